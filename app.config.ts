@@ -1,0 +1,33 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time values: everything the app needs to know about its environment
+// comes from here (overridable by environment variables at build time).
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Kinvaro',
+  slug: 'kinvaro-mobile',
+  scheme: 'kinvaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.kinvaro.mobile', supportsTablet: false },
+  android: { package: 'com.kinvaro.mobile' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [],
+  extra: {
+    apiUrl: env.KV_API_URL ?? 'https://api.kinvaro.com/api',
+    oauthClientId: env.KV_OAUTH_CLIENT_ID ?? 'kinvaro-mobile',
+    oauthRedirectUrl: env.KV_OAUTH_REDIRECT_URL ?? 'kinvaro://oauth-redirect',
+    secureStoreService: env.KV_SECURE_STORE_SERVICE ?? 'com.kinvaro.mobile.oauth',
+    analyticsKey: env.KV_ANALYTICS_KEY ?? '',
+    updatesHost: env.KV_UPDATES_HOST ?? 'https://updates.kinvaro.com',
+    playbackUrl: env.KV_PLAYBACK_URL ?? 'https://playback.kinvaro.com',
+    chatGraphUrl: env.KV_CHAT_GRAPH_URL ?? 'https://api.kinvaro.com',
+    jsAppVersion: env.KV_JS_APP_VERSION ?? '1.0.0',
+    appBranch: env.KV_APP_BRANCH ?? 'main',
+    e2e: env.KV_E2E === '1',
+  },
+};
+
+export default config;

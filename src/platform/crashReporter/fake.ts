@@ -1,0 +1,80 @@
+import type { Breadcrumb, CrashReporter, Span, SpanOptions } from './types';
+
+export interface RecordedSpan extends Span {
+  parent: RecordedSpan | null;
+  status?: 'ok' | 'error';
+  data: Record<string, unknown>;
+  ended: boolean;
+}
+
+export interface FakeCrashReporter extends CrashReporter {
+  breadcrumbs: Breadcrumb[];
+  exceptions: { error: unknown; context?: Record<string, unknown> }[];
+  tags: Record<string, string | number | boolean | null>;
+  user: { id: string } | null;
+  spans: RecordedSpan[];
+  flushes: number;
+  reset(): void;
+}
+
+/** Records everything so tests can assert what was reported. */
+export function createFakeCrashReporter(): FakeCrashReporter {
+  const fake: FakeCrashReporter = {
+    breadcrumbs: [],
+    exceptions: [],
+    tags: {},
+    user: null,
+    spans: [],
+    flushes: 0,
+    init() {},
+    addBreadcrumb(b) {
+      fake.breadcrumbs.push(b);
+    },
+    captureException(error, context) {
+      fake.exceptions.push({ error, context });
+    },
+    setTag(key, value) {
+      fake.tags[key] = value;
+    },
+    setUser(user) {
+      fake.user = user;
+    },
+    startSpan(parent, options: SpanOptions) {
+      const span: RecordedSpan = {
+        op: options.op,
+        description: options.description,
+        parent: (parent as RecordedSpan | null | undefined) ?? null,
+        data: { ...(options.data ?? {}) },
+        ended: false,
+        setStatus(status) {
+          span.status = status;
+        },
+        setData(key, value) {
+          span.data[key] = value;
+        },
+        end() {
+          span.ended = true;
+        },
+      };
+      fake.spans.push(span);
+      return span;
+    },
+    async flush() {
+      fake.flushes += 1;
+      return true;
+    },
+    reset() {
+      fake.breadcrumbs = [];
+      fake.exceptions = [];
+      fake.tags = {};
+      fake.user = null;
+      fake.spans = [];
+      fake.flushes = 0;
+    },
+  };
+  return fake;
+}
+
+export function create(): CrashReporter {
+  return createFakeCrashReporter();
+}

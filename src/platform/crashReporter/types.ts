@@ -1,0 +1,34 @@
+export type BreadcrumbLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
+export interface Breadcrumb {
+  category?: string;
+  message?: string;
+  level?: BreadcrumbLevel;
+  data?: Record<string, unknown>;
+}
+
+/** A tracing span handle; children are started from it. */
+export interface Span {
+  readonly op: string;
+  readonly description?: string;
+  setStatus(status: 'ok' | 'error'): void;
+  setData(key: string, value: unknown): void;
+  end(): void;
+}
+
+export interface SpanOptions {
+  op: string;
+  description?: string;
+  data?: Record<string, unknown>;
+}
+
+export interface CrashReporter {
+  init(options: { dsn?: string; environment?: string; release?: string }): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  captureException(error: unknown, context?: Record<string, unknown>): void;
+  setTag(key: string, value: string | number | boolean | null): void;
+  setUser(user: { id: string } | null): void;
+  /** Starts a span as a child of `parent` (or a new root when none is given). */
+  startSpan(parent: Span | null | undefined, options: SpanOptions): Span;
+  flush(timeoutMs?: number): Promise<boolean>;
+}
