@@ -1,0 +1,200 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { render, screen, fireEvent } from '@testing-library/react-native';
+import Colours from './Colours';
+import CommonStyles from './CommonStyles';
+import Typography, { type TypographyVariant } from './Typography';
+import KVIcon from './KVIcon';
+import { glyphMap } from './glyphMap';
+import { ScalingProvider } from './ScalingContext';
+import fonts from './fonts';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Colours', () => {
+  it('holds 124 colours written as #RRGGBB or the overlay', () => {
+    const values = Object.values(Colours);
+    expect(values).toHaveLength(124);
+    for (const v of values) expect(v).toMatch(/^(#[0-9A-F]{6}|rgba\(0, 0, 0, 0\.5\))$/);
+  });
+
+  it.each([
+    ['brightBlue', '#2B9EE4'],
+    ['brightblue', '#1F99D7'],
+    ['darkGrey', '#4F5051'],
+    ['darkgrey', '#54565A'],
+    ['neongreenTint50', '#9BE997'],
+    ['red', '#F21317'],
+    ['red500', '#CF0E0E'],
+    ['navy', '#004880'],
+    ['navy500', '#014A83'],
+    ['black', '#080808'],
+    ['overlay50', 'rgba(0, 0, 0, 0.5)'],
+    ['darkOverlay', 'rgba(0, 0, 0, 0.5)'],
+    ['green100', '#E4F6E7'],
+    ['paleviolet', '#ECE7F9'],
+  ] as const)('%s is %s', (name, value) => {
+    expect(Colours[name]).toBe(value);
+  });
+
+  it('keeps darkGrey equal to grey700', () => {
+    expect(Colours.darkGrey).toBe(Colours.grey700);
+  });
+});
+
+describe('Typography variants', () => {
+  it.each<[TypographyVariant, string, number | undefined, number | undefined, string, boolean]>([
+    ['headline2', 'Barlow-Bold', 22, 25.3, Colours.grey700, true],
+    ['headline3', 'Barlow-Bold', 18, 20.7, Colours.grey700, true],
+    ['headline4', 'Barlow-Bold', 14, 16.1, Colours.grey700, true],
+    ['headline5', 'Barlow-Bold', 12, 13.8, Colours.grey700, true],
+    ['body', 'Barlow-Medium', 14, 22.4, Colours.grey700, false],
+    ['bodyBackground', 'Barlow', undefined, undefined, Colours.white, false],
+    ['bodyLight', 'Barlow-Medium', 14, 22.4, Colours.grey300, false],
+    ['bodyBold', 'Barlow-Bold', 14, 22.4, Colours.grey700, false],
+    ['micro', 'Barlow-Medium', 10, 11.5, Colours.grey700, false],
+    ['largeData', 'ZuumeCut-BoldItalic', 32, undefined, Colours.neon500, false],
+    ['smallData', 'ZuumeCut-BoldItalic', 22, undefined, Colours.neon500, false],
+    ['xSmallData', 'ZuumeCut-BoldItalic', 16, undefined, Colours.neon500, false],
+    ['tag', 'Barlow-Bold', 12, undefined, 'black', false],
+    ['timestamp', 'Barlow-Bold', 12, undefined, Colours.grey300, false],
+    ['subLabel', 'Barlow-Bold', 12, 13.8, Colours.grey300, true],
+  ])('%s: %s %s/%s', (variant, fontFamily, fontSize, lineHeight, color, upper) => {
+    render(
+      <Typography variant={variant} testID="t">
+        Mixed Case
+      </Typography>,
+    );
+    const style = flat('t');
+    expect(style.fontFamily).toBe(fontFamily);
+    expect(style.fontSize).toBe(fontSize);
+    expect(style.lineHeight === undefined ? undefined : Number(style.lineHeight.toFixed(2))).toBe(lineHeight);
+    expect(style.color).toBe(color);
+    expect(style.textTransform).toBe(upper ? 'uppercase' : undefined);
+    // Upper case is a drawing transform: the text itself keeps its case.
+    expect(screen.getByText('Mixed Case')).toBeTruthy();
+  });
+
+  it('draws bodyBackground centred with a black shadow and data styles with right space', () => {
+    render(
+      <>
+        <Typography variant="bodyBackground" testID="bg" />
+        <Typography variant="largeData" testID="data" />
+      </>,
+    );
+    expect(flat('bg')).toMatchObject({
+      alignSelf: 'center',
+      textShadowColor: 'black',
+      textShadowRadius: 5,
+      textShadowOffset: { width: 1, height: 1 },
+    });
+    expect(flat('data').paddingRight).toBe(2);
+  });
+});
+
+describe('Typography props', () => {
+  it('is left-aligned by default, also under a centring parent', () => {
+    render(
+      <View style={{ alignItems: 'center' }}>
+        <Typography variant="body" testID="t">
+          x
+        </Typography>
+      </View>,
+    );
+    expect(flat('t').textAlign).toBe('left');
+  });
+
+  it('lets extraStyles win over textAlign and color, in list order', () => {
+    render(
+      <Typography
+        variant="body"
+        textAlign="left"
+        color="#123456"
+        extraStyles={[{ textAlign: 'center' }, { color: '#654321' }]}
+        testID="t"
+      >
+        x
+      </Typography>,
+    );
+    expect(flat('t')).toMatchObject({ textAlign: 'center', color: '#654321' });
+  });
+
+  it.each([
+    [1, 1],
+    [2, undefined],
+  ])('numberOfLines %s gives flex %s', (lines, flex) => {
+    render(
+      <Typography variant="body" numberOfLines={lines} testID="t">
+        x
+      </Typography>,
+    );
+    expect(flat('t').flex).toBe(flex);
+    expect(screen.getByTestId('t').props.numberOfLines).toBe(lines);
+  });
+
+  it('adds the icon offset margin', () => {
+    render(<Typography variant="body" iconOffset testID="t" />);
+    expect(flat('t').marginRight).toBe(15);
+  });
+
+  it('follows the phone font size only under a true ScalingContext', () => {
+    render(
+      <>
+        <Typography variant="body" testID="plain" />
+        <ScalingProvider value>
+          <Typography variant="body" testID="scaled" />
+        </ScalingProvider>
+      </>,
+    );
+    expect(screen.getByTestId('plain').props.allowFontScaling).toBe(false);
+    expect(screen.getByTestId('scaled').props.allowFontScaling).toBe(true);
+  });
+});
+
+describe('KVIcon', () => {
+  it.each([
+    ['Arrow-Up-small', 'Up Arrow'],
+    ['Arrow-Down-small', 'Down Arrow'],
+    ['Bin', undefined],
+  ] as const)('%s is announced as %s', (name, label) => {
+    render(<KVIcon name={name} testID="i" />);
+    const icon = screen.getByTestId('i');
+    expect(icon.props.accessibilityLabel).toBe(label);
+    expect(icon.props.accessibilityHint).toBe('');
+  });
+
+  it('draws its glyph in the icon family and is pressable with onPress', () => {
+    const onPress = jest.fn();
+    render(<KVIcon name="Tick" size={18} color="#111111" onPress={onPress} testID="i" />);
+    expect(screen.getByTestId('i').props.children).toBe(String.fromCodePoint(glyphMap.Tick));
+    expect(flat('i')).toMatchObject({ fontFamily: 'KV-24px-Icons', fontSize: 18, color: '#111111' });
+    fireEvent.press(screen.getByTestId('i'));
+    expect(onPress).toHaveBeenCalled();
+  });
+
+  it('draws nothing for a name missing from the map', () => {
+    render(<KVIcon name={'Nope' as never} testID="i" />);
+    expect(screen.getByTestId('i').props.children).toBe('');
+  });
+
+  it('maps every glyph name to a glyph of the bundled icon font', () => {
+    const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+    const codes = new Set(Object.values(font));
+    for (const [name, code] of Object.entries(glyphMap)) expect([name, codes.has(code)]).toEqual([name, true]);
+  });
+});
+
+describe('fonts and common styles', () => {
+  it('registers every family the styles and icons name', () => {
+    expect(Object.keys(fonts).sort()).toEqual(
+      ['Barlow', 'Barlow-Bold', 'Barlow-Light', 'Barlow-Medium', 'KV-24px-Icons', 'ZuumeCut-BoldItalic'].sort(),
+    );
+    for (const asset of Object.values(fonts)) expect(asset).toBeDefined();
+  });
+
+  it('spreads flexRowCenter and gives shadow both platform forms', () => {
+    expect(CommonStyles.flexRowCenter).toMatchObject({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' });
+    expect(CommonStyles.shadow).toMatchObject({ elevation: 2, shadowColor: '#080808', shadowOpacity: 0.1, shadowRadius: 5 });
+  });
+});
+
