@@ -1,0 +1,87 @@
+/**
+ * Browser-test runner: builds the web app (unless E2E_SKIP_BUILD=1), builds the extra
+ * targets listed in e2e/builds.json, then runs the e2e/*.e2e.ts specs one file at a time.
+ * Arguments, when given, pick the spec files to run.
+ */
+import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const E2E_DIR = __dirname;
+
+export interface ExtraBuild {
+  /** Short name, used in logs and for the build's own Metro cache. */
+  name: string;
+  /** Output directory, relative to the repo root (e.g. "dist-gallery"). */
+  outDir: string;
+  /** Extra environment for this build (e.g. {"EXPO_PUBLIC_CHART_GALLERY": "1"}). */
+  env?: Record<string, string>;
+}
+
+const BUILD_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+function run(command: string, args: string[], options: SpawnSyncOptions = {}): void {
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    throw new Error(`${command} ${args.join(' ')} failed (${result.status ?? result.signal})`);
+  }
+}
+
+export function readExtraBuilds(file = path.join(E2E_DIR, 'builds.json')): ExtraBuild[] {
+  if (!existsSync(file)) return [];
+  const builds = JSON.parse(readFileSync(file, 'utf8')) as ExtraBuild[];
+  for (const build of builds) {
+    if (!build.name || !build.outDir || /(^|[\\/])\.\.([\\/]|$)/.test(build.outDir) || path.isAbsolute(build.outDir)) {
+      throw new Error(`e2e/builds.json: each build needs a name and an outDir inside the repo (${JSON.stringify(build)})`);
+    }
+  }
+  return builds;
+}
+
+function buildAll(): void {
+  console.log('e2e: building the web app into dist');
+  run('npm', ['run', 'build:web'], { env: { ...process.env, ...BUILD_ENV } });
+  for (const build of readExtraBuilds()) {
+    console.log(`e2e: building "${build.name}" into ${build.outDir}`);
+    // Its own temp dir gives the build its own Metro cache, so inlined EXPO_PUBLIC_ values
+    // never leak between builds.
+    const tmp = path.join('/tmp', `kv-e2e-build-${build.name.replace(/[^A-Za-z0-9_-]/g, '_')}`);
+    mkdirSync(tmp, { recursive: true });
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.outDir], {
+      env: { ...process.env, ...BUILD_ENV, ...(build.env ?? {}), TMPDIR: tmp },
+    });
+  }
+}
+
+function specFiles(args: string[]): string[] {
+  if (args.length > 0) return args.map((arg) => path.resolve(process.cwd(), arg));
+  return readdirSync(E2E_DIR)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .sort()
+    .map((name) => path.join(E2E_DIR, name));
+}
+
+function main(): void {
+  const specs = specFiles(process.argv.slice(2));
+  if (process.env.E2E_SKIP_BUILD !== '1') buildAll();
+  if (specs.length === 0) {
+    console.log('e2e: no specs found');
+    return;
+  }
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...specs],
+    { cwd: ROOT, stdio: 'inherit', env: { ...process.env } },
+  );
+  process.exitCode = result.status ?? 1;
+}
+
+if (require.main === module) {
+  try {
+    main();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  }
+}

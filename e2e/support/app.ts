@@ -1,0 +1,18 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+/**
+ * Opens the app in a fresh browser context (empty storage) and collects page errors,
+ * so a crash in the app fails the test with its message.
+ */
+export async function openApp(
+  browser: Browser,
+  url: string,
+  viewport = { width: 390, height: 844 },
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(url);
+  return { context, page, errors };
+}
