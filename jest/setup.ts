@@ -8,3 +8,4 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 // Platform seams: every real adapter is replaced by its fake.
 jest.mock('@/platform/crashReporter/native', () => require('@/platform/crashReporter/fake'));
+jest.mock('@/platform/camera/native', () => require('@/platform/camera/fake'));
