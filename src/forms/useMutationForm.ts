@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { DocumentNode } from 'graphql';
+import { CombinedGraphQLErrors } from '@apollo/client';
+import type { OperationVariables } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import {
+  hasErrorMessage,
+  transformMutationErrors,
+  type MutationErrorEntry,
+  type MutationErrorMap,
+} from './transformMutationErrors';
+
+export { transformMutationErrors, hasErrorMessage } from './transformMutationErrors';
+export type { MutationErrorEntry, MutationErrorMap } from './transformMutationErrors';
+
+// Mutation answers are read by path at run time; forms type them as they need.
+type AnyData = any;
+
+export interface MutationFormOptions<TValues extends object, TData = AnyData> {
+  initialValues: TValues;
+  mutation: DocumentNode;
+  /** Field name of the payload in the answer, or several joined by dots ("club.createSurveyDistribution"). */
+  mutationResponsePath: string;
+  extraMutationVars?: OperationVariables;
+  refetchQueries?: string[];
+  successCallback?: (data: TData) => void;
+  successCallbackDelay?: number;
+}
+
+export interface MutationFormErrors extends MutationErrorMap {
+  base: string | undefined;
+}
+
+export interface MutationForm<TValues extends object, TData = AnyData> {
+  currentValues: TValues;
+  setCurrentValues: (values: TValues) => void;
+  submitForm: () => Promise<TData | null>;
+  performMutation: () => Promise<TData | null>;
+  errors: MutationFormErrors;
+  submitting: boolean;
+  success: boolean;
+}
+
+/** Deep structural equality of plain records, lists and scalars. */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, index) => deepEqual(item, b[index]));
+  }
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
+function payloadAt(data: unknown, path: string): { errors?: MutationErrorEntry[] | null } | undefined {
+  let node: unknown = data;
+  for (const name of path.split('.')) {
+    if (node === null || typeof node !== 'object') return undefined;
+    node = (node as Record<string, unknown>)[name];
+  }
+  return node !== null && typeof node === 'object'
+    ? (node as { errors?: MutationErrorEntry[] | null })
+    : undefined;
+}
+
+function failureMessage(error: unknown): string | undefined {
+  if (!error) return undefined;
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The message of an answer's first top-level error, or of the transport failure. */
+function answerMessage(error: unknown): string | undefined {
+  if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message ?? error.message;
+  return failureMessage(error);
+}
+
+function buildErrorMap(baseMessage: string | undefined, data: unknown, path: string): MutationFormErrors {
+  const payload = payloadAt(data, path);
+  return { base: baseMessage, ...transformMutationErrors(payload?.errors) };
+}
+
+/**
+ * The shared contract of create and edit forms: holds the values being edited,
+ * sends them as the mutation's `attributes` (extra variables beside it), maps
+ * the payload's validation errors by field and runs the success callback after
+ * its delay, never after the form's screen has gone.
+ */
+export function useMutationForm<TValues extends object, TData = AnyData>(
+  options: MutationFormOptions<TValues, TData>,
+): MutationForm<TValues, TData> {
+  const { initialValues, mutation, mutationResponsePath } = options;
+
+  const [currentValues, setCurrentValues] = useState<TValues>(initialValues);
+  const [lastSeenInitialValues, setLastSeenInitialValues] = useState<TValues>(initialValues);
+  const [submitted, setSubmitted] = useState(false);
+
+  // A different starting record (a query answered) replaces edits in progress.
+  if (lastSeenInitialValues !== initialValues && !deepEqual(lastSeenInitialValues, initialValues)) {
+    setLastSeenInitialValues(initialValues);
+    setCurrentValues(initialValues);
+  }
+
+  const [mutate, state] = useMutation<TData>(mutation, { errorPolicy: 'all' });
+
+  const latest = useRef({ options, currentValues });
+  useEffect(() => {
+    latest.current = { options, currentValues };
+  });
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+    },
+    [],
+  );
+
+  const submitForm = useCallback(async (): Promise<TData | null> => {
+    const { options: opts, currentValues: values } = latest.current;
+    setSubmitted(true);
+    const variables: OperationVariables = { attributes: values, ...(opts.extraMutationVars ?? {}) };
+    try {
+      const result = await mutate({
+        variables,
+        refetchQueries: opts.refetchQueries,
+        awaitRefetchQueries: false,
+      });
+      const data = (result.data ?? null) as TData | null;
+      const callback = opts.successCallback;
+      if (!callback) return data;
+      const errorMap = buildErrorMap(answerMessage(result.error), data, opts.mutationResponsePath);
+      if (!hasErrorMessage(errorMap)) {
+        if (timer.current !== undefined) clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          callback(data as TData);
+        }, opts.successCallbackDelay ?? 0);
+      }
+      return data;
+    } catch (error) {
+      console.debug('Mutation failed', error);
+      return null;
+    }
+  }, [mutate]);
+
+  const errors = buildErrorMap(failureMessage(state.error), state.data, mutationResponsePath);
+
+  return {
+    currentValues,
+    setCurrentValues,
+    submitForm,
+    performMutation: submitForm,
+    errors,
+    submitting: state.loading,
+    success: submitted && !hasErrorMessage(errors),
+  };
+}
