@@ -3,3 +3,16 @@
 // Other groups add their own export lines here.
 export { Typography, KVIcon } from '@/theme';
 export type { KVIconName, KVIconProps, TypographyVariant } from '@/theme';
+
+export * as Buttons from './Buttons';
+export * as BackButtons from './BackButtons';
+export * as Messages from './Messages';
+export { ErrorMessage, InfoMessage, WarningMessage, MultiLineErrorMessage, MultiLineWarningMessage } from './Messages';
+export { default as ConfirmationModal } from './ConfirmationModal';
+export { default as HeaderRightIcon } from './HeaderRightIcon';
+export { default as Headline } from './Headline';
+export { default as Modal } from './Modal';
+export { default as SafeFooter } from './SafeFooter';
+export { default as LoadingScreen } from './LoadingScreen';
+export { IndeterminateProgressBar, DeterminateProgressBar } from './ProgressBar';
+export { Logo, LogoWithText } from './Logo';

@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import type { DocumentNode } from 'graphql';
+import { useMutation } from '@apollo/client/react';
+import type { MutationUpdaterFunction, OperationVariables } from '@apollo/client';
+import { Colours } from '@/theme';
+import ConfirmationModal from '../ConfirmationModal';
+import HeaderRightIcon from '../HeaderRightIcon';
+
+export type DestroyButtonProps = {
+  mutation: DocumentNode;
+  mutationVariables?: OperationVariables;
+  refetchQueries?: string[];
+  update?: MutationUpdaterFunction<any, OperationVariables, any>;
+  afterDestroy?: () => void;
+  confirmationLabel?: string;
+  disabled?: boolean;
+  localError?: string;
+  testID?: string;
+};
+
+type PayloadError = { fullMessages?: (string | null)[] | null; path?: unknown } | null;
+
+/** Messages of the `errors` list that a mutation payload carries, if any. */
+export function payloadErrorMessage(data: unknown): string | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  for (const payload of Object.values(data as Record<string, unknown>)) {
+    if (!payload || typeof payload !== 'object') continue;
+    const errors = (payload as { errors?: PayloadError[] | null }).errors;
+    if (Array.isArray(errors) && errors.length > 0) {
+      const messages = errors.flatMap((e) => (e?.fullMessages ?? []).filter((m): m is string => Boolean(m)));
+      return messages.length > 0 ? messages.join('\n') : 'Something went wrong.';
+    }
+  }
+  return undefined;
+}
+
+/** Header bin that asks before running a delete mutation. */
+export default function DestroyButton({
+  mutation,
+  mutationVariables,
+  refetchQueries,
+  update,
+  afterDestroy,
+  confirmationLabel = 'Delete',
+  disabled,
+  localError,
+  testID,
+}: DestroyButtonProps) {
+  const [show, setShow] = useState(false);
+  const [failure, setFailure] = useState<{ message: string } | null>(null);
+  const [mutate, { loading }] = useMutation(mutation);
+
+  const confirm = async () => {
+    setFailure(null);
+    try {
+      const result = await mutate({ variables: mutationVariables, update, refetchQueries });
+      if (result.error) {
+        setFailure(result.error);
+        return;
+      }
+      const payloadMessage = payloadErrorMessage(result.data);
+      if (payloadMessage) {
+        setFailure({ message: payloadMessage });
+        return;
+      }
+      setShow(false);
+      afterDestroy?.();
+    } catch (error) {
+      setFailure(error instanceof Error ? error : { message: String(error) });
+    }
+  };
+
+  return (
+    <>
+      <HeaderRightIcon
+        icon="Bin"
+        color={Colours.red500}
+        disabled={loading}
+        testID={testID}
+        onPress={() => setShow(true)}
+      />
+      <ConfirmationModal
+        show={show}
+        danger
+        buttonLabel={confirmationLabel}
+        disabled={disabled || loading}
+        error={failure}
+        localError={localError}
+        handleAction={confirm}
+        cancelAction={() => setShow(false)}
+        testID={testID ?? 'DestroyButton'}
+      />
+    </>
+  );
+}

@@ -1,0 +1,136 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal as NativeModal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Colours, KVIcon, Typography } from '@/theme';
+
+export type ModalProps = {
+  visible: boolean;
+  onRequestClose?: () => void;
+  onDismiss?: () => void;
+  title?: string;
+  isList?: boolean;
+  pageView?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ignoreKeyboard?: boolean;
+  landscapeAllowed?: boolean;
+  showCloseModalButton?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  children?: React.ReactNode;
+};
+
+/** The app's modal sheet: a bottom sheet, or a centred panel with `pageView`. */
+export default function Modal({
+  visible,
+  onRequestClose,
+  onDismiss,
+  title,
+  isList,
+  pageView,
+  loading,
+  style,
+  testID,
+  ignoreKeyboard,
+  landscapeAllowed,
+  showCloseModalButton,
+  accessibilityRole,
+  children,
+}: ModalProps) {
+  const header =
+    title || showCloseModalButton ? (
+      <View style={styles.header}>
+        {title ? (
+          <Typography variant="headline4" numberOfLines={1}>
+            {title}
+          </Typography>
+        ) : (
+          <View style={styles.fill} />
+        )}
+        {showCloseModalButton ? (
+          <KVIcon
+            name="Close"
+            size={24}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onRequestClose}
+            testID={testID ? `${testID}-close` : 'modal-close'}
+          />
+        ) : null}
+      </View>
+    ) : null;
+
+  const body = loading ? <ActivityIndicator style={styles.loading} size="large" color={Colours.neon500} /> : children;
+
+  const content = pageView ? (
+    <View style={[styles.page, style]} pointerEvents="box-none">
+      {header}
+      {body}
+    </View>
+  ) : (
+    <View style={styles.sheetHolder} pointerEvents="box-none">
+      <View style={[styles.sheet, isList && styles.listSheet, style]} accessibilityRole={accessibilityRole}>
+        {header}
+        {body}
+      </View>
+    </View>
+  );
+
+  return (
+    <NativeModal
+      visible={visible}
+      transparent
+      animationType={pageView ? 'fade' : 'slide'}
+      onRequestClose={onRequestClose}
+      onDismiss={onDismiss}
+      supportedOrientations={landscapeAllowed ? ['portrait', 'landscape'] : ['portrait']}
+    >
+      <KeyboardAvoidingView
+        style={styles.fill}
+        enabled={!ignoreKeyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.fill} testID={testID} accessibilityRole={pageView ? accessibilityRole : undefined}>
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.overlay]}
+            onPress={onRequestClose}
+            accessibilityLabel="Close"
+            accessibilityRole="button"
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+          <SafeAreaView style={styles.fill} pointerEvents="box-none">
+            {content}
+          </SafeAreaView>
+        </View>
+      </KeyboardAvoidingView>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { backgroundColor: Colours.overlay50 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  page: { flex: 1, paddingHorizontal: 16 },
+  sheetHolder: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: Colours.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: 16,
+    maxHeight: '90%',
+  },
+  listSheet: { paddingBottom: 0 },
+  loading: { padding: 32 },
+});
