@@ -1,0 +1,21 @@
+export { Unit, metricDisplayUnit, imperialDisplayUnit, mpsDisplayUnit } from './Unit';
+export type { DisplayUnitTable } from './Unit';
+export {
+  convertMetresToYards,
+  convertYardsToMetres,
+  convertKilometresToMiles,
+  convertMilesToKilometres,
+  convertKphToMps,
+  convertMpsToKph,
+  convertValue,
+  convertValueBack,
+  convertMSValue,
+  convertMSValueBack,
+  noOp,
+} from './conversions';
+export type { Converter } from './conversions';
+export { UnitSettingQuery, UnitSettingSystem } from './UnitSettingQuery';
+export type { UnitSystem, UnitSettingQueryData } from './UnitSettingQuery';
+export { default as useUnitConversion, unitConversionFor } from './useUnitConversion';
+export type { UnitConversion } from './useUnitConversion';
+export { convertValue as default } from './conversions';
