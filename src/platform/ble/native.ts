@@ -1,0 +1,11 @@
+import { BleManager as PlxBleManager } from 'react-native-ble-plx';
+import type { BleManager } from './types';
+
+/**
+ * The real central. react-native-ble-plx's manager, devices and errors already
+ * have the shape of our interface (Base64 values, same error codes), so this
+ * only constructs it; construction needs the native module and must not run under Jest.
+ */
+export function create(): BleManager {
+  return new PlxBleManager() as unknown as BleManager;
+}

@@ -1,0 +1,163 @@
+import { bytesToBase64 } from '@/vexo/core/base64';
+import { crc16Kermit, int32ToBytes, bytesToUint32 } from '@/vexo/core/bytes';
+import {
+  vexoFileConfigCharUUID,
+  vexoFileTransferDataCharUUID,
+  vexoFileTransferServiceUUID,
+  vexoInformationServiceUUID,
+} from '@/vexo/core/gatt';
+
+/** Ways a simulated unit can be told to misbehave during a transfer. */
+export interface SimulatedMisbehaviour {
+  /** Sizes of the notifications in order (the last size repeats); splits the stream anywhere. */
+  chunkSizes?: number[];
+  /** Send one byte more than the length field announces. */
+  extraByte?: boolean;
+  /** Corrupt the CRC at the end of the stream. */
+  wrongCrc?: boolean;
+  /** Announce this total length instead of the real one. */
+  announcedLength?: number;
+  /** Completion code read after the stream (0 when absent); null: the read gives no value. */
+  completionCode?: number | null;
+  /** Accept the request and send nothing. */
+  silence?: boolean;
+  /** Go silent, still connected, once this many stream bytes have been sent. */
+  silenceAfterBytes?: number;
+  /** Drop the connection once this many stream bytes have been sent. */
+  disconnectAfterBytes?: number;
+  /** Deliver a notification error once this many stream bytes have been sent. */
+  notificationErrorAfterBytes?: number;
+  /** Refuse this many connection attempts (Infinity: all of them). */
+  refuseConnections?: number;
+}
+
+export interface SimulatedVexoOptions {
+  bleId: string;
+  serial: number;
+  /** Advertised display name, up to 4 characters. */
+  name: string;
+  firmwareVersion?: [major: number, minor: number, patch: number];
+  /** Largest ATT MTU the unit accepts; notifications carry MTU - 3 bytes. */
+  mtu?: number;
+  /** Pause between notifications; 0 sends them back to back. */
+  notificationIntervalMs?: number;
+  /** The data file a request for the window gives (its first byte is the file version). */
+  recordedData?: (startMinute: number, endMinute: number) => Uint8Array;
+  misbehave?: SimulatedMisbehaviour;
+  /** Extra advertised services (later tools add their own). */
+  extraServices?: string[];
+}
+
+export interface TransferRequest {
+  startMinute: number;
+  endMinute: number;
+}
+
+/** The length-prefixed, CRC-terminated stream that a unit sends for one data file. */
+export function buildTransferStream(dataFile: Uint8Array, options: SimulatedMisbehaviour = {}): Uint8Array {
+  const n = dataFile.length + 6;
+  const stream = new Uint8Array(options.extraByte ? n + 1 : n);
+  stream.set(int32ToBytes(options.announcedLength ?? n), 0);
+  stream.set(dataFile, 4);
+  let crc = crc16Kermit(stream, 0, n - 2);
+  if (options.wrongCrc) crc ^= 0xffff;
+  stream[n - 2] = crc & 0xff;
+  stream[n - 1] = crc >>> 8;
+  if (options.extraByte) stream[n] = 0x5a;
+  return stream;
+}
+
+/** A small deterministic data file: file version 2, then a counter pattern. */
+export function sampleDataFile(size: number, fileVersion = 2): Uint8Array {
+  const data = new Uint8Array(Math.max(1, size));
+  data[0] = fileVersion;
+  for (let i = 1; i < data.length; i += 1) data[i] = (i * 31 + 7) & 0xff;
+  return data;
+}
+
+/**
+ * One simulated unit: what it advertises, and its file-transfer service.
+ * The simulated central (`SimulatedBleManager`) drives it.
+ */
+export class SimulatedVexoUnit {
+  readonly bleId: string;
+  serial: number;
+  name: string;
+  firmwareVersion: [number, number, number];
+  mtu: number;
+  notificationIntervalMs: number;
+  misbehave: SimulatedMisbehaviour;
+  recordedData: (startMinute: number, endMinute: number) => Uint8Array;
+  extraServices: string[];
+  inRange = true;
+  /** Every transfer request written to the unit. */
+  readonly requests: TransferRequest[] = [];
+  connectionAttempts = 0;
+
+  private encodedCache = new Map<string, string[]>();
+
+  constructor(options: SimulatedVexoOptions) {
+    this.bleId = options.bleId;
+    this.serial = options.serial;
+    this.name = options.name;
+    this.firmwareVersion = options.firmwareVersion ?? [0, 0, 156];
+    this.mtu = options.mtu ?? 512;
+    this.notificationIntervalMs = options.notificationIntervalMs ?? 0;
+    this.misbehave = options.misbehave ?? {};
+    this.recordedData = options.recordedData ?? (() => sampleDataFile(2048));
+    this.extraServices = options.extraServices ?? [];
+  }
+
+  /** Service data under the information service: version (patch, minor, major), short id, name. */
+  advertisementData(): Uint8Array {
+    const [major, minor, patch] = this.firmwareVersion;
+    const name = Array.from(this.name.slice(0, 4), (c) => c.charCodeAt(0) & 0xff);
+    return Uint8Array.from([patch, minor, major, ...int32ToBytes(this.serial), ...name]);
+  }
+
+  advertisedServices(): string[] {
+    return [vexoInformationServiceUUID, ...this.extraServices];
+  }
+
+  services(): Record<string, string[]> {
+    return {
+      [vexoInformationServiceUUID]: [],
+      [vexoFileTransferServiceUUID]: [vexoFileConfigCharUUID, vexoFileTransferDataCharUUID],
+    };
+  }
+
+  /** Parses an 8-byte transfer request; throws on anything else. */
+  acceptRequest(bytes: Uint8Array): TransferRequest {
+    if (bytes.length !== 8) throw new Error(`Transfer request must be 8 bytes, got ${bytes.length}`);
+    const request = { startMinute: bytesToUint32(bytes.subarray(0, 4)), endMinute: bytesToUint32(bytes.subarray(4, 8)) };
+    this.requests.push(request);
+    return request;
+  }
+
+  /** The stream for a request, cut into Base64 notifications of at most `payloadSize` bytes. */
+  notificationsFor(request: TransferRequest, payloadSize: number): { chunks: string[]; ends: number[] } {
+    const key = `${request.startMinute}:${request.endMinute}:${payloadSize}:${JSON.stringify(this.misbehave)}`;
+    const stream = buildTransferStream(this.recordedData(request.startMinute, request.endMinute), this.misbehave);
+    const sizes = this.misbehave.chunkSizes;
+    const ends: number[] = [];
+    let offset = 0;
+    for (let i = 0; offset < stream.length; i += 1) {
+      const size = sizes ? (sizes[Math.min(i, sizes.length - 1)] ?? payloadSize) : payloadSize;
+      offset = Math.min(stream.length, offset + Math.max(1, Math.min(size, payloadSize)));
+      ends.push(offset);
+    }
+    let chunks = this.encodedCache.get(key);
+    if (!chunks) {
+      chunks = ends.map((end, i) => bytesToBase64(stream.subarray(i === 0 ? 0 : ends[i - 1], end)));
+      // Keep the latest only: repeated identical copies (benchmarks) skip the encoding.
+      this.encodedCache = new Map([[key, chunks]]);
+    }
+    return { chunks, ends };
+  }
+
+  completionCodeValue(): string | null {
+    const code = this.misbehave.completionCode;
+    if (code === null) return null;
+    return bytesToBase64(int32ToBytes(code ?? 0));
+  }
+}

@@ -1,0 +1,3 @@
+export * from './SimulatedVexoUnit';
+export * from './SimulatedBleManager';
+export * from './demoUnits';

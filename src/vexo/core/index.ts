@@ -1,0 +1,4 @@
+export * from './identifiers';
+export * from './bytes';
+export * from './base64';
+export * from './gatt';

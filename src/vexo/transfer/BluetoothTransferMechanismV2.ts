@@ -1,0 +1,249 @@
+import type { Breadcrumb, CrashReporter } from '@/platform/crashReporter/types';
+import type { FileSystem } from '@/platform/fileSystem/types';
+import { BleErrorCode, hasBleErrorCode, type Device, type Subscription } from '@/platform/ble/types';
+import { base64ToBytes, bytesToBase64 } from '@/vexo/core/base64';
+import { bytesToInt32, bytesToUint16, crc16Kermit, int32ToBytes } from '@/vexo/core/bytes';
+import { vexoFileConfigCharUUID, vexoFileTransferDataCharUUID, vexoFileTransferServiceUUID } from '@/vexo/core/gatt';
+import { withTimeout } from './withTimeout';
+
+export const RECEIVE_TIMEOUT_MS = 7500;
+/** Length field and CRC: the stream of an empty data file. */
+const MIN_STREAM_LENGTH = 6;
+const HEADER_LENGTH = 4;
+const CRC_LENGTH = 2;
+
+export interface TransferAddresses {
+  serviceUUID: string;
+  dataUUID: string;
+  configUUID: string;
+}
+
+export const defaultTransferAddresses: TransferAddresses = {
+  serviceUUID: vexoFileTransferServiceUUID,
+  dataUUID: vexoFileTransferDataCharUUID,
+  configUUID: vexoFileConfigCharUUID,
+};
+
+type Reporter = Pick<CrashReporter, 'addBreadcrumb' | 'captureException'>;
+
+/** What a transfer needs besides the unit; defaults are the app's own services. */
+export interface TransferEnvironment {
+  fileSystem?: FileSystem;
+  reporter?: Reporter;
+}
+
+/** Whole minutes since the epoch; seconds are dropped. */
+export function toEpochMinute(isoTime: string): number {
+  const ms = Date.parse(isoTime);
+  if (Number.isNaN(ms)) throw new Error(`Invalid transfer time: ${JSON.stringify(isoTime)}`);
+  return Math.floor(ms / 60000);
+}
+
+/** The 8-byte request: start and end minute, uint32 little-endian each. */
+export function transferRequestBytes(startMinute: number, endMinute: number): Uint8Array {
+  const request = new Uint8Array(8);
+  request.set(int32ToBytes(startMinute), 0);
+  request.set(int32ToBytes(endMinute), 4);
+  return request;
+}
+
+export interface ReceivedStream {
+  stream: Uint8Array;
+  length: number;
+}
+
+/**
+ * One copy of a unit's data for a time window over its file-transfer service:
+ * request, length-prefixed stream, completion code, CRC, file.
+ */
+export class BluetoothTransferMechanismV2 {
+  readonly device: Device;
+  readonly startTimeMin: number;
+  readonly endTimeMin: number;
+  readonly transferAddresses: TransferAddresses;
+  readonly progressCallback?: (progress: number) => void;
+  dataSubscription: Subscription | null = null;
+
+  private readonly env: TransferEnvironment;
+
+  constructor(
+    device: Device,
+    startTime: string,
+    endTime: string,
+    transferAddresses: TransferAddresses = defaultTransferAddresses,
+    progressCallback?: ((progress: number) => void) | null,
+    env: TransferEnvironment = {},
+  ) {
+    this.device = device;
+    this.startTimeMin = toEpochMinute(startTime);
+    this.endTimeMin = toEpochMinute(endTime);
+    this.transferAddresses = transferAddresses;
+    this.progressCallback = progressCallback ?? undefined;
+    this.env = env;
+  }
+
+  private get fileSystem(): FileSystem {
+    return this.env.fileSystem ?? (require('@/platform/fileSystem') as typeof import('@/platform/fileSystem')).fileSystem();
+  }
+
+  private get reporter(): Reporter {
+    return (
+      this.env.reporter ??
+      (require('@/platform/crashReporter') as typeof import('@/platform/crashReporter')).crashReporter()
+    );
+  }
+
+  private breadcrumb(message: string): void {
+    const crumb: Breadcrumb = { category: 'File Transfer', message: `${message}: ${this.device.id}` };
+    this.reporter.addBreadcrumb(crumb);
+  }
+
+  async transferData(path: string): Promise<{ fileVersion: number; size: number }> {
+    try {
+      const { stream, length } = await this.receiveData();
+      this.unsubscribeDataCharacteristic();
+      this.breadcrumb('Unsubscribed');
+      const code = await this.readCompletionCode();
+      if (code !== 0) throw new Error(`Transfer failed with completion code ${code ?? 'null'}`);
+      this.validateData(stream);
+      const dataFile = stream.subarray(HEADER_LENGTH, length - CRC_LENGTH);
+      try {
+        await this.fileSystem.writeBytes(path, dataFile);
+      } catch (error) {
+        // A half-written file must not be taken for a good copy.
+        await this.fileSystem.deletePath(path).catch(() => undefined);
+        throw error;
+      }
+      return { fileVersion: stream[HEADER_LENGTH], size: length };
+    } finally {
+      this.unsubscribeDataCharacteristic();
+    }
+  }
+
+  receiveData(): Promise<ReceivedStream> {
+    const { serviceUUID, dataUUID } = this.transferAddresses;
+    return withTimeout(
+      (resetTimeout) =>
+        new Promise<ReceivedStream>((resolve, reject) => {
+          let settled = false;
+          const fail = (error: unknown) => {
+            if (settled) return;
+            settled = true;
+            reject(error);
+          };
+
+          // Until the length field is complete only its bytes are kept; then one buffer of N.
+          const header = new Uint8Array(HEADER_LENGTH);
+          let stream: Uint8Array | null = null;
+          let expected = -1;
+          let received = 0;
+
+          const onChunk = (chunk: Uint8Array) => {
+            resetTimeout();
+            const before = received;
+            received += chunk.length;
+            if (stream === null) {
+              const headerBytes = Math.min(HEADER_LENGTH - before, chunk.length);
+              header.set(chunk.subarray(0, headerBytes), before);
+              if (received < HEADER_LENGTH) return;
+              expected = bytesToInt32(header);
+              if (received > expected) {
+                fail(new Error(`Expected ${expected} bytes but received ${received} bytes`));
+                return;
+              }
+              if (expected < MIN_STREAM_LENGTH) {
+                fail(
+                  new Error(
+                    `Invalid transfer length: the unit announced ${expected} bytes, fewer than its length field and CRC`,
+                  ),
+                );
+                return;
+              }
+              stream = new Uint8Array(expected);
+              stream.set(header, 0);
+              stream.set(chunk.subarray(headerBytes), HEADER_LENGTH);
+            } else {
+              if (received > expected) {
+                fail(new Error(`Expected ${expected} bytes but received ${received} bytes`));
+                return;
+              }
+              stream.set(chunk, before);
+            }
+            this.progressCallback?.(received / expected);
+            if (received === expected) {
+              this.breadcrumb('Data Received');
+              settled = true;
+              resolve({ stream, length: expected });
+            }
+          };
+
+          this.breadcrumb('Start Subscription');
+          try {
+            this.dataSubscription = this.device.monitorCharacteristicForService(serviceUUID, dataUUID, (error, characteristic) => {
+              if (settled) return;
+              if (error) {
+                if (hasBleErrorCode(error, BleErrorCode.OperationCancelled)) return;
+                this.breadcrumb('Subscription Error');
+                fail(error);
+                return;
+              }
+              const value = characteristic?.value;
+              if (!value) return;
+              let chunk: Uint8Array;
+              try {
+                chunk = base64ToBytes(value);
+              } catch (decodeError) {
+                fail(decodeError);
+                return;
+              }
+              if (chunk.length > 0) onChunk(chunk);
+            });
+          } catch (error) {
+            fail(error);
+            return;
+          }
+          this.sendTransferParamsToVexo().catch(fail);
+        }),
+      RECEIVE_TIMEOUT_MS,
+    );
+  }
+
+  async sendTransferParamsToVexo(): Promise<void> {
+    this.breadcrumb('Write Transfer Params');
+    const { serviceUUID, configUUID } = this.transferAddresses;
+    await this.device.writeCharacteristicWithResponseForService(
+      serviceUUID,
+      configUUID,
+      bytesToBase64(transferRequestBytes(this.startTimeMin, this.endTimeMin)),
+    );
+  }
+
+  /** The unit's completion code (int32 little-endian), or null when the read gave no value. */
+  async readCompletionCode(): Promise<number | null> {
+    const { serviceUUID, dataUUID } = this.transferAddresses;
+    const characteristic = await this.device.readCharacteristicForService(serviceUUID, dataUUID);
+    if (!characteristic.value) return null;
+    const bytes = base64ToBytes(characteristic.value);
+    return bytes.length === 0 ? null : bytesToInt32(bytes);
+  }
+
+  /** The last two bytes (uint16 little-endian) must be the CRC-16/KERMIT of everything before them. */
+  validateData(stream: Uint8Array): void {
+    const n = stream.length;
+    const calculated = crc16Kermit(stream, 0, n - CRC_LENGTH);
+    const received = bytesToUint16(stream.subarray(n - CRC_LENGTH));
+    if (calculated !== received) {
+      const error = new Error(
+        `File CRC is incorrect: Calculated 0x${calculated.toString(16)}, but vexo returned 0x${received.toString(16)}`,
+      );
+      this.reporter.captureException(error, { dataLength: n });
+      throw error;
+    }
+  }
+
+  unsubscribeDataCharacteristic(): void {
+    const subscription = this.dataSubscription;
+    this.dataSubscription = null;
+    subscription?.remove();
+  }
+}

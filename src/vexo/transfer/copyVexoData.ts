@@ -1,0 +1,92 @@
+import type { CrashReporter, Span } from '@/platform/crashReporter/types';
+import type { FileSystem } from '@/platform/fileSystem/types';
+import type { Device } from '@/platform/ble/types';
+import { BluetoothTransferMechanismV2, defaultTransferAddresses } from './BluetoothTransferMechanismV2';
+import { createVexoDataDir, vexoDataFilePath } from './dataFiles';
+
+export interface CopyableVexo {
+  id: string;
+  firmwareVersion?: string | null;
+}
+
+export interface CopyResult {
+  dataFilePath: string;
+  fileVersion: number;
+  size: number;
+}
+
+type AnalyticsEvent = (name: string, params: Record<string, number | string>) => Promise<void> | void;
+
+export interface CopyEnvironment {
+  fileSystem?: FileSystem;
+  reporter?: CrashReporter;
+  logEvent?: AnalyticsEvent;
+  now?: () => number;
+}
+
+const lazyReporter = (): CrashReporter =>
+  (require('@/platform/crashReporter') as typeof import('@/platform/crashReporter')).crashReporter();
+const lazyFileSystem = (): FileSystem =>
+  (require('@/platform/fileSystem') as typeof import('@/platform/fileSystem')).fileSystem();
+const lazyLogEvent: AnalyticsEvent = (name, params) =>
+  (require('./analytics') as typeof import('./analytics')).logAnalyticsEvent(name, params);
+
+/** Bytes per second; 0 when nothing measured the duration. */
+export function throughput(dataSize: number, durationSeconds: number): number {
+  return durationSeconds > 0 ? dataSize / durationSeconds : 0;
+}
+
+/**
+ * Copies one unit's recorded data for a window into its data file. The device
+ * must already be connected with its services discovered.
+ */
+export async function copyVexoData(
+  span: Span | null | undefined,
+  unit: CopyableVexo,
+  device: Device,
+  startTimeUTC: string,
+  endTimeUTC: string,
+  onProgress?: ((progress: number) => void) | null,
+  env: CopyEnvironment = {},
+): Promise<CopyResult> {
+  const reporter = env.reporter ?? lazyReporter();
+  const fs = env.fileSystem ?? lazyFileSystem();
+  const now = env.now ?? Date.now;
+  const started = now();
+  const childSpan = span
+    ? reporter.startSpan(span, { op: 'rpc.copy_vexo_data', data: { startTimeUTC, endTimeUTC } })
+    : null;
+  reporter.setTag('vexoFirmwareVersion', unit.firmwareVersion ?? null);
+
+  try {
+    await createVexoDataDir(fs);
+    const dataFilePath = vexoDataFilePath(unit.id, startTimeUTC, endTimeUTC, fs);
+    const transfer = new BluetoothTransferMechanismV2(
+      device,
+      startTimeUTC,
+      endTimeUTC,
+      defaultTransferAddresses,
+      onProgress,
+      { fileSystem: fs, reporter },
+    );
+    const { fileVersion, size } = await transfer.transferData(dataFilePath);
+    childSpan?.setStatus('ok');
+    childSpan?.end();
+    const duration = childSpan ? (now() - started) / 1000 : 0;
+    try {
+      await (env.logEvent ?? lazyLogEvent)('copy_vexo_data', {
+        duration,
+        data_size: size,
+        throughput: throughput(size, duration),
+      });
+    } catch (error) {
+      reporter.captureException(error);
+    }
+    return { dataFilePath, fileVersion, size };
+  } catch (error) {
+    // The span interface knows only ok and error; error stands for "unknown_error".
+    childSpan?.setStatus('error');
+    childSpan?.end();
+    throw error;
+  }
+}

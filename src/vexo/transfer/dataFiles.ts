@@ -1,0 +1,59 @@
+import type { FileSystem } from '@/platform/fileSystem/types';
+
+export const VEXO_DATA_DIR_NAME = 'vexo-data';
+
+const UNIT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+const MINUTE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/;
+
+function defaultFileSystem(): FileSystem {
+  return (require('@/platform/fileSystem') as typeof import('@/platform/fileSystem')).fileSystem();
+}
+
+/** The directory of unit data files, inside the document directory (ends without "/"). */
+export function vexoDataDir(fs: FileSystem = defaultFileSystem()): string {
+  return `${fs.documentDirectory}${VEXO_DATA_DIR_NAME}`;
+}
+
+function minutePart(time: string): string {
+  const minute = time.slice(0, 16);
+  if (!MINUTE.test(minute)) throw new Error(`Invalid data file time: ${JSON.stringify(time)}`);
+  return minute.replace(/:/g, '-');
+}
+
+/**
+ * "<unit id>-<start minute>-<end minute>.vexoblob". Only a unit id and two ISO
+ * times are accepted, so a name can never point outside the data directory.
+ */
+export function vexoDataFileName(unitId: string, startTimeUTC: string, endTimeUTC: string): string {
+  if (!UNIT_ID.test(unitId)) throw new Error(`Invalid unit id for a data file: ${JSON.stringify(unitId)}`);
+  return `${unitId}-${minutePart(startTimeUTC)}-${minutePart(endTimeUTC)}.vexoblob`;
+}
+
+export function vexoDataFilePath(
+  unitId: string,
+  startTimeUTC: string,
+  endTimeUTC: string,
+  fs: FileSystem = defaultFileSystem(),
+): string {
+  return `${vexoDataDir(fs)}/${vexoDataFileName(unitId, startTimeUTC, endTimeUTC)}`;
+}
+
+const FILE_UNIT_ID = /([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})-\S+(?:\.vexoblob|\.vexodata\.enc|\.vexodata\.tar)$/;
+
+/** The unit id in a data-file name. */
+export function vexoIdFromFilename(filename: string): string {
+  const match = FILE_UNIT_ID.exec(filename);
+  if (!match) throw new Error(`${filename}: not an vexo data file`);
+  return match[1];
+}
+
+export async function createVexoDataDir(fs: FileSystem = defaultFileSystem()): Promise<string> {
+  const dir = vexoDataDir(fs);
+  await fs.makeDirectory(dir, { intermediates: true });
+  return dir;
+}
+
+/** Deletes the data directory with every file in it. */
+export async function clearStoredDataFiles(fs: FileSystem = defaultFileSystem()): Promise<void> {
+  await fs.deletePath(vexoDataDir(fs));
+}
