@@ -1,0 +1,2 @@
+// The `Profile` group of the component library.
+export { ProfileCard, ProfileLargeCentreCard } from './ProfileCard';

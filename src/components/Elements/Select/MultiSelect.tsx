@@ -1,0 +1,145 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { MultiListItem } from './ListItems';
+import {
+  buildMultiSections,
+  DEFAULT_SELECT_ALL_TEXT,
+  initialChosenGroups,
+  multiTriggerText,
+  toggleGroup,
+  toggleItem,
+  toggleSelectAll,
+  updateGroupState,
+  type GroupState,
+} from './selectLogic';
+import SelectView, { SectionTitle, type SelectViewPassThroughProps } from './SelectView';
+import type { CompareFunc, ListItem, SelectAllConfig, SelectGroup, SelectItem } from './types';
+
+export type MultiSelectProps = Omit<SelectViewPassThroughProps, 'errors' | 'loading'> & {
+  options: SelectItem[];
+  selected: SelectItem[];
+  onChange: (selection: SelectItem[]) => void;
+  groups?: SelectGroup[];
+  selectAll?: SelectAllConfig;
+  disabledOptions?: SelectItem[];
+  disabledMessage?: string;
+  placeholder: string;
+  compareFunc?: CompareFunc;
+  errors?: string | null;
+  loading?: boolean;
+  setErrors?: (errors?: string) => void;
+  onClose?: () => void;
+  startOpen?: boolean;
+  indeterminateLoading?: boolean;
+  testID?: string;
+};
+
+/** Several options, with optional groups and a select-all row. */
+export function MultiSelectController({
+  options,
+  selected,
+  onChange,
+  groups,
+  selectAll,
+  disabledOptions,
+  disabledMessage,
+  placeholder,
+  compareFunc,
+  errors,
+  loading,
+  setErrors,
+  onClose,
+  startOpen = false,
+  testID,
+  ...viewProps
+}: MultiSelectProps) {
+  const [working, setWorking] = useState<SelectItem[]>(selected);
+  const [groupState, setGroupState] = useState<GroupState>(() => ({
+    chosen: initialChosenGroups(groups, selected),
+    partly: [],
+  }));
+  const [show, setShow] = useState(startOpen);
+  const [closing, setClosing] = useState(false);
+
+  // A new list from the caller (by identity) replaces the working selection.
+  const lastSelected = useRef(selected);
+  useEffect(() => {
+    if (lastSelected.current !== selected) {
+      lastSelected.current = selected;
+      setWorking(selected);
+    }
+  }, [selected]);
+
+  useEffect(() => {
+    setGroupState((before) => updateGroupState(before.chosen, working, groups));
+  }, [working, groups]);
+
+  useEffect(() => {
+    if (closing && !errors && !loading) {
+      setShow(false);
+      setClosing(false);
+      onClose?.();
+    }
+  }, [closing, errors, loading, onClose]);
+
+  const workingRef = useRef(working);
+  workingRef.current = working;
+
+  const dismiss = () => {
+    setErrors?.();
+    onChange(workingRef.current);
+    setClosing(true);
+  };
+
+  const sections = useMemo(
+    () => buildMultiSections({ options, selection: working, groups, groupState, selectAll, disabledOptions, compareFunc }),
+    [options, working, groups, groupState, selectAll, disabledOptions, compareFunc],
+  );
+
+  const selectAllLabel = selectAll ? (selectAll.buttonText ?? DEFAULT_SELECT_ALL_TEXT) : null;
+
+  const onListSelection = (row: ListItem) => {
+    const current = workingRef.current;
+    let next: SelectItem[];
+    if (row.type === 'group') {
+      const group = (groups ?? []).find((g) => g.id === row.id);
+      if (!group) return;
+      const result = toggleGroup(group, current, groupState.chosen, groups ?? []);
+      next = result.selection;
+      setGroupState((before) => ({ ...before, chosen: result.chosen }));
+    } else if (selectAllLabel !== null && row.label === selectAllLabel) {
+      next = toggleSelectAll(current, options, disabledOptions);
+    } else {
+      const option = options.find((o) => o.id === row.id) ?? row;
+      next = toggleItem(option, current);
+    }
+    workingRef.current = next;
+    setWorking(next);
+  };
+
+  return (
+    <SelectView
+      {...viewProps}
+      testID={testID}
+      sectionData={sections}
+      placeholder={multiTriggerText(working.length, placeholder)}
+      show={show}
+      setShow={(next) => (next ? setShow(true) : dismiss())}
+      errors={errors}
+      loading={loading}
+      renderSectionHeader={SectionTitle}
+      renderListItem={({ item, index }) => (
+        <MultiListItem
+          itemInfo={{ item, index }}
+          onListSelection={onListSelection}
+          checkBoxIconName={item.checkBoxIconName}
+          ribbonColour={(item.data as { colour?: string } | undefined)?.colour}
+          disabledMessage={disabledMessage}
+          testID={testID}
+        />
+      )}
+    />
+  );
+}
+
+export const MultiSelect = MultiSelectController;
+export default MultiSelectController;

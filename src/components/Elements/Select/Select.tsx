@@ -1,0 +1,84 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { SingleListItem } from './ListItems';
+import { mapForSections } from './selectLogic';
+import SelectView, { type SelectViewPassThroughProps } from './SelectView';
+import type { CompareFunc, ListItem, SelectItem } from './types';
+
+export type SelectProps<T = unknown> = SelectViewPassThroughProps & {
+  options: SelectItem<T>[];
+  selectedId?: SelectItem['id'];
+  onChange: (option?: SelectItem<T>) => void;
+  placeholder: string;
+  closeOnSelect?: boolean;
+  deselectionEnabled?: boolean;
+  compareFunc?: CompareFunc;
+  itemTestId?: (option: SelectItem) => string;
+  indeterminateLoading?: boolean;
+  testID?: string;
+};
+
+/** One option, or none; the choice is reported whenever the list goes away. */
+export function SelectController<T = unknown>({
+  options,
+  selectedId,
+  onChange,
+  placeholder,
+  closeOnSelect,
+  deselectionEnabled,
+  compareFunc,
+  itemTestId,
+  indeterminateLoading,
+  testID,
+  ...viewProps
+}: SelectProps<T>) {
+  const committed = useMemo(
+    () => (selectedId === undefined ? undefined : options.find((o) => o.id === selectedId)),
+    [options, selectedId],
+  );
+  const [working, setWorking] = useState<SelectItem<T> | undefined>(committed);
+  const [show, setShow] = useState(false);
+  useEffect(() => {
+    setWorking(committed);
+  }, [committed]);
+
+  const workingRef = useRef(working);
+  workingRef.current = working;
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  const sections = useMemo(
+    () => [mapForSections(options, [working], undefined, compareFunc, '')],
+    [options, working, compareFunc],
+  );
+
+  const onListSelection = (row: ListItem) => {
+    if (row.isSelected && !deselectionEnabled) return;
+    const option = options.find((o) => o.id === row.id);
+    const next = row.isSelected ? undefined : option;
+    setWorking(next);
+    workingRef.current = next;
+    if (closeOnSelect) {
+      onChange(next);
+      setShow(false);
+    }
+  };
+
+  return (
+    <SelectView
+      {...viewProps}
+      testID={testID}
+      sectionData={sections}
+      placeholder={committed?.label ?? placeholder}
+      show={show}
+      setShow={setShow}
+      closeModal={() => onChangeRef.current(workingRef.current)}
+      indeterminateLoading={indeterminateLoading}
+      renderListItem={({ item, index }) => (
+        <SingleListItem itemInfo={{ item, index }} onListSelection={onListSelection} itemTestId={itemTestId} testID={testID} />
+      )}
+    />
+  );
+}
+
+export const Select = SelectController;
+export default SelectController;
