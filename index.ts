@@ -1,4 +1,15 @@
+import './src/navigation/startup/installPolyfills';
+import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import App from './src/App';
+import { appConfig } from './src/config/appConfig';
+import { setBundleVersion } from './src/navigation/analyticsBridge';
+import { silenceDevWarnings } from './src/navigation/startup/devWarnings';
+import { crashReporter } from './src/platform/crashReporter';
 
+silenceDevWarnings();
+setBundleVersion(appConfig.jsAppVersion).catch((error: unknown) => crashReporter().captureException(error));
+
+AppRegistry.registerComponent('mobile', () => App);
+// Expo's own entry (and the web build) start the component registered as "main".
 registerRootComponent(App);

@@ -1,10 +1,85 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { StatusBar } from 'expo-status-bar';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { buildGraphqlClient } from '@/api/client';
+import { setGraphqlClient } from '@/auth/tokens';
+import { BleManagerContextProvider } from '@/navigation/BlePassThrough';
+import { CrashBoundary } from '@/navigation/CrashBoundary';
+import { ErrorFallback } from '@/navigation/ErrorFallback';
+import { Navigation } from '@/navigation/Navigation';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { NotificationsProviderSlot } from '@/navigation/notificationsSlot';
+import { UpdateGate } from '@/navigation/UpdateGate';
+import { fonts } from '@/theme';
 
-export default function App() {
+export interface AppProps {
+  /** Started without a user interface (for instance for a push message in the background). */
+  isHeadless?: boolean;
+  usesSplashScreen?: boolean;
+}
+
+/** Loads the fonts and builds the client, then hands the client over. */
+export async function asyncAppSetup(callback: (client: ApolloClient) => void): Promise<void> {
+  await Font.loadAsync(fonts);
+  const client = await buildGraphqlClient();
+  setGraphqlClient(client);
+  callback(client);
+}
+
+function keepSplash() {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+function hideSplash() {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+export default function App({ isHeadless = false, usesSplashScreen = true }: AppProps) {
+  const [client, setClient] = useState<ApolloClient | null>(null);
+  const mounted = useRef(true);
+
+  if (usesSplashScreen) keepSplash();
+
+  useEffect(() => {
+    mounted.current = true;
+    asyncAppSetup((built) => {
+      if (mounted.current) setClient(built);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const ready = !isHeadless && client !== null;
+  useEffect(() => {
+    if (ready && usesSplashScreen) hideSplash();
+  }, [ready, usesSplashScreen]);
+
+  if (!ready || !client) return null;
+
   return (
-    <View testID="app-root">
-      <Text>Kinvaro</Text>
-    </View>
+    <>
+      {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
+      <CrashBoundary fallback={ErrorFallback}>
+        <UpdateGate>
+          <BleManagerContextProvider>
+            <ApolloProvider client={client}>
+              <NotificationsProviderSlot>
+                <SafeAreaProvider>
+                  <NavigationContainer>
+                    <Navigation />
+                  </NavigationContainer>
+                </SafeAreaProvider>
+              </NotificationsProviderSlot>
+            </ApolloProvider>
+          </BleManagerContextProvider>
+        </UpdateGate>
+      </CrashBoundary>
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 export interface AppConfig {
   apiUrl: string;
@@ -7,6 +8,10 @@ export interface AppConfig {
   secureStoreService: string;
   analyticsKey: string;
   updatesHost: string;
+  /** Local development API offered on the server-selection screen (no "/api" path). */
+  localApiUrl: string;
+  /** Preview deployment address; "{number}" is replaced by a pull-request number. */
+  previewApiUrlPattern: string;
   playbackUrl: string;
   chatGraphUrl: string;
   jsAppVersion: string;
@@ -21,6 +26,8 @@ const defaults: AppConfig = {
   secureStoreService: 'com.kinvaro.mobile.oauth',
   analyticsKey: '',
   updatesHost: 'https://updates.kinvaro.com',
+  localApiUrl: 'http://localhost:3000',
+  previewApiUrlPattern: 'https://pr-{number}.preview.kinvaro.com/api',
   playbackUrl: 'https://playback.kinvaro.com',
   chatGraphUrl: 'https://api.kinvaro.com',
   jsAppVersion: '1.0.0',
@@ -28,8 +35,15 @@ const defaults: AppConfig = {
   e2e: false,
 };
 
+// The web build is served by the API server itself, so it talks to the origin it came from.
+function webDefaults(): Partial<AppConfig> {
+  if (Platform.OS !== 'web' || typeof location === 'undefined') return {};
+  return { apiUrl: `${location.origin}/api`, oauthRedirectUrl: `${location.origin}/oauth-redirect` };
+}
+
 /** Build-time configuration, read once from the app manifest. */
 export const appConfig: AppConfig = {
   ...defaults,
   ...((Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>),
+  ...webDefaults(),
 };

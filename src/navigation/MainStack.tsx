@@ -1,0 +1,53 @@
+import React, { useEffect } from 'react';
+import { View, StyleSheet } from 'react-native';
+import { createKinvaroStackNavigator } from './createKinvaroStackNavigator';
+import { AthleteHomeNavigation } from './homeTabs/AthleteHomeNavigation';
+import { CoachHomeNavigation } from './homeTabs/CoachHomeNavigation';
+import { navigationRef } from './navigationRef';
+import { NotificationPermissionBannerSlot, useNotificationsManagerSlot } from './notificationsSlot';
+import { mainStackScreens } from './screenRegistry';
+import { UserType } from './UserType';
+
+const Stack = createKinvaroStackNavigator();
+
+export { UserType };
+
+/** The first screen of the main stack: the home tab bar of that kind of user. */
+export function homeScreens(userType: UserType) {
+  let component: React.ComponentType;
+  switch (userType) {
+    case UserType.Coach:
+      component = CoachHomeNavigation;
+      break;
+    case UserType.Athlete:
+      component = AthleteHomeNavigation;
+      break;
+    default:
+      throw new Error(`Unhandled user type: ${String(userType)}`);
+  }
+  return <Stack.Screen key="HomeTabs" name="HomeTabs" component={component} options={{ headerShown: false }} />;
+}
+
+/** The stack every signed-in screen lives in; screens open each other by name. */
+export function MainStack({ userType }: { userType: UserType }) {
+  const notifications = useNotificationsManagerSlot();
+  useEffect(() => {
+    notifications.updateContext({ mainStackNavigation: navigationRef });
+  }, [notifications]);
+
+  return (
+    <View style={styles.root}>
+      <NotificationPermissionBannerSlot />
+      <Stack.Navigator>
+        {homeScreens(userType)}
+        {mainStackScreens.map((screen) => (
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options as never} />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+export default MainStack;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

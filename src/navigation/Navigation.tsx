@@ -1,0 +1,23 @@
+import React, { useEffect } from 'react';
+import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { AuthState, useAuthenticator } from '@/screens/screenCollections/SignIn/useAuthenticator';
+import { WrappedAuthenticatedRootNavigation } from './AuthenticatedRootNavigation';
+import { useNotificationsManagerSlot } from './notificationsSlot';
+import { UnauthenticatedNavigation } from './UnauthenticatedNavigation';
+
+/** The root switch: sign-in while signed out, loading while pending, the signed-in root after. */
+export function Navigation() {
+  const authenticator = useAuthenticator();
+  const notifications = useNotificationsManagerSlot();
+  const status = authenticator.authenticationStatus;
+
+  useEffect(() => {
+    notifications.updateContext({ authenticated: status === AuthState.authenticated });
+  }, [notifications, status]);
+
+  if (status === AuthState.unauthenticated) return <UnauthenticatedNavigation authenticator={authenticator} />;
+  if (status === AuthState.authenticated) return <WrappedAuthenticatedRootNavigation />;
+  return <LoadingScreen fullscreen showLogo />;
+}
+
+export default Navigation;

@@ -1,0 +1,41 @@
+import React, { useCallback } from 'react';
+import { NavigationContainer as NativeNavigationContainer } from '@react-navigation/native';
+import { crashReporter } from '@/platform/crashReporter';
+import { logScreenView, ProductAnalyticsProvider } from './analyticsBridge';
+import { navigationRef } from './navigationRef';
+
+type ContainerRef = typeof navigationRef;
+
+/** Navigation tracing hook-up for the crash reporter's own set-up. */
+export const routingInstrumentation = {
+  container: null as ContainerRef | null,
+  registerNavigationContainer(ref: ContainerRef) {
+    this.container = ref;
+  },
+};
+
+/** Records the focused route: breadcrumb, "route" tag and a screen view. */
+export function recordRoute(name: string | undefined): void {
+  if (!name) return;
+  const reporter = crashReporter();
+  reporter.addBreadcrumb({ category: 'route', message: name, level: 'info' });
+  reporter.setTag('route', name);
+  logScreenView(name);
+}
+
+/** The app's navigation container: records every route change. */
+export function NavigationContainer({ children }: { children?: React.ReactNode }) {
+  const routeStep = useCallback(() => recordRoute(navigationRef.getCurrentRoute()?.name), []);
+  const onReady = useCallback(() => {
+    routingInstrumentation.registerNavigationContainer(navigationRef);
+    routeStep();
+  }, [routeStep]);
+
+  return (
+    <NativeNavigationContainer ref={navigationRef} onReady={onReady} onStateChange={routeStep}>
+      <ProductAnalyticsProvider>{children}</ProductAnalyticsProvider>
+    </NativeNavigationContainer>
+  );
+}
+
+export default NavigationContainer;

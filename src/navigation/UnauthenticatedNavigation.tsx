@@ -1,0 +1,17 @@
+import React from 'react';
+import { SignInContainer } from '@/screens/screenCollections/SignIn/SignInContainer';
+import type { Authenticator } from '@/screens/screenCollections/SignIn/useAuthenticator';
+import { createKinvaroStackNavigator } from './createKinvaroStackNavigator';
+
+const Stack = createKinvaroStackNavigator();
+
+/** The sign-in stack: one screen, no header. */
+export function UnauthenticatedNavigation({ authenticator }: { authenticator: Authenticator }) {
+  return (
+    <Stack.Navigator noMenu>
+      <Stack.Screen name="SignIn" options={{ headerShown: false }}>
+        {() => <SignInContainer authenticator={authenticator} />}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}

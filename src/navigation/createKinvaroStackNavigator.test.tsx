@@ -1,0 +1,57 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createKinvaroStackNavigator } from './createKinvaroStackNavigator';
+
+const Stack = createKinvaroStackNavigator();
+
+function First() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  return (
+    <Text testID="first" onPress={() => navigation.push('Second')}>
+      first
+    </Text>
+  );
+}
+
+function Second() {
+  return <Text testID="second">second</Text>;
+}
+
+function renderStack(noMenu: boolean) {
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator noMenu={noMenu}>
+        <Stack.Screen name="First" component={First} options={{ title: 'First Title' }} />
+        <Stack.Screen name="Second" component={Second} options={{ title: 'Second Title' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('createKinvaroStackNavigator', () => {
+  it.each([
+    [false, true],
+    [true, false],
+  ])('first screen with noMenu=%s shows the menu button: %s', (noMenu, menu) => {
+    renderStack(noMenu);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(Boolean(screen.queryByTestId('open-drawer'))).toBe(menu);
+    expect(screen.getByTestId('navigation-header')).toHaveTextContent('First Title');
+  });
+
+  it('gives pushed screens the back arrow, which goes one screen back', async () => {
+    renderStack(true);
+    fireEvent.press(screen.getByTestId('first'));
+    expect(await screen.findByTestId('second')).toBeTruthy();
+    expect(screen.getByTestId('header-back-icon')).toBeTruthy();
+    // Only the focused screen's title carries the id.
+    expect(screen.getAllByTestId('navigation-header')).toHaveLength(1);
+    expect(screen.getByTestId('navigation-header')).toHaveTextContent('Second Title');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(screen.queryByTestId('second')).toBeNull());
+    expect(screen.getByTestId('navigation-header')).toHaveTextContent('First Title');
+  });
+});

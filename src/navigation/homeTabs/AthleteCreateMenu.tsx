@@ -1,0 +1,100 @@
+import React from 'react';
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Colours } from '@/theme';
+import { CreateMenu } from './CreateMenu';
+import type { MenuStateProps } from './CoachCreate';
+
+export const AthleteFabQuery = gql`
+  query AthleteFabQuery {
+    currentPerson {
+      id
+      feature(name: vexo_sync) {
+        enabled
+      }
+      clubs {
+        id
+        feature(name: vexo_sync) {
+          enabled
+        }
+      }
+    }
+  }
+`;
+
+type Feature = { enabled?: boolean | null } | null | undefined;
+
+export interface AthleteFabPerson {
+  id: string;
+  feature?: Feature;
+  clubs?: ({ id: string; feature?: Feature } | null)[] | null;
+}
+
+interface AthleteFabData {
+  currentPerson?: AthleteFabPerson | null;
+}
+
+/** Unit sync is on when the person's own flag or any of their clubs' flags is on, once known. */
+export function isVexoSyncEnabled({
+  currentPerson,
+  loading,
+  error,
+}: {
+  currentPerson?: AthleteFabPerson | null;
+  loading: boolean;
+  error?: unknown;
+}): boolean {
+  if (loading || error) return false;
+  const own = currentPerson?.feature?.enabled === true;
+  const anyClub = (currentPerson?.clubs ?? []).some((club) => club?.feature?.enabled === true);
+  return own || anyClub;
+}
+
+export type AthleteCreateMenuProps = MenuStateProps & {
+  error?: { message: string } | null;
+  isVexoSyncEnabled: boolean;
+  itemsDisabled: boolean;
+};
+
+export function AthleteCreateMenu({ error, isVexoSyncEnabled: syncOn, itemsDisabled, menuOpen, setMenuOpen }: AthleteCreateMenuProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const common = { disabled: itemsDisabled, iconColour: Colours.neon500 };
+  return (
+    <CreateMenu
+      error={error}
+      menuOpen={menuOpen}
+      setMenuOpen={setMenuOpen}
+      items={[
+        {
+          ...common,
+          itemText: 'New Session',
+          iconName: 'Plus',
+          testID: 'Fab-NewSession',
+          onPress: () => navigation.push('NewAthleteSession', {}),
+        },
+        {
+          ...common,
+          itemText: 'Sync Data',
+          iconName: 'Arrow-Left--Right',
+          testID: 'Fab-SyncVexoData',
+          onPress: () => navigation.push(syncOn ? 'SyncVexoData' : 'NewAthleteSession', {}),
+        },
+      ]}
+    />
+  );
+}
+
+export function AthleteFabContainer({ menuOpen, setMenuOpen }: MenuStateProps) {
+  const { data, loading, error } = useQuery<AthleteFabData>(AthleteFabQuery, { errorPolicy: 'all' });
+  return (
+    <AthleteCreateMenu
+      error={error}
+      isVexoSyncEnabled={isVexoSyncEnabled({ currentPerson: data?.currentPerson, loading, error })}
+      itemsDisabled={loading || Boolean(error)}
+      menuOpen={menuOpen}
+      setMenuOpen={setMenuOpen}
+    />
+  );
+}
