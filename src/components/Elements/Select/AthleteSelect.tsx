@@ -9,9 +9,9 @@ import { byLabelCodeOrder } from './selectLogic';
 import type { SelectAllConfig, SelectGroup, SelectItem } from './types';
 
 export const AthleteSelectQuery = gql`
-  query AthleteSelectQuery($clubId: ID!) {
-    currentClub @client @export(as: "clubId") {
-      id
+  query AthleteSelectQuery($clubId: ID = "") {
+    currentClub @client {
+      id @export(as: "clubId")
     }
     club(id: $clubId) {
       id
