@@ -141,7 +141,9 @@ describe('useSplit', () => {
 
   it('splits in order and keeps the pair while inputs are the same objects', () => {
     const list = [1, 2, 3, 4, 5];
-    const { result, rerender } = renderHook(({ items }) => useSplit(items, even), { initialProps: { items: list } });
+    const { result, rerender } = renderHook(({ items }: { items: number[] }) => useSplit(items, even), {
+      initialProps: { items: list },
+    });
     expect(result.current).toEqual({ matched: [2, 4], rejected: [1, 3, 5] });
     const first = result.current;
     rerender({ items: list });

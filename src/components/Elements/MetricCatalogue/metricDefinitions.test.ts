@@ -1,0 +1,119 @@
+import { Colours } from '@/theme';
+import { Unit } from '@/units';
+import {
+  averageable,
+  averageMetricNames,
+  calculateConfidenceScore,
+  getIndividualMetricNames,
+  metricDefinition,
+  metricDefinitions,
+} from './metricDefinitions';
+
+describe('metricDefinition', () => {
+  it.each([
+    // asked for, label, short label, precision, display unit, conversion unit, icon, colour
+    ['avgTotalDistanceM', 'Distance', 'Distance', 0, Unit.M, Unit.M, 'Distance', Colours.pink500],
+    ['totalSprintCount', 'No. of Sprints', 'No. of Sprints', 0, Unit.UNITLESS, Unit.UNITLESS, 'Number-of-Sprints', Colours.blue500],
+    ['maxMaxSpeedKph', 'Top Speed', 'Top Speed', 1, Unit.KPH, Unit.KPH, 'Top-Speed', Colours.orange500],
+    ['rawMaxSpeedKph', 'Raw Top Speed', 'Raw Top Speed', 1, Unit.KPH, Unit.KPH, 'Raw-Top-Speed', Colours.orange500],
+    ['avgMetresPerMinute', 'Metres per Minute', 'Metres / Min', 0, Unit.UNITLESS, Unit.M, 'Metres-per-Minute', Colours.jade500],
+    ['totalHighIntensityEvents', 'No. of High Intensity Events', 'No. of High Int Events', 0, Unit.UNITLESS, Unit.UNITLESS, 'Number-of-High-Int-Runs', Colours.sky300],
+    ['maxHeartrateBpm', 'Max Heart Rate', 'Max HR', 0, Unit.BPM, Unit.BPM, 'Heart-Rate-Max', Colours.red500],
+    ['totalDecelerationEvents', 'Decelerations', 'Decelerations', 0, Unit.UNITLESS, Unit.UNITLESS, 'Deceleration', Colours.navy500],
+  ] as const)('%s resolves to %s', (name, label, short, precision, displayUnit, conversionUnit, icon, colour) => {
+    const definition = metricDefinition(name);
+    expect(definition).toMatchObject({ id: name, precision, displayUnit, conversionUnit, iconName: icon, iconColour: colour });
+    expect(definition).not.toHaveProperty('alias');
+    expect(definition.label('metric')).toBe(label);
+    expect(definition.shortLabel('metric')).toBe(short);
+  });
+
+  it.each([
+    ['metric', 'Metres per Minute', 'Metres / Min'],
+    ['metres_per_second', 'Metres per Minute', 'Metres / Min'],
+    ['imperial', 'Yards per Minute', 'Yards / Min'],
+  ] as const)('metres per minute in %s is labelled %s', (system, label, short) => {
+    const definition = metricDefinition('metresPerMinute');
+    expect(definition.label(system)).toBe(label);
+    expect(definition.shortLabel(system)).toBe(short);
+  });
+
+  it('gives an unknown name back with its id alone', () => {
+    expect(metricDefinition('minutesPlayed')).toEqual({ id: 'minutesPlayed' });
+  });
+
+  it('returns a fresh record each time', () => {
+    const a = metricDefinition('totalDistanceM');
+    (a as { precision: number }).precision = 9;
+    expect(metricDefinition('totalDistanceM').precision).toBe(0);
+  });
+});
+
+describe('metricDefinitions', () => {
+  it.each([
+    [['rawMaxSpeedKph', 'maxSpeedKph'], false, ['Top Speed']],
+    [['rawMaxSpeedKph', 'maxSpeedKph'], true, ['Raw Top Speed', 'Top Speed']],
+    [['sprintEvents', 'sprintEvents'], false, ['No. of Sprints', 'No. of Sprints']],
+  ])('%j with raw top speed %s', (names, raw, labels) => {
+    expect(metricDefinitions(names, raw).map((d) => d.label?.('metric'))).toEqual(labels);
+  });
+
+  it('keeps unknown names in place', () => {
+    expect(metricDefinitions(['totalDistanceM', 'nope']).map((d) => d.id)).toEqual(['totalDistanceM', 'nope']);
+  });
+});
+
+describe('individual metric names and averages', () => {
+  it.each([
+    [false, false, 9],
+    [false, true, 10],
+    [true, false, 11],
+    [true, true, 12],
+  ])('heart rate %s, raw top speed %s: %s names', (heartRate, raw, count) => {
+    const names = getIndividualMetricNames(heartRate, raw);
+    expect(names).toHaveLength(count);
+    expect(names.includes('rawMaxSpeedKph')).toBe(raw);
+    expect(names[0]).toBe('totalDistanceM');
+    if (heartRate) expect(names.slice(-2)).toEqual(['avgHeartrateBpm', 'maxHeartrateBpm']);
+  });
+
+  it('does not change the shared list', () => {
+    getIndividualMetricNames(true, true).push('maxSpeedKph');
+    expect(getIndividualMetricNames(false, true)).toHaveLength(10);
+  });
+
+  it.each([
+    ['maxSpeedKph', true],
+    ['metresPerMinute', true],
+    ['avgMaxSpeedKph', false],
+    ['accelerationEvents', false],
+    ['toString', false],
+  ])('averageable(%s) is %s', (name, expected) => {
+    expect(averageable(name)).toBe(expected);
+  });
+
+  it('every average name resolves to its metric', () => {
+    for (const [metric, average] of Object.entries(averageMetricNames)) {
+      expect(metricDefinition(average).label?.('metric')).toBe(metricDefinition(metric).label?.('metric'));
+    }
+  });
+});
+
+describe('calculateConfidenceScore', () => {
+  const start = '2024-03-05T10:00:00.000Z';
+  const end = '2024-03-05T11:00:00.000Z';
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an ended session', '2024-03-05T12:00:00Z', 1800, 50],
+    ['a running session', '2024-03-05T10:30:00Z', 900, 50],
+    ['more live than elapsed time', '2024-03-05T10:30:00Z', 3600, 200],
+    ['a half rounding up', '2024-03-05T12:00:00Z', 18, 1],
+    ['just under a half', '2024-03-05T12:00:00Z', 17.99, 0],
+    ['a session not yet started', '2024-03-05T09:00:00Z', 100, 0],
+  ])('%s', (_case, now, liveSeconds, score) => {
+    jest.setSystemTime(new Date(now));
+    expect(calculateConfidenceScore(liveSeconds, start, end)).toBe(score);
+  });
+});
