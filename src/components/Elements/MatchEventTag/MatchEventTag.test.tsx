@@ -48,8 +48,8 @@ const event = (id: string, name: string, matchMinute: number, sport = 'hockey') 
 describe('MatchEventTag', () => {
   it('draws nothing inside its root without events and with 0 minutes', () => {
     render(<MatchEventTag minutesPlayed={0} matchEvents={[]} testID="tag" />);
-    const [container] = screen.getByTestId('tag').children as { children: unknown[] }[];
-    expect(container.children).toHaveLength(0);
+    // The root holds only its empty container.
+    expect(screen.toJSON()).toMatchObject({ props: { testID: 'tag' }, children: [{ type: 'View', children: null }] });
     expect(screen.queryByTestId('match-event-tag-match-minute')).toBeNull();
     expect(screen.queryByText(/Mins/)).toBeNull();
   });
