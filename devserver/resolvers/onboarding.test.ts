@@ -1,0 +1,83 @@
+/** @jest-environment node */
+import { graphql } from 'graphql';
+import type { ApiContext } from '../context';
+import { buildSeed } from '../data';
+import { vexoIdForSerial } from '../data/core';
+import { PubSub } from '../pubsub';
+import { buildApiSchema } from '../schema';
+import { Store } from '../store';
+
+const schema = buildApiSchema();
+let store: Store;
+beforeEach(() => {
+  store = new Store(() => buildSeed());
+});
+
+async function run(login: string, source: string, variableValues?: Record<string, unknown>) {
+  const viewer = store.persons.find((p) => p.login === login)!;
+  const contextValue: ApiContext = { store, pubsub: new PubSub(), viewer };
+  const result = await graphql({ schema, source, variableValues, contextValue });
+  expect(result.errors).toBeUndefined();
+  return result.data as any;
+}
+
+const FLOW = '{ appAuthenticationFlow(clubId: "") }';
+const UPDATE = `mutation ($id: ID!, $attributes: UpdatePersonAttributes!) {
+  updatePersonDetails(id: $id, attributes: $attributes) { person { id gender dateOfBirth unitSystem } errors { fullMessages path } }
+}`;
+const ASSIGN = `mutation ($vexoId: ID!, $ownerId: ID!, $ownerType: VexoOwnerType!) {
+  assignVexo(vexoId: $vexoId, ownerId: $ownerId, ownerType: $ownerType) {
+    vexo { id owner { ... on Person { id hasRegisteredVexo } } } errors { fullMessages path }
+  }
+}`;
+
+describe('onboarding demo accounts', () => {
+  it('moves the new person from details to unit registration to the athlete home', async () => {
+    expect((await run('newperson', FLOW)).appAuthenticationFlow).toBe('DETAILS');
+    const saved = await run('newperson', UPDATE, {
+      id: '104',
+      attributes: { dateOfBirth: '2000-01-02T00:00:00.000Z', gender: 'Female', unitSystem: 'imperial' },
+    });
+    expect(saved.updatePersonDetails).toEqual({
+      person: { id: '104', gender: 'Female', dateOfBirth: '2000-01-02T00:00:00.000Z', unitSystem: 'imperial' },
+      errors: [],
+    });
+    expect((await run('newperson', FLOW)).appAuthenticationFlow).toBe('VEXO_ASSIGNMENT');
+    const assigned = await run('newperson', ASSIGN, { vexoId: vexoIdForSerial(2001), ownerId: '104', ownerType: 'Person' });
+    expect(assigned.assignVexo).toEqual({
+      vexo: { id: vexoIdForSerial(2001), owner: { id: '104', hasRegisteredVexo: true } },
+      errors: [],
+    });
+    expect((await run('newperson', FLOW)).appAuthenticationFlow).toBe('ATHLETE_DASHBOARD');
+  });
+
+  it('refuses details of someone else and invalid values, field by field', async () => {
+    const other = await run('newperson', UPDATE, { id: '101', attributes: { gender: 'Male' } });
+    expect(other.updatePersonDetails.errors).toEqual([{ fullMessages: ['You can only change your own details'], path: ['base'] }]);
+    expect(store.persons.get('101')!.gender).toBe('female');
+    const bad = await run('newperson', UPDATE, { id: '104', attributes: { dateOfBirth: 'soon', gender: 'x' } });
+    expect(bad.updatePersonDetails.errors.map((e: { path: string[] }) => e.path)).toEqual([
+      ['attributes', 'dateOfBirth'],
+      ['attributes', 'gender'],
+    ]);
+    expect(store.persons.get('104')!.gender).toBeNull();
+  });
+
+  it.each([
+    ['an unknown unit', vexoIdForSerial(999999), '105', 'Person', 'Vexo could not be found'],
+    ["another person's unit", vexoIdForSerial(1001), '105', 'Person', 'This Vexo is already registered to someone else'],
+    ['a unit for someone else', vexoIdForSerial(2002), '103', 'Person', 'You can only register a Vexo to yourself'],
+    ['a unit for an organisation', vexoIdForSerial(2002), '301', 'Organisation', 'You are not allowed to assign Vexos to an organisation'],
+  ])('refuses %s', async (_what, vexoId, ownerId, ownerType, message) => {
+    const answer = await run('vexoassign', ASSIGN, { vexoId, ownerId, ownerType });
+    expect(answer.assignVexo).toEqual({ vexo: null, errors: [{ fullMessages: [message], path: ['base'] }] });
+  });
+
+  it('serves the club athlete groups with their athletes', async () => {
+    const answer = await run('coach', '{ club(id: "201") { athleteGroups { name colour athletes { id } } } }');
+    expect(answer.club.athleteGroups).toEqual([
+      { name: 'Forwards', colour: '#F75A99', athletes: [{ id: '501' }, { id: '506' }] },
+      { name: 'Defenders', colour: '#0897EF', athletes: [{ id: '506' }, { id: '507' }] },
+    ]);
+  });
+});

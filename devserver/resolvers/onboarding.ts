@@ -1,0 +1,103 @@
+// Onboarding details, unit registration and athlete groups.
+import type { ApiContext } from '../context';
+import type { AthleteGroupRow } from '../data/onboarding';
+import type { ClubRow, PersonRow } from '../data/types';
+import type { Resolvers } from './types';
+
+interface PayloadError {
+  fullMessages: string[];
+  path: string[];
+}
+
+const fieldError = (field: string, message: string): PayloadError => ({
+  fullMessages: [message],
+  path: ['attributes', field],
+});
+const baseError = (message: string): PayloadError => ({ fullMessages: [message], path: ['base'] });
+
+const GENDERS = ['Male', 'Female', 'Other', 'Prefer not to say'];
+const UNIT_SYSTEMS = ['metric', 'imperial', 'metres_per_second'];
+
+interface UpdatePersonAttributes {
+  dateOfBirth?: string | null;
+  gender?: string | null;
+  unitSystem?: PersonRow['unitSystem'] | null;
+}
+
+export function validatePersonDetails(attributes: UpdatePersonAttributes, now = new Date()): PayloadError[] {
+  const errors: PayloadError[] = [];
+  if ('dateOfBirth' in attributes) {
+    const when = attributes.dateOfBirth ? new Date(attributes.dateOfBirth) : null;
+    if (!when || Number.isNaN(when.getTime())) errors.push(fieldError('dateOfBirth', "Date of birth can't be blank"));
+    else if (when.getTime() > now.getTime()) errors.push(fieldError('dateOfBirth', 'Date of birth must be in the past'));
+  }
+  if ('gender' in attributes && !GENDERS.includes(attributes.gender ?? '')) {
+    errors.push(fieldError('gender', 'Gender is not included in the list'));
+  }
+  if ('unitSystem' in attributes && !UNIT_SYSTEMS.includes(attributes.unitSystem ?? '')) {
+    errors.push(fieldError('unitSystem', 'Unit system is not included in the list'));
+  }
+  return errors;
+}
+
+const onboarding: Resolvers = {
+  Mutation: {
+    updatePersonDetails: (
+      _: unknown,
+      args: { id: string; attributes: UpdatePersonAttributes },
+      ctx: ApiContext,
+    ) => {
+      // People edit only their own details.
+      if (String(args.id) !== ctx.viewer.id) {
+        return { person: null, errors: [baseError('You can only change your own details')] };
+      }
+      const errors = validatePersonDetails(args.attributes);
+      if (errors.length > 0) return { person: ctx.viewer, errors };
+      const patch: Partial<PersonRow> = {};
+      const { dateOfBirth, gender, unitSystem } = args.attributes;
+      if (dateOfBirth) patch.dateOfBirth = new Date(dateOfBirth).toISOString();
+      if (gender) patch.gender = gender;
+      if (unitSystem) patch.unitSystem = unitSystem;
+      const person = ctx.store.persons.update(ctx.viewer.id, patch) ?? ctx.viewer;
+      return { person, errors: [] };
+    },
+
+    assignVexo: (
+      _: unknown,
+      args: { vexoId: string; ownerId: string; ownerType: 'Person' | 'Organisation' },
+      ctx: ApiContext,
+    ) => {
+      const vexo = ctx.store.vexos.get(args.vexoId);
+      if (!vexo) return { vexo: null, errors: [baseError('Vexo could not be found')] };
+      if (args.ownerType === 'Person' && String(args.ownerId) !== ctx.viewer.id) {
+        return { vexo: null, errors: [baseError('You can only register a Vexo to yourself')] };
+      }
+      if (args.ownerType === 'Organisation') {
+        if (!ctx.viewer.kinvaroStaff) {
+          return { vexo: null, errors: [baseError('You are not allowed to assign Vexos to an organisation')] };
+        }
+        if (!ctx.store.organisations.get(args.ownerId)) {
+          return { vexo: null, errors: [baseError('Organisation could not be found')] };
+        }
+      }
+      const ownedElsewhere =
+        vexo.ownerType !== null && !(vexo.ownerType === args.ownerType && vexo.ownerId === String(args.ownerId));
+      // Staff of the service may move units between organisations; people may not take someone else's.
+      if (ownedElsewhere && !(ctx.viewer.kinvaroStaff && args.ownerType === 'Organisation')) {
+        return { vexo: null, errors: [baseError('This Vexo is already registered to someone else')] };
+      }
+      const updated = ctx.store.vexos.update(vexo.id, { ownerType: args.ownerType, ownerId: String(args.ownerId) });
+      return { vexo: updated, errors: [] };
+    },
+  },
+  Club: {
+    athleteGroups: (club: ClubRow, _: unknown, ctx: ApiContext) =>
+      ctx.store.table<AthleteGroupRow>('athleteGroups').where((g) => g.clubId === club.id),
+  },
+  AthleteGroup: {
+    athletes: (group: AthleteGroupRow, _: unknown, ctx: ApiContext) =>
+      group.athleteIds.map((id) => ctx.store.athletes.get(id)).filter((a) => a !== undefined),
+  },
+};
+
+export default onboarding;
