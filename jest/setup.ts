@@ -9,3 +9,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 // Platform seams: every real adapter is replaced by its fake.
 jest.mock('@/platform/crashReporter/native', () => require('@/platform/crashReporter/fake'));
 jest.mock('@/platform/camera/native', () => require('@/platform/camera/fake'));
+jest.mock('@/platform/keyValueStorage/native', () => require('@/platform/keyValueStorage/fake'));
+jest.mock('@/platform/secureStore/native', () => require('@/platform/secureStore/fake'));
+jest.mock('@/platform/oauthBrowser/native', () => require('@/platform/oauthBrowser/fake'));
+jest.mock('@/platform/appRestart/native', () => require('@/platform/appRestart/fake'));
+jest.mock('@/platform/analytics/native', () => require('@/platform/analytics/fake'));
+jest.mock('@/platform/productAnalytics/native', () => require('@/platform/productAnalytics/fake'));

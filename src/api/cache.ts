@@ -1,0 +1,321 @@
+import {
+  InMemoryCache,
+  makeVar,
+  type ApolloClient,
+  type FieldPolicy,
+  type NormalizedCacheObject,
+  type Reference,
+  type TypePolicies,
+} from '@apollo/client';
+import { mobileDeviceVar } from '@/notifications/mobileDeviceVar';
+import { crashReporter } from '@/platform/crashReporter';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
+import { offsetMerge } from './offsetPagination';
+
+export { mobileDeviceVar };
+
+/** The selected club: at least `id` and `name`; memory only, null at every start. */
+export interface CurrentClub {
+  id: string;
+  name?: string | null;
+  [field: string]: unknown;
+}
+
+export const currentClubVar = makeVar<CurrentClub | null>(null);
+
+export const possibleTypes: Record<string, string[]> = {
+  AggregateInterface: ['Range'],
+  AthleteOrStaff: ['Athlete', 'Staff'],
+  CommonAggregatedMetrics: [
+    'MatchSessionMetricSet',
+    'MatchSessionPeriodMetricSet',
+    'TrainingSessionMetricSet',
+    'TrainingSessionSegmentMetricSet',
+  ],
+  CommonAthleteMetrics: [
+    'MatchSessionAthleteMetricSet',
+    'MatchSessionAthletePeriodMetricSet',
+    'TrainingSessionAthleteMetricSet',
+    'TrainingSessionSegmentAthleteMetricSet',
+  ],
+  CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'],
+  VexoMetaEvent: [
+    'CryptoCharacteristicMismatch',
+    'CryptoNonceMismatch',
+    'CryptoSignatureError',
+    'HeartratePeripheralConnected',
+    'HeartratePeripheralDisconnected',
+    'OperatingModeRequest',
+    'OperatingModeTransition',
+  ],
+  VexoOwner: ['Organisation', 'Person'],
+  Session: ['MatchSession', 'TrainingSession'],
+  SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'],
+  SurveyAggregate: ['Range'],
+  TimelineItem: ['MatchSession', 'SurveyAssignment', 'SurveyDistribution', 'TrainingSession'],
+};
+
+const offsetPaged: FieldPolicy<Reference[]> = { keyArgs: ['id'], merge: offsetMerge };
+
+export const currentClubPolicy: TypePolicies = {
+  Query: {
+    fields: {
+      currentClub: {
+        read() {
+          const club = currentClubVar();
+          return club ? { ...club, __typename: 'Club' } : null;
+        },
+      },
+    },
+  },
+};
+
+export const mobileDevicePolicy: TypePolicies = {
+  Query: {
+    fields: {
+      mobileDevice: {
+        read() {
+          const device = mobileDeviceVar();
+          return device ? { ...device, __typename: 'MobileDevice' } : null;
+        },
+      },
+    },
+  },
+};
+
+const policyGroups: TypePolicies[] = [
+  {
+    Query: {
+      fields: {
+        athlete: {
+          read(existing, { args, toReference }) {
+            if (existing !== undefined) return existing;
+            const id = args?.id as string | undefined;
+            return id ? toReference({ __typename: 'Athlete', id }) : undefined;
+          },
+          merge: true,
+        },
+      },
+    },
+    Athlete: { fields: { sessions: offsetPaged } },
+  },
+  { Club: { fields: { sessions: offsetPaged } } },
+  currentClubPolicy,
+  { MatchFeature: { merge: true } },
+  mobileDevicePolicy,
+  { Person: { fields: { accessibleVexos: { merge: false } } } },
+  { SessionMetricSet: { merge: true } },
+  { Settings: { merge: true }, SpeedzoneLowerBounds: { merge: true } },
+  { Survey: { merge: true }, DestroySurveyMutation: { merge: true } },
+  { MatchSessionParticipation: { fields: { pitchEntryEvents: { merge: true }, pitchExitEvents: { merge: true } } } },
+  { Session: { fields: { assignableLiveDataVexos: offsetPaged } } },
+];
+
+type PlainObject = Record<string, unknown>;
+const isPlainObject = (value: unknown): value is PlainObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function deepMerge(target: PlainObject, source: PlainObject): PlainObject {
+  const out: PlainObject = { ...target };
+  for (const [key, value] of Object.entries(source)) {
+    const existing = out[key];
+    out[key] = isPlainObject(existing) && isPlainObject(value) ? deepMerge(existing, value) : value;
+  }
+  return out;
+}
+
+export const typePolicies: TypePolicies = policyGroups.reduce<PlainObject>(
+  (all, group) => deepMerge(all, group as PlainObject),
+  {},
+) as TypePolicies;
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ possibleTypes, typePolicies });
+}
+
+/** Restores the client-side defaults. */
+export function populateDefaults(): void {
+  currentClubVar(null);
+}
+
+// ---------------------------------------------------------------------------
+// Persistence
+
+export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
+/** Larger snapshots are not kept: phone key-value stores read big entries badly. */
+export const MAX_PERSISTED_SIZE = 1024 * 1024;
+
+/** Key-value storage for the persisted cache: a failed write is noted and otherwise ignored. */
+export class Storage {
+  constructor(private readonly storage: KeyValueStorage) {}
+
+  getItem(key: string): Promise<string | null> {
+    return this.storage.getItem(key);
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    try {
+      await this.storage.setItem(key, value);
+    } catch (error) {
+      crashReporter().addBreadcrumb({
+        category: 'cache',
+        level: 'error',
+        message: error instanceof Error ? error.message : String(error),
+        data: { error },
+      });
+    }
+  }
+
+  removeItem(key: string): Promise<void> {
+    return this.storage.removeItem(key);
+  }
+}
+
+/** Merges a restored snapshot under what the cache already holds, so newer answers win. */
+function mergeSnapshots(older: NormalizedCacheObject, newer: NormalizedCacheObject): NormalizedCacheObject {
+  const merged: NormalizedCacheObject = { ...older };
+  for (const [id, entity] of Object.entries(newer)) {
+    const previous = merged[id];
+    merged[id] = isPlainObject(previous) && isPlainObject(entity) ? { ...previous, ...entity } : entity;
+  }
+  return merged;
+}
+
+/**
+ * Writes the cache's content to storage after every change (coalesced within one tick) and
+ * restores it at start.
+ */
+export class CachePersistor {
+  private scheduled = false;
+  private writing: Promise<void> = Promise.resolve();
+  private paused = false;
+  private lastSize: number | null = null;
+
+  constructor(
+    private readonly cache: InMemoryCache,
+    private readonly storage: Storage,
+    private readonly key: string = CACHE_STORAGE_KEY,
+    private readonly maxSize: number = MAX_PERSISTED_SIZE,
+  ) {
+    this.watchWrites();
+  }
+
+  /** Size in characters of the persisted copy, or null when there is none. */
+  get size(): number | null {
+    return this.lastSize;
+  }
+
+  private setSize(size: number | null): void {
+    this.lastSize = size;
+    crashReporter().setTag('cacheSize', size === null ? 'null' : String(size));
+  }
+
+  private watchWrites(): void {
+    const cache = this.cache as unknown as Record<string, (...args: unknown[]) => unknown>;
+    for (const method of ['write', 'modify', 'evict', 'gc'] as const) {
+      const original = cache[method]!.bind(this.cache);
+      cache[method] = (...args: unknown[]) => {
+        const result = original(...args);
+        this.schedule();
+        return result;
+      };
+    }
+  }
+
+  private schedule(): void {
+    if (this.paused || this.scheduled) return;
+    this.scheduled = true;
+    setTimeout(() => {
+      this.scheduled = false;
+      void this.persist();
+    }, 0);
+  }
+
+  /** Writes the current content now (after any write in flight). */
+  persist(): Promise<void> {
+    const run = async () => {
+      if (this.paused) return;
+      const text = JSON.stringify(this.cache.extract());
+      if (text.length > this.maxSize) {
+        // An older, smaller snapshot must not come back in place of this content.
+        await this.storage.removeItem(this.key).catch(() => undefined);
+        this.setSize(null);
+        return;
+      }
+      await this.storage.setItem(this.key, text);
+      this.setSize(text.length);
+    };
+    this.writing = this.writing.then(run, run);
+    return this.writing;
+  }
+
+  /** Loads the persisted copy into the cache; answers already in the cache are kept over it. */
+  async restore(): Promise<void> {
+    let text: string | null;
+    try {
+      text = await this.storage.getItem(this.key);
+    } catch (error) {
+      crashReporter().addBreadcrumb({ category: 'cache', level: 'error', message: `Cache restore failed: ${String(error)}` });
+      return;
+    }
+    if (!text) {
+      this.setSize(null);
+      return;
+    }
+    let snapshot: NormalizedCacheObject;
+    try {
+      snapshot = JSON.parse(text) as NormalizedCacheObject;
+    } catch {
+      crashReporter().addBreadcrumb({ category: 'cache', level: 'error', message: 'Persisted cache unreadable' });
+      return;
+    }
+    if (this.paused) return;
+    this.setSize(text.length);
+    this.cache.restore(mergeSnapshots(snapshot, this.cache.extract()));
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+  }
+
+  /** Removes the persisted copy (and stops nothing: later changes are written again unless paused). */
+  async purge(): Promise<void> {
+    await this.writing.catch(() => undefined);
+    await this.storage.removeItem(this.key);
+    this.setSize(null);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The one cache of this run of the app.
+
+export const cache: InMemoryCache = createCache();
+populateDefaults();
+crashReporter().setTag('cacheSize', 'null');
+export const persistor = new CachePersistor(cache, new Storage(keyValueStorage()));
+/** Settles when the start-up restore has finished; nothing needs to wait for it. */
+export const restored: Promise<void> = persistor.restore().catch(() => undefined);
+
+/** Size of the persisted cache for crash reports: its length as text, or "null". */
+export function cacheSize(): string {
+  const size = persistor.size;
+  return size === null ? 'null' : String(size);
+}
+
+/** Drops the persisted copy so the next start begins with an empty cache. */
+export async function clearPersistedCache(): Promise<void> {
+  persistor.pause();
+  await persistor.purge();
+}
+
+/** Stops the client, empties its cache and its persisted copy, and restores the client-side defaults. */
+export async function resetClient(client: ApolloClient): Promise<void> {
+  client.stop();
+  await client.clearStore();
+  await persistor.purge();
+  populateDefaults();
+}

@@ -1,0 +1,5 @@
+/** Product analytics: who the person is and which screens they open. */
+export interface ProductAnalytics {
+  identify(userId: string, traits?: Record<string, unknown>): void;
+  screen(name: string, properties?: Record<string, unknown>): void;
+}
