@@ -1,0 +1,161 @@
+import React from 'react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { SimulatedBleManager } from '@/platform/ble/simulated';
+import { State } from '@/platform/ble/types';
+import { BleManagerContextProvider, useBleManager } from '../BleManagerContext';
+import { CheckBluetooth } from './CheckBluetooth';
+import { useBluetooth } from './useBluetooth';
+
+/** Runs `body` with the permissions module loaded on an Android of the given API level. */
+async function onAndroid(
+  apiLevel: number,
+  granted: string[],
+  body: (permissions: typeof import('./permissions'), request: jest.SpyInstance) => Promise<void>,
+) {
+  // A fresh module registry, so REQUIRED_PERMISSIONS is worked out for this platform.
+  await jest.isolateModulesAsync(async () => {
+    const rn = require('react-native') as typeof import('react-native');
+    jest.replaceProperty(rn.Platform, 'OS', 'android');
+    jest.spyOn(rn.Platform, 'Version', 'get').mockReturnValue(apiLevel);
+    jest.spyOn(rn.PermissionsAndroid, 'check').mockImplementation(async (p) => granted.includes(p));
+    const request = jest.spyOn(rn.PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await body(require('./permissions'), request);
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Android permissions', () => {
+  test.each([
+    [31, ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT']],
+    [30, ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN']],
+  ])('API level %i requires %j and asks for them one after another', async (level, required) => {
+    await onAndroid(level, [], async (permissions, request) => {
+      expect(permissions.REQUIRED_PERMISSIONS).toEqual(required);
+      await permissions.requestPermissions();
+      const asked = request.mock.calls.map(([p, dialog]) => [p, dialog?.title, dialog?.buttonPositive]);
+      const location = ['android.permission.ACCESS_FINE_LOCATION', 'Location Permission', 'Ok'];
+      const bt = (p: string) => [`android.permission.${p}`, 'Bluetooth Permission', 'Ok'];
+      expect(asked).toEqual(
+        level >= 31
+          ? [location, bt('BLUETOOTH_SCAN'), bt('BLUETOOTH_CONNECT')]
+          : [bt('BLUETOOTH'), bt('BLUETOOTH_ADMIN'), location],
+      );
+      expect(await permissions.checkPermissions()).toEqual([]);
+    });
+  });
+
+  test('on API 31 a refused location permission blocks nothing', async () => {
+    const granted = ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT'];
+    await onAndroid(31, granted, async (permissions) => {
+      expect(await permissions.checkPermissions()).toEqual(granted);
+    });
+  });
+});
+
+function wrapperFor(manager: SimulatedBleManager) {
+  return ({ children }: { children: React.ReactNode }) => (
+    <BleManagerContextProvider manager={manager}>{children}</BleManagerContextProvider>
+  );
+}
+
+describe('useBluetooth', () => {
+  test('starts true and follows every adapter state', async () => {
+    const ble = new SimulatedBleManager({ state: State.PoweredOff });
+    const { result } = renderHook(() => useBluetooth(), { wrapper: wrapperFor(ble) });
+    expect(result.current).toMatchObject({ bluetoothAvailable: true, hasPermission: true });
+    await waitFor(() => expect(result.current.bluetoothAvailable).toBe(false));
+    for (const state of [State.PoweredOn, State.Unauthorized, State.PoweredOn, State.Resetting, State.Unsupported, State.Unknown]) {
+      await act(async () => ble.setState(state));
+      expect(result.current.bluetoothAvailable).toBe(state === State.PoweredOn);
+    }
+  });
+
+  test('getPermission requests, then checks with the current adapter state', async () => {
+    const ble = new SimulatedBleManager();
+    const { result } = renderHook(() => useBluetooth(), { wrapper: wrapperFor(ble) });
+    await act(async () => ble.setState(State.PoweredOff));
+    await act(async () => {
+      // Switched back on without a report: only getPermission can notice.
+      (ble as unknown as { currentState: State }).currentState = State.PoweredOn;
+      await result.current.getPermission();
+    });
+    expect(result.current.bluetoothAvailable).toBe(true);
+  });
+
+  test('the manager hook fails outside its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useBleManager())).toThrow(
+      'BleManager undefined. useBleManager should be called inside a BleManagerContextProvider',
+    );
+  });
+
+  test('the provider makes one manager and destroys it when it goes away', () => {
+    const made: SimulatedBleManager[] = [];
+    const { setBleManagerFactory } = require('@/platform/ble');
+    setBleManagerFactory(() => {
+      const m = new SimulatedBleManager();
+      made.push(m);
+      return m;
+    });
+    try {
+      const seen: unknown[] = [];
+      function Probe() {
+        seen.push(useBleManager());
+        return null;
+      }
+      const view = render(
+        <BleManagerContextProvider>
+          <Probe />
+        </BleManagerContextProvider>,
+      );
+      view.rerender(
+        <BleManagerContextProvider>
+          <Probe />
+        </BleManagerContextProvider>,
+      );
+      expect(made).toHaveLength(1);
+      expect(new Set(seen)).toEqual(new Set([made[0]]));
+      view.unmount();
+      expect(made[0].destroyed).toBe(true);
+    } finally {
+      setBleManagerFactory(undefined);
+    }
+  });
+});
+
+describe('CheckBluetooth', () => {
+  test.each([
+    [false, false, 'Permission Required'],
+    [false, true, 'Permission Required'],
+    [true, false, 'Bluetooth Switched Off'],
+  ])('permission %s, Bluetooth %s: %s', (hasPermission, bluetoothAvailable, title) => {
+    const getPermission = jest.fn();
+    render(
+      <CheckBluetooth hasPermission={hasPermission} bluetoothAvailable={bluetoothAvailable} getPermission={getPermission}>
+        <></>
+      </CheckBluetooth>,
+    );
+    expect(screen.getByText(title)).toBeTruthy();
+    if (!hasPermission) {
+      expect(
+        screen.getByText("\nIn order to access your VEXOs, we need permission to change your phone's bluetooth settings.\n"),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByText('REQUEST PERMISSIONS'));
+      expect(getPermission).toHaveBeenCalled();
+    } else {
+      expect(screen.getByText('\nBluetooth is unavailable. Please make sure Bluetooth is switched on.\n')).toBeTruthy();
+      expect(screen.queryByTestId('request-permissions')).toBeNull();
+    }
+  });
+
+  test('shows its children when permitted and on', () => {
+    const { Text } = require('react-native');
+    render(
+      <CheckBluetooth hasPermission bluetoothAvailable getPermission={jest.fn()}>
+        <Text>content</Text>
+      </CheckBluetooth>,
+    );
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+});

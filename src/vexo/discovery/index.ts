@@ -1,0 +1,4 @@
+export * from './types';
+export * from './VexoDiscoveryManager';
+export * from './useBluetoothVexosWithTimeout';
+export * from './NoVexosFoundScreen';
