@@ -1,5 +1,6 @@
 import React from 'react';
 import { analytics } from '@/platform/analytics';
+import { productAnalytics } from '@/platform/productAnalytics';
 
 // The navigation's view of the two analytics services.
 
@@ -23,10 +24,13 @@ export function setBundleVersion(version: string): Promise<void> {
   return analytics().setUserProperty('bundle_version', version);
 }
 
+/** The product-analytics client (it sends nothing during an end-to-end run). */
 export function useProductAnalytics(): ProductAnalyticsClient | null {
-  return null;
+  return productAnalytics();
 }
 
+// The product-analytics service keeps its configuration (key, time-out, retries) in its own
+// adapter, so the container's provider layer has nothing to hold.
 export function ProductAnalyticsProvider({ children }: { children?: React.ReactNode }) {
   return <>{children}</>;
 }

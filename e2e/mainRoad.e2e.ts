@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, signIn, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+async function visible(page: Page, testId: string) {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function createMenuItems(page: Page): Promise<string[]> {
+  await page.getByTestId('Dashboard-Create').click();
+  await visible(page, 'dashboard-create-modal-list');
+  const ids = await page
+    .getByTestId('dashboard-create-modal-list')
+    .locator('[data-testid^="Fab-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  return ids;
+}
+
+describe('the main road', () => {
+  test('a coach signs in, sees the coach tabs and the create menu, and stays signed in after a restart', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signIn(page, 'coach');
+      for (const id of ['Dashboard-Home', 'Dashboard-Timeline', 'Dashboard-Create', 'Dashboard-More']) {
+        await visible(page, id);
+      }
+      // With no club picked yet the staff check says no, so the fourth tab is the profile.
+      await visible(page, 'Dashboard-Profile');
+      await visible(page, 'placeholder-CoachHomePageNavigation');
+      await screenshot(page, 'coach-home');
+
+      const items = await createMenuItems(page);
+      assert.deepEqual(items, ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData', 'Fab-LiveSession']);
+      await screenshot(page, 'coach-create-menu');
+
+      await page.getByTestId('Fab-NewSession').click();
+      await visible(page, 'placeholder-NewCoachSession');
+      await page.getByTestId('navigation-header').filter({ hasText: /new session/i }).waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'coach-new-session');
+
+      await page.reload();
+      await visible(page, 'Dashboard-Home');
+      assert.equal(await page.getByTestId('sign-in-button').count(), 0);
+      await screenshot(page, 'coach-after-restart');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('an athlete signs in and sees the athlete tabs and create menu', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signIn(page, 'athlete');
+      for (const id of ['Dashboard-Home', 'Dashboard-Timeline', 'Dashboard-Create', 'Dashboard-Profile', 'Dashboard-More']) {
+        await visible(page, id);
+      }
+      assert.equal(await page.getByTestId('Dashboard-Chat').count(), 0);
+      await visible(page, 'placeholder-AthleteHomePageNavigation');
+      await screenshot(page, 'athlete-home');
+
+      const items = await createMenuItems(page);
+      assert.deepEqual(items, ['Fab-NewSession', 'Fab-SyncVexoData']);
+      // The athlete's club has unit sync on, so "Sync Data" opens the sync road once the answer is in.
+      const sync = page.getByTestId('Fab-SyncVexoData');
+      await page.waitForFunction(
+        (el) => el?.getAttribute('aria-disabled') !== 'true',
+        await sync.elementHandle(),
+        { timeout: TIMEOUT },
+      );
+      await screenshot(page, 'athlete-create-menu');
+      await sync.click();
+      await visible(page, 'placeholder-SyncVexoData');
+      await screenshot(page, 'athlete-sync');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,134 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { navigationRef } from './navigationRef';
+import { homeScreens, MainStack } from './MainStack';
+import { mainStackScreens } from './screenRegistry';
+import { createTestClient, type Answer } from './testing/testClient';
+import { UserType } from './UserType';
+
+jest.mock('./homeTabs/CoachHomeNavigation', () => {
+  const { Text } = require('react-native');
+  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
+});
+jest.mock('./homeTabs/AthleteHomeNavigation', () => {
+  const { Text } = require('react-native');
+  return { AthleteHomeNavigation: () => <Text testID="home-tabs">athlete</Text> };
+});
+
+function renderMainStack(userType: UserType, handlers: Record<string, Answer> = {}) {
+  const test = createTestClient(handlers);
+  render(
+    <test.Provider>
+      <NavigationContainer ref={navigationRef}>
+        <MainStack userType={userType} />
+      </NavigationContainer>
+    </test.Provider>,
+  );
+  return test;
+}
+
+function open(name: string, params?: object) {
+  act(() => navigationRef.navigate(name, params as never));
+}
+
+const permitted = (yes: boolean): Answer => ({ data: { permission: { __typename: 'Permission', permitted: yes } } });
+
+describe('MainStack', () => {
+  it.each([
+    [UserType.Coach, 'coach'],
+    [UserType.Athlete, 'athlete'],
+  ])('opens on the %s home tabs', async (userType, text) => {
+    renderMainStack(userType);
+    expect(await screen.findByTestId('home-tabs')).toHaveTextContent(text);
+  });
+
+  it('throws for an unknown user type', () => {
+    expect(() => homeScreens('Visitor' as UserType)).toThrow('Unhandled user type: Visitor');
+  });
+
+  it('opens every registered screen by name, with its params', async () => {
+    renderMainStack(UserType.Coach);
+    await screen.findByTestId('home-tabs');
+    const nested = new Set(['LiveSessionStack', 'UserManagementStack']);
+    for (const { name } of mainStackScreens.filter((s) => !nested.has(s.name))) {
+      open(name, { id: `id-of-${name}` });
+      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
+      expect(screen.getByTestId(`placeholder-${name}-params`)).toHaveTextContent(`"id": "id-of-${name}"`);
+    }
+  });
+
+  it.each([
+    ['TrainingSession', 'Training Session'],
+    ['NewCoachSession', 'New Session'],
+    ['EditPositions', 'My Positions'],
+    ['AthleteLoadIntro', 'Summary Report'],
+  ])('gives %s the title %s', async (name, title) => {
+    renderMainStack(UserType.Athlete, { CheckPermissionQuery: permitted(false) });
+    await screen.findByTestId('home-tabs');
+    open(name, { id: '1' });
+    await screen.findByTestId(`placeholder-${name}`);
+    expect(screen.getByTestId('navigation-header')).toHaveTextContent(title);
+  });
+
+  it.each([
+    [{}, 'SessionSelection', 'no params'],
+    [{ screen: 'GatewaySelection', params: { sessionId: '601' } }, 'GatewaySelection', '"sessionId": "601"'],
+    [{ screen: 'AssignVexos', params: { sessionId: '7' } }, 'AssignVexos', '"sessionId": "7"'],
+  ])('LiveSessionStack opened with %j shows %s', async (params, inner, shown) => {
+    renderMainStack(UserType.Coach);
+    await screen.findByTestId('home-tabs');
+    open('LiveSessionStack', params);
+    expect(await screen.findByTestId(`placeholder-${inner}-params`)).toHaveTextContent(shown);
+  });
+
+  it('UserManagementStack opens on the member list, whose Add icon opens the member link', async () => {
+    renderMainStack(UserType.Coach);
+    await screen.findByTestId('home-tabs');
+    open('UserManagementStack');
+    expect(await screen.findByTestId('placeholder-ManageClubMembers')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('addClubMembersIcon'));
+    expect(await screen.findByTestId('placeholder-AddMembersLink')).toBeTruthy();
+    open('UserManagementStack', { screen: 'EditClubMember', params: { id: '9' } });
+    expect(await screen.findByTestId('placeholder-EditClubMember')).toBeTruthy();
+  });
+
+  it.each([
+    ['TrainingSession', 'EditTrainingSession'],
+    ['MatchSession', 'EditMatchSession'],
+  ])('%s shows its settings icon only once editing is permitted', async (name, iconId) => {
+    const { calls } = renderMainStack(UserType.Coach, { CheckPermissionQuery: permitted(true) });
+    await screen.findByTestId('home-tabs');
+    open(name, { id: '601' });
+    fireEvent.press(await screen.findByTestId(iconId));
+    expect(await screen.findByTestId(`placeholder-${iconId}`)).toHaveTextContent('"id": "601"');
+    expect(calls.find((c) => c.operationName === 'CheckPermissionQuery')?.variables).toEqual({
+      action: 'Edit',
+      subjectClass: 'Session',
+      subjectId: '601',
+    });
+  });
+
+  it('hides the session settings icon, without an error, when editing is not permitted', async () => {
+    const { calls } = renderMainStack(UserType.Coach, { CheckPermissionQuery: permitted(false) });
+    await screen.findByTestId('home-tabs');
+    open('TrainingSession', { id: '601' });
+    await screen.findByTestId('placeholder-TrainingSession');
+    await waitFor(() => expect(calls.some((c) => c.operationName === 'CheckPermissionQuery')).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+    expect(screen.queryByTestId('EditTrainingSession')).toBeNull();
+    expect(screen.queryByText("Sorry. You don't have permission to do that.")).toBeNull();
+  });
+
+  it.each([
+    ['ViewTrainingSessionSegment', { segmentId: 's1', trainingSessionId: 't1' }, 'EditTrainingSessionSegment', 'EditTrainingSessionSegment', '"segmentId": "s1"'],
+    ['Survey', { id: 'sv1' }, 'EditSurveyIcon', 'EditSurvey', '"id": "sv1"'],
+    ['AthleteGroupsList', {}, 'NewAthleteGroupIcon', 'NewAthleteGroup', 'no params'],
+  ])('%s has a header icon that opens the next screen', async (name, params, iconId, target, shown) => {
+    renderMainStack(UserType.Coach);
+    await screen.findByTestId('home-tabs');
+    open(name, params);
+    fireEvent.press(await screen.findByTestId(iconId));
+    expect(await screen.findByTestId(`placeholder-${target}-params`)).toHaveTextContent(shown);
+  });
+});

@@ -1,0 +1,164 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { currentClubVar } from '@/api/cache';
+import { MainStack } from '../MainStack';
+import { navigationRef } from '../navigationRef';
+import { createTestClient, type Answer, type Handler } from '../testing/testClient';
+import { UserType } from '../UserType';
+import { isVexoSyncEnabled } from './AthleteCreateMenu';
+
+const feature = (enabled: boolean) => ({ __typename: 'Feature', enabled });
+
+function features(on: string[]): Handler {
+  return (variables) => ({ data: { feature: feature(on.includes(variables.name)) } });
+}
+
+function staffCheck(staffClubIds: string[]): Answer {
+  return {
+    data: {
+      currentPerson: {
+        __typename: 'Person',
+        id: '101',
+        staffClubs: staffClubIds.map((id) => ({ __typename: 'Club', id })),
+      },
+    },
+  };
+}
+
+function athleteFab(own: boolean, clubs: boolean[]): Answer {
+  return {
+    data: {
+      currentPerson: {
+        __typename: 'Person',
+        id: '103',
+        feature: feature(own),
+        clubs: clubs.map((enabled, i) => ({ __typename: 'Club', id: `c${i}`, feature: feature(enabled) })),
+      },
+    },
+  };
+}
+
+function renderHome(userType: UserType, handlers: Record<string, Answer | Handler>) {
+  const test = createTestClient(handlers);
+  render(
+    <test.Provider>
+      <NavigationContainer ref={navigationRef}>
+        <MainStack userType={userType} />
+      </NavigationContainer>
+    </test.Provider>,
+  );
+  return test;
+}
+
+async function menuItems() {
+  fireEvent.press(screen.getByTestId('Dashboard-Create'));
+  const list = await screen.findByTestId('dashboard-create-modal-list');
+  return list;
+}
+
+beforeEach(() => currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' } as never));
+
+describe('coach home tabs', () => {
+  it.each([
+    ['staff with chat on', ['201'], ['chat'], 'Dashboard-Chat'],
+    ['staff with chat off', ['201'], [], 'Dashboard-Profile'],
+    ['chat on but staff of another club', ['999'], ['chat'], 'Dashboard-Profile'],
+  ])('%s has %s as fourth tab', async (_case, staffClubs, on, fourth) => {
+    renderHome(UserType.Coach, { StaffCheckQuery: staffCheck(staffClubs), FeatureQuery: features(on) });
+    expect(await screen.findByTestId(fourth)).toBeTruthy();
+    for (const id of ['Dashboard-Home', 'Dashboard-Timeline', 'Dashboard-Create', 'Dashboard-More']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    const other = fourth === 'Dashboard-Chat' ? 'Dashboard-Profile' : 'Dashboard-Chat';
+    await act(async () => {});
+    expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  it('waits on the full-screen loading view for the staff check, and stays there with its error', async () => {
+    renderHome(UserType.Coach, { StaffCheckQuery: { errors: [{ message: 'Staff check failed' }] }, FeatureQuery: features([]) });
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(await screen.findByText('Staff check failed')).toBeTruthy();
+    expect(screen.queryByTestId('Dashboard-Home')).toBeNull();
+  });
+
+  it.each([
+    [[], ['Fab-NewSession', 'Fab-Survey']],
+    [['vexo_sync'], ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData']],
+    [['vexo_sync', 'live_data'], ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData', 'Fab-LiveSession']],
+  ])('with features %j the create menu lists %j', async (on, expected) => {
+    renderHome(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features(on) });
+    await screen.findByTestId('Dashboard-Home');
+    await menuItems();
+    await waitFor(() => expect(screen.queryByTestId(expected[expected.length - 1])).toBeTruthy());
+    const all = ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData', 'Fab-LiveSession'];
+    expect(all.filter((id) => screen.queryByTestId(id))).toEqual(expected);
+  });
+
+  it.each([
+    ['Fab-NewSession', 'NewCoachSession'],
+    ['Fab-Survey', 'NewSurveyDistribution'],
+    ['Fab-SyncVexoData', 'SyncVexoData'],
+    ['Fab-LiveSession', 'SessionSelection'],
+  ])('%s opens %s above the tabs with an empty record and closes the menu', async (item, target) => {
+    renderHome(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features(['vexo_sync', 'live_data']) });
+    await screen.findByTestId('Dashboard-Home');
+    await menuItems();
+    fireEvent.press(await screen.findByTestId(item));
+    expect(await screen.findByTestId(`placeholder-${target}-params`)).toHaveTextContent('{}');
+    expect(screen.queryByTestId('dashboard-create-modal-list')).toBeNull();
+  });
+
+  it('the create tab opens the menu without leaving the focused tab', async () => {
+    renderHome(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features([]) });
+    await screen.findByTestId('placeholder-CoachHomePageNavigation');
+    await menuItems();
+    expect(screen.getByTestId('dashboard-create-modal')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('athlete home tabs', () => {
+  it('has the five athlete tabs and no chat', async () => {
+    renderHome(UserType.Athlete, { AthleteFabQuery: athleteFab(false, []) });
+    for (const id of ['Dashboard-Home', 'Dashboard-Timeline', 'Dashboard-Create', 'Dashboard-Profile', 'Dashboard-More']) {
+      expect(await screen.findByTestId(id)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('Dashboard-Chat')).toBeNull();
+  });
+
+  it.each([
+    ['a club with unit sync', athleteFab(false, [false, true]), 'SyncVexoData'],
+    ['the own flag', athleteFab(true, []), 'SyncVexoData'],
+    ['no flag anywhere', athleteFab(false, [false]), 'NewAthleteSession'],
+  ])('"Sync Data" with %s opens %s', async (_case, fab, target) => {
+    renderHome(UserType.Athlete, { AthleteFabQuery: fab });
+    await screen.findByTestId('Dashboard-Home');
+    await menuItems();
+    await waitFor(() => expect(screen.getByTestId('Fab-SyncVexoData')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('Fab-SyncVexoData'));
+    expect(await screen.findByTestId(`placeholder-${target}`)).toBeTruthy();
+  });
+
+  it('keeps both items disabled and shows the error when the menu query fails', async () => {
+    renderHome(UserType.Athlete, { AthleteFabQuery: { errors: [{ message: 'Menu failed' }] } });
+    await screen.findByTestId('Dashboard-Home');
+    await menuItems();
+    expect(await screen.findByText('Menu failed')).toBeTruthy();
+    expect(screen.getByTestId('Fab-NewSession')).toBeDisabled();
+    expect(screen.getByTestId('Fab-SyncVexoData')).toBeDisabled();
+  });
+});
+
+describe('isVexoSyncEnabled', () => {
+  const person = { id: '1', feature: feature(true), clubs: [] };
+  it.each([
+    [{ currentPerson: person, loading: false }, true],
+    [{ currentPerson: person, loading: true }, false],
+    [{ currentPerson: person, loading: false, error: new Error('x') }, false],
+    [{ currentPerson: { id: '1', clubs: [{ id: 'c', feature: null }] }, loading: false }, false],
+    [{ currentPerson: null, loading: false }, false],
+  ])('%j → %s', (input, expected) => {
+    expect(isVexoSyncEnabled(input)).toBe(expected);
+  });
+});

@@ -1,0 +1,119 @@
+import React from 'react';
+import { Platform, Text } from 'react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { currentClubVar } from '@/api/cache';
+import { createTestClient, type Answer } from '@/navigation/testing/testClient';
+import { PermissionAction, PermissionSubject, PermissionSwitch } from './PermissionSwitch';
+import { useFeatureEnabled } from './useFeatureEnabled';
+
+function FeatureProbe() {
+  return <Text testID="feature">{String(useFeatureEnabled('chat'))}</Text>;
+}
+
+const featureAnswer = (enabled: boolean | null): Answer => ({
+  data: { feature: enabled === null ? null : { __typename: 'Feature', enabled } },
+});
+
+describe('useFeatureEnabled', () => {
+  afterEach(() => currentClubVar(null));
+
+  it('reads false until the server says yes, also on a later mount with a cached yes', async () => {
+    let release: () => void = () => {};
+    const test = createTestClient({
+      FeatureQuery: () => new Promise<Answer>((resolve) => (release = () => resolve(featureAnswer(true)))),
+    });
+    const first = render(
+      <test.Provider>
+        <FeatureProbe />
+      </test.Provider>,
+    );
+    expect(screen.getByTestId('feature')).toHaveTextContent('false');
+    await act(async () => release());
+    expect(screen.getByTestId('feature')).toHaveTextContent('true');
+    first.unmount();
+
+    render(
+      <test.Provider>
+        <FeatureProbe />
+      </test.Provider>,
+    );
+    expect(screen.getByTestId('feature')).toHaveTextContent('false');
+    await act(async () => release());
+    expect(screen.getByTestId('feature')).toHaveTextContent('true');
+  });
+
+  it.each([
+    ['a failed query', { errors: [{ message: 'nope' }] }],
+    ['a missing feature', featureAnswer(null)],
+    ['a disabled feature', featureAnswer(false)],
+  ])('answers false for %s', async (_case, answer) => {
+    const test = createTestClient({ FeatureQuery: answer as Answer });
+    render(
+      <test.Provider>
+        <FeatureProbe />
+      </test.Provider>,
+    );
+    await waitFor(() => expect(test.calls).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByTestId('feature')).toHaveTextContent('false');
+  });
+
+  it('sends the empty club id with no club selected, and the selected club’s id otherwise', async () => {
+    const test = createTestClient({ FeatureQuery: featureAnswer(true) });
+    const view = render(
+      <test.Provider>
+        <FeatureProbe />
+      </test.Provider>,
+    );
+    await waitFor(() => expect(test.calls).toHaveLength(1));
+    expect(test.calls[0].variables).toEqual({ clubId: '', name: 'chat', platform: Platform.OS.toUpperCase() });
+    view.unmount();
+    currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' } as never);
+    render(
+      <test.Provider>
+        <FeatureProbe />
+      </test.Provider>,
+    );
+    await waitFor(() => expect(test.calls.at(-1)?.variables.clubId).toBe('201'));
+  });
+});
+
+describe('PermissionSwitch', () => {
+  const renderSwitch = (answer: Answer | (() => Promise<Answer>), displayError?: boolean) => {
+    const test = createTestClient({ CheckPermissionQuery: answer });
+    render(
+      <test.Provider>
+        <PermissionSwitch
+          action={PermissionAction.Show}
+          subjectClass={PermissionSubject.Survey}
+          subjectId="5"
+          displayError={displayError}
+        >
+          <Text testID="child">allowed</Text>
+        </PermissionSwitch>
+      </test.Provider>,
+    );
+    return test;
+  };
+  const permitted = (yes: boolean): Answer => ({ data: { permission: { __typename: 'Permission', permitted: yes } } });
+
+  it('shows a spinner while asking, then the children when permitted', async () => {
+    const test = renderSwitch(permitted(true));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(await screen.findByTestId('child')).toBeTruthy();
+    expect(test.calls[0].variables).toEqual({ action: 'Show', subjectClass: 'Survey', subjectId: '5' });
+  });
+
+  it.each([
+    ['not permitted', permitted(false)],
+    ['a failed check', { errors: [{ message: 'forbidden' }] }],
+  ])('draws nothing for %s without displayError, and the error box with it', async (_case, answer) => {
+    renderSwitch(answer as Answer);
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+    expect(screen.toJSON()).toBeNull();
+
+    renderSwitch(answer as Answer, true);
+    expect(await screen.findByText("Sorry. You don't have permission to do that.")).toBeTruthy();
+    expect(screen.queryByTestId('child')).toBeNull();
+  });
+});
