@@ -15,3 +15,5 @@ jest.mock('@/platform/oauthBrowser/native', () => require('@/platform/oauthBrows
 jest.mock('@/platform/appRestart/native', () => require('@/platform/appRestart/fake'));
 jest.mock('@/platform/analytics/native', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/productAnalytics/native', () => require('@/platform/productAnalytics/fake'));
+jest.mock('@/platform/updates/native', () => require('@/platform/updates/fake'));
+jest.mock('@/platform/mediaLibrary/native', () => require('@/platform/mediaLibrary/fake'));
