@@ -1,0 +1,127 @@
+/** @jest-environment node */
+import { startDevServer, type DevServer } from './server';
+import { RawCable, channelIdentifier } from './testing/cableClient';
+
+const OVERVIEW = `subscription TrainingSessionOverviewSubscription($id: ID!) {
+  session(id: $id) {
+    id
+    ... on TrainingSession {
+      dataProcessing
+      trainingSessionMetricSet { id avgDistanceMAtKph { value } }
+      sessionParticipations { id dataRecordings { id } metricSets: athleteMetricSet { id processingWarnings } }
+    }
+  }
+}`;
+
+let server: DevServer;
+let cables: RawCable[] = [];
+const open = (token: string | null, protocols?: string[]) => {
+  const cable = RawCable.open(server.apiUrl, token, protocols);
+  cables.push(cable);
+  return cable;
+};
+const waitFor = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+};
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, pingIntervalMs: 50 });
+});
+afterEach(() => {
+  for (const c of cables) c.close();
+  cables = [];
+  server.reset();
+});
+afterAll(() => server.close());
+
+describe('cable', () => {
+  it('welcomes, pings, confirms the channel and streams subscription results until unsubscribed', async () => {
+    const cable = open(server.signIn('coach').accessToken);
+    await cable.next((f) => f.type === 'welcome');
+    const ping = await cable.next((f) => f.type === 'ping');
+    expect(Math.abs(ping.message - Date.now() / 1000)).toBeLessThan(5);
+    expect(cable.ws.protocol).toBe('actioncable-v1-json');
+
+    const id = channelIdentifier('18c3f1a2b');
+    cable.subscribe(id);
+    await cable.next((f) => f.type === 'confirm_subscription' && f.identifier === id);
+    cable.execute(id, OVERVIEW, { id: '601' }, 'TrainingSessionOverviewSubscription');
+    await waitFor(() => server.subscriberCount('session:601') === 1);
+
+    server.publish('session:601', { dataProcessing: true });
+    const first = await cable.next((f) => f.identifier === id && !!f.message);
+    expect(first.message.more).toBe(true);
+    expect(first.message.result.data.session).toMatchObject({
+      id: '601',
+      dataProcessing: true,
+      trainingSessionMetricSet: { id: 'training-601' },
+      sessionParticipations: [
+        { id: '801', dataRecordings: [{ id: '901' }], metricSets: { processingWarnings: [] } },
+        { id: '802', dataRecordings: [], metricSets: { processingWarnings: ['FILTERED_BY_TIME'] } },
+      ],
+    });
+
+    server.publish('session:602', {}); // another topic: nothing for this channel
+    cable.send({ command: 'unsubscribe', identifier: id });
+    await waitFor(() => server.subscriberCount('session:601') === 0);
+    server.publish('session:601', {});
+    await new Promise((r) => setTimeout(r, 50));
+    expect(cable.results(id)).toHaveLength(1);
+  });
+
+  it('answers queries and invalid documents once, with more false', async () => {
+    const cable = open(server.signIn('athlete').accessToken);
+    const id = channelIdentifier('1');
+    cable.subscribe(id);
+    await cable.next((f) => f.type === 'confirm_subscription');
+    cable.execute(id, '{ currentPerson { id } }');
+    const answer = await cable.next((f) => f.identifier === id && !!f.message);
+    expect(answer.message).toEqual({ result: { data: { currentPerson: { id: '103' } } }, more: false });
+
+    const bad = channelIdentifier('2');
+    cable.subscribe(bad);
+    await cable.next((f) => f.type === 'confirm_subscription' && f.identifier === bad);
+    cable.execute(bad, 'subscription { session(id: "601") { nope } }');
+    const failed = await cable.next((f) => f.identifier === bad && !!f.message);
+    expect(failed.message.more).toBe(false);
+    expect(failed.message.result.errors[0].message).toMatch(/nope/);
+  });
+
+  it('refuses other channels', async () => {
+    const cable = open(server.signIn('coach').accessToken);
+    const id = channelIdentifier('1', 'ChatChannel');
+    cable.subscribe(id);
+    expect((await cable.next((f) => f.identifier === id)).type).toBe('reject_subscription');
+  });
+
+  it.each([
+    ['no token', null],
+    ['an unknown token', 'garbage'],
+  ])('disconnects a connection with %s, without reconnecting', async (_label, token) => {
+    const cable = open(token);
+    const frame = await cable.next((f) => f.type === 'disconnect');
+    expect(frame).toEqual({ type: 'disconnect', reason: 'unauthorized', reconnect: false });
+    await cable.closed;
+    expect(cable.frames.some((f) => f.type === 'welcome')).toBe(false);
+  });
+
+  it('disconnects an expired token', async () => {
+    const { accessToken } = server.signIn('coach');
+    server.expireAccessTokens();
+    const cable = open(accessToken);
+    expect((await cable.next((f) => f.type === 'disconnect')).reason).toBe('unauthorized');
+  });
+
+  it('restart drops connections and listens again on the same port', async () => {
+    const { accessToken } = server.signIn('coach');
+    const cable = open(accessToken);
+    await cable.next((f) => f.type === 'welcome');
+    const port = server.port;
+    await server.restart();
+    await cable.closed;
+    expect(server.port).toBe(port);
+    const again = open(accessToken);
+    await again.next((f) => f.type === 'welcome');
+  });
+});

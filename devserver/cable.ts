@@ -1,0 +1,185 @@
+// GraphQL subscriptions over the ActionCable protocol (channel "GraphqlChannel").
+import type { IncomingMessage } from 'node:http';
+import {
+  execute,
+  getOperationAST,
+  parse,
+  subscribe,
+  validate,
+  GraphQLError,
+  type DocumentNode,
+  type ExecutionResult,
+  type GraphQLSchema,
+} from 'graphql';
+import { WebSocketServer, type WebSocket } from 'ws';
+import type { ApiContext } from './context';
+
+export const CABLE_PROTOCOL = 'actioncable-v1-json';
+const CHANNEL = 'GraphqlChannel';
+
+export interface CableOptions {
+  schema: GraphQLSchema;
+  pingIntervalMs: number;
+  /** The context of a connection's access token, or null when the token is not valid. */
+  authenticate: (accessToken: string | null) => ApiContext | null;
+}
+
+interface Execution {
+  stop(): void;
+}
+
+export class CableServer {
+  readonly wss: WebSocketServer;
+
+  constructor(private readonly options: CableOptions) {
+    this.wss = new WebSocketServer({
+      noServer: true,
+      handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
+    });
+    this.wss.on('connection', (ws, req) => this.onConnection(ws, req));
+  }
+
+  handleUpgrade(req: IncomingMessage, socket: import('node:stream').Duplex, head: Buffer): void {
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
+  }
+
+  /** Drops every connection at once. */
+  terminateAll(): void {
+    for (const client of this.wss.clients) client.terminate();
+  }
+
+  close(): Promise<void> {
+    this.terminateAll();
+    return new Promise((resolve) => this.wss.close(() => resolve()));
+  }
+
+  private onConnection(ws: WebSocket, req: IncomingMessage): void {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const send = (message: unknown) => {
+      if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
+    };
+    const context = ws.protocol === CABLE_PROTOCOL ? this.options.authenticate(url.searchParams.get('access_token')) : null;
+    if (!context) {
+      send({ type: 'disconnect', reason: 'unauthorized', reconnect: false });
+      ws.close();
+      return;
+    }
+
+    const channels = new Map<string, Set<Execution>>();
+    const stopChannel = (identifier: string) => {
+      for (const execution of channels.get(identifier) ?? []) execution.stop();
+      channels.delete(identifier);
+    };
+
+    send({ type: 'welcome' });
+    const ping = setInterval(() => send({ type: 'ping', message: Math.floor(Date.now() / 1000) }), this.options.pingIntervalMs);
+    ws.on('close', () => {
+      clearInterval(ping);
+      for (const identifier of [...channels.keys()]) stopChannel(identifier);
+    });
+
+    ws.on('message', (raw) => {
+      let command: { command?: string; identifier?: string; data?: string };
+      let channel: { channel?: string };
+      try {
+        command = JSON.parse(String(raw));
+        channel = JSON.parse(String(command.identifier));
+      } catch {
+        return;
+      }
+      const identifier = String(command.identifier);
+      switch (command.command) {
+        case 'subscribe':
+          if (channel.channel !== CHANNEL) {
+            send({ identifier, type: 'reject_subscription' });
+            return;
+          }
+          if (!channels.has(identifier)) channels.set(identifier, new Set());
+          send({ identifier, type: 'confirm_subscription' });
+          return;
+        case 'unsubscribe':
+          stopChannel(identifier);
+          return;
+        case 'message': {
+          const executions = channels.get(identifier);
+          if (!executions) return;
+          let data: { action?: string; query?: string; variables?: Record<string, unknown>; operationName?: string };
+          try {
+            data = JSON.parse(String(command.data));
+          } catch {
+            return;
+          }
+          if (data.action !== 'execute') return;
+          const execution = this.execute(context, data, (result, more) => {
+            if (!executions.has(execution)) return;
+            if (!more) executions.delete(execution);
+            send({ identifier, message: { result, more } });
+          });
+          executions.add(execution);
+          return;
+        }
+        default:
+          return;
+      }
+    });
+  }
+
+  private execute(
+    context: ApiContext,
+    data: { query?: string; variables?: Record<string, unknown>; operationName?: string },
+    emit: (result: ExecutionResult, more: boolean) => void,
+  ): Execution {
+    let iterator: AsyncIterator<ExecutionResult> | null = null;
+    let stopped = false;
+    const execution: Execution = {
+      stop: () => {
+        stopped = true;
+        void iterator?.return?.();
+      },
+    };
+    const fail = (errors: readonly GraphQLError[]) => emit({ errors }, false);
+
+    void (async () => {
+      await null; // let the caller register the execution before the first result
+      let document: DocumentNode;
+      try {
+        document = parse(data.query ?? '');
+      } catch (error) {
+        return fail([error instanceof GraphQLError ? error : new GraphQLError(String(error))]);
+      }
+      const errors = validate(this.options.schema, document);
+      if (errors.length) return fail(errors);
+      const operation = getOperationAST(document, data.operationName);
+      const args = {
+        schema: this.options.schema,
+        document,
+        variableValues: data.variables ?? {},
+        operationName: data.operationName,
+        contextValue: context,
+      };
+      if (operation?.operation !== 'subscription') {
+        const result = await execute(args);
+        if (!stopped) emit(result, false);
+        return;
+      }
+      const result = await subscribe(args);
+      if (!(Symbol.asyncIterator in result)) {
+        if (!stopped) emit(result, false);
+        return;
+      }
+      iterator = result;
+      if (stopped) {
+        void iterator.return?.();
+        return;
+      }
+      for await (const next of result) {
+        if (stopped) return;
+        emit(next, true);
+      }
+      if (!stopped) emit({}, false);
+    })().catch((error: unknown) => {
+      if (!stopped) fail([new GraphQLError(error instanceof Error ? error.message : String(error))]);
+    });
+    return execution;
+  }
+}

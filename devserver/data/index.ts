@@ -1,0 +1,22 @@
+// Seed data of every area. Add your area's file here with one line; each
+// module's tables are appended to those of the modules before it.
+import type { Row, SeedData } from './types';
+import core from './core';
+import onboarding from './onboarding';
+
+export const seedModules: SeedData[] = [
+  core,
+  onboarding,
+];
+
+/** A fresh, independent copy of all seed data. */
+export function buildSeed(modules: SeedData[] = seedModules): Record<string, Row[]> {
+  const out: Record<string, Row[]> = {};
+  for (const mod of modules) {
+    for (const [table, rows] of Object.entries(mod)) {
+      if (!rows) continue;
+      out[table] = [...(out[table] ?? []), ...structuredClone(rows)];
+    }
+  }
+  return out;
+}

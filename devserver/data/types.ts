@@ -1,0 +1,99 @@
+// Row shapes of the in-memory data. Every table is a list of rows keyed by `id`;
+// areas add their own tables with their own row types.
+
+export interface Row {
+  id: string;
+}
+
+export interface PersonRow extends Row {
+  /** Demo sign-in name; people without one are not offered on the sign-in page. */
+  login?: string;
+  name: string;
+  email: string;
+  gender: string | null;
+  dateOfBirth: string | null;
+  unitSystem: 'metric' | 'imperial' | 'metres_per_second';
+  kinvaroStaff: boolean;
+}
+
+export interface OrganisationRow extends Row {
+  name: string;
+}
+
+export interface ClubRow extends Row {
+  name: string;
+  sport: string;
+  signupToken: string;
+  organisationId: string;
+}
+
+/** One person's membership of one club; `approved` false is a pending request. */
+export interface MembershipRow extends Row {
+  personId: string;
+  clubId: string;
+  approved: boolean;
+}
+
+export interface VexoRow extends Row {
+  serial: number;
+  name: string | null;
+  ownerType: 'Organisation' | 'Person' | null;
+  ownerId: string | null;
+}
+
+/** A feature switched on for a club or a person, optionally only on some platforms. */
+export interface FeatureFlagRow extends Row {
+  ownerType: 'Club' | 'Person';
+  ownerId: string;
+  name: string;
+  platforms?: string[];
+}
+
+export interface AppMessageRow extends Row {
+  personId: string;
+  clubId: string | null;
+  type: string;
+  read: boolean;
+  dismissed: boolean;
+  triggeredAt: string;
+}
+
+export interface SessionRow extends Row {
+  kind: 'TrainingSession' | 'MatchSession';
+  clubId: string | null;
+  description: string | null;
+  startTime: string;
+  endTime: string;
+  dataProcessing: boolean;
+  opponent?: string | null;
+  avgDistanceMAtKph?: { kph: number; value: number }[];
+}
+
+export interface ParticipationRow extends Row {
+  sessionId: string;
+  athleteId: string;
+  processingWarnings: string[];
+}
+
+export interface DataRecordingRow extends Row {
+  participationId: string;
+  vexoId: string;
+}
+
+/** The tables of the core area. */
+export type CoreTables = {
+  persons: PersonRow[];
+  organisations: OrganisationRow[];
+  clubs: ClubRow[];
+  staff: MembershipRow[];
+  athletes: MembershipRow[];
+  vexos: VexoRow[];
+  featureFlags: FeatureFlagRow[];
+  appMessages: AppMessageRow[];
+  sessions: SessionRow[];
+  participations: ParticipationRow[];
+  dataRecordings: DataRecordingRow[];
+};
+
+/** Seed data: table name → rows. Areas add tables of their own. */
+export type SeedData = Partial<CoreTables> & Record<string, Row[] | undefined>;

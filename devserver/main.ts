@@ -1,0 +1,28 @@
+// Starts the local API: `npm run api` (PORT, default 4000; `--web <dir>` serves a web build).
+import { startDevServer } from './server';
+
+function argValue(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+async function main() {
+  const port = Number(process.env.PORT ?? 4000);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const webRoot = argValue('--web');
+  const server = await startDevServer({ port, host, webRoot });
+  const logins = server.store.persons.all().flatMap((p) => (p.login ? [p.login] : []));
+  console.log(`Kinvaro local API at ${server.apiUrl}`);
+  if (webRoot) console.log(`Web app at ${server.url}`);
+  console.log(`Demo accounts: ${logins.join(', ')}`);
+  const stop = () => {
+    void server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

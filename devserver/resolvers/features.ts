@@ -1,0 +1,79 @@
+// Feature flags and permission checks.
+import type { ApiContext } from '../context';
+import type { ClubRow, PersonRow } from '../data/types';
+import type { Resolvers } from './types';
+import { isMemberOf, isStaffOf, resolveClub } from './helpers';
+
+export function featureEnabled(
+  ctx: ApiContext,
+  ownerType: 'Club' | 'Person',
+  ownerId: string,
+  name: string,
+  platform: string | null | undefined,
+): boolean {
+  return ctx.store.featureFlags
+    .all()
+    .some(
+      (f) =>
+        f.ownerType === ownerType &&
+        f.ownerId === ownerId &&
+        f.name === name &&
+        (!f.platforms || !platform || f.platforms.includes(platform)),
+    );
+}
+
+interface PermissionArgs {
+  requestedAction: string;
+  clubId?: string | null;
+  subject: string;
+  subjectId?: string | null;
+}
+
+const READ_ACTIONS = new Set(['Show', 'Index']);
+
+/** Staff may do anything in their club; athletes may read and create their own sessions. */
+export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
+  const { store, viewer } = ctx;
+  if (viewer.kinvaroStaff) return true;
+  if (args.subject === 'Person' && args.subjectId === viewer.id) return true;
+
+  let clubId: string | null | undefined = args.clubId;
+  if (args.subjectId && args.subject === 'Session') {
+    const session = store.sessions.get(args.subjectId);
+    if (!session) return false;
+    clubId = session.clubId;
+  }
+  const club = resolveClub(store, viewer, clubId);
+  if (!club) return false;
+  if (isStaffOf(store, viewer.id, club.id)) return true;
+  if (!isMemberOf(store, viewer.id, club.id)) return false;
+  if (READ_ACTIONS.has(args.requestedAction)) return true;
+  return args.subject === 'Session' && !args.subjectId && (args.requestedAction === 'New' || args.requestedAction === 'Create');
+}
+
+const features: Resolvers = {
+  Query: {
+    feature: (_: unknown, args: { clubId?: string | null; nameEnum: string; platform?: string | null }, ctx: ApiContext) => {
+      const club = resolveClub(ctx.store, ctx.viewer, args.clubId);
+      const enabled = club
+        ? featureEnabled(ctx, 'Club', club.id, args.nameEnum, args.platform)
+        : featureEnabled(ctx, 'Person', ctx.viewer.id, args.nameEnum, args.platform);
+      return { name: args.nameEnum, enabled };
+    },
+    permission: (_: unknown, args: PermissionArgs, ctx: ApiContext) => ({ permitted: permitted(ctx, args) }),
+  },
+  Club: {
+    feature: (c: ClubRow, args: { name: string; platform?: string | null }, ctx: ApiContext) => ({
+      name: args.name,
+      enabled: featureEnabled(ctx, 'Club', c.id, args.name, args.platform),
+    }),
+  },
+  Person: {
+    feature: (p: PersonRow, args: { name: string; platform?: string | null }, ctx: ApiContext) => ({
+      name: args.name,
+      enabled: featureEnabled(ctx, 'Person', p.id, args.name, args.platform),
+    }),
+  },
+};
+
+export default features;

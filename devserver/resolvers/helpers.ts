@@ -1,0 +1,62 @@
+// Lookups shared by the resolver modules.
+import { GraphQLError } from 'graphql';
+import type { ClubRow, MembershipRow, PersonRow } from '../data/types';
+import type { Store } from '../store';
+
+export function initials(name: string): string {
+  return name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((part) => part[0]!.toUpperCase())
+    .join('');
+}
+
+export function staffMemberships(store: Store, personId: string): MembershipRow[] {
+  return store.staff.where((m) => m.personId === personId && m.approved);
+}
+
+export function athleteMemberships(store: Store, personId: string): MembershipRow[] {
+  return store.athletes.where((m) => m.personId === personId && m.approved);
+}
+
+export function staffClubs(store: Store, personId: string): ClubRow[] {
+  return staffMemberships(store, personId)
+    .map((m) => store.clubs.get(m.clubId))
+    .filter((c): c is ClubRow => !!c);
+}
+
+/** Clubs the person is an approved member of, as staff or athlete, each once. */
+export function memberClubs(store: Store, personId: string): ClubRow[] {
+  const ids = new Set([
+    ...staffMemberships(store, personId).map((m) => m.clubId),
+    ...athleteMemberships(store, personId).map((m) => m.clubId),
+  ]);
+  return [...ids].map((id) => store.clubs.get(id)).filter((c): c is ClubRow => !!c);
+}
+
+export function hasRegisteredVexo(store: Store, personId: string): boolean {
+  return store.vexos.all().some((v) => v.ownerType === 'Person' && v.ownerId === personId);
+}
+
+/**
+ * The club a club-scoped argument means. The app sends the empty text while no
+ * club is selected; then a person who belongs to exactly one club gets that one.
+ */
+export function resolveClub(store: Store, person: PersonRow, clubId: string | null | undefined): ClubRow | null {
+  if (clubId) return store.clubs.get(clubId) ?? null;
+  const clubs = memberClubs(store, person.id);
+  return clubs.length === 1 ? clubs[0]! : null;
+}
+
+export function isStaffOf(store: Store, personId: string, clubId: string | null | undefined): boolean {
+  return !!clubId && staffMemberships(store, personId).some((m) => m.clubId === clubId);
+}
+
+export function isMemberOf(store: Store, personId: string, clubId: string | null | undefined): boolean {
+  return isStaffOf(store, personId, clubId) || (!!clubId && athleteMemberships(store, personId).some((m) => m.clubId === clubId));
+}
+
+export function notFound(what: string): GraphQLError {
+  return new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
+}

@@ -1,0 +1,283 @@
+// The local API: GraphQL over HTTP, ActionCable subscriptions, OAuth and,
+// optionally, the web build of the app, all from one origin.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { extname, resolve, sep } from 'node:path';
+import { createYoga } from 'graphql-yoga';
+import { TokenStore } from './auth';
+import { CableServer } from './cable';
+import type { ApiContext } from './context';
+import { buildSeed } from './data';
+import type { Row, SeedData } from './data/types';
+import { bearerToken, sendJson, sendText, setCors } from './http';
+import { OAuthEndpoints, type OAuthStats } from './oauth';
+import { PubSub } from './pubsub';
+import { buildApiSchema } from './schema';
+import { Store } from './store';
+
+export interface DevServerOptions {
+  /** Port to listen on; 0 (the default) picks a free one. */
+  port?: number;
+  host?: string;
+  /** Folder with the web build, served at / with index.html as fallback. */
+  webRoot?: string;
+  accessTokenTtlSeconds?: number;
+  /** Replaces the seed modules, or rewrites the built seed data. */
+  seed?: SeedData[] | ((base: Record<string, Row[]>) => Record<string, Row[]>);
+  /** Enables POST /api/__test/reset. Never on for the demo. */
+  testControls?: boolean;
+  oauthClientId?: string;
+  /** Exact OAuth redirect addresses allowed besides loopback and the app scheme. */
+  extraRedirectUris?: string[];
+  /** Body of HTTP 401 answers: OAuth-style JSON (default) or plain text. */
+  unauthorizedBody?: 'json' | 'text';
+  pingIntervalMs?: number;
+}
+
+export interface DevServerStats {
+  /** Calls of /oauth/token by grant type. */
+  tokenCalls: Record<string, number>;
+  signOutCalls: number;
+  graphqlRequests: number;
+  /** Headers of the last request to /graphql. */
+  lastGraphqlHeaders: IncomingHttpHeaders | null;
+  cableConnections: number;
+}
+
+export interface DevServer {
+  /** Origin, e.g. http://127.0.0.1:4000 */
+  url: string;
+  /** API base: origin + "/api" */
+  apiUrl: string;
+  port: number;
+  store: Store;
+  stats: DevServerStats;
+  close(): Promise<void>;
+  /** Back to the seed data; tokens and stats dropped. */
+  reset(): void;
+  /** Drops every connection and listens again on the same port. */
+  restart(): Promise<void>;
+  expireAccessTokens(): void;
+  /** Pushes a payload to the subscriptions of a topic (e.g. "session:601"). */
+  publish(topic: string, payload?: unknown): void;
+  subscriberCount(topic: string): number;
+  /** Issues a token pair for a demo login without the browser flow. */
+  signIn(login: string): { accessToken: string; refreshToken: string };
+  setUnauthorizedBody(kind: 'json' | 'text'): void;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+function newStats(): DevServerStats {
+  return { tokenCalls: {}, signOutCalls: 0, graphqlRequests: 0, lastGraphqlHeaders: null, cableConnections: 0 };
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const seed = options.seed;
+  const store = new Store(() =>
+    typeof seed === 'function' ? seed(buildSeed()) : buildSeed(Array.isArray(seed) ? seed : undefined),
+  );
+  const tokens = new TokenStore(options.accessTokenTtlSeconds ?? 300);
+  const pubsub = new PubSub();
+  const stats = newStats();
+  let unauthorizedBody = options.unauthorizedBody ?? 'json';
+  const schema = buildApiSchema();
+  const oauth = new OAuthEndpoints(
+    { clientId: options.oauthClientId ?? 'kinvaro-mobile', extraRedirectUris: options.extraRedirectUris ?? [] },
+    store,
+    tokens,
+    stats as OAuthStats,
+  );
+
+  const contextFor = (accessToken: string | null): ApiContext | null => {
+    const pair = tokens.findAccess(accessToken);
+    const viewer = pair ? store.persons.get(pair.personId) : undefined;
+    return viewer ? { store, pubsub, viewer } : null;
+  };
+
+  const yoga = createYoga<{ api: ApiContext }, ApiContext>({
+    schema,
+    graphqlEndpoint: '/api/graphql',
+    cors: false,
+    graphiql: false,
+    landingPage: false,
+    maskedErrors: false,
+    logging: false,
+    context: ({ api }) => api,
+  });
+
+  const cable = new CableServer({
+    schema,
+    pingIntervalMs: options.pingIntervalMs ?? 3000,
+    authenticate: (accessToken) => {
+      stats.cableConnections += 1;
+      return contextFor(accessToken);
+    },
+  });
+
+  const unauthorized = (res: ServerResponse) => {
+    res.setHeader('WWW-Authenticate', 'Bearer');
+    if (unauthorizedBody === 'text') sendText(res, 401, 'Unauthorized');
+    else sendJson(res, 401, { error: 'invalid_token' });
+  };
+
+  const serveStatic = (req: IncomingMessage, res: ServerResponse, pathname: string) => {
+    const root = options.webRoot ? resolve(options.webRoot) : null;
+    if (!root || (req.method !== 'GET' && req.method !== 'HEAD')) return sendText(res, 404, 'Not found');
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return sendText(res, 400, 'Bad request');
+    }
+    let file = resolve(root, '.' + decoded);
+    if (file !== root && !file.startsWith(root + sep)) return sendText(res, 404, 'Not found');
+    const isFile = (p: string) => {
+      try {
+        return statSync(p).isFile();
+      } catch {
+        return false;
+      }
+    };
+    if (!isFile(file)) file = resolve(root, 'index.html');
+    if (!isFile(file)) return sendText(res, 404, 'Not found');
+    res.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+    });
+    if (req.method === 'HEAD') return res.end();
+    createReadStream(file).pipe(res);
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    if (path !== '/api' && !path.startsWith('/api/')) return serveStatic(req, res, path);
+
+    setCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    const route = `${req.method} ${path.replace(/\/+$/, '')}`;
+    switch (route) {
+      case 'GET /api/oauth/authorize':
+      case 'POST /api/oauth/authorize':
+        return oauth.authorize(req, res, url);
+      case 'POST /api/oauth/token':
+        return oauth.token(req, res);
+      case 'DELETE /api/auth/identities/sign_out':
+        return oauth.signOut(req, res);
+      case 'POST /api/__test/reset':
+        if (!options.testControls) break;
+        server.reset();
+        return sendJson(res, 200, { ok: true });
+      default:
+        if (path === '/api/graphql') {
+          stats.graphqlRequests += 1;
+          stats.lastGraphqlHeaders = { ...req.headers };
+          const api = contextFor(bearerToken(req));
+          if (!api) return unauthorized(res);
+          return yoga(req, res, { api });
+        }
+    }
+    sendJson(res, 404, { error: 'not_found' });
+  };
+
+  const sockets = new Set<Socket>();
+  const http: Server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { error: 'server_error', message: String(error) });
+      else res.destroy();
+    });
+  });
+  http.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  http.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (path.replace(/\/+$/, '') === '/api/cable') cable.handleUpgrade(req, socket, head);
+    else socket.destroy();
+  });
+
+  const listen = (port: number) =>
+    new Promise<number>((resolvePort, reject) => {
+      const onError = (error: Error) => reject(error);
+      http.once('error', onError);
+      http.listen(port, host, () => {
+        http.off('error', onError);
+        resolvePort((http.address() as AddressInfo).port);
+      });
+    });
+
+  const dropConnections = () => {
+    cable.terminateAll();
+    for (const socket of sockets) socket.destroy();
+    sockets.clear();
+  };
+
+  const stopListening = () =>
+    new Promise<void>((done) => {
+      dropConnections();
+      http.close(() => done());
+    });
+
+  const port = await listen(options.port ?? 0);
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  const server: DevServer = {
+    url: origin,
+    apiUrl: `${origin}/api`,
+    port,
+    store,
+    stats,
+    async close() {
+      await stopListening();
+      await cable.close();
+      pubsub.clear();
+    },
+    reset() {
+      store.reset();
+      tokens.clear();
+      Object.assign(stats, newStats());
+    },
+    async restart() {
+      await stopListening();
+      await listen(port);
+    },
+    expireAccessTokens: () => tokens.expireAll(),
+    publish: (topic, payload) => pubsub.publish(topic, payload),
+    subscriberCount: (topic) => pubsub.subscriberCount(topic),
+    signIn(login) {
+      const person = store.persons.find((p) => p.login === login);
+      if (!person) throw new Error(`No demo account ${login}`);
+      const pair = tokens.issuePair(person.id);
+      return { accessToken: pair.accessToken, refreshToken: pair.refreshToken };
+    },
+    setUnauthorizedBody(kind) {
+      unauthorizedBody = kind;
+    },
+  };
+  return server;
+}
