@@ -17,3 +17,5 @@ jest.mock('@/platform/analytics/native', () => require('@/platform/analytics/fak
 jest.mock('@/platform/productAnalytics/native', () => require('@/platform/productAnalytics/fake'));
 jest.mock('@/platform/updates/native', () => require('@/platform/updates/fake'));
 jest.mock('@/platform/mediaLibrary/native', () => require('@/platform/mediaLibrary/fake'));
+jest.mock('@/platform/ble/native', () => require('@/platform/ble/fake'));
+jest.mock('@/platform/fileSystem/native', () => require('@/platform/fileSystem/fake'));

@@ -74,3 +74,15 @@ test('a unit id that could leave the data directory is refused before any transf
   );
   expect(fs.files.size).toBe(0);
 });
+
+test('the event goes to the app analytics by default', async () => {
+  const { setAnalytics } = require('@/platform/analytics');
+  const { createFakeAnalytics } = require('@/platform/analytics/fake');
+  const analytics = createFakeAnalytics();
+  setAnalytics(analytics);
+  const { device, env } = await setUp();
+  await copyVexoData(null, unit, device, START, END, null, { ...env, logEvent: undefined });
+  expect(analytics.events).toEqual([
+    { name: 'copy_vexo_data', params: { duration: 0, data_size: 1000, throughput: 0 } },
+  ]);
+});
