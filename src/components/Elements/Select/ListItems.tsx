@@ -1,16 +1,30 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colours, CommonStyles, KVIcon, Typography, type KVIconName } from '@/theme';
+import MatchEventTag from '../MatchEventTag/MatchEventTag';
 import type { ListItem, SelectItem } from './types';
 
 export type ItemInfo = { item: ListItem; index: number };
 
-function RowText({ item, secondaryVariant, secondaryText }: { item: ListItem; secondaryVariant: 'subLabel' | 'bodyLight'; secondaryText?: string }) {
+function RowText({
+  item,
+  secondaryVariant,
+  secondaryText,
+  withEvents,
+}: {
+  item: ListItem;
+  secondaryVariant: 'subLabel' | 'bodyLight';
+  secondaryText?: string;
+  withEvents?: boolean;
+}) {
   const labelVariant = item.isDisabled ? 'bodyLight' : 'body';
   return (
     <View style={styles.text}>
       <Typography variant={labelVariant}>{item.label}</Typography>
       {secondaryText ? <Typography variant={secondaryVariant}>{secondaryText}</Typography> : null}
+      {withEvents && (item.matchEvents?.length || item.minutesPlayed) ? (
+        <MatchEventTag matchEvents={item.matchEvents} minutesPlayed={item.minutesPlayed} />
+      ) : null}
     </View>
   );
 }
@@ -52,7 +66,7 @@ export function SingleListItem({ itemInfo, onListSelection, itemTestId, testID }
     >
       <View style={[styles.mark, selected ? styles.markChosen : styles.markEmpty]} />
       {item.iconName ? <KVIcon name={item.iconName} size={24} color={item.iconColour} style={styles.icon} /> : null}
-      <RowText item={item} secondaryVariant="subLabel" secondaryText={item.secondaryLabel} />
+      <RowText item={item} secondaryVariant="subLabel" secondaryText={item.secondaryLabel} withEvents />
       <RightBlock item={item} testID={testID} />
     </TouchableOpacity>
   );

@@ -1,4 +1,5 @@
 import type { KVIconName } from '@/theme';
+import type { TagMatchEvent } from '../MatchEventTag/AthleteMatchEvents';
 
 /** One option of a select list. */
 export interface SelectItem<T = unknown> {
@@ -9,7 +10,7 @@ export interface SelectItem<T = unknown> {
   iconColour?: string;
   rightContent?: string;
   rightContentIcon?: KVIconName;
-  matchEvents?: any[];
+  matchEvents?: TagMatchEvent[];
   minutesPlayed?: number;
   data?: T;
 }

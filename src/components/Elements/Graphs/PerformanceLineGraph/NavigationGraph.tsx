@@ -32,7 +32,7 @@ const touchX = (e: GestureResponderEvent) => e.nativeEvent.pageX;
  * targets are plain views on top, as drawing shapes report presses but not moves.
  */
 export default function NavigationGraph(props: NavigationGraphProps) {
-  const { graphWidth, heightUnit, maxInSeries, navData, navGraphSliderWidth, navGraphSliderX, xRange, width, height } = props;
+  const { graphWidth, maxInSeries, navData, navGraphSliderWidth, navGraphSliderX, xRange, width, height } = props;
   const prefix = `${props.gradientPrefix ?? ''}nav-`;
   const nav = useNavigationGraph(props);
   const shapes = navShapes({ x: navGraphSliderX, width: navGraphSliderWidth }, nav.navGraphTop);

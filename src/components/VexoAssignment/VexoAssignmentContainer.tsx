@@ -1,0 +1,26 @@
+import React from 'react';
+import { useMutation } from '@apollo/client/react';
+import VexoAssignmentController, { type AssignVexo } from './VexoAssignmentController';
+import {
+  VexoAssignmentMutation,
+  type VexoAssignmentData,
+  type VexoAssignmentVariables,
+  type VexoOwnerTypeName,
+} from './VexoAssignmentMutation';
+
+export type VexoAssignmentContainerProps = {
+  /** Called with the scanned text after a successful assignment. */
+  onSuccess?: (scanned: string) => void;
+  ownerId: string;
+  ownerType: VexoOwnerTypeName;
+};
+
+/** The reusable unit scanner: each scanned code assigns that unit to the owner. */
+export function VexoAssignmentContainer({ onSuccess, ownerId, ownerType }: VexoAssignmentContainerProps) {
+  const [mutate] = useMutation<VexoAssignmentData, VexoAssignmentVariables>(VexoAssignmentMutation, {
+    errorPolicy: 'all',
+  });
+  return <VexoAssignmentController assign={mutate as AssignVexo} onSuccess={onSuccess} ownerId={ownerId} ownerType={ownerType} />;
+}
+
+export default VexoAssignmentContainer;
