@@ -25,3 +25,5 @@ export { TagChips as Tags } from './Cards/TagChips';
 export type { Tag } from './Cards/TagChips';
 export { ProfileImage } from './Cards/ProfileImage';
 export { MetricValue, DifferenceIndicator } from './Metrics';
+export * as Graphs from './Graphs';
+export { default as SpeedGraph } from './Graphs/SpeedGraph';
