@@ -8,6 +8,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 
 // Platform seams: every real adapter is replaced by its fake.
 jest.mock('@/platform/crashReporter/native', () => require('@/platform/crashReporter/fake'));
+jest.mock('@/platform/push/native', () => require('@/platform/push/fake'));
 jest.mock('@/platform/camera/native', () => require('@/platform/camera/fake'));
 jest.mock('@/platform/keyValueStorage/native', () => require('@/platform/keyValueStorage/fake'));
 jest.mock('@/platform/secureStore/native', () => require('@/platform/secureStore/fake'));

@@ -1,10 +1,31 @@
-// App messages of the signed-in person.
+// App messages of the signed-in person, push registration of phones, and the
+// segment lookup that a processed-segment push refreshes.
 import type { ApiContext } from '../context';
-import type { PersonRow } from '../data/types';
+import type { AppMessageRow, PersonRow, SessionRow } from '../data/types';
+import type { MobileDeviceRow, SegmentRow } from '../data/appMessages';
 import type { Resolvers } from './types';
-import { resolveClub } from './helpers';
+import { isMemberOf, resolveClub } from './helpers';
+
+const notFoundErrors = [{ fullMessages: ['App message not found'], path: ['id'] }];
+
+function ownMessage(ctx: ApiContext, id: string): AppMessageRow | undefined {
+  const message = ctx.store.appMessages.get(id);
+  return message && message.personId === ctx.viewer.id && !message.dismissed ? message : undefined;
+}
+
+function visibleSession(ctx: ApiContext, id: string): SessionRow | null {
+  const session = ctx.store.sessions.get(id);
+  if (!session) return null;
+  return ctx.viewer.kinvaroStaff || isMemberOf(ctx.store, ctx.viewer.id, session.clubId) ? session : null;
+}
 
 const appMessages: Resolvers = {
+  Query: {
+    segment: (_: unknown, args: { id: string }, ctx: ApiContext) => {
+      const segment = ctx.store.table<SegmentRow>('segments').get(args.id);
+      return segment && visibleSession(ctx, segment.sessionId) ? segment : null;
+    },
+  },
   Person: {
     appMessages: (p: PersonRow, args: { clubId?: string | null }, ctx: ApiContext) => {
       const club = resolveClub(ctx.store, p, args.clubId);
@@ -13,14 +34,33 @@ const appMessages: Resolvers = {
       );
     },
   },
+  Segment: {
+    session: (s: SegmentRow, _: unknown, ctx: ApiContext) => ctx.store.sessions.get(s.sessionId),
+  },
   Mutation: {
     markAppMessageRead: (_: unknown, args: { id: string }, ctx: ApiContext) => {
-      const message = ctx.store.appMessages.get(args.id);
-      if (!message || message.personId !== ctx.viewer.id) {
-        return { appMessage: null, errors: [{ fullMessages: ['App message not found'], path: ['id'] }] };
-      }
+      const message = ownMessage(ctx, args.id);
+      if (!message) return { appMessage: null, errors: notFoundErrors };
       message.read = true;
       return { appMessage: message, errors: [] };
+    },
+    dismissAppMessage: (_: unknown, args: { id: string }, ctx: ApiContext) => {
+      const message = ownMessage(ctx, args.id);
+      if (!message) return { appMessage: null, errors: notFoundErrors };
+      message.dismissed = true;
+      return { appMessage: message, errors: [] };
+    },
+    registerDevice: (_: unknown, args: { firebaseToken: string }, ctx: ApiContext) => {
+      const token = args.firebaseToken.trim();
+      if (!token) {
+        return { mobileDevice: null, errors: [{ fullMessages: ["Firebase token can't be blank"], path: ['firebaseToken'] }] };
+      }
+      const devices = ctx.store.table<MobileDeviceRow>('mobileDevices');
+      const existing = devices.find((d) => d.firebaseToken === token);
+      const device = existing
+        ? devices.update(existing.id, { personId: ctx.viewer.id })!
+        : devices.insert({ personId: ctx.viewer.id, firebaseToken: token });
+      return { mobileDevice: device, errors: [] };
     },
   },
 };

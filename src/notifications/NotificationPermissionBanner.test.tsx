@@ -1,0 +1,43 @@
+import React from 'react';
+import { Alert } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createFakePush } from '@/platform/push/fake';
+import { setPush } from '@/platform/push';
+import type { PushPermissionStatus } from '@/platform/push';
+import { NotificationPermissionBanner } from './NotificationPermissionBanner';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('NotificationPermissionBanner', () => {
+  it.each(['authorized', 'denied', 'provisional'] as const)(
+    'shows nothing when the permission is %s',
+    async (permission) => {
+      setPush(createFakePush({ permission }));
+      render(<NotificationPermissionBanner />);
+      await settle();
+      expect(screen.queryByTestId('enable-notifications')).toBeNull();
+    },
+  );
+
+  it.each<{ answer: PushPermissionStatus; alerts: boolean }>([
+    { answer: 'authorized', alerts: false },
+    { answer: 'denied', alerts: true },
+  ])('asks once the person taps it, alerts when denied ($answer) and hides', async ({ answer, alerts }) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const fake = createFakePush({ permission: 'not_determined', requestAnswer: answer });
+    setPush(fake);
+    render(<NotificationPermissionBanner />);
+    fireEvent.press(await screen.findByText('Tap to enable push notifications'));
+    await waitFor(() => expect(screen.queryByTestId('enable-notifications')).toBeNull());
+    expect(fake.permissionRequests).toBe(1);
+    if (alerts) {
+      expect(alert).toHaveBeenCalledWith(
+        'Enable Notifications',
+        'To enable notifications, please go to Settings -> Kinvaro -> Notifications -> Allow Notificiations',
+      );
+    } else {
+      expect(alert).not.toHaveBeenCalled();
+    }
+    alert.mockRestore();
+  });
+});
