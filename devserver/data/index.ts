@@ -3,10 +3,12 @@
 import type { Row, SeedData } from './types';
 import core from './core';
 import onboarding from './onboarding';
+import appMessages from './appMessages';
 
 export const seedModules: SeedData[] = [
   core,
   onboarding,
+  appMessages,
 ];
 
 /** A fresh, independent copy of all seed data. */
