@@ -7,7 +7,7 @@ import {
   type SimulatedMisbehaviour,
   type SimulatedVexoOptions,
 } from '@/platform/ble/simulated';
-import { BleErrorCode, isBleError } from '@/platform/ble/types';
+import { BleError, BleErrorCode, isBleError } from '@/platform/ble/types';
 import { BluetoothTransferMechanismV2, transferRequestBytes, toEpochMinute } from './BluetoothTransferMechanismV2';
 import { TimeoutError } from './withTimeout';
 
@@ -128,6 +128,33 @@ describe('BluetoothTransferMechanismV2', () => {
     expect(isBleError(error) && error.errorCode).toBe(code);
     expect(fs.files.size).toBe(0);
     expect(reporter.breadcrumbs.map((b) => b.message)).toContain('Subscription Error: dev-1');
+  });
+
+  test.each([
+    ['subscribing', 'monitorCharacteristicForService', 'throw'],
+    ['writing the request', 'writeCharacteristicWithResponseForService', 'reject'],
+    ['reading the completion code', 'readCharacteristicForService', 'reject'],
+  ] as const)('a failure while %s is passed on unchanged and writes nothing', async (_label, method, how) => {
+    const { device, fs, transfer, ble } = await setUp();
+    const failure = new BleError(BleErrorCode.UnknownError, `${method} failed`);
+    const spy = jest.spyOn(device, method);
+    if (how === 'throw') {
+      spy.mockImplementation(() => {
+        throw failure;
+      });
+    } else {
+      spy.mockRejectedValue(failure);
+    }
+    await expect(transfer.transferData(PATH)).rejects.toBe(failure);
+    expect(fs.files.size).toBe(0);
+    expect(ble.activeMonitorCount).toBe(0);
+  });
+
+  test('a failing file write leaves no file behind', async () => {
+    const { fs, transfer } = await setUp();
+    fs.failWrites = new Error('disk full');
+    await expect(transfer.transferData(PATH)).rejects.toThrow('disk full');
+    expect(fs.files.size).toBe(0);
   });
 
   test('leaves the breadcrumbs of a copy in order', async () => {

@@ -1,7 +1,7 @@
 import type { Breadcrumb, CrashReporter } from '@/platform/crashReporter/types';
 import type { FileSystem } from '@/platform/fileSystem/types';
 import { BleErrorCode, hasBleErrorCode, type Device, type Subscription } from '@/platform/ble/types';
-import { base64ToBytes, bytesToBase64 } from '@/vexo/core/base64';
+import { base64ByteLength, base64ToBytes, bytesToBase64, decodeBase64Into } from '@/vexo/core/base64';
 import { bytesToInt32, bytesToUint16, crc16Kermit, int32ToBytes } from '@/vexo/core/bytes';
 import { vexoFileConfigCharUUID, vexoFileTransferDataCharUUID, vexoFileTransferServiceUUID } from '@/vexo/core/gatt';
 import { withTimeout } from './withTimeout';
@@ -138,11 +138,14 @@ export class BluetoothTransferMechanismV2 {
           let expected = -1;
           let received = 0;
 
-          const onChunk = (chunk: Uint8Array) => {
+          const onValue = (value: string) => {
+            const length = base64ByteLength(value);
+            if (length === 0) return;
             resetTimeout();
             const before = received;
-            received += chunk.length;
+            received += length;
             if (stream === null) {
+              const chunk = base64ToBytes(value);
               const headerBytes = Math.min(HEADER_LENGTH - before, chunk.length);
               header.set(chunk.subarray(0, headerBytes), before);
               if (received < HEADER_LENGTH) return;
@@ -167,7 +170,7 @@ export class BluetoothTransferMechanismV2 {
                 fail(new Error(`Expected ${expected} bytes but received ${received} bytes`));
                 return;
               }
-              stream.set(chunk, before);
+              decodeBase64Into(value, stream, before);
             }
             this.progressCallback?.(received / expected);
             if (received === expected) {
@@ -189,14 +192,11 @@ export class BluetoothTransferMechanismV2 {
               }
               const value = characteristic?.value;
               if (!value) return;
-              let chunk: Uint8Array;
               try {
-                chunk = base64ToBytes(value);
+                onValue(value);
               } catch (decodeError) {
                 fail(decodeError);
-                return;
               }
-              if (chunk.length > 0) onChunk(chunk);
             });
           } catch (error) {
             fail(error);

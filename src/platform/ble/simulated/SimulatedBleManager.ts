@@ -1,5 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from '@/vexo/core/base64';
-import { vexoFileConfigCharUUID, vexoFileTransferDataCharUUID, vexoInformationServiceUUID } from '@/vexo/core/gatt';
+import { vexoFileTransferDataCharUUID, vexoInformationServiceUUID } from '@/vexo/core/gatt';
 import {
   BleError,
   BleErrorCode,
@@ -226,8 +226,7 @@ export class SimulatedBleManager implements BleManager {
 
   async readCharacteristicForDevice(deviceId: string, serviceUUID: string, characteristicUUID: string): Promise<Characteristic> {
     this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
-    const unit = this.unit(deviceId);
-    const value = characteristicUUID === vexoFileTransferDataCharUUID ? unit.completionCodeValue() : null;
+    const value = this.unit(deviceId).readValue(serviceUUID, characteristicUUID);
     return { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value };
   }
 
@@ -238,16 +237,14 @@ export class SimulatedBleManager implements BleManager {
     valueBase64: string,
   ): Promise<Characteristic> {
     const connection = this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
-    if (characteristicUUID === vexoFileConfigCharUUID) {
-      const unit = this.unit(deviceId);
-      let request;
-      try {
-        request = unit.acceptRequest(base64ToBytes(valueBase64));
-      } catch (error) {
-        throw new BleError(BleErrorCode.CharacteristicWriteFailed, (error as Error).message);
-      }
-      this.stream(unit, connection, serviceUUID, request);
+    const unit = this.unit(deviceId);
+    let request;
+    try {
+      request = unit.handleWrite(serviceUUID, characteristicUUID, base64ToBytes(valueBase64));
+    } catch (error) {
+      throw new BleError(BleErrorCode.CharacteristicWriteFailed, (error as Error).message);
     }
+    if (request) this.stream(unit, connection, serviceUUID, request);
     return { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value: valueBase64 };
   }
 
@@ -258,6 +255,11 @@ export class SimulatedBleManager implements BleManager {
     valueBase64: string,
   ): Promise<Characteristic> {
     this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
+    try {
+      this.unit(deviceId).handleWrite(serviceUUID, characteristicUUID, base64ToBytes(valueBase64));
+    } catch (error) {
+      throw new BleError(BleErrorCode.CharacteristicWriteFailed, (error as Error).message);
+    }
     return { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value: valueBase64 };
   }
 

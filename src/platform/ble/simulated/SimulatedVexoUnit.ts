@@ -92,6 +92,8 @@ export class SimulatedVexoUnit {
   inRange = true;
   /** Every transfer request written to the unit. */
   readonly requests: TransferRequest[] = [];
+  /** Every write, in order. */
+  readonly writes: { serviceUUID: string; characteristicUUID: string; bytes: Uint8Array }[] = [];
   connectionAttempts = 0;
 
   private encodedCache = new Map<string, string[]>();
@@ -124,6 +126,26 @@ export class SimulatedVexoUnit {
       [vexoInformationServiceUUID]: [],
       [vexoFileTransferServiceUUID]: [vexoFileConfigCharUUID, vexoFileTransferDataCharUUID],
     };
+  }
+
+  /**
+   * A write from the central. Returns the transfer request when it asks for a
+   * stream; throws to fail the write. Units with more services override this.
+   */
+  handleWrite(serviceUUID: string, characteristicUUID: string, bytes: Uint8Array): TransferRequest | undefined {
+    this.writes.push({ serviceUUID, characteristicUUID, bytes });
+    if (serviceUUID === vexoFileTransferServiceUUID && characteristicUUID === vexoFileConfigCharUUID) {
+      return this.acceptRequest(bytes);
+    }
+    return undefined;
+  }
+
+  /** The value a read gives (Base64, or null for none). Units with more services override this. */
+  readValue(serviceUUID: string, characteristicUUID: string): string | null {
+    if (serviceUUID === vexoFileTransferServiceUUID && characteristicUUID === vexoFileTransferDataCharUUID) {
+      return this.completionCodeValue();
+    }
+    return null;
   }
 
   /** Parses an 8-byte transfer request; throws on anything else. */
