@@ -88,4 +88,18 @@ describe('RWLock', () => {
     await flush();
     expect(second?.done).toBe(true);
   });
+
+  test('a reader arriving just after a new write starts waits for it, even after an earlier write', async () => {
+    const lock = new RWLock();
+    await lock.withWriteLock(null, async () => undefined);
+    const job = deferred();
+    const write = lock.withWriteLock(null, () => job.promise);
+    const read = track(lock.checkRead());
+    await flush();
+    expect(read.done).toBe(false);
+    job.resolve();
+    await write;
+    await flush();
+    expect(read.done).toBe(true);
+  });
 });

@@ -20,6 +20,8 @@ export class RWLock {
   }
 
   async withWriteLock(parent: Span | null | undefined, job: () => Promise<unknown>): Promise<void> {
+    // A new write closes the gap left by the last one: readers from now on wait.
+    this.draining = false;
     await this.writeSemaphore.withSemaphore(parent, async () => {
       this.draining = false;
       try {
