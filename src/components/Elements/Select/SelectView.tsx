@@ -1,7 +1,8 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, StyleSheet, TextInput, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { Secondary } from '../Buttons';
+import Input from '../Forms/Input';
 import LoadingScreen from '../LoadingScreen';
 import { ErrorMessage } from '../Messages';
 import Modal from '../Modal';
@@ -110,13 +111,11 @@ export function SelectView({
         )}
         {searchable ? (
           <View style={styles.search}>
-            <KVIcon name="Search" size={16} color={Colours.grey300} />
-            <TextInput
+            <Input
               value={search}
-              onChangeText={setSearch}
+              onChange={setSearch}
               placeholder="Search"
-              placeholderTextColor={Colours.grey300}
-              style={styles.searchInput}
+              leftContent={<KVIcon name="Search" size={16} color={Colours.grey300} />}
               testID={`${testID}-search`}
             />
           </View>
@@ -173,19 +172,7 @@ const styles = StyleSheet.create({
   sheet: { marginTop: '50%' },
   searchSheet: { marginTop: 100 },
   description: { paddingHorizontal: 16, marginBottom: 8 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    height: 44,
-    borderWidth: 1,
-    borderColor: Colours.grey100,
-    borderRadius: 3,
-    gap: 8,
-  },
-  searchInput: { flex: 1, height: '100%' },
+  search: { marginHorizontal: 16, marginBottom: 8 },
   loading: { height: '65%' },
   list: { paddingBottom: 16 },
   addButton: { padding: 16 },

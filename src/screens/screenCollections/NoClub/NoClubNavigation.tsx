@@ -1,11 +1,30 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Logo from '@/components/Elements/Logo';
+import { createKinvaroStackNavigator } from '@/navigation/createKinvaroStackNavigator';
+import NoClubScreen from './NoClubScreen';
 import type { NoClubScreenProps } from './types';
 
 export type NoClubNavigationProps = { screenProps: NoClubScreenProps };
 
-export function NoClubNavigation(_props: NoClubNavigationProps) {
-  return <View />;
+const Stack = createKinvaroStackNavigator();
+
+function HeaderLogo() {
+  return <Logo style={styles.logo} resizeMode="contain" testID="header-logo" />;
 }
+
+export function NoClubNavigation({ screenProps }: NoClubNavigationProps) {
+  return (
+    <Stack.Navigator noMenu>
+      <Stack.Screen name="NoClub" options={{ headerTitle: HeaderLogo }}>
+        {() => <NoClubScreen error={screenProps.error} refetch={screenProps.refetch} />}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 30, height: 30 },
+});
 
 export default NoClubNavigation;

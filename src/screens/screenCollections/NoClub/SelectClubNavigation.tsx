@@ -1,11 +1,20 @@
 import React from 'react';
-import { View } from 'react-native';
+import { createKinvaroStackNavigator } from '@/navigation/createKinvaroStackNavigator';
+import SelectClubScreen from './SelectClubScreen';
 import type { SelectClubScreenProps } from './types';
 
 export type SelectClubNavigationProps = Omit<SelectClubScreenProps, 'profileImage'>;
 
-export function SelectClubNavigation(_props: SelectClubNavigationProps) {
-  return <View />;
+const Stack = createKinvaroStackNavigator();
+
+export function SelectClubNavigation(props: SelectClubNavigationProps) {
+  return (
+    <Stack.Navigator noMenu>
+      <Stack.Screen name="SelectClub" options={{ title: 'Select Club' }}>
+        {() => <SelectClubScreen {...props} />}
+      </Stack.Screen>
+    </Stack.Navigator>
+  );
 }
 
 export default SelectClubNavigation;
