@@ -17,6 +17,7 @@ export { default as LoadingScreen } from './LoadingScreen';
 export { IndeterminateProgressBar, DeterminateProgressBar } from './ProgressBar';
 export { Logo, LogoWithText } from './Logo';
 export * as Forms from './Forms';
+export * as DateTimePickers from './DateTimePickers';
 export * as Cards from './Cards';
 export * as Profile from './Cards/Profile';
 export { ListCard } from './Cards/ListCard';
