@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { AppMessagesHeader } from '@/components/AppMessages';
 import { logoSource } from '@/components/Elements/Logo';
 import { Colours, KVIcon, Typography, type KVIconName } from '@/theme';
 
@@ -55,7 +56,7 @@ export const createTabOptions: BottomTabNavigationOptions = {
 
 // The app-message bell sits at the right of every tab's header.
 export function tabHeaderRight(): React.ReactNode {
-  return null;
+  return <AppMessagesHeader />;
 }
 
 export const tabNavigatorOptions: BottomTabNavigationOptions = {
