@@ -12,4 +12,9 @@ setBundleVersion(appConfig.jsAppVersion).catch((error: unknown) => crashReporter
 
 AppRegistry.registerComponent('mobile', () => App);
 // Expo's own entry (and the web build) start the component registered as "main".
-registerRootComponent(App);
+if (process.env.EXPO_PUBLIC_CHART_GALLERY === '1') {
+  // test-only chart gallery of the web build (see e2e/gallery)
+  registerRootComponent(require('./e2e/gallery').default);
+} else {
+  registerRootComponent(App);
+}

@@ -35,7 +35,7 @@ export default function BarGraph({ barPadding, data, xAxis, yAxis, loading }: Ba
 
   return (
     <View style={styles.fill} onLayout={onLayout} testID="BarGraph">
-      <Svg width={W} height={H + m}>
+      <Svg width={W} height={H + m} style={styles.surface}>
         <Legend
           testID="bar-graph-legend"
           names={inLegend.map((s) => s.name)}
@@ -60,4 +60,6 @@ export default function BarGraph({ barPadding, data, xAxis, yAxis, loading }: Ba
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// the surface is taller than its box (labels hang below it): laid over the box so it is
+// neither shrunk to fit nor makes the box grow
+const styles = StyleSheet.create({ fill: { flex: 1 }, surface: { position: 'absolute', top: 0, left: 0 } });

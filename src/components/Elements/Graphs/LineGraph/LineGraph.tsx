@@ -43,7 +43,7 @@ export default function LineGraph({ data, xAxis, yAxis, marginOverride, showLege
 
   return (
     <View style={styles.fill} onLayout={onLayout} testID="LineGraph">
-      <Svg width={W} height={H + 2}>
+      <Svg width={W} height={H + 2} style={styles.surface}>
         <Defs>
           {data.map((series, i) => (
             <LinearGradient key={`${series.id}-${i}`} id={`${prefix}${i}`} x1="0" y1="1" x2="0" y2="0">
@@ -132,4 +132,6 @@ export default function LineGraph({ data, xAxis, yAxis, marginOverride, showLege
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// the surface is taller than its box (labels hang below it): laid over the box so it is
+// neither shrunk to fit nor makes the box grow
+const styles = StyleSheet.create({ fill: { flex: 1 }, surface: { position: 'absolute', top: 0, left: 0 } });
