@@ -6,7 +6,7 @@ import { authenticate, setGraphqlClient } from '@/auth/tokens';
 import { createTestClient } from '@/navigation/testing/testClient';
 import App from './App';
 
-jest.mock('@/api/client', () => ({ buildGraphqlClient: jest.fn() }));
+jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), buildGraphqlClient: jest.fn() }));
 jest.mock('@/auth/tokens', () => ({ authenticate: jest.fn(), setGraphqlClient: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

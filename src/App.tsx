@@ -8,14 +8,14 @@ import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildGraphqlClient } from '@/api/client';
 import { setGraphqlClient } from '@/auth/tokens';
-import { BleManagerContextProvider } from '@/navigation/BlePassThrough';
 import { CrashBoundary } from '@/navigation/CrashBoundary';
 import { ErrorFallback } from '@/navigation/ErrorFallback';
 import { Navigation } from '@/navigation/Navigation';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
-import { NotificationsProviderSlot } from '@/navigation/notificationsSlot';
+import { NotificationsContextProvider } from '@/notifications';
 import { UpdateGate } from '@/navigation/UpdateGate';
 import { fonts } from '@/theme';
+import { BleManagerContextProvider } from '@/vexo/BleManagerContext';
 
 export interface AppProps {
   /** Started without a user interface (for instance for a push message in the background). */
@@ -69,13 +69,13 @@ export default function App({ isHeadless = false, usesSplashScreen = true }: App
         <UpdateGate>
           <BleManagerContextProvider>
             <ApolloProvider client={client}>
-              <NotificationsProviderSlot>
+              <NotificationsContextProvider>
                 <SafeAreaProvider>
                   <NavigationContainer>
                     <Navigation />
                   </NavigationContainer>
                 </SafeAreaProvider>
-              </NotificationsProviderSlot>
+              </NotificationsContextProvider>
             </ApolloProvider>
           </BleManagerContextProvider>
         </UpdateGate>

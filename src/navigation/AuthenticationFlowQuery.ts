@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 export const AuthenticationClubFragment = gql`
   fragment AuthenticationClubFragment on Club {
-    id @export(as: "clubId")
+    id
     name
   }
 `;
@@ -25,9 +25,12 @@ export const AuthenticationPersonFragment = gql`
   }
 `;
 
+// `clubId` is optional in the document: with no club selected the client refuses to run a
+// query whose required variable is exported from a null field. The app still sends "".
 export const AuthenticationFlowQuery = gql`
-  query AuthenticationFlowQuery($clubId: ID!) {
+  query AuthenticationFlowQuery($clubId: ID) {
     currentClub @client {
+      id @export(as: "clubId")
       ...AuthenticationClubFragment
     }
     currentPerson {

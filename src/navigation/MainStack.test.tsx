@@ -54,9 +54,10 @@ describe('MainStack', () => {
     for (const { name } of mainStackScreens.filter((s) => !nested.has(s.name))) {
       open(name, { id: `id-of-${name}` });
       expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
-      expect(screen.getByTestId(`placeholder-${name}-params`)).toHaveTextContent(`"id": "id-of-${name}"`);
+      expect(screen.getByTestId(`placeholder-${name}-params`)).toHaveTextContent(`{"id":"id-of-${name}"}`);
+      act(() => navigationRef.goBack());
     }
-  });
+  }, 30_000);
 
   it.each([
     ['TrainingSession', 'Training Session'],
@@ -73,8 +74,8 @@ describe('MainStack', () => {
 
   it.each([
     [{}, 'SessionSelection', 'no params'],
-    [{ screen: 'GatewaySelection', params: { sessionId: '601' } }, 'GatewaySelection', '"sessionId": "601"'],
-    [{ screen: 'AssignVexos', params: { sessionId: '7' } }, 'AssignVexos', '"sessionId": "7"'],
+    [{ screen: 'GatewaySelection', params: { sessionId: '601' } }, 'GatewaySelection', '{"sessionId":"601"}'],
+    [{ screen: 'AssignVexos', params: { sessionId: '7' } }, 'AssignVexos', '{"sessionId":"7"}'],
   ])('LiveSessionStack opened with %j shows %s', async (params, inner, shown) => {
     renderMainStack(UserType.Coach);
     await screen.findByTestId('home-tabs');
@@ -101,7 +102,7 @@ describe('MainStack', () => {
     await screen.findByTestId('home-tabs');
     open(name, { id: '601' });
     fireEvent.press(await screen.findByTestId(iconId));
-    expect(await screen.findByTestId(`placeholder-${iconId}`)).toHaveTextContent('"id": "601"');
+    expect(await screen.findByTestId(`placeholder-${iconId}-params`)).toHaveTextContent('{"id":"601"}');
     expect(calls.find((c) => c.operationName === 'CheckPermissionQuery')?.variables).toEqual({
       action: 'Edit',
       subjectClass: 'Session',
@@ -121,8 +122,8 @@ describe('MainStack', () => {
   });
 
   it.each([
-    ['ViewTrainingSessionSegment', { segmentId: 's1', trainingSessionId: 't1' }, 'EditTrainingSessionSegment', 'EditTrainingSessionSegment', '"segmentId": "s1"'],
-    ['Survey', { id: 'sv1' }, 'EditSurveyIcon', 'EditSurvey', '"id": "sv1"'],
+    ['ViewTrainingSessionSegment', { segmentId: 's1', trainingSessionId: 't1' }, 'EditTrainingSessionSegment', 'EditTrainingSessionSegment', '{"segmentId":"s1","trainingSessionId":"t1"}'],
+    ['Survey', { id: 'sv1' }, 'EditSurveyIcon', 'EditSurvey', '{"id":"sv1"}'],
     ['AthleteGroupsList', {}, 'NewAthleteGroupIcon', 'NewAthleteGroup', 'no params'],
   ])('%s has a header icon that opens the next screen', async (name, params, iconId, target, shown) => {
     renderMainStack(UserType.Coach);

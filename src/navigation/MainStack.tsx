@@ -1,10 +1,10 @@
 import React, { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
+import { NotificationPermissionBanner, useNotificationsManager } from '@/notifications';
 import { createKinvaroStackNavigator } from './createKinvaroStackNavigator';
 import { AthleteHomeNavigation } from './homeTabs/AthleteHomeNavigation';
 import { CoachHomeNavigation } from './homeTabs/CoachHomeNavigation';
 import { navigationRef } from './navigationRef';
-import { NotificationPermissionBannerSlot, useNotificationsManagerSlot } from './notificationsSlot';
 import { mainStackScreens } from './screenRegistry';
 import { UserType } from './UserType';
 
@@ -30,14 +30,14 @@ export function homeScreens(userType: UserType) {
 
 /** The stack every signed-in screen lives in; screens open each other by name. */
 export function MainStack({ userType }: { userType: UserType }) {
-  const notifications = useNotificationsManagerSlot();
+  const notifications = useNotificationsManager();
   useEffect(() => {
     notifications.updateContext({ mainStackNavigation: navigationRef });
   }, [notifications]);
 
   return (
     <View style={styles.root}>
-      <NotificationPermissionBannerSlot />
+      <NotificationPermissionBanner />
       <Stack.Navigator>
         {homeScreens(userType)}
         {mainStackScreens.map((screen) => (

@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { useNotificationsManager } from '@/notifications';
 import { AuthState, useAuthenticator } from '@/screens/screenCollections/SignIn/useAuthenticator';
 import { WrappedAuthenticatedRootNavigation } from './AuthenticatedRootNavigation';
-import { useNotificationsManagerSlot } from './notificationsSlot';
 import { UnauthenticatedNavigation } from './UnauthenticatedNavigation';
 
 /** The root switch: sign-in while signed out, loading while pending, the signed-in root after. */
 export function Navigation() {
   const authenticator = useAuthenticator();
-  const notifications = useNotificationsManagerSlot();
+  const notifications = useNotificationsManager();
   const status = authenticator.authenticationStatus;
 
   useEffect(() => {

@@ -18,27 +18,27 @@ describe('useFeatureEnabled', () => {
   afterEach(() => currentClubVar(null));
 
   it('reads false until the server says yes, also on a later mount with a cached yes', async () => {
-    let release: () => void = () => {};
+    const pending: (() => void)[] = [];
     const test = createTestClient({
-      FeatureQuery: () => new Promise<Answer>((resolve) => (release = () => resolve(featureAnswer(true)))),
+      FeatureQuery: () => new Promise<Answer>((resolve) => pending.push(() => resolve(featureAnswer(true)))),
     });
-    const first = render(
-      <test.Provider>
-        <FeatureProbe />
-      </test.Provider>,
-    );
+    const mount = () =>
+      render(
+        <test.Provider>
+          <FeatureProbe />
+        </test.Provider>,
+      );
+    const first = mount();
     expect(screen.getByTestId('feature')).toHaveTextContent('false');
-    await act(async () => release());
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0]());
     expect(screen.getByTestId('feature')).toHaveTextContent('true');
     first.unmount();
 
-    render(
-      <test.Provider>
-        <FeatureProbe />
-      </test.Provider>,
-    );
+    mount();
     expect(screen.getByTestId('feature')).toHaveTextContent('false');
-    await act(async () => release());
+    await waitFor(() => expect(pending).toHaveLength(2));
+    await act(async () => pending[1]());
     expect(screen.getByTestId('feature')).toHaveTextContent('true');
   });
 

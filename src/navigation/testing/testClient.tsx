@@ -4,6 +4,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { LocalState } from '@apollo/client/local-state';
 import { Observable } from 'rxjs';
 import { possibleTypes, typePolicies } from '@/api/cache';
+import { defaultOptions } from '@/api/client';
+import { NotificationsContextProvider } from '@/notifications';
 
 export type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 export type Handler = (variables: Record<string, any>) => Answer | Promise<Answer>;
@@ -17,7 +19,7 @@ export interface TestClient {
 
 /**
  * An Apollo client whose server is a map of operation name → answer, with the app's own
- * cache policies. An operation without a handler never answers (stays loading).
+ * cache policies and default fetch policies. An operation without a handler never answers (stays loading).
  */
 export function createTestClient(handlers: Record<string, Handler | Answer>): TestClient {
   const calls: TestClient['calls'] = [];
@@ -43,9 +45,14 @@ export function createTestClient(handlers: Record<string, Handler | Answer>): Te
     cache: new InMemoryCache({ possibleTypes, typePolicies }),
     localState: new LocalState(),
     devtools: { enabled: false },
+    defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
   });
   function Provider({ children }: { children?: React.ReactNode }) {
-    return <ApolloProvider client={client}>{children}</ApolloProvider>;
+    return (
+      <ApolloProvider client={client}>
+        <NotificationsContextProvider>{children}</NotificationsContextProvider>
+      </ApolloProvider>
+    );
   }
   return { client, calls, Provider };
 }

@@ -8,7 +8,6 @@ function describeParams(params: unknown): string {
   return JSON.stringify(
     params,
     (_key, value) => (typeof value === 'function' ? `[function ${value.name || 'anonymous'}]` : value),
-    2,
   );
 }
 

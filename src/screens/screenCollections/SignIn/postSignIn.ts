@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
+import { register } from '@/notifications/registration';
 
 /**
- * Work that follows a sign-in without holding it up: the push registration with the client.
- * Failures are the caller's to report.
+ * Work that follows a sign-in without holding it up: registering this phone for push
+ * messages. Failures are the caller's to report.
  */
 export async function postSignIn(client: ApolloClient): Promise<void> {
-  void client;
-  // The push registration (`register(client)`) is wired in here once the notifications module exists.
+  await register(client);
 }
