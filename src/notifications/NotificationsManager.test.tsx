@@ -144,6 +144,29 @@ describe('delivery before the context is complete', () => {
   });
 });
 
+describe('delivery once the context is complete', () => {
+  it.each([
+    { data: survey, effect: ['navigate SurveyAssignment'] },
+    { data: segment, effect: ['query'] },
+    {
+      data: appMessage('FirmwareUpdateAvailable'),
+      effect: ['navigate UpdateVexoFirmware', 'mutate', 'query'],
+    },
+  ])('a $data.type push opened later is handled at once', async ({ data, effect }) => {
+    const manager = await startManager();
+    const { calls, asClient } = fakeClient();
+    manager.updateContext({
+      graphqlClient: asClient,
+      authenticated: true,
+      mainStackNavigation: fakeNavigation(calls),
+    });
+    fakePush.openNotification(data);
+    await settle();
+    expect(calls).toEqual(effect);
+    expect(manager.messagesToRetry).toHaveLength(0);
+  });
+});
+
 describe('app-message pushes', () => {
   async function readyManager() {
     const manager = await startManager();
