@@ -1,5 +1,9 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useMutationForm } from '@/forms/useMutationForm';
+import { OnboardingUpdatePersonDetailsMutation } from './OnboardingUpdatePersonDetailsMutation';
+import PersonDetailsController from './PersonDetailsController';
+import type { PersonDetailsValues } from './personDetailsTypes';
 
 export type PersonDetailsContainerProps = {
   id: string;
@@ -7,8 +11,30 @@ export type PersonDetailsContainerProps = {
   dateOfBirth?: string;
 };
 
-export function PersonDetailsContainer(_props: PersonDetailsContainerProps) {
-  return <View testID="person-details" />;
+/** First onboarding step: date of birth, gender and unit system. */
+export function PersonDetailsContainer({ id, gender, dateOfBirth }: PersonDetailsContainerProps) {
+  const client = useApolloClient();
+  const initialValues = useMemo<PersonDetailsValues>(() => ({ dateOfBirth, gender }), [dateOfBirth, gender]);
+  // The flow answer moves on once the server has the details; ask it again.
+  const successCallback = useCallback(() => {
+    void client.refetchQueries({ include: ['AuthenticationFlowQuery'] });
+  }, [client]);
+  const form = useMutationForm<PersonDetailsValues>({
+    initialValues,
+    mutation: OnboardingUpdatePersonDetailsMutation,
+    mutationResponsePath: 'updatePersonDetails',
+    extraMutationVars: { id },
+    successCallback,
+  });
+  return (
+    <PersonDetailsController
+      currentValues={form.currentValues}
+      setCurrentValues={form.setCurrentValues}
+      errors={form.errors}
+      submitForm={form.submitForm}
+      submitting={form.submitting}
+    />
+  );
 }
 
 export default PersonDetailsContainer;

@@ -1,0 +1,69 @@
+import React from 'react';
+import { ApolloClient } from '@apollo/client';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { signOut } from '@/auth/tokens';
+import { VexoAssignmentMutation } from '@/components/VexoAssignment/VexoAssignmentMutation';
+import { setCameraScanner } from '@/platform/camera';
+import { createFakeCamera } from '@/platform/camera/fake';
+import { PersonVexoAssignmentController } from './PersonVexoAssignmentController';
+
+jest.mock('@/auth/tokens', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
+
+const UNIT = '4b696e76-6172-4f56-8178-6f00000007d1';
+const mocks = [
+  {
+    request: { query: VexoAssignmentMutation, variables: { vexoId: UNIT, ownerId: 'p1', ownerType: 'Person' } },
+    result: {
+      data: {
+        assignVexo: {
+          __typename: 'AssignVexoPayload',
+          vexo: { __typename: 'Vexo', id: UNIT, owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true } },
+          errors: [],
+        },
+      },
+    },
+  },
+];
+
+function renderStep(canSkipSetup: boolean) {
+  const setSetupLater = jest.fn();
+  render(
+    <MockedProvider mocks={mocks}>
+      <PersonVexoAssignmentController personId="p1" canSkipSetup={canSkipSetup} setSetupLater={setSetupLater} />
+    </MockedProvider>,
+  );
+  return setSetupLater;
+}
+
+describe('unit registration step', () => {
+  it('offers Skip only to a person with a registered unit', () => {
+    const setSetupLater = renderStep(true);
+    fireEvent.press(screen.getByTestId('skip-setup'));
+    expect(setSetupLater).toHaveBeenCalledWith(true);
+  });
+
+  it('has no Skip without a registered unit, signs out at once', () => {
+    renderStep(false);
+    expect(screen.queryByTestId('skip-setup')).toBeNull();
+    expect(screen.getByText('You don\u2019t appear to have an VEXO unit registered yet.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('sign-out'));
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('scans for the person and asks for the next step after a unit is registered', async () => {
+    const camera = createFakeCamera();
+    setCameraScanner(camera);
+    const refetch = jest
+      .spyOn(ApolloClient.prototype, 'refetchQueries')
+      .mockImplementation(() => Object.assign(Promise.resolve([]), { queries: [], results: [] }) as never);
+    renderStep(false);
+    fireEvent.press(screen.getByTestId('scan-vexo-unit'));
+    await screen.findByTestId('vexo-scanner-camera');
+    expect(screen.getByText('Scan the code on the back of your Vexo')).toBeTruthy();
+    await act(async () => camera.hold(3, '2001'));
+    await waitFor(() => expect(refetch).toHaveBeenCalledWith({ include: ['AuthenticationFlowQuery'] }));
+    expect(screen.getByTestId('vexo-scanner-camera')).toBeTruthy();
+    refetch.mockRestore();
+  });
+});
