@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, G } from 'react-native-svg';
 import { format } from 'date-fns';
@@ -69,7 +69,8 @@ export default function PerformanceLineGraph<V extends SeriesPair>({ data, xAxis
   );
 
   const prefix = useSvgIdPrefix();
-  const max = seriesMaximum(data.values, heightUnit);
+  // a drag redraws on every move: the scan of the whole series is kept from the last one
+  const max = useMemo(() => seriesMaximum(data.values, heightUnit), [data.values, heightUnit]);
   const gradientColours = Array.from(new Set([Colours.grey300, data.color, ...(data.highlights ?? []).map((h) => h.color)]));
 
   return (
