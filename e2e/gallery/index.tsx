@@ -170,8 +170,6 @@ export default function ChartGallery() {
   );
 }
 
-export const galleryChartNames = charts.map((c) => c.name);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.grey100 },
   content: { padding: 12 },
