@@ -6,9 +6,13 @@ import { appConfig } from './src/config/appConfig';
 import { setBundleVersion } from './src/navigation/analyticsBridge';
 import { silenceDevWarnings } from './src/navigation/startup/devWarnings';
 import { crashReporter } from './src/platform/crashReporter';
+import { notificationPresentation } from './src/platform/notificationPresentation';
 
 silenceDevWarnings();
-setBundleVersion(appConfig.jsAppVersion).catch((error: unknown) => crashReporter().captureException(error));
+Promise.resolve()
+  .then(() => setBundleVersion(appConfig.jsAppVersion))
+  .catch((error: unknown) => crashReporter().captureException(error));
+notificationPresentation().setForegroundPresentation({ showAlert: true, playSound: true, setBadge: false });
 
 AppRegistry.registerComponent('mobile', () => App);
 // Expo's own entry (and the web build) start the component registered as "main".

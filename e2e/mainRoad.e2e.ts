@@ -23,7 +23,7 @@ async function visible(page: Page, testId: string) {
 }
 
 async function createMenuItems(page: Page): Promise<string[]> {
-  await page.getByTestId('Dashboard-Create').click();
+  await page.getByRole('tab', { name: 'Create' }).click();
   await visible(page, 'dashboard-create-modal-list');
   const ids = await page
     .getByTestId('dashboard-create-modal-list')
