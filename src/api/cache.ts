@@ -147,7 +147,12 @@ export const MAX_PERSISTED_SIZE = 1024 * 1024;
 
 /** Key-value storage for the persisted cache: a failed write is noted and otherwise ignored. */
 export class Storage {
-  constructor(private readonly storage: KeyValueStorage) {}
+  /** Given a getter, the storage is looked up on every call (it can be swapped at run time). */
+  constructor(private readonly source: KeyValueStorage | (() => KeyValueStorage)) {}
+
+  private get storage(): KeyValueStorage {
+    return typeof this.source === 'function' ? this.source() : this.source;
+  }
 
   getItem(key: string): Promise<string | null> {
     return this.storage.getItem(key);
@@ -296,7 +301,7 @@ export class CachePersistor {
 export const cache: InMemoryCache = createCache();
 populateDefaults();
 crashReporter().setTag('cacheSize', 'null');
-export const persistor = new CachePersistor(cache, new Storage(keyValueStorage()));
+export const persistor = new CachePersistor(cache, new Storage(keyValueStorage));
 /** Settles when the start-up restore has finished; nothing needs to wait for it. */
 export const restored: Promise<void> = persistor.restore().catch(() => undefined);
 

@@ -309,6 +309,7 @@ export async function buildGraphqlClientParts(options: BuildOptions = {}): Promi
     link,
     cache: options.cache ?? appCache,
     localState: new LocalState(),
+    devtools: { enabled: false },
     // Typed loosely so the declared result types of every hook stay as they are.
     defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
   });

@@ -58,7 +58,7 @@ export class NativeOauthToken {
       }
       this.accessToken = reply.accessToken;
       this.refreshToken = reply.refreshToken ?? this.refreshToken;
-      this.lastRefreshed = new Date();
+      this.lastRefreshed = new Date(Date.now());
       await storeOauthToken(this);
       crashReporter().addBreadcrumb({ category: TOKENS, level: 'info', message: 'Oauth Token Refreshed' });
     } catch (error) {

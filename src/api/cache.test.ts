@@ -1,0 +1,205 @@
+import { ApolloClient, ApolloLink, gql, Observable, type InMemoryCache, type TypedDocumentNode } from '@apollo/client';
+import { LocalState } from '@apollo/client/local-state';
+import { setCrashReporter } from '@/platform/crashReporter';
+import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporter/fake';
+import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { setKeyValueStorage } from '@/platform/keyValueStorage';
+import {
+  CACHE_STORAGE_KEY,
+  CachePersistor,
+  createCache,
+  currentClubVar,
+  mobileDeviceVar,
+  populateDefaults,
+  resetClient,
+  Storage,
+} from './cache';
+
+const KEY = 'test-cache';
+const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+const PERSON = gql`
+  query CacheTestPersonQuery {
+    currentPerson {
+      id
+      name
+    }
+  }
+`;
+const person = (name: string) => ({ currentPerson: { __typename: 'Person', id: 'p1', name } });
+
+let reporter: FakeCrashReporter;
+let storage: FakeKeyValueStorage;
+let cache: InMemoryCache;
+
+beforeEach(() => {
+  reporter = createFakeCrashReporter();
+  setCrashReporter(reporter);
+  storage = createFakeKeyValueStorage();
+  cache = createCache();
+  populateDefaults();
+});
+
+describe('persistence', () => {
+  it('writes the cache after each change and reports its size for crash reports', async () => {
+    const persistor = new CachePersistor(cache, new Storage(storage), KEY);
+    cache.writeQuery({ query: PERSON, data: person('Ada') });
+    await tick();
+    const saved = storage.items.get(KEY)!;
+    expect(JSON.parse(saved)['Person:p1']).toMatchObject({ name: 'Ada' });
+    expect(persistor.size).toBe(saved.length);
+    expect(reporter.tags.cacheSize).toBe(String(saved.length));
+  });
+
+  it('notes a failed write and keeps the previous copy', async () => {
+    storage.items.set(KEY, '{"old":true}');
+    storage.failWrites(new Error('disk full'));
+    new CachePersistor(cache, new Storage(storage), KEY);
+    cache.writeQuery({ query: PERSON, data: person('Ada') });
+    await tick();
+    expect(storage.items.get(KEY)).toBe('{"old":true}');
+    expect(reporter.breadcrumbs).toContainEqual(
+      expect.objectContaining({ category: 'cache', level: 'error', message: 'disk full' }),
+    );
+  });
+
+  it('restores a saved copy without putting older data over newer answers', async () => {
+    const previous = createCache();
+    previous.writeQuery({ query: PERSON, data: person('Old name') });
+    previous.writeQuery({
+      query: gql`
+        query CacheTestClubQuery {
+          club(id: "c1") {
+            id
+            name
+          }
+        }
+      `,
+      data: { club: { __typename: 'Club', id: 'c1', name: 'Rovers' } },
+    });
+    storage.items.set(KEY, JSON.stringify(previous.extract()));
+
+    const persistor = new CachePersistor(cache, new Storage(storage), KEY);
+    cache.writeQuery({ query: PERSON, data: person('New name') }); // answer that beat the restore
+    await persistor.restore();
+    expect(cache.readQuery<ReturnType<typeof person>>({ query: PERSON })?.currentPerson.name).toBe('New name');
+    expect(cache.extract()['Club:c1']).toMatchObject({ name: 'Rovers' });
+  });
+
+  it('leaves the cache alone when the copy is unreadable, and reports "null" when there is none', async () => {
+    storage.items.set(KEY, '{not json');
+    await new CachePersistor(cache, new Storage(storage), KEY).restore();
+    expect(cache.extract()).toEqual({});
+    storage.items.delete(KEY);
+    await new CachePersistor(createCache(), new Storage(storage), KEY).restore();
+    expect(reporter.tags.cacheSize).toBe('null');
+  });
+
+  it('does not keep a copy that has grown too big, so an older one cannot come back', async () => {
+    storage.items.set(KEY, '{}');
+    const persistor = new CachePersistor(cache, new Storage(storage), KEY, 50);
+    cache.writeQuery({ query: PERSON, data: person('A name long enough to pass the limit') });
+    await tick();
+    expect(storage.items.has(KEY)).toBe(false);
+    expect(persistor.size).toBeNull();
+  });
+});
+
+describe('client-side fields', () => {
+  const recorded: Record<string, unknown>[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        recorded.push(operation.variables);
+        observer.next({ data: { appAuthenticationFlow: { __typename: 'AppAuthenticationFlow', flow: 'CURRENT_CLUB' } } });
+        observer.complete();
+      }),
+  );
+  const client = () => new ApolloClient({ cache, link, localState: new LocalState(), devtools: { enabled: false } });
+  const FLOW: TypedDocumentNode<{ currentClub: { id: string; name?: string } | null }, { clubId: string }> = gql`
+    query CacheTestFlowQuery($clubId: ID) {
+      currentClub @client {
+        id @export(as: "clubId")
+        name
+      }
+      appAuthenticationFlow(clubId: $clubId) {
+        flow
+      }
+    }
+  `;
+
+  beforeEach(() => {
+    recorded.length = 0;
+  });
+
+  it('reads currentClub from its variable and exports its id', async () => {
+    const c = client();
+    const before = await c.query({ query: FLOW, variables: { clubId: '' }, fetchPolicy: 'network-only' });
+    expect(before.data?.currentClub).toBeNull();
+    expect(recorded[0]).toEqual({ clubId: '' });
+
+    currentClubVar({ id: 'c7', name: 'Rovers' });
+    const after = await c.query({ query: FLOW, variables: { clubId: '' }, fetchPolicy: 'network-only' });
+    expect(after.data?.currentClub).toEqual({ __typename: 'Club', id: 'c7', name: 'Rovers' });
+    expect(recorded[1]).toEqual({ clubId: 'c7' });
+
+    populateDefaults();
+    expect(currentClubVar()).toBeNull();
+  });
+
+  it('answers athlete(id) from a stored Athlete without asking the server', async () => {
+    cache.writeFragment({
+      id: 'Athlete:a1',
+      fragment: gql`
+        fragment CacheTestAthlete on Athlete {
+          id
+        }
+      `,
+      data: { __typename: 'Athlete', id: 'a1' },
+    });
+    const result = await client().query({
+      query: gql`
+        query CacheTestAthleteQuery {
+          athlete(id: "a1") {
+            id
+          }
+        }
+      `,
+    });
+    expect(result.data).toEqual({ athlete: { __typename: 'Athlete', id: 'a1' } });
+    expect(recorded).toHaveLength(0);
+  });
+
+  it('reads mobileDevice from its variable', () => {
+    const MOBILE = gql`
+      query CacheTestMobileQuery {
+        mobileDevice @client {
+          id
+          firebaseToken
+        }
+      }
+    `;
+    expect(cache.readQuery({ query: MOBILE })).toEqual({ mobileDevice: null });
+    mobileDeviceVar({ id: 'd1', firebaseToken: 't' });
+    expect(cache.readQuery({ query: MOBILE })).toEqual({
+      mobileDevice: { __typename: 'MobileDevice', id: 'd1', firebaseToken: 't' },
+    });
+    mobileDeviceVar(null);
+  });
+});
+
+describe('resetClient', () => {
+  it('stops the client, empties the cache and its saved copy, and clears the selected club', async () => {
+    const appStorage = createFakeKeyValueStorage({ [CACHE_STORAGE_KEY]: '{"Person:p1":{}}' });
+    setKeyValueStorage(appStorage);
+    const c = new ApolloClient({ cache, link: ApolloLink.empty(), devtools: { enabled: false } });
+    cache.writeQuery({ query: PERSON, data: person('Ada') });
+    currentClubVar({ id: 'c1' });
+    const stop = jest.spyOn(c, 'stop');
+    await resetClient(c);
+    expect(stop).toHaveBeenCalled();
+    expect(cache.extract()).toEqual({});
+    expect(appStorage.items.has(CACHE_STORAGE_KEY)).toBe(false);
+    expect(currentClubVar()).toBeNull();
+  });
+});

@@ -1,0 +1,260 @@
+/** @jest-environment node */
+import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import * as ActionCable from '@rails/actioncable';
+import WebSocket from 'ws';
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { NativeOauthToken, resetTokenStateForTests, retrieveOauthToken, storeOauthToken } from '@/auth/tokens';
+import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporter/fake';
+import { setCrashReporter } from '@/platform/crashReporter';
+import { setKeyValueStorage } from '@/platform/keyValueStorage';
+import { createFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
+import { OAuthError, setOAuthBrowser } from '@/platform/oauthBrowser';
+import { refreshWithToken } from '@/platform/oauthBrowser/tokenRequest';
+import { setSecureStore } from '@/platform/secureStore';
+import { createFakeSecureStore } from '@/platform/secureStore/fake';
+import { setAppRestart } from '@/platform/appRestart';
+import { createFakeAppRestart } from '@/platform/appRestart/fake';
+import { createCache } from './cache';
+import { buildGraphqlClientParts, type AuthenticatedConsumer } from './client';
+import { restoreNodeFetch } from './testing/nodeFetch';
+
+restoreNodeFetch();
+
+const PERSON: TypedDocumentNode<{ currentPerson: { id: string; name: string } }> = gql`
+  query ClientTestPersonQuery {
+    currentPerson {
+      id
+      name
+    }
+  }
+`;
+
+const SESSION_UPDATES = gql`
+  subscription ClientTestSessionSubscription($id: ID!) {
+    session(id: $id) {
+      id
+      ... on TrainingSession {
+        dataProcessing
+      }
+    }
+  }
+`;
+
+(ActionCable.adapters as { WebSocket: unknown }).WebSocket = WebSocket;
+// Notice a dropped connection quickly.
+(ActionCable as unknown as { ConnectionMonitor: { staleThreshold: number } }).ConnectionMonitor.staleThreshold = 0.3;
+
+let server: DevServer;
+let reporter: FakeCrashReporter;
+let client: ApolloClient;
+let consumer: AuthenticatedConsumer;
+const sent: { command: string; identifier: string; data?: string }[] = [];
+
+const waitFor = async (check: () => boolean, timeoutMs = 5000) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('condition not reached');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
+
+async function signInAs(login: string) {
+  const pair = server.signIn(login);
+  await storeOauthToken(new NativeOauthToken(pair.accessToken, pair.refreshToken));
+  return pair;
+}
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, pingIntervalMs: 100 });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.reset();
+  server.setUnauthorizedBody('json');
+  reporter = createFakeCrashReporter();
+  setCrashReporter(reporter);
+  setKeyValueStorage(createFakeKeyValueStorage({ apiUrl: server.apiUrl }));
+  setSecureStore(createFakeSecureStore());
+  setAppRestart(createFakeAppRestart());
+  setOAuthBrowser({ authorize: () => Promise.reject(new Error('no browser here')), refresh: refreshWithToken });
+  resetTokenStateForTests();
+  ({ client, consumer } = await buildGraphqlClientParts({
+    cache: createCache(),
+    retry: { initialDelayMs: 5, maxDelayMs: 10, maxAttempts: 3 },
+  }));
+  sent.length = 0;
+  const cable = consumer as unknown as { send(data: (typeof sent)[number]): boolean };
+  const send = cable.send.bind(consumer);
+  cable.send = (data) => {
+    sent.push(data);
+    return send(data);
+  };
+});
+
+afterEach(() => {
+  client.stop();
+  consumer.disconnect();
+});
+
+describe('HTTP requests', () => {
+  it('carry the bearer token and the version headers', async () => {
+    const { accessToken } = await signInAs('coach');
+    const { data, error } = await client.query({ query: PERSON, fetchPolicy: 'network-only' });
+    expect(error).toBeUndefined();
+    expect(data?.currentPerson.id).toBeTruthy();
+    expect(server.stats.lastGraphqlHeaders).toMatchObject({
+      authorization: `Bearer ${accessToken}`,
+      'js-app-version': expect.any(String),
+      'app-branch': expect.any(String),
+    });
+  });
+
+  it.each(['json', 'text'] as const)(
+    'refresh once on HTTP 401 (%s body) and retry with the new token',
+    async (body) => {
+      server.setUnauthorizedBody(body);
+      const old = await signInAs('coach');
+      server.expireAccessTokens();
+      const { data, error } = await client.query({ query: PERSON, fetchPolicy: 'network-only' });
+      expect(error).toBeUndefined();
+      expect(data?.currentPerson.id).toBeTruthy();
+      expect(server.stats.tokenCalls.refresh_token).toBe(1);
+      const stored = await retrieveOauthToken();
+      expect(stored?.accessToken).not.toBe(old.accessToken);
+      expect(server.stats.lastGraphqlHeaders?.authorization).toBe(`Bearer ${stored?.accessToken}`);
+    },
+  );
+
+  it('shares one refresh between requests that meet HTTP 401 together', async () => {
+    await signInAs('coach');
+    server.expireAccessTokens();
+    const results = await Promise.all(
+      [1, 2, 3].map(() => client.query({ query: PERSON, fetchPolicy: 'network-only' })),
+    );
+    expect(results.map((r) => r.error)).toEqual([undefined, undefined, undefined]);
+    expect(server.stats.tokenCalls.refresh_token).toBe(1);
+  });
+
+  it('on HTTP 401 with no connection to the token endpoint, fails with that reason and signs nobody out', async () => {
+    await signInAs('coach');
+    server.expireAccessTokens();
+    const restarts = createFakeAppRestart();
+    setAppRestart(restarts);
+    setOAuthBrowser({
+      authorize: () => Promise.reject(new Error('no browser here')),
+      refresh: () => Promise.reject(new OAuthError('Network request failed', 'network', 'network_error')),
+    });
+    const { error } = await client.query({ query: PERSON, fetchPolicy: 'network-only' });
+    expect(error?.message).toBe('Network request failed');
+    expect(reporter.breadcrumbs).toContainEqual(
+      expect.objectContaining({ category: 'Oauth Tokens', level: 'error', message: 'Network request failed' }),
+    );
+    expect(await retrieveOauthToken()).not.toBeNull();
+    expect(restarts.restarts).toBe(0);
+  });
+
+  it('fails with the token error and an AuthLink breadcrumb when no token is stored', async () => {
+    const { error } = await client.query({ query: PERSON, fetchPolicy: 'network-only' });
+    expect(error?.message).toBe('Authenticate: No access token');
+    expect(reporter.breadcrumbs.filter((b) => b.category === 'AuthLink').length).toBeGreaterThan(0);
+    expect(server.stats.graphqlRequests).toBe(0);
+  });
+
+  it('records one operation breadcrumb per operation, without the token', async () => {
+    const { accessToken } = await signInAs('coach');
+    server.expireAccessTokens();
+    await client.query({ query: PERSON, fetchPolicy: 'network-only' });
+    const crumbs = reporter.breadcrumbs.filter((b) => b.category === 'graphql' && b.level === 'debug');
+    expect(crumbs).toHaveLength(1);
+    expect(crumbs[0]!.data).toMatchObject({ name: 'ClientTestPersonQuery', variables: '[]' });
+    expect(JSON.stringify(reporter.breadcrumbs)).not.toContain(accessToken);
+  });
+});
+
+describe('subscriptions over the cable', () => {
+  const commands = (name: string) => sent.filter((c) => c.command === name);
+
+  it('subscribe to the GraphQL channel, execute once confirmed, and unsubscribe when given up', async () => {
+    const { accessToken } = await signInAs('coach');
+    const results: unknown[] = [];
+    const subscription = client
+      .subscribe({ query: SESSION_UPDATES, variables: { id: '601' } })
+      .subscribe({ next: (result) => results.push(result.data) });
+
+    await waitFor(() => server.subscriberCount('session:601') === 1);
+    const [subscribe] = commands('subscribe');
+    const identifier = JSON.parse(subscribe!.identifier) as Record<string, unknown>;
+    expect(Object.keys(identifier)).toEqual(['channel', 'channelId']);
+    expect(identifier.channel).toBe('GraphqlChannel');
+    expect(identifier.channelId).toMatch(/^[0-9a-f]+$/);
+
+    const [execute] = commands('message');
+    expect(execute!.identifier).toBe(subscribe!.identifier);
+    expect(JSON.parse(execute!.data!)).toEqual({
+      query: expect.stringContaining('subscription ClientTestSessionSubscription'),
+      variables: { id: '601' },
+      operationName: 'ClientTestSessionSubscription',
+      action: 'execute',
+    });
+
+    server.publish('session:601', { dataProcessing: true });
+    server.publish('session:601', { dataProcessing: false });
+    await waitFor(() => results.length === 2);
+    expect(results[1]).toMatchObject({ session: { id: '601', dataProcessing: false } });
+
+    subscription.unsubscribe();
+    await waitFor(() => server.subscriberCount('session:601') === 0);
+    expect(commands('unsubscribe').map((c) => c.identifier)).toEqual([subscribe!.identifier]);
+    // The address carries the token (the server needs it) but no breadcrumb does.
+    expect(JSON.stringify(reporter.breadcrumbs)).not.toContain(accessToken);
+  });
+
+  it('ends with the errors of a subscription the server refuses', async () => {
+    await signInAs('coach');
+    const outcome = new Promise<{ errors: unknown; completed: boolean }>((resolve) => {
+      let errors: unknown;
+      client.subscribe({ query: SESSION_UPDATES, variables: {} }).subscribe({
+        next: (result) => {
+          errors = result.error;
+        },
+        error: (error) => resolve({ errors: error, completed: false }),
+        complete: () => resolve({ errors, completed: true }),
+      });
+    });
+    const { errors, completed } = await outcome;
+    expect(completed).toBe(true);
+    expect(String((errors as Error | undefined)?.message)).toMatch(/\$id/);
+  });
+
+  it('comes back after the server restarts', async () => {
+    await signInAs('coach');
+    const results: unknown[] = [];
+    const subscription = client
+      .subscribe({ query: SESSION_UPDATES, variables: { id: '601' } })
+      .subscribe({ next: (result) => results.push(result.data) });
+    await waitFor(() => server.subscriberCount('session:601') === 1);
+    server.publish('session:601', { dataProcessing: true });
+    await waitFor(() => results.length === 1);
+
+    await server.restart();
+    await waitFor(() => commands('message').length === 2, 10_000);
+    await waitFor(() => server.subscriberCount('session:601') === 1);
+    // Same channel again: the protocol re-subscribes after the new welcome.
+    expect(new Set(commands('subscribe').map((c) => c.identifier)).size).toBe(1);
+    server.publish('session:601', { dataProcessing: false });
+    await waitFor(() => results.length === 2);
+    subscription.unsubscribe();
+  }, 15_000);
+
+  it('is refused before any token is stored', async () => {
+    const error = await new Promise<unknown>((resolve) => {
+      client.subscribe({ query: SESSION_UPDATES, variables: { id: '601' } }).subscribe({
+        next: (result) => result.error && resolve(result.error),
+        error: resolve,
+      });
+    });
+    expect((error as Error).message).toBe('Authenticate: No access token');
+    expect(commands('subscribe')).toHaveLength(0);
+  });
+});
