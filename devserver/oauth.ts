@@ -67,8 +67,12 @@ export class OAuthEndpoints {
 
   /** GET shows the sign-in page; POST (an account chosen) redirects with a code. */
   async authorize(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const params: Record<string, string> =
-      req.method === 'POST' ? await readParams(req) : Object.fromEntries(url.searchParams);
+    let params: Record<string, string>;
+    try {
+      params = req.method === 'POST' ? await readParams(req) : Object.fromEntries(url.searchParams);
+    } catch {
+      return sendText(res, 400, page('Sign-in error', '<p>Unreadable request.</p>'), 'text/html; charset=utf-8');
+    }
     const clientId = params.client_id ?? '';
     const redirectUri = params.redirect_uri ?? '';
     if (clientId !== this.settings.clientId) {
