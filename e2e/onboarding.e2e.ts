@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, signIn, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack({ webRoot: process.env.E2E_WEB_ROOT });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+// Each demo account starts again in its onboarding state.
+beforeEach(async () => {
+  await stack.server.reset?.();
+});
+
+async function visible(page: Page, testId: string) {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+/** Picks one option of a select list and closes the list, which reports the choice. */
+async function choose(page: Page, selectId: string, label: string) {
+  await page.getByTestId(selectId).click();
+  await page.getByTestId(`${selectId}-modal`).getByText(label, { exact: true }).click();
+  await page.getByTestId(`${selectId}-modal-backdrop`).click({ position: { x: 20, y: 20 } });
+  await page.getByTestId(`${selectId}-modal`).waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+async function withApp(login: string, job: (page: Page) => Promise<void>) {
+  const { context, page, errors } = await openApp(browser, stack.url);
+  try {
+    await signIn(page, login);
+    await job(page);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
+describe('onboarding and club selection', () => {
+  test('a new person is told what is missing, saves the details and moves on to unit registration', async () => {
+    await withApp('newperson', async (page) => {
+      await visible(page, 'person-details');
+      await page.getByTestId('continue').click();
+      await page.getByText('Date of birth is required').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Gender is required').waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'onboarding-details-required');
+
+      await page.getByTestId('date-of-birth-touch-area').click();
+      await page.getByTestId('date-of-birth-native-picker').fill('2001-05-17');
+      await page.getByTestId('date-of-birth-modal-close').click();
+      await page.getByText('Thu, 17 May 2001').waitFor({ timeout: TIMEOUT });
+      await choose(page, 'gender-select', 'Prefer not to say');
+      await choose(page, 'unit-system', 'Imperial (yd, mi, mph)');
+      await screenshot(page, 'onboarding-details-filled');
+
+      await page.getByTestId('continue').click();
+      await visible(page, 'vexo-assignment-intro');
+      assert.equal(await page.getByTestId('skip-setup').count(), 0);
+      await screenshot(page, 'onboarding-unit-registration');
+
+      const saved = stack.server.store as { persons: { find(p: (r: { login?: string }) => boolean): Record<string, unknown> } };
+      const person = saved.persons.find((p) => p.login === 'newperson');
+      assert.equal(person.gender, 'Prefer not to say');
+      assert.equal(person.unitSystem, 'imperial');
+    });
+  });
+
+  test('a person without an approved club waits, and logs out to the sign-in screen', async () => {
+    await withApp('noclub', async (page) => {
+      await visible(page, 'no-club');
+      await page.getByText('You are not currently approved to join any clubs.', { exact: false }).waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'no-club');
+      await page.getByTestId('no-club-refresh').click();
+      await visible(page, 'no-club');
+      await page.getByTestId('no-club-log-out').click();
+      await visible(page, 'sign-in-button');
+      await screenshot(page, 'no-club-logged-out');
+    });
+  });
+
+  test('a coach of several clubs picks one and reaches the coach home', async () => {
+    await withApp('multiclub', async (page) => {
+      await visible(page, 'clubsList');
+      await page.getByText('Kinvaro FC Women').waitFor({ timeout: TIMEOUT });
+      // Staff of the service see each club's organisation.
+      await page.getByTestId('club-row-203').getByText('302').waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'select-club');
+      await page.getByTestId('club-row-202').click();
+      await visible(page, 'placeholder-CoachHomePageNavigation');
+      await visible(page, 'Dashboard-Home');
+      await screenshot(page, 'select-club-coach-home');
+    });
+  });
+
+  test('a coach who is also an athlete goes on as an athlete', async () => {
+    await withApp('multiclub', async (page) => {
+      await visible(page, 'club-row-athlete');
+      await page.getByTestId('club-row-athlete').click();
+      await visible(page, 'placeholder-AthleteHomePageNavigation');
+      await screenshot(page, 'select-club-athlete-home');
+    });
+  });
+});
