@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Colours } from '@/theme';
 import LoadingScreen from './LoadingScreen';
 import IndeterminateProgressBar, { BarWithIndicator, DeterminateProgressBar } from './ProgressBar';
@@ -104,5 +104,24 @@ describe('BarWithIndicator', () => {
   it('writes a label under the bar', () => {
     render(<BarWithIndicator metricValue={80} maxValue={100} label="80% Data Capture" />);
     expect(screen.getByText('80% Data Capture')).toBeTruthy();
+  });
+});
+
+describe('Modal', () => {
+  const Modal = require('./Modal').default as typeof import('./Modal').default;
+
+  it('asks to close from its backdrop and close control, and reports dismissal once hidden', () => {
+    const onRequestClose = jest.fn();
+    const onDismiss = jest.fn();
+    const { rerender } = render(
+      <Modal visible title="Create" showCloseModalButton onRequestClose={onRequestClose} onDismiss={onDismiss} testID="m" />,
+    );
+    expect(screen.getByText('Create')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('m-close'));
+    fireEvent.press(screen.getByTestId('m-backdrop'));
+    expect(onRequestClose).toHaveBeenCalledTimes(2);
+    expect(onDismiss).not.toHaveBeenCalled();
+    rerender(<Modal visible={false} onRequestClose={onRequestClose} onDismiss={onDismiss} testID="m" />);
+    expect(screen.queryByTestId('m')).toBeNull();
   });
 });

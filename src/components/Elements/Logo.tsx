@@ -12,11 +12,20 @@ export function Logo(props: LogoProps) {
 }
 
 /** The mark with the product's name beneath it. */
-export function LogoWithText({ style, testID }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+export function LogoWithText({
+  style,
+  testID,
+  color,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Colour of the product name; dark screens pass a light one. */
+  color?: string;
+}) {
   return (
     <View style={[styles.withText, style]} testID={testID}>
       <Logo style={styles.mark} />
-      <Typography variant="headline2" textAlign="center">
+      <Typography variant="headline2" textAlign="center" color={color}>
         Kinvaro
       </Typography>
     </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -48,6 +48,13 @@ export default function Modal({
   accessibilityRole,
   children,
 }: ModalProps) {
+  // The toolkit reports onDismiss on iOS only; elsewhere report it when the sheet goes away.
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (Platform.OS !== 'ios' && wasVisible.current && !visible) onDismiss?.();
+    wasVisible.current = visible;
+  }, [visible, onDismiss]);
+
   const header =
     title || showCloseModalButton ? (
       <View style={styles.header}>
@@ -93,7 +100,7 @@ export default function Modal({
       transparent
       animationType={pageView ? 'fade' : 'slide'}
       onRequestClose={onRequestClose}
-      onDismiss={onDismiss}
+      onDismiss={Platform.OS === 'ios' ? onDismiss : undefined}
       supportedOrientations={landscapeAllowed ? ['portrait', 'landscape'] : ['portrait']}
     >
       <KeyboardAvoidingView
