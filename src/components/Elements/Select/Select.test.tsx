@@ -3,7 +3,7 @@ import { InMemoryCache } from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { currentClubPolicy } from '@/api/cache';
+import { currentClubPolicy, currentClubVar } from '@/api/cache';
 import { glyphMap } from '@/theme';
 import { AthleteSelect, AthleteSelectQuery } from './AthleteSelect';
 import { MultiSelect } from './MultiSelect';
@@ -224,5 +224,26 @@ describe('AthleteSelect', () => {
       ),
     );
     expect(screen.getByText('Team Average')).toBeTruthy();
+  });
+
+  it('asks for the selected club in place of the one it was given', async () => {
+    currentClubVar({ id: 'c9', name: 'Selected' });
+    const selectedMocks = [
+      {
+        request: { query: AthleteSelectQuery, variables: { clubId: 'c9' } },
+        result: { data: { club: { __typename: 'Club', id: 'c9', athleteGroups: [{ __typename: 'AthleteGroup', id: 'g9', name: 'Subs', colour: null, athletes: [] }] } } },
+      },
+    ];
+    try {
+      render(
+        <MockedProvider mocks={selectedMocks} cache={new InMemoryCache({ typePolicies: currentClubPolicy })} localState={new LocalState()}>
+          <AthleteSelect testID="f" clubId="c1" options={options} selectedAthletes={[]} setSelectedAthletes={jest.fn()} placeholder="Athletes" />
+        </MockedProvider>,
+      );
+      fireEvent.press(await screen.findByTestId('f'));
+      expect(screen.getByText('Subs')).toBeTruthy();
+    } finally {
+      currentClubVar(null);
+    }
   });
 });
