@@ -33,7 +33,9 @@ describe('buildApiUrl', () => {
   it('joins base and path as they are and writes the keys in snake case', async () => {
     storage.items.set('apiUrl', 'http://127.0.0.1:4000');
     expect(await buildApiUrl('/graphql')).toBe('http://127.0.0.1:4000/graphql');
-    expect(await buildApiUrl('/cable', { accessToken: 'a b&c' })).toBe('http://127.0.0.1:4000/cable?access_token=a%20b%26c');
+    expect(await buildApiUrl('/cable', { accessToken: 'a b&c' })).toBe(
+      'http://127.0.0.1:4000/cable?access_token=a%20b%26c',
+    );
     expect(await buildApiUrl('/vexo_sync', { vexoId: 7, clubId: 'x', fileVersion: 2 })).toBe(
       'http://127.0.0.1:4000/vexo_sync?vexo_id=7&club_id=x&file_version=2',
     );

@@ -1,4 +1,11 @@
-import { ApolloClient, ApolloLink, gql, Observable, type InMemoryCache, type TypedDocumentNode } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  gql,
+  Observable,
+  type InMemoryCache,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import { LocalState } from '@apollo/client/local-state';
 import { setCrashReporter } from '@/platform/crashReporter';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporter/fake';
@@ -82,7 +89,9 @@ describe('persistence', () => {
     const persistor = new CachePersistor(cache, new Storage(storage), KEY);
     cache.writeQuery({ query: PERSON, data: person('New name') }); // answer that beat the restore
     await persistor.restore();
-    expect(cache.readQuery<ReturnType<typeof person>>({ query: PERSON })?.currentPerson.name).toBe('New name');
+    expect(cache.readQuery<ReturnType<typeof person>>({ query: PERSON })?.currentPerson.name).toBe(
+      'New name',
+    );
     expect(cache.extract()['Club:c1']).toMatchObject({ name: 'Rovers' });
   });
 
@@ -111,22 +120,26 @@ describe('client-side fields', () => {
     (operation) =>
       new Observable((observer) => {
         recorded.push(operation.variables);
-        observer.next({ data: { appAuthenticationFlow: { __typename: 'AppAuthenticationFlow', flow: 'CURRENT_CLUB' } } });
+        observer.next({
+          data: { appAuthenticationFlow: { __typename: 'AppAuthenticationFlow', flow: 'CURRENT_CLUB' } },
+        });
         observer.complete();
       }),
   );
-  const client = () => new ApolloClient({ cache, link, localState: new LocalState(), devtools: { enabled: false } });
-  const FLOW: TypedDocumentNode<{ currentClub: { id: string; name?: string } | null }, { clubId: string }> = gql`
-    query CacheTestFlowQuery($clubId: ID) {
-      currentClub @client {
-        id @export(as: "clubId")
-        name
+  const client = () =>
+    new ApolloClient({ cache, link, localState: new LocalState(), devtools: { enabled: false } });
+  const FLOW: TypedDocumentNode<{ currentClub: { id: string; name?: string } | null }, { clubId: string }> =
+    gql`
+      query CacheTestFlowQuery($clubId: ID) {
+        currentClub @client {
+          id @export(as: "clubId")
+          name
+        }
+        appAuthenticationFlow(clubId: $clubId) {
+          flow
+        }
       }
-      appAuthenticationFlow(clubId: $clubId) {
-        flow
-      }
-    }
-  `;
+    `;
 
   beforeEach(() => {
     recorded.length = 0;

@@ -107,7 +107,11 @@ const policyGroups: TypePolicies[] = [
   { SessionMetricSet: { merge: true } },
   { Settings: { merge: true }, SpeedzoneLowerBounds: { merge: true } },
   { Survey: { merge: true }, DestroySurveyMutation: { merge: true } },
-  { MatchSessionParticipation: { fields: { pitchEntryEvents: { merge: true }, pitchExitEvents: { merge: true } } } },
+  {
+    MatchSessionParticipation: {
+      fields: { pitchEntryEvents: { merge: true }, pitchExitEvents: { merge: true } },
+    },
+  },
   { Session: { fields: { assignableLiveDataVexos: offsetPaged } } },
 ];
 
@@ -260,7 +264,11 @@ export class CachePersistor {
     try {
       text = await this.storage.getItem(this.key);
     } catch (error) {
-      crashReporter().addBreadcrumb({ category: 'cache', level: 'error', message: `Cache restore failed: ${String(error)}` });
+      crashReporter().addBreadcrumb({
+        category: 'cache',
+        level: 'error',
+        message: `Cache restore failed: ${String(error)}`,
+      });
       return;
     }
     if (!text) {
@@ -271,7 +279,11 @@ export class CachePersistor {
     try {
       snapshot = JSON.parse(text) as NormalizedCacheObject;
     } catch {
-      crashReporter().addBreadcrumb({ category: 'cache', level: 'error', message: 'Persisted cache unreadable' });
+      crashReporter().addBreadcrumb({
+        category: 'cache',
+        level: 'error',
+        message: 'Persisted cache unreadable',
+      });
       return;
     }
     if (this.paused) return;

@@ -3,7 +3,12 @@ import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import * as ActionCable from '@rails/actioncable';
 import WebSocket from 'ws';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { NativeOauthToken, resetTokenStateForTests, retrieveOauthToken, storeOauthToken } from '@/auth/tokens';
+import {
+  NativeOauthToken,
+  resetTokenStateForTests,
+  retrieveOauthToken,
+  storeOauthToken,
+} from '@/auth/tokens';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { setCrashReporter } from '@/platform/crashReporter';
 import { setKeyValueStorage } from '@/platform/keyValueStorage';
@@ -42,7 +47,9 @@ const SESSION_UPDATES = gql`
 
 (ActionCable.adapters as { WebSocket: unknown }).WebSocket = WebSocket;
 // Notice a dropped connection quickly.
-(ActionCable as unknown as { ConnectionMonitor: { staleThreshold: number } }).ConnectionMonitor.staleThreshold = 0.3;
+(
+  ActionCable as unknown as { ConnectionMonitor: { staleThreshold: number } }
+).ConnectionMonitor.staleThreshold = 0.3;
 
 let server: DevServer;
 let reporter: FakeCrashReporter;
@@ -77,7 +84,10 @@ beforeEach(async () => {
   setKeyValueStorage(createFakeKeyValueStorage({ apiUrl: server.apiUrl }));
   setSecureStore(createFakeSecureStore());
   setAppRestart(createFakeAppRestart());
-  setOAuthBrowser({ authorize: () => Promise.reject(new Error('no browser here')), refresh: refreshWithToken });
+  setOAuthBrowser({
+    authorize: () => Promise.reject(new Error('no browser here')),
+    refresh: refreshWithToken,
+  });
   resetTokenStateForTests();
   ({ client, consumer } = await buildGraphqlClientParts({
     cache: createCache(),
@@ -148,7 +158,11 @@ describe('HTTP requests', () => {
     const { error } = await client.query({ query: PERSON, fetchPolicy: 'network-only' });
     expect(error?.message).toBe('Network request failed');
     expect(reporter.breadcrumbs).toContainEqual(
-      expect.objectContaining({ category: 'Oauth Tokens', level: 'error', message: 'Network request failed' }),
+      expect.objectContaining({
+        category: 'Oauth Tokens',
+        level: 'error',
+        message: 'Network request failed',
+      }),
     );
     expect(await retrieveOauthToken()).not.toBeNull();
     expect(restarts.restarts).toBe(0);

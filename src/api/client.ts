@@ -81,7 +81,11 @@ export const versionHeadersLink = new ApolloLink((operation, forward) => {
 
 export const breadcrumbLink = new ApolloLink((operation, forward) =>
   defer(() => {
-    crashReporter().addBreadcrumb({ category: 'graphql', level: 'debug', data: { ...operationInfo(operation) } });
+    crashReporter().addBreadcrumb({
+      category: 'graphql',
+      level: 'debug',
+      data: { ...operationInfo(operation) },
+    });
     return forward(operation).pipe(
       tap({ error: (error: unknown) => crashReporter().addBreadcrumb({ message: messageOf(error) }) }),
     );
@@ -92,7 +96,9 @@ export const breadcrumbLink = new ApolloLink((operation, forward) =>
 export const graphQLErrorLink = new ApolloLink((operation, forward) =>
   forward(operation).pipe(
     tap((result) => {
-      const errors = (result as { errors?: readonly { message: string; path?: readonly (string | number)[] }[] }).errors;
+      const errors = (
+        result as { errors?: readonly { message: string; path?: readonly (string | number)[] }[] }
+      ).errors;
       for (const error of errors ?? []) {
         crashReporter().addBreadcrumb({
           category: 'graphql',

@@ -1,10 +1,18 @@
-import { ApolloLink, gql } from '@apollo/client';
+import { ApolloLink, gql, Observable } from '@apollo/client';
 import { NativeOauthToken, resetTokenStateForTests, storeOauthToken } from '@/auth/tokens';
 import { setKeyValueStorage } from '@/platform/keyValueStorage';
 import { createFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { setSecureStore } from '@/platform/secureStore';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
-import { AuthenticatedConsumer, cableLink, createChannelId, getVariables, hasSubscriptionOperation, productionCableUrl } from './client';
+import {
+  AuthenticatedConsumer,
+  cableLink,
+  createChannelId,
+  getVariables,
+  hasSubscriptionOperation,
+  productionCableUrl,
+  retryLink,
+} from './client';
 import { defaultUrl } from './apiUrl';
 
 const operation = (variables: Record<string, unknown>) => ({ variables });
@@ -13,10 +21,26 @@ describe('breadcrumb variables', () => {
   it.each([
     ['keeps order and form', { clubId: '12', offset: 30 }, '[{"clubId":"12"},{"offset":30}]'],
     ['gives [] without variables', {}, '[]'],
-    ['drops personal and secret top-level variables', { email: 'a@b', password: 'x', id: '1', gender: 'F', dateOfBirth: 'd', firebaseToken: 't', accessToken: 'a', refreshToken: 'r' }, '[{"id":"1"}]'],
+    [
+      'drops personal and secret top-level variables',
+      {
+        email: 'a@b',
+        password: 'x',
+        id: '1',
+        gender: 'F',
+        dateOfBirth: 'd',
+        firebaseToken: 't',
+        accessToken: 'a',
+        refreshToken: 'r',
+      },
+      '[{"id":"1"}]',
+    ],
     [
       'drops them at any depth, also inside attributes',
-      { attributes: { name: 'Ann', email: 'a@b', dateOfBirth: '2000', nested: [{ password: 'x', keep: 1 }] }, id: '7' },
+      {
+        attributes: { name: 'Ann', email: 'a@b', dateOfBirth: '2000', nested: [{ password: 'x', keep: 1 }] },
+        id: '7',
+      },
       '[{"attributes":{"name":"Ann","nested":[{"keep":1}]}},{"id":"7"}]',
     ],
   ])('%s', (_name, variables, expected) => {
@@ -74,14 +98,20 @@ describe('cable link results', () => {
   }
 
   function fakeConsumer() {
-    const channels: { identifier: Record<string, unknown>; mixin: Mixin; performed: unknown[]; removed: boolean }[] = [];
+    const channels: {
+      identifier: Record<string, unknown>;
+      mixin: Mixin;
+      performed: unknown[];
+      removed: boolean;
+    }[] = [];
     const consumer = {
       refreshUrl: async () => undefined,
       subscriptions: {
         create(identifier: Record<string, unknown>, mixin: Mixin) {
           const channel = { identifier, mixin, performed: [] as unknown[], removed: false };
           const subscription = Object.assign(Object.create(mixin) as object, {
-            perform: (action: string, data: Record<string, unknown>) => channel.performed.push({ ...data, action }),
+            perform: (action: string, data: Record<string, unknown>) =>
+              channel.performed.push({ ...data, action }),
             unsubscribe: () => {
               channel.removed = true;
             },
@@ -116,10 +146,17 @@ describe('cable link results', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
     const [channel] = channels;
-    expect(channel!.identifier).toEqual({ channel: 'GraphqlChannel', channelId: expect.stringMatching(/^[0-9a-f]+$/) });
+    expect(channel!.identifier).toEqual({
+      channel: 'GraphqlChannel',
+      channelId: expect.stringMatching(/^[0-9a-f]+$/),
+    });
     channel!.mixin.connected();
     expect(channel!.performed).toEqual([
-      expect.objectContaining({ action: 'execute', operationName: 'LinkTestSubscription', variables: { id: '1' } }),
+      expect.objectContaining({
+        action: 'execute',
+        operationName: 'LinkTestSubscription',
+        variables: { id: '1' },
+      }),
     ]);
     channel!.mixin.received({ result: { data: { session: { id: '1' } } }, more: true });
     channel!.mixin.received({ result: {}, more: true });
@@ -135,7 +172,11 @@ describe('cable link results', () => {
     const { consumer, channels } = fakeConsumer();
     const seen: unknown[] = [];
     let completed = false;
-    ApolloLink.execute(cableLink(consumer), { query: SUB, variables: { id: '1' } }, { client: {} as never }).subscribe({
+    ApolloLink.execute(
+      cableLink(consumer),
+      { query: SUB, variables: { id: '1' } },
+      { client: {} as never },
+    ).subscribe({
       next: (r) => seen.push(r),
       complete: () => {
         completed = true;
@@ -148,3 +189,43 @@ describe('cable link results', () => {
   });
 });
 
+describe('retry stage', () => {
+  it('resends a mutation that failed for want of a connection, but not one answered with GraphQL errors', async () => {
+    let calls = 0;
+    const flaky = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          calls += 1;
+          if (calls === 1) observer.error(new TypeError('Network request failed'));
+          else {
+            observer.next({ data: null, errors: [{ message: 'invalid' }] });
+            observer.complete();
+          }
+        }),
+    );
+    const link = ApolloLink.from([retryLink({ initialDelayMs: 1, maxDelayMs: 2, maxAttempts: 5 }), flaky]);
+    const mutation = gql`
+      mutation LinkTestMutation($id: ID!) {
+        markAppMessageRead(id: $id) {
+          errors {
+            fullMessages
+          }
+        }
+      }
+    `;
+    const results = await new Promise<unknown[]>((resolve, reject) => {
+      const seen: unknown[] = [];
+      ApolloLink.execute(
+        link,
+        { query: mutation, variables: { id: '1' } },
+        { client: {} as never },
+      ).subscribe({
+        next: (r) => seen.push(r),
+        error: reject,
+        complete: () => resolve(seen),
+      });
+    });
+    expect(calls).toBe(2);
+    expect(results).toEqual([{ data: null, errors: [{ message: 'invalid' }] }]);
+  });
+});

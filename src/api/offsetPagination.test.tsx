@@ -11,12 +11,26 @@ describe('offsetMerge', () => {
   it.each([
     ['appends a page at its offset', refs(0, 30), refs(30, 60), 30, refs(0, 60)],
     ['starts from nothing', undefined, refs(0, 3), undefined, refs(0, 3)],
-    ['overwrites positions of a page written again at 0 and keeps the rest', refs(0, 5), [ref(9), ref(8)], 0, [ref(9), ref(8), ref(2), ref(3), ref(4)]],
-    ['drops a repeat, moving later items up', refs(0, 3), [ref(1), ref(7)], 3, [ref(0), ref(1), ref(2), ref(7)]],
+    [
+      'overwrites positions of a page written again at 0 and keeps the rest',
+      refs(0, 5),
+      [ref(9), ref(8)],
+      0,
+      [ref(9), ref(8), ref(2), ref(3), ref(4)],
+    ],
+    [
+      'drops a repeat, moving later items up',
+      refs(0, 3),
+      [ref(1), ref(7)],
+      3,
+      [ref(0), ref(1), ref(2), ref(7)],
+    ],
     ['leaves the list as it is for an empty page', refs(0, 3), [], 30, refs(0, 3)],
     ['closes the gap of a page written past the end', refs(0, 2), [ref(5)], 4, [ref(0), ref(1), ref(5)]],
   ])('%s', (_name, existing, incoming, offset, expected) => {
-    expect(offsetMerge(existing, incoming, { args: offset === undefined ? null : { offset } })).toEqual(expected);
+    expect(offsetMerge(existing, incoming, { args: offset === undefined ? null : { offset } })).toEqual(
+      expected,
+    );
   });
 
   it('grows the one stored list of a paged field, whatever the read arguments', () => {
@@ -33,9 +47,20 @@ describe('offsetMerge', () => {
     `;
     const page = (from: number, to: number) =>
       Array.from({ length: to - from }, (_, i) => ({ __typename: 'TrainingSession', id: String(from + i) }));
-    cache.writeQuery({ query, variables: { offset: 0 }, data: { club: { __typename: 'Club', id: '1', sessions: page(0, 30) } } });
-    cache.writeQuery({ query, variables: { offset: 30 }, data: { club: { __typename: 'Club', id: '1', sessions: page(30, 45) } } });
-    const read = cache.readQuery<{ club: { sessions: { id: string }[] } }>({ query, variables: { offset: 0 } });
+    cache.writeQuery({
+      query,
+      variables: { offset: 0 },
+      data: { club: { __typename: 'Club', id: '1', sessions: page(0, 30) } },
+    });
+    cache.writeQuery({
+      query,
+      variables: { offset: 30 },
+      data: { club: { __typename: 'Club', id: '1', sessions: page(30, 45) } },
+    });
+    const read = cache.readQuery<{ club: { sessions: { id: string }[] } }>({
+      query,
+      variables: { offset: 0 },
+    });
     expect(read?.club.sessions.map((s) => Number(s.id))).toEqual(ids(refs(0, 45)));
   });
 });
@@ -43,9 +68,12 @@ describe('offsetMerge', () => {
 describe('useOffsetPagination', () => {
   it('asks for the next page only when the list has grown since the last request', () => {
     const fetchMore = jest.fn();
-    const { result, rerender } = renderHook(({ count }: { count: number }) => useOffsetPagination(fetchMore, 30, count), {
-      initialProps: { count: 0 },
-    });
+    const { result, rerender } = renderHook(
+      ({ count }: { count: number }) => useOffsetPagination(fetchMore, 30, count),
+      {
+        initialProps: { count: 0 },
+      },
+    );
     act(() => result.current());
     expect(fetchMore).not.toHaveBeenCalled(); // an empty list never asks
 

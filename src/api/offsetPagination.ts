@@ -40,7 +40,11 @@ export type FetchMore = (options: { variables: { offset: number } }) => unknown;
  * Returns the end-of-list callback of an offset-paged list: it asks for the next page of
  * `pageSize` unless the list has not grown since the last request.
  */
-export function useOffsetPagination(fetchMore: FetchMore, pageSize: number, currentCount: number): () => void {
+export function useOffsetPagination(
+  fetchMore: FetchMore,
+  pageSize: number,
+  currentCount: number,
+): () => void {
   const state = useRef({ offset: 0, count: 0 });
   const latest = useRef({ fetchMore, pageSize, currentCount });
   latest.current = { fetchMore, pageSize, currentCount };

@@ -13,7 +13,8 @@ export function setGraphqlClient(client: ApolloClient | null): void {
   graphqlClient = client;
 }
 
-const note = (message: string) => crashReporter().addBreadcrumb({ category: 'SignOut', level: 'info', message });
+const note = (message: string) =>
+  crashReporter().addBreadcrumb({ category: 'SignOut', level: 'info', message });
 
 /**
  * Ends the server session and forgets the token pair. When the server request cannot be sent

@@ -109,13 +109,20 @@ describe('authenticate', () => {
 
   it.each([
     ['a cancelled sign-in gives false', new OAuthError('User cancelled flow', 'cancelled', 'cancel'), false],
-    ['another failure is an error', new OAuthError('boom', 'refused', 'access_denied'), 'Unable to get access token: boom, Error code: access_denied'],
+    [
+      'another failure is an error',
+      new OAuthError('boom', 'refused', 'access_denied'),
+      'Unable to get access token: boom, Error code: access_denied',
+    ],
   ])('%s', async (_name, failure, expected) => {
     browser.answerAuthorize(failure);
     const outcome = authenticate({ storedTokenOnly: false });
     if (expected === false) {
       await expect(outcome).resolves.toBe(false);
-      expect(reporter.breadcrumbs.map((b) => b.category)).toEqual(['requestAccessToken Error', 'requestAccessToken']);
+      expect(reporter.breadcrumbs.map((b) => b.category)).toEqual([
+        'requestAccessToken Error',
+        'requestAccessToken',
+      ]);
     } else {
       await expect(outcome).rejects.toThrow(expected as string);
     }
@@ -184,7 +191,9 @@ describe('a refresh that fails', () => {
     await refreshAccessToken();
     await settle();
     expect(browser.refreshCalls).toHaveLength(0);
-    expect(String(reporter.exceptions[0]?.error)).toContain('Unable to refresh OAuth token - no refresh token stored');
+    expect(String(reporter.exceptions[0]?.error)).toContain(
+      'Unable to refresh OAuth token - no refresh token stored',
+    );
     expect(restarts.restarts).toBe(1);
   });
 
@@ -245,7 +254,11 @@ describe('withAccessToken', () => {
 
 describe('sign-out', () => {
   function trackedClient() {
-    const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), devtools: { enabled: false } });
+    const client = new ApolloClient({
+      cache: new InMemoryCache(),
+      link: ApolloLink.empty(),
+      devtools: { enabled: false },
+    });
     const cleared = jest.spyOn(client, 'clearStore');
     setGraphqlClient(client);
     return cleared;

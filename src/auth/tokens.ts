@@ -42,7 +42,11 @@ export class NativeOauthToken {
   async refresh(): Promise<void> {
     const elapsedSeconds = Math.floor((Date.now() - this.lastRefreshed.getTime()) / 1000);
     if (elapsedSeconds < REFRESH_GUARD_SECONDS) return;
-    crashReporter().addBreadcrumb({ category: TOKENS, level: 'info', message: 'Starting an Oauth token refresh.' });
+    crashReporter().addBreadcrumb({
+      category: TOKENS,
+      level: 'info',
+      message: 'Starting an Oauth token refresh.',
+    });
     try {
       if (!this.refreshToken) throw new Error('Unable to refresh OAuth token - no refresh token stored');
       let reply: OAuthTokens;
@@ -91,7 +95,8 @@ export async function retrieveOauthToken(): Promise<NativeOauthToken | null> {
     return null;
   }
   if (typeof parsed.accessToken !== 'string' || !parsed.accessToken) return null;
-  const refreshToken = typeof parsed.refreshToken === 'string' && parsed.refreshToken ? parsed.refreshToken : null;
+  const refreshToken =
+    typeof parsed.refreshToken === 'string' && parsed.refreshToken ? parsed.refreshToken : null;
   // Another caller may have stored or read a pair while the store was being read.
   if (!cached) cached = new NativeOauthToken(parsed.accessToken, refreshToken);
   return cached;
@@ -118,7 +123,11 @@ function serialise(failure: unknown): string {
 
 /** Handles a failed browser sign-in: false when the person cancelled, else an error. */
 function signInFailed(failure: unknown): false {
-  crashReporter().addBreadcrumb({ category: 'requestAccessToken Error', level: 'info', message: serialise(failure) });
+  crashReporter().addBreadcrumb({
+    category: 'requestAccessToken Error',
+    level: 'info',
+    message: serialise(failure),
+  });
   const message = failure instanceof Error ? failure.message : String(failure);
   if (message.includes('User cancelled flow')) {
     crashReporter().addBreadcrumb({ category: 'requestAccessToken', level: 'info', message });

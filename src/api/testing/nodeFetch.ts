@@ -5,6 +5,7 @@
 export function restoreNodeFetch(): void {
   const g = globalThis as unknown as Record<string, unknown>;
   const original = g.originalFetch ?? g.originalfetch;
-  if (typeof original !== 'function') throw new Error("Node's fetch is not available in this test environment");
+  if (typeof original !== 'function')
+    throw new Error("Node's fetch is not available in this test environment");
   g.fetch = original;
 }

@@ -18,11 +18,13 @@ async function authorize(config: OAuthConfig) {
   WebBrowser.dismissBrowser().catch(() => undefined);
   if (result.type === 'success') {
     const code = result.params.code;
-    if (!code || !request.codeVerifier) throw new OAuthError('Sign-in returned no code', 'server', 'invalid_response');
+    if (!code || !request.codeVerifier)
+      throw new OAuthError('Sign-in returned no code', 'server', 'invalid_response');
     return exchangeCode(config, code, request.codeVerifier);
   }
   if (result.type === 'error') {
-    const message = result.error?.description ?? result.error?.message ?? result.params.error ?? 'Sign-in failed';
+    const message =
+      result.error?.description ?? result.error?.message ?? result.params.error ?? 'Sign-in failed';
     throw new OAuthError(message, 'refused', result.errorCode ?? result.params.error ?? 'error');
   }
   throw new OAuthError('User cancelled flow', 'cancelled', result.type);

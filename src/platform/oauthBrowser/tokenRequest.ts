@@ -17,7 +17,10 @@ export function assertEndpointAllowed(config: OAuthConfig, address: string): voi
 }
 
 /** POSTs a form to the token endpoint and reads the token pair, classifying every failure. */
-export async function tokenRequest(config: OAuthConfig, params: Record<string, string>): Promise<OAuthTokens> {
+export async function tokenRequest(
+  config: OAuthConfig,
+  params: Record<string, string>,
+): Promise<OAuthTokens> {
   assertEndpointAllowed(config, config.tokenEndpoint);
   let response: Response;
   try {
@@ -39,7 +42,8 @@ export async function tokenRequest(config: OAuthConfig, params: Record<string, s
   }
   const oauthError = body && typeof body.error === 'string' ? body.error : null;
   if (response.status >= 400 && response.status < 500) {
-    const description = body && typeof body.error_description === 'string' ? `: ${body.error_description}` : '';
+    const description =
+      body && typeof body.error_description === 'string' ? `: ${body.error_description}` : '';
     throw new OAuthError(
       `Token request refused (${oauthError ?? response.status})${description}`,
       'refused',
@@ -48,12 +52,23 @@ export async function tokenRequest(config: OAuthConfig, params: Record<string, s
     );
   }
   if (!response.ok) {
-    throw new OAuthError(`Token request failed with HTTP ${response.status}`, 'server', String(response.status), response.status);
+    throw new OAuthError(
+      `Token request failed with HTTP ${response.status}`,
+      'server',
+      String(response.status),
+      response.status,
+    );
   }
-  if (oauthError) throw new OAuthError(`Token request refused (${oauthError})`, 'refused', oauthError, response.status);
+  if (oauthError)
+    throw new OAuthError(`Token request refused (${oauthError})`, 'refused', oauthError, response.status);
   const accessToken = body?.access_token;
   if (typeof accessToken !== 'string' || !accessToken) {
-    throw new OAuthError('Token response without an access token', 'server', 'invalid_response', response.status);
+    throw new OAuthError(
+      'Token response without an access token',
+      'server',
+      'invalid_response',
+      response.status,
+    );
   }
   const refreshToken = typeof body?.refresh_token === 'string' ? body.refresh_token : null;
   return { accessToken, refreshToken };

@@ -17,7 +17,10 @@ const PENDING = 'oauth:pending-sign-in';
 // The Expo preset's URL needs these, which jsdom lacks.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
 
-function returnTo(query: string, pending = { state: 's1', verifier: 'v'.repeat(64), redirectUrl: config.redirectUrl }) {
+function returnTo(
+  query: string,
+  pending = { state: 's1', verifier: 'v'.repeat(64), redirectUrl: config.redirectUrl },
+) {
   sessionStorage.setItem(PENDING, JSON.stringify(pending));
   window.history.replaceState(null, '', `/oauth-redirect?${query}`);
 }
@@ -51,10 +54,17 @@ describe('the return from the OAuth page', () => {
   it('exchanges the code with the stored verifier, once', async () => {
     returnTo('code=c1&state=s1');
     const browser = create();
-    await expect(browser.completePendingSignIn!(config)).resolves.toEqual({ accessToken: 'at', refreshToken: 'rt' });
+    await expect(browser.completePendingSignIn!(config)).resolves.toEqual({
+      accessToken: 'at',
+      refreshToken: 'rt',
+    });
     const [, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     const body = new URLSearchParams(String(init.body));
-    expect(Object.fromEntries(body)).toMatchObject({ grant_type: 'authorization_code', code: 'c1', code_verifier: 'v'.repeat(64) });
+    expect(Object.fromEntries(body)).toMatchObject({
+      grant_type: 'authorization_code',
+      code: 'c1',
+      code_verifier: 'v'.repeat(64),
+    });
     expect(window.location.pathname).toBe('/');
     await expect(browser.completePendingSignIn!(config)).resolves.toBeNull();
   });
@@ -71,7 +81,10 @@ describe('the return from the OAuth page', () => {
   });
 
   it('does nothing on an ordinary start', async () => {
-    sessionStorage.setItem(PENDING, JSON.stringify({ state: 's', verifier: 'v', redirectUrl: config.redirectUrl }));
+    sessionStorage.setItem(
+      PENDING,
+      JSON.stringify({ state: 's', verifier: 'v', redirectUrl: config.redirectUrl }),
+    );
     await expect(create().completePendingSignIn!(config)).resolves.toBeNull();
     expect(sessionStorage.getItem(PENDING)).not.toBeNull();
   });

@@ -29,7 +29,11 @@ async function challengeFor(verifier: string): Promise<string> {
   return base64Url(new Uint8Array(digest));
 }
 
-export async function buildAuthorizeUrl(config: OAuthConfig, state: string, challenge: string): Promise<string> {
+export async function buildAuthorizeUrl(
+  config: OAuthConfig,
+  state: string,
+  challenge: string,
+): Promise<string> {
   const url = new URL(config.authorizationEndpoint);
   const params: Record<string, string> = {
     response_type: 'code',
@@ -47,7 +51,11 @@ export async function buildAuthorizeUrl(config: OAuthConfig, state: string, chal
 
 async function authorize(config: OAuthConfig): Promise<OAuthTokens> {
   assertEndpointAllowed(config, config.authorizationEndpoint);
-  const pending: PendingSignIn = { state: randomText(16), verifier: randomText(48), redirectUrl: config.redirectUrl };
+  const pending: PendingSignIn = {
+    state: randomText(16),
+    verifier: randomText(48),
+    redirectUrl: config.redirectUrl,
+  };
   const url = await buildAuthorizeUrl(config, pending.state, await challengeFor(pending.verifier));
   sessionStorage.setItem(PENDING_KEY, JSON.stringify(pending));
   window.location.assign(url);
