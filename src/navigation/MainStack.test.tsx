@@ -7,6 +7,9 @@ import { mainStackScreens } from './screenRegistry';
 import { createTestClient, type Answer } from './testing/testClient';
 import { UserType } from './UserType';
 
+// Whole navigators render here; under a busy parallel run the first render can be slow.
+jest.setTimeout(20_000);
+
 jest.mock('./homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

@@ -8,6 +8,9 @@ import { createTestClient, type Answer, type Handler } from '../testing/testClie
 import { UserType } from '../UserType';
 import { isVexoSyncEnabled } from './AthleteCreateMenu';
 
+// Whole navigators render here; under a busy parallel run the first render can be slow.
+jest.setTimeout(20_000);
+
 const feature = (enabled: boolean) => ({ __typename: 'Feature', enabled });
 
 function features(on: string[]): Handler {

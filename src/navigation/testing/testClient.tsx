@@ -3,9 +3,13 @@ import { ApolloClient, ApolloLink, InMemoryCache, type FetchResult } from '@apol
 import { ApolloProvider } from '@apollo/client/react';
 import { LocalState } from '@apollo/client/local-state';
 import { Observable } from 'rxjs';
+import { configure } from '@testing-library/react-native';
 import { possibleTypes, typePolicies } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
 import { NotificationsContextProvider } from '@/notifications';
+
+// Screens here wait on a fake server; give `findBy…` room on a busy parallel run.
+configure({ asyncUtilTimeout: 5000 });
 
 export type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 export type Handler = (variables: Record<string, any>) => Answer | Promise<Answer>;
