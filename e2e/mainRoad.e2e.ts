@@ -93,4 +93,30 @@ describe('the main road', () => {
       await context.close();
     }
   });
+
+  test('seven presses on the logo open the server selection, which refuses a malformed address', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      const logo = page.getByTestId('sign-in-logo');
+      for (let i = 0; i < 6; i += 1) await logo.click();
+      await visible(page, 'sign-in-button');
+      await logo.click();
+      await visible(page, 'server-address');
+
+      await page.getByTestId('server-address').fill('ftp://files.example.test');
+      await page.getByTestId('server-reload').click();
+      await page.getByText(/starting with http:\/\/ or https:\/\//).waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'server-selection-refused');
+      assert.equal(await page.evaluate(() => localStorage.getItem('apiUrl')), null);
+
+      // A well-formed address is stored and the app restarts on it.
+      await page.getByTestId('server-address').fill(`${stack.url}/api`);
+      await Promise.all([page.waitForEvent('load', { timeout: TIMEOUT }), page.getByTestId('server-reload').click()]);
+      await visible(page, 'sign-in-button');
+      assert.equal(await page.evaluate(() => localStorage.getItem('apiUrl')), `${stack.url}/api`);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });

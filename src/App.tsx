@@ -11,6 +11,7 @@ import { setGraphqlClient } from '@/auth/tokens';
 import { CrashBoundary } from '@/navigation/CrashBoundary';
 import { ErrorFallback } from '@/navigation/ErrorFallback';
 import { Navigation } from '@/navigation/Navigation';
+import { crashReporter } from '@/platform/crashReporter';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { NotificationsContextProvider } from '@/notifications';
 import { UpdateGate } from '@/navigation/UpdateGate';
@@ -47,9 +48,10 @@ export default function App({ isHeadless = false, usesSplashScreen = true }: App
 
   useEffect(() => {
     mounted.current = true;
+    // A failed set-up leaves the splash screen up; the report says why.
     asyncAppSetup((built) => {
       if (mounted.current) setClient(built);
-    });
+    }).catch((error: unknown) => crashReporter().captureException(error));
     return () => {
       mounted.current = false;
     };
