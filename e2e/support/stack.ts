@@ -4,7 +4,10 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '../..');
 const SERVER_MODULE = path.join(ROOT, 'devserver/server.ts');
 
-/** What the harness relies on of the local API's `startDevServer` result. */
+/**
+ * What the harness relies on of the local API's handle; the rest (store, stats, publish(),
+ * signIn(login), …) is there too, see `DevServer` in devserver/server.ts.
+ */
 export interface DevServerHandle {
   url: string;
   apiUrl: string;
