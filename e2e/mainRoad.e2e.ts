@@ -51,6 +51,7 @@ describe('the main road', () => {
 
       await page.getByTestId('Fab-NewSession').click();
       await visible(page, 'placeholder-NewCoachSession');
+      await page.getByTestId('dashboard-create-modal-list').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await page.getByTestId('navigation-header').filter({ hasText: /new session/i }).waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'coach-new-session');
 
@@ -87,6 +88,7 @@ describe('the main road', () => {
       await screenshot(page, 'athlete-create-menu');
       await sync.click();
       await visible(page, 'placeholder-SyncVexoData');
+      await page.getByTestId('dashboard-create-modal-list').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await screenshot(page, 'athlete-sync');
       assert.deepEqual(errors, []);
     } finally {
