@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScalingProvider } from '@/theme';
 import { createKinvaroStackNavigator } from './createKinvaroStackNavigator';
 
 const Stack = createKinvaroStackNavigator();
@@ -53,5 +54,29 @@ describe('createKinvaroStackNavigator', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(screen.queryByTestId('second')).toBeNull());
     expect(screen.getByTestId('navigation-header')).toHaveTextContent('First Title');
+  });
+
+  it.each([true, false])('header titles follow the font-scaling switch (%s)', (scaling) => {
+    render(
+      <ScalingProvider value={scaling}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="First" component={First} options={{ title: 'First Title' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScalingProvider>,
+    );
+    expect(screen.getByTestId('navigation-header').props.allowFontScaling).toBe(scaling);
+  });
+
+  it('lays a screen’s own header tint over the default, title included', () => {
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} options={{ title: 'Intro', headerTintColor: '#FFFFFF' }} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('navigation-header')).toHaveStyle({ color: '#FFFFFF', textTransform: 'uppercase' });
   });
 });
