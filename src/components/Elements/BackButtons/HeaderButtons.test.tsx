@@ -133,13 +133,14 @@ describe('DestroyButton', () => {
   });
 
   it('cannot be sent twice while running', async () => {
-    const afterDestroy = renderDestroy([{ request, result: payload([]), delay: 50 }]);
+    // Long enough that the second press surely lands while the first request runs.
+    const afterDestroy = renderDestroy([{ request, result: payload([]), delay: 600 }]);
     fireEvent.press(screen.getByTestId('destroy'));
     fireEvent.press(screen.getByText('DELETE'));
     await waitFor(() => expect(screen.getByTestId('destroy-confirm').props.accessibilityState.disabled).toBe(true));
     fireEvent.press(screen.getByText('DELETE'));
     expect(colourOf('destroy')).toBe(Colours.grey300);
-    await waitFor(() => expect(afterDestroy).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(afterDestroy).toHaveBeenCalledTimes(1), { timeout: 5000 });
     await act(() => new Promise((r) => setTimeout(r, 80)));
     expect(afterDestroy).toHaveBeenCalledTimes(1);
   });

@@ -185,9 +185,11 @@ describe('UnitAwareNumberInput', () => {
     );
   }
 
+  let cache: InMemoryCache;
   const renderImperial = (initial?: number | null, onStored = jest.fn()) => {
+    cache = new InMemoryCache();
     render(
-      <MockedProvider mocks={imperial} cache={new InMemoryCache()}>
+      <MockedProvider mocks={imperial} cache={cache}>
         <Harness initial={initial} onStored={onStored} />
       </MockedProvider>,
     );
@@ -227,6 +229,8 @@ describe('UnitAwareNumberInput', () => {
     [0, '0'],
   ])('stored %s shows %j', async (initial, text) => {
     renderImperial(initial);
+    // The shown text is the same in both systems here, so wait for the answer itself.
+    await waitFor(() => expect(cache.readQuery({ query: UnitSettingQuery })).not.toBeNull());
     await settle();
     expect(shown()).toBe(text);
     fireEvent.changeText(screen.getByTestId('speed'), '12');
