@@ -16,9 +16,10 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   plugins: [],
   extra: {
-    apiUrl: env.KV_API_URL ?? 'https://api.kinvaro.com/api',
+    // Left unset, the phone builds use the production endpoint and the web build its own origin.
+    ...(env.KV_API_URL ? { apiUrl: env.KV_API_URL } : {}),
     oauthClientId: env.KV_OAUTH_CLIENT_ID ?? 'kinvaro-mobile',
-    oauthRedirectUrl: env.KV_OAUTH_REDIRECT_URL ?? 'kinvaro://oauth-redirect',
+    ...(env.KV_OAUTH_REDIRECT_URL ? { oauthRedirectUrl: env.KV_OAUTH_REDIRECT_URL } : {}),
     secureStoreService: env.KV_SECURE_STORE_SERVICE ?? 'com.kinvaro.mobile.oauth',
     analyticsKey: env.KV_ANALYTICS_KEY ?? '',
     updatesHost: env.KV_UPDATES_HOST ?? 'https://updates.kinvaro.com',

@@ -35,15 +35,21 @@ const defaults: AppConfig = {
   e2e: false,
 };
 
-// The web build is served by the API server itself, so it talks to the origin it came from.
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
+
+// The web build is normally served by the API server itself, so unless an address was set at
+// build time it talks to the origin it came from.
 function webDefaults(): Partial<AppConfig> {
   if (Platform.OS !== 'web' || typeof location === 'undefined') return {};
-  return { apiUrl: `${location.origin}/api`, oauthRedirectUrl: `${location.origin}/oauth-redirect` };
+  return {
+    apiUrl: `${location.origin}/api`,
+    oauthRedirectUrl: `${location.origin}/oauth-redirect`,
+  };
 }
 
 /** Build-time configuration, read once from the app manifest. */
 export const appConfig: AppConfig = {
   ...defaults,
-  ...((Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>),
   ...webDefaults(),
+  ...extra,
 };
