@@ -22,6 +22,7 @@ const config: ExpoConfig = {
     ...(env.KV_OAUTH_REDIRECT_URL ? { oauthRedirectUrl: env.KV_OAUTH_REDIRECT_URL } : {}),
     secureStoreService: env.KV_SECURE_STORE_SERVICE ?? 'com.kinvaro.mobile.oauth',
     analyticsKey: env.KV_ANALYTICS_KEY ?? '',
+    sentryDsn: env.KV_SENTRY_DSN ?? '',
     updatesHost: env.KV_UPDATES_HOST ?? 'https://updates.kinvaro.com',
     playbackUrl: env.KV_PLAYBACK_URL ?? 'https://playback.kinvaro.com',
     chatGraphUrl: env.KV_CHAT_GRAPH_URL ?? 'https://api.kinvaro.com',

@@ -8,6 +8,8 @@ import { silenceDevWarnings } from './src/navigation/startup/devWarnings';
 import { crashReporter } from './src/platform/crashReporter';
 import { notificationPresentation } from './src/platform/notificationPresentation';
 
+// Reports go nowhere until a DSN is configured at build time.
+crashReporter().init({ dsn: appConfig.sentryDsn || undefined, release: appConfig.jsAppVersion });
 silenceDevWarnings();
 Promise.resolve()
   .then(() => setBundleVersion(appConfig.jsAppVersion))

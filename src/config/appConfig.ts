@@ -7,6 +7,8 @@ export interface AppConfig {
   oauthRedirectUrl: string;
   secureStoreService: string;
   analyticsKey: string;
+  /** Crash-reporter project address; empty means reports stay on the phone. */
+  sentryDsn: string;
   updatesHost: string;
   /** Local development API offered on the server-selection screen (no "/api" path). */
   localApiUrl: string;
@@ -25,6 +27,7 @@ const defaults: AppConfig = {
   oauthRedirectUrl: 'kinvaro://oauth-redirect',
   secureStoreService: 'com.kinvaro.mobile.oauth',
   analyticsKey: '',
+  sentryDsn: '',
   updatesHost: 'https://updates.kinvaro.com',
   localApiUrl: 'http://localhost:3000',
   previewApiUrlPattern: 'https://pr-{number}.preview.kinvaro.com/api',
