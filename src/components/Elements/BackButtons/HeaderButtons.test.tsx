@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { gql } from '@apollo/client';
+import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -133,16 +134,35 @@ describe('DestroyButton', () => {
   });
 
   it('cannot be sent twice while running', async () => {
-    // Long enough that the second press surely lands while the first request runs.
-    const afterDestroy = renderDestroy([{ request, result: payload([]), delay: 600 }]);
+    // The answer is held back until the second press has landed.
+    let sent = 0;
+    let answer: (() => void) | undefined;
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          sent += 1;
+          answer = () => {
+            observer.next(payload([]));
+            observer.complete();
+          };
+        }),
+    );
+    const client = new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
+    const afterDestroy = jest.fn();
+    render(
+      <ApolloProvider client={client}>
+        <DestroyButton mutation={ASSIGN} mutationVariables={variables} afterDestroy={afterDestroy} testID="destroy" />
+      </ApolloProvider>,
+    );
     fireEvent.press(screen.getByTestId('destroy'));
     fireEvent.press(screen.getByText('DELETE'));
     await waitFor(() => expect(screen.getByTestId('destroy-confirm').props.accessibilityState.disabled).toBe(true));
     fireEvent.press(screen.getByText('DELETE'));
     expect(colourOf('destroy')).toBe(Colours.grey300);
-    await waitFor(() => expect(afterDestroy).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    await act(() => new Promise((r) => setTimeout(r, 80)));
-    expect(afterDestroy).toHaveBeenCalledTimes(1);
+    expect(sent).toBe(1);
+    act(() => answer?.());
+    await waitFor(() => expect(afterDestroy).toHaveBeenCalledTimes(1));
+    expect(sent).toBe(1);
   });
 
   it('with disabled still opens but cannot confirm; localError stands in the modal', () => {
