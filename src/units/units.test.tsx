@@ -1,6 +1,7 @@
 import React from 'react';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { InMemoryCache } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import {
   Unit,
@@ -78,9 +79,23 @@ describe('useUnitConversion', () => {
     ['an error', { request: { query: UnitSettingQuery }, error: new Error('offline') }],
     ['no unit system', answer(null)],
   ])('stays metric after %s', async (_case, mock) => {
-    const { result } = hook([mock]);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(result.current.unitSystem).toBe('metric');
+    // Watch the same query beside the hook, so the test waits until the answer is in.
+    const { result } = renderHook(
+      () => ({
+        conversion: useUnitConversion(),
+        query: useQuery(UnitSettingQuery, { errorPolicy: 'all' }),
+      }),
+      {
+        wrapper: ({ children }) => (
+          <MockedProvider mocks={[mock]} cache={new InMemoryCache()}>
+            {children}
+          </MockedProvider>
+        ),
+      },
+    );
+    await waitFor(() => expect(result.current.query.loading).toBe(false));
+    expect(result.current.query.error ?? result.current.query.data).toBeTruthy();
+    expect(result.current.conversion.unitSystem).toBe('metric');
   });
 
   it('follows a new unit system written into the cache', async () => {
