@@ -14,7 +14,17 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.kinvaro.mobile', supportsTablet: false },
   android: { package: 'com.kinvaro.mobile' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [],
+  plugins: [
+    [
+      'react-native-ble-plx',
+      {
+        // Keeps the location permission declared: Android before 12 needs it to scan, and the app asks for it.
+        neverForLocation: false,
+        isBackgroundEnabled: false,
+        bluetoothAlwaysPermission: 'We need your permission to connect to your Vexo over bluetooth',
+      },
+    ],
+  ],
   extra: {
     // Left unset, the phone builds use the production endpoint and the web build its own origin.
     ...(env.KV_API_URL ? { apiUrl: env.KV_API_URL } : {}),
