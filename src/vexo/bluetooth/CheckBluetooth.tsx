@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Buttons, Cards, Typography } from '@/components/Elements';
+import { ErrorView } from '@/components/VexoAssignment/ErrorView';
 
 export interface CheckBluetoothProps {
   hasPermission: boolean;
@@ -9,39 +8,26 @@ export interface CheckBluetoothProps {
   children?: React.ReactNode;
 }
 
-function BluetoothErrorView({ title, message, action }: { title: string; message: string; action?: { label: string; onPress: () => void } }) {
-  return (
-    <Cards.SectionCard headline={title} testID="check-bluetooth-error">
-      <View style={styles.body}>
-        <Typography variant="body">{message}</Typography>
-        {action ? <Buttons.Primary label={action.label} onPress={action.onPress} testID="request-permissions" /> : null}
-      </View>
-    </Cards.SectionCard>
-  );
-}
-
 /** Stands in front of a screen's content until Bluetooth is on and permitted. */
 export function CheckBluetooth({ hasPermission, getPermission, bluetoothAvailable, children }: CheckBluetoothProps) {
   if (!hasPermission) {
     return (
-      <BluetoothErrorView
+      <ErrorView
         title="Permission Required"
         message={"\nIn order to access your VEXOs, we need permission to change your phone's bluetooth settings.\n"}
-        action={{ label: 'Request Permissions', onPress: () => void getPermission() }}
+        actionButton={{ label: 'Request Permissions', onPress: () => void getPermission() }}
+        testID="check-bluetooth-error"
       />
     );
   }
   if (bluetoothAvailable) return <>{children}</>;
   return (
-    <BluetoothErrorView
+    <ErrorView
       title="Bluetooth Switched Off"
       message={'\nBluetooth is unavailable. Please make sure Bluetooth is switched on.\n'}
+      testID="check-bluetooth-error"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, gap: 16 },
-});
 
 export default CheckBluetooth;

@@ -71,6 +71,20 @@ describe('useBluetooth', () => {
     }
   });
 
+  test('a failing check is reported and leaves both flags as they were', async () => {
+    const { setCrashReporter } = require('@/platform/crashReporter');
+    const { createFakeCrashReporter } = require('@/platform/crashReporter/fake');
+    const reporter = createFakeCrashReporter();
+    setCrashReporter(reporter);
+    const permissions = require('./permissions') as typeof import('./permissions');
+    jest.spyOn(permissions, 'checkPermissions').mockRejectedValue(new Error('check failed'));
+    const ble = new SimulatedBleManager({ state: State.PoweredOff });
+    const { result } = renderHook(() => useBluetooth(), { wrapper: wrapperFor(ble) });
+    await act(async () => ble.setState(State.Unauthorized));
+    expect(reporter.exceptions.map((e: { error: Error }) => e.error.message)).toEqual(['check failed', 'check failed']);
+    expect(result.current).toMatchObject({ bluetoothAvailable: true, hasPermission: true });
+  });
+
   test('getPermission requests, then checks with the current adapter state', async () => {
     const ble = new SimulatedBleManager();
     const { result } = renderHook(() => useBluetooth(), { wrapper: wrapperFor(ble) });
@@ -145,7 +159,7 @@ describe('CheckBluetooth', () => {
       expect(getPermission).toHaveBeenCalled();
     } else {
       expect(screen.getByText('\nBluetooth is unavailable. Please make sure Bluetooth is switched on.\n')).toBeTruthy();
-      expect(screen.queryByTestId('request-permissions')).toBeNull();
+      expect(screen.queryByTestId('check-bluetooth-error-action')).toBeNull();
     }
   });
 
