@@ -1,6 +1,7 @@
 import React from 'react';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { render, screen } from '@testing-library/react-native';
+import { InMemoryCache } from '@apollo/client';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Colours } from '@/theme';
 import { Unit, UnitSettingQuery } from '@/units';
 import { DifferenceIndicator, MetricValue, type MetricViewDefinition } from './MetricValue';
@@ -26,7 +27,13 @@ function renderIn(system: string, element: React.ReactElement) {
       result: { data: { currentPerson: { __typename: 'Person', id: 'p1', unitSystem: system } } },
     },
   ];
-  return render(<MockedProvider mocks={mocks}>{element}</MockedProvider>);
+  const cache = new InMemoryCache();
+  render(
+    <MockedProvider mocks={mocks} cache={cache}>
+      {element}
+    </MockedProvider>,
+  );
+  return cache;
 }
 
 type Case = [string, MetricViewDefinition, number | null, number | undefined, string, string | null, string | null];
@@ -58,11 +65,10 @@ describe('MetricValue', () => {
   ];
 
   it.each(cases)('%s: %p %s against %s shows %s %s %s', async (system, metric, value, previous, number, unit, difference) => {
-    renderIn(system, <MetricValue metricDefinition={metric} value={value} previousValue={previous} testID="mv" />);
-    if (system !== 'metric') {
-      // The person's unit system arrives with the query's answer.
-      await screen.findByText(number);
-    }
+    const cache = renderIn(system, <MetricValue metricDefinition={metric} value={value} previousValue={previous} testID="mv" />);
+    // Several cases show the same text in every system, so wait for the answer itself.
+    await waitFor(() => expect(cache.readQuery({ query: UnitSettingQuery })).not.toBeNull());
+    await screen.findByText(number);
     expect(screen.getByTestId('mv-value')).toHaveTextContent(number);
     if (unit) expect(screen.getByTestId('mv-unit')).toHaveTextContent(unit);
     else expect(screen.queryByTestId('mv-unit')).toBeNull();
