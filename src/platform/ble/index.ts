@@ -1,3 +1,4 @@
+import { byPlatform } from '../seam';
 import type { BleManager } from './types';
 
 export * from './types';
@@ -11,11 +12,10 @@ let factory: Factory | undefined;
  */
 export function createBleManager(): BleManager {
   if (factory) return factory();
-  // Lazy so that plain-Node scripts can load this module without react-native.
-  const { Platform } = require('react-native') as typeof import('react-native');
-  return Platform.OS === 'web'
-    ? (require('./fake') as typeof import('./fake')).create()
-    : (require('./native') as typeof import('./native')).create();
+  return byPlatform(
+    () => (require('./fake') as typeof import('./fake')).create(),
+    () => (require('./native') as typeof import('./native')).create(),
+  );
 }
 
 /** Replaces how managers are made (tests, demo); `undefined` restores the default. */

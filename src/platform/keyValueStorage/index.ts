@@ -1,21 +1,18 @@
-import { Platform } from 'react-native';
+import { createSeam } from '../seam';
 import type { KeyValueStorage } from './types';
 
 export type * from './types';
 
-let current: KeyValueStorage | undefined;
+const seam = createSeam<KeyValueStorage>(
+  () => (require('./web') as typeof import('./web')).create(),
+  () => (require('./native') as typeof import('./native')).create(),
+);
 
 /** Key-value storage: AsyncStorage on phones, localStorage on the web, memory in tests. */
 export function keyValueStorage(): KeyValueStorage {
-  if (!current) {
-    current =
-      Platform.OS === 'web'
-        ? (require('./web') as typeof import('./web')).create()
-        : (require('./native') as typeof import('./native')).create();
-  }
-  return current;
+  return seam.get();
 }
 
 export function setKeyValueStorage(storage: KeyValueStorage): void {
-  current = storage;
+  seam.set(storage);
 }

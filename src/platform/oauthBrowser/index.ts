@@ -1,21 +1,18 @@
-import { Platform } from 'react-native';
+import { createSeam } from '../seam';
 import type { OAuthBrowser } from './types';
 
 export * from './types';
 
-let current: OAuthBrowser | undefined;
+const seam = createSeam<OAuthBrowser>(
+  () => (require('./web') as typeof import('./web')).create(),
+  () => (require('./native') as typeof import('./native')).create(),
+);
 
 /** The OAuth client: the system browser on phones, a same-tab redirect on the web, a fake in tests. */
 export function oauthBrowser(): OAuthBrowser {
-  if (!current) {
-    current =
-      Platform.OS === 'web'
-        ? (require('./web') as typeof import('./web')).create()
-        : (require('./native') as typeof import('./native')).create();
-  }
-  return current;
+  return seam.get();
 }
 
 export function setOAuthBrowser(browser: OAuthBrowser): void {
-  current = browser;
+  seam.set(browser);
 }

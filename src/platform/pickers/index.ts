@@ -1,21 +1,18 @@
-import { Platform } from 'react-native';
+import { createSeam } from '../seam';
 import type { Pickers } from './types';
 
 export type * from './types';
 
-let current: Pickers | undefined;
+const seam = createSeam<Pickers>(
+  () => (require('./web') as typeof import('./web')).create(),
+  () => (require('./native') as typeof import('./native')).create(),
+);
 
 /** The platform pickers: the native ones on phones, browser inputs on the web, fakes in tests. */
 export function pickers(): Pickers {
-  if (!current) {
-    current =
-      Platform.OS === 'web'
-        ? (require('./web') as typeof import('./web')).create()
-        : (require('./native') as typeof import('./native')).create();
-  }
-  return current;
+  return seam.get();
 }
 
 export function setPickers(next: Pickers): void {
-  current = next;
+  seam.set(next);
 }

@@ -1,32 +1,25 @@
-import { Platform } from 'react-native';
 import { appConfig } from '@/config/appConfig';
+import { createSeam } from '../seam';
 import type { ProductAnalytics } from './types';
 
 export type * from './types';
 
-let current: ProductAnalytics | undefined;
+const seam = createSeam<ProductAnalytics>(
+  () => (require('./fake') as typeof import('./fake')).create(),
+  () => (require('./native') as typeof import('./native')).create(),
+);
 
 /** True during an automated end-to-end run, when nothing may be sent. */
 export function isEndToEndRun(): boolean {
   return appConfig.e2e || Boolean((globalThis as { E2E_TEST?: unknown }).E2E_TEST);
 }
 
-function adapter(): ProductAnalytics {
-  if (!current) {
-    current =
-      Platform.OS === 'web'
-        ? (require('./fake') as typeof import('./fake')).create()
-        : (require('./native') as typeof import('./native')).create();
-  }
-  return current;
-}
-
 const guarded: ProductAnalytics = {
   identify(userId, traits) {
-    if (!isEndToEndRun()) adapter().identify(userId, traits);
+    if (!isEndToEndRun()) seam.get().identify(userId, traits);
   },
   screen(name, properties) {
-    if (!isEndToEndRun()) adapter().screen(name, properties);
+    if (!isEndToEndRun()) seam.get().screen(name, properties);
   },
 };
 
@@ -36,5 +29,5 @@ export function productAnalytics(): ProductAnalytics {
 }
 
 export function setProductAnalytics(service: ProductAnalytics): void {
-  current = service;
+  seam.set(service);
 }

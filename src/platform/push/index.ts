@@ -1,21 +1,18 @@
-import { Platform } from 'react-native';
+import { createSeam } from '../seam';
 import type { PushService } from './types';
 
 export type * from './types';
 
-let current: PushService | undefined;
+const seam = createSeam<PushService>(
+  () => (require('./fake') as typeof import('./fake')).create(),
+  () => (require('./native') as typeof import('./native')).create(),
+);
 
 /** Push messaging: expo-notifications on phones, an in-memory fake on the web and in tests. */
 export function push(): PushService {
-  if (!current) {
-    current =
-      Platform.OS === 'web'
-        ? (require('./fake') as typeof import('./fake')).create()
-        : (require('./native') as typeof import('./native')).create();
-  }
-  return current;
+  return seam.get();
 }
 
 export function setPush(service: PushService): void {
-  current = service;
+  seam.set(service);
 }
