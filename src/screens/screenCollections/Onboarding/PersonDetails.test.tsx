@@ -1,5 +1,5 @@
 import React from 'react';
-import { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -77,15 +77,32 @@ describe('onboarding person details', () => {
   });
 
   it('sends the picked unit system, and locks the date, gender and button while saving', async () => {
-    const { mock, answered } = saveMock({ dateOfBirth: DOB, gender: 'Male', unitSystem: 'imperial' });
-    renderForm([mock], { gender: 'Male', dateOfBirth: DOB });
+    // The answer is held back, so the locked form is seen for certain while the save runs.
+    const sent: Record<string, unknown>[] = [];
+    let answer: (() => void) | undefined;
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          sent.push(operation.variables);
+          answer = () => {
+            observer.next({ data: { updatePersonDetails: { __typename: 'UpdatePersonDetailsPayload', errors: [], person: null } } });
+            observer.complete();
+          };
+        }),
+    );
+    render(
+      <MockedProvider link={link}>
+        <PersonDetailsContainer id="p1" gender="Male" dateOfBirth={DOB} />
+      </MockedProvider>,
+    );
     choose('unit-system', 'Imperial (yd, mi, mph)');
     pressContinue();
     await waitFor(() => expect(screen.getByTestId('continue')).toBeDisabled());
     expect(screen.getByTestId('gender-select')).toBeDisabled();
     expect(screen.getByTestId('date-of-birth-touch-area')).toBeDisabled();
     expect(screen.getByTestId('unit-system')).not.toBeDisabled();
-    await waitFor(() => expect(answered).toHaveBeenCalled());
+    expect(sent).toEqual([{ attributes: { dateOfBirth: DOB, gender: 'Male', unitSystem: 'imperial' }, id: 'p1' }]);
+    act(() => answer?.());
     await waitFor(() => expect(screen.getByTestId('continue')).not.toBeDisabled());
   });
 
