@@ -151,6 +151,27 @@ describe('useBluetoothVexosWithTimeout', () => {
     expect(result.current.noVexosFound).toBe(false);
   });
 
+  test('a screen shows the no-units page after the window, and Retry Search starts a new window', async () => {
+    const ble = new SimulatedBleManager();
+    function Screen() {
+      const { noVexosFound, resetTimeout } = useBluetoothVexosWithTimeout();
+      return noVexosFound ? <NoVexosFoundScreen retry={resetTimeout} /> : null;
+    }
+    render(
+      <BleManagerContextProvider manager={ble}>
+        <Screen />
+      </BleManagerContextProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(29000));
+    expect(screen.queryByText('No VEXO Units Found')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+    expect(screen.getByText('No VEXO Units Found')).toBeTruthy();
+    fireEvent.press(screen.getByText('RETRY SEARCH'));
+    expect(screen.queryByText('No VEXO Units Found')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(30100));
+    expect(screen.getByText('No VEXO Units Found')).toBeTruthy();
+  });
+
   test('a scan error becomes the discovery error', async () => {
     const ble = new SimulatedBleManager();
     const { result } = setUp(ble);
