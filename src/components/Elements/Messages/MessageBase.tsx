@@ -1,29 +1,29 @@
 import React from 'react';
 import { StyleSheet, View, type FlexAlignType, type StyleProp, type ViewStyle } from 'react-native';
-import { KVIcon, type KVIconName } from '@/theme';
+import { Colours, KVIcon, type KVIconName } from '@/theme';
+
+/** Icon, text/border colour and background of one kind of message. */
+export type MessageTone = { iconName: KVIconName; colour: string; background: string };
+
+export const MessageTones = {
+  error: { iconName: 'Warning-small', colour: Colours.brightred, background: Colours.palered },
+  listError: { iconName: 'Warning-small', colour: Colours.red500, background: Colours.red100 },
+  warning: { iconName: 'Info-small', colour: Colours.brightorange, background: Colours.paleorange },
+} as const satisfies Record<string, MessageTone>;
 
 export type MessageBaseProps = {
   children?: React.ReactNode;
-  iconColour: string;
-  iconName: KVIconName;
+  tone: MessageTone;
   rootStyle?: StyleProp<ViewStyle>;
-  styles: StyleProp<ViewStyle>;
   iconAlign?: FlexAlignType;
 };
 
-export default function MessageBase({
-  children,
-  iconColour,
-  iconName,
-  rootStyle,
-  styles: variantStyle,
-  iconAlign = 'center',
-}: MessageBaseProps) {
+export default function MessageBase({ children, tone, rootStyle, iconAlign = 'center' }: MessageBaseProps) {
   return (
-    <View style={[styles.frame, variantStyle, rootStyle]}>
+    <View style={[styles.frame, { borderColor: tone.colour, backgroundColor: tone.background }, rootStyle]}>
       <KVIcon
-        name={iconName}
-        color={iconColour}
+        name={tone.iconName}
+        color={tone.colour}
         size={16}
         style={[styles.icon, { alignSelf: iconAlign }]}
       />

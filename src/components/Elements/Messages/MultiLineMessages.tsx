@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colours, KVIcon, Typography } from '@/theme';
-import MessageBase from './MessageBase';
+import { KVIcon, Typography } from '@/theme';
+import MessageBase, { MessageTones, type MessageTone } from './MessageBase';
 
 export type MessageListEntry = { id: string; message: string };
 
@@ -11,69 +11,64 @@ type MultiLineProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-function Header({
+/** A titled message whose body (`children`) opens and closes with a chevron; starts closed. */
+function CollapsibleMessage({
+  tone,
   title,
-  colour,
-  collapsed,
-  onToggle,
+  style,
   toggleTestID,
   chevronGap,
   titleStyle,
+  children,
 }: {
+  tone: MessageTone;
   title: string;
-  colour: string;
-  collapsed: boolean;
-  onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
   toggleTestID: string;
   chevronGap: number;
   titleStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
 }) {
+  const [collapsed, setCollapsed] = useState(true);
   return (
-    <View style={styles.header} accessibilityRole="alert">
-      <View style={titleStyle}>
-        <Typography variant="bodyBold" color={colour}>
-          {title}
-        </Typography>
+    <MessageBase tone={tone} iconAlign="flex-start" rootStyle={style}>
+      <View style={styles.header} accessibilityRole="alert">
+        <View style={titleStyle}>
+          <Typography variant="bodyBold" color={tone.colour}>
+            {title}
+          </Typography>
+        </View>
+        <TouchableOpacity accessibilityRole="button" onPress={() => setCollapsed((c) => !c)} testID={toggleTestID}>
+          <KVIcon
+            name={collapsed ? 'Chevron-Down' : 'Chevron-Up'}
+            color={tone.colour}
+            size={22}
+            style={{ lineHeight: 24.9, marginRight: chevronGap }}
+          />
+        </TouchableOpacity>
       </View>
-      <TouchableOpacity accessibilityRole="button" onPress={onToggle} testID={toggleTestID}>
-        <KVIcon
-          name={collapsed ? 'Chevron-Down' : 'Chevron-Up'}
-          color={colour}
-          size={22}
-          style={{ lineHeight: 24.9, marginRight: chevronGap }}
-        />
-      </TouchableOpacity>
-    </View>
+      {!collapsed && children}
+    </MessageBase>
   );
 }
 
 export function MultiLineWarningMessage({ messages, title, style }: MultiLineProps) {
-  const [collapsed, setCollapsed] = useState(true);
-  const colour = Colours.brightorange;
+  const tone = MessageTones.warning;
   return (
-    <MessageBase
-      iconName="Info-small"
-      iconColour={colour}
-      iconAlign="flex-start"
-      styles={{ borderColor: colour, backgroundColor: Colours.paleorange }}
-      rootStyle={style}
+    <CollapsibleMessage
+      tone={tone}
+      title={title}
+      style={style}
+      toggleTestID="MultiLineWarningMessage-expand"
+      chevronGap={12}
+      titleStyle={styles.titleWarning}
     >
-      <Header
-        title={title}
-        colour={colour}
-        collapsed={collapsed}
-        onToggle={() => setCollapsed((c) => !c)}
-        toggleTestID="MultiLineWarningMessage-expand"
-        chevronGap={12}
-        titleStyle={styles.titleWarning}
-      />
-      {!collapsed &&
-        messages.map((entry) => (
-          <Typography key={entry.id} variant="body" color={colour}>
-            {entry.message}
-          </Typography>
-        ))}
-    </MessageBase>
+      {messages.map((entry) => (
+        <Typography key={entry.id} variant="body" color={tone.colour}>
+          {entry.message}
+        </Typography>
+      ))}
+    </CollapsibleMessage>
   );
 }
 
@@ -83,35 +78,24 @@ export function MultiLineErrorMessage({
   style,
   bulletPointMessages,
 }: MultiLineProps & { bulletPointMessages?: boolean }) {
-  const [collapsed, setCollapsed] = useState(true);
-  const colour = Colours.red500;
+  const tone = MessageTones.listError;
   return (
-    <MessageBase
-      iconName="Warning-small"
-      iconColour={colour}
-      iconAlign="flex-start"
-      styles={{ borderColor: colour, backgroundColor: Colours.red100 }}
-      rootStyle={style}
+    <CollapsibleMessage
+      tone={tone}
+      title={title}
+      style={style}
+      toggleTestID="MultiLineErrorMessage-expand"
+      chevronGap={22}
+      titleStyle={styles.titleError}
     >
-      <Header
-        title={title}
-        colour={colour}
-        collapsed={collapsed}
-        onToggle={() => setCollapsed((c) => !c)}
-        toggleTestID="MultiLineErrorMessage-expand"
-        chevronGap={22}
-        titleStyle={styles.titleError}
-      />
-      {!collapsed && (
-        <ScrollView contentContainerStyle={styles.errorList}>
-          {messages.map((entry) => (
-            <Typography key={entry.id} variant="body" color={colour}>
-              {bulletPointMessages ? `\u25CF ${entry.message}` : entry.message}
-            </Typography>
-          ))}
-        </ScrollView>
-      )}
-    </MessageBase>
+      <ScrollView contentContainerStyle={styles.errorList}>
+        {messages.map((entry) => (
+          <Typography key={entry.id} variant="body" color={tone.colour}>
+            {bulletPointMessages ? `\u25CF ${entry.message}` : entry.message}
+          </Typography>
+        ))}
+      </ScrollView>
+    </CollapsibleMessage>
   );
 }
 
