@@ -69,6 +69,16 @@ describe('BluetoothTransferMechanismV2', () => {
     expect(ble.activeMonitorCount).toBe(0);
   });
 
+  test('a repeated copy of the same window gets what the unit holds now', async () => {
+    const { ble, device, fs, transfer, reporter } = await setUp();
+    await transfer.transferData(PATH);
+    const newer = sampleDataFile(700, 5);
+    ble.unit('dev-1').recordedData = () => newer;
+    const again = new BluetoothTransferMechanismV2(device, START, END, undefined, null, { fileSystem: fs, reporter });
+    await expect(again.transferData(PATH)).resolves.toEqual({ fileVersion: 5, size: 706 });
+    expect(fs.readBytes(PATH)).toEqual(newer);
+  });
+
   test('progress starts once the length field is complete', async () => {
     const { transfer, progress } = await setUp({ misbehave: { chunkSizes: [2, 100, 509] } });
     await transfer.transferData(PATH);

@@ -96,7 +96,7 @@ export class SimulatedVexoUnit {
   readonly writes: { serviceUUID: string; characteristicUUID: string; bytes: Uint8Array }[] = [];
   connectionAttempts = 0;
 
-  private encodedCache = new Map<string, string[]>();
+  private encodedCache: { key: string; dataFile: Uint8Array; chunks: string[] } | undefined;
 
   constructor(options: SimulatedVexoOptions) {
     this.bleId = options.bleId;
@@ -159,7 +159,8 @@ export class SimulatedVexoUnit {
   /** The stream for a request, cut into Base64 notifications of at most `payloadSize` bytes. */
   notificationsFor(request: TransferRequest, payloadSize: number): { chunks: string[]; ends: number[] } {
     const key = `${request.startMinute}:${request.endMinute}:${payloadSize}:${JSON.stringify(this.misbehave)}`;
-    const stream = buildTransferStream(this.recordedData(request.startMinute, request.endMinute), this.misbehave);
+    const dataFile = this.recordedData(request.startMinute, request.endMinute);
+    const stream = buildTransferStream(dataFile, this.misbehave);
     const sizes = this.misbehave.chunkSizes;
     const ends: number[] = [];
     let offset = 0;
@@ -168,11 +169,12 @@ export class SimulatedVexoUnit {
       offset = Math.min(stream.length, offset + Math.max(1, Math.min(size, payloadSize)));
       ends.push(offset);
     }
-    let chunks = this.encodedCache.get(key);
+    const cached = this.encodedCache;
+    // Keep the latest only: repeated copies of the same data (benchmarks) skip the encoding.
+    let chunks = cached && cached.key === key && cached.dataFile === dataFile ? cached.chunks : undefined;
     if (!chunks) {
       chunks = ends.map((end, i) => bytesToBase64(stream.subarray(i === 0 ? 0 : ends[i - 1], end)));
-      // Keep the latest only: repeated identical copies (benchmarks) skip the encoding.
-      this.encodedCache = new Map([[key, chunks]]);
+      this.encodedCache = { key, dataFile, chunks };
     }
     return { chunks, ends };
   }
