@@ -1,6 +1,6 @@
 import React from 'react';
 import { Vibration } from 'react-native';
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { ApolloLink, CombinedGraphQLErrors, Observable } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setCameraScanner } from '@/platform/camera';
@@ -61,6 +61,37 @@ describe('VexoAssignmentContainer', () => {
     await show('255');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('255'));
     expect(screen.queryByTestId('vexo-assignment-error')).toBeNull();
+  });
+
+  it('does not send a refused code again while it stays in view', async () => {
+    const sent: Record<string, unknown>[] = [];
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          sent.push(operation.variables);
+          observer.next({
+            data: {
+              assignVexo: {
+                __typename: 'AssignVexoPayload',
+                vexo: null,
+                errors: [{ __typename: 'MutationError', fullMessages: ['Vexo is taken'], path: ['vexoId'] }],
+              },
+            },
+          });
+          observer.complete();
+        }),
+    );
+    render(
+      <MockedProvider link={link}>
+        <VexoAssignmentContainer ownerId="p1" ownerType="Person" />
+      </MockedProvider>,
+    );
+    await screen.findByTestId('vexo-scanner-camera');
+    await show('7');
+    expect(await screen.findByText('Vexo is taken')).toBeTruthy();
+    // The error redraws the scanner; the code held in view must not start a new request.
+    await act(async () => camera.hold(5, '7'));
+    expect(sent).toEqual([{ vexoId: '4b696e76-6172-4f56-8178-6f0000000007', ownerId: 'p1', ownerType: 'Person' }]);
   });
 });
 
