@@ -9,53 +9,58 @@ export type AppMessageCardProps = {
   dismissAppMessagesModal: () => void;
 };
 
-function useOpenScreen(dismissAppMessagesModal: () => void, screen: string) {
+/** What a card of one message type says, and the screen it opens. */
+type CardContent = { screen: string; title: string; body: string };
+
+const detectedSessions: CardContent = {
+  screen: 'DetectedSessions',
+  title: 'New Sessions Detected',
+  body: 'Take a look at the detected sessions ready for you to publish now!',
+};
+
+const cardContents = new Map<string, CardContent>([
+  [AppMessageTypeEnum.DetectedSessionsAvailable, detectedSessions],
+  [
+    AppMessageTypeEnum.FirmwareUpdateAvailable,
+    {
+      screen: 'UpdateVexoFirmware',
+      title: 'Firmware update available',
+      body: 'A new firmware update is now available. Please install the latest version to ensure your devices continue to work properly.',
+    },
+  ],
+]);
+
+function AppMessageCard({
+  appMessage,
+  dismissAppMessagesModal,
+  content,
+}: AppMessageCardProps & { content: CardContent }) {
   const navigation = useNavigation();
-  return () => {
+  const onPress = () => {
     dismissAppMessagesModal();
     // Pushed onto the main stack from wherever the bell sits (the action bubbles up from the tabs).
-    navigation.dispatch(StackActions.push(screen, {}));
+    navigation.dispatch(StackActions.push(content.screen, {}));
   };
-}
-
-export function DetectedSessionsCard({ appMessage, dismissAppMessagesModal }: AppMessageCardProps) {
-  const onPress = useOpenScreen(dismissAppMessagesModal, 'DetectedSessions');
   return (
     <BaseAppMessageCardContainer
       appMessageId={appMessage.id}
       read={appMessage.read}
       triggeredAt={appMessage.triggeredAt}
-      title="New Sessions Detected"
-      body="Take a look at the detected sessions ready for you to publish now!"
+      title={content.title}
+      body={content.body}
       onPress={onPress}
     />
   );
 }
 
-function FirmwareUpdateCard({ appMessage, dismissAppMessagesModal }: AppMessageCardProps) {
-  const onPress = useOpenScreen(dismissAppMessagesModal, 'UpdateVexoFirmware');
-  return (
-    <BaseAppMessageCardContainer
-      appMessageId={appMessage.id}
-      read={appMessage.read}
-      triggeredAt={appMessage.triggeredAt}
-      title="Firmware update available"
-      body="A new firmware update is now available. Please install the latest version to ensure your devices continue to work properly."
-      onPress={onPress}
-    />
-  );
+export function DetectedSessionsCard(props: AppMessageCardProps) {
+  return <AppMessageCard {...props} content={detectedSessions} />;
 }
 
 /** The card of one message; types without a card draw nothing. */
 export function AppMessageCardView(props: AppMessageCardProps) {
-  switch (props.appMessage.type) {
-    case AppMessageTypeEnum.DetectedSessionsAvailable:
-      return <DetectedSessionsCard {...props} />;
-    case AppMessageTypeEnum.FirmwareUpdateAvailable:
-      return <FirmwareUpdateCard {...props} />;
-    default:
-      return null;
-  }
+  const content = cardContents.get(props.appMessage.type);
+  return content ? <AppMessageCard {...props} content={content} /> : null;
 }
 
 export default AppMessageCardView;
