@@ -1,6 +1,6 @@
 import React from 'react';
 import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
-import type { MockedResponse } from '@apollo/client/testing';
+import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from '@/auth/tokens';
@@ -29,9 +29,17 @@ function saveMock(attributes: Record<string, unknown>, errors: { fullMessages: s
   return { mock, answered };
 }
 
+// Requests are counted as they are sent, not when their delayed answers arrive.
+let sent: Record<string, unknown>[] = [];
+const counter = new ApolloLink((operation, forward) => {
+  sent.push(operation.variables);
+  return forward(operation);
+});
+
 function renderForm(mocks: MockedResponse[], props: { gender?: string | null; dateOfBirth?: string } = {}) {
+  sent = [];
   render(
-    <MockedProvider mocks={mocks}>
+    <MockedProvider link={ApolloLink.from([counter, new MockLink(mocks)])}>
       <PersonDetailsContainer id="p1" gender={props.gender ?? null} dateOfBirth={props.dateOfBirth} />
     </MockedProvider>,
   );
@@ -68,22 +76,23 @@ describe('onboarding person details', () => {
     pressContinue();
     expect(screen.queryByText('Date of birth is required')).toBeNull();
     expect(screen.getByText('Gender is required')).toBeTruthy();
-    expect(answered).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
 
     choose('gender-select', 'Female');
     pressContinue();
+    expect(sent).toHaveLength(1);
     await waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(refetch).toHaveBeenCalledWith({ include: ['AuthenticationFlowQuery'] }));
   });
 
   it('sends the picked unit system, and locks the date, gender and button while saving', async () => {
     // The answer is held back, so the locked form is seen for certain while the save runs.
-    const sent: Record<string, unknown>[] = [];
+    const held: Record<string, unknown>[] = [];
     let answer: (() => void) | undefined;
     const link = new ApolloLink(
       (operation) =>
         new Observable((observer) => {
-          sent.push(operation.variables);
+          held.push(operation.variables);
           answer = () => {
             observer.next({ data: { updatePersonDetails: { __typename: 'UpdatePersonDetailsPayload', errors: [], person: null } } });
             observer.complete();
@@ -101,7 +110,7 @@ describe('onboarding person details', () => {
     expect(screen.getByTestId('gender-select')).toBeDisabled();
     expect(screen.getByTestId('date-of-birth-touch-area')).toBeDisabled();
     expect(screen.getByTestId('unit-system')).not.toBeDisabled();
-    expect(sent).toEqual([{ attributes: { dateOfBirth: DOB, gender: 'Male', unitSystem: 'imperial' }, id: 'p1' }]);
+    expect(held).toEqual([{ attributes: { dateOfBirth: DOB, gender: 'Male', unitSystem: 'imperial' }, id: 'p1' }]);
     act(() => answer?.());
     await waitFor(() => expect(screen.getByTestId('continue')).not.toBeDisabled());
   });
