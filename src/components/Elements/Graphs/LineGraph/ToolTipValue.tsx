@@ -1,7 +1,6 @@
 import React from 'react';
 import { scaleLinear } from 'd3-scale';
-import { G, Rect, Text as SvgText } from 'react-native-svg';
-import { FontFamilies } from '@/theme';
+import ToolTipBadge from '../ToolTipBadge';
 import legibleOverColour from './legibleOverColour';
 import { toolTipString, toolTipValueBox, valueAt } from './lineGraphMath';
 import type { AxisLabel, LineGraphSeries, XRange } from './types';
@@ -22,21 +21,14 @@ export default function ToolTipValue({ lineData, lineDataIndex, margin, toolTip,
   const value = valueAt(lineData, index);
   if (value === undefined) return null;
   const x = scaleLinear().domain([0, xAxis.length - 1]).range(xRange)(index);
-  const box = toolTipValueBox(x, lineDataIndex, margin);
   return (
-    <G testID={`tooltip-value-${lineData.name}-${lineDataIndex}`}>
-      <Rect x={box.x} y={box.y} width={box.width} height={box.height} rx={2} fill={lineData.colour} />
-      <SvgText
-        x={box.textX}
-        y={box.textY}
-        textAnchor="middle"
-        fontFamily={FontFamilies.bold}
-        fontSize={12}
-        fontWeight="bold"
-        fill={legibleOverColour(lineData.colour)}
-      >
-        {toolTipString(value, lineData.tooltip)}
-      </SvgText>
-    </G>
+    <ToolTipBadge
+      box={toolTipValueBox(x, lineDataIndex, margin)}
+      fill={lineData.colour}
+      textColour={legibleOverColour(lineData.colour)}
+      testID={`tooltip-value-${lineData.name}-${lineDataIndex}`}
+    >
+      {toolTipString(value, lineData.tooltip)}
+    </ToolTipBadge>
   );
 }
