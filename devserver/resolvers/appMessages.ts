@@ -27,7 +27,12 @@ const appMessages: Resolvers = {
     },
   },
   Person: {
-    appMessages: (p: PersonRow, args: { clubId?: string | null }, ctx: ApiContext) => {
+    // `platform` tells which app asks; every message is shown on every platform.
+    appMessages: (
+      p: PersonRow,
+      args: { clubId?: string | null; platform?: string | null },
+      ctx: ApiContext,
+    ) => {
       const club = resolveClub(ctx.store, p, args.clubId);
       return ctx.store.appMessages.where(
         (m) => m.personId === p.id && !m.dismissed && (m.clubId === null || m.clubId === (club?.id ?? null)),

@@ -10,13 +10,13 @@ export const AppMessageDetails = gql`
 `;
 
 export const AppMessagesQuery = gql`
-  query AppMessagesQuery($clubId: ID) {
+  query AppMessagesQuery($clubId: ID, $platform: Platform) {
     currentClub @client {
       id @export(as: "clubId")
     }
     currentPerson {
       id
-      appMessages(clubId: $clubId) {
+      appMessages(clubId: $clubId, platform: $platform) {
         id
         ...AppMessageDetails
       }

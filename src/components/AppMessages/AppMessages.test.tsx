@@ -1,14 +1,16 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { LocalState } from '@apollo/client/local-state';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { currentClubPolicy } from '@/api/cache';
+import { currentClubPolicy, currentClubVar } from '@/api/cache';
 import { AppMessagesQuery, MarkAppMessageReadMutation } from '@/notifications/documents';
+import { newAppMessageHandler } from '@/notifications/handlers/newAppMessage';
 import { AppMessagesHeader } from './AppMessagesHeader';
 import { BaseAppMessageCardController, BaseAppMessageCardView } from './BaseAppMessageCard';
 import { DismissAppMessageMutation } from './documents';
@@ -34,9 +36,10 @@ const message = (id: string, type: string, read: boolean, triggeredAt: string): 
 function messagesMock(
   appMessages: AppMessage[],
   extra: Partial<MockLink.MockedResponse> = {},
+  clubId = '',
 ): MockLink.MockedResponse {
   return {
-    request: { query: AppMessagesQuery, variables: { clubId: '' } },
+    request: { query: AppMessagesQuery, variables: { clubId, platform: 'IOS' } },
     result: { data: { currentPerson: { __typename: 'Person', id: 'p1', appMessages } } },
     maxUsageCount: Number.POSITIVE_INFINITY,
     delay: 0,
@@ -57,7 +60,7 @@ function mutationMock(
   };
 }
 
-function renderHeader(mocks: MockLink.MockedResponse[]) {
+function renderHeader(mocks: MockLink.MockedResponse[], beside?: React.ReactNode) {
   return render(
     <MockedProvider
       mocks={mocks}
@@ -65,7 +68,10 @@ function renderHeader(mocks: MockLink.MockedResponse[]) {
       localState={new LocalState()}
       showWarnings={false}
     >
-      <AppMessagesHeader />
+      <>
+        <AppMessagesHeader />
+        {beside}
+      </>
     </MockedProvider>,
   );
 }
@@ -109,6 +115,43 @@ describe('bell and modal', () => {
     expect(await modal.findByText('Server unreachable')).toBeTruthy();
   });
 
+  it('lists the new message that an opened push fetched', async () => {
+    currentClubVar({ id: 'c1', name: 'Rovers' });
+    try {
+      let client: ApolloClient | undefined;
+      function Probe() {
+        client = useApolloClient();
+        return null;
+      }
+      renderHeader(
+        [
+          messagesMock([firmwareRead], { maxUsageCount: 1 }, 'c1'),
+          mutationMock(MarkAppMessageReadMutation, 'markAppMessageRead', detected.id, { errors: [] }),
+          messagesMock([firmwareRead, { ...detected, read: true }], {}, 'c1'),
+        ],
+        <Probe />,
+      );
+      const modal = await openModal();
+      await waitFor(() => expect(modal.getAllByTestId('AppMessageCard')).toHaveLength(1));
+      await act(async () => {
+        await newAppMessageHandler.method(
+          {
+            data: {
+              type: 'new_app_message_available',
+              app_message_id: detected.id,
+              kv_message_type: 'LegacySurveyDistributed',
+            },
+          },
+          { graphqlClient: client, authenticated: true, mainStackNavigation: { navigate: jest.fn() } },
+        );
+      });
+      // The bell's list and the push's refetch must be one cached list, or the new card never shows.
+      await waitFor(() => expect(modal.getAllByTestId('AppMessageCard')).toHaveLength(2));
+    } finally {
+      currentClubVar(null);
+    }
+  });
+
   it('keeps the server order of messages with the same timestamp', () => {
     const a = message('1', 'FirmwareUpdateAvailable', false, '2026-12-30T09:00:00Z');
     const b = message('2', 'DetectedSessionsAvailable', false, '2026-12-30T09:00:00Z');
@@ -146,12 +189,12 @@ describe('cards', () => {
       const modal = await openModal();
       await modal.findByTestId('AppMessageCard');
       await act(async () => tap(item.id));
-      await act(async () => {});
       expect(mockDispatch).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'PUSH', payload: { name: target, params: {} } }),
       );
       expect(screen.queryByTestId('app-messages-modal')).toBeNull();
-      expect(markRead.result).toHaveBeenCalledTimes(marks ? 1 : 0);
+      // The mocked answer comes on a timer: wait for it rather than for a fixed number of ticks.
+      await waitFor(() => expect(markRead.result).toHaveBeenCalledTimes(marks ? 1 : 0));
     },
   );
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
+import { getFeatureVariables } from '@/api/featureVariables';
 import { useSplit } from '@/components/Elements/utils';
 import {
   AppMessagesQuery,
@@ -22,8 +23,9 @@ const isRead = (message: AppMessage) => message.read;
 
 /** The person's app messages for the selected club, shared by the bell and the modal. */
 export function useAppMessages() {
+  // The same variables as the push handler's refetch, so both land on one cached list.
   const { data, error, loading, refetch } = useQuery<AppMessagesQueryData>(AppMessagesQuery, {
-    variables: { clubId: '' },
+    variables: { clubId: '', ...getFeatureVariables() },
     errorPolicy: 'all',
   });
   const serverMessages = data?.currentPerson?.appMessages ?? noMessages;
