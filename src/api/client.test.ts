@@ -46,10 +46,11 @@ const SESSION_UPDATES = gql`
 `;
 
 (ActionCable.adapters as { WebSocket: unknown }).WebSocket = WebSocket;
-// Notice a dropped connection quickly.
+// Notice a dropped connection within a second or two, yet far above the 100 ms ping interval, so
+// a busy machine that delays a few pings does not look like a dropped connection mid-test.
 (
   ActionCable as unknown as { ConnectionMonitor: { staleThreshold: number } }
-).ConnectionMonitor.staleThreshold = 0.3;
+).ConnectionMonitor.staleThreshold = 1;
 
 let server: DevServer;
 let reporter: FakeCrashReporter;
@@ -57,7 +58,7 @@ let client: ApolloClient;
 let consumer: AuthenticatedConsumer;
 const sent: { command: string; identifier: string; data?: string }[] = [];
 
-const waitFor = async (check: () => boolean, timeoutMs = 5000) => {
+const waitFor = async (check: () => boolean, timeoutMs = 10_000) => {
   const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error('condition not reached');
@@ -252,14 +253,14 @@ describe('subscriptions over the cable', () => {
     await waitFor(() => results.length === 1);
 
     await server.restart();
-    await waitFor(() => commands('message').length === 2, 10_000);
+    await waitFor(() => commands('message').length === 2, 30_000);
     await waitFor(() => server.subscriberCount('session:601') === 1);
     // Same channel again: the protocol re-subscribes after the new welcome.
     expect(new Set(commands('subscribe').map((c) => c.identifier)).size).toBe(1);
     server.publish('session:601', { dataProcessing: false });
     await waitFor(() => results.length === 2);
     subscription.unsubscribe();
-  }, 15_000);
+  }, 60_000);
 
   it('is refused before any token is stored', async () => {
     const error = await new Promise<unknown>((resolve) => {

@@ -38,8 +38,16 @@ let store: FakeSecureStore;
 let restarts: FakeAppRestart;
 let browser: FakeOAuthBrowser;
 
-/** Lets the unawaited sign-out that a failed refresh starts run to its end. */
+/** Gives an unawaited sign-out room to start, for checks that none happens. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+/** Waits for the unawaited sign-out that a failed refresh starts (it talks to the local API). */
+async function restarted(): Promise<void> {
+  for (let tries = 0; restarts.restarts === 0; tries += 1) {
+    if (tries > 1000) throw new Error('the app was not restarted');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
@@ -178,7 +186,7 @@ describe('a refresh that fails', () => {
     server.reset(); // the refresh token is no longer known
     await expect(refreshAccessToken()).resolves.toBeUndefined();
     expect(await getAccessToken()).toBe(accessToken); // callers carry on meanwhile
-    await settle();
+    await restarted();
     expect(reporter.exceptions).toHaveLength(1);
     expect(server.stats.signOutCalls).toBe(1);
     expect(store.entries.has('oauth')).toBe(false);
@@ -189,7 +197,7 @@ describe('a refresh that fails', () => {
   it('signs out softly without a refresh token', async () => {
     await storeOauthToken(new NativeOauthToken('a', null));
     await refreshAccessToken();
-    await settle();
+    await restarted();
     expect(browser.refreshCalls).toHaveLength(0);
     expect(String(reporter.exceptions[0]?.error)).toContain(
       'Unable to refresh OAuth token - no refresh token stored',
