@@ -34,7 +34,10 @@ const ask = async (login: string, query: string, variables: Record<string, unkno
 
 describe('demo accounts', () => {
   it.each([
-    ['coach', '', 'CURRENT_CLUB'],
+    ['coach', '', 'SELECT_CLUB'],
+    ['coach', '201', 'CURRENT_CLUB'],
+    ['coach', '202', 'SELECT_CLUB'],
+    ['coach', '999', 'SELECT_CLUB'],
     ['multiclub', '', 'SELECT_CLUB'],
     ['multiclub', '202', 'CURRENT_CLUB'],
     ['multiclub', '999', 'SELECT_CLUB'],
@@ -60,8 +63,10 @@ describe('demo accounts', () => {
     expect((await ask('newperson', FLOW, { clubId: '' })).appAuthenticationFlow).toBe('DETAILS');
   });
 
-  it('answers memberships of the exported club, or of the only club when none is selected', async () => {
-    expect((await ask('coach', FLOW, { clubId: '' })).currentPerson.staff).toEqual({ id: '401' });
+  it('answers memberships of the exported club only, none while no club is selected', async () => {
+    expect((await ask('coach', FLOW, { clubId: '' })).currentPerson.staff).toBeNull();
+    expect((await ask('coach', FLOW, { clubId: '201' })).currentPerson.staff).toEqual({ id: '401' });
+    expect((await ask('athlete', FLOW, { clubId: '' })).currentPerson.athlete).toBeNull();
     const multi = await ask('multiclub', FLOW, { clubId: '' });
     expect(multi.currentPerson).toMatchObject({ staff: null, athlete: null, kinvaroStaff: true });
     expect((await ask('multiclub', FLOW, { clubId: '203' })).currentPerson).toMatchObject({ staff: { id: '404' }, athlete: { id: '505' } });
@@ -70,9 +75,11 @@ describe('demo accounts', () => {
 
 describe('feature flags and permissions', () => {
   it.each([
-    ['coach', '', 'chat', true],
-    ['coach', '', 'firmware_updates', false],
-    ['athlete', '', 'vexo_sync', true],
+    ['coach', '201', 'chat', true],
+    ['coach', '', 'chat', false],
+    ['coach', '201', 'firmware_updates', false],
+    ['athlete', '201', 'vexo_sync', true],
+    ['athlete', '', 'vexo_sync', false],
     ['multiclub', '202', 'chat', false],
     ['multiclub', '202', 'vexo_sync', true],
     ['multiclub', '', 'vexo_sync', false],

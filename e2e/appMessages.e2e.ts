@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signIn, startStack, type Stack } from './support';
+import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -49,7 +49,7 @@ describe('app messages', () => {
   test('a coach opens the app messages from the home bell and swipes one away', async () => {
     const { context, page, errors } = await openApp(browser, stack.url);
     try {
-      await signIn(page, 'coach');
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await page.getByTestId('Dashboard-Home').first().waitFor({ timeout: TIMEOUT });
 
       // The sign-in registers this browser's (fake) push token with the server.

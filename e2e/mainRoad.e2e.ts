@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signIn, startStack, type Stack } from './support';
+import { launchBrowser, openApp, pickClub, screenshot, signIn, signInAsStaff, startStack, type Stack } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -33,15 +33,16 @@ async function createMenuItems(page: Page): Promise<string[]> {
 }
 
 describe('the main road', () => {
-  test('a coach signs in, sees the coach tabs and the create menu, and stays signed in after a restart', async () => {
+  test('a coach signs in, picks the club, sees the coach tabs and the create menu, and stays signed in after a restart', async () => {
     const { context, page, errors } = await openApp(browser, stack.url);
     try {
-      await signIn(page, 'coach');
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
       for (const id of ['Dashboard-Home', 'Dashboard-Timeline', 'Dashboard-Create', 'Dashboard-More']) {
         await visible(page, id);
       }
-      // With no club picked yet the staff check says no, so the fourth tab is the profile.
-      await visible(page, 'Dashboard-Profile');
+      // Staff of the picked club, which has chat on: the fourth tab is the chat, not the profile.
+      await visible(page, 'Dashboard-Chat');
+      assert.equal(await page.getByTestId('Dashboard-Profile').count(), 0);
       await visible(page, 'placeholder-CoachHomePageNavigation');
       await screenshot(page, 'coach-home');
 
@@ -55,10 +56,24 @@ describe('the main road', () => {
       await page.getByTestId('navigation-header').filter({ hasText: /new session/i }).waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'coach-new-session');
 
+      // The picked club is not kept across starts: the stored tokens still sign the coach
+      // in, straight to the club picker, with no OAuth page.
       await page.reload();
-      await visible(page, 'Dashboard-Home');
+      await visible(page, 'clubsList');
       assert.equal(await page.getByTestId('sign-in-button').count(), 0);
+      assert.deepEqual(
+        page
+          .context()
+          .pages()
+          .map((p) => p.url())
+          .filter((url) => url.includes('/oauth/authorize')),
+        [],
+      );
       await screenshot(page, 'coach-after-restart');
+      await pickClub(page, 'Kinvaro FC');
+      await visible(page, 'Dashboard-Home');
+      await visible(page, 'placeholder-CoachHomePageNavigation');
+      await screenshot(page, 'coach-after-restart-home');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signIn, startStack, type Stack } from './support';
+import { launchBrowser, openApp, pickClub, screenshot, signIn, startStack, type Stack } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -95,7 +95,7 @@ describe('onboarding and club selection', () => {
       // Staff of the service see each club's organisation.
       await page.getByTestId('club-row-203').getByText('302').waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'select-club');
-      await page.getByTestId('club-row-202').click();
+      await pickClub(page, 'Kinvaro FC Women');
       await visible(page, 'placeholder-CoachHomePageNavigation');
       await visible(page, 'Dashboard-Home');
       await screenshot(page, 'select-club-coach-home');

@@ -1,7 +1,7 @@
 /**
  * Browser-test runner: builds the web app (unless E2E_SKIP_BUILD=1), builds the extra
- * targets listed in e2e/builds.json, then runs the e2e/*.e2e.ts specs one file at a time.
- * Arguments, when given, pick the spec files to run.
+ * targets listed in e2e/builds.json, then runs the e2e/*.e2e.ts test files one at a time.
+ * Arguments, when given, pick the test files to run.
  */
 import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
@@ -54,7 +54,7 @@ function buildAll(): void {
   }
 }
 
-function specFiles(args: string[]): string[] {
+function testFiles(args: string[]): string[] {
   if (args.length > 0) return args.map((arg) => path.resolve(process.cwd(), arg));
   return readdirSync(E2E_DIR)
     .filter((name) => name.endsWith('.e2e.ts'))
@@ -63,15 +63,15 @@ function specFiles(args: string[]): string[] {
 }
 
 function main(): void {
-  const specs = specFiles(process.argv.slice(2));
+  const files = testFiles(process.argv.slice(2));
   if (process.env.E2E_SKIP_BUILD !== '1') buildAll();
-  if (specs.length === 0) {
-    console.log('e2e: no specs found');
+  if (files.length === 0) {
+    console.log('e2e: no test files found');
     return;
   }
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...specs],
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env } },
   );
   process.exitCode = result.status ?? 1;

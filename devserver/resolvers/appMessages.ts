@@ -33,7 +33,7 @@ const appMessages: Resolvers = {
       args: { clubId?: string | null; platform?: string | null },
       ctx: ApiContext,
     ) => {
-      const club = resolveClub(ctx.store, p, args.clubId);
+      const club = resolveClub(ctx.store, args.clubId);
       return ctx.store.appMessages.where(
         (m) => m.personId === p.id && !m.dismissed && (m.clubId === null || m.clubId === (club?.id ?? null)),
       );

@@ -43,7 +43,7 @@ export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
     if (!session) return false;
     clubId = session.clubId;
   }
-  const club = resolveClub(store, viewer, clubId);
+  const club = resolveClub(store, clubId);
   if (!club) return false;
   if (isStaffOf(store, viewer.id, club.id)) return true;
   if (!isMemberOf(store, viewer.id, club.id)) return false;
@@ -54,7 +54,7 @@ export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
 const features: Resolvers = {
   Query: {
     feature: (_: unknown, args: { clubId?: string | null; nameEnum: string; platform?: string | null }, ctx: ApiContext) => {
-      const club = resolveClub(ctx.store, ctx.viewer, args.clubId);
+      const club = resolveClub(ctx.store, args.clubId);
       const enabled = club
         ? featureEnabled(ctx, 'Club', club.id, args.nameEnum, args.platform)
         : featureEnabled(ctx, 'Person', ctx.viewer.id, args.nameEnum, args.platform);

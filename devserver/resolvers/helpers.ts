@@ -1,6 +1,6 @@
 // Lookups shared by the resolver modules.
 import { GraphQLError } from 'graphql';
-import type { ClubRow, MembershipRow, PersonRow } from '../data/types';
+import type { ClubRow, MembershipRow } from '../data/types';
 import type { Store } from '../store';
 
 export function initials(name: string): string {
@@ -41,12 +41,10 @@ export function hasRegisteredVexo(store: Store, personId: string): boolean {
 
 /**
  * The club a club-scoped argument means. The app sends the empty text while no
- * club is selected; then a person who belongs to exactly one club gets that one.
+ * club is selected; that means no club, even for a person with only one.
  */
-export function resolveClub(store: Store, person: PersonRow, clubId: string | null | undefined): ClubRow | null {
-  if (clubId) return store.clubs.get(clubId) ?? null;
-  const clubs = memberClubs(store, person.id);
-  return clubs.length === 1 ? clubs[0]! : null;
+export function resolveClub(store: Store, clubId: string | null | undefined): ClubRow | null {
+  return clubId ? (store.clubs.get(clubId) ?? null) : null;
 }
 
 export function isStaffOf(store: Store, personId: string, clubId: string | null | undefined): boolean {

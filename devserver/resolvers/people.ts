@@ -19,15 +19,15 @@ export function authenticationFlow(ctx: ApiContext, person: PersonRow, clubId: s
   const staff = staffMemberships(store, person.id);
   const athletes = athleteMemberships(store, person.id);
   if (staff.length === 0 && !hasRegisteredVexo(store, person.id)) return 'VEXO_ASSIGNMENT';
-  if (clubId && staff.some((m) => m.clubId === clubId)) return 'CURRENT_CLUB';
-  if (staff.length === 0 && athletes.length === 0) return 'NO_CLUB';
-  if (staff.length === 1) return 'CURRENT_CLUB';
-  if (staff.length > 1) return 'SELECT_CLUB';
+  // Staff land on the coach home only with one of their clubs chosen; the
+  // selection is not kept across starts, so each start goes by the picker.
+  if (staff.length > 0) return clubId && staff.some((m) => m.clubId === clubId) ? 'CURRENT_CLUB' : 'SELECT_CLUB';
+  if (athletes.length === 0) return 'NO_CLUB';
   return 'ATHLETE_DASHBOARD';
 }
 
-function membership(ctx: ApiContext, rows: MembershipRow[], person: PersonRow, clubId: string | null | undefined) {
-  const club = resolveClub(ctx.store, person, clubId);
+function membership(ctx: ApiContext, rows: MembershipRow[], clubId: string | null | undefined) {
+  const club = resolveClub(ctx.store, clubId);
   return club ? (rows.find((m) => m.clubId === club.id) ?? null) : null;
 }
 
@@ -49,9 +49,9 @@ const people: Resolvers = {
     kinvaroStaff: (p: PersonRow) => !!p.kinvaroStaff,
     hasRegisteredVexo: (p: PersonRow, _: unknown, ctx: ApiContext) => hasRegisteredVexo(ctx.store, p.id),
     staff: (p: PersonRow, args: { clubId?: string | null }, ctx: ApiContext) =>
-      membership(ctx, staffMemberships(ctx.store, p.id), p, args.clubId),
+      membership(ctx, staffMemberships(ctx.store, p.id), args.clubId),
     athlete: (p: PersonRow, args: { clubId?: string | null }, ctx: ApiContext) =>
-      membership(ctx, athleteMemberships(ctx.store, p.id), p, args.clubId),
+      membership(ctx, athleteMemberships(ctx.store, p.id), args.clubId),
     staffClubs: (p: PersonRow, _: unknown, ctx: ApiContext) => staffClubs(ctx.store, p.id),
     athletes: (p: PersonRow, _: unknown, ctx: ApiContext) => athleteMemberships(ctx.store, p.id),
     clubs: (p: PersonRow, _: unknown, ctx: ApiContext) => memberClubs(ctx.store, p.id),

@@ -144,19 +144,21 @@ describe('AuthenticatedRootNavigation', () => {
     expect(await screen.findByTestId('main-stack')).toHaveTextContent('Athlete');
   });
 
-  it('a coach home sets the analytics user properties and identifies the person', async () => {
+  it('a coach home sets the analytics user properties and identifies the person with the picked club', async () => {
     const analytics = createFakeAnalytics();
     const product = createFakeProductAnalytics();
     setAnalytics(analytics);
     setProductAnalytics(product);
-    renderFlow(answer('CURRENT_CLUB'));
+    currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' });
+    const { calls } = renderFlow((variables) => (variables.clubId === '201' ? answer('CURRENT_CLUB') : answer('SELECT_CLUB')));
     await screen.findByTestId('main-stack');
+    expect(calls[0].variables).toEqual({ clubId: '201' });
     await waitFor(() =>
-      expect(analytics.userProperties).toEqual({ clubId: '', isKinvaroStaff: 'false', isStaff: 'True' }),
+      expect(analytics.userProperties).toEqual({ clubId: '201', isKinvaroStaff: 'false', isStaff: 'True' }),
     );
     expect(product.identified.at(-1)).toEqual({
       userId: '101',
-      traits: { email: 'p@example.test', name: 'Pat', clubId: undefined, clubName: undefined, staffId: '401', athleteId: undefined },
+      traits: { email: 'p@example.test', name: 'Pat', clubId: '201', clubName: 'Kinvaro FC', staffId: '401', athleteId: undefined },
     });
   });
 

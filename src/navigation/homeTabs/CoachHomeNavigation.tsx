@@ -4,7 +4,7 @@ import LoadingScreen from '@/components/Elements/LoadingScreen';
 import { useFeatureEnabled } from '@/permissions/useFeatureEnabled';
 import { CoachFabContainer } from './CoachCreate';
 import { ChatView, CoachHomePageNavigation, EditPersonContainer, SettingsContainer, StaffTimelineContainer } from './pages';
-import { createTabListeners, createTabOptions, EmptyPage, pageTabOptions, tabNavigatorOptions, tabSpecs } from './tabOptions';
+import { createTabListeners, createTabOptions, EmptyPage, pageTabOptions, tabNavigatorOptions, tabDefinitions } from './tabOptions';
 import { useStaffCheck } from './useStaffCheck';
 
 const Tab = createBottomTabNavigator();
@@ -21,8 +21,8 @@ export function CoachHomeNavigation() {
   return (
     <>
       <Tab.Navigator screenOptions={tabNavigatorOptions}>
-        <Tab.Screen name="Home" component={CoachHomePageNavigation} options={pageTabOptions(tabSpecs.Home)} />
-        <Tab.Screen name="Timeline" component={StaffTimelineContainer} options={pageTabOptions(tabSpecs.Timeline)} />
+        <Tab.Screen name="Home" component={CoachHomePageNavigation} options={pageTabOptions(tabDefinitions.Home)} />
+        <Tab.Screen name="Timeline" component={StaffTimelineContainer} options={pageTabOptions(tabDefinitions.Timeline)} />
         <Tab.Screen
           name="OpenMenu"
           component={EmptyPage}
@@ -30,11 +30,11 @@ export function CoachHomeNavigation() {
           listeners={createTabListeners(setMenuOpen)}
         />
         {showChat ? (
-          <Tab.Screen name="Chat" component={ChatView} options={pageTabOptions(tabSpecs.Chat)} />
+          <Tab.Screen name="Chat" component={ChatView} options={pageTabOptions(tabDefinitions.Chat)} />
         ) : (
-          <Tab.Screen name="Profile" component={EditPersonContainer} options={pageTabOptions(tabSpecs.Profile)} />
+          <Tab.Screen name="Profile" component={EditPersonContainer} options={pageTabOptions(tabDefinitions.Profile)} />
         )}
-        <Tab.Screen name="More" component={SettingsContainer} options={pageTabOptions(tabSpecs.More)} />
+        <Tab.Screen name="More" component={SettingsContainer} options={pageTabOptions(tabDefinitions.More)} />
       </Tab.Navigator>
       <CoachFabContainer menuOpen={menuOpen} setMenuOpen={setMenuOpen} />
     </>

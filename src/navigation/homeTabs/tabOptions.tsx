@@ -18,32 +18,32 @@ function HomeHeaderTitle() {
   return <Image source={logoSource} style={styles.logo} resizeMode="contain" testID="home-header-logo" />;
 }
 
-export interface TabSpec {
+export interface TabDefinition {
   name: string;
   label: string;
   icon: KVIconName;
   iconTestID: string;
 }
 
-export const tabSpecs = {
+export const tabDefinitions = {
   Home: { name: 'Home', label: 'Home', icon: 'Dashboard', iconTestID: 'Dashboard-Home' },
   Timeline: { name: 'Timeline', label: 'Timeline', icon: 'Timeline', iconTestID: 'Dashboard-Timeline' },
   Chat: { name: 'Chat', label: 'Chat', icon: 'Chat', iconTestID: 'Dashboard-Chat' },
   Profile: { name: 'Profile', label: 'Profile', icon: 'Member', iconTestID: 'Dashboard-Profile' },
   More: { name: 'More', label: 'More', icon: 'Menu', iconTestID: 'Dashboard-More' },
-} satisfies Record<string, TabSpec>;
+} satisfies Record<string, TabDefinition>;
 
 /** Options of one page tab: label, icon and, for "Home", the logo as header title. */
-export function pageTabOptions(spec: TabSpec): BottomTabNavigationOptions {
+export function pageTabOptions(tab: TabDefinition): BottomTabNavigationOptions {
   return {
     tabBarLabel: ({ focused, color }) => (
       <Typography variant={focused ? 'bodyBold' : 'bodyLight'} color={color} extraStyles={styles.label}>
-        {spec.label}
+        {tab.label}
       </Typography>
     ),
-    tabBarIcon: ({ color, size }) => <KVIcon name={spec.icon} size={size} color={color} testID={spec.iconTestID} />,
-    tabBarButtonTestID: `tab-${spec.name}`,
-    ...(spec.name === 'Home' ? { headerTitle: () => <HomeHeaderTitle /> } : null),
+    tabBarIcon: ({ color, size }) => <KVIcon name={tab.icon} size={size} color={color} testID={tab.iconTestID} />,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    ...(tab.name === 'Home' ? { headerTitle: () => <HomeHeaderTitle /> } : null),
   };
 }
 
