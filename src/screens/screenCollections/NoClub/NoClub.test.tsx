@@ -1,6 +1,7 @@
 import React from 'react';
+import { ApolloLink, Observable } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { signOut } from '@/auth/tokens';
 import NoClubScreen from './NoClubScreen';
 import { SelectClubQuery } from './SelectClubQuery';
@@ -90,6 +91,45 @@ describe('SelectClubScreen', () => {
     await screen.findByTestId('clubsList');
     expect(headings()).toEqual(sections);
     if (subtitle) expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+});
+
+describe('SelectClubScreen failures', () => {
+  const renderWith = (mock: Record<string, unknown>) =>
+    render(
+      <MockedProvider mocks={[{ request: { query: SelectClubQuery }, ...mock }]}>
+        <SelectClubScreen updateCurrentClub={jest.fn()} setSelectClubAthlete={jest.fn()} />
+      </MockedProvider>,
+    );
+
+  it('lists what arrived and shows the error above the list', async () => {
+    renderWith({
+      result: { data: { currentPerson: person({ staffClubs: [club('c1', 'Hawks FC')] }) }, errors: [{ message: 'Clubs partly failed' }] },
+    });
+    expect(await screen.findByText('Clubs partly failed')).toBeTruthy();
+    expect(screen.getByText('Hawks FC')).toBeTruthy();
+  });
+
+  it('keeps the loading view up when nothing arrived', async () => {
+    // The failure comes at once, without a timer, so it is in once pending work has run.
+    let failed = 0;
+    const link = new ApolloLink(
+      () =>
+        new Observable((observer) => {
+          failed += 1;
+          observer.error(new Error('Network down'));
+        }),
+    );
+    render(
+      <MockedProvider link={link}>
+        <SelectClubScreen updateCurrentClub={jest.fn()} setSelectClubAthlete={jest.fn()} />
+      </MockedProvider>,
+    );
+    await act(async () => {});
+    expect(failed).toBe(1);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByText('Network down')).toBeNull();
+    expect(screen.queryByTestId('clubsList')).toBeNull();
   });
 });
 
