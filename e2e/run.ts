@@ -41,14 +41,16 @@ export function readExtraBuilds(file = path.join(E2E_DIR, 'builds.json')): Extra
 
 function buildAll(): void {
   console.log('e2e: building the web app into dist');
-  run('npm', ['run', 'build:web'], { env: { ...process.env, ...BUILD_ENV } });
+  // --clear: Metro's cache does not notice changes to app.config.ts, and a stale build would
+  // carry old build-time values.
+  run('npm', ['run', 'build:web', '--', '--clear'], { env: { ...process.env, ...BUILD_ENV } });
   for (const build of readExtraBuilds()) {
     console.log(`e2e: building "${build.name}" into ${build.outDir}`);
     // Its own temp dir gives the build its own Metro cache, so inlined EXPO_PUBLIC_ values
     // never leak between builds.
     const tmp = path.join('/tmp', `kv-e2e-build-${build.name.replace(/[^A-Za-z0-9_-]/g, '_')}`);
     mkdirSync(tmp, { recursive: true });
-    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.outDir], {
+    run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', build.outDir], {
       env: { ...process.env, ...BUILD_ENV, ...(build.env ?? {}), TMPDIR: tmp },
     });
   }
