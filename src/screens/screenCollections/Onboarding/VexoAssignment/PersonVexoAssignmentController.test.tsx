@@ -47,7 +47,7 @@ describe('unit registration step', () => {
     renderStep(false);
     expect(screen.queryByTestId('skip-setup')).toBeNull();
     expect(screen.getByText('You don\u2019t appear to have an VEXO unit registered yet.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('sign-out'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     expect(signOut).toHaveBeenCalledTimes(1);
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { signOut } from '@/auth/tokens';
 import { Primary, Secondary } from '@/components/Elements/Buttons';
@@ -24,15 +24,10 @@ export function PersonVexoAssignmentIntro({ canSkipSetup, onContinue, setSetupLa
           ) : (
             <View />
           )}
-          <KVIcon
-            name="Sign-Out"
-            size={24}
-            color={Colours.red500}
-            accessibilityRole="button"
-            accessibilityLabel="Sign out"
-            onPress={() => void signOut()}
-            testID="sign-out"
-          />
+          {/* The icon itself carries no spoken label, so the touchable names the action. */}
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Sign out" onPress={() => void signOut()} testID="sign-out">
+            <KVIcon name="Sign-Out" size={24} color={Colours.red500} />
+          </TouchableOpacity>
         </View>
         <View style={styles.text}>
           <Typography variant="headline2" textAlign="center">
