@@ -172,7 +172,11 @@ describe('HTTP requests', () => {
   it('fails with the token error and an AuthLink breadcrumb when no token is stored', async () => {
     const { error } = await client.query({ query: PERSON, fetchPolicy: 'network-only' });
     expect(error?.message).toBe('Authenticate: No access token');
-    expect(reporter.breadcrumbs.filter((b) => b.category === 'AuthLink').length).toBeGreaterThan(0);
+    // Operation crumb first, one AuthLink crumb per attempt of the retry stage below it, then the
+    // error crumb (message only) once the retries are spent.
+    const crumbs = reporter.breadcrumbs.map((b) => b.category ?? b.message);
+    expect(crumbs).toEqual(['graphql', 'AuthLink', 'AuthLink', 'AuthLink', 'Authenticate: No access token']);
+    expect(reporter.breadcrumbs.at(-1)).toEqual({ message: 'Authenticate: No access token' });
     expect(server.stats.graphqlRequests).toBe(0);
   });
 
