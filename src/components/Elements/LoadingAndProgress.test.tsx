@@ -117,6 +117,7 @@ describe('Modal', () => {
       <Modal visible title="Create" showCloseModalButton onRequestClose={onRequestClose} onDismiss={onDismiss} testID="m" />,
     );
     expect(screen.getByText('Create')).toBeTruthy();
+    expect(screen.getByTestId('m-close')).toHaveProp('accessibilityLabel', 'Close');
     fireEvent.press(screen.getByTestId('m-close'));
     fireEvent.press(screen.getByTestId('m-backdrop'));
     expect(onRequestClose).toHaveBeenCalledTimes(2);

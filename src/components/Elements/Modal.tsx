@@ -66,14 +66,15 @@ export default function Modal({
           <View style={styles.fill} />
         )}
         {showCloseModalButton ? (
-          <KVIcon
-            name="Close"
-            size={24}
+          // The glyph has no spoken label of its own, so the touchable carries it.
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onRequestClose}
             testID={testID ? `${testID}-close` : 'modal-close'}
-          />
+          >
+            <KVIcon name="Close" size={24} />
+          </Pressable>
         ) : null}
       </View>
     ) : null;
