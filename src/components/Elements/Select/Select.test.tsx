@@ -226,6 +226,18 @@ describe('AthleteSelect', () => {
     expect(screen.getByText('Team Average')).toBeTruthy();
   });
 
+  it('stands a loading view with the error in place of the control when the query fails', async () => {
+    const failing = [{ request: { query: AthleteSelectQuery, variables: { clubId: 'c1' } }, error: new Error('Groups unavailable') }];
+    render(
+      <MockedProvider mocks={failing} cache={new InMemoryCache({ typePolicies: currentClubPolicy })} localState={new LocalState()}>
+        <AthleteSelect testID="f" clubId="c1" options={options} selectedAthletes={[]} setSelectedAthletes={jest.fn()} placeholder="Athletes" />
+      </MockedProvider>,
+    );
+    expect(await screen.findByText('Groups unavailable')).toBeTruthy();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('f')).toBeNull();
+  });
+
   it('asks for the selected club in place of the one it was given', async () => {
     currentClubVar({ id: 'c9', name: 'Selected' });
     const selectedMocks = [
@@ -241,7 +253,7 @@ describe('AthleteSelect', () => {
         </MockedProvider>,
       );
       fireEvent.press(await screen.findByTestId('f'));
-      expect(screen.getByText('Subs')).toBeTruthy();
+      expect(await screen.findByText('Subs')).toBeTruthy();
     } finally {
       currentClubVar(null);
     }
