@@ -1,5 +1,6 @@
-/** Every unit id is this prefix followed by the unit's serial in hexadecimal. */
-export const VEXO_UUID_PREFIX = '4b696e76-6172-4f56-8178-6f00';
+import { VEXO_UUID_PREFIX } from '@/vexo/core';
+
+export { VEXO_UUID_PREFIX };
 
 const MAX_SERIAL = 0xffffffff;
 
