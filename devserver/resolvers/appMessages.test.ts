@@ -1,25 +1,9 @@
 /** @jest-environment node */
-import { graphql } from 'graphql';
-import type { ApiContext } from '../context';
-import { buildSeed } from '../data';
 import { KINVARO_FC } from '../data/core';
-import { PubSub } from '../pubsub';
-import { buildApiSchema } from '../schema';
-import { Store } from '../store';
+import { resolverHarness } from '../testing/resolvers';
 
-const schema = buildApiSchema();
-let store: Store;
-beforeEach(() => {
-  store = new Store(() => buildSeed());
-});
-
-async function run(login: string, source: string, variableValues?: Record<string, unknown>) {
-  const viewer = store.persons.find((p) => p.login === login)!;
-  const contextValue: ApiContext = { store, pubsub: new PubSub(), viewer };
-  const result = await graphql({ schema, source, variableValues, contextValue });
-  expect(result.errors).toBeUndefined();
-  return result.data as any;
-}
+const api = resolverHarness();
+const run = api.run;
 
 // The app's query without its client-only club field.
 const MESSAGES = `query ($clubId: ID, $platform: Platform) {
@@ -47,7 +31,7 @@ describe('app messages of the local API', () => {
 
     const marked = await run('coach', MARK_READ, { appMessageId: '712' });
     expect(marked.markAppMessageRead.errors).toEqual([]);
-    expect(store.appMessages.get('712')!.read).toBe(true);
+    expect(api.store.appMessages.get('712')!.read).toBe(true);
 
     const dismissed = await run('coach', DISMISS, { appMessageId: '711' });
     expect(dismissed.dismissAppMessage.errors).toEqual([]);
@@ -64,7 +48,7 @@ describe('app messages of the local API', () => {
   ])('refuses to %s someone else’s message', async (_name, source, field) => {
     const answer = await run('coach', source, { appMessageId: '716' });
     expect(answer[field].errors).toEqual([{ fullMessages: ['App message not found'], path: ['id'] }]);
-    expect(store.appMessages.get('716')).toMatchObject({ read: false, dismissed: false });
+    expect(api.store.appMessages.get('716')).toMatchObject({ read: false, dismissed: false });
     expect(await ids('athlete')).toContain('716');
   });
 });

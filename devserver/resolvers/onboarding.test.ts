@@ -1,25 +1,9 @@
 /** @jest-environment node */
-import { graphql } from 'graphql';
-import type { ApiContext } from '../context';
-import { buildSeed } from '../data';
 import { vexoIdForSerial } from '../data/core';
-import { PubSub } from '../pubsub';
-import { buildApiSchema } from '../schema';
-import { Store } from '../store';
+import { resolverHarness } from '../testing/resolvers';
 
-const schema = buildApiSchema();
-let store: Store;
-beforeEach(() => {
-  store = new Store(() => buildSeed());
-});
-
-async function run(login: string, source: string, variableValues?: Record<string, unknown>) {
-  const viewer = store.persons.find((p) => p.login === login)!;
-  const contextValue: ApiContext = { store, pubsub: new PubSub(), viewer };
-  const result = await graphql({ schema, source, variableValues, contextValue });
-  expect(result.errors).toBeUndefined();
-  return result.data as any;
-}
+const api = resolverHarness();
+const run = api.run;
 
 const FLOW = '{ appAuthenticationFlow(clubId: "") }';
 const UPDATE = `mutation ($id: ID!, $attributes: UpdatePersonAttributes!) {
@@ -54,13 +38,13 @@ describe('onboarding demo accounts', () => {
   it('refuses details of someone else and invalid values, field by field', async () => {
     const other = await run('newperson', UPDATE, { id: '101', attributes: { gender: 'Male' } });
     expect(other.updatePersonDetails.errors).toEqual([{ fullMessages: ['You can only change your own details'], path: ['base'] }]);
-    expect(store.persons.get('101')!.gender).toBe('female');
+    expect(api.store.persons.get('101')!.gender).toBe('female');
     const bad = await run('newperson', UPDATE, { id: '104', attributes: { dateOfBirth: 'soon', gender: 'x' } });
     expect(bad.updatePersonDetails.errors.map((e: { path: string[] }) => e.path)).toEqual([
       ['attributes', 'dateOfBirth'],
       ['attributes', 'gender'],
     ]);
-    expect(store.persons.get('104')!.gender).toBeNull();
+    expect(api.store.persons.get('104')!.gender).toBeNull();
   });
 
   it.each([
