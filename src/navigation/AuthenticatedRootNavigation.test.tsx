@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { setAnalytics } from '@/platform/analytics';
@@ -110,16 +110,16 @@ describe('AuthenticatedRootNavigation', () => {
   });
 
   it.each([['SOMETHING_NEW'], [null]])('answer %s keeps the full-screen loading view', async (flow) => {
-    const { calls } = renderFlow(answer(flow));
-    await waitFor(() => expect(calls).toHaveLength(1));
-    await act(async () => {});
+    const test = renderFlow(answer(flow));
+    await test.answered('AuthenticationFlowQuery');
+    expect(test.calls).toHaveLength(1);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.getByTestId('loading-logo')).toBeTruthy();
   });
 
   it('shows the loading view, without an error text, when the query fails with nothing cached', async () => {
-    renderFlow({ errors: [{ message: 'server down' }] });
-    await act(async () => {});
+    const test = renderFlow({ errors: [{ message: 'server down' }] });
+    await test.answered('AuthenticationFlowQuery');
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByText('server down')).toBeNull();
   });

@@ -56,8 +56,7 @@ describe('useFeatureEnabled', () => {
         <FeatureProbe />
       </test.Provider>,
     );
-    await waitFor(() => expect(test.calls).toHaveLength(1));
-    await act(async () => {});
+    await test.answered('FeatureQuery');
     expect(screen.getByTestId('feature')).toHaveTextContent('false');
   });
 

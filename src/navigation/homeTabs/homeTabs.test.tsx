@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { currentClubVar } from '@/api/cache';
 import { MainStack } from '../MainStack';
@@ -67,14 +67,16 @@ describe('coach home tabs', () => {
     ['staff with chat on', ['201'], ['chat'], 'Dashboard-Chat'],
     ['staff with chat off', ['201'], [], 'Dashboard-Profile'],
     ['chat on but staff of another club', ['999'], ['chat'], 'Dashboard-Profile'],
-  ])('%s has %s as fourth tab', async (_case, staffClubs, on, fourth) => {
-    renderHome(UserType.Coach, { StaffCheckQuery: staffCheck(staffClubs), FeatureQuery: features(on) });
+  ])('%s (staff of %j, flags %j) has %s as fourth tab', async (_case, staffClubs, on, fourth) => {
+    const test = renderHome(UserType.Coach, { StaffCheckQuery: staffCheck(staffClubs), FeatureQuery: features(on) });
     expect(await screen.findAllByTestId(fourth)).not.toHaveLength(0);
     for (const id of ['Dashboard-Home', 'Dashboard-Timeline', 'Dashboard-Create', 'Dashboard-More']) {
       expect(screen.getAllByTestId(id)).not.toHaveLength(0);
     }
     const other = fourth === 'Dashboard-Chat' ? 'Dashboard-Profile' : 'Dashboard-Chat';
-    await act(async () => {});
+    // "Profile" shows while "chat" is still being asked: judge only the settled bar.
+    await test.answered('StaffCheckQuery', 'FeatureQuery');
+    expect(screen.getAllByTestId(fourth)).not.toHaveLength(0);
     expect(screen.queryAllByTestId(other)).toHaveLength(0);
   });
 
@@ -90,10 +92,11 @@ describe('coach home tabs', () => {
     [['vexo_sync'], ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData']],
     [['vexo_sync', 'live_data'], ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData', 'Fab-LiveSession']],
   ])('with features %j the create menu lists %j', async (on, expected) => {
-    renderHome(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features(on) });
+    const test = renderHome(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features(on) });
     await screen.findAllByTestId('Dashboard-Home');
     await menuItems();
-    await waitFor(() => expect(screen.queryByTestId(expected[expected.length - 1])).toBeTruthy());
+    // Items are hidden while their flags are asked: compare once every flag has answered.
+    await test.answered('FeatureQuery');
     const all = ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData', 'Fab-LiveSession'];
     expect(all.filter((id) => screen.queryByTestId(id))).toEqual(expected);
   });
@@ -132,10 +135,10 @@ describe('athlete home tabs', () => {
   });
 
   it.each([
-    ['a club with unit sync', athleteFab(false, [false, true]), 'SyncVexoData'],
-    ['the own flag', athleteFab(true, []), 'SyncVexoData'],
-    ['no flag anywhere', athleteFab(false, [false]), 'NewAthleteSession'],
-  ])('"Sync Data" with %s opens %s', async (_case: string, fab: Answer, target: string) => {
+    ['a club with unit sync', 'SyncVexoData', athleteFab(false, [false, true])],
+    ['the own flag', 'SyncVexoData', athleteFab(true, [])],
+    ['no flag anywhere', 'NewAthleteSession', athleteFab(false, [false])],
+  ])('"Sync Data" with %s opens %s', async (_case: string, target: string, fab: Answer) => {
     renderHome(UserType.Athlete, { AthleteFabQuery: fab });
     await screen.findAllByTestId('Dashboard-Home');
     await menuItems();

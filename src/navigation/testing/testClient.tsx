@@ -3,7 +3,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, type FetchResult } from '@apol
 import { ApolloProvider } from '@apollo/client/react';
 import { LocalState } from '@apollo/client/local-state';
 import { Observable } from 'rxjs';
-import { configure } from '@testing-library/react-native';
+import { act, configure, waitFor } from '@testing-library/react-native';
 import { possibleTypes, typePolicies } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
 import { NotificationsContextProvider } from '@/notifications';
@@ -19,6 +19,12 @@ export interface TestClient {
   /** Every request sent, by operation name, with its variables. */
   calls: { operationName: string; variables: Record<string, any> }[];
   Provider: (props: { children?: React.ReactNode }) => React.JSX.Element;
+  /**
+   * Resolves once every request of the named operations has been answered and every watching
+   * query of those names has taken its answer in, with the screen redrawn. For checks that
+   * something did *not* appear, which would otherwise pass before the answer is in.
+   */
+  answered: (...operationNames: string[]) => Promise<void>;
 }
 
 /**
@@ -27,20 +33,28 @@ export interface TestClient {
  */
 export function createTestClient(handlers: Record<string, Handler | Answer>): TestClient {
   const calls: TestClient['calls'] = [];
+  const inFlight = new Map<string, number>();
+  const track = (name: string, change: number) => inFlight.set(name, (inFlight.get(name) ?? 0) + change);
   const link = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
-        calls.push({ operationName: operation.operationName ?? '', variables: operation.variables });
-        const handler = handlers[operation.operationName ?? ''];
+        const name = operation.operationName ?? '';
+        calls.push({ operationName: name, variables: operation.variables });
+        const handler = handlers[name];
         if (!handler) return;
+        track(name, 1);
         Promise.resolve()
           .then(() => (typeof handler === 'function' ? handler(operation.variables) : handler))
           .then(
             (result) => {
+              track(name, -1);
               observer.next(result as FetchResult);
               observer.complete();
             },
-            (error: unknown) => observer.error(error),
+            (error: unknown) => {
+              track(name, -1);
+              observer.error(error);
+            },
           );
       }) as never,
   );
@@ -58,5 +72,15 @@ export function createTestClient(handlers: Record<string, Handler | Answer>): Te
       </ApolloProvider>
     );
   }
-  return { client, calls, Provider };
+  function settled(name: string): boolean {
+    if (!calls.some((call) => call.operationName === name) || (inFlight.get(name) ?? 0) > 0) return false;
+    return [...client.getObservableQueries('active')]
+      .filter((query) => query.queryName === name)
+      .every((query) => !query.getCurrentResult().loading);
+  }
+  async function answered(...operationNames: string[]): Promise<void> {
+    await waitFor(() => expect(operationNames.filter((name) => !settled(name))).toEqual([]));
+    await act(async () => {});
+  }
+  return { client, calls, Provider, answered };
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getApiUrl, setApiUrl } from '@/api/apiUrl';
 import { clearPersistedCache } from '@/api/cache';
 import { clearOauthToken } from '@/auth/tokens';
@@ -66,9 +66,11 @@ describe('SetServer', () => {
 
   it('does nothing with an empty field', async () => {
     await renderSetServer();
-    fireEvent.press(screen.getByTestId('server-reload'));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The press handler's own promise: once it settles, whatever it would do is done.
+    await act(() => fireEvent.press(screen.getByTestId('server-reload')));
     expect(restart.restarts).toBe(0);
+    expect(clearOauthToken).not.toHaveBeenCalled();
+    expect(await getApiUrl()).toBe('http://first.example.test/api');
   });
 
   it('fills the field from the shortcut buttons', async () => {
