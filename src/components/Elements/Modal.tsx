@@ -57,7 +57,7 @@ export default function Modal({
 
   const header =
     title || showCloseModalButton ? (
-      <View style={styles.header}>
+      <View style={[styles.header, pageView && styles.pageHeader]}>
         {title ? (
           <Typography variant="headline4" numberOfLines={1}>
             {title}
@@ -130,7 +130,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { backgroundColor: Colours.overlay50 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  page: { flex: 1, paddingHorizontal: 16 },
+  // The page form centres its panel; a title joins the panel as its white top bar.
+  page: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
+  pageHeader: { backgroundColor: Colours.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   sheetHolder: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: Colours.white,
