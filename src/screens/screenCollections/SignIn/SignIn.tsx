@@ -27,7 +27,7 @@ export function SignIn({ authenticate, authenticating, error, onDevModePress }: 
         activeOpacity={1}
         style={styles.logo}
       >
-        <LogoWithText style={styles.logoInner} />
+        <LogoWithText style={styles.logoInner} color={Colours.white} />
       </TouchableOpacity>
       <View style={styles.intro} testID="sign-in-intro" />
       <View style={styles.footer}>
