@@ -6,6 +6,8 @@ import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { setAnalytics } from '@/platform/analytics';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { setCrashReporter } from '@/platform/crashReporter';
+import { appConfig } from '@/config/appConfig';
+import { useProductAnalyticsConfig } from './analyticsBridge';
 import { NavigationContainer, recordRoute, routingInstrumentation } from './NavigationContainer';
 import { navigationRef } from './navigationRef';
 
@@ -42,6 +44,28 @@ describe('NavigationContainer', () => {
       ['Second', 'Second'],
       ['Second', 'Second'],
     ]);
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('sets product analytics up from the app configuration (end-to-end run: %s, sending: %s)', (e2e, enabled) => {
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(useProductAnalyticsConfig());
+      return null;
+    }
+    if (e2e) (globalThis as { E2E_TEST?: unknown }).E2E_TEST = true;
+    try {
+      render(
+        <NavigationContainer>
+          <Probe />
+        </NavigationContainer>,
+      );
+    } finally {
+      delete (globalThis as { E2E_TEST?: unknown }).E2E_TEST;
+    }
+    expect(seen.at(-1)).toEqual({ apiKey: appConfig.analyticsKey, enabled, requestTimeoutMs: 15000, retries: 3 });
   });
 
   it('records nothing for a route without a name', () => {

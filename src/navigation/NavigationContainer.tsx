@@ -1,7 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { NavigationContainer as NativeNavigationContainer } from '@react-navigation/native';
 import { crashReporter } from '@/platform/crashReporter';
-import { logScreenView, ProductAnalyticsProvider } from './analyticsBridge';
+import { logScreenView, productAnalyticsConfig, ProductAnalyticsProvider } from './analyticsBridge';
 import { navigationRef } from './navigationRef';
 
 type ContainerRef = typeof navigationRef;
@@ -25,6 +25,7 @@ export function recordRoute(name: string | undefined): void {
 
 /** The app's navigation container: records every route change. */
 export function NavigationContainer({ children }: { children?: React.ReactNode }) {
+  const [analyticsConfig] = useState(productAnalyticsConfig);
   const routeStep = useCallback(() => recordRoute(navigationRef.getCurrentRoute()?.name), []);
   const onReady = useCallback(() => {
     routingInstrumentation.registerNavigationContainer(navigationRef);
@@ -33,7 +34,7 @@ export function NavigationContainer({ children }: { children?: React.ReactNode }
 
   return (
     <NativeNavigationContainer ref={navigationRef} onReady={onReady} onStateChange={routeStep}>
-      <ProductAnalyticsProvider>{children}</ProductAnalyticsProvider>
+      <ProductAnalyticsProvider config={analyticsConfig}>{children}</ProductAnalyticsProvider>
     </NativeNavigationContainer>
   );
 }

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
+import { appConfig } from '@/config/appConfig';
 import { analytics } from '@/platform/analytics';
-import { productAnalytics } from '@/platform/productAnalytics';
+import { isEndToEndRun, productAnalytics } from '@/platform/productAnalytics';
 
 // The navigation's view of the two analytics services.
 
@@ -29,8 +30,25 @@ export function useProductAnalytics(): ProductAnalyticsClient | null {
   return productAnalytics();
 }
 
-// The product-analytics service keeps its configuration (key, time-out, retries) in its own
-// adapter, so the container's provider layer has nothing to hold.
-export function ProductAnalyticsProvider({ children }: { children?: React.ReactNode }) {
-  return <>{children}</>;
+/** How the product-analytics client is set up. */
+export interface ProductAnalyticsConfig {
+  apiKey: string;
+  enabled: boolean;
+  requestTimeoutMs: number;
+  retries: number;
+}
+
+export function productAnalyticsConfig(): ProductAnalyticsConfig {
+  return { apiKey: appConfig.analyticsKey, enabled: !isEndToEndRun(), requestTimeoutMs: 15000, retries: 3 };
+}
+
+const ProductAnalyticsConfigContext = createContext<ProductAnalyticsConfig | null>(null);
+
+/** The configuration the navigation container set up product analytics with. */
+export function useProductAnalyticsConfig(): ProductAnalyticsConfig | null {
+  return useContext(ProductAnalyticsConfigContext);
+}
+
+export function ProductAnalyticsProvider({ config, children }: { config: ProductAnalyticsConfig; children?: React.ReactNode }) {
+  return <ProductAnalyticsConfigContext.Provider value={config}>{children}</ProductAnalyticsConfigContext.Provider>;
 }
