@@ -1,8 +1,11 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { setAnalytics } from '@/platform/analytics';
+import { createFakeMediaLibrary } from '@/platform/mediaLibrary/fake';
+import { setMediaLibrary } from '@/platform/mediaLibrary';
 import { createFakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import { setProductAnalytics } from '@/platform/productAnalytics';
 import { AuthenticatedRootNavigation } from './AuthenticatedRootNavigation';
@@ -160,6 +163,24 @@ describe('AuthenticatedRootNavigation', () => {
       userId: '101',
       traits: { email: 'p@example.test', name: 'Pat', clubId: '201', clubName: 'Kinvaro FC', staffId: '401', athleteId: undefined },
     });
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ])('on %s asks for media-library access %d time(s) on mount', async (os, requests) => {
+    const library = createFakeMediaLibrary();
+    setMediaLibrary(library);
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+    try {
+      const test = renderFlow(answer('ATHLETE_DASHBOARD'));
+      await screen.findByTestId('main-stack');
+      await test.answered('AuthenticationFlowQuery');
+    } finally {
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => original });
+    }
+    expect(library.requests).toBe(requests);
   });
 
   it('the no-club page gets the refetch, which asks the server again', async () => {
