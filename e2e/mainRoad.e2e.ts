@@ -22,9 +22,12 @@ async function visible(page: Page, testId: string) {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 
-async function createMenuItems(page: Page): Promise<string[]> {
+/** Opens the create menu and lists its item ids once the `expected` ones are drawn. */
+async function createMenuItems(page: Page, expected: string[]): Promise<string[]> {
   await page.getByRole('tab', { name: 'Create' }).click();
   await visible(page, 'dashboard-create-modal-list');
+  // Flag-guarded items appear only when their flag's answer is in.
+  for (const id of expected) await visible(page, id);
   const ids = await page
     .getByTestId('dashboard-create-modal-list')
     .locator('[data-testid^="Fab-"]')
@@ -46,8 +49,8 @@ describe('the main road', () => {
       await visible(page, 'placeholder-CoachHomePageNavigation');
       await screenshot(page, 'coach-home');
 
-      const items = await createMenuItems(page);
-      assert.deepEqual(items, ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData', 'Fab-LiveSession']);
+      const coachItems = ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData', 'Fab-LiveSession'];
+      assert.deepEqual(await createMenuItems(page, coachItems), coachItems);
       await screenshot(page, 'coach-create-menu');
 
       await page.getByTestId('Fab-NewSession').click();
@@ -91,8 +94,8 @@ describe('the main road', () => {
       await visible(page, 'placeholder-AthleteHomePageNavigation');
       await screenshot(page, 'athlete-home');
 
-      const items = await createMenuItems(page);
-      assert.deepEqual(items, ['Fab-NewSession', 'Fab-SyncVexoData']);
+      const athleteItems = ['Fab-NewSession', 'Fab-SyncVexoData'];
+      assert.deepEqual(await createMenuItems(page, athleteItems), athleteItems);
       // The athlete's club has unit sync on, so "Sync Data" opens the sync road once the answer is in.
       const sync = page.getByTestId('Fab-SyncVexoData');
       await page.waitForFunction(
