@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
 import { homeScreens, MainStack } from './MainStack';
 import { mainStackScreens } from './screenRegistry';
-import { createTestClient, type Answer } from './testing/testClient';
+import { createTestClient, type Answer, type Handler } from './testing/testClient';
 import { UserType } from './UserType';
 
 // Whole navigators render here; under a busy parallel run the first render can be slow.
@@ -19,7 +19,7 @@ jest.mock('./homeTabs/AthleteHomeNavigation', () => {
   return { AthleteHomeNavigation: () => <Text testID="home-tabs">athlete</Text> };
 });
 
-function renderMainStack(userType: UserType, handlers: Record<string, Answer> = {}) {
+function renderMainStack(userType: UserType, handlers: Record<string, Answer | Handler> = {}) {
   const test = createTestClient(handlers);
   render(
     <test.Provider>
@@ -100,10 +100,16 @@ describe('MainStack', () => {
   it.each([
     ['TrainingSession', 'EditTrainingSession'],
     ['MatchSession', 'EditMatchSession'],
-  ])('%s shows its settings icon only once editing is permitted', async (name, iconId) => {
-    const { calls } = renderMainStack(UserType.Coach, { CheckPermissionQuery: permitted(true) });
+  ])('%s shows a spinner in its header while editing is asked, and the settings icon once permitted', async (name, iconId) => {
+    let permit: () => void = () => {};
+    const { calls } = renderMainStack(UserType.Coach, {
+      CheckPermissionQuery: () => new Promise<Answer>((resolve) => (permit = () => resolve(permitted(true)))),
+    });
     await screen.findByTestId('home-tabs');
     open(name, { id: '601' });
+    expect(await screen.findByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId(iconId)).toBeNull();
+    await act(async () => permit());
     fireEvent.press(await screen.findByTestId(iconId));
     expect(await screen.findByTestId(`placeholder-${iconId}-params`)).toHaveTextContent('{"id":"601"}');
     expect(calls.find((c) => c.operationName === 'CheckPermissionQuery')?.variables).toEqual({
