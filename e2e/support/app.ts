@@ -1,8 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /**
- * Opens the app in a fresh browser context (empty storage) and collects page errors,
- * so a crash in the app fails the test with its message.
+ * Opens the app in a fresh browser context (empty storage), marked as an end-to-end run
+ * (`E2E_TEST`: product analytics sends nothing), and collects page errors, so a crash in the
+ * app fails the test with its message.
  */
 export async function openApp(
   browser: Browser,
@@ -10,6 +11,9 @@ export async function openApp(
   viewport = { width: 390, height: 844 },
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport });
+  await context.addInitScript(() => {
+    (globalThis as { E2E_TEST?: boolean }).E2E_TEST = true;
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
