@@ -25,7 +25,7 @@ build.on('exit', (code) => {
       '',
       `Open http://127.0.0.1:${port}/ in a browser.`,
       'Demo accounts (pick one on the sign-in page):',
-      '  coach       staff of Kinvaro FC: coach home',
+      '  coach       staff of Kinvaro FC: club picker, then coach home',
       '  multiclub   staff of three clubs: club picker, then coach home',
       '  athlete     athlete of Kinvaro FC: athlete home',
       '  newperson   new person: profile details, then unit registration',
