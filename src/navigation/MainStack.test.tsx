@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from './navigationRef';
-import { homeScreens, MainStack } from './MainStack';
+import { homeScreens } from './MainStack';
 import { mainStackScreens } from './screenRegistry';
-import { createTestClient, type Answer, type Handler } from './testing/testClient';
+import type { Answer } from './testing/testClient';
 import { UserType } from './UserType';
+import { renderMainStack } from './testing/renderMainStack';
 
 // Whole navigators render here; under a busy parallel run the first render can be slow.
 jest.setTimeout(20_000);
@@ -18,18 +18,6 @@ jest.mock('./homeTabs/AthleteHomeNavigation', () => {
   const { Text } = require('react-native');
   return { AthleteHomeNavigation: () => <Text testID="home-tabs">athlete</Text> };
 });
-
-function renderMainStack(userType: UserType, handlers: Record<string, Answer | Handler> = {}) {
-  const test = createTestClient(handlers);
-  render(
-    <test.Provider>
-      <NavigationContainer ref={navigationRef}>
-        <MainStack userType={userType} />
-      </NavigationContainer>
-    </test.Provider>,
-  );
-  return test;
-}
 
 function open(name: string, params?: object) {
   act(() => navigationRef.navigate(name, params as never));

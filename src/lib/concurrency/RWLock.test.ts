@@ -1,16 +1,6 @@
 import { RWLock } from './RWLock';
+import { deferred, flush } from './testing';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function track(promise: Promise<unknown>) {
   const state = { done: false, failed: false };

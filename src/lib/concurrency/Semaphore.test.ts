@@ -1,16 +1,6 @@
 import { POISONED_MESSAGE, Semaphore } from './Semaphore';
+import { deferred, flush } from './testing';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('Semaphore', () => {
   test('admits queued waiters by priority, arrival order within a priority', async () => {

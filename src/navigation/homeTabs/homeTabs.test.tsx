@@ -1,11 +1,9 @@
-import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
-import { MainStack } from '../MainStack';
 import { navigationRef } from '../navigationRef';
-import { createTestClient, type Answer, type Handler } from '../testing/testClient';
+import type { Answer, Handler } from '../testing/testClient';
 import { UserType } from '../UserType';
+import { renderMainStack } from '../testing/renderMainStack';
 import { isVexoSyncEnabled } from './AthleteCreateMenu';
 
 // Whole navigators render here; under a busy parallel run the first render can be slow.
@@ -42,18 +40,6 @@ function athleteFab(own: boolean, clubs: boolean[]): Answer {
   };
 }
 
-function renderHome(userType: UserType, handlers: Record<string, Answer | Handler>) {
-  const test = createTestClient(handlers);
-  render(
-    <test.Provider>
-      <NavigationContainer ref={navigationRef}>
-        <MainStack userType={userType} />
-      </NavigationContainer>
-    </test.Provider>,
-  );
-  return test;
-}
-
 async function menuItems() {
   fireEvent.press(screen.getAllByTestId('Dashboard-Create')[0]);
   const list = await screen.findByTestId('dashboard-create-modal-list');
@@ -68,7 +54,7 @@ describe('coach home tabs', () => {
     ['staff with chat off', ['201'], [], 'Dashboard-Profile'],
     ['chat on but staff of another club', ['999'], ['chat'], 'Dashboard-Profile'],
   ])('%s (staff of %j, flags %j) has %s as fourth tab', async (_case, staffClubs, on, fourth) => {
-    const test = renderHome(UserType.Coach, { StaffCheckQuery: staffCheck(staffClubs), FeatureQuery: features(on) });
+    const test = renderMainStack(UserType.Coach, { StaffCheckQuery: staffCheck(staffClubs), FeatureQuery: features(on) });
     expect(await screen.findAllByTestId(fourth)).not.toHaveLength(0);
     for (const id of ['Dashboard-Home', 'Dashboard-Timeline', 'Dashboard-Create', 'Dashboard-More']) {
       expect(screen.getAllByTestId(id)).not.toHaveLength(0);
@@ -81,7 +67,7 @@ describe('coach home tabs', () => {
   });
 
   it('waits on the full-screen loading view for the staff check, and stays there with its error', async () => {
-    renderHome(UserType.Coach, { StaffCheckQuery: { errors: [{ message: 'Staff check failed' }] }, FeatureQuery: features([]) });
+    renderMainStack(UserType.Coach, { StaffCheckQuery: { errors: [{ message: 'Staff check failed' }] }, FeatureQuery: features([]) });
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(await screen.findByText('Staff check failed')).toBeTruthy();
     expect(screen.queryAllByTestId('Dashboard-Home')).toHaveLength(0);
@@ -92,7 +78,7 @@ describe('coach home tabs', () => {
     [['vexo_sync'], ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData']],
     [['vexo_sync', 'live_data'], ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData', 'Fab-LiveSession']],
   ])('with features %j the create menu lists %j', async (on, expected) => {
-    const test = renderHome(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features(on) });
+    const test = renderMainStack(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features(on) });
     await screen.findAllByTestId('Dashboard-Home');
     await menuItems();
     // Items are hidden while their flags are asked: compare once every flag has answered.
@@ -108,7 +94,7 @@ describe('coach home tabs', () => {
     // The live-session stack gets the empty record and opens on its first screen.
     ['Fab-LiveSession', 'SessionSelection', 'no params'],
   ])('%s opens %s above the tabs and closes the menu', async (item, target, shown) => {
-    renderHome(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features(['vexo_sync', 'live_data']) });
+    renderMainStack(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features(['vexo_sync', 'live_data']) });
     await screen.findAllByTestId('Dashboard-Home');
     await menuItems();
     fireEvent.press(await screen.findByTestId(item));
@@ -117,7 +103,7 @@ describe('coach home tabs', () => {
   });
 
   it('the create tab opens the menu without leaving the focused tab', async () => {
-    renderHome(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features([]) });
+    renderMainStack(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features([]) });
     await screen.findByTestId('placeholder-CoachHomePageNavigation');
     await menuItems();
     expect(screen.getByTestId('dashboard-create-modal')).toBeTruthy();
@@ -127,7 +113,7 @@ describe('coach home tabs', () => {
 
 describe('athlete home tabs', () => {
   it('has the five athlete tabs and no chat', async () => {
-    renderHome(UserType.Athlete, { AthleteFabQuery: athleteFab(false, []) });
+    renderMainStack(UserType.Athlete, { AthleteFabQuery: athleteFab(false, []) });
     for (const id of ['Dashboard-Home', 'Dashboard-Timeline', 'Dashboard-Create', 'Dashboard-Profile', 'Dashboard-More']) {
       expect(await screen.findAllByTestId(id)).not.toHaveLength(0);
     }
@@ -139,7 +125,7 @@ describe('athlete home tabs', () => {
     ['the own flag', 'SyncVexoData', athleteFab(true, [])],
     ['no flag anywhere', 'NewAthleteSession', athleteFab(false, [false])],
   ])('"Sync Data" with %s opens %s', async (_case: string, target: string, fab: Answer) => {
-    renderHome(UserType.Athlete, { AthleteFabQuery: fab });
+    renderMainStack(UserType.Athlete, { AthleteFabQuery: fab });
     await screen.findAllByTestId('Dashboard-Home');
     await menuItems();
     await waitFor(() => expect(screen.getByTestId('Fab-SyncVexoData')).toBeEnabled());
@@ -148,7 +134,7 @@ describe('athlete home tabs', () => {
   });
 
   it('keeps both items disabled and shows the error when the menu query fails', async () => {
-    renderHome(UserType.Athlete, { AthleteFabQuery: { errors: [{ message: 'Menu failed' }] } });
+    renderMainStack(UserType.Athlete, { AthleteFabQuery: { errors: [{ message: 'Menu failed' }] } });
     await screen.findAllByTestId('Dashboard-Home');
     await menuItems();
     expect(await screen.findByText('Menu failed')).toBeTruthy();
