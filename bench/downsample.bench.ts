@@ -57,5 +57,7 @@ for (const n of SIZES) {
     'picked points differing': `${differing} of ${ours.result.length}`,
   });
 }
-console.log(`downsample to ${THRESHOLD} points (best time of repeated runs; heap growth of one run${gc ? '' : ', without --expose-gc'})`);
+console.log(
+  `downsample to ${THRESHOLD} points (best time of repeated runs; heap growth of one run${gc ? '' : ', without --expose-gc'})`,
+);
 console.table(rows);

@@ -14,7 +14,9 @@ const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
 async function main() {
   const data = sampleDataFile(DATA_BYTES, 3);
-  const ble = new SimulatedBleManager({ units: [{ bleId: 'bench', serial: 1, name: 'BNCH', recordedData: () => data }] });
+  const ble = new SimulatedBleManager({
+    units: [{ bleId: 'bench', serial: 1, name: 'BNCH', recordedData: () => data }],
+  });
   const device = await ble.connectToDevice('bench', { requestMTU: 512 });
   await device.discoverAllServicesAndCharacteristics();
   const fs = createFakeFileSystem();
@@ -25,10 +27,17 @@ async function main() {
 
   const copy = async () => {
     notifications = 0;
-    const transfer = new BluetoothTransferMechanismV2(device, '2024-03-05T14:07:00Z', '2024-03-05T16:30:00Z', undefined, () => (notifications += 1), {
-      fileSystem: fs,
-      reporter,
-    });
+    const transfer = new BluetoothTransferMechanismV2(
+      device,
+      '2024-03-05T14:07:00Z',
+      '2024-03-05T16:30:00Z',
+      undefined,
+      () => (notifications += 1),
+      {
+        fileSystem: fs,
+        reporter,
+      },
+    );
     return transfer.transferData(path);
   };
 
@@ -49,14 +58,17 @@ async function main() {
     const after = process.memoryUsage();
     heapGrowth = Math.max(heapGrowth, after.heapUsed - before.heapUsed);
     bufferGrowth = Math.max(bufferGrowth, after.arrayBuffers - before.arrayBuffers);
-    if (result.size !== DATA_BYTES + 6 || fs.readBytes(path).length !== DATA_BYTES) throw new Error('bad copy');
+    if (result.size !== DATA_BYTES + 6 || fs.readBytes(path).length !== DATA_BYTES)
+      throw new Error('bad copy');
   }
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
   const linkMs = ((DATA_BYTES + 6) * 8 * 1000) / LINK_BITS_PER_SECOND;
 
   console.log(`stream: ${mb(DATA_BYTES + 6)} MB in ${notifications} notifications of up to 509 bytes`);
-  console.log(`receive + check + write (median of ${RUNS}): ${median.toFixed(1)} ms  (min ${times[0].toFixed(1)}, max ${times[times.length - 1].toFixed(1)})`);
+  console.log(
+    `receive + check + write (median of ${RUNS}): ${median.toFixed(1)} ms  (min ${times[0].toFixed(1)}, max ${times[times.length - 1].toFixed(1)})`,
+  );
   console.log(`memory growth during a copy: heap ${mb(heapGrowth)} MB, array buffers ${mb(bufferGrowth)} MB`);
   console.log(`same bytes over a 1.4 Mbit/s link: ${(linkMs / 1000).toFixed(1)} s`);
   console.log(`processing cost: ${((median / linkMs) * 100).toFixed(3)} % of link time (goal: below 1 %)`);
@@ -74,7 +86,9 @@ async function main() {
   const ours = rate((b) => crc16Kermit(b));
   const published = rate((b) => crc16kermitPublished(b));
   if (ours.value !== published.value) throw new Error(`CRC mismatch: ${ours.value} vs ${published.value}`);
-  console.log(`CRC-16/KERMIT over 10 MB: ours ${ours.mbPerSecond.toFixed(0)} MB/s, crc package ${published.mbPerSecond.toFixed(0)} MB/s`);
+  console.log(
+    `CRC-16/KERMIT over 10 MB: ours ${ours.mbPerSecond.toFixed(0)} MB/s, crc package ${published.mbPerSecond.toFixed(0)} MB/s`,
+  );
 }
 
 main().catch((error) => {

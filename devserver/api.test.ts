@@ -69,7 +69,10 @@ describe('demo accounts', () => {
     expect((await ask('athlete', FLOW, { clubId: '' })).currentPerson.athlete).toBeNull();
     const multi = await ask('multiclub', FLOW, { clubId: '' });
     expect(multi.currentPerson).toMatchObject({ staff: null, athlete: null, kinvaroStaff: true });
-    expect((await ask('multiclub', FLOW, { clubId: '203' })).currentPerson).toMatchObject({ staff: { id: '404' }, athlete: { id: '505' } });
+    expect((await ask('multiclub', FLOW, { clubId: '203' })).currentPerson).toMatchObject({
+      staff: { id: '404' },
+      athlete: { id: '505' },
+    });
   });
 });
 
@@ -89,10 +92,21 @@ describe('feature flags and permissions', () => {
   });
 
   it('honours flags limited to some platforms', async () => {
-    server.store.featureFlags.insert({ ownerType: 'Club', ownerId: '201', name: 'firmware_updates', platforms: ['IOS'] });
+    server.store.featureFlags.insert({
+      ownerType: 'Club',
+      ownerId: '201',
+      name: 'firmware_updates',
+      platforms: ['IOS'],
+    });
     try {
-      expect((await ask('coach', FEATURE, { clubId: '201', name: 'firmware_updates', platform: 'IOS' })).feature.enabled).toBe(true);
-      expect((await ask('coach', FEATURE, { clubId: '201', name: 'firmware_updates', platform: 'ANDROID' })).feature.enabled).toBe(false);
+      expect(
+        (await ask('coach', FEATURE, { clubId: '201', name: 'firmware_updates', platform: 'IOS' })).feature
+          .enabled,
+      ).toBe(true);
+      expect(
+        (await ask('coach', FEATURE, { clubId: '201', name: 'firmware_updates', platform: 'ANDROID' }))
+          .feature.enabled,
+      ).toBe(false);
     } finally {
       server.reset();
     }
@@ -113,7 +127,11 @@ describe('feature flags and permissions', () => {
 
   it("answers the athlete create menu's flags for the person and each club", async () => {
     const data = await ask('athlete', ATHLETE_FAB);
-    expect(data.currentPerson).toEqual({ id: '103', feature: { enabled: false }, clubs: [{ id: '201', feature: { enabled: true } }] });
+    expect(data.currentPerson).toEqual({
+      id: '103',
+      feature: { enabled: false },
+      clubs: [{ id: '201', feature: { enabled: true } }],
+    });
   });
 
   it('answers the staff check with the staff clubs only', async () => {

@@ -58,7 +58,8 @@ export class CableServer {
     const send = (message: unknown) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
     };
-    const context = ws.protocol === CABLE_PROTOCOL ? this.options.authenticate(url.searchParams.get('access_token')) : null;
+    const context =
+      ws.protocol === CABLE_PROTOCOL ? this.options.authenticate(url.searchParams.get('access_token')) : null;
     if (!context) {
       send({ type: 'disconnect', reason: 'unauthorized', reconnect: false });
       ws.close();
@@ -72,7 +73,10 @@ export class CableServer {
     };
 
     send({ type: 'welcome' });
-    const ping = setInterval(() => send({ type: 'ping', message: Math.floor(Date.now() / 1000) }), this.options.pingIntervalMs);
+    const ping = setInterval(
+      () => send({ type: 'ping', message: Math.floor(Date.now() / 1000) }),
+      this.options.pingIntervalMs,
+    );
     ws.on('close', () => {
       clearInterval(ping);
       for (const identifier of [...channels.keys()]) stopChannel(identifier);
@@ -103,7 +107,12 @@ export class CableServer {
         case 'message': {
           const executions = channels.get(identifier);
           if (!executions) return;
-          let data: { action?: string; query?: string; variables?: Record<string, unknown>; operationName?: string };
+          let data: {
+            action?: string;
+            query?: string;
+            variables?: Record<string, unknown>;
+            operationName?: string;
+          };
           try {
             data = JSON.parse(String(command.data));
           } catch {

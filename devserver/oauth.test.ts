@@ -38,7 +38,13 @@ describe('authorization code with PKCE', () => {
     expect(location!.searchParams.get('state')).toBe('state-123');
     const code = location!.searchParams.get('code')!;
 
-    const exchange = { grant_type: 'authorization_code', client_id: CLIENT_ID, redirect_uri: REDIRECT_URI, code, code_verifier: verifier };
+    const exchange = {
+      grant_type: 'authorization_code',
+      client_id: CLIENT_ID,
+      redirect_uri: REDIRECT_URI,
+      code,
+      code_verifier: verifier,
+    };
     const first = await tokenRequest(server.apiUrl, exchange, true);
     expect(first.status).toBe(200);
     expect(first.body).toEqual({
@@ -64,7 +70,11 @@ describe('authorization code with PKCE', () => {
     ['another redirect address', () => ({ redirect_uri: 'http://localhost:1234/oauth-redirect' })],
   ])('refuses the exchange with %s', async (_label, change) => {
     const { verifier, challenge } = pkcePair();
-    const { location } = await chooseAccount(server.apiUrl, 'coach', authorizeParams({ code_challenge: challenge }));
+    const { location } = await chooseAccount(
+      server.apiUrl,
+      'coach',
+      authorizeParams({ code_challenge: challenge }),
+    );
     const body = {
       grant_type: 'authorization_code',
       client_id: CLIENT_ID,
@@ -102,11 +112,17 @@ describe('authorization code with PKCE', () => {
     const wrongClient = await chooseAccount(server.apiUrl, 'coach', authorizeParams({ client_id: 'other' }));
     expect(wrongClient).toEqual({ status: 400, location: null });
 
-    const plain = await chooseAccount(server.apiUrl, 'coach', authorizeParams({ code_challenge_method: 'plain' }));
+    const plain = await chooseAccount(
+      server.apiUrl,
+      'coach',
+      authorizeParams({ code_challenge_method: 'plain' }),
+    );
     expect(plain.location!.searchParams.get('error')).toBe('invalid_request');
     expect(plain.location!.searchParams.get('code')).toBeNull();
 
-    const silent = await request(`${server.apiUrl}/oauth/authorize?${new URLSearchParams(authorizeParams({ prompt: 'none' }))}`);
+    const silent = await request(
+      `${server.apiUrl}/oauth/authorize?${new URLSearchParams(authorizeParams({ prompt: 'none' }))}`,
+    );
     expect(new URL(silent.headers.location!).searchParams.get('error')).toBe('login_required');
   });
 });
@@ -120,7 +136,10 @@ describe('refresh and sign-out', () => {
     expect(second.body.refresh_token).not.toBe(first.refresh_token);
     expect((await graphql(server.apiUrl, second.body.access_token, ME)).status).toBe(200);
     expect((await graphql(server.apiUrl, first.access_token, ME)).status).toBe(401);
-    expect(await tokenRequest(server.apiUrl, refresh)).toEqual({ status: 400, body: { error: 'invalid_grant' } });
+    expect(await tokenRequest(server.apiUrl, refresh)).toEqual({
+      status: 400,
+      body: { error: 'invalid_grant' },
+    });
     expect(server.stats.tokenCalls.refresh_token).toBe(2);
   });
 
@@ -128,7 +147,10 @@ describe('refresh and sign-out', () => {
     const pair = server.signIn('coach');
     server.expireAccessTokens();
     expect((await graphql(server.apiUrl, pair.accessToken, ME)).status).toBe(401);
-    const next = await tokenRequest(server.apiUrl, { grant_type: 'refresh_token', refresh_token: pair.refreshToken });
+    const next = await tokenRequest(server.apiUrl, {
+      grant_type: 'refresh_token',
+      refresh_token: pair.refreshToken,
+    });
     expect((await graphql(server.apiUrl, next.body.access_token, ME)).status).toBe(200);
   });
 
@@ -142,7 +164,10 @@ describe('refresh and sign-out', () => {
     expect(res.status).toBe(204);
     expect(server.stats.signOutCalls).toBe(1);
     expect((await graphql(server.apiUrl, pair.accessToken, ME)).status).toBe(401);
-    expect((await tokenRequest(server.apiUrl, { grant_type: 'refresh_token', refresh_token: pair.refreshToken })).status).toBe(400);
+    expect(
+      (await tokenRequest(server.apiUrl, { grant_type: 'refresh_token', refresh_token: pair.refreshToken }))
+        .status,
+    ).toBe(400);
     expect((await graphql(server.apiUrl, other.accessToken, ME)).status).toBe(200);
   });
 });
@@ -162,7 +187,10 @@ describe('401 answers', () => {
   it('records the headers of the last GraphQL request and allows cross-origin calls', async () => {
     const pre = await request(`${server.apiUrl}/graphql`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost:8081', 'access-control-request-headers': 'authorization,js-app-version' },
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-headers': 'authorization,js-app-version',
+      },
     });
     expect(pre.status).toBe(204);
     expect(pre.headers['access-control-allow-origin']).toBe('http://localhost:8081');
@@ -171,9 +199,17 @@ describe('401 answers', () => {
     const { accessToken } = server.signIn('coach');
     await request(`${server.apiUrl}/graphql`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}`, 'js-app-version': '1.2.3', 'app-branch': 'main' },
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${accessToken}`,
+        'js-app-version': '1.2.3',
+        'app-branch': 'main',
+      },
       body: JSON.stringify({ query: ME }),
     });
-    expect(server.stats.lastGraphqlHeaders).toMatchObject({ 'js-app-version': '1.2.3', 'app-branch': 'main' });
+    expect(server.stats.lastGraphqlHeaders).toMatchObject({
+      'js-app-version': '1.2.3',
+      'app-branch': 'main',
+    });
   });
 });

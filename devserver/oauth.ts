@@ -38,7 +38,11 @@ export function isAllowedRedirect(uri: string, extra: string[] = []): boolean {
   );
 }
 
-function redirectWith(res: ServerResponse, redirectUri: string, params: Record<string, string | undefined>): void {
+function redirectWith(
+  res: ServerResponse,
+  redirectUri: string,
+  params: Record<string, string | undefined>,
+): void {
   const url = new URL(redirectUri);
   for (const [k, v] of Object.entries(params)) if (v !== undefined && v !== '') url.searchParams.set(k, v);
   res.writeHead(302, { Location: url.toString(), 'Cache-Control': 'no-store' });
@@ -55,7 +59,14 @@ function tokenResponse(pair: TokenPair, ttl: number) {
   };
 }
 
-const AUTH_FIELDS = ['client_id', 'redirect_uri', 'state', 'code_challenge', 'code_challenge_method', 'response_type'] as const;
+const AUTH_FIELDS = [
+  'client_id',
+  'redirect_uri',
+  'state',
+  'code_challenge',
+  'code_challenge_method',
+  'response_type',
+] as const;
 
 export class OAuthEndpoints {
   constructor(
@@ -71,7 +82,12 @@ export class OAuthEndpoints {
     try {
       params = req.method === 'POST' ? await readParams(req) : Object.fromEntries(url.searchParams);
     } catch {
-      return sendText(res, 400, page('Sign-in error', '<p>Unreadable request.</p>'), 'text/html; charset=utf-8');
+      return sendText(
+        res,
+        400,
+        page('Sign-in error', '<p>Unreadable request.</p>'),
+        'text/html; charset=utf-8',
+      );
     }
     const clientId = params.client_id ?? '';
     const redirectUri = params.redirect_uri ?? '';
@@ -79,14 +95,23 @@ export class OAuthEndpoints {
       return sendText(res, 400, page('Sign-in error', '<p>Unknown client.</p>'), 'text/html; charset=utf-8');
     }
     if (!isAllowedRedirect(redirectUri, this.settings.extraRedirectUris)) {
-      return sendText(res, 400, page('Sign-in error', '<p>This redirect address is not allowed.</p>'), 'text/html; charset=utf-8');
+      return sendText(
+        res,
+        400,
+        page('Sign-in error', '<p>This redirect address is not allowed.</p>'),
+        'text/html; charset=utf-8',
+      );
     }
     const state = params.state;
     if (params.response_type !== 'code') {
       return redirectWith(res, redirectUri, { error: 'unsupported_response_type', state });
     }
     if (!params.code_challenge || params.code_challenge_method !== 'S256') {
-      return redirectWith(res, redirectUri, { error: 'invalid_request', error_description: 'PKCE with S256 is required', state });
+      return redirectWith(res, redirectUri, {
+        error: 'invalid_request',
+        error_description: 'PKCE with S256 is required',
+        state,
+      });
     }
 
     if (req.method !== 'POST') {
@@ -125,7 +150,8 @@ export class OAuthEndpoints {
     }
 
     if (grant === 'authorization_code') {
-      if (!params.code || !params.code_verifier) return sendJson(res, 400, { error: 'invalid_request' }, noStore);
+      if (!params.code || !params.code_verifier)
+        return sendJson(res, 400, { error: 'invalid_request' }, noStore);
       const record = this.tokens.takeCode(params.code);
       if (!record || 'replayed' in record) return sendJson(res, 400, { error: 'invalid_grant' }, noStore);
       if (

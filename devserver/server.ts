@@ -1,7 +1,13 @@
 // The local API: GraphQL over HTTP, ActionCable subscriptions, OAuth and,
 // optionally, the web build of the app, all from one origin.
 import { createReadStream, statSync } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 import { createYoga } from 'graphql-yoga';
@@ -88,7 +94,13 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 function newStats(): DevServerStats {
-  return { tokenCalls: {}, signOutCalls: 0, graphqlRequests: 0, lastGraphqlHeaders: null, cableConnections: 0 };
+  return {
+    tokenCalls: {},
+    signOutCalls: 0,
+    graphqlRequests: 0,
+    lastGraphqlHeaders: null,
+    cableConnections: 0,
+  };
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -103,7 +115,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let unauthorizedBody = options.unauthorizedBody ?? 'json';
   const schema = buildApiSchema();
   const oauth = new OAuthEndpoints(
-    { clientId: options.oauthClientId ?? 'kinvaro-mobile', extraRedirectUris: options.extraRedirectUris ?? [] },
+    {
+      clientId: options.oauthClientId ?? 'kinvaro-mobile',
+      extraRedirectUris: options.extraRedirectUris ?? [],
+    },
     store,
     tokens,
     stats as OAuthStats,

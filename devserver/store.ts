@@ -84,15 +84,37 @@ export class Store {
     return table as unknown as Table<T>;
   }
 
-  get persons() { return this.table<PersonRow>('persons'); }
-  get organisations() { return this.table<OrganisationRow>('organisations'); }
-  get clubs() { return this.table<ClubRow>('clubs'); }
-  get staff() { return this.table<MembershipRow>('staff'); }
-  get athletes() { return this.table<MembershipRow>('athletes'); }
-  get vexos() { return this.table<VexoRow>('vexos'); }
-  get featureFlags() { return this.table<FeatureFlagRow>('featureFlags'); }
-  get appMessages() { return this.table<AppMessageRow>('appMessages'); }
-  get sessions() { return this.table<SessionRow>('sessions'); }
-  get participations() { return this.table<ParticipationRow>('participations'); }
-  get dataRecordings() { return this.table<DataRecordingRow>('dataRecordings'); }
+  get persons() {
+    return this.table<PersonRow>('persons');
+  }
+  get organisations() {
+    return this.table<OrganisationRow>('organisations');
+  }
+  get clubs() {
+    return this.table<ClubRow>('clubs');
+  }
+  get staff() {
+    return this.table<MembershipRow>('staff');
+  }
+  get athletes() {
+    return this.table<MembershipRow>('athletes');
+  }
+  get vexos() {
+    return this.table<VexoRow>('vexos');
+  }
+  get featureFlags() {
+    return this.table<FeatureFlagRow>('featureFlags');
+  }
+  get appMessages() {
+    return this.table<AppMessageRow>('appMessages');
+  }
+  get sessions() {
+    return this.table<SessionRow>('sessions');
+  }
+  get participations() {
+    return this.table<ParticipationRow>('participations');
+  }
+  get dataRecordings() {
+    return this.table<DataRecordingRow>('dataRecordings');
+  }
 }

@@ -90,7 +90,9 @@ test('the speed graph reports a tapped sample and follows the overview window', 
   const graph = await box(page, 'LineGraph');
   // 200 high: the main graph lies between 60 and 130
   await page.mouse.click(graph.x + graph.width / 2, graph.y + 100);
-  await page.waitForFunction(() => document.querySelector('[data-testid="gallery-speed-selected"]')?.textContent !== 'none');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="gallery-speed-selected"]')?.textContent !== 'none',
+  );
   const first = await selected.textContent();
 
   // drag the window's right end leftwards in short steps

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, pickClub, screenshot, signIn, signInAsStaff, startStack, type Stack } from './support';
+import {
+  launchBrowser,
+  openApp,
+  pickClub,
+  screenshot,
+  signIn,
+  signInAsStaff,
+  startStack,
+  type Stack,
+} from './support';
 
 const TIMEOUT = 30_000;
 
@@ -56,7 +65,10 @@ describe('the main road', () => {
       await page.getByTestId('Fab-NewSession').click();
       await visible(page, 'placeholder-NewCoachSession');
       await page.getByTestId('dashboard-create-modal-list').waitFor({ state: 'hidden', timeout: TIMEOUT });
-      await page.getByTestId('navigation-header').filter({ hasText: /new session/i }).waitFor({ timeout: TIMEOUT });
+      await page
+        .getByTestId('navigation-header')
+        .filter({ hasText: /new session/i })
+        .waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'coach-new-session');
 
       // The picked club is not kept across starts: the stored tokens still sign the coach
@@ -87,7 +99,13 @@ describe('the main road', () => {
     const { context, page, errors } = await openApp(browser, stack.url);
     try {
       await signIn(page, 'athlete');
-      for (const id of ['Dashboard-Home', 'Dashboard-Timeline', 'Dashboard-Create', 'Dashboard-Profile', 'Dashboard-More']) {
+      for (const id of [
+        'Dashboard-Home',
+        'Dashboard-Timeline',
+        'Dashboard-Create',
+        'Dashboard-Profile',
+        'Dashboard-More',
+      ]) {
         await visible(page, id);
       }
       assert.equal(await page.getByTestId('Dashboard-Chat').count(), 0);
@@ -131,7 +149,10 @@ describe('the main road', () => {
 
       // A well-formed address is stored and the app restarts on it.
       await page.getByTestId('server-address').fill(`${stack.url}/api`);
-      await Promise.all([page.waitForEvent('load', { timeout: TIMEOUT }), page.getByTestId('server-reload').click()]);
+      await Promise.all([
+        page.waitForEvent('load', { timeout: TIMEOUT }),
+        page.getByTestId('server-reload').click(),
+      ]);
       await visible(page, 'sign-in-button');
       assert.equal(await page.evaluate(() => localStorage.getItem('apiUrl')), `${stack.url}/api`);
       assert.deepEqual(errors, []);

@@ -68,7 +68,9 @@ describe('onboarding and club selection', () => {
       assert.equal(await page.getByTestId('skip-setup').count(), 0);
       await screenshot(page, 'onboarding-unit-registration');
 
-      const saved = stack.server.store as { persons: { find(p: (r: { login?: string }) => boolean): Record<string, unknown> } };
+      const saved = stack.server.store as {
+        persons: { find(p: (r: { login?: string }) => boolean): Record<string, unknown> };
+      };
       const person = saved.persons.find((p) => p.login === 'newperson');
       assert.equal(person.gender, 'Prefer not to say');
       assert.equal(person.unitSystem, 'imperial');
@@ -78,7 +80,9 @@ describe('onboarding and club selection', () => {
   test('a person without an approved club waits, and logs out to the sign-in screen', async () => {
     await withApp('noclub', async (page) => {
       await visible(page, 'no-club');
-      await page.getByText('You are not currently approved to join any clubs.', { exact: false }).waitFor({ timeout: TIMEOUT });
+      await page
+        .getByText('You are not currently approved to join any clubs.', { exact: false })
+        .waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'no-club');
       await page.getByTestId('no-club-refresh').click();
       await visible(page, 'no-club');

@@ -32,8 +32,15 @@ export function readExtraBuilds(file = path.join(E2E_DIR, 'builds.json')): Extra
   if (!existsSync(file)) return [];
   const builds = JSON.parse(readFileSync(file, 'utf8')) as ExtraBuild[];
   for (const build of builds) {
-    if (!build.name || !build.outDir || /(^|[\\/])\.\.([\\/]|$)/.test(build.outDir) || path.isAbsolute(build.outDir)) {
-      throw new Error(`e2e/builds.json: each build needs a name and an outDir inside the repo (${JSON.stringify(build)})`);
+    if (
+      !build.name ||
+      !build.outDir ||
+      /(^|[\\/])\.\.([\\/]|$)/.test(build.outDir) ||
+      path.isAbsolute(build.outDir)
+    ) {
+      throw new Error(
+        `e2e/builds.json: each build needs a name and an outDir inside the repo (${JSON.stringify(build)})`,
+      );
     }
   }
   return builds;

@@ -2,7 +2,10 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
@@ -21,4 +24,6 @@ jest.mock('@/platform/appRestart/native', () => require('@/platform/appRestart/f
 jest.mock('@/platform/analytics/native', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/productAnalytics/native', () => require('@/platform/productAnalytics/fake'));
 jest.mock('@/platform/pickers/native', () => require('@/platform/pickers/fake'));
-jest.mock('@/platform/notificationPresentation/native', () => require('@/platform/notificationPresentation/fake'));
+jest.mock('@/platform/notificationPresentation/native', () =>
+  require('@/platform/notificationPresentation/fake'),
+);

@@ -5,11 +5,7 @@ import core from './core';
 import onboarding from './onboarding';
 import appMessages from './appMessages';
 
-export const seedModules: SeedData[] = [
-  core,
-  onboarding,
-  appMessages,
-];
+export const seedModules: SeedData[] = [core, onboarding, appMessages];
 
 /** A fresh, independent copy of all seed data. */
 export function buildSeed(modules: SeedData[] = seedModules): Record<string, Row[]> {

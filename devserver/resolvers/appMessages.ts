@@ -58,7 +58,10 @@ const appMessages: Resolvers = {
     registerDevice: (_: unknown, args: { firebaseToken: string }, ctx: ApiContext) => {
       const token = args.firebaseToken.trim();
       if (!token) {
-        return { mobileDevice: null, errors: [{ fullMessages: ["Firebase token can't be blank"], path: ['firebaseToken'] }] };
+        return {
+          mobileDevice: null,
+          errors: [{ fullMessages: ["Firebase token can't be blank"], path: ['firebaseToken'] }],
+        };
       }
       const devices = ctx.store.table<MobileDeviceRow>('mobileDevices');
       const existing = devices.find((d) => d.firebaseToken === token);

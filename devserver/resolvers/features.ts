@@ -48,12 +48,20 @@ export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
   if (isStaffOf(store, viewer.id, club.id)) return true;
   if (!isMemberOf(store, viewer.id, club.id)) return false;
   if (READ_ACTIONS.has(args.requestedAction)) return true;
-  return args.subject === 'Session' && !args.subjectId && (args.requestedAction === 'New' || args.requestedAction === 'Create');
+  return (
+    args.subject === 'Session' &&
+    !args.subjectId &&
+    (args.requestedAction === 'New' || args.requestedAction === 'Create')
+  );
 }
 
 const features: Resolvers = {
   Query: {
-    feature: (_: unknown, args: { clubId?: string | null; nameEnum: string; platform?: string | null }, ctx: ApiContext) => {
+    feature: (
+      _: unknown,
+      args: { clubId?: string | null; nameEnum: string; platform?: string | null },
+      ctx: ApiContext,
+    ) => {
       const club = resolveClub(ctx.store, args.clubId);
       const enabled = club
         ? featureEnabled(ctx, 'Club', club.id, args.nameEnum, args.platform)

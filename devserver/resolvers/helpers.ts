@@ -52,7 +52,10 @@ export function isStaffOf(store: Store, personId: string, clubId: string | null 
 }
 
 export function isMemberOf(store: Store, personId: string, clubId: string | null | undefined): boolean {
-  return isStaffOf(store, personId, clubId) || (!!clubId && athleteMemberships(store, personId).some((m) => m.clubId === clubId));
+  return (
+    isStaffOf(store, personId, clubId) ||
+    (!!clubId && athleteMemberships(store, personId).some((m) => m.clubId === clubId))
+  );
 }
 
 export function notFound(what: string): GraphQLError {

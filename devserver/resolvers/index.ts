@@ -22,7 +22,8 @@ export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {
   for (const [area, resolvers] of Object.entries(modules)) {
     for (const [typeName, fields] of Object.entries(resolvers)) {
       if (isScalar(fields)) {
-        if (owner[typeName]) throw new Error(`Scalar ${typeName} is defined by both ${owner[typeName]} and ${area}`);
+        if (owner[typeName])
+          throw new Error(`Scalar ${typeName} is defined by both ${owner[typeName]} and ${area}`);
         owner[typeName] = area;
         (merged as Record<string, unknown>)[typeName] = fields;
         continue;

@@ -23,11 +23,20 @@ describe('onboarding demo accounts', () => {
       attributes: { dateOfBirth: '2000-01-02T00:00:00.000Z', gender: 'Female', unitSystem: 'imperial' },
     });
     expect(saved.updatePersonDetails).toEqual({
-      person: { id: '104', gender: 'Female', dateOfBirth: '2000-01-02T00:00:00.000Z', unitSystem: 'imperial' },
+      person: {
+        id: '104',
+        gender: 'Female',
+        dateOfBirth: '2000-01-02T00:00:00.000Z',
+        unitSystem: 'imperial',
+      },
       errors: [],
     });
     expect((await run('newperson', FLOW)).appAuthenticationFlow).toBe('VEXO_ASSIGNMENT');
-    const assigned = await run('newperson', ASSIGN, { vexoId: vexoIdForSerial(2001), ownerId: '104', ownerType: 'Person' });
+    const assigned = await run('newperson', ASSIGN, {
+      vexoId: vexoIdForSerial(2001),
+      ownerId: '104',
+      ownerType: 'Person',
+    });
     expect(assigned.assignVexo).toEqual({
       vexo: { id: vexoIdForSerial(2001), owner: { id: '104', hasRegisteredVexo: true } },
       errors: [],
@@ -37,9 +46,14 @@ describe('onboarding demo accounts', () => {
 
   it('refuses details of someone else and invalid values, field by field', async () => {
     const other = await run('newperson', UPDATE, { id: '101', attributes: { gender: 'Male' } });
-    expect(other.updatePersonDetails.errors).toEqual([{ fullMessages: ['You can only change your own details'], path: ['base'] }]);
+    expect(other.updatePersonDetails.errors).toEqual([
+      { fullMessages: ['You can only change your own details'], path: ['base'] },
+    ]);
     expect(api.store.persons.get('101')!.gender).toBe('female');
-    const bad = await run('newperson', UPDATE, { id: '104', attributes: { dateOfBirth: 'soon', gender: 'x' } });
+    const bad = await run('newperson', UPDATE, {
+      id: '104',
+      attributes: { dateOfBirth: 'soon', gender: 'x' },
+    });
     expect(bad.updatePersonDetails.errors.map((e: { path: string[] }) => e.path)).toEqual([
       ['attributes', 'dateOfBirth'],
       ['attributes', 'gender'],
@@ -49,16 +63,37 @@ describe('onboarding demo accounts', () => {
 
   it.each([
     ['an unknown unit', vexoIdForSerial(999999), '105', 'Person', 'Vexo could not be found'],
-    ["another person's unit", vexoIdForSerial(1001), '105', 'Person', 'This Vexo is already registered to someone else'],
-    ['a unit for someone else', vexoIdForSerial(2002), '103', 'Person', 'You can only register a Vexo to yourself'],
-    ['a unit for an organisation', vexoIdForSerial(2002), '301', 'Organisation', 'You are not allowed to assign Vexos to an organisation'],
+    [
+      "another person's unit",
+      vexoIdForSerial(1001),
+      '105',
+      'Person',
+      'This Vexo is already registered to someone else',
+    ],
+    [
+      'a unit for someone else',
+      vexoIdForSerial(2002),
+      '103',
+      'Person',
+      'You can only register a Vexo to yourself',
+    ],
+    [
+      'a unit for an organisation',
+      vexoIdForSerial(2002),
+      '301',
+      'Organisation',
+      'You are not allowed to assign Vexos to an organisation',
+    ],
   ])('refuses %s', async (_what, vexoId, ownerId, ownerType, message) => {
     const answer = await run('vexoassign', ASSIGN, { vexoId, ownerId, ownerType });
     expect(answer.assignVexo).toEqual({ vexo: null, errors: [{ fullMessages: [message], path: ['base'] }] });
   });
 
   it('serves the club athlete groups with their athletes', async () => {
-    const answer = await run('coach', '{ club(id: "201") { athleteGroups { name colour athletes { id } } } }');
+    const answer = await run(
+      'coach',
+      '{ club(id: "201") { athleteGroups { name colour athletes { id } } } }',
+    );
     expect(answer.club.athleteGroups).toEqual([
       { name: 'Forwards', colour: '#F75A99', athletes: [{ id: '501' }, { id: '506' }] },
       { name: 'Defenders', colour: '#0897EF', athletes: [{ id: '506' }, { id: '507' }] },

@@ -28,8 +28,10 @@ export function validatePersonDetails(attributes: UpdatePersonAttributes, now = 
   const errors: PayloadError[] = [];
   if ('dateOfBirth' in attributes) {
     const when = attributes.dateOfBirth ? new Date(attributes.dateOfBirth) : null;
-    if (!when || Number.isNaN(when.getTime())) errors.push(fieldError('dateOfBirth', "Date of birth can't be blank"));
-    else if (when.getTime() > now.getTime()) errors.push(fieldError('dateOfBirth', 'Date of birth must be in the past'));
+    if (!when || Number.isNaN(when.getTime()))
+      errors.push(fieldError('dateOfBirth', "Date of birth can't be blank"));
+    else if (when.getTime() > now.getTime())
+      errors.push(fieldError('dateOfBirth', 'Date of birth must be in the past'));
   }
   if ('gender' in attributes && !GENDERS.includes(attributes.gender ?? '')) {
     errors.push(fieldError('gender', 'Gender is not included in the list'));
@@ -74,19 +76,26 @@ const onboarding: Resolvers = {
       }
       if (args.ownerType === 'Organisation') {
         if (!ctx.viewer.kinvaroStaff) {
-          return { vexo: null, errors: [baseError('You are not allowed to assign Vexos to an organisation')] };
+          return {
+            vexo: null,
+            errors: [baseError('You are not allowed to assign Vexos to an organisation')],
+          };
         }
         if (!ctx.store.organisations.get(args.ownerId)) {
           return { vexo: null, errors: [baseError('Organisation could not be found')] };
         }
       }
       const ownedElsewhere =
-        vexo.ownerType !== null && !(vexo.ownerType === args.ownerType && vexo.ownerId === String(args.ownerId));
+        vexo.ownerType !== null &&
+        !(vexo.ownerType === args.ownerType && vexo.ownerId === String(args.ownerId));
       // Staff of the service may move units between organisations; people may not take someone else's.
       if (ownedElsewhere && !(ctx.viewer.kinvaroStaff && args.ownerType === 'Organisation')) {
         return { vexo: null, errors: [baseError('This Vexo is already registered to someone else')] };
       }
-      const updated = ctx.store.vexos.update(vexo.id, { ownerType: args.ownerType, ownerId: String(args.ownerId) });
+      const updated = ctx.store.vexos.update(vexo.id, {
+        ownerType: args.ownerType,
+        ownerId: String(args.ownerId),
+      });
       return { vexo: updated, errors: [] };
     },
   },

@@ -13,7 +13,11 @@ import {
 } from './helpers';
 
 /** Which step of onboarding, club choice or home the person is in. */
-export function authenticationFlow(ctx: ApiContext, person: PersonRow, clubId: string | null | undefined): string {
+export function authenticationFlow(
+  ctx: ApiContext,
+  person: PersonRow,
+  clubId: string | null | undefined,
+): string {
   const { store } = ctx;
   if (!person.dateOfBirth || !person.gender) return 'DETAILS';
   const staff = staffMemberships(store, person.id);
@@ -21,7 +25,8 @@ export function authenticationFlow(ctx: ApiContext, person: PersonRow, clubId: s
   if (staff.length === 0 && !hasRegisteredVexo(store, person.id)) return 'VEXO_ASSIGNMENT';
   // Staff land on the coach home only with one of their clubs chosen; the
   // selection is not kept across starts, so each start goes by the picker.
-  if (staff.length > 0) return clubId && staff.some((m) => m.clubId === clubId) ? 'CURRENT_CLUB' : 'SELECT_CLUB';
+  if (staff.length > 0)
+    return clubId && staff.some((m) => m.clubId === clubId) ? 'CURRENT_CLUB' : 'SELECT_CLUB';
   if (athletes.length === 0) return 'NO_CLUB';
   return 'ATHLETE_DASHBOARD';
 }
@@ -62,11 +67,14 @@ const people: Resolvers = {
   Athlete: membershipFields,
   Club: {
     organisation: (c: ClubRow, _: unknown, ctx: ApiContext) => ctx.store.organisations.get(c.organisationId),
-    athletes: (c: ClubRow, _: unknown, ctx: ApiContext) => ctx.store.athletes.where((m) => m.clubId === c.id && m.approved),
-    staff: (c: ClubRow, _: unknown, ctx: ApiContext) => ctx.store.staff.where((m) => m.clubId === c.id && m.approved),
+    athletes: (c: ClubRow, _: unknown, ctx: ApiContext) =>
+      ctx.store.athletes.where((m) => m.clubId === c.id && m.approved),
+    staff: (c: ClubRow, _: unknown, ctx: ApiContext) =>
+      ctx.store.staff.where((m) => m.clubId === c.id && m.approved),
   },
   Organisation: {
-    clubs: (o: OrganisationRow, _: unknown, ctx: ApiContext) => ctx.store.clubs.where((c) => c.organisationId === o.id),
+    clubs: (o: OrganisationRow, _: unknown, ctx: ApiContext) =>
+      ctx.store.clubs.where((c) => c.organisationId === o.id),
   },
   Vexo: {
     owner: (v: VexoRow, _: unknown, ctx: ApiContext) => {

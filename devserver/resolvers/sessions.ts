@@ -54,16 +54,25 @@ const sessions: Resolvers = {
   },
   TrainingSession: {
     ...sessionFields,
-    trainingSessionMetricSet: (s: SessionRow) => ({ id: `training-${s.id}`, avgDistanceMAtKph: s.avgDistanceMAtKph ?? [] }),
+    trainingSessionMetricSet: (s: SessionRow) => ({
+      id: `training-${s.id}`,
+      avgDistanceMAtKph: s.avgDistanceMAtKph ?? [],
+    }),
   },
   MatchSession: sessionFields,
   TrainingSessionParticipation: {
     ...participationFields,
-    athleteMetricSet: (p: ParticipationRow) => ({ id: `athlete-training-${p.id}`, processingWarnings: p.processingWarnings }),
+    athleteMetricSet: (p: ParticipationRow) => ({
+      id: `athlete-training-${p.id}`,
+      processingWarnings: p.processingWarnings,
+    }),
   },
   MatchSessionParticipation: {
     ...participationFields,
-    metricSet: (p: ParticipationRow) => ({ id: `athlete-match-${p.id}`, processingWarnings: p.processingWarnings }),
+    metricSet: (p: ParticipationRow) => ({
+      id: `athlete-match-${p.id}`,
+      processingWarnings: p.processingWarnings,
+    }),
   },
   DataRecording: {
     vexo: (r: DataRecordingRow, _: unknown, ctx: ApiContext) => ctx.store.vexos.get(r.vexoId) ?? null,

@@ -31,7 +31,11 @@ export class RawCable {
     this.closed = new Promise((resolve) => ws.on('close', (code) => resolve(code)));
   }
 
-  static open(apiUrl: string, accessToken: string | null, protocols = ['actioncable-v1-json', 'actioncable-unsupported']) {
+  static open(
+    apiUrl: string,
+    accessToken: string | null,
+    protocols = ['actioncable-v1-json', 'actioncable-unsupported'],
+  ) {
     const url = `${apiUrl.replace(/^http/, 'ws')}/cable${accessToken ? `?access_token=${encodeURIComponent(accessToken)}` : ''}`;
     return new RawCable(new WebSocket(url, protocols));
   }
@@ -78,4 +82,5 @@ export class RawCable {
   }
 }
 
-export const channelIdentifier = (channelId: string, channel = 'GraphqlChannel') => JSON.stringify({ channel, channelId });
+export const channelIdentifier = (channelId: string, channel = 'GraphqlChannel') =>
+  JSON.stringify({ channel, channelId });

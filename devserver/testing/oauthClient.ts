@@ -59,7 +59,12 @@ export async function signInWithCode(apiUrl: string, login: string) {
   return body as { access_token: string; refresh_token: string };
 }
 
-export async function graphql(apiUrl: string, token: string | null, query: string, variables: Record<string, unknown> = {}) {
+export async function graphql(
+  apiUrl: string,
+  token: string | null,
+  query: string,
+  variables: Record<string, unknown> = {},
+) {
   const res = await request(`${apiUrl}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },

@@ -20,7 +20,8 @@ export function request(
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
         const headers: Record<string, string> = {};
-        for (const [k, v] of Object.entries(res.headers)) if (v !== undefined) headers[k] = Array.isArray(v) ? v.join(', ') : v;
+        for (const [k, v] of Object.entries(res.headers))
+          if (v !== undefined) headers[k] = Array.isArray(v) ? v.join(', ') : v;
         resolve({ status: res.statusCode ?? 0, headers, text, json: () => JSON.parse(text) });
       });
       res.on('error', reject);

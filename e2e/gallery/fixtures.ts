@@ -23,13 +23,30 @@ export const speedHighlights = [
   { start: minute(5), end: minute(20), color: Colours.pink500, label: 'Warm up' },
   { start: minute(30), end: minute(45), color: Colours.pink500, label: 'Drills' },
 ];
-export const speedSelection = { start: minute(55), end: minute(70), color: Colours.orange500, label: 'New segment' };
+export const speedSelection = {
+  start: minute(55),
+  end: minute(70),
+  color: Colours.orange500,
+  label: 'New segment',
+};
 
-export const dayLabels = ['2024-04-25', '2024-04-26', '2024-04-27', '2024-04-28', '2024-04-29', '2024-04-30', '2024-05-01'];
+export const dayLabels = [
+  '2024-04-25',
+  '2024-04-26',
+  '2024-04-27',
+  '2024-04-28',
+  '2024-04-29',
+  '2024-04-30',
+  '2024-05-01',
+];
 export const dayDistances = [5400, 6100, 0, 7200, 4800, 6600, 5900];
 
-export const intensityAthlete = Array.from({ length: 31 }, (_, k) => Math.round(900 * Math.exp(-((k - 9) ** 2) / 30)));
-export const intensityTeam = Array.from({ length: 31 }, (_, k) => Math.round(750 * Math.exp(-((k - 11) ** 2) / 40)));
+export const intensityAthlete = Array.from({ length: 31 }, (_, k) =>
+  Math.round(900 * Math.exp(-((k - 9) ** 2) / 30)),
+);
+export const intensityTeam = Array.from({ length: 31 }, (_, k) =>
+  Math.round(750 * Math.exp(-((k - 11) ** 2) / 40)),
+);
 
 export const zonesAthlete = [120, 900, 620, 410, 180, 45];
 export const zonesTeam = [150, 840, 700, 380, 150, 60];

@@ -12,7 +12,10 @@ import * as f from './fixtures';
 
 function galleryClient() {
   const cache = new InMemoryCache();
-  cache.writeQuery({ query: UnitSettingQuery, data: { currentPerson: { __typename: 'Person', id: 'gallery', unitSystem: 'metric' } } });
+  cache.writeQuery({
+    query: UnitSettingQuery,
+    data: { currentPerson: { __typename: 'Person', id: 'gallery', unitSystem: 'metric' } },
+  });
   return new ApolloClient({ cache, link: ApolloLink.empty() });
 }
 
@@ -40,8 +43,23 @@ const charts: { name: string; title: string; height?: number; draw: () => React.
     draw: () => (
       <Graphs.LineGraph
         data={[
-          { name: 'Last week', id: 'last-week', colour: Colours.grey300, values: f.lastWeek, pointIcons: true, tooltip: { unit: 'm' } },
-          { name: 'This week', id: 'this-week', colour: Colours.neon500, values: f.thisWeek, pointIcons: true, xIndexHighlight: 3, tooltip: { unit: 'm' } },
+          {
+            name: 'Last week',
+            id: 'last-week',
+            colour: Colours.grey300,
+            values: f.lastWeek,
+            pointIcons: true,
+            tooltip: { unit: 'm' },
+          },
+          {
+            name: 'This week',
+            id: 'this-week',
+            colour: Colours.neon500,
+            values: f.thisWeek,
+            pointIcons: true,
+            xIndexHighlight: 3,
+            tooltip: { unit: 'm' },
+          },
         ]}
         xAxis={{ values: f.weekLabels, xIndexHighlight: 3 }}
       />
@@ -58,7 +76,10 @@ const charts: { name: string; title: string; height?: number; draw: () => React.
           { name: 'Athlete two', id: 'second-athlete', colour: Colours.orange500, values: f.secondAthlete },
         ]}
         xAxis={{ values: f.fiveMinuteLabels }}
-        yAxis={{ margin: 20, ticks: { count: 6, lines: true, formatter: Graphs.unitAwareFormatter(isImperial) } }}
+        yAxis={{
+          margin: 20,
+          ticks: { count: 6, lines: true, formatter: Graphs.unitAwareFormatter(isImperial) },
+        }}
       />
     ),
   },
@@ -84,9 +105,21 @@ const charts: { name: string; title: string; height?: number; draw: () => React.
     ),
   },
   { name: 'speed-graph', title: 'Speed graph', draw: () => <SpeedGraphWithSelection /> },
-  { name: 'speed-graph-loading', title: 'Speed graph: loading', draw: () => <SpeedGraph athleteSpeedData={[]} loading /> },
-  { name: 'speed-graph-error', title: 'Speed graph: error', draw: () => <SpeedGraph athleteSpeedData={[]} errors={{ message: 'Speed data could not be loaded' }} /> },
-  { name: 'speed-graph-no-data', title: 'Speed graph: no data', draw: () => <SpeedGraph athleteSpeedData={[]} /> },
+  {
+    name: 'speed-graph-loading',
+    title: 'Speed graph: loading',
+    draw: () => <SpeedGraph athleteSpeedData={[]} loading />,
+  },
+  {
+    name: 'speed-graph-error',
+    title: 'Speed graph: error',
+    draw: () => <SpeedGraph athleteSpeedData={[]} errors={{ message: 'Speed data could not be loaded' }} />,
+  },
+  {
+    name: 'speed-graph-no-data',
+    title: 'Speed graph: no data',
+    draw: () => <SpeedGraph athleteSpeedData={[]} />,
+  },
   {
     name: 'bar-graph',
     title: 'Bar graph: daily distances',
@@ -94,9 +127,14 @@ const charts: { name: string; title: string; height?: number; draw: () => React.
     draw: () => (
       <Graphs.BarGraph
         barPadding={0.94}
-        data={[{ name: 'Avg. Distance', colour: Colours.pink500, values: f.dayDistances, showInLegend: false }]}
+        data={[
+          { name: 'Avg. Distance', colour: Colours.pink500, values: f.dayDistances, showInLegend: false },
+        ]}
         xAxis={{ values: f.dayLabels, ticks: { formatter: (d) => String(d).slice(8) }, xIndexHighlight: 6 }}
-        yAxis={{ margin: 20, ticks: { count: 4, lines: true, formatter: Graphs.unitAwareFormatter(isImperial) } }}
+        yAxis={{
+          margin: 20,
+          ticks: { count: 4, lines: true, formatter: Graphs.unitAwareFormatter(isImperial) },
+        }}
       />
     ),
   },

@@ -25,7 +25,8 @@ export async function signIn(page: Page, login: string, timeoutMs = 30_000): Pro
   const authorize = await findAuthorizePage(page, timeoutMs);
   await authorize.getByTestId(`account-${login}`).click({ timeout: timeoutMs });
   await page.getByTestId('sign-in-button').waitFor({ state: 'detached', timeout: timeoutMs });
-  if (authorize !== page) await authorize.waitForEvent('close', { timeout: timeoutMs }).catch(() => undefined);
+  if (authorize !== page)
+    await authorize.waitForEvent('close', { timeout: timeoutMs }).catch(() => undefined);
 }
 
 /**
@@ -35,7 +36,9 @@ export async function signIn(page: Page, login: string, timeoutMs = 30_000): Pro
 export async function pickClub(page: Page, name: string, timeoutMs = 30_000): Promise<void> {
   const list = page.getByTestId('clubsList');
   await list.waitFor({ state: 'visible', timeout: timeoutMs });
-  const row = list.locator('[data-testid^="club-row-"]').filter({ has: page.getByText(name, { exact: true }) });
+  const row = list
+    .locator('[data-testid^="club-row-"]')
+    .filter({ has: page.getByText(name, { exact: true }) });
   await row.click({ timeout: timeoutMs });
   await list.waitFor({ state: 'detached', timeout: timeoutMs });
 }
@@ -44,7 +47,12 @@ export async function pickClub(page: Page, name: string, timeoutMs = 30_000): Pr
  * Signs in as a member of staff and picks their club: with no club chosen, staff
  * always land on the club picker first.
  */
-export async function signInAsStaff(page: Page, login: string, clubName: string, timeoutMs = 30_000): Promise<void> {
+export async function signInAsStaff(
+  page: Page,
+  login: string,
+  clubName: string,
+  timeoutMs = 30_000,
+): Promise<void> {
   await signIn(page, login, timeoutMs);
   await pickClub(page, clubName, timeoutMs);
 }

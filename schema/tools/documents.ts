@@ -82,7 +82,9 @@ export function validateDocuments(schema: GraphQLSchema, files: SourceFile[]): s
       parsed.push(parse(source));
     } catch (error) {
       const at = error instanceof GraphQLError ? (error.locations?.[0]?.line ?? 1) : 1;
-      problems.push(`${doc.file}:${doc.line + at - 1}: ${error instanceof Error ? error.message : String(error)}`);
+      problems.push(
+        `${doc.file}:${doc.line + at - 1}: ${error instanceof Error ? error.message : String(error)}`,
+      );
     }
   }
 
@@ -99,7 +101,10 @@ export function validateDocuments(schema: GraphQLSchema, files: SourceFile[]): s
       if (def.kind !== Kind.FRAGMENT_DEFINITION) continue;
       const name = def.name.value;
       const seen = fragments.get(name);
-      if (seen) problems.push(`${where(def)}: fragment ${name} is also defined at ${where(seen)}; define each fragment once`);
+      if (seen)
+        problems.push(
+          `${where(def)}: fragment ${name} is also defined at ${where(seen)}; define each fragment once`,
+        );
       else fragments.set(name, def);
     }
   }

@@ -245,7 +245,8 @@ export const StripeSubscriptionStatus = {
   cancelled: 'cancelled',
   unpaid: 'unpaid',
 } as const;
-export type StripeSubscriptionStatus = (typeof StripeSubscriptionStatus)[keyof typeof StripeSubscriptionStatus];
+export type StripeSubscriptionStatus =
+  (typeof StripeSubscriptionStatus)[keyof typeof StripeSubscriptionStatus];
 
 export const UnitSystem = {
   imperial: 'imperial',

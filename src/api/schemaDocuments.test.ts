@@ -16,7 +16,8 @@ function sourceFiles(dir: string): SourceFile[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(path);
-    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name) || entry.name.endsWith('.d.ts')) return [];
+    if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name) || entry.name.endsWith('.d.ts'))
+      return [];
     return [{ file: relative(root, path), text: readFileSync(path, 'utf8') }];
   });
 }
@@ -80,10 +81,14 @@ describe('document check', () => {
     expect(problems).toEqual(
       expect.arrayContaining([
         expect.stringMatching(/^src\/c\/bad\.tsx:4: Cannot query field "nmae" on type "Club"/),
-        expect.stringMatching(/^src\/c\/bad\.tsx:2: Variable "\$id" of type "String!" used in position expecting type "ID!"/),
+        expect.stringMatching(
+          /^src\/c\/bad\.tsx:2: Variable "\$id" of type "String!" used in position expecting type "ID!"/,
+        ),
         expect.stringMatching(/^src\/c\/bad\.tsx:5: Unknown fragment "Missing"/),
         expect.stringMatching(/^src\/c\/bad\.tsx:9: Syntax Error/),
-        expect.stringMatching(/^src\/c\/bad\.tsx:11: fragment ClubFields is also defined at src\/a\/fragments\.ts:3/),
+        expect.stringMatching(
+          /^src\/c\/bad\.tsx:11: fragment ClubFields is also defined at src\/a\/fragments\.ts:3/,
+        ),
       ]),
     );
   });

@@ -21,12 +21,18 @@ jest.mock('./MainStack', () => {
 });
 jest.mock('@/screens/screenCollections/Onboarding/PersonDetailsContainer', () => {
   const { Text: T } = require('react-native');
-  return { PersonDetailsContainer: (props: object) => <T testID="person-details">{JSON.stringify(props)}</T> };
+  return {
+    PersonDetailsContainer: (props: object) => <T testID="person-details">{JSON.stringify(props)}</T>,
+  };
 });
 jest.mock('@/screens/screenCollections/Onboarding/VexoAssignment/PersonVexoAssignmentController', () => {
   const { Text: T } = require('react-native');
   return {
-    PersonVexoAssignmentController: (props: { canSkipSetup: boolean; personId: string; setSetupLater: () => void }) => (
+    PersonVexoAssignmentController: (props: {
+      canSkipSetup: boolean;
+      personId: string;
+      setSetupLater: () => void;
+    }) => (
       <T testID="vexo-assignment" onPress={() => props.setSetupLater()}>
         {`${props.personId} ${props.canSkipSetup}`}
       </T>
@@ -36,9 +42,15 @@ jest.mock('@/screens/screenCollections/Onboarding/VexoAssignment/PersonVexoAssig
 jest.mock('@/screens/screenCollections/NoClub/SelectClubNavigation', () => {
   const { Text: T, View } = require('react-native');
   return {
-    SelectClubNavigation: (props: { updateCurrentClub: (c: object) => void; setSelectClubAthlete: () => void }) => (
+    SelectClubNavigation: (props: {
+      updateCurrentClub: (c: object) => void;
+      setSelectClubAthlete: () => void;
+    }) => (
       <View testID="select-club">
-        <T testID="pick-club" onPress={() => props.updateCurrentClub({ __typename: 'Club', id: '202', name: 'Women' })}>
+        <T
+          testID="pick-club"
+          onPress={() => props.updateCurrentClub({ __typename: 'Club', id: '202', name: 'Women' })}
+        >
           club
         </T>
         <T testID="pick-athlete" onPress={() => props.setSelectClubAthlete()}>
@@ -51,7 +63,11 @@ jest.mock('@/screens/screenCollections/NoClub/SelectClubNavigation', () => {
 jest.mock('@/screens/screenCollections/NoClub/NoClubNavigation', () => {
   const { Text: T } = require('react-native');
   return {
-    NoClubNavigation: ({ screenProps }: { screenProps: { refetch: () => void; error?: { message: string } } }) => (
+    NoClubNavigation: ({
+      screenProps,
+    }: {
+      screenProps: { refetch: () => void; error?: { message: string } };
+    }) => (
       <T testID="no-club" onPress={() => screenProps.refetch()}>
         {screenProps.error?.message ?? 'no error'}
       </T>
@@ -134,7 +150,9 @@ describe('AuthenticatedRootNavigation', () => {
   });
 
   it('the club picker: the athlete row gives the athlete home; a club re-asks the server with its id', async () => {
-    const { calls } = renderFlow((variables) => (variables.clubId === '202' ? answer('CURRENT_CLUB') : answer('SELECT_CLUB')));
+    const { calls } = renderFlow((variables) =>
+      variables.clubId === '202' ? answer('CURRENT_CLUB') : answer('SELECT_CLUB'),
+    );
     fireEvent.press(await screen.findByTestId('pick-club'));
     expect(await screen.findByTestId('main-stack')).toHaveTextContent('Coach');
     expect(calls.map((c) => c.variables.clubId)).toEqual(['', '202']);
@@ -153,7 +171,9 @@ describe('AuthenticatedRootNavigation', () => {
     setAnalytics(analytics);
     setProductAnalytics(product);
     currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' });
-    const { calls } = renderFlow((variables) => (variables.clubId === '201' ? answer('CURRENT_CLUB') : answer('SELECT_CLUB')));
+    const { calls } = renderFlow((variables) =>
+      variables.clubId === '201' ? answer('CURRENT_CLUB') : answer('SELECT_CLUB'),
+    );
     await screen.findByTestId('main-stack');
     expect(calls[0].variables).toEqual({ clubId: '201' });
     await waitFor(() =>
@@ -161,7 +181,14 @@ describe('AuthenticatedRootNavigation', () => {
     );
     expect(product.identified.at(-1)).toEqual({
       userId: '101',
-      traits: { email: 'p@example.test', name: 'Pat', clubId: '201', clubName: 'Kinvaro FC', staffId: '401', athleteId: undefined },
+      traits: {
+        email: 'p@example.test',
+        name: 'Pat',
+        clubId: '201',
+        clubName: 'Kinvaro FC',
+        staffId: '401',
+        athleteId: undefined,
+      },
     });
   });
 

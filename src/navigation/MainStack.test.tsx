@@ -23,7 +23,9 @@ function open(name: string, params?: object) {
   act(() => navigationRef.navigate(name, params as never));
 }
 
-const permitted = (yes: boolean): Answer => ({ data: { permission: { __typename: 'Permission', permitted: yes } } });
+const permitted = (yes: boolean): Answer => ({
+  data: { permission: { __typename: 'Permission', permitted: yes } },
+});
 
 describe('MainStack', () => {
   it.each([
@@ -88,24 +90,28 @@ describe('MainStack', () => {
   it.each([
     ['TrainingSession', 'EditTrainingSession'],
     ['MatchSession', 'EditMatchSession'],
-  ])('%s shows a spinner in its header while editing is asked, and the settings icon once permitted', async (name, iconId) => {
-    let permit: () => void = () => {};
-    const { calls } = renderMainStack(UserType.Coach, {
-      CheckPermissionQuery: () => new Promise<Answer>((resolve) => (permit = () => resolve(permitted(true)))),
-    });
-    await screen.findByTestId('home-tabs');
-    open(name, { id: '601' });
-    expect(await screen.findByTestId('loading-view')).toBeTruthy();
-    expect(screen.queryByTestId(iconId)).toBeNull();
-    await act(async () => permit());
-    fireEvent.press(await screen.findByTestId(iconId));
-    expect(await screen.findByTestId(`placeholder-${iconId}-params`)).toHaveTextContent('{"id":"601"}');
-    expect(calls.find((c) => c.operationName === 'CheckPermissionQuery')?.variables).toEqual({
-      action: 'Edit',
-      subjectClass: 'Session',
-      subjectId: '601',
-    });
-  });
+  ])(
+    '%s shows a spinner in its header while editing is asked, and the settings icon once permitted',
+    async (name, iconId) => {
+      let permit: () => void = () => {};
+      const { calls } = renderMainStack(UserType.Coach, {
+        CheckPermissionQuery: () =>
+          new Promise<Answer>((resolve) => (permit = () => resolve(permitted(true)))),
+      });
+      await screen.findByTestId('home-tabs');
+      open(name, { id: '601' });
+      expect(await screen.findByTestId('loading-view')).toBeTruthy();
+      expect(screen.queryByTestId(iconId)).toBeNull();
+      await act(async () => permit());
+      fireEvent.press(await screen.findByTestId(iconId));
+      expect(await screen.findByTestId(`placeholder-${iconId}-params`)).toHaveTextContent('{"id":"601"}');
+      expect(calls.find((c) => c.operationName === 'CheckPermissionQuery')?.variables).toEqual({
+        action: 'Edit',
+        subjectClass: 'Session',
+        subjectId: '601',
+      });
+    },
+  );
 
   it('hides the session settings icon, without an error, when editing is not permitted', async () => {
     const { calls } = renderMainStack(UserType.Coach, { CheckPermissionQuery: permitted(false) });
@@ -119,7 +125,13 @@ describe('MainStack', () => {
   });
 
   it.each([
-    ['ViewTrainingSessionSegment', { segmentId: 's1', trainingSessionId: 't1' }, 'EditTrainingSessionSegment', 'EditTrainingSessionSegment', '{"segmentId":"s1","trainingSessionId":"t1"}'],
+    [
+      'ViewTrainingSessionSegment',
+      { segmentId: 's1', trainingSessionId: 't1' },
+      'EditTrainingSessionSegment',
+      'EditTrainingSessionSegment',
+      '{"segmentId":"s1","trainingSessionId":"t1"}',
+    ],
     ['Survey', { id: 'sv1' }, 'EditSurveyIcon', 'EditSurvey', '{"id":"sv1"}'],
     ['AthleteGroupsList', {}, 'NewAthleteGroupIcon', 'NewAthleteGroup', 'no params'],
   ])('%s has a header icon that opens the next screen', async (name, params, iconId, target, shown) => {

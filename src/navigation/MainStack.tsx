@@ -25,7 +25,9 @@ export function homeScreens(userType: UserType) {
     default:
       throw new Error(`Unhandled user type: ${String(userType)}`);
   }
-  return <Stack.Screen key="HomeTabs" name="HomeTabs" component={component} options={{ headerShown: false }} />;
+  return (
+    <Stack.Screen key="HomeTabs" name="HomeTabs" component={component} options={{ headerShown: false }} />
+  );
 }
 
 /** The stack every signed-in screen lives in; screens open each other by name. */
@@ -41,7 +43,12 @@ export function MainStack({ userType }: { userType: UserType }) {
       <Stack.Navigator>
         {homeScreens(userType)}
         {mainStackScreens.map((screen) => (
-          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options as never} />
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={screen.options as never}
+          />
         ))}
       </Stack.Navigator>
     </View>

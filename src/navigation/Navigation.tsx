@@ -15,7 +15,8 @@ export function Navigation() {
     notifications.updateContext({ authenticated: status === AuthState.authenticated });
   }, [notifications, status]);
 
-  if (status === AuthState.unauthenticated) return <UnauthenticatedNavigation authenticator={authenticator} />;
+  if (status === AuthState.unauthenticated)
+    return <UnauthenticatedNavigation authenticator={authenticator} />;
   if (status === AuthState.authenticated) return <WrappedAuthenticatedRootNavigation />;
   return <LoadingScreen fullscreen showLogo />;
 }

@@ -49,24 +49,32 @@ describe('NavigationContainer', () => {
   it.each([
     [false, true],
     [true, false],
-  ])('sets product analytics up from the app configuration (end-to-end run: %s, sending: %s)', (e2e, enabled) => {
-    const seen: unknown[] = [];
-    function Probe() {
-      seen.push(useProductAnalyticsConfig());
-      return null;
-    }
-    if (e2e) (globalThis as { E2E_TEST?: unknown }).E2E_TEST = true;
-    try {
-      render(
-        <NavigationContainer>
-          <Probe />
-        </NavigationContainer>,
-      );
-    } finally {
-      delete (globalThis as { E2E_TEST?: unknown }).E2E_TEST;
-    }
-    expect(seen.at(-1)).toEqual({ apiKey: appConfig.analyticsKey, enabled, requestTimeoutMs: 15000, retries: 3 });
-  });
+  ])(
+    'sets product analytics up from the app configuration (end-to-end run: %s, sending: %s)',
+    (e2e, enabled) => {
+      const seen: unknown[] = [];
+      function Probe() {
+        seen.push(useProductAnalyticsConfig());
+        return null;
+      }
+      if (e2e) (globalThis as { E2E_TEST?: unknown }).E2E_TEST = true;
+      try {
+        render(
+          <NavigationContainer>
+            <Probe />
+          </NavigationContainer>,
+        );
+      } finally {
+        delete (globalThis as { E2E_TEST?: unknown }).E2E_TEST;
+      }
+      expect(seen.at(-1)).toEqual({
+        apiKey: appConfig.analyticsKey,
+        enabled,
+        requestTimeoutMs: 15000,
+        retries: 3,
+      });
+    },
+  );
 
   it('records nothing for a route without a name', () => {
     const reporter = createFakeCrashReporter();

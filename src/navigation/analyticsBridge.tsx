@@ -49,6 +49,14 @@ export function useProductAnalyticsConfig(): ProductAnalyticsConfig | null {
   return useContext(ProductAnalyticsConfigContext);
 }
 
-export function ProductAnalyticsProvider({ config, children }: { config: ProductAnalyticsConfig; children?: React.ReactNode }) {
-  return <ProductAnalyticsConfigContext.Provider value={config}>{children}</ProductAnalyticsConfigContext.Provider>;
+export function ProductAnalyticsProvider({
+  config,
+  children,
+}: {
+  config: ProductAnalyticsConfig;
+  children?: React.ReactNode;
+}) {
+  return (
+    <ProductAnalyticsConfigContext.Provider value={config}>{children}</ProductAnalyticsConfigContext.Provider>
+  );
 }

@@ -36,11 +36,31 @@ describe('checkForUpdates', () => {
   });
 
   it.each([
-    ['no runtime for this native version', '4.2.1', `There is no runtime 4 for the app with ID: null`, 'breadcrumb'],
-    ['a native version without a point', '7', `There is no runtime 7 for the app with ID: null`, 'breadcrumb'],
-    ['the update host cannot be resolved', '4.2.1', `Unable to resolve host "${host}": No address associated with hostname`, 'breadcrumb'],
+    [
+      'no runtime for this native version',
+      '4.2.1',
+      `There is no runtime 4 for the app with ID: null`,
+      'breadcrumb',
+    ],
+    [
+      'a native version without a point',
+      '7',
+      `There is no runtime 7 for the app with ID: null`,
+      'breadcrumb',
+    ],
+    [
+      'the update host cannot be resolved',
+      '4.2.1',
+      `Unable to resolve host "${host}": No address associated with hostname`,
+      'breadcrumb',
+    ],
     ['an unexpected failure', '4.2.1', 'socket hang up', 'exception'],
-    ['an expected text with no native version known', null, `There is no runtime 4 for the app with ID: null`, 'exception'],
+    [
+      'an expected text with no native version known',
+      null,
+      `There is no runtime 4 for the app with ID: null`,
+      'exception',
+    ],
   ])('%s', async (_case, nativeAppVersion, message, outcome) => {
     const { reporter } = setUp({ nativeAppVersion, failWith: new Error(message), failStep: 'check' });
     await expect(checkForUpdates()).resolves.toBeUndefined();
@@ -54,7 +74,11 @@ describe('checkForUpdates', () => {
   });
 
   it('reports a failed download and still returns', async () => {
-    const { reporter, updates } = setUp({ isAvailable: true, failWith: new Error('disk full'), failStep: 'fetch' });
+    const { reporter, updates } = setUp({
+      isAvailable: true,
+      failWith: new Error('disk full'),
+      failStep: 'fetch',
+    });
     await checkForUpdates();
     expect(updates.calls).toEqual(['check', 'fetch']);
     expect(reporter.exceptions.map((e) => (e.error as Error).message)).toEqual(['disk full']);

@@ -73,10 +73,17 @@ describe('createKinvaroStackNavigator', () => {
     render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="First" component={First} options={{ title: 'Intro', headerTintColor: '#FFFFFF' }} />
+          <Stack.Screen
+            name="First"
+            component={First}
+            options={{ title: 'Intro', headerTintColor: '#FFFFFF' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    expect(screen.getByTestId('navigation-header')).toHaveStyle({ color: '#FFFFFF', textTransform: 'uppercase' });
+    expect(screen.getByTestId('navigation-header')).toHaveStyle({
+      color: '#FFFFFF',
+      textTransform: 'uppercase',
+    });
   });
 });

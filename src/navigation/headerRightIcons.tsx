@@ -24,7 +24,11 @@ export function EditSessionIcon({
   const id = param(route, 'id');
   return (
     <PermissionSwitch action={PermissionAction.Edit} subjectClass={PermissionSubject.Session} subjectId={id}>
-      <HeaderRightIcon icon="Settings" testID={editScreen} onPress={() => navigation.push(editScreen, { id })} />
+      <HeaderRightIcon
+        icon="Settings"
+        testID={editScreen}
+        onPress={() => navigation.push(editScreen, { id })}
+      />
     </PermissionSwitch>
   );
 }
@@ -55,5 +59,11 @@ export function EditSurveyIcon({ navigation, route }: { navigation: Nav; route: 
 }
 
 export function AthleteGroupsAddIcon({ navigation }: { navigation: Nav }) {
-  return <HeaderRightIcon icon="Add" testID="NewAthleteGroupIcon" onPress={() => navigation.push('NewAthleteGroup')} />;
+  return (
+    <HeaderRightIcon
+      icon="Add"
+      testID="NewAthleteGroupIcon"
+      onPress={() => navigation.push('NewAthleteGroup')}
+    />
+  );
 }

@@ -15,7 +15,14 @@ export function CheckPermissionError() {
 }
 
 /** Draws its children only once the server permits the action on the subject. */
-export function PermissionSwitch({ action, clubId, subjectClass, subjectId, displayError, children }: PermissionSwitchProps) {
+export function PermissionSwitch({
+  action,
+  clubId,
+  subjectClass,
+  subjectId,
+  displayError,
+  children,
+}: PermissionSwitchProps) {
   const { loading, error, permitted } = useHasPermission({ action, clubId, subjectClass, subjectId });
   if (loading) return <LoadingScreen error={error} />;
   if (permitted) return <>{children}</>;

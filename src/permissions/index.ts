@@ -5,4 +5,9 @@ export {
   type UseHasPermissionVariables,
   type PermissionResult,
 } from './useHasPermission';
-export { PermissionSwitch, CheckPermissionError, PermissionAction, PermissionSubject } from './PermissionSwitch';
+export {
+  PermissionSwitch,
+  CheckPermissionError,
+  PermissionAction,
+  PermissionSubject,
+} from './PermissionSwitch';

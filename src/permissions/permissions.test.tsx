@@ -68,7 +68,11 @@ describe('useFeatureEnabled', () => {
       </test.Provider>,
     );
     await waitFor(() => expect(test.calls).toHaveLength(1));
-    expect(test.calls[0].variables).toEqual({ clubId: '', name: 'chat', platform: Platform.OS.toUpperCase() });
+    expect(test.calls[0].variables).toEqual({
+      clubId: '',
+      name: 'chat',
+      platform: Platform.OS.toUpperCase(),
+    });
     view.unmount();
     currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' } as never);
     render(
@@ -97,7 +101,9 @@ describe('PermissionSwitch', () => {
     );
     return test;
   };
-  const permitted = (yes: boolean): Answer => ({ data: { permission: { __typename: 'Permission', permitted: yes } } });
+  const permitted = (yes: boolean): Answer => ({
+    data: { permission: { __typename: 'Permission', permitted: yes } },
+  });
 
   it('shows a spinner while asking, then the children when permitted', async () => {
     const test = renderSwitch(permitted(true));

@@ -180,21 +180,37 @@ describe('KVIcon', () => {
   it('maps every glyph name to a glyph of the bundled icon font', () => {
     const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
     const codes = new Set(Object.values(font));
-    for (const [name, code] of Object.entries(glyphMap)) expect([name, codes.has(code)]).toEqual([name, true]);
+    for (const [name, code] of Object.entries(glyphMap))
+      expect([name, codes.has(code)]).toEqual([name, true]);
   });
 });
 
 describe('fonts and common styles', () => {
   it('registers every family the styles and icons name', () => {
     expect(Object.keys(fonts).sort()).toEqual(
-      ['Barlow', 'Barlow-Bold', 'Barlow-Light', 'Barlow-Medium', 'KV-24px-Icons', 'ZuumeCut-BoldItalic'].sort(),
+      [
+        'Barlow',
+        'Barlow-Bold',
+        'Barlow-Light',
+        'Barlow-Medium',
+        'KV-24px-Icons',
+        'ZuumeCut-BoldItalic',
+      ].sort(),
     );
     for (const asset of Object.values(fonts)) expect(asset).toBeDefined();
   });
 
   it('spreads flexRowCenter and gives shadow both platform forms', () => {
-    expect(CommonStyles.flexRowCenter).toMatchObject({ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' });
-    expect(CommonStyles.shadow).toMatchObject({ elevation: 2, shadowColor: '#080808', shadowOpacity: 0.1, shadowRadius: 5 });
+    expect(CommonStyles.flexRowCenter).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    });
+    expect(CommonStyles.shadow).toMatchObject({
+      elevation: 2,
+      shadowColor: '#080808',
+      shadowOpacity: 0.1,
+      shadowRadius: 5,
+    });
   });
 });
-

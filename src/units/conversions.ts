@@ -41,6 +41,8 @@ export const convertValueBack: Converter = (value, unit) => {
   }
 };
 
-export const convertMSValue: Converter = (value, unit) => (unit === Unit.KPH ? convertKphToMps(value) : value);
+export const convertMSValue: Converter = (value, unit) =>
+  unit === Unit.KPH ? convertKphToMps(value) : value;
 
-export const convertMSValueBack: Converter = (value, unit) => (unit === Unit.KPH ? convertMpsToKph(value) : value);
+export const convertMSValueBack: Converter = (value, unit) =>
+  unit === Unit.KPH ? convertMpsToKph(value) : value;

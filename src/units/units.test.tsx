@@ -47,7 +47,8 @@ describe('conversions', () => {
   });
 
   it('falls back to metric for unknown or missing systems', () => {
-    for (const system of [undefined, null, '', 'furlongs']) expect(unitConversionFor(system).unitSystem).toBe('metric');
+    for (const system of [undefined, null, '', 'furlongs'])
+      expect(unitConversionFor(system).unitSystem).toBe('metric');
   });
 });
 

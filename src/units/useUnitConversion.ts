@@ -18,7 +18,12 @@ export type UnitConversion = {
 };
 
 const conversions: Record<UnitSystem, UnitConversion> = {
-  metric: { unitSystem: 'metric', convertValue: noOp, convertValueBack: noOp, displayUnit: metricDisplayUnit },
+  metric: {
+    unitSystem: 'metric',
+    convertValue: noOp,
+    convertValueBack: noOp,
+    displayUnit: metricDisplayUnit,
+  },
   imperial: { unitSystem: 'imperial', convertValue, convertValueBack, displayUnit: imperialDisplayUnit },
   metres_per_second: {
     unitSystem: 'metres_per_second',

@@ -7,7 +7,13 @@ const BleManagerContext = createContext<BleManager | undefined>(undefined);
  * Owns the app's one Bluetooth LE manager: made on first draw, destroyed when
  * the provider goes away. `manager` supplies one instead (tests, demo); it is not destroyed here.
  */
-export function BleManagerContextProvider({ children, manager }: { children?: React.ReactNode; manager?: BleManager }) {
+export function BleManagerContextProvider({
+  children,
+  manager,
+}: {
+  children?: React.ReactNode;
+  manager?: BleManager;
+}) {
   const owned = useRef<BleManager | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   if (!manager && !owned.current) owned.current = createBleManager();
@@ -33,7 +39,9 @@ export function BleManagerContextProvider({ children, manager }: { children?: Re
 export function useBleManager(): BleManager {
   const manager = useContext(BleManagerContext);
   if (!manager) {
-    throw new Error('BleManager undefined. useBleManager should be called inside a BleManagerContextProvider');
+    throw new Error(
+      'BleManager undefined. useBleManager should be called inside a BleManagerContextProvider',
+    );
   }
   return manager;
 }

@@ -11,7 +11,14 @@ export type HeaderRightIconProps = {
   style?: StyleProp<TextStyle>;
 };
 
-export default function HeaderRightIcon({ icon, onPress, color, disabled, testID, style }: HeaderRightIconProps) {
+export default function HeaderRightIcon({
+  icon,
+  onPress,
+  color,
+  disabled,
+  testID,
+  style,
+}: HeaderRightIconProps) {
   return (
     <KVIcon
       name={icon}

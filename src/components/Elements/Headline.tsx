@@ -10,11 +10,21 @@ export type HeadlineProps = {
   rightContent?: React.ReactNode;
 };
 
-export default function Headline({ text, style, alignment = 'left', leftContent, rightContent }: HeadlineProps) {
+export default function Headline({
+  text,
+  style,
+  alignment = 'left',
+  leftContent,
+  rightContent,
+}: HeadlineProps) {
   return (
     <View style={[styles.row, alignment === 'center' && styles.centred, style]}>
       {leftContent}
-      <Typography variant="headline4" textAlign={alignment} extraStyles={alignment === 'left' ? styles.grow : undefined}>
+      <Typography
+        variant="headline4"
+        textAlign={alignment}
+        extraStyles={alignment === 'left' ? styles.grow : undefined}
+      >
         {text}
       </Typography>
       {rightContent}

@@ -19,7 +19,11 @@ describe('LoadingScreen', () => {
 
   it('full screen with logo has a white background and the sized logo', () => {
     render(<LoadingScreen fullscreen showLogo size={50} />);
-    expect(style('loading-view')).toMatchObject({ backgroundColor: Colours.white, width: '100%', height: '100%' });
+    expect(style('loading-view')).toMatchObject({
+      backgroundColor: Colours.white,
+      width: '100%',
+      height: '100%',
+    });
     expect(style('loading-logo')).toMatchObject({ height: 150, width: 70 });
     expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator).props.size).toBe(50);
   });
@@ -80,7 +84,11 @@ describe('DeterminateProgressBar', () => {
     [true, Colours.grey200],
   ])('disabled %s fills with %s, unclamped', (disabled, colour) => {
     render(<DeterminateProgressBar progress={120} backgroundColor="#eeeeee" disabled={disabled} />);
-    expect(style('DeterminateProgressBar-filler')).toMatchObject({ width: '120%', backgroundColor: colour, height: 5 });
+    expect(style('DeterminateProgressBar-filler')).toMatchObject({
+      width: '120%',
+      backgroundColor: colour,
+      height: 5,
+    });
     expect(style('DeterminateProgressBar-root').backgroundColor).toBe('#eeeeee');
   });
 });
@@ -114,7 +122,14 @@ describe('Modal', () => {
     const onRequestClose = jest.fn();
     const onDismiss = jest.fn();
     const { rerender } = render(
-      <Modal visible title="Create" showCloseModalButton onRequestClose={onRequestClose} onDismiss={onDismiss} testID="m" />,
+      <Modal
+        visible
+        title="Create"
+        showCloseModalButton
+        onRequestClose={onRequestClose}
+        onDismiss={onDismiss}
+        testID="m"
+      />,
     );
     expect(screen.getByText('Create')).toBeTruthy();
     expect(screen.getByTestId('m-close')).toHaveProp('accessibilityLabel', 'Close');

@@ -79,7 +79,11 @@ export default function Modal({
       </View>
     ) : null;
 
-  const body = loading ? <ActivityIndicator style={styles.loading} size="large" color={Colours.neon500} /> : children;
+  const body = loading ? (
+    <ActivityIndicator style={styles.loading} size="large" color={Colours.neon500} />
+  ) : (
+    children
+  );
 
   const content = pageView ? (
     <View style={[styles.page, style]} pointerEvents="box-none">
@@ -109,7 +113,11 @@ export default function Modal({
         enabled={!ignoreKeyboard}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <View style={styles.fill} testID={testID} accessibilityRole={pageView ? accessibilityRole : undefined}>
+        <View
+          style={styles.fill}
+          testID={testID}
+          accessibilityRole={pageView ? accessibilityRole : undefined}
+        >
           <Pressable
             style={[StyleSheet.absoluteFill, styles.overlay]}
             onPress={onRequestClose}

@@ -13,7 +13,12 @@ export function IndeterminateProgressBar({ delay = 1500 }: { delay?: number }) {
   useEffect(() => {
     if (!timedOut || started.current) return;
     started.current = true;
-    Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: true, isInteraction: false }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 200,
+      useNativeDriver: true,
+      isInteraction: false,
+    }).start();
     progress.setValue(0);
     Animated.loop(
       Animated.timing(progress, { toValue: 1, duration: 2000, useNativeDriver: true, isInteraction: false }),
@@ -34,11 +39,20 @@ export function IndeterminateProgressBar({ delay = 1500 }: { delay?: number }) {
     );
   }
 
-  const translateX = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [-0.5 * width, -0.3 * width, 0.7 * width] });
+  const translateX = progress.interpolate({
+    inputRange: [0, 0.5, 1],
+    outputRange: [-0.5 * width, -0.3 * width, 0.7 * width],
+  });
   const scaleX = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.0001, 0.6, 0.0001] });
 
   return (
-    <View style={styles.strip} accessible accessibilityRole="progressbar" onLayout={onLayout} testID="actual-progressbar">
+    <View
+      style={styles.strip}
+      accessible
+      accessibilityRole="progressbar"
+      onLayout={onLayout}
+      testID="actual-progressbar"
+    >
       <Animated.View style={[styles.track, { opacity }]}>
         <Animated.View style={[styles.bar, { width, transform: [{ translateX }, { scaleX }] }]} />
       </Animated.View>
@@ -71,7 +85,12 @@ const share = (value: number | undefined, max: number) => {
   return Math.floor((value / max) * 100);
 };
 
-export type BarWithIndicatorProps = { metricValue: number; maxValue: number; averageValue?: number; label?: string };
+export type BarWithIndicatorProps = {
+  metricValue: number;
+  maxValue: number;
+  averageValue?: number;
+  label?: string;
+};
 
 export function BarWithIndicator({ metricValue, maxValue, averageValue, label }: BarWithIndicatorProps) {
   const valueShare = share(metricValue, maxValue);
@@ -113,5 +132,12 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   barInactive: { height: 4, borderRadius: 2, backgroundColor: Colours.grey100 },
-  barAverage: { position: 'absolute', height: 16, width: 2, borderRadius: 1, backgroundColor: '#000', zIndex: 1 },
+  barAverage: {
+    position: 'absolute',
+    height: 16,
+    width: 2,
+    borderRadius: 1,
+    backgroundColor: '#000',
+    zIndex: 1,
+  },
 });

@@ -4,7 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colours } from '@/theme';
 
 /** Foot of a screen holding its action buttons, kept clear of the bottom inset. */
-export default function SafeFooter({ style, children }: { style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
+export default function SafeFooter({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}) {
   const { bottom } = useSafeAreaInsets();
   return <View style={[styles.footer, { paddingBottom: 16 + bottom }, style]}>{children}</View>;
 }

@@ -7,7 +7,13 @@ export type { KVIconName, KVIconProps, TypographyVariant } from '@/theme';
 export * as Buttons from './Buttons';
 export * as BackButtons from './BackButtons';
 export * as Messages from './Messages';
-export { ErrorMessage, InfoMessage, WarningMessage, MultiLineErrorMessage, MultiLineWarningMessage } from './Messages';
+export {
+  ErrorMessage,
+  InfoMessage,
+  WarningMessage,
+  MultiLineErrorMessage,
+  MultiLineWarningMessage,
+} from './Messages';
 export { default as ConfirmationModal } from './ConfirmationModal';
 export { default as HeaderRightIcon } from './HeaderRightIcon';
 export { default as Headline } from './Headline';

@@ -21,7 +21,13 @@ export function ErrorView({ title, message, actionButton, testID = 'error-view' 
           <ErrorMessage>{message}</ErrorMessage>
         </View>
         <View style={styles.actions}>
-          {actionButton ? <Secondary label={actionButton.label} onPress={actionButton.onPress} testID={`${testID}-action`} /> : null}
+          {actionButton ? (
+            <Secondary
+              label={actionButton.label}
+              onPress={actionButton.onPress}
+              testID={`${testID}-action`}
+            />
+          ) : null}
         </View>
       </SectionCard>
     </View>

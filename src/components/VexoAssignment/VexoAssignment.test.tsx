@@ -20,7 +20,9 @@ afterEach(() => vibrate.mockRestore());
 
 const ok = { data: { assignVexo: { vexo: { id: 'v' }, errors: [] } } };
 const refused = (...entries: string[][]) => ({
-  data: { assignVexo: { vexo: null, errors: entries.map((fullMessages) => ({ fullMessages, path: ['base'] })) } },
+  data: {
+    assignVexo: { vexo: null, errors: entries.map((fullMessages) => ({ fullMessages, path: ['base'] })) },
+  },
 });
 
 async function mountController(assign: AssignVexo, onSuccess?: (text: string) => void) {
@@ -45,7 +47,11 @@ describe('VexoAssignmentContainer', () => {
           data: {
             assignVexo: {
               __typename: 'AssignVexoPayload',
-              vexo: { __typename: 'Vexo', id: '4b696e76-6172-4f56-8178-6f00000000ff', owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true } },
+              vexo: {
+                __typename: 'Vexo',
+                id: '4b696e76-6172-4f56-8178-6f00000000ff',
+                owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true },
+              },
               errors: [],
             },
           },
@@ -91,7 +97,9 @@ describe('VexoAssignmentContainer', () => {
     expect(await screen.findByText('Vexo is taken')).toBeTruthy();
     // The error redraws the scanner; the code held in view must not start a new request.
     await act(async () => camera.hold(5, '7'));
-    expect(sent).toEqual([{ vexoId: '4b696e76-6172-4f56-8178-6f0000000007', ownerId: 'p1', ownerType: 'Person' }]);
+    expect(sent).toEqual([
+      { vexoId: '4b696e76-6172-4f56-8178-6f0000000007', ownerId: 'p1', ownerType: 'Person' },
+    ]);
   });
 });
 
@@ -106,14 +114,25 @@ describe('VexoAssignmentController', () => {
     rerender(<VexoAssignmentController assign={assign} ownerId="p2" ownerType="Person" />);
     await show('4096');
     expect(assign).toHaveBeenCalledTimes(3);
-    expect(assign.mock.calls[2][0].variables).toEqual({ vexoId: '4b696e76-6172-4f56-8178-6f0000001000', ownerId: 'p2', ownerType: 'Person' });
+    expect(assign.mock.calls[2][0].variables).toEqual({
+      vexoId: '4b696e76-6172-4f56-8178-6f0000001000',
+      ownerId: 'p2',
+      ownerType: 'Person',
+    });
   });
 
   it.each([
-    ['payload entries, one line each', refused(['Vexo is taken', 'ask your coach'], ['Try again']), ['Vexo is taken, ask your coach', 'Try again']],
+    [
+      'payload entries, one line each',
+      refused(['Vexo is taken', 'ask your coach'], ['Try again']),
+      ['Vexo is taken, ask your coach', 'Try again'],
+    ],
     [
       'top-level errors before payload entries',
-      { data: refused(['ignored']).data, error: new CombinedGraphQLErrors({ errors: [{ message: 'Boom' }, { message: 'Bang' }] }) },
+      {
+        data: refused(['ignored']).data,
+        error: new CombinedGraphQLErrors({ errors: [{ message: 'Boom' }, { message: 'Bang' }] }),
+      },
       ['Boom', 'Bang'],
     ],
   ])('shows %s and vibrates', async (_what, answer, lines) => {
@@ -172,7 +191,9 @@ describe('VexoAssignmentController', () => {
   });
 
   it('switches the camera off when the scanner goes away', async () => {
-    const { unmount } = render(<VexoAssignmentController assign={jest.fn()} ownerId="p1" ownerType="Person" />);
+    const { unmount } = render(
+      <VexoAssignmentController assign={jest.fn()} ownerId="p1" ownerType="Person" />,
+    );
     await screen.findByTestId('vexo-scanner-camera');
     expect(camera.activeViews).toBe(1);
     unmount();

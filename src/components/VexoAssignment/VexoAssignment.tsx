@@ -35,7 +35,12 @@ export function VexoAssignment({ submit, errorMessage, clearErrorMessage }: Vexo
         </Typography>
       </View>
       {errorMessage ? (
-        <TouchableOpacity accessibilityRole="button" onPress={clearErrorMessage} style={styles.error} testID="vexo-assignment-error">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={clearErrorMessage}
+          style={styles.error}
+          testID="vexo-assignment-error"
+        >
           <ErrorMessage>{errorMessage.join('\n')}</ErrorMessage>
         </TouchableOpacity>
       ) : null}
@@ -47,8 +52,22 @@ const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: Colours.black },
   hint: { marginTop: 32, flexDirection: 'row', justifyContent: 'center' },
   error: { padding: 16 },
-  viewfinderHolder: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  viewfinder: { width: '60%', aspectRatio: 1, borderWidth: 2, borderColor: 'rgba(255,255,255,0.6)', borderRadius: 8 },
+  viewfinderHolder: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewfinder: {
+    width: '60%',
+    aspectRatio: 1,
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.6)',
+    borderRadius: 8,
+  },
 });
 
 export default VexoAssignment;

@@ -20,7 +20,14 @@ export function VexoAssignmentContainer({ onSuccess, ownerId, ownerType }: VexoA
   const [mutate] = useMutation<VexoAssignmentData, VexoAssignmentVariables>(VexoAssignmentMutation, {
     errorPolicy: 'all',
   });
-  return <VexoAssignmentController assign={mutate as AssignVexo} onSuccess={onSuccess} ownerId={ownerId} ownerType={ownerType} />;
+  return (
+    <VexoAssignmentController
+      assign={mutate as AssignVexo}
+      onSuccess={onSuccess}
+      ownerId={ownerId}
+      ownerType={ownerType}
+    />
+  );
 }
 
 export default VexoAssignmentContainer;

@@ -4,7 +4,11 @@ import ErrorView from './ErrorView';
 import { useCameraPermissions } from './useCameraPermissions';
 import { useVibration } from './useVibration';
 import VexoAssignment from './VexoAssignment';
-import type { VexoAssignmentData, VexoAssignmentVariables, VexoOwnerTypeName } from './VexoAssignmentMutation';
+import type {
+  VexoAssignmentData,
+  VexoAssignmentVariables,
+  VexoOwnerTypeName,
+} from './VexoAssignmentMutation';
 import { vexoSerialToUUID } from './vexoSerialToUUID';
 
 export type AssignVexo = (options: {
@@ -18,12 +22,17 @@ export type VexoAssignmentControllerProps = {
   ownerType: VexoOwnerTypeName;
 };
 
-export const NOT_A_VEXO_CODE = 'This code is not a Vexo serial number. Scan the code on the back of your Vexo.';
+export const NOT_A_VEXO_CODE =
+  'This code is not a Vexo serial number. Scan the code on the back of your Vexo.';
 const ERROR_VIBRATION_MS = 1000;
 
 function messageOf(error: unknown): string | null {
   if (error instanceof Error && error.message) return error.message;
-  if (typeof error === 'object' && error !== null && typeof (error as { message?: unknown }).message === 'string') {
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { message?: unknown }).message === 'string'
+  ) {
     return (error as { message: string }).message || null;
   }
   return null;
@@ -38,7 +47,12 @@ export function assignmentErrorLines(data: VexoAssignmentData | null | undefined
 }
 
 /** Camera permission gate and the scan handler: each new code becomes one assignment. */
-export function VexoAssignmentController({ assign, onSuccess, ownerId, ownerType }: VexoAssignmentControllerProps) {
+export function VexoAssignmentController({
+  assign,
+  onSuccess,
+  ownerId,
+  ownerType,
+}: VexoAssignmentControllerProps) {
   const { hasPermissions, getPermissions } = useCameraPermissions();
   const { vibrate } = useVibration();
   const [errorMessage, setErrorMessage] = useState<string[] | null>(null);
@@ -84,7 +98,13 @@ export function VexoAssignmentController({ assign, onSuccess, ownerId, ownerType
       />
     );
   }
-  return <VexoAssignment submit={submit} errorMessage={errorMessage} clearErrorMessage={() => setErrorMessage(null)} />;
+  return (
+    <VexoAssignment
+      submit={submit}
+      errorMessage={errorMessage}
+      clearErrorMessage={() => setErrorMessage(null)}
+    />
+  );
 }
 
 export default VexoAssignmentController;

@@ -17,12 +17,9 @@ describe('vexoSerialToUUID', () => {
     expect(vexoSerialToUUID('255')).toBe('4b696e76-6172-4f56-8178-6f00000000ff');
   });
 
-  it.each(['', 'abc', '-5', '++5', '4294967296', '99999999999999999999999', 'x255'])(
-    'refuses %j',
-    (text) => {
-      expect(vexoSerialToUUID(text)).toBeNull();
-    },
-  );
+  it.each(['', 'abc', '-5', '++5', '4294967296', '99999999999999999999999', 'x255'])('refuses %j', (text) => {
+    expect(vexoSerialToUUID(text)).toBeNull();
+  });
 });
 
 describe('barcode capture', () => {

@@ -1,7 +1,6 @@
 import { RWLock } from './RWLock';
 import { deferred, flush } from './testing';
 
-
 function track(promise: Promise<unknown>) {
   const state = { done: false, failed: false };
   promise.then(

@@ -1,7 +1,6 @@
 import { POISONED_MESSAGE, Semaphore } from './Semaphore';
 import { deferred, flush } from './testing';
 
-
 describe('Semaphore', () => {
   test('admits queued waiters by priority, arrival order within a priority', async () => {
     const sem = new Semaphore(1);

@@ -21,7 +21,10 @@ class BailSignal {
  * Runs `fn`, and after a failure runs it again after a growing wait, up to
  * `retries` more times; the last failure is passed on.
  */
-export async function retry<T>(fn: (bail: Bail, attempt: number) => Promise<T>, options: RetryOptions = {}): Promise<T> {
+export async function retry<T>(
+  fn: (bail: Bail, attempt: number) => Promise<T>,
+  options: RetryOptions = {},
+): Promise<T> {
   const { retries = 5, minTimeout = 1000, maxTimeout = Infinity, factor = 2, onRetry } = options;
   for (let attempt = 1; ; attempt += 1) {
     let bailed: BailSignal | undefined;

@@ -58,7 +58,13 @@ export type AthleteCreateMenuProps = MenuStateProps & {
   itemsDisabled: boolean;
 };
 
-export function AthleteCreateMenu({ error, isVexoSyncEnabled: syncOn, itemsDisabled, menuOpen, setMenuOpen }: AthleteCreateMenuProps) {
+export function AthleteCreateMenu({
+  error,
+  isVexoSyncEnabled: syncOn,
+  itemsDisabled,
+  menuOpen,
+  setMenuOpen,
+}: AthleteCreateMenuProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const common = { disabled: itemsDisabled, iconColour: Colours.neon500 };
   return (

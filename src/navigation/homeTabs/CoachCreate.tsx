@@ -14,7 +14,13 @@ export function CoachCreate({ menuOpen, setMenuOpen }: MenuStateProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const vexoSync = useFeatureEnabled('vexo_sync');
   const liveData = useFeatureEnabled('live_data');
-  const item = (itemText: string, iconName: CreateMenuItem['iconName'], testID: string, screen: string, hidden = false) => ({
+  const item = (
+    itemText: string,
+    iconName: CreateMenuItem['iconName'],
+    testID: string,
+    screen: string,
+    hidden = false,
+  ) => ({
     itemText,
     iconName,
     testID,

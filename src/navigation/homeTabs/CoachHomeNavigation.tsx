@@ -3,8 +3,21 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import LoadingScreen from '@/components/Elements/LoadingScreen';
 import { useFeatureEnabled } from '@/permissions/useFeatureEnabled';
 import { CoachFabContainer } from './CoachCreate';
-import { ChatView, CoachHomePageNavigation, EditPersonContainer, SettingsContainer, StaffTimelineContainer } from './pages';
-import { createTabListeners, createTabOptions, EmptyPage, pageTabOptions, tabNavigatorOptions, tabDefinitions } from './tabOptions';
+import {
+  ChatView,
+  CoachHomePageNavigation,
+  EditPersonContainer,
+  SettingsContainer,
+  StaffTimelineContainer,
+} from './pages';
+import {
+  createTabListeners,
+  createTabOptions,
+  EmptyPage,
+  pageTabOptions,
+  tabNavigatorOptions,
+  tabDefinitions,
+} from './tabOptions';
 import { useStaffCheck } from './useStaffCheck';
 
 const Tab = createBottomTabNavigator();
@@ -21,8 +34,16 @@ export function CoachHomeNavigation() {
   return (
     <>
       <Tab.Navigator screenOptions={tabNavigatorOptions}>
-        <Tab.Screen name="Home" component={CoachHomePageNavigation} options={pageTabOptions(tabDefinitions.Home)} />
-        <Tab.Screen name="Timeline" component={StaffTimelineContainer} options={pageTabOptions(tabDefinitions.Timeline)} />
+        <Tab.Screen
+          name="Home"
+          component={CoachHomePageNavigation}
+          options={pageTabOptions(tabDefinitions.Home)}
+        />
+        <Tab.Screen
+          name="Timeline"
+          component={StaffTimelineContainer}
+          options={pageTabOptions(tabDefinitions.Timeline)}
+        />
         <Tab.Screen
           name="OpenMenu"
           component={EmptyPage}
@@ -32,7 +53,11 @@ export function CoachHomeNavigation() {
         {showChat ? (
           <Tab.Screen name="Chat" component={ChatView} options={pageTabOptions(tabDefinitions.Chat)} />
         ) : (
-          <Tab.Screen name="Profile" component={EditPersonContainer} options={pageTabOptions(tabDefinitions.Profile)} />
+          <Tab.Screen
+            name="Profile"
+            component={EditPersonContainer}
+            options={pageTabOptions(tabDefinitions.Profile)}
+          />
         )}
         <Tab.Screen name="More" component={SettingsContainer} options={pageTabOptions(tabDefinitions.More)} />
       </Tab.Navigator>

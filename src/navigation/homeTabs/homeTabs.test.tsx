@@ -54,7 +54,10 @@ describe('coach home tabs', () => {
     ['staff with chat off', ['201'], [], 'Dashboard-Profile'],
     ['chat on but staff of another club', ['999'], ['chat'], 'Dashboard-Profile'],
   ])('%s (staff of %j, flags %j) has %s as fourth tab', async (_case, staffClubs, on, fourth) => {
-    const test = renderMainStack(UserType.Coach, { StaffCheckQuery: staffCheck(staffClubs), FeatureQuery: features(on) });
+    const test = renderMainStack(UserType.Coach, {
+      StaffCheckQuery: staffCheck(staffClubs),
+      FeatureQuery: features(on),
+    });
     expect(await screen.findAllByTestId(fourth)).not.toHaveLength(0);
     for (const id of ['Dashboard-Home', 'Dashboard-Timeline', 'Dashboard-Create', 'Dashboard-More']) {
       expect(screen.getAllByTestId(id)).not.toHaveLength(0);
@@ -67,7 +70,10 @@ describe('coach home tabs', () => {
   });
 
   it('waits on the full-screen loading view for the staff check, and stays there with its error', async () => {
-    renderMainStack(UserType.Coach, { StaffCheckQuery: { errors: [{ message: 'Staff check failed' }] }, FeatureQuery: features([]) });
+    renderMainStack(UserType.Coach, {
+      StaffCheckQuery: { errors: [{ message: 'Staff check failed' }] },
+      FeatureQuery: features([]),
+    });
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(await screen.findByText('Staff check failed')).toBeTruthy();
     expect(screen.queryAllByTestId('Dashboard-Home')).toHaveLength(0);
@@ -76,9 +82,15 @@ describe('coach home tabs', () => {
   it.each([
     [[], ['Fab-NewSession', 'Fab-Survey']],
     [['vexo_sync'], ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData']],
-    [['vexo_sync', 'live_data'], ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData', 'Fab-LiveSession']],
+    [
+      ['vexo_sync', 'live_data'],
+      ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData', 'Fab-LiveSession'],
+    ],
   ])('with features %j the create menu lists %j', async (on, expected) => {
-    const test = renderMainStack(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features(on) });
+    const test = renderMainStack(UserType.Coach, {
+      StaffCheckQuery: staffCheck(['201']),
+      FeatureQuery: features(on),
+    });
     await screen.findAllByTestId('Dashboard-Home');
     await menuItems();
     // Items are hidden while their flags are asked: compare once every flag has answered.
@@ -94,7 +106,10 @@ describe('coach home tabs', () => {
     // The live-session stack gets the empty record and opens on its first screen.
     ['Fab-LiveSession', 'SessionSelection', 'no params'],
   ])('%s opens %s above the tabs and closes the menu', async (item, target, shown) => {
-    renderMainStack(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features(['vexo_sync', 'live_data']) });
+    renderMainStack(UserType.Coach, {
+      StaffCheckQuery: staffCheck(['201']),
+      FeatureQuery: features(['vexo_sync', 'live_data']),
+    });
     await screen.findAllByTestId('Dashboard-Home');
     await menuItems();
     fireEvent.press(await screen.findByTestId(item));
@@ -114,7 +129,13 @@ describe('coach home tabs', () => {
 describe('athlete home tabs', () => {
   it('has the five athlete tabs and no chat', async () => {
     renderMainStack(UserType.Athlete, { AthleteFabQuery: athleteFab(false, []) });
-    for (const id of ['Dashboard-Home', 'Dashboard-Timeline', 'Dashboard-Create', 'Dashboard-Profile', 'Dashboard-More']) {
+    for (const id of [
+      'Dashboard-Home',
+      'Dashboard-Timeline',
+      'Dashboard-Create',
+      'Dashboard-Profile',
+      'Dashboard-More',
+    ]) {
       expect(await screen.findAllByTestId(id)).not.toHaveLength(0);
     }
     expect(screen.queryAllByTestId('Dashboard-Chat')).toHaveLength(0);

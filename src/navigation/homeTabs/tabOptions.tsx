@@ -41,7 +41,9 @@ export function pageTabOptions(tab: TabDefinition): BottomTabNavigationOptions {
         {tab.label}
       </Typography>
     ),
-    tabBarIcon: ({ color, size }) => <KVIcon name={tab.icon} size={size} color={color} testID={tab.iconTestID} />,
+    tabBarIcon: ({ color, size }) => (
+      <KVIcon name={tab.icon} size={size} color={color} testID={tab.iconTestID} />
+    ),
     tabBarButtonTestID: `tab-${tab.name}`,
     ...(tab.name === 'Home' ? { headerTitle: () => <HomeHeaderTitle /> } : null),
   };
@@ -106,5 +108,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 30, height: 30 },
-  label: { fontFamily: 'Barlow-Bold', fontSize: 10, lineHeight: 11.4, textTransform: 'uppercase', paddingBottom: 4 },
+  label: {
+    fontFamily: 'Barlow-Bold',
+    fontSize: 10,
+    lineHeight: 11.4,
+    textTransform: 'uppercase',
+    paddingBottom: 4,
+  },
 });

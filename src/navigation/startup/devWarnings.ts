@@ -2,7 +2,7 @@ import { LogBox } from 'react-native';
 
 // Known, harmless development notices from libraries; kept out of the warning overlay.
 const exactTexts = [
-  'Constants.platform.ios.model has been deprecated in favor of expo-device\'s Device.modelName property.',
+  "Constants.platform.ios.model has been deprecated in favor of expo-device's Device.modelName property.",
   'Constants.installationId has been deprecated in favor of generating and storing your own ID.',
   'Sentry Logger [Warn]: Note: Native Sentry SDK is disabled.',
   'Animated: `useNativeDriver` was not specified. This is a required option and must be explicitly set to `true` or `false`',

@@ -16,14 +16,18 @@ class Utf8Decoder {
   decode(input?: ArrayBufferView | ArrayBuffer): string {
     if (!input) return '';
     const bytes =
-      input instanceof ArrayBuffer ? new Uint8Array(input) : new Uint8Array(input.buffer, input.byteOffset, input.byteLength);
+      input instanceof ArrayBuffer
+        ? new Uint8Array(input)
+        : new Uint8Array(input.buffer, input.byteOffset, input.byteLength);
     let binary = '';
     for (let i = 0; i < bytes.length; i += 1) binary += String.fromCharCode(bytes[i]);
     return decodeURIComponent(escape(binary));
   }
 }
 
-export function installPolyfills(target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>): void {
+export function installPolyfills(
+  target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+): void {
   if (typeof target.TextEncoder === 'undefined') target.TextEncoder = Utf8Encoder;
   if (typeof target.TextDecoder === 'undefined') target.TextDecoder = Utf8Decoder;
 }

@@ -47,7 +47,9 @@ export class BleError extends Error {
   }
 }
 
-export function isBleError(error: unknown): error is { name: 'BleError'; errorCode: number; message: string } {
+export function isBleError(
+  error: unknown,
+): error is { name: 'BleError'; errorCode: number; message: string } {
   return (
     typeof error === 'object' &&
     error !== null &&
@@ -145,8 +147,14 @@ export interface BleManager {
   connectToDevice(deviceId: DeviceId, options?: ConnectionOptions): Promise<Device>;
   cancelDeviceConnection(deviceId: DeviceId): Promise<Device>;
   isDeviceConnected(deviceId: DeviceId): Promise<boolean>;
-  onDeviceDisconnected(deviceId: DeviceId, listener: (error: BleError | null, device: Device | null) => void): Subscription;
-  discoverAllServicesAndCharacteristicsForDevice(deviceId: DeviceId, transactionId?: TransactionId): Promise<Device>;
+  onDeviceDisconnected(
+    deviceId: DeviceId,
+    listener: (error: BleError | null, device: Device | null) => void,
+  ): Subscription;
+  discoverAllServicesAndCharacteristicsForDevice(
+    deviceId: DeviceId,
+    transactionId?: TransactionId,
+  ): Promise<Device>;
   servicesForDevice(deviceId: DeviceId): Promise<Service[]>;
   characteristicsForDevice(deviceId: DeviceId, serviceUUID: UUID): Promise<Characteristic[]>;
 

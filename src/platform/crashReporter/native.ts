@@ -23,7 +23,8 @@ class SentrySpanHandle implements Span {
 export function create(): CrashReporter {
   return {
     init(options) {
-      if (options.dsn) Sentry.init({ dsn: options.dsn, environment: options.environment, release: options.release });
+      if (options.dsn)
+        Sentry.init({ dsn: options.dsn, environment: options.environment, release: options.release });
     },
     addBreadcrumb: (b) => Sentry.addBreadcrumb(b),
     captureException: (error, context) => {

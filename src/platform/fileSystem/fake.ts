@@ -8,9 +8,10 @@ export type UploadHandler = (request: {
   options: UploadOptions;
 }) => HttpResult | Promise<HttpResult>;
 
-export type DownloadHandler = (request: { url: string; headers?: Record<string, string> }) =>
-  | { status: number; body: Uint8Array }
-  | Promise<{ status: number; body: Uint8Array }>;
+export type DownloadHandler = (request: {
+  url: string;
+  headers?: Record<string, string>;
+}) => { status: number; body: Uint8Array } | Promise<{ status: number; body: Uint8Array }>;
 
 export interface FakeFileSystem extends FileSystem {
   /** Files by full path. */
@@ -31,7 +32,8 @@ export function createFakeFileSystem(): FakeFileSystem {
   const files = new Map<string, Uint8Array>();
   const directories = new Set<string>(['file:///documents/', 'file:///cache/']);
 
-  const missing = (path: string) => Object.assign(new Error(`File '${path}' does not exist`), { code: 'ENOENT' });
+  const missing = (path: string) =>
+    Object.assign(new Error(`File '${path}' does not exist`), { code: 'ENOENT' });
   const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
 
   const write = (path: string, bytes: Uint8Array) => {

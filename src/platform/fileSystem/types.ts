@@ -34,7 +34,11 @@ export interface FileSystem {
   readBase64(path: string): Promise<string>;
   /** Deletes a file or a directory with everything in it; a missing path is not an error. */
   deletePath(path: string): Promise<void>;
-  download(url: string, path: string, options?: { headers?: Record<string, string> }): Promise<{ status: number; uri: string }>;
+  download(
+    url: string,
+    path: string,
+    options?: { headers?: Record<string, string> },
+  ): Promise<{ status: number; uri: string }>;
   createUploadTask(
     url: string,
     path: string,

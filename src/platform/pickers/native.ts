@@ -11,11 +11,26 @@ function NativeDateTimePicker({ onChange, ...props }: NativeDateTimePickerProps)
   });
 }
 
-function NativeValuePicker({ items, selectedValue, onValueChange, testID, style, itemStyle }: ValuePickerProps) {
+function NativeValuePicker({
+  items,
+  selectedValue,
+  onValueChange,
+  testID,
+  style,
+  itemStyle,
+}: ValuePickerProps) {
   return React.createElement(
     Picker<number>,
-    { selectedValue, onValueChange: (value: number) => onValueChange(Number(value)), testID, style, itemStyle },
-    items.map((item) => React.createElement(Picker.Item, { key: item.value, label: item.label, value: item.value })),
+    {
+      selectedValue,
+      onValueChange: (value: number) => onValueChange(Number(value)),
+      testID,
+      style,
+      itemStyle,
+    },
+    items.map((item) =>
+      React.createElement(Picker.Item, { key: item.value, label: item.label, value: item.value }),
+    ),
   );
 }
 

@@ -4,7 +4,14 @@ import { format } from 'date-fns';
 import type { NativeDateTimePickerProps, Pickers, ValuePickerProps } from './types';
 
 // The browser's own date and time inputs stand in for the phone pickers.
-function WebDateTimePicker({ mode, value, minimumDate, maximumDate, onChange, testID }: NativeDateTimePickerProps) {
+function WebDateTimePicker({
+  mode,
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID,
+}: NativeDateTimePickerProps) {
   const pattern = mode === 'date' ? 'yyyy-MM-dd' : 'HH:mm';
   return React.createElement('input', {
     type: mode,
@@ -33,7 +40,9 @@ function WebValuePicker({ items, selectedValue, onValueChange, testID, style }: 
   return React.createElement(
     Picker<number>,
     { selectedValue, onValueChange: (value: number) => onValueChange(Number(value)), testID, style },
-    items.map((item) => React.createElement(Picker.Item, { key: item.value, label: item.label, value: item.value })),
+    items.map((item) =>
+      React.createElement(Picker.Item, { key: item.value, label: item.label, value: item.value }),
+    ),
   );
 }
 

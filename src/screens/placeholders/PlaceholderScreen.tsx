@@ -5,9 +5,8 @@ import { Colours } from '@/theme';
 
 function describeParams(params: unknown): string {
   if (params === undefined) return 'no params';
-  return JSON.stringify(
-    params,
-    (_key, value) => (typeof value === 'function' ? `[function ${value.name || 'anonymous'}]` : value),
+  return JSON.stringify(params, (_key, value) =>
+    typeof value === 'function' ? `[function ${value.name || 'anonymous'}]` : value,
   );
 }
 

@@ -23,12 +23,24 @@ export function UserManagementStack() {
         options={({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) => ({
           title: 'Club Members',
           headerRight: () => (
-            <HeaderRightIcon icon="Add" testID="addClubMembersIcon" onPress={() => navigation.push('AddMembersLink')} />
+            <HeaderRightIcon
+              icon="Add"
+              testID="addClubMembersIcon"
+              onPress={() => navigation.push('AddMembersLink')}
+            />
           ),
         })}
       />
-      <UserManagement.Screen name="AddMembersLink" component={AddMembersLink} options={{ title: 'Add Members' }} />
-      <UserManagement.Screen name="EditClubMember" component={EditClubMember} options={{ title: 'Edit Member' }} />
+      <UserManagement.Screen
+        name="AddMembersLink"
+        component={AddMembersLink}
+        options={{ title: 'Add Members' }}
+      />
+      <UserManagement.Screen
+        name="EditClubMember"
+        component={EditClubMember}
+        options={{ title: 'Edit Member' }}
+      />
     </UserManagement.Navigator>
   );
 }
@@ -42,9 +54,21 @@ const GatewaySelection = placeholderScreen('GatewaySelection');
 export function LiveSessionStack() {
   return (
     <LiveSession.Navigator initialRouteName="SessionSelection" screenOptions={{ animation: 'none' }}>
-      <LiveSession.Screen name="SessionSelection" component={SessionSelection} options={{ title: 'Select Session' }} />
-      <LiveSession.Screen name="AssignVexos" component={LiveAssignVexos} options={{ title: 'Assign Athletes' }} />
-      <LiveSession.Screen name="GatewaySelection" component={GatewaySelection} options={{ title: 'Select Gateways' }} />
+      <LiveSession.Screen
+        name="SessionSelection"
+        component={SessionSelection}
+        options={{ title: 'Select Session' }}
+      />
+      <LiveSession.Screen
+        name="AssignVexos"
+        component={LiveAssignVexos}
+        options={{ title: 'Assign Athletes' }}
+      />
+      <LiveSession.Screen
+        name="GatewaySelection"
+        component={GatewaySelection}
+        options={{ title: 'Select Gateways' }}
+      />
     </LiveSession.Navigator>
   );
 }

@@ -9,12 +9,19 @@ export interface CheckBluetoothProps {
 }
 
 /** Stands in front of a screen's content until Bluetooth is on and permitted. */
-export function CheckBluetooth({ hasPermission, getPermission, bluetoothAvailable, children }: CheckBluetoothProps) {
+export function CheckBluetooth({
+  hasPermission,
+  getPermission,
+  bluetoothAvailable,
+  children,
+}: CheckBluetoothProps) {
   if (!hasPermission) {
     return (
       <ErrorView
         title="Permission Required"
-        message={"\nIn order to access your VEXOs, we need permission to change your phone's bluetooth settings.\n"}
+        message={
+          "\nIn order to access your VEXOs, we need permission to change your phone's bluetooth settings.\n"
+        }
         actionButton={{ label: 'Request Permissions', onPress: () => void getPermission() }}
         testID="check-bluetooth-error"
       />

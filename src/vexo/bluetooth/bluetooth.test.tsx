@@ -28,7 +28,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('Android permissions', () => {
   test.each([
     [31, ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT']],
-    [30, ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN']],
+    [
+      30,
+      [
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.BLUETOOTH',
+        'android.permission.BLUETOOTH_ADMIN',
+      ],
+    ],
   ])('API level %i requires %j and asks for them one after another', async (level, required) => {
     await onAndroid(level, [], async (permissions, request) => {
       expect(permissions.REQUIRED_PERMISSIONS).toEqual(required);
@@ -65,7 +72,14 @@ describe('useBluetooth', () => {
     const { result } = renderHook(() => useBluetooth(), { wrapper: wrapperFor(ble) });
     expect(result.current).toMatchObject({ bluetoothAvailable: true, hasPermission: true });
     await waitFor(() => expect(result.current.bluetoothAvailable).toBe(false));
-    for (const state of [State.PoweredOn, State.Unauthorized, State.PoweredOn, State.Resetting, State.Unsupported, State.Unknown]) {
+    for (const state of [
+      State.PoweredOn,
+      State.Unauthorized,
+      State.PoweredOn,
+      State.Resetting,
+      State.Unsupported,
+      State.Unknown,
+    ]) {
       await act(async () => ble.setState(state));
       expect(result.current.bluetoothAvailable).toBe(state === State.PoweredOn);
     }
@@ -81,7 +95,10 @@ describe('useBluetooth', () => {
     const ble = new SimulatedBleManager({ state: State.PoweredOff });
     const { result } = renderHook(() => useBluetooth(), { wrapper: wrapperFor(ble) });
     await act(async () => ble.setState(State.Unauthorized));
-    expect(reporter.exceptions.map((e: { error: Error }) => e.error.message)).toEqual(['check failed', 'check failed']);
+    expect(reporter.exceptions.map((e: { error: Error }) => e.error.message)).toEqual([
+      'check failed',
+      'check failed',
+    ]);
     expect(result.current).toMatchObject({ bluetoothAvailable: true, hasPermission: true });
   });
 
@@ -146,19 +163,27 @@ describe('CheckBluetooth', () => {
   ])('permission %s, Bluetooth %s: %s', (hasPermission, bluetoothAvailable, title) => {
     const getPermission = jest.fn();
     render(
-      <CheckBluetooth hasPermission={hasPermission} bluetoothAvailable={bluetoothAvailable} getPermission={getPermission}>
+      <CheckBluetooth
+        hasPermission={hasPermission}
+        bluetoothAvailable={bluetoothAvailable}
+        getPermission={getPermission}
+      >
         <></>
       </CheckBluetooth>,
     );
     expect(screen.getByText(title)).toBeTruthy();
     if (!hasPermission) {
       expect(
-        screen.getByText("\nIn order to access your VEXOs, we need permission to change your phone's bluetooth settings.\n"),
+        screen.getByText(
+          "\nIn order to access your VEXOs, we need permission to change your phone's bluetooth settings.\n",
+        ),
       ).toBeTruthy();
       fireEvent.press(screen.getByText('REQUEST PERMISSIONS'));
       expect(getPermission).toHaveBeenCalled();
     } else {
-      expect(screen.getByText('\nBluetooth is unavailable. Please make sure Bluetooth is switched on.\n')).toBeTruthy();
+      expect(
+        screen.getByText('\nBluetooth is unavailable. Please make sure Bluetooth is switched on.\n'),
+      ).toBeTruthy();
       expect(screen.queryByTestId('check-bluetooth-error-action')).toBeNull();
     }
   });

@@ -47,7 +47,9 @@ function requestOrderFor(level: number) {
 /** The granted permissions of REQUIRED_PERMISSIONS. Platforms without run-time permissions grant all. */
 export async function checkPermissions(): Promise<string[]> {
   if (Platform.OS !== 'android') return [...REQUIRED_PERMISSIONS];
-  const granted = await Promise.all(REQUIRED_PERMISSIONS.map((p) => PermissionsAndroid.check(p as Permission)));
+  const granted = await Promise.all(
+    REQUIRED_PERMISSIONS.map((p) => PermissionsAndroid.check(p as Permission)),
+  );
   return REQUIRED_PERMISSIONS.filter((_, i) => granted[i]);
 }
 

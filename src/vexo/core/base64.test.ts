@@ -1,15 +1,18 @@
 import { base64ByteLength, base64ToBytes, bytesToBase64, decodeBase64Into } from './base64';
 
 describe('decodeBase64Into', () => {
-  test.each([0, 1, 2, 3, 4, 5, 509, 510, 511])('decodes %i bytes in place like the reference decoder', (size) => {
-    const bytes = Uint8Array.from({ length: size }, (_, i) => (i * 97 + 13) & 0xff);
-    const text = bytesToBase64(bytes);
-    expect(base64ByteLength(text)).toBe(size);
-    const target = new Uint8Array(size + 4).fill(0xee);
-    expect(decodeBase64Into(text, target, 2)).toBe(size);
-    expect(target.subarray(2, 2 + size)).toEqual(base64ToBytes(text));
-    expect([target[0], target[1], target[size + 2], target[size + 3]]).toEqual([0xee, 0xee, 0xee, 0xee]);
-  });
+  test.each([0, 1, 2, 3, 4, 5, 509, 510, 511])(
+    'decodes %i bytes in place like the reference decoder',
+    (size) => {
+      const bytes = Uint8Array.from({ length: size }, (_, i) => (i * 97 + 13) & 0xff);
+      const text = bytesToBase64(bytes);
+      expect(base64ByteLength(text)).toBe(size);
+      const target = new Uint8Array(size + 4).fill(0xee);
+      expect(decodeBase64Into(text, target, 2)).toBe(size);
+      expect(target.subarray(2, 2 + size)).toEqual(base64ToBytes(text));
+      expect([target[0], target[1], target[size + 2], target[size + 3]]).toEqual([0xee, 0xee, 0xee, 0xee]);
+    },
+  );
 
   test.each([
     ['a length not a multiple of 4', 'QUJD R', /multiple of 4/],

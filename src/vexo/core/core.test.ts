@@ -101,7 +101,10 @@ describe('crc16Kermit', () => {
 
   test('agrees with the published implementation on random data and ranges', () => {
     let seed = 7;
-    const data = Uint8Array.from({ length: 4096 }, () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) & 0xff);
+    const data = Uint8Array.from(
+      { length: 4096 },
+      () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) & 0xff,
+    );
     expect(crc16Kermit(data)).toBe(publishedCrc16Kermit(data));
     expect(crc16Kermit(data, 100, 300)).toBe(publishedCrc16Kermit(data.subarray(100, 300)));
   });

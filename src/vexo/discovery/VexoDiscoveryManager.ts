@@ -1,4 +1,10 @@
-import { BleErrorCode, hasBleErrorCode, type BleError, type BleManager, type Device } from '@/platform/ble/types';
+import {
+  BleErrorCode,
+  hasBleErrorCode,
+  type BleError,
+  type BleManager,
+  type Device,
+} from '@/platform/ble/types';
 import { base64ToBytes } from '@/vexo/core/base64';
 import { parseShortUUID } from '@/vexo/core/identifiers';
 import { vexoInformationServiceUUID } from '@/vexo/core/gatt';
@@ -23,16 +29,20 @@ export class VexoDiscoveryManager {
       onError(error);
     };
     bleManager
-      .startDeviceScan(this.SCAN_SERVICES, { allowDuplicates: true }, (error: BleError | null, device: Device | null) => {
-        if (error) {
-          onError(error);
-          return;
-        }
-        if (!device) return;
-        Promise.resolve()
-          .then(() => this.handleDeviceDiscovered(onDiscovered, device))
-          .catch(handleError);
-      })
+      .startDeviceScan(
+        this.SCAN_SERVICES,
+        { allowDuplicates: true },
+        (error: BleError | null, device: Device | null) => {
+          if (error) {
+            onError(error);
+            return;
+          }
+          if (!device) return;
+          Promise.resolve()
+            .then(() => this.handleDeviceDiscovered(onDiscovered, device))
+            .catch(handleError);
+        },
+      )
       .catch(handleError);
   }
 
@@ -49,7 +59,8 @@ export class VexoDiscoveryManager {
     const data = device.serviceData?.[vexoInformationServiceUUID];
     if (!data) return undefined;
     const bytes = base64ToBytes(data);
-    if (bytes.length < 3) throw new Error(`Unreadable unit advertisement from ${device.id}: ${bytes.length} bytes`);
+    if (bytes.length < 3)
+      throw new Error(`Unreadable unit advertisement from ${device.id}: ${bytes.length} bytes`);
     return {
       bleId: device.id,
       id: parseShortUUID(bytes.subarray(3, 7)),

@@ -26,7 +26,11 @@ describe('advertisement decoding', () => {
       [0x9c, 0, 0, 0x2a, 0, 0, 0, ...Array.from('AB12', (c) => c.charCodeAt(0))],
       { bleId: 'd', id: id('0000002a'), name: 'AB12', firmwareVersion: '0.0.156' },
     ],
-    ['version 1.2.3', [3, 2, 1, 0xff, 0xff, 0xff, 0xff, 0x56], { id: id('ffffffff'), name: 'V', firmwareVersion: '1.2.3' }],
+    [
+      'version 1.2.3',
+      [3, 2, 1, 0xff, 0xff, 0xff, 0xff, 0x56],
+      { id: id('ffffffff'), name: 'V', firmwareVersion: '1.2.3' },
+    ],
     ['only the version', [5, 4, 3], { id: id('00000000'), name: '', firmwareVersion: '3.4.5' }],
     ['half an id', [0, 0, 0, 0x01, 0x02], { id: id('00000201'), name: '' }],
   ])('%s', async (_label, bytes, expected) => {
@@ -35,7 +39,9 @@ describe('advertisement decoding', () => {
 
   test('no information service data gives nothing; one or two bytes fail', async () => {
     await expect(manager.readVexoInformation(advertising('d', null))).resolves.toBeUndefined();
-    await expect(manager.readVexoInformation(advertising('d', [1, 2]))).rejects.toThrow(/Unreadable unit advertisement/);
+    await expect(manager.readVexoInformation(advertising('d', [1, 2]))).rejects.toThrow(
+      /Unreadable unit advertisement/,
+    );
   });
 });
 
@@ -47,7 +53,12 @@ test('dedupeVexos keeps the newest record per device, sorted by name then id', (
     firmwareVersion: '0.0.1',
   });
   expect(
-    dedupeVexos([v('a', 'ZED', '00000001'), v('b', 'ABC', '00000009'), v('c', 'ABC', '00000002'), v('a', 'OLD', '00000001')]),
+    dedupeVexos([
+      v('a', 'ZED', '00000001'),
+      v('b', 'ABC', '00000009'),
+      v('c', 'ABC', '00000002'),
+      v('a', 'OLD', '00000001'),
+    ]),
   ).toEqual([v('c', 'ABC', '00000002'), v('b', 'ABC', '00000009'), v('a', 'ZED', '00000001')]);
 });
 
@@ -56,7 +67,10 @@ describe('VexoDiscoveryManager', () => {
   afterEach(() => jest.useRealTimers());
 
   test('reports a unit once however often it advertises, and again when its record changes', async () => {
-    const ble = new SimulatedBleManager({ advertisementIntervalMs: 10, units: [{ bleId: 'u1', serial: 1, name: 'ONE' }] });
+    const ble = new SimulatedBleManager({
+      advertisementIntervalMs: 10,
+      units: [{ bleId: 'u1', serial: 1, name: 'ONE' }],
+    });
     const reports: BluetoothVexo[] = [];
     const discovery = new VexoDiscoveryManager();
     discovery.startVexoScan(ble, (v) => reports.push(v), jest.fn());
@@ -104,7 +118,9 @@ describe('useBluetoothVexosWithTimeout', () => {
 
   function setUp(ble: SimulatedBleManager, options = {}) {
     return renderHook(() => useBluetoothVexosWithTimeout(options), {
-      wrapper: ({ children }) => <BleManagerContextProvider manager={ble}>{children}</BleManagerContextProvider>,
+      wrapper: ({ children }) => (
+        <BleManagerContextProvider manager={ble}>{children}</BleManagerContextProvider>
+      ),
     });
   }
 
@@ -185,7 +201,9 @@ test('NoVexosFoundScreen offers a retry', () => {
   const retry = jest.fn();
   render(<NoVexosFoundScreen retry={retry} />);
   expect(screen.getByText('No VEXO Units Found')).toBeTruthy();
-  expect(screen.getByText('No VEXO units have been found. Make sure they are in range and turned on.')).toBeTruthy();
+  expect(
+    screen.getByText('No VEXO units have been found. Make sure they are in range and turned on.'),
+  ).toBeTruthy();
   fireEvent.press(screen.getByText('RETRY SEARCH'));
   expect(retry).toHaveBeenCalled();
 });

@@ -26,25 +26,38 @@ export class VexoBluetoothOperationManager {
   }
 
   static async disconnect(device: Device): Promise<void> {
-    crashReporter().addBreadcrumb({ category: 'Bluetooth Operation', message: `Disconnecting: ${device.id}` });
+    crashReporter().addBreadcrumb({
+      category: 'Bluetooth Operation',
+      message: `Disconnecting: ${device.id}`,
+    });
     await disconnectDevice(device);
   }
 
   async connect(unit: ConnectableVexo): Promise<Device> {
     if (!this.bleManager) throw new Error('ble manager was null');
     try {
-      const device = await this.bleManager.connectToDevice(unit.bleId, { requestMTU: 512, refreshGatt: 'OnConnected' });
+      const device = await this.bleManager.connectToDevice(unit.bleId, {
+        requestMTU: 512,
+        refreshGatt: 'OnConnected',
+      });
       return await device.discoverAllServicesAndCharacteristics();
     } catch (error) {
       throw error ?? new Error('undefined error while connecting');
     }
   }
 
-  withConnection<T>(span: Span | null | undefined, unit: ConnectableVexo, fn: (device: Device) => Promise<T>): Promise<T | undefined> {
+  withConnection<T>(
+    span: Span | null | undefined,
+    unit: ConnectableVexo,
+    fn: (device: Device) => Promise<T>,
+  ): Promise<T | undefined> {
     return this.connectionSemaphore.withSemaphore(
       span,
       async () => {
-        crashReporter().addBreadcrumb({ category: 'Bluetooth Operation', message: `Connecting: ${unit.bleId}` });
+        crashReporter().addBreadcrumb({
+          category: 'Bluetooth Operation',
+          message: `Connecting: ${unit.bleId}`,
+        });
         const device = await withSpan(span, { op: 'connect', description: unit.bleId }, () =>
           retry(() => this.connect(unit), { minTimeout: 500, maxTimeout: 1000 }),
         );
@@ -75,7 +88,9 @@ export class VexoBluetoothOperationManager {
     this.isDisposed = true;
     this.connectionSemaphore.poison();
     for (const device of this.connections) {
-      VexoBluetoothOperationManager.disconnect(device).catch((error: unknown) => crashReporter().captureException(error));
+      VexoBluetoothOperationManager.disconnect(device).catch((error: unknown) =>
+        crashReporter().captureException(error),
+      );
     }
   }
 }

@@ -8,7 +8,11 @@ import {
   type SimulatedVexoOptions,
 } from '@/platform/ble/simulated';
 import { BleError, BleErrorCode, isBleError } from '@/platform/ble/types';
-import { BluetoothTransferMechanismV2, transferRequestBytes, toEpochMinute } from './BluetoothTransferMechanismV2';
+import {
+  BluetoothTransferMechanismV2,
+  transferRequestBytes,
+  toEpochMinute,
+} from './BluetoothTransferMechanismV2';
 import { TimeoutError } from './withTimeout';
 
 const START = '2024-03-05T14:07:12Z';
@@ -42,7 +46,9 @@ describe('transfer request', () => {
   });
 
   test('is two little-endian uint32 minutes', () => {
-    expect(Array.from(transferRequestBytes(0x01020304, 0xa0b0c0d0))).toEqual([4, 3, 2, 1, 0xd0, 0xc0, 0xb0, 0xa0]);
+    expect(Array.from(transferRequestBytes(0x01020304, 0xa0b0c0d0))).toEqual([
+      4, 3, 2, 1, 0xd0, 0xc0, 0xb0, 0xa0,
+    ]);
   });
 });
 
@@ -74,7 +80,10 @@ describe('BluetoothTransferMechanismV2', () => {
     await transfer.transferData(PATH);
     const newer = sampleDataFile(700, 5);
     ble.unit('dev-1').recordedData = () => newer;
-    const again = new BluetoothTransferMechanismV2(device, START, END, undefined, null, { fileSystem: fs, reporter });
+    const again = new BluetoothTransferMechanismV2(device, START, END, undefined, null, {
+      fileSystem: fs,
+      reporter,
+    });
     await expect(again.transferData(PATH)).resolves.toEqual({ fileVersion: 5, size: 706 });
     expect(fs.readBytes(PATH)).toEqual(newer);
   });
@@ -95,11 +104,27 @@ describe('BluetoothTransferMechanismV2', () => {
     ['one byte too many', { extraByte: true }, 'Expected 1006 bytes but received 1007 bytes'],
     ['a length field of 0', { announcedLength: 0 }, /^Expected 0 bytes but received \d+ bytes$/],
     ['a negative length field', { announcedLength: -5 }, /^Expected -5 bytes but received \d+ bytes$/],
-    ['a length field of 4', { announcedLength: 4, chunkSizes: [4, 509] }, /^Invalid transfer length: the unit announced 4 bytes/],
-    ['a length field of 5', { announcedLength: 5, chunkSizes: [5, 509] }, /^Invalid transfer length: the unit announced 5 bytes/],
+    [
+      'a length field of 4',
+      { announcedLength: 4, chunkSizes: [4, 509] },
+      /^Invalid transfer length: the unit announced 4 bytes/,
+    ],
+    [
+      'a length field of 5',
+      { announcedLength: 5, chunkSizes: [5, 509] },
+      /^Invalid transfer length: the unit announced 5 bytes/,
+    ],
     ['a non-zero completion code', { completionCode: 3 }, 'Transfer failed with completion code 3'],
-    ['a completion read without value', { completionCode: null }, 'Transfer failed with completion code null'],
-    ['a wrong CRC', { wrongCrc: true }, /^File CRC is incorrect: Calculated 0x[0-9a-f]+, but vexo returned 0x[0-9a-f]+$/],
+    [
+      'a completion read without value',
+      { completionCode: null },
+      'Transfer failed with completion code null',
+    ],
+    [
+      'a wrong CRC',
+      { wrongCrc: true },
+      /^File CRC is incorrect: Calculated 0x[0-9a-f]+, but vexo returned 0x[0-9a-f]+$/,
+    ],
   ])('%s fails the copy and writes nothing', async (_label, misbehave, message) => {
     const { ble, fs, transfer } = await setUp({ misbehave });
     await expect(transfer.transferData(PATH)).rejects.toThrow(message);
@@ -131,7 +156,11 @@ describe('BluetoothTransferMechanismV2', () => {
 
   test.each<[string, SimulatedMisbehaviour, number]>([
     ['a disconnect in the middle', { disconnectAfterBytes: 509 }, BleErrorCode.DeviceDisconnected],
-    ['a notification error', { notificationErrorAfterBytes: 509 }, BleErrorCode.CharacteristicNotifyChangeFailed],
+    [
+      'a notification error',
+      { notificationErrorAfterBytes: 509 },
+      BleErrorCode.CharacteristicNotifyChangeFailed,
+    ],
   ])('%s fails with the central’s own error', async (_label, misbehave, code) => {
     const { fs, transfer, reporter } = await setUp({ misbehave });
     const error = await transfer.transferData(PATH).catch((e: unknown) => e);
@@ -198,7 +227,10 @@ describe('BluetoothTransferMechanismV2', () => {
     test('a slow but steady stream is never cut', async () => {
       // 22 notifications, 7 s apart: 150 s in all, far past one timer period.
       const data = sampleDataFile(22 * 50 - 6);
-      const { fs, transfer } = await setUp({ notificationIntervalMs: 7000, misbehave: { chunkSizes: [50] } }, data);
+      const { fs, transfer } = await setUp(
+        { notificationIntervalMs: 7000, misbehave: { chunkSizes: [50] } },
+        data,
+      );
       const result = transfer.transferData(PATH);
       await jest.advanceTimersByTimeAsync(22 * 7000);
       await expect(result).resolves.toMatchObject({ size: data.length + 6 });

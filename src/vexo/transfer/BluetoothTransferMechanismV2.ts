@@ -3,7 +3,11 @@ import type { FileSystem } from '@/platform/fileSystem/types';
 import { BleErrorCode, hasBleErrorCode, type Device, type Subscription } from '@/platform/ble/types';
 import { base64ByteLength, base64ToBytes, bytesToBase64, decodeBase64Into } from '@/vexo/core/base64';
 import { bytesToInt32, bytesToUint16, crc16Kermit, int32ToBytes } from '@/vexo/core/bytes';
-import { vexoFileConfigCharUUID, vexoFileTransferDataCharUUID, vexoFileTransferServiceUUID } from '@/vexo/core/gatt';
+import {
+  vexoFileConfigCharUUID,
+  vexoFileTransferDataCharUUID,
+  vexoFileTransferServiceUUID,
+} from '@/vexo/core/gatt';
 import { withTimeout } from './withTimeout';
 
 export const RECEIVE_TIMEOUT_MS = 7500;
@@ -83,7 +87,10 @@ export class BluetoothTransferMechanismV2 {
   }
 
   private get fileSystem(): FileSystem {
-    return this.env.fileSystem ?? (require('@/platform/fileSystem') as typeof import('@/platform/fileSystem')).fileSystem();
+    return (
+      this.env.fileSystem ??
+      (require('@/platform/fileSystem') as typeof import('@/platform/fileSystem')).fileSystem()
+    );
   }
 
   private get reporter(): Reporter {
@@ -182,22 +189,26 @@ export class BluetoothTransferMechanismV2 {
 
           this.breadcrumb('Start Subscription');
           try {
-            this.dataSubscription = this.device.monitorCharacteristicForService(serviceUUID, dataUUID, (error, characteristic) => {
-              if (settled) return;
-              if (error) {
-                if (hasBleErrorCode(error, BleErrorCode.OperationCancelled)) return;
-                this.breadcrumb('Subscription Error');
-                fail(error);
-                return;
-              }
-              const value = characteristic?.value;
-              if (!value) return;
-              try {
-                onValue(value);
-              } catch (decodeError) {
-                fail(decodeError);
-              }
-            });
+            this.dataSubscription = this.device.monitorCharacteristicForService(
+              serviceUUID,
+              dataUUID,
+              (error, characteristic) => {
+                if (settled) return;
+                if (error) {
+                  if (hasBleErrorCode(error, BleErrorCode.OperationCancelled)) return;
+                  this.breadcrumb('Subscription Error');
+                  fail(error);
+                  return;
+                }
+                const value = characteristic?.value;
+                if (!value) return;
+                try {
+                  onValue(value);
+                } catch (decodeError) {
+                  fail(decodeError);
+                }
+              },
+            );
           } catch (error) {
             fail(error);
             return;

@@ -10,7 +10,9 @@ const END = '2024-03-05T16:30:40Z';
 
 async function setUp(misbehave = {}) {
   const ble = new SimulatedBleManager({
-    units: [{ bleId: 'dev-1', serial: 42, name: 'V042', recordedData: () => sampleDataFile(994, 4), misbehave }],
+    units: [
+      { bleId: 'dev-1', serial: 42, name: 'V042', recordedData: () => sampleDataFile(994, 4), misbehave },
+    ],
   });
   const device = await ble.connectToDevice('dev-1', { requestMTU: 512 });
   await device.discoverAllServicesAndCharacteristics();
@@ -39,7 +41,11 @@ test('copies into the unit’s data file and reports the copy', async () => {
     ended: true,
     data: { startTimeUTC: START, endTimeUTC: END },
   });
-  expect(logEvent).toHaveBeenCalledWith('copy_vexo_data', { duration: 0.25, data_size: 1000, throughput: 4000 });
+  expect(logEvent).toHaveBeenCalledWith('copy_vexo_data', {
+    duration: 0.25,
+    data_size: 1000,
+    throughput: 4000,
+  });
 });
 
 test('without a span the duration and throughput are 0', async () => {
@@ -52,7 +58,9 @@ test('without a span the duration and throughput are 0', async () => {
 test('a failing analytics call changes nothing but is reported', async () => {
   const { device, env, reporter } = await setUp();
   env.logEvent.mockRejectedValue(new Error('analytics down'));
-  await expect(copyVexoData(null, unit, device, START, END, null, env)).resolves.toMatchObject({ size: 1000 });
+  await expect(copyVexoData(null, unit, device, START, END, null, env)).resolves.toMatchObject({
+    size: 1000,
+  });
   expect(reporter.exceptions.map((e) => (e.error as Error).message)).toEqual(['analytics down']);
 });
 

@@ -29,7 +29,9 @@ const lazyReporter = (): CrashReporter =>
 const lazyFileSystem = (): FileSystem =>
   (require('@/platform/fileSystem') as typeof import('@/platform/fileSystem')).fileSystem();
 const lazyLogEvent: AnalyticsEvent = (name, params) =>
-  (require('@/platform/analytics') as typeof import('@/platform/analytics')).analytics().logEvent(name, params);
+  (require('@/platform/analytics') as typeof import('@/platform/analytics'))
+    .analytics()
+    .logEvent(name, params);
 
 /** Bytes per second; 0 when nothing measured the duration. */
 export function throughput(dataSize: number, durationSeconds: number): number {

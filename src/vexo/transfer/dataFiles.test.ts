@@ -1,6 +1,12 @@
 import { createFakeFileSystem } from '@/platform/fileSystem/fake';
 import { VEXO_UUID_PREFIX } from '@/vexo/core';
-import { clearStoredDataFiles, createVexoDataDir, vexoDataFileName, vexoDataFilePath, vexoIdFromFilename } from './dataFiles';
+import {
+  clearStoredDataFiles,
+  createVexoDataDir,
+  vexoDataFileName,
+  vexoDataFilePath,
+  vexoIdFromFilename,
+} from './dataFiles';
 
 const ID = `${VEXO_UUID_PREFIX}0000002a`;
 

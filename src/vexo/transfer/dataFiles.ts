@@ -38,7 +38,8 @@ export function vexoDataFilePath(
   return `${vexoDataDir(fs)}/${vexoDataFileName(unitId, startTimeUTC, endTimeUTC)}`;
 }
 
-const FILE_UNIT_ID = /([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})-\S+(?:\.vexoblob|\.vexodata\.enc|\.vexodata\.tar)$/;
+const FILE_UNIT_ID =
+  /([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})-\S+(?:\.vexoblob|\.vexodata\.enc|\.vexodata\.tar)$/;
 
 /** The unit id in a data-file name. */
 export function vexoIdFromFilename(filename: string): string {

@@ -73,10 +73,18 @@ const ASSIGN = gql`
 const variables = { vexoId: 'v1', ownerId: 'o1', ownerType: 'PERSON' };
 const request = { query: ASSIGN, variables };
 const payload = (errors: { fullMessages: string[]; path: string[] | null }[]) => ({
-  data: { assignVexo: { __typename: 'AssignVexoPayload', errors: errors.map((e) => ({ __typename: 'MutationError', ...e })) } },
+  data: {
+    assignVexo: {
+      __typename: 'AssignVexoPayload',
+      errors: errors.map((e) => ({ __typename: 'MutationError', ...e })),
+    },
+  },
 });
 
-function renderDestroy(mocks: MockLink.MockedResponse[], props: Partial<React.ComponentProps<typeof DestroyButton>> = {}) {
+function renderDestroy(
+  mocks: MockLink.MockedResponse[],
+  props: Partial<React.ComponentProps<typeof DestroyButton>> = {},
+) {
   const afterDestroy = jest.fn();
   render(
     <MockedProvider mocks={mocks}>
@@ -151,12 +159,19 @@ describe('DestroyButton', () => {
     const afterDestroy = jest.fn();
     render(
       <ApolloProvider client={client}>
-        <DestroyButton mutation={ASSIGN} mutationVariables={variables} afterDestroy={afterDestroy} testID="destroy" />
+        <DestroyButton
+          mutation={ASSIGN}
+          mutationVariables={variables}
+          afterDestroy={afterDestroy}
+          testID="destroy"
+        />
       </ApolloProvider>,
     );
     fireEvent.press(screen.getByTestId('destroy'));
     fireEvent.press(screen.getByText('DELETE'));
-    await waitFor(() => expect(screen.getByTestId('destroy-confirm').props.accessibilityState.disabled).toBe(true));
+    await waitFor(() =>
+      expect(screen.getByTestId('destroy-confirm').props.accessibilityState.disabled).toBe(true),
+    );
     fireEvent.press(screen.getByText('DELETE'));
     expect(colourOf('destroy')).toBe(Colours.grey300);
     expect(sent).toBe(1);

@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { FontFamilies, useFontScaling } from '@/theme';
 
 export type ButtonStyleSet = {
@@ -22,7 +29,15 @@ export type ButtonProps = {
 
 export type ButtonBaseProps = ButtonProps & { styles: ButtonStyleSet };
 
-export default function ButtonBase({ label, onPress, disabled, loading, slimline, styles: set, testID }: ButtonBaseProps) {
+export default function ButtonBase({
+  label,
+  onPress,
+  disabled,
+  loading,
+  slimline,
+  styles: set,
+  testID,
+}: ButtonBaseProps) {
   const allowFontScaling = useFontScaling();
   const inactive = Boolean(disabled || loading);
   return (
@@ -69,6 +84,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   areaSlim: { height: 24 },
-  label: { fontFamily: FontFamilies.bold, fontSize: 14, lineHeight: 22, letterSpacing: 0, textAlign: 'center' },
+  label: {
+    fontFamily: FontFamilies.bold,
+    fontSize: 14,
+    lineHeight: 22,
+    letterSpacing: 0,
+    textAlign: 'center',
+  },
   labelSlim: { fontSize: 12, lineHeight: 14 },
 });

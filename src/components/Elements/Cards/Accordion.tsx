@@ -13,7 +13,15 @@ export type AccordionProps = {
 };
 
 /** A titled list that folds away; closed, its children are not built. */
-export function Accordion({ headerText, children, testID, defaultOpen, inline, showCount, countIcon }: AccordionProps) {
+export function Accordion({
+  headerText,
+  children,
+  testID,
+  defaultOpen,
+  inline,
+  showCount,
+  countIcon,
+}: AccordionProps) {
   const [open, setOpen] = useState(Boolean(defaultOpen));
   const count = React.Children.count(children);
   return (
@@ -30,9 +38,18 @@ export function Accordion({ headerText, children, testID, defaultOpen, inline, s
           {showCount ? (
             <View style={styles.count}>
               {countIcon ? (
-                <KVIcon name={countIcon} color={Colours.grey300} size={16} testID={testID ? `${testID}-count-icon` : undefined} />
+                <KVIcon
+                  name={countIcon}
+                  color={Colours.grey300}
+                  size={16}
+                  testID={testID ? `${testID}-count-icon` : undefined}
+                />
               ) : null}
-              <Typography variant="bodyBold" color={Colours.neon500} testID={testID ? `${testID}-count` : undefined}>
+              <Typography
+                variant="bodyBold"
+                color={Colours.neon500}
+                testID={testID ? `${testID}-count` : undefined}
+              >
                 {count}
               </Typography>
             </View>

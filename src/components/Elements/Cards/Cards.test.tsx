@@ -48,7 +48,9 @@ describe('CollapsibleCard', () => {
       />,
     );
     expect(screen.getByText('details', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByTestId('c-collapsable', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
+    expect(screen.getByTestId('c-collapsable', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
     expect(screen.getByText('folded top')).toBeTruthy();
     fireEvent.press(screen.getByRole('switch'));
     expect(screen.getByText('open top')).toBeTruthy();
@@ -67,7 +69,14 @@ describe('CollapsibleCard', () => {
 describe('TagChips', () => {
   it('tints each chip with its colour at 0.15, grey without one', () => {
     expect(withAlpha('#FF0000', 0.15)).toBe('rgba(255,0,0,0.15)');
-    render(<TagChips tags={[{ id: 'a', label: 'Red', colour: '#FF0000', onClick: jest.fn() }, { id: 'b', label: 'Plain' }]} />);
+    render(
+      <TagChips
+        tags={[
+          { id: 'a', label: 'Red', colour: '#FF0000', onClick: jest.fn() },
+          { id: 'b', label: 'Plain' },
+        ]}
+      />,
+    );
     expect(screen.getByTestId('tag-a')).toHaveStyle({ backgroundColor: 'rgba(255,0,0,0.15)' });
     expect(screen.getByTestId('tag-b')).toHaveStyle({ backgroundColor: 'rgba(224,224,224,0.15)' });
     expect(screen.getByText('Red')).toHaveStyle({ color: '#FF0000' });
@@ -124,7 +133,14 @@ describe('cards', () => {
   });
 
   it('ProfileImage prefers the loading placeholder, then the picture, then initials', () => {
-    const { rerender } = render(<ProfileImage dimensions={{ height: 48, width: 48 }} imageUrl="https://x/p.png" loadingImage initials="AN" />);
+    const { rerender } = render(
+      <ProfileImage
+        dimensions={{ height: 48, width: 48 }}
+        imageUrl="https://x/p.png"
+        loadingImage
+        initials="AN"
+      />,
+    );
     expect(screen.getByTestId('profile-image-loading')).toBeTruthy();
     rerender(<ProfileImage dimensions={{ height: 48, width: 48 }} initials="AN" />);
     expect(screen.getByText('AN')).toBeTruthy();
@@ -137,7 +153,14 @@ describe('cards', () => {
       { id: 'st', label: 'Striker' },
     ];
     const { rerender } = render(
-      <PositionCard headline="Kinvaro FC" positionOptions={positions} currentValue={null} onChange={onChange} athlete={{ defaultPosition: null }} enableStatus />,
+      <PositionCard
+        headline="Kinvaro FC"
+        positionOptions={positions}
+        currentValue={null}
+        onChange={onChange}
+        athlete={{ defaultPosition: null }}
+        enableStatus
+      />,
     );
     expect(screen.getByTestId('position-select-status')).toHaveTextContent('Default');
     fireEvent.press(screen.getByTestId('position-select'));
@@ -145,7 +168,14 @@ describe('cards', () => {
     fireEvent.press(screen.getByTestId('position-select-modal-backdrop'));
     expect(onChange).toHaveBeenLastCalledWith('st');
     rerender(
-      <PositionCard headline="Kinvaro FC" positionOptions={positions} currentValue="st" onChange={onChange} athlete={{ defaultPosition: null }} enableStatus />,
+      <PositionCard
+        headline="Kinvaro FC"
+        positionOptions={positions}
+        currentValue="st"
+        onChange={onChange}
+        athlete={{ defaultPosition: null }}
+        enableStatus
+      />,
     );
     expect(screen.getByTestId('position-select-status')).toHaveTextContent('Custom');
   });

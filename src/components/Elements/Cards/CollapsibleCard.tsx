@@ -40,10 +40,17 @@ export function CollapsibleCard({
 }: CollapsibleCardProps) {
   const [collapsed, setCollapsed] = useState(isCollapsed);
   const flip = () => setCollapsed((c) => !c);
-  const top = collapsed && topContent !== undefined && topContentCollapsed !== undefined ? topContentCollapsed : topContent;
+  const top =
+    collapsed && topContent !== undefined && topContentCollapsed !== undefined
+      ? topContentCollapsed
+      : topContent;
   return (
     <DashboardCardView style={style} contentStyle={contentStyle} loading={loading} testID={testID}>
-      <TouchableOpacity accessibilityRole="switch" accessibilityState={{ checked: !collapsed }} onPress={flip}>
+      <TouchableOpacity
+        accessibilityRole="switch"
+        accessibilityState={{ checked: !collapsed }}
+        onPress={flip}
+      >
         <View style={[styles.header, headerStyle]}>
           {leftHeader}
           <View style={styles.fill} />

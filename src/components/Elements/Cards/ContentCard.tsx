@@ -11,7 +11,13 @@ export type ContentCardProps = {
   children?: React.ReactNode;
 };
 
-export function ContentCard({ title, description, alignment = 'left', rightContent, children }: ContentCardProps) {
+export function ContentCard({
+  title,
+  description,
+  alignment = 'left',
+  rightContent,
+  children,
+}: ContentCardProps) {
   return (
     <View style={styles.card}>
       <Headline text={title} alignment={alignment} rightContent={rightContent} style={styles.headline} />

@@ -15,7 +15,15 @@ export type DashboardCardViewProps = {
 };
 
 /** The white card of dashboards and session pages; reloads show a bar along its bottom. */
-export function DashboardCardView({ children, style, contentStyle, loading, error, testID, delay }: DashboardCardViewProps) {
+export function DashboardCardView({
+  children,
+  style,
+  contentStyle,
+  loading,
+  error,
+  testID,
+  delay,
+}: DashboardCardViewProps) {
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <View style={[styles.card, contentStyle, CommonStyles.shadow]}>

@@ -59,7 +59,12 @@ export function PositionCard({
           />
         </View>
         {enableStatus ? (
-          <Typography variant="headline5" color={Colours.grey300} extraStyles={styles.status} testID={`${testID}-status`}>
+          <Typography
+            variant="headline5"
+            color={Colours.grey300}
+            extraStyles={styles.status}
+            testID={`${testID}-status`}
+          >
             {isDefault ? 'Default' : 'Custom'}
           </Typography>
         ) : null}

@@ -19,7 +19,12 @@ export type ProfileCardProps = {
 /** A list row headed by the person's picture. */
 export function ProfileCard({ imageUrl, initials, ...rest }: ProfileCardProps) {
   return (
-    <ListCard {...rest} leftContent={<ProfileImage dimensions={{ height: 48, width: 48 }} imageUrl={imageUrl} initials={initials} />} />
+    <ListCard
+      {...rest}
+      leftContent={
+        <ProfileImage dimensions={{ height: 48, width: 48 }} imageUrl={imageUrl} initials={initials} />
+      }
+    />
   );
 }
 
@@ -51,7 +56,12 @@ export function ProfileLargeCentreCard({
         disabled={!onProfilePicturePress}
         onPress={onProfilePicturePress}
       >
-        <ProfileImage dimensions={{ height: 80, width: 80 }} imageUrl={imageUrl} initials={initials} loadingImage={loadingImage} />
+        <ProfileImage
+          dimensions={{ height: 80, width: 80 }}
+          imageUrl={imageUrl}
+          initials={initials}
+          loadingImage={loadingImage}
+        />
         {onProfilePicturePress ? (
           <View style={styles.badge} testID="profile-picture-badge">
             <KVIcon name="Camera-small" color={Colours.neon500} size={20} />
@@ -66,7 +76,11 @@ export function ProfileLargeCentreCard({
           {title}
         </Typography>
         {subtitle ? (
-          <Typography variant="subLabel" textAlign="center" extraStyles={athleteSession ? styles.subtitleGap : undefined}>
+          <Typography
+            variant="subLabel"
+            textAlign="center"
+            extraStyles={athleteSession ? styles.subtitleGap : undefined}
+          >
             {subtitle}
           </Typography>
         ) : null}

@@ -17,7 +17,13 @@ export function ProfileImage({ dimensions, imageUrl, loadingImage, initials }: P
     content = <View testID="profile-image-loading" style={[styles.placeholder, dimensions]} />;
   } else if (imageUrl) {
     content = (
-      <Image testID="profile-image-picture" source={{ uri: imageUrl }} cachePolicy="memory-disk" style={dimensions} contentFit="cover" />
+      <Image
+        testID="profile-image-picture"
+        source={{ uri: imageUrl }}
+        cachePolicy="memory-disk"
+        style={dimensions}
+        contentFit="cover"
+      />
     );
   } else {
     content = (

@@ -12,15 +12,30 @@ export type SectionCardProps = {
   children?: React.ReactNode;
 };
 
-export function SectionCard({ headline, leftContent, rightContent, noPaddingVertical, testID, children }: SectionCardProps) {
+export function SectionCard({
+  headline,
+  leftContent,
+  rightContent,
+  noPaddingVertical,
+  testID,
+  children,
+}: SectionCardProps) {
   return (
     <View style={styles.block} testID={testID}>
       {typeof headline === 'string' ? (
-        <Headline text={headline} leftContent={leftContent} rightContent={rightContent} style={styles.headline} />
+        <Headline
+          text={headline}
+          leftContent={leftContent}
+          rightContent={rightContent}
+          style={styles.headline}
+        />
       ) : (
         (headline ?? null)
       )}
-      <View style={[styles.band, noPaddingVertical && styles.flush]} testID={testID ? `${testID}-inner-view` : undefined}>
+      <View
+        style={[styles.band, noPaddingVertical && styles.flush]}
+        testID={testID ? `${testID}-inner-view` : undefined}
+      >
         {children}
       </View>
     </View>

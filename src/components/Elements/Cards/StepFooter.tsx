@@ -33,7 +33,12 @@ export function StepFooter({
     <View style={styles.footer} testID={testID}>
       <View style={[CommonStyles.flexRowCenter, styles.row]}>
         <View style={styles.half}>
-          <Secondary label="Back" onPress={onBack} disabled={!onBack || disableBackButton} testID={testID ? `${testID}-back` : undefined} />
+          <Secondary
+            label="Back"
+            onPress={onBack}
+            disabled={!onBack || disableBackButton}
+            testID={testID ? `${testID}-back` : undefined}
+          />
         </View>
         {showCount ? (
           <Typography
@@ -47,7 +52,12 @@ export function StepFooter({
           </Typography>
         ) : null}
         <View style={styles.half}>
-          <Primary label={nextLabel || 'Next'} onPress={onNext} disabled={disableNextButton} testID={testID ? `${testID}-next` : undefined} />
+          <Primary
+            label={nextLabel || 'Next'}
+            onPress={onNext}
+            disabled={disableNextButton}
+            testID={testID ? `${testID}-next` : undefined}
+          />
         </View>
       </View>
       {footerError ? <ErrorMessage>{footerError}</ErrorMessage> : null}

@@ -32,14 +32,23 @@ export function TagChips({ tags }: { tags?: Tag[] | null }) {
   return (
     <View style={styles.row}>
       {(tags ?? []).map((tag) => {
-        const chipStyle = [styles.chip, { backgroundColor: withAlpha(tag.colour || DEFAULT_CHIP_COLOUR, 0.15) }];
+        const chipStyle = [
+          styles.chip,
+          { backgroundColor: withAlpha(tag.colour || DEFAULT_CHIP_COLOUR, 0.15) },
+        ];
         const label = (
           <Typography variant="headline5" color={tag.colour || Colours.grey700}>
             {tag.label}
           </Typography>
         );
         return tag.onClick ? (
-          <TouchableOpacity key={tag.id} accessibilityRole="button" onPress={tag.onClick} style={chipStyle} testID={`tag-${tag.id}`}>
+          <TouchableOpacity
+            key={tag.id}
+            accessibilityRole="button"
+            onPress={tag.onClick}
+            style={chipStyle}
+            testID={`tag-${tag.id}`}
+          >
             {label}
           </TouchableOpacity>
         ) : (

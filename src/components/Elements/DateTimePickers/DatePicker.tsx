@@ -13,7 +13,14 @@ export type DatePickerProps = {
   testID?: string;
 };
 
-export function DatePickerView({ date, onChange, modalHeader, disabled, showIcon = true, testID }: DatePickerProps) {
+export function DatePickerView({
+  date,
+  onChange,
+  modalHeader,
+  disabled,
+  showIcon = true,
+  testID,
+}: DatePickerProps) {
   const [open, setOpen] = useState(false);
   return (
     <>

@@ -64,7 +64,13 @@ describe('TimePicker', () => {
     [false, '14:07'],
     [true, '14:07:09'],
   ])('with seconds %s shows %s', (withSecondPicker, text) => {
-    render(<TimePicker dateTime={iso(local(2024, 2, 5, 14, 7, 9))} onChange={jest.fn()} withSecondPicker={withSecondPicker} />);
+    render(
+      <TimePicker
+        dateTime={iso(local(2024, 2, 5, 14, 7, 9))}
+        onChange={jest.fn()}
+        withSecondPicker={withSecondPicker}
+      />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -75,7 +81,9 @@ describe('TimePicker', () => {
     };
     if (!cases[zone]) return;
     const onChange = jest.fn();
-    render(<TimePicker dateTime="2024-03-05T14:07:09.000Z" onChange={onChange} withSecondPicker testID="t" />);
+    render(
+      <TimePicker dateTime="2024-03-05T14:07:09.000Z" onChange={onChange} withSecondPicker testID="t" />,
+    );
     expect(screen.getByText(cases[zone][0])).toBeTruthy();
     fireEvent.press(screen.getByTestId('t-touch-area'));
     fireEvent(screen.getByTestId('hours-picker'), 'valueChange', 15);
@@ -111,7 +119,9 @@ describe('TimePicker', () => {
 
   it('opens the sheet with its header again where the last one ended', () => {
     const onChange = jest.fn();
-    render(<TimePicker dateTime="" onChange={onChange} withSecondPicker modalHeader="Start Time" testID="t" />);
+    render(
+      <TimePicker dateTime="" onChange={onChange} withSecondPicker modalHeader="Start Time" testID="t" />,
+    );
     fireEvent.press(screen.getByTestId('t-touch-area'));
     expect(screen.getByText('Start Time')).toBeTruthy();
     fireEvent(screen.getByTestId('minutes-picker'), 'valueChange', 42);
@@ -130,7 +140,10 @@ describe('TimePicker', () => {
 });
 
 describe('PickerModalView', () => {
-  const bounds = { minimumDate: '2024-03-01T00:00:00.000Z', maximumDate: new Date('2024-03-31T00:00:00.000Z') };
+  const bounds = {
+    minimumDate: '2024-03-01T00:00:00.000Z',
+    maximumDate: new Date('2024-03-31T00:00:00.000Z'),
+  };
 
   it.each([
     ['date', 'calendar'],
@@ -138,7 +151,16 @@ describe('PickerModalView', () => {
   ] as const)('on Android opens the %s dialog with bounds and reports at once', (mode, display) => {
     const onChange = jest.fn();
     render(
-      <PickerModalView platform="android" show mode={mode} date="2024-03-05T14:07:09.000Z" dateBoundaries={bounds} label="Hidden" onChange={onChange} testID="p" />,
+      <PickerModalView
+        platform="android"
+        show
+        mode={mode}
+        date="2024-03-05T14:07:09.000Z"
+        dateBoundaries={bounds}
+        label="Hidden"
+        onChange={onChange}
+        testID="p"
+      />,
     );
     const dialog = screen.getByTestId('p');
     expect(dialog.props).toMatchObject({
@@ -158,7 +180,9 @@ describe('PickerModalView', () => {
     ['', undefined],
   ])('a dismissed Android dialog over %j reports %s', (date, reported) => {
     const onChange = jest.fn();
-    render(<PickerModalView platform="android" show mode="date" date={date} onChange={onChange} testID="p" />);
+    render(
+      <PickerModalView platform="android" show mode="date" date={date} onChange={onChange} testID="p" />,
+    );
     fireEvent(screen.getByTestId('p'), 'change', undefined);
     expect(onChange).toHaveBeenCalledWith(reported);
   });
@@ -166,10 +190,29 @@ describe('PickerModalView', () => {
   it('on iOS passes bounds to the spinner and follows a new value', () => {
     const onChange = jest.fn();
     const { rerender } = render(
-      <PickerModalView platform="ios" show mode="time" date="2024-03-05T14:07:09.000Z" dateBoundaries={bounds} onChange={onChange} testID="p" />,
+      <PickerModalView
+        platform="ios"
+        show
+        mode="time"
+        date="2024-03-05T14:07:09.000Z"
+        dateBoundaries={bounds}
+        onChange={onChange}
+        testID="p"
+      />,
     );
-    expect(screen.getByTestId('p-native-picker').props.minimumDate).toEqual(new Date('2024-03-01T00:00:00.000Z'));
-    rerender(<PickerModalView platform="ios" show mode="time" date="2024-03-07T10:00:00.000Z" onChange={onChange} testID="p" />);
+    expect(screen.getByTestId('p-native-picker').props.minimumDate).toEqual(
+      new Date('2024-03-01T00:00:00.000Z'),
+    );
+    rerender(
+      <PickerModalView
+        platform="ios"
+        show
+        mode="time"
+        date="2024-03-07T10:00:00.000Z"
+        onChange={onChange}
+        testID="p"
+      />,
+    );
     rerender(<PickerModalView platform="ios" show mode="time" date="" onChange={onChange} testID="p" />);
     closeSheet('p');
     expect(onChange).toHaveBeenCalledWith('2024-03-07T10:00:00.000Z');
@@ -180,7 +223,9 @@ describe('PickerModalView', () => {
     ['android', false],
     ['windows', true],
   ])('on %s with show %s draws nothing', (platform, show) => {
-    const { toJSON } = render(<PickerModalView platform={platform} show={show} mode="date" onChange={jest.fn()} />);
+    const { toJSON } = render(
+      <PickerModalView platform={platform} show={show} mode="date" onChange={jest.fn()} />,
+    );
     expect(toJSON()).toBeNull();
   });
 });
@@ -188,13 +233,28 @@ describe('PickerModalView', () => {
 describe('DateTimePicker', () => {
   it('picks a day and then a time on it', () => {
     const onChange = jest.fn();
-    render(<DateTimePicker dateTime={iso(local(2024, 2, 5, 14, 7))} onChange={onChange} modalHeader="Start Time" testID="TrainingSession-start" />);
+    render(
+      <DateTimePicker
+        dateTime={iso(local(2024, 2, 5, 14, 7))}
+        onChange={onChange}
+        modalHeader="Start Time"
+        testID="TrainingSession-start"
+      />,
+    );
     expect(screen.getByText('Tue, 05 Mar 2024 14:07')).toBeTruthy();
     fireEvent.press(screen.getByTestId('TrainingSession-start-touch-area'));
-    fireEvent(screen.getByTestId('TrainingSession-start-date-native-picker'), 'change', local(2024, 2, 9, 14, 7));
+    fireEvent(
+      screen.getByTestId('TrainingSession-start-date-native-picker'),
+      'change',
+      local(2024, 2, 9, 14, 7),
+    );
     act(() => closeSheet('TrainingSession-start-date'));
     expect(onChange).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('TrainingSession-start-time-native-picker'), 'change', local(2024, 2, 9, 18, 45));
+    fireEvent(
+      screen.getByTestId('TrainingSession-start-time-native-picker'),
+      'change',
+      local(2024, 2, 9, 18, 45),
+    );
     closeSheet('TrainingSession-start-time');
     expect(onChange).toHaveBeenCalledWith(iso(local(2024, 2, 9, 18, 45)));
   });

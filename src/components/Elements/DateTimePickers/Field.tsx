@@ -30,7 +30,11 @@ export default function PickerField({
       style={[styles.area, width !== undefined && { width }]}
     >
       <View style={styles.left}>
-        {icon ? <KVIcon name={icon} size={16} color={Colours.grey300} style={styles.icon} /> : <View style={styles.inset} />}
+        {icon ? (
+          <KVIcon name={icon} size={16} color={Colours.grey300} style={styles.icon} />
+        ) : (
+          <View style={styles.inset} />
+        )}
         <Typography variant="body">{text}</Typography>
       </View>
       {rightContent}

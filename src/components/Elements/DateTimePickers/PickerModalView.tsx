@@ -54,7 +54,12 @@ export default function PickerModalView({
   if (withSecondPicker) {
     return (
       <PickerModalParent label={label} closeModal={report} testID={testID ? `${testID}-modal` : undefined}>
-        <SecondPickerModalView currentDate={workingDate} setDate={setWorkingDate} testID={testID} platform={platform} />
+        <SecondPickerModalView
+          currentDate={workingDate}
+          setDate={setWorkingDate}
+          testID={testID}
+          platform={platform}
+        />
       </PickerModalParent>
     );
   }
@@ -69,7 +74,9 @@ export default function PickerModalView({
         maximumDate={maximumDate}
         testID={testID}
         // A dismissed dialog reports the field's own value, so neither kind of form changes.
-        onChange={(picked) => onChange(picked ? toIsoText(picked) : date ? toIsoText(parseTimestamp(date)) : undefined)}
+        onChange={(picked) =>
+          onChange(picked ? toIsoText(picked) : date ? toIsoText(parseTimestamp(date)) : undefined)
+        }
       />
     );
   }

@@ -47,7 +47,11 @@ export default function SecondPickerModalView({
       <View style={styles.row}>
         {(['hour', 'min', 'sec'] as const).map((label) => (
           <View key={label} style={styles.column}>
-            <Typography variant="subLabel" textAlign={platform === 'android' ? 'left' : 'center'} extraStyles={labelStyle}>
+            <Typography
+              variant="subLabel"
+              textAlign={platform === 'android' ? 'left' : 'center'}
+              extraStyles={labelStyle}
+            >
               {label}
             </Typography>
           </View>

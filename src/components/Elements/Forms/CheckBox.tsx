@@ -32,7 +32,9 @@ export default function CheckBox({
       onPress={onChange ? () => onChange(!checked) : undefined}
       style={[styles.box, { width: size, height: size }, checked && styles.checked]}
     >
-      {checked ? <KVIcon name="Tick" size={size - 9} color={disabled ? Colours.grey300 : Colours.white} /> : null}
+      {checked ? (
+        <KVIcon name="Tick" size={size - 9} color={disabled ? Colours.grey300 : Colours.white} />
+      ) : null}
     </TouchableOpacity>
   );
 }

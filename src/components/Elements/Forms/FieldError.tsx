@@ -6,7 +6,12 @@ import { Colours, Typography } from '@/theme';
 export default function FieldError({ error, testID }: { error?: string | null; testID?: string }) {
   if (!error) return null;
   return (
-    <Typography variant="body" color={Colours.brightred} extraStyles={styles.error} testID={testID ?? 'field-error'}>
+    <Typography
+      variant="body"
+      color={Colours.brightred}
+      extraStyles={styles.error}
+      testID={testID ?? 'field-error'}
+    >
       {error}
     </Typography>
   );

@@ -48,7 +48,9 @@ describe('Input', () => {
   it('reports each change and the submitted text; disabled is read-only', () => {
     const onChange = jest.fn();
     const onSubmit = jest.fn();
-    const { rerender } = render(<Input value="ab" onChange={onChange} onSubmitEditing={onSubmit} testID="in" />);
+    const { rerender } = render(
+      <Input value="ab" onChange={onChange} onSubmitEditing={onSubmit} testID="in" />,
+    );
     fireEvent.changeText(screen.getByTestId('in'), 'abc');
     expect(onChange).toHaveBeenLastCalledWith('abc');
     fireEvent(screen.getByTestId('in'), 'submitEditing', { nativeEvent: { text: 'abc' } });
@@ -88,7 +90,10 @@ describe('CheckBox', () => {
     render(<CheckBox checked size={32} disabled={disabled} onChange={onChange} testID="cb" />);
     const tick = screen.UNSAFE_getByProps({ name: 'Tick' });
     expect(tick.props).toMatchObject({ size: 23, color: tickColour });
-    expect(StyleSheet.flatten(screen.getByTestId('cb').props.style)).toMatchObject({ width: 32, backgroundColor: Colours.neon500 });
+    expect(StyleSheet.flatten(screen.getByTestId('cb').props.style)).toMatchObject({
+      width: 32,
+      backgroundColor: Colours.neon500,
+    });
     fireEvent.press(screen.getByTestId('cb'));
     expect(onChange).toHaveBeenCalledTimes(presses);
   });
@@ -110,10 +115,18 @@ describe('Radio and ColourPicker', () => {
 
   it('ColourPicker reports the chosen swatch', () => {
     const onChange = jest.fn();
-    render(<ColourPicker colourOptions={[Colours.pink500, Colours.jade500]} selectedColour={Colours.pink500} onChange={onChange} />);
+    render(
+      <ColourPicker
+        colourOptions={[Colours.pink500, Colours.jade500]}
+        selectedColour={Colours.pink500}
+        onChange={onChange}
+      />,
+    );
     fireEvent.press(screen.getByTestId(`colour-option-${Colours.jade500}`));
     expect(onChange).toHaveBeenCalledWith(Colours.jade500);
-    expect(screen.getByTestId(`colour-option-${Colours.pink500}`).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId(`colour-option-${Colours.pink500}`).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
 

@@ -1,11 +1,5 @@
 import React, { forwardRef } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { Colours, FontFamilies, useFontScaling } from '@/theme';
 
 export type InputType = 'text' | 'email' | 'password' | 'number' | 'decimal' | 'date';
@@ -28,7 +22,10 @@ export type InputProps = {
   testID?: string;
 };
 
-type TypeSettings = Pick<TextInputProps, 'keyboardType' | 'autoComplete' | 'textContentType' | 'secureTextEntry'>;
+type TypeSettings = Pick<
+  TextInputProps,
+  'keyboardType' | 'autoComplete' | 'textContentType' | 'secureTextEntry'
+>;
 
 export const inputTypeSettings: Record<InputType, TypeSettings> = {
   text: {},

@@ -35,7 +35,14 @@ export function parseNumberText(text: string): number | null | undefined {
   return text === '-' || text === '.' || text === '-.' || !Number.isFinite(value) ? undefined : value;
 }
 
-export default function NumberInput({ value, onChange, precision = 0, disabled, placeholder, testID }: NumberInputControllerProps) {
+export default function NumberInput({
+  value,
+  onChange,
+  precision = 0,
+  disabled,
+  placeholder,
+  testID,
+}: NumberInputControllerProps) {
   const [text, setText] = useState(() => formatNumber(value, precision));
 
   // Take a value that changed from outside, but keep the person's own partial entry.
@@ -43,7 +50,11 @@ export default function NumberInput({ value, onChange, precision = 0, disabled, 
     setText((current) => {
       const shown = parseNumberText(current);
       if (value === null || value === undefined) return shown === null || shown === undefined ? current : '';
-      if (shown !== undefined && shown !== null && formatNumber(shown, precision) === formatNumber(value, precision)) {
+      if (
+        shown !== undefined &&
+        shown !== null &&
+        formatNumber(shown, precision) === formatNumber(value, precision)
+      ) {
         return current;
       }
       return formatNumber(value, precision);

@@ -10,7 +10,13 @@ export type UnitAwareNumberInputProps = Omit<NumberInputControllerProps, 'value'
   onChange: (value: number | null) => void;
 };
 
-export default function UnitAwareNumberInput({ value, unit, onChange, precision = 0, ...rest }: UnitAwareNumberInputProps) {
+export default function UnitAwareNumberInput({
+  value,
+  unit,
+  onChange,
+  precision = 0,
+  ...rest
+}: UnitAwareNumberInputProps) {
   const { convertValue, convertValueBack } = useUnitConversion();
   const [shown, setShown] = useState<number | null>(null);
 

@@ -5,10 +5,47 @@ const pts = (...ys: number[]): DownsamplePoint[] => ys.map((y, x) => [x, y] as c
 
 describe('downsample', () => {
   test.each([
-    ['five points to three', pts(0, 5, 1, 4, 0), 3, [[0, 0], [1, 5], [4, 0]]],
-    ['seven points to four', pts(0, 5, 1, 4, 0, 2, 7), 4, [[0, 0], [1, 5], [4, 0], [6, 7]]],
-    ['a fractional threshold of at most two keeps the ends', pts(3, 1, 4, 1), 2.7, [[0, 3], [3, 1]]],
-    ['a fractional threshold is cut down', pts(0, 5, 1, 4, 0, 2, 7), 4.9, [[0, 0], [1, 5], [4, 0], [6, 7]]],
+    [
+      'five points to three',
+      pts(0, 5, 1, 4, 0),
+      3,
+      [
+        [0, 0],
+        [1, 5],
+        [4, 0],
+      ],
+    ],
+    [
+      'seven points to four',
+      pts(0, 5, 1, 4, 0, 2, 7),
+      4,
+      [
+        [0, 0],
+        [1, 5],
+        [4, 0],
+        [6, 7],
+      ],
+    ],
+    [
+      'a fractional threshold of at most two keeps the ends',
+      pts(3, 1, 4, 1),
+      2.7,
+      [
+        [0, 3],
+        [3, 1],
+      ],
+    ],
+    [
+      'a fractional threshold is cut down',
+      pts(0, 5, 1, 4, 0, 2, 7),
+      4.9,
+      [
+        [0, 0],
+        [1, 5],
+        [4, 0],
+        [6, 7],
+      ],
+    ],
   ])('%s', (_name, series, threshold, expected) => {
     expect(downsample({ series, threshold })).toEqual(expected);
   });
@@ -29,13 +66,19 @@ describe('downsample', () => {
   });
 
   test('a bucket whose areas are not numbers still yields a point', () => {
-    const series: DownsamplePoint[] = [[0, 0], [1, Number.NaN], [2, Number.NaN], [3, 1], [4, 2]];
+    const series: DownsamplePoint[] = [
+      [0, 0],
+      [1, Number.NaN],
+      [2, Number.NaN],
+      [3, 1],
+      [4, 2],
+    ];
     expect(downsample({ series, threshold: 3 })).toHaveLength(3);
   });
 
   test('mostly agrees with the published LTTB on a noisy series', () => {
     let seed = 7;
-    const rand = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     const series = Array.from({ length: 5000 }, (_, i) => [i, rand() * 30] as [number, number]);
     const ours = downsample({ series, threshold: 400 });
     const theirs = LTTB(series, 400) as [number, number][];

@@ -13,7 +13,10 @@ export interface DownsampleOptions<P extends DownsamplePoint> {
  * input list itself when there is nothing to thin (threshold ≤ 0 or ≥ length).
  * One pass over the series; the only allocation is the result.
  */
-export default function downsample<P extends DownsamplePoint>({ series, threshold }: DownsampleOptions<P>): readonly P[] {
+export default function downsample<P extends DownsamplePoint>({
+  series,
+  threshold,
+}: DownsampleOptions<P>): readonly P[] {
   const n = series.length;
   if (!(threshold < n) || threshold <= 0) return series;
 

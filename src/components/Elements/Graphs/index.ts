@@ -13,9 +13,17 @@ export { default as downsample } from './downsample';
 export type { LineGraphProps } from './LineGraph/LineGraph';
 export type { LineGraphSeries, LineGraphXAxis, LineGraphYAxis, YAxisTicks } from './LineGraph/types';
 export type { PerformanceLineGraphProps } from './PerformanceLineGraph/PerformanceLineGraph';
-export type { PerformanceHighlight, PerformanceLineGraphData, SeriesPair, TimeValue } from './PerformanceLineGraph/types';
+export type {
+  PerformanceHighlight,
+  PerformanceLineGraphData,
+  SeriesPair,
+  TimeValue,
+} from './PerformanceLineGraph/types';
 export type { BarGraphProps } from './BarGraph/BarGraph';
 export type { BarGraphSeries, BarGraphXAxis, BarGraphYAxis } from './BarGraph/types';
-export type { SessionIntensityGraphProps, SessionIntensitySeries } from './SessionIntensityGraph/SessionIntensityGraph';
+export type {
+  SessionIntensityGraphProps,
+  SessionIntensitySeries,
+} from './SessionIntensityGraph/SessionIntensityGraph';
 export type { SpeedZoneProfileComparisonChartProps } from './SpeedZoneProfileComparisonChart/SpeedZoneProfileComparisonChart';
 export type { SpeedGraphProps } from './SpeedGraph/SpeedGraph';

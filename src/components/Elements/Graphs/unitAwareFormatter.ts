@@ -7,7 +7,8 @@ const trim = (value: number, decimals: number) => String(Number(value.toFixed(de
 export default function unitAwareFormatter(isImperial: boolean): (value: number) => string {
   return (value: number) => {
     if (!Number.isFinite(value)) return '';
-    if (Math.abs(value) >= 1000) return isImperial ? `${trim(value / 1000, 1)}k yd` : `${trim(value / 1000, 1)}km`;
+    if (Math.abs(value) >= 1000)
+      return isImperial ? `${trim(value / 1000, 1)}k yd` : `${trim(value / 1000, 1)}km`;
     return isImperial ? `${trim(value, 0)}yd` : `${trim(value, 0)}m`;
   };
 }

@@ -15,7 +15,10 @@ export type MatchEventGroup = { name: string; events: TagMatchEvent[] };
 const small = { fontSize: 12 } as const;
 
 function Mark({ group }: { group: MatchEventGroup }) {
-  const options = matchEventRenderOptions({ eventName: group.name, sport: group.events[0]?.sportDefinition?.id });
+  const options = matchEventRenderOptions({
+    eventName: group.name,
+    sport: group.events[0]?.sportDefinition?.id,
+  });
   return (
     <>
       <KVIcon

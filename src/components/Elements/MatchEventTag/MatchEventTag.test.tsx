@@ -44,12 +44,14 @@ const event = (id: string, name: string, matchMinute: number, sport = 'hockey') 
   sportDefinition: { id: sport },
 });
 
-
 describe('MatchEventTag', () => {
   it('draws nothing inside its root without events and with 0 minutes', () => {
     render(<MatchEventTag minutesPlayed={0} matchEvents={[]} testID="tag" />);
     // The root holds only its empty container.
-    expect(screen.toJSON()).toMatchObject({ props: { testID: 'tag' }, children: [{ type: 'View', children: null }] });
+    expect(screen.toJSON()).toMatchObject({
+      props: { testID: 'tag' },
+      children: [{ type: 'View', children: null }],
+    });
     expect(screen.queryByTestId('match-event-tag-match-minute')).toBeNull();
     expect(screen.queryByText(/Mins/)).toBeNull();
   });
@@ -82,11 +84,16 @@ describe('MatchEventTag', () => {
   });
 
   it('in the profile layout writes one line per event', () => {
-    render(<MatchEventTag profile minutesPlayed={63} matchEvents={[event('2', 'Yellow Card', 12), event('3', 'Yellow Card', 40)]} />);
+    render(
+      <MatchEventTag
+        profile
+        minutesPlayed={63}
+        matchEvents={[event('2', 'Yellow Card', 12), event('3', 'Yellow Card', 40)]}
+      />,
+    );
     expect(screen.getAllByTestId('match-event-tag-Player-Card')).toHaveLength(2);
     expect(screen.getByText("12'")).toBeTruthy();
     expect(screen.getByText("40'")).toBeTruthy();
     expect(screen.getByText('63 Mins')).toBeTruthy();
   });
-
 });

@@ -23,16 +23,28 @@ export function groupMatchEvents(events: readonly TagMatchEvent[] | null | undef
   return Array.from(groups, ([name, grouped]) => ({ name, events: grouped }));
 }
 
-export default function MatchEventTag({ matchEvents, minutesPlayed, profile, card, extraStyles, testID }: MatchEventTagProps) {
+export default function MatchEventTag({
+  matchEvents,
+  minutesPlayed,
+  profile,
+  card,
+  extraStyles,
+  testID,
+}: MatchEventTagProps) {
   const groups = groupMatchEvents(matchEvents);
-  const showMinutes = typeof minutesPlayed === 'number' && minutesPlayed !== 0 && !Number.isNaN(minutesPlayed);
+  const showMinutes =
+    typeof minutesPlayed === 'number' && minutesPlayed !== 0 && !Number.isNaN(minutesPlayed);
   const spread = groups.length > 0 && profile;
 
   return (
     <View style={extraStyles} testID={testID}>
       <View style={spread ? styles.profileRow : undefined}>
         {groups.length > 0 ? (
-          <AthleteMatchEvents groupedMatchEvents={groups} column={Boolean(profile || card)} profile={profile} />
+          <AthleteMatchEvents
+            groupedMatchEvents={groups}
+            column={Boolean(profile || card)}
+            profile={profile}
+          />
         ) : null}
         {showMinutes ? (
           <View style={styles.minutes}>

@@ -13,7 +13,12 @@ const common: Record<string, MatchEventRenderOptions> = {
   'Yellow Card': { iconName: 'Player-Card', iconColor: Colours.yellow500 },
   'Red Card': { iconName: 'Player-Card', iconColor: Colours.red500 },
   'Substitution On': { iconName: 'Sub-On', iconColor: Colours.neon500, displayName: 'Sub On', tagName: 'On' },
-  'Substitution Off': { iconName: 'Sub-Off', iconColor: Colours.red500, displayName: 'Sub Off', tagName: 'Off' },
+  'Substitution Off': {
+    iconName: 'Sub-Off',
+    iconColor: Colours.red500,
+    displayName: 'Sub Off',
+    tagName: 'Off',
+  },
 };
 
 const bySport: Record<string, Record<string, MatchEventRenderOptions>> = {

@@ -32,8 +32,12 @@ describe('single messages', () => {
   });
 
   it('lays the caller style over the frame', () => {
-    const { toJSON } = render(<WarningMessage style={{ borderColor: '#000000', marginTop: 7 }}>W</WarningMessage>);
-    expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: never } }).props.style)).toMatchObject({
+    const { toJSON } = render(
+      <WarningMessage style={{ borderColor: '#000000', marginTop: 7 }}>W</WarningMessage>,
+    );
+    expect(
+      StyleSheet.flatten((toJSON() as unknown as { props: { style: never } }).props.style),
+    ).toMatchObject({
       borderColor: '#000000',
       marginTop: 7,
       borderWidth: 1,

@@ -38,7 +38,11 @@ function CollapsibleMessage({
             {title}
           </Typography>
         </View>
-        <TouchableOpacity accessibilityRole="button" onPress={() => setCollapsed((c) => !c)} testID={toggleTestID}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setCollapsed((c) => !c)}
+          testID={toggleTestID}
+        >
           <KVIcon
             name={collapsed ? 'Chevron-Down' : 'Chevron-Up'}
             color={tone.colour}

@@ -5,7 +5,12 @@ import MessageBase, { MessageTones, type MessageTone } from './MessageBase';
 
 type MessageProps = { children?: React.ReactNode; style?: StyleProp<ViewStyle> };
 
-function ToneMessage({ tone, testID, children, style }: MessageProps & { tone: MessageTone; testID?: string }) {
+function ToneMessage({
+  tone,
+  testID,
+  children,
+  style,
+}: MessageProps & { tone: MessageTone; testID?: string }) {
   return (
     <MessageBase tone={tone} rootStyle={style}>
       <Typography variant="body" color={tone.colour} testID={testID}>

@@ -13,20 +13,75 @@ describe('metricDefinition', () => {
   it.each([
     // asked for, label, short label, precision, display unit, conversion unit, icon, colour
     ['avgTotalDistanceM', 'Distance', 'Distance', 0, Unit.M, Unit.M, 'Distance', Colours.pink500],
-    ['totalSprintCount', 'No. of Sprints', 'No. of Sprints', 0, Unit.UNITLESS, Unit.UNITLESS, 'Number-of-Sprints', Colours.blue500],
+    [
+      'totalSprintCount',
+      'No. of Sprints',
+      'No. of Sprints',
+      0,
+      Unit.UNITLESS,
+      Unit.UNITLESS,
+      'Number-of-Sprints',
+      Colours.blue500,
+    ],
     ['maxMaxSpeedKph', 'Top Speed', 'Top Speed', 1, Unit.KPH, Unit.KPH, 'Top-Speed', Colours.orange500],
-    ['rawMaxSpeedKph', 'Raw Top Speed', 'Raw Top Speed', 1, Unit.KPH, Unit.KPH, 'Raw-Top-Speed', Colours.orange500],
-    ['avgMetresPerMinute', 'Metres per Minute', 'Metres / Min', 0, Unit.UNITLESS, Unit.M, 'Metres-per-Minute', Colours.jade500],
-    ['totalHighIntensityEvents', 'No. of High Intensity Events', 'No. of High Int Events', 0, Unit.UNITLESS, Unit.UNITLESS, 'Number-of-High-Int-Runs', Colours.sky300],
+    [
+      'rawMaxSpeedKph',
+      'Raw Top Speed',
+      'Raw Top Speed',
+      1,
+      Unit.KPH,
+      Unit.KPH,
+      'Raw-Top-Speed',
+      Colours.orange500,
+    ],
+    [
+      'avgMetresPerMinute',
+      'Metres per Minute',
+      'Metres / Min',
+      0,
+      Unit.UNITLESS,
+      Unit.M,
+      'Metres-per-Minute',
+      Colours.jade500,
+    ],
+    [
+      'totalHighIntensityEvents',
+      'No. of High Intensity Events',
+      'No. of High Int Events',
+      0,
+      Unit.UNITLESS,
+      Unit.UNITLESS,
+      'Number-of-High-Int-Runs',
+      Colours.sky300,
+    ],
     ['maxHeartrateBpm', 'Max Heart Rate', 'Max HR', 0, Unit.BPM, Unit.BPM, 'Heart-Rate-Max', Colours.red500],
-    ['totalDecelerationEvents', 'Decelerations', 'Decelerations', 0, Unit.UNITLESS, Unit.UNITLESS, 'Deceleration', Colours.navy500],
-  ] as const)('%s resolves to %s', (name, label, short, precision, displayUnit, conversionUnit, icon, colour) => {
-    const definition = metricDefinition(name);
-    expect(definition).toMatchObject({ id: name, precision, displayUnit, conversionUnit, iconName: icon, iconColour: colour });
-    expect(definition).not.toHaveProperty('alias');
-    expect(definition.label('metric')).toBe(label);
-    expect(definition.shortLabel('metric')).toBe(short);
-  });
+    [
+      'totalDecelerationEvents',
+      'Decelerations',
+      'Decelerations',
+      0,
+      Unit.UNITLESS,
+      Unit.UNITLESS,
+      'Deceleration',
+      Colours.navy500,
+    ],
+  ] as const)(
+    '%s resolves to %s',
+    (name, label, short, precision, displayUnit, conversionUnit, icon, colour) => {
+      const definition = metricDefinition(name);
+      expect(definition).toMatchObject({
+        id: name,
+        precision,
+        displayUnit,
+        conversionUnit,
+        iconName: icon,
+        iconColour: colour,
+      });
+      expect(definition).not.toHaveProperty('alias');
+      expect(definition.label('metric')).toBe(label);
+      expect(definition.shortLabel('metric')).toBe(short);
+    },
+  );
 
   it.each([
     ['metric', 'Metres per Minute', 'Metres / Min'],
@@ -59,7 +114,10 @@ describe('metricDefinitions', () => {
   });
 
   it('keeps unknown names in place', () => {
-    expect(metricDefinitions(['totalDistanceM', 'nope']).map((d) => d.id)).toEqual(['totalDistanceM', 'nope']);
+    expect(metricDefinitions(['totalDistanceM', 'nope']).map((d) => d.id)).toEqual([
+      'totalDistanceM',
+      'nope',
+    ]);
   });
 });
 

@@ -189,7 +189,8 @@ export const individualMetricNames = [
   'decelerationEvents',
 ] as const;
 
-export type IndividualMetricName = (typeof individualMetricNames)[number] | 'avgHeartrateBpm' | 'maxHeartrateBpm';
+export type IndividualMetricName =
+  (typeof individualMetricNames)[number] | 'avgHeartrateBpm' | 'maxHeartrateBpm';
 
 export const averageMetricNames = {
   totalDistanceM: 'avgTotalDistanceM',
@@ -238,7 +239,9 @@ export function metricDefinition(id: string): MaybeMetricDefinition {
 export function metricDefinitions(names: readonly MetricID[], rawTopSpeed?: boolean): MetricDefinition[];
 export function metricDefinitions(names: readonly string[], rawTopSpeed?: boolean): MaybeMetricDefinition[];
 export function metricDefinitions(names: readonly string[], rawTopSpeed = false): MaybeMetricDefinition[] {
-  return names.filter((name) => rawTopSpeed || name !== 'rawMaxSpeedKph').map((name) => metricDefinition(name));
+  return names
+    .filter((name) => rawTopSpeed || name !== 'rawMaxSpeedKph')
+    .map((name) => metricDefinition(name));
 }
 
 export function isKnownMetricDefinition(definition: MaybeMetricDefinition): definition is MetricDefinition {

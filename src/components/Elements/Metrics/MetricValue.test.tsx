@@ -36,7 +36,15 @@ function renderIn(system: string, element: React.ReactElement) {
   return cache;
 }
 
-type Case = [string, MetricViewDefinition, number | null, number | undefined, string, string | null, string | null];
+type Case = [
+  string,
+  MetricViewDefinition,
+  number | null,
+  number | undefined,
+  string,
+  string | null,
+  string | null,
+];
 
 describe('MetricValue', () => {
   const cases: Case[] = [
@@ -64,17 +72,23 @@ describe('MetricValue', () => {
     ['metres_per_second', sprints, 3, 4, '3', null, '1 (34%)'],
   ];
 
-  it.each(cases)('%s: %p %s against %s shows %s %s %s', async (system, metric, value, previous, number, unit, difference) => {
-    const cache = renderIn(system, <MetricValue metricDefinition={metric} value={value} previousValue={previous} testID="mv" />);
-    // Several cases show the same text in every system, so wait for the answer itself.
-    await waitFor(() => expect(cache.readQuery({ query: UnitSettingQuery })).not.toBeNull());
-    await screen.findByText(number);
-    expect(screen.getByTestId('mv-value')).toHaveTextContent(number);
-    if (unit) expect(screen.getByTestId('mv-unit')).toHaveTextContent(unit);
-    else expect(screen.queryByTestId('mv-unit')).toBeNull();
-    if (difference) expect(screen.getByTestId('mv-difference-text')).toHaveTextContent(difference);
-    else expect(screen.queryByTestId('mv-difference')).toBeNull();
-  });
+  it.each(cases)(
+    '%s: %p %s against %s shows %s %s %s',
+    async (system, metric, value, previous, number, unit, difference) => {
+      const cache = renderIn(
+        system,
+        <MetricValue metricDefinition={metric} value={value} previousValue={previous} testID="mv" />,
+      );
+      // Several cases show the same text in every system, so wait for the answer itself.
+      await waitFor(() => expect(cache.readQuery({ query: UnitSettingQuery })).not.toBeNull());
+      await screen.findByText(number);
+      expect(screen.getByTestId('mv-value')).toHaveTextContent(number);
+      if (unit) expect(screen.getByTestId('mv-unit')).toHaveTextContent(unit);
+      else expect(screen.queryByTestId('mv-unit')).toBeNull();
+      if (difference) expect(screen.getByTestId('mv-difference-text')).toHaveTextContent(difference);
+      else expect(screen.queryByTestId('mv-difference')).toBeNull();
+    },
+  );
 });
 
 describe('DifferenceIndicator', () => {
@@ -84,7 +98,10 @@ describe('DifferenceIndicator', () => {
     [100, 100, 'Arrow-Up-small', Colours.neon500, '0m (0%)'],
   ])('%s against %s: %s in its colour, %s', (current, previous, arrow, colour, text) => {
     render(<DifferenceIndicator metricValue={current} previousValue={previous} displayUnit="m" testID="d" />);
-    expect(screen.getByTestId('d-arrow')).toHaveProp('accessibilityLabel', arrow === 'Arrow-Up-small' ? 'Up Arrow' : 'Down Arrow');
+    expect(screen.getByTestId('d-arrow')).toHaveProp(
+      'accessibilityLabel',
+      arrow === 'Arrow-Up-small' ? 'Up Arrow' : 'Down Arrow',
+    );
     expect(screen.getByTestId('d-text')).toHaveTextContent(text);
     expect(screen.getByTestId('d-text')).toHaveStyle({ color: colour });
   });

@@ -22,13 +22,23 @@ export type DifferenceIndicatorProps = {
 };
 
 /** The change against a previous value: arrow, amount and share of the current value. */
-export function DifferenceIndicator({ metricValue, previousValue, displayUnit, testID }: DifferenceIndicatorProps) {
+export function DifferenceIndicator({
+  metricValue,
+  previousValue,
+  displayUnit,
+  testID,
+}: DifferenceIndicatorProps) {
   const difference = computeDifference(metricValue, previousValue, displayUnit);
   if (!difference) return null;
   const colour = difference.rising ? Colours.neon500 : Colours.red500;
   return (
     <View style={styles.difference} testID={testID}>
-      <KVIcon name={difference.rising ? 'Arrow-Up-small' : 'Arrow-Down-small'} size={15} color={colour} testID={testID ? `${testID}-arrow` : undefined} />
+      <KVIcon
+        name={difference.rising ? 'Arrow-Up-small' : 'Arrow-Down-small'}
+        size={15}
+        color={colour}
+        testID={testID ? `${testID}-arrow` : undefined}
+      />
       <Typography variant="tag" color={colour} testID={testID ? `${testID}-text` : undefined}>
         {difference.text}
       </Typography>
@@ -107,12 +117,21 @@ export type IndividualMetricCardProps = {
 };
 
 /** The standard row of a metric list. */
-export function IndividualMetricCard({ metricDefinition, metricValue, previousValue, testID }: IndividualMetricCardProps) {
+export function IndividualMetricCard({
+  metricDefinition,
+  metricValue,
+  previousValue,
+  testID,
+}: IndividualMetricCardProps) {
   const { unitSystem } = useUnitConversion();
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.iconCell}>
-        <KVIcon name={metricDefinition.iconName as KVIconName} color={metricDefinition.iconColour} size={24} />
+        <KVIcon
+          name={metricDefinition.iconName as KVIconName}
+          color={metricDefinition.iconColour}
+          size={24}
+        />
       </View>
       <Typography variant="bodyBold" extraStyles={styles.name}>
         {metricDefinition.label(unitSystem)}

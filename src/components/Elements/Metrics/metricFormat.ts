@@ -19,13 +19,15 @@ export interface MetricConversion {
 /** Imperial distances: miles with two decimals above a mile, whole yards (rounded down) below. */
 export function formatterFunc(isImperial: boolean): (value: number) => string {
   if (!isImperial) return (value) => String(value);
-  return (yards) => (yards > YARDS_PER_MILE ? (yards / YARDS_PER_MILE).toFixed(2) : String(Math.floor(yards)));
+  return (yards) =>
+    yards > YARDS_PER_MILE ? (yards / YARDS_PER_MILE).toFixed(2) : String(Math.floor(yards));
 }
 
 export function formatLocaleNumber(value: number, decimals: number, locale?: string): string {
-  return new Intl.NumberFormat(locale, { minimumFractionDigits: decimals, maximumFractionDigits: decimals }).format(
-    value,
-  );
+  return new Intl.NumberFormat(locale, {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  }).format(value);
 }
 
 export interface FormattedMetric {
@@ -63,7 +65,11 @@ export interface Difference {
 }
 
 /** Change against a previous value; null when it cannot be given as a share of the current value. */
-export function computeDifference(current: number, previous: number, unitLabel?: string | null): Difference | null {
+export function computeDifference(
+  current: number,
+  previous: number,
+  unitLabel?: string | null,
+): Difference | null {
   const difference = Math.floor(current - previous);
   const percentage = Math.abs(Math.floor((difference / current) * 100));
   if (!Number.isFinite(percentage)) return null;

@@ -34,7 +34,10 @@ type AthleteSelectData = {
   } | null;
 };
 
-export type AthleteSelectProps = Pick<MultiSelectProps, 'modalHeader' | 'description' | 'disabled' | 'overrideComponent' | 'testID'> & {
+export type AthleteSelectProps = Pick<
+  MultiSelectProps,
+  'modalHeader' | 'description' | 'disabled' | 'overrideComponent' | 'testID'
+> & {
   options: SelectItem[];
   selectedAthletes: SelectItem[];
   setSelectedAthletes: (athletes: SelectItem[]) => void;
@@ -48,7 +51,10 @@ export type AthleteSelectProps = Pick<MultiSelectProps, 'modalHeader' | 'descrip
 };
 
 /** The club's athlete groups as select groups, by name; athletes not offered become empty items. */
-export function buildAthleteGroups(data: AthleteSelectData | undefined, options: SelectItem[]): SelectGroup[] {
+export function buildAthleteGroups(
+  data: AthleteSelectData | undefined,
+  options: SelectItem[],
+): SelectGroup[] {
   const groups = data?.club?.athleteGroups ?? [];
   const byId = new Map(options.map((o) => [String(o.id), o]));
   return byLabelCodeOrder(groups.map((g) => ({ ...g, label: g.name }))).map((g) => ({
@@ -60,7 +66,9 @@ export function buildAthleteGroups(data: AthleteSelectData | undefined, options:
 }
 
 export function showingText(selectedCount: number, optionCount: number, allSelectedText?: string): string {
-  return selectedCount === optionCount ? (allSelectedText ?? 'All athletes') : `${selectedCount}x athletes selected`;
+  return selectedCount === optionCount
+    ? (allSelectedText ?? 'All athletes')
+    : `${selectedCount}x athletes selected`;
 }
 
 /** Several athletes, offered together with the club's athlete groups. */
@@ -104,7 +112,13 @@ export function AthleteSelectContainer({
           {showingText(selectedAthletes.length, options.length, allSelectedText)}
         </Typography>
       </View>
-      <MultiSelect {...multiProps} options={options} groups={groups} selected={selectedAthletes} onChange={setSelectedAthletes} />
+      <MultiSelect
+        {...multiProps}
+        options={options}
+        groups={groups}
+        selected={selectedAthletes}
+        onChange={setSelectedAthletes}
+      />
     </View>
   );
 }

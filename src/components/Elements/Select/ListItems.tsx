@@ -65,7 +65,9 @@ export function SingleListItem({ itemInfo, onListSelection, itemTestId, testID }
       style={[styles.row, CommonStyles.shadow, { borderColor: selected ? Colours.neon500 : Colours.grey100 }]}
     >
       <View style={[styles.mark, selected ? styles.markChosen : styles.markEmpty]} />
-      {item.iconName ? <KVIcon name={item.iconName} size={24} color={item.iconColour} style={styles.icon} /> : null}
+      {item.iconName ? (
+        <KVIcon name={item.iconName} size={24} color={item.iconColour} style={styles.icon} />
+      ) : null}
       <RowText item={item} secondaryVariant="subLabel" secondaryText={item.secondaryLabel} withEvents />
       <RightBlock item={item} testID={testID} />
     </TouchableOpacity>
@@ -82,7 +84,14 @@ export type MultiListItemProps = {
 };
 
 /** Row of `MultiSelect`: a check box, and a colour ribbon for groups. */
-export function MultiListItem({ itemInfo, onListSelection, checkBoxIconName, ribbonColour, disabledMessage, testID }: MultiListItemProps) {
+export function MultiListItem({
+  itemInfo,
+  onListSelection,
+  checkBoxIconName,
+  ribbonColour,
+  disabledMessage,
+  testID,
+}: MultiListItemProps) {
   const { item, index } = itemInfo;
   const selected = Boolean(item.isSelected);
   const disabled = Boolean(item.isDisabled);
@@ -101,10 +110,23 @@ export function MultiListItem({ itemInfo, onListSelection, checkBoxIconName, rib
       ]}
     >
       <View style={[styles.box, selected ? styles.boxChosen : styles.boxEmpty]}>
-        {selected ? <KVIcon name={checkBoxIconName ?? 'Tick'} size={18} color={Colours.white} testID={`${testID}-item-${index}-check`} /> : null}
+        {selected ? (
+          <KVIcon
+            name={checkBoxIconName ?? 'Tick'}
+            size={18}
+            color={Colours.white}
+            testID={`${testID}-item-${index}-check`}
+          />
+        ) : null}
       </View>
-      {item.iconName ? <KVIcon name={item.iconName} size={24} color={item.iconColour} style={styles.icon} /> : null}
-      <RowText item={item} secondaryVariant="bodyLight" secondaryText={disabled ? disabledMessage : item.secondaryLabel} />
+      {item.iconName ? (
+        <KVIcon name={item.iconName} size={24} color={item.iconColour} style={styles.icon} />
+      ) : null}
+      <RowText
+        item={item}
+        secondaryVariant="bodyLight"
+        secondaryText={disabled ? disabledMessage : item.secondaryLabel}
+      />
       <RightBlock item={item} />
     </TouchableOpacity>
   );
@@ -125,7 +147,14 @@ const styles = StyleSheet.create({
   mark: { width: 24, height: 24, borderRadius: 12, marginRight: 16 },
   markChosen: { borderWidth: 8, borderColor: Colours.neon500 },
   markEmpty: { borderWidth: 1, borderColor: Colours.grey100 },
-  box: { width: 24, height: 24, borderRadius: 5, marginRight: 16, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 5,
+    marginRight: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   boxChosen: { backgroundColor: Colours.neon500 },
   boxEmpty: { borderWidth: 1, borderColor: Colours.grey100 },
   icon: { marginRight: 12 },

@@ -91,7 +91,16 @@ export function MultiSelectController({
   };
 
   const sections = useMemo(
-    () => buildMultiSections({ options, selection: working, groups, groupState, selectAll, disabledOptions, compareFunc }),
+    () =>
+      buildMultiSections({
+        options,
+        selection: working,
+        groups,
+        groupState,
+        selectAll,
+        disabledOptions,
+        compareFunc,
+      }),
     [options, working, groups, groupState, selectAll, disabledOptions, compareFunc],
   );
 

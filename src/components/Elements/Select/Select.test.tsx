@@ -35,7 +35,9 @@ describe('Select', () => {
 
   it('keeps a chosen row without deselection; with it and closeOnSelect clears and closes', () => {
     const onChange = jest.fn();
-    const { rerender } = render(<Select testID="s" options={names} selectedId="2" placeholder="Pick" onChange={onChange} />);
+    const { rerender } = render(
+      <Select testID="s" options={names} selectedId="2" placeholder="Pick" onChange={onChange} />,
+    );
     expect(screen.getByText('OMAR')).toBeTruthy();
     open('s');
     fireEvent.press(screen.getByTestId('s-item-1'));
@@ -43,7 +45,17 @@ describe('Select', () => {
     expect(onChange).toHaveBeenLastCalledWith(names[1]);
 
     onChange.mockClear();
-    rerender(<Select testID="s" options={names} selectedId="2" placeholder="Pick" onChange={onChange} deselectionEnabled closeOnSelect />);
+    rerender(
+      <Select
+        testID="s"
+        options={names}
+        selectedId="2"
+        placeholder="Pick"
+        onChange={onChange}
+        deselectionEnabled
+        closeOnSelect
+      />,
+    );
     open('s');
     fireEvent.press(screen.getByTestId('s-item-1'));
     expect(onChange.mock.calls).toEqual([[undefined], [undefined]]);
@@ -55,7 +67,10 @@ describe('Select', () => {
     render(<Select testID="s" options={names} selectedId="9" placeholder="Pick" onChange={onChange} />);
     expect(screen.getByText('Pick')).toBeTruthy();
     open('s');
-    expect(screen.getByTestId('s-item-0')).toHaveProp('accessibilityState', { checked: false, selected: false });
+    expect(screen.getByTestId('s-item-0')).toHaveProp('accessibilityState', {
+      checked: false,
+      selected: false,
+    });
   });
 
   it('filters by the search text in any case, and forgets it when the list closes', () => {
@@ -116,7 +131,14 @@ describe('MultiSelect', () => {
 
   it('marks a group partly chosen when one of its items is dropped', () => {
     render(
-      <MultiSelect testID="m" options={athletes} selected={[]} onChange={jest.fn()} groups={[{ id: 'A', name: 'Group A', items: [athletes[0], athletes[1]] }]} placeholder="Athletes" />,
+      <MultiSelect
+        testID="m"
+        options={athletes}
+        selected={[]}
+        onChange={jest.fn()}
+        groups={[{ id: 'A', name: 'Group A', items: [athletes[0], athletes[1]] }]}
+        placeholder="Athletes"
+      />,
     );
     open('m');
     fireEvent.press(screen.getByText('x'));
@@ -127,7 +149,9 @@ describe('MultiSelect', () => {
     expect(within(groupRow()).getByTestId('m-item-0-check')).toHaveTextContent(glyph('Tick'));
     fireEvent.press(screen.getByText('y'));
     expect(groupRow()).toHaveProp('accessibilityState', { checked: true, disabled: false });
-    expect(within(groupRow()).getByTestId('m-item-0-check')).toHaveTextContent(glyph('Checkbox-Indeterminate'));
+    expect(within(groupRow()).getByTestId('m-item-0-check')).toHaveTextContent(
+      glyph('Checkbox-Indeterminate'),
+    );
     fireEvent.press(screen.getByText('x'));
     expect(groupRow()).toHaveProp('accessibilityState', { checked: false, disabled: false });
   });
@@ -136,21 +160,52 @@ describe('MultiSelect', () => {
     const setErrors = jest.fn();
     const onClose = jest.fn();
     const { rerender } = render(
-      <MultiSelect testID="m" options={athletes} selected={[]} onChange={jest.fn()} placeholder="" errors="Save failed" setErrors={setErrors} onClose={onClose} startOpen />,
+      <MultiSelect
+        testID="m"
+        options={athletes}
+        selected={[]}
+        onChange={jest.fn()}
+        placeholder=""
+        errors="Save failed"
+        setErrors={setErrors}
+        onClose={onClose}
+        startOpen
+      />,
     );
     expect(screen.getByText('Save failed')).toBeTruthy();
     dismiss('m');
     expect(setErrors).toHaveBeenCalledWith();
     expect(screen.getByTestId('m-modal')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
-    rerender(<MultiSelect testID="m" options={athletes} selected={[]} onChange={jest.fn()} placeholder="" setErrors={setErrors} onClose={onClose} startOpen />);
+    rerender(
+      <MultiSelect
+        testID="m"
+        options={athletes}
+        selected={[]}
+        onChange={jest.fn()}
+        placeholder=""
+        setErrors={setErrors}
+        onClose={onClose}
+        startOpen
+      />,
+    );
     expect(screen.queryByTestId('m-modal')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('takes no tap on a disabled option and shows why', () => {
     const onChange = jest.fn();
-    render(<MultiSelect testID="m" options={athletes} selected={[]} onChange={onChange} disabledOptions={[athletes[0]]} disabledMessage="No unit" placeholder="" />);
+    render(
+      <MultiSelect
+        testID="m"
+        options={athletes}
+        selected={[]}
+        onChange={onChange}
+        disabledOptions={[athletes[0]]}
+        disabledMessage="No unit"
+        placeholder=""
+      />,
+    );
     open('m');
     expect(screen.getByText('No unit')).toBeTruthy();
     fireEvent.press(screen.getByText('x'));
@@ -169,7 +224,11 @@ describe('SingleAthleteSelect', () => {
     const labels = screen.getAllByTestId(/^a-item-\d+$/).map((row) => row.props.accessibilityState.checked);
     expect(labels).toEqual([false, false, false, false]);
     expect(screen.getByTestId('a-list')).toBeTruthy();
-    expect(screen.getAllByText(/^(Amy|Zed|bob)$/).map((t) => t.props.children)).toEqual(['Amy', 'Zed', 'bob']);
+    expect(screen.getAllByText(/^(Amy|Zed|bob)$/).map((t) => t.props.children)).toEqual([
+      'Amy',
+      'Zed',
+      'bob',
+    ]);
     dismiss('a');
     expect(onChange).toHaveBeenLastCalledWith(null);
     open('a');
@@ -190,8 +249,23 @@ describe('AthleteSelect', () => {
             __typename: 'Club',
             id: 'c1',
             athleteGroups: [
-              { __typename: 'AthleteGroup', id: 'g2', name: 'forwards', colour: null, athletes: [{ __typename: 'Athlete', id: 'a1' }] },
-              { __typename: 'AthleteGroup', id: 'g1', name: 'Backs', colour: '#00ff00', athletes: [{ __typename: 'Athlete', id: 'a0' }, { __typename: 'Athlete', id: 'gone' }] },
+              {
+                __typename: 'AthleteGroup',
+                id: 'g2',
+                name: 'forwards',
+                colour: null,
+                athletes: [{ __typename: 'Athlete', id: 'a1' }],
+              },
+              {
+                __typename: 'AthleteGroup',
+                id: 'g1',
+                name: 'Backs',
+                colour: '#00ff00',
+                athletes: [
+                  { __typename: 'Athlete', id: 'a0' },
+                  { __typename: 'Athlete', id: 'gone' },
+                ],
+              },
             ],
           },
         },
@@ -200,7 +274,11 @@ describe('AthleteSelect', () => {
   ];
 
   const provider = (children: React.ReactNode) => (
-    <MockedProvider mocks={mocks} cache={new InMemoryCache({ typePolicies: currentClubPolicy })} localState={new LocalState()}>
+    <MockedProvider
+      mocks={mocks}
+      cache={new InMemoryCache({ typePolicies: currentClubPolicy })}
+      localState={new LocalState()}
+    >
       {children}
     </MockedProvider>
   );
@@ -209,28 +287,65 @@ describe('AthleteSelect', () => {
     const setSelected = jest.fn();
     const { rerender } = render(
       provider(
-        <AthleteSelect testID="f" clubId="c1" isFilter options={options} selectedAthletes={options.slice(0, 3)} setSelectedAthletes={setSelected} placeholder="" allSelectedText="Team Average" />,
+        <AthleteSelect
+          testID="f"
+          clubId="c1"
+          isFilter
+          options={options}
+          selectedAthletes={options.slice(0, 3)}
+          setSelectedAthletes={setSelected}
+          placeholder=""
+          allSelectedText="Team Average"
+        />,
       ),
     );
     expect(await screen.findByText('3x athletes selected')).toBeTruthy();
     open('f');
-    expect(screen.getAllByText(/^(Backs|forwards)$/).map((t) => t.props.children)).toEqual(['Backs', 'forwards']);
+    expect(screen.getAllByText(/^(Backs|forwards)$/).map((t) => t.props.children)).toEqual([
+      'Backs',
+      'forwards',
+    ]);
     fireEvent.press(screen.getByText('Backs'));
     dismiss('f');
     expect(setSelected.mock.calls[0][0].map((a: SelectItem) => a.id)).toEqual(['a0', '', 'a1', 'a2']);
     rerender(
       provider(
-        <AthleteSelect testID="f" clubId="c1" isFilter options={options} selectedAthletes={options} setSelectedAthletes={setSelected} placeholder="" allSelectedText="Team Average" />,
+        <AthleteSelect
+          testID="f"
+          clubId="c1"
+          isFilter
+          options={options}
+          selectedAthletes={options}
+          setSelectedAthletes={setSelected}
+          placeholder=""
+          allSelectedText="Team Average"
+        />,
       ),
     );
     expect(screen.getByText('Team Average')).toBeTruthy();
   });
 
   it('stands a loading view with the error in place of the control when the query fails', async () => {
-    const failing = [{ request: { query: AthleteSelectQuery, variables: { clubId: 'c1' } }, error: new Error('Groups unavailable') }];
+    const failing = [
+      {
+        request: { query: AthleteSelectQuery, variables: { clubId: 'c1' } },
+        error: new Error('Groups unavailable'),
+      },
+    ];
     render(
-      <MockedProvider mocks={failing} cache={new InMemoryCache({ typePolicies: currentClubPolicy })} localState={new LocalState()}>
-        <AthleteSelect testID="f" clubId="c1" options={options} selectedAthletes={[]} setSelectedAthletes={jest.fn()} placeholder="Athletes" />
+      <MockedProvider
+        mocks={failing}
+        cache={new InMemoryCache({ typePolicies: currentClubPolicy })}
+        localState={new LocalState()}
+      >
+        <AthleteSelect
+          testID="f"
+          clubId="c1"
+          options={options}
+          selectedAthletes={[]}
+          setSelectedAthletes={jest.fn()}
+          placeholder="Athletes"
+        />
       </MockedProvider>,
     );
     expect(await screen.findByText('Groups unavailable')).toBeTruthy();
@@ -243,13 +358,34 @@ describe('AthleteSelect', () => {
     const selectedMocks = [
       {
         request: { query: AthleteSelectQuery, variables: { clubId: 'c9' } },
-        result: { data: { club: { __typename: 'Club', id: 'c9', athleteGroups: [{ __typename: 'AthleteGroup', id: 'g9', name: 'Subs', colour: null, athletes: [] }] } } },
+        result: {
+          data: {
+            club: {
+              __typename: 'Club',
+              id: 'c9',
+              athleteGroups: [
+                { __typename: 'AthleteGroup', id: 'g9', name: 'Subs', colour: null, athletes: [] },
+              ],
+            },
+          },
+        },
       },
     ];
     try {
       render(
-        <MockedProvider mocks={selectedMocks} cache={new InMemoryCache({ typePolicies: currentClubPolicy })} localState={new LocalState()}>
-          <AthleteSelect testID="f" clubId="c1" options={options} selectedAthletes={[]} setSelectedAthletes={jest.fn()} placeholder="Athletes" />
+        <MockedProvider
+          mocks={selectedMocks}
+          cache={new InMemoryCache({ typePolicies: currentClubPolicy })}
+          localState={new LocalState()}
+        >
+          <AthleteSelect
+            testID="f"
+            clubId="c1"
+            options={options}
+            selectedAthletes={[]}
+            setSelectedAthletes={jest.fn()}
+            placeholder="Athletes"
+          />
         </MockedProvider>,
       );
       fireEvent.press(await screen.findByTestId('f'));

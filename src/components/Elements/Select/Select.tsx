@@ -74,7 +74,12 @@ export function SelectController<T = unknown>({
       closeModal={() => onChangeRef.current(workingRef.current)}
       indeterminateLoading={indeterminateLoading}
       renderListItem={({ item, index }) => (
-        <SingleListItem itemInfo={{ item, index }} onListSelection={onListSelection} itemTestId={itemTestId} testID={testID} />
+        <SingleListItem
+          itemInfo={{ item, index }}
+          onListSelection={onListSelection}
+          itemTestId={itemTestId}
+          testID={testID}
+        />
       )}
     />
   );

@@ -10,7 +10,11 @@ import { filterSections } from './selectLogic';
 import type { ListItem, SelectSection } from './types';
 import { useScreenFocus } from './useScreenFocus';
 
-export type OverrideComponent = (open: () => void, testID: string | undefined, disabled: boolean | undefined) => React.ReactNode;
+export type OverrideComponent = (
+  open: () => void,
+  testID: string | undefined,
+  disabled: boolean | undefined,
+) => React.ReactNode;
 
 export type SelectViewPassThroughProps = {
   modalHeader?: string;
@@ -79,7 +83,13 @@ export function SelectView({
   const trigger = overrideComponent ? (
     overrideComponent(open, testID, disabled)
   ) : (
-    <TouchableOpacity accessibilityRole="button" testID={testID} disabled={disabled} onPress={open} style={styles.trigger}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      disabled={disabled}
+      onPress={open}
+      style={styles.trigger}
+    >
       <Typography variant="body" numberOfLines={1}>
         {placeholder}
       </Typography>
@@ -139,7 +149,12 @@ export function SelectView({
         )}
         {addOptionText && onAddOption ? (
           <View style={styles.addButton}>
-            <Secondary label={addOptionText} disabled={disabled} onPress={onAddOption} testID={`${testID}-addButton`} />
+            <Secondary
+              label={addOptionText}
+              disabled={disabled}
+              onPress={onAddOption}
+              testID={`${testID}-addButton`}
+            />
           </View>
         ) : null}
       </Modal>

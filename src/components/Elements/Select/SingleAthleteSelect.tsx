@@ -15,7 +15,14 @@ export type SingleAthleteSelectProps = SelectViewPassThroughProps & {
 const UNASSIGNED = 'Unassigned';
 
 /** One athlete, or "Unassigned". */
-export function SingleAthleteListController({ options, selectedId, onChange, placeholder: _unused, testID, ...viewProps }: SingleAthleteSelectProps) {
+export function SingleAthleteListController({
+  options,
+  selectedId,
+  onChange,
+  placeholder: _unused,
+  testID,
+  ...viewProps
+}: SingleAthleteSelectProps) {
   const [working, setWorking] = useState<SelectItem['id']>(selectedId);
   const [show, setShow] = useState(false);
   useEffect(() => {
@@ -48,7 +55,9 @@ export function SingleAthleteListController({ options, selectedId, onChange, pla
       placeholder={chosen?.label ?? UNASSIGNED}
       show={show}
       setShow={setShow}
-      closeModal={() => onChangeRef.current(optionsRef.current.find((o) => o.id === workingRef.current) ?? null)}
+      closeModal={() =>
+        onChangeRef.current(optionsRef.current.find((o) => o.id === workingRef.current) ?? null)
+      }
       renderSectionHeader={SectionTitle}
       renderListItem={({ item, index }) => (
         <SingleListItem

@@ -19,7 +19,10 @@ describe('mapForSections', () => {
       ['x', false, false],
       ['y', true, false],
     ]);
-    expect(mapForSections([x, y], [], [x], undefined, '').data.map((r) => r.isDisabled)).toEqual([true, false]);
+    expect(mapForSections([x, y], [], [x], undefined, '').data.map((r) => r.isDisabled)).toEqual([
+      true,
+      false,
+    ]);
   });
 });
 
@@ -66,12 +69,17 @@ describe('select all', () => {
   const options = [x, y, z, item('w')];
   const selectAll = { buttonText: 'All Athletes' };
   const allRow = (selection: SelectItem[], opts = options) =>
-    buildMultiSections({ options: opts, selection, groupState: { chosen: [], partly: [] }, selectAll })[0].data[0];
+    buildMultiSections({ options: opts, selection, groupState: { chosen: [], partly: [] }, selectAll })[0]
+      .data[0];
 
   it('chooses every enabled option, shows indeterminate, and clears on a second tap', () => {
     const first = toggleSelectAll([], options, [z, item('w')]);
     expect(first.map((e) => e.id)).toEqual(['x', 'y']);
-    expect(allRow(first)).toMatchObject({ label: 'All Athletes', isSelected: true, checkBoxIconName: 'Checkbox-Indeterminate' });
+    expect(allRow(first)).toMatchObject({
+      label: 'All Athletes',
+      isSelected: true,
+      checkBoxIconName: 'Checkbox-Indeterminate',
+    });
     expect(toggleSelectAll(first, options, [z])).toEqual([]);
     expect(allRow(options)).toMatchObject({ isSelected: true, checkBoxIconName: 'Tick' });
     expect(allRow([])).toMatchObject({ isSelected: false });

@@ -45,7 +45,10 @@ export interface GroupState {
 
 const allItemsIn = (group: SelectGroup, ids: Set<Id>) => group.items.every((item) => ids.has(item.id));
 
-export function initialChosenGroups(groups: readonly SelectGroup[] | undefined, selected: readonly SelectItem[]): Id[] {
+export function initialChosenGroups(
+  groups: readonly SelectGroup[] | undefined,
+  selected: readonly SelectItem[],
+): Id[] {
   const ids = idSet(selected);
   return (groups ?? []).filter((group) => allItemsIn(group, ids)).map((group) => group.id);
 }
@@ -101,7 +104,8 @@ export function toggleSelectAll(
 }
 
 export function toggleItem(item: SelectItem, selection: readonly SelectItem[]): SelectItem[] {
-  if (selection.some((entry) => entry.id === item.id)) return selection.filter((entry) => entry.id !== item.id);
+  if (selection.some((entry) => entry.id === item.id))
+    return selection.filter((entry) => entry.id !== item.id);
   return [...selection, item];
 }
 
@@ -146,7 +150,9 @@ export function buildMultiSections(args: {
       })),
     });
   }
-  sections.push(mapForSections(options, selection, disabledOptions, compareFunc, selectAll?.listHeaderText ?? ''));
+  sections.push(
+    mapForSections(options, selection, disabledOptions, compareFunc, selectAll?.listHeaderText ?? ''),
+  );
   return sections;
 }
 

@@ -2,8 +2,7 @@ import { format } from 'date-fns';
 import { parseTimestamp } from './parseTimestamp';
 
 // date-fns' `O` pattern writes the offset as GMT+1 / GMT+5:30, which is what we show as the zone.
-const formatter = (pattern: string) => (timestamp: string) =>
-  format(parseTimestamp(timestamp), pattern);
+const formatter = (pattern: string) => (timestamp: string) => format(parseTimestamp(timestamp), pattern);
 
 export const formatDate = formatter('cccc do LLLL');
 export const formatShortDate = formatter('dd LLL yyyy');

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 
 /** Splits a list by a test, keeping order; recomputed only when the list or the test changes. */
-export default function useSplit<T>(list: readonly T[], test: (item: T) => boolean): { matched: T[]; rejected: T[] } {
+export default function useSplit<T>(
+  list: readonly T[],
+  test: (item: T) => boolean,
+): { matched: T[]; rejected: T[] } {
   return useMemo(() => {
     const matched: T[] = [];
     const rejected: T[] = [];

@@ -63,7 +63,10 @@ export class SimulatedBleManager implements BleManager {
   private scanTimer: ReturnType<typeof setInterval> | undefined;
   private scanListener: ((error: BleError | null, device: Device | null) => void) | undefined;
   private connections = new Map<string, Connection>();
-  private disconnectListeners = new Set<{ deviceId: string; listener: (e: BleError | null, d: Device | null) => void }>();
+  private disconnectListeners = new Set<{
+    deviceId: string;
+    listener: (e: BleError | null, d: Device | null) => void;
+  }>();
   private monitors = new Set<Monitor>();
   private epochs = 0;
 
@@ -115,7 +118,8 @@ export class SimulatedBleManager implements BleManager {
   // ---- manager ----------------------------------------------------------------
 
   private ensureAlive(): void {
-    if (this.destroyed) throw new BleError(BleErrorCode.BluetoothManagerDestroyed, 'BleManager was destroyed');
+    if (this.destroyed)
+      throw new BleError(BleErrorCode.BluetoothManagerDestroyed, 'BleManager was destroyed');
   }
 
   async destroy(): Promise<void> {
@@ -202,7 +206,10 @@ export class SimulatedBleManager implements BleManager {
     return this.connections.has(deviceId);
   }
 
-  onDeviceDisconnected(deviceId: string, listener: (error: BleError | null, device: Device | null) => void): Subscription {
+  onDeviceDisconnected(
+    deviceId: string,
+    listener: (error: BleError | null, device: Device | null) => void,
+  ): Subscription {
     const entry = { deviceId, listener };
     this.disconnectListeners.add(entry);
     return { remove: () => void this.disconnectListeners.delete(entry) };
@@ -224,7 +231,11 @@ export class SimulatedBleManager implements BleManager {
     return chars.map((uuid) => ({ uuid, serviceUUID, deviceID: deviceId, value: null }));
   }
 
-  async readCharacteristicForDevice(deviceId: string, serviceUUID: string, characteristicUUID: string): Promise<Characteristic> {
+  async readCharacteristicForDevice(
+    deviceId: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+  ): Promise<Characteristic> {
     this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
     const value = this.unit(deviceId).readValue(serviceUUID, characteristicUUID);
     return { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value };
@@ -270,7 +281,14 @@ export class SimulatedBleManager implements BleManager {
     listener: CharacteristicListener,
     transactionId?: string,
   ): Subscription {
-    const monitor: Monitor = { deviceId, serviceUUID, characteristicUUID, listener, transactionId, active: true };
+    const monitor: Monitor = {
+      deviceId,
+      serviceUUID,
+      characteristicUUID,
+      listener,
+      transactionId,
+      active: true,
+    };
     try {
       this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
     } catch (error) {
@@ -290,15 +308,23 @@ export class SimulatedBleManager implements BleManager {
   private connection(deviceId: string): Connection {
     this.ensureAlive();
     const connection = this.connections.get(deviceId);
-    if (!connection) throw new BleError(BleErrorCode.DeviceNotConnected, `Device ${deviceId} is not connected`);
+    if (!connection)
+      throw new BleError(BleErrorCode.DeviceNotConnected, `Device ${deviceId} is not connected`);
     return connection;
   }
 
-  private requireCharacteristic(deviceId: string, serviceUUID: string, characteristicUUID: string): Connection {
+  private requireCharacteristic(
+    deviceId: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+  ): Connection {
     const connection = this.connection(deviceId);
     const chars = this.unit(deviceId).services()[serviceUUID];
     if (!connection.discovered || !chars?.includes(characteristicUUID)) {
-      throw new BleError(BleErrorCode.CharacteristicNotFound, `Characteristic ${characteristicUUID} not found`);
+      throw new BleError(
+        BleErrorCode.CharacteristicNotFound,
+        `Characteristic ${characteristicUUID} not found`,
+      );
     }
     return connection;
   }
@@ -307,7 +333,10 @@ export class SimulatedBleManager implements BleManager {
     if (!monitor.active) return;
     monitor.active = false;
     this.monitors.delete(monitor);
-    if (cancelled) soon(() => monitor.listener(new BleError(BleErrorCode.OperationCancelled, 'Operation was cancelled'), null));
+    if (cancelled)
+      soon(() =>
+        monitor.listener(new BleError(BleErrorCode.OperationCancelled, 'Operation was cancelled'), null),
+      );
   }
 
   private dropConnection(deviceId: string, error: BleError | null): void {
@@ -324,7 +353,12 @@ export class SimulatedBleManager implements BleManager {
     });
   }
 
-  private stream(unit: SimulatedVexoUnit, connection: Connection, serviceUUID: string, request: { startMinute: number; endMinute: number }): void {
+  private stream(
+    unit: SimulatedVexoUnit,
+    connection: Connection,
+    serviceUUID: string,
+    request: { startMinute: number; endMinute: number },
+  ): void {
     const { misbehave } = unit;
     if (misbehave.silence) return;
     const { chunks, ends } = unit.notificationsFor(request, connection.mtu - 3);
@@ -334,15 +368,27 @@ export class SimulatedBleManager implements BleManager {
       if (this.connections.get(unit.bleId)?.epoch !== epoch || index >= chunks.length) return;
       const sentBefore = index === 0 ? 0 : ends[index - 1];
       if (misbehave.disconnectAfterBytes !== undefined && sentBefore >= misbehave.disconnectAfterBytes) {
-        this.dropConnection(unit.bleId, new BleError(BleErrorCode.DeviceDisconnected, `Device ${unit.bleId} was disconnected`));
+        this.dropConnection(
+          unit.bleId,
+          new BleError(BleErrorCode.DeviceDisconnected, `Device ${unit.bleId} was disconnected`),
+        );
         return;
       }
       if (misbehave.silenceAfterBytes !== undefined && sentBefore >= misbehave.silenceAfterBytes) return;
       const targets = [...this.monitors].filter(
-        (m) => m.deviceId === unit.bleId && m.characteristicUUID === vexoFileTransferDataCharUUID && m.serviceUUID === serviceUUID,
+        (m) =>
+          m.deviceId === unit.bleId &&
+          m.characteristicUUID === vexoFileTransferDataCharUUID &&
+          m.serviceUUID === serviceUUID,
       );
-      if (misbehave.notificationErrorAfterBytes !== undefined && sentBefore >= misbehave.notificationErrorAfterBytes) {
-        const failure = new BleError(BleErrorCode.CharacteristicNotifyChangeFailed, 'Characteristic notification failed');
+      if (
+        misbehave.notificationErrorAfterBytes !== undefined &&
+        sentBefore >= misbehave.notificationErrorAfterBytes
+      ) {
+        const failure = new BleError(
+          BleErrorCode.CharacteristicNotifyChangeFailed,
+          'Characteristic notification failed',
+        );
         targets.forEach((m) => m.listener(failure, null));
         return;
       }
@@ -372,7 +418,8 @@ export class SimulatedBleManager implements BleManager {
       services: () => manager.servicesForDevice(id),
       characteristicsForService: (s) => manager.characteristicsForDevice(id, s),
       readCharacteristicForService: (s, c) => manager.readCharacteristicForDevice(id, s, c),
-      writeCharacteristicWithResponseForService: (s, c, v) => manager.writeCharacteristicWithResponseForDevice(id, s, c, v),
+      writeCharacteristicWithResponseForService: (s, c, v) =>
+        manager.writeCharacteristicWithResponseForDevice(id, s, c, v),
       writeCharacteristicWithoutResponseForService: (s, c, v) =>
         manager.writeCharacteristicWithoutResponseForDevice(id, s, c, v),
       monitorCharacteristicForService: (s, c, l, t) => manager.monitorCharacteristicForDevice(id, s, c, l, t),

@@ -132,7 +132,11 @@ export class SimulatedVexoUnit {
    * A write from the central. Returns the transfer request when it asks for a
    * stream; throws to fail the write. Units with more services override this.
    */
-  handleWrite(serviceUUID: string, characteristicUUID: string, bytes: Uint8Array): TransferRequest | undefined {
+  handleWrite(
+    serviceUUID: string,
+    characteristicUUID: string,
+    bytes: Uint8Array,
+  ): TransferRequest | undefined {
     this.writes.push({ serviceUUID, characteristicUUID, bytes });
     if (serviceUUID === vexoFileTransferServiceUUID && characteristicUUID === vexoFileConfigCharUUID) {
       return this.acceptRequest(bytes);
@@ -151,7 +155,10 @@ export class SimulatedVexoUnit {
   /** Parses an 8-byte transfer request; throws on anything else. */
   acceptRequest(bytes: Uint8Array): TransferRequest {
     if (bytes.length !== 8) throw new Error(`Transfer request must be 8 bytes, got ${bytes.length}`);
-    const request = { startMinute: bytesToUint32(bytes.subarray(0, 4)), endMinute: bytesToUint32(bytes.subarray(4, 8)) };
+    const request = {
+      startMinute: bytesToUint32(bytes.subarray(0, 4)),
+      endMinute: bytesToUint32(bytes.subarray(4, 8)),
+    };
     this.requests.push(request);
     return request;
   }

@@ -9,9 +9,24 @@ export function EmptySelectClubList() {
     <Svg viewBox="0 0 240 160" width="100%" height="100%" preserveAspectRatio="xMidYMid meet">
       {[0, 1, 2].map((row) => (
         <React.Fragment key={row}>
-          <Rect x={30} y={20 + row * 45} width={180} height={36} rx={8} fill={Colours.white} stroke={Colours.grey200} />
+          <Rect
+            x={30}
+            y={20 + row * 45}
+            width={180}
+            height={36}
+            rx={8}
+            fill={Colours.white}
+            stroke={Colours.grey200}
+          />
           <Circle cx={52} cy={38 + row * 45} r={10} fill={Colours.grey100} />
-          <Rect x={72} y={33 + row * 45} width={row === 1 ? 80 : 110} height={10} rx={5} fill={Colours.grey100} />
+          <Rect
+            x={72}
+            y={33 + row * 45}
+            width={row === 1 ? 80 : 110}
+            height={10}
+            rx={5}
+            fill={Colours.grey100}
+          />
         </React.Fragment>
       ))}
     </Svg>

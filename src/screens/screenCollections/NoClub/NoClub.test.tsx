@@ -27,7 +27,11 @@ function person({ staffClubs = [] as ClubAttributes[], athletes = 0, kinvaroStaf
     initials: 'SO',
     kinvaroStaff,
     staffClubs,
-    athletes: Array.from({ length: athletes }, (_, i) => ({ __typename: 'Athlete', id: `a${i}`, club: club(`ac${i}`, 'Athlete Club') })),
+    athletes: Array.from({ length: athletes }, (_, i) => ({
+      __typename: 'Athlete',
+      id: `a${i}`,
+      club: club(`ac${i}`, 'Athlete Club'),
+    })),
   };
 }
 
@@ -48,7 +52,9 @@ const headings = () => screen.queryAllByText(/^(Athlete|Staff)$/).map((t) => t.p
 describe('SelectClubScreen', () => {
   it('lists the athlete row and the staff clubs; a pick hands over the whole club record', async () => {
     const hawks = club('c1', 'Hawks FC');
-    const { updateCurrentClub, setSelectClubAthlete } = renderPicker(person({ staffClubs: [hawks, club('c2', 'X')], athletes: 1 }));
+    const { updateCurrentClub, setSelectClubAthlete } = renderPicker(
+      person({ staffClubs: [hawks, club('c2', 'X')], athletes: 1 }),
+    );
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(await screen.findByText('Hawks FC')).toBeTruthy();
     expect(headings()).toEqual(['Athlete', 'Staff']);
@@ -68,10 +74,9 @@ describe('SelectClubScreen', () => {
     const names = ['Alpha Bees', 'Harbour', 'CRAB Club', 'Dunes', 'Easton', 'Abbey'];
     renderPicker(person({ staffClubs: names.map((n, i) => club(`c${i}`, n)) }));
     fireEvent.changeText(await screen.findByTestId('filterInput'), 'aB');
-    expect(screen.queryAllByText(/Bees|Harbour|CRAB|Dunes|Easton|Abbey/).map((t) => t.props.children)).toEqual([
-      'CRAB Club',
-      'Abbey',
-    ]);
+    expect(
+      screen.queryAllByText(/Bees|Harbour|CRAB|Dunes|Easton|Abbey/).map((t) => t.props.children),
+    ).toEqual(['CRAB Club', 'Abbey']);
     fireEvent.changeText(screen.getByTestId('filterInput'), 'zzz');
     expect(headings()).toEqual(['Staff']);
   });
@@ -83,7 +88,12 @@ describe('SelectClubScreen', () => {
   });
 
   it.each([
-    ['staff of the service sees organisation ids', person({ staffClubs: [club('c1', 'Hawks FC')], kinvaroStaff: true }), ['Staff'], 'org-c1'],
+    [
+      'staff of the service sees organisation ids',
+      person({ staffClubs: [club('c1', 'Hawks FC')], kinvaroStaff: true }),
+      ['Staff'],
+      'org-c1',
+    ],
     ['an athlete of no staff club sees only the athlete section', person({ athletes: 2 }), ['Athlete'], null],
     ['a person who is neither sees an empty list', person({}), [], null],
   ])('%s', async (_what, currentPerson, sections, subtitle) => {
@@ -104,7 +114,10 @@ describe('SelectClubScreen failures', () => {
 
   it('lists what arrived and shows the error above the list', async () => {
     renderWith({
-      result: { data: { currentPerson: person({ staffClubs: [club('c1', 'Hawks FC')] }) }, errors: [{ message: 'Clubs partly failed' }] },
+      result: {
+        data: { currentPerson: person({ staffClubs: [club('c1', 'Hawks FC')] }) },
+        errors: [{ message: 'Clubs partly failed' }],
+      },
     });
     expect(await screen.findByText('Clubs partly failed')).toBeTruthy();
     expect(screen.getByText('Hawks FC')).toBeTruthy();

@@ -33,7 +33,13 @@ export function NoClubScreen({ error, refetch }: NoClubScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white, alignItems: 'stretch', paddingTop: 16 },
-  buttons: { height: 120, width: '100%', marginTop: 32, paddingHorizontal: 16, justifyContent: 'space-between' },
+  buttons: {
+    height: 120,
+    width: '100%',
+    marginTop: 32,
+    paddingHorizontal: 16,
+    justifyContent: 'space-between',
+  },
 });
 
 export default NoClubScreen;

@@ -17,7 +17,13 @@ export type { SelectClubScreenProps };
 export const SEARCH_THRESHOLD = 5;
 
 type AthleteRow = { key: 'athlete'; kind: 'athlete'; name: string; initials: string; onPress: () => void };
-type ClubRow = { key: string; kind: 'club'; club: ClubAttributes; onPress: () => void; kinvaroStaff: boolean };
+type ClubRow = {
+  key: string;
+  kind: 'club';
+  club: ClubAttributes;
+  onPress: () => void;
+  kinvaroStaff: boolean;
+};
 type Row = AthleteRow | ClubRow;
 type Section = { title: 'Athlete' | 'Staff'; data: Row[] };
 
@@ -36,7 +42,9 @@ const arrow = <KVIcon name="Arrow-Right" size={24} color={Colours.neon500} />;
 
 /** Club picker: the person's staff clubs, and a row to go on as an athlete. */
 export function SelectClubScreen({ updateCurrentClub, setSelectClubAthlete }: SelectClubScreenProps) {
-  const { data, error, loading, refetch } = useQuery<SelectClubQueryData>(SelectClubQuery, { errorPolicy: 'all' });
+  const { data, error, loading, refetch } = useQuery<SelectClubQueryData>(SelectClubQuery, {
+    errorPolicy: 'all',
+  });
   const [filter, setFilter] = useState('');
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
 
@@ -47,7 +55,15 @@ export function SelectClubScreen({ updateCurrentClub, setSelectClubAthlete }: Se
     if ((person?.athletes ?? []).length > 0) {
       out.push({
         title: 'Athlete',
-        data: [{ key: 'athlete', kind: 'athlete', name: person?.name ?? '', initials: person?.initials ?? '', onPress: setSelectClubAthlete }],
+        data: [
+          {
+            key: 'athlete',
+            kind: 'athlete',
+            name: person?.name ?? '',
+            initials: person?.initials ?? '',
+            onPress: setSelectClubAthlete,
+          },
+        ],
       });
     }
     if (staffClubs.length > 0) {
@@ -95,7 +111,13 @@ export function SelectClubScreen({ updateCurrentClub, setSelectClubAthlete }: Se
         )}
         renderItem={({ item }) =>
           item.kind === 'athlete' ? (
-            <ProfileCard title={item.name} initials={item.initials} rightContent={arrow} onPress={item.onPress} testID="club-row-athlete" />
+            <ProfileCard
+              title={item.name}
+              initials={item.initials}
+              rightContent={arrow}
+              onPress={item.onPress}
+              testID="club-row-athlete"
+            />
           ) : (
             <ProfileCard
               title={item.club.name}

@@ -11,13 +11,22 @@ jest.mock('@/auth/tokens', () => ({ signOut: jest.fn(() => Promise.resolve()) })
 
 const DOB = '2000-01-02T00:00:00.000Z';
 
-function saveMock(attributes: Record<string, unknown>, errors: { fullMessages: string[]; path: string[] }[] = []) {
+function saveMock(
+  attributes: Record<string, unknown>,
+  errors: { fullMessages: string[]; path: string[] }[] = [],
+) {
   const answered = jest.fn(() => ({
     data: {
       updatePersonDetails: {
         __typename: 'UpdatePersonDetailsPayload',
         errors: errors.map((e) => ({ __typename: 'MutationError', ...e })),
-        person: { __typename: 'Person', id: 'p1', dateOfBirth: DOB, gender: 'Female', unitSystem: 'imperial' },
+        person: {
+          __typename: 'Person',
+          id: 'p1',
+          dateOfBirth: DOB,
+          gender: 'Female',
+          unitSystem: 'imperial',
+        },
       },
     },
   }));
@@ -60,7 +69,9 @@ const pressContinue = () => fireEvent.press(screen.getByTestId('continue'));
 describe('onboarding person details', () => {
   let refetch: jest.SpyInstance;
   beforeEach(() => {
-    refetch = jest.spyOn(ApolloClient.prototype, 'refetchQueries').mockImplementation(() => Object.assign(Promise.resolve([]), { queries: [], results: [] }) as never);
+    refetch = jest
+      .spyOn(ApolloClient.prototype, 'refetchQueries')
+      .mockImplementation(() => Object.assign(Promise.resolve([]), { queries: [], results: [] }) as never);
   });
   afterEach(() => refetch.mockRestore());
 
@@ -94,7 +105,11 @@ describe('onboarding person details', () => {
         new Observable((observer) => {
           held.push(operation.variables);
           answer = () => {
-            observer.next({ data: { updatePersonDetails: { __typename: 'UpdatePersonDetailsPayload', errors: [], person: null } } });
+            observer.next({
+              data: {
+                updatePersonDetails: { __typename: 'UpdatePersonDetailsPayload', errors: [], person: null },
+              },
+            });
             observer.complete();
           };
         }),
@@ -110,7 +125,9 @@ describe('onboarding person details', () => {
     expect(screen.getByTestId('gender-select')).toBeDisabled();
     expect(screen.getByTestId('date-of-birth-touch-area')).toBeDisabled();
     expect(screen.getByTestId('unit-system')).not.toBeDisabled();
-    expect(held).toEqual([{ attributes: { dateOfBirth: DOB, gender: 'Male', unitSystem: 'imperial' }, id: 'p1' }]);
+    expect(held).toEqual([
+      { attributes: { dateOfBirth: DOB, gender: 'Male', unitSystem: 'imperial' }, id: 'p1' },
+    ]);
     act(() => answer?.());
     await waitFor(() => expect(screen.getByTestId('continue')).not.toBeDisabled());
   });

@@ -12,7 +12,10 @@ import type { SelectItem } from '@/components/Elements/Select/types';
 import { Colours, KVIcon, Typography } from '@/theme';
 import type { PersonDetailsProps, PersonDetailsValues } from './personDetailsTypes';
 
-const genderOptions: SelectItem[] = ['Male', 'Female', 'Other', 'Prefer not to say'].map((g) => ({ id: g, label: g }));
+const genderOptions: SelectItem[] = ['Male', 'Female', 'Other', 'Prefer not to say'].map((g) => ({
+  id: g,
+  label: g,
+}));
 
 const unitSystemOptions: SelectItem[] = [
   { id: 'metric', label: 'Metric (m, km, kph)' },
@@ -20,13 +23,24 @@ const unitSystemOptions: SelectItem[] = [
   { id: 'imperial', label: 'Imperial (yd, mi, mph)' },
 ];
 
-export function PersonDetails({ currentValues, setCurrentValues, errors, submitForm, submitting }: PersonDetailsProps) {
+export function PersonDetails({
+  currentValues,
+  setCurrentValues,
+  errors,
+  submitForm,
+  submitting,
+}: PersonDetailsProps) {
   const set = (patch: Partial<PersonDetailsValues>) => setCurrentValues({ ...currentValues, ...patch });
   return (
     <SafeAreaView style={styles.page} testID="person-details">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.signOutRow}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Sign out" onPress={() => void signOut()} testID="sign-out">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Sign out"
+            onPress={() => void signOut()}
+            testID="sign-out"
+          >
             <KVIcon name="Sign-Out" size={24} color={Colours.red500} />
           </TouchableOpacity>
         </View>

@@ -20,7 +20,9 @@ export function PersonDetailsController(props: PersonDetailsProps) {
     setLocalErrors(messages);
     if (Object.keys(messages).length === 0) props.submitForm();
   };
-  return <PersonDetails {...props} errors={{ ...props.errors, ...localErrors }} submitForm={validateAndSubmit} />;
+  return (
+    <PersonDetails {...props} errors={{ ...props.errors, ...localErrors }} submitForm={validateAndSubmit} />
+  );
 }
 
 export default PersonDetailsController;

@@ -51,18 +51,21 @@ describe('SetServer', () => {
     expect(clearOauthToken).not.toHaveBeenCalled();
   });
 
-  it.each(['ftp://files.example.test', 'javascript:alert(1)', 'localhost:3000', 'http://', 'http://exa mple.test'])(
-    'refuses %s with a message and stores nothing',
-    async (typed) => {
-      await renderSetServer();
-      typeAddress(typed);
-      fireEvent.press(screen.getByTestId('server-reload'));
-      expect(await screen.findByText(/http:\/\/ or https:\/\//)).toBeTruthy();
-      expect(await getApiUrl()).toBe('http://first.example.test/api');
-      expect(restart.restarts).toBe(0);
-      expect(clearOauthToken).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'ftp://files.example.test',
+    'javascript:alert(1)',
+    'localhost:3000',
+    'http://',
+    'http://exa mple.test',
+  ])('refuses %s with a message and stores nothing', async (typed) => {
+    await renderSetServer();
+    typeAddress(typed);
+    fireEvent.press(screen.getByTestId('server-reload'));
+    expect(await screen.findByText(/http:\/\/ or https:\/\//)).toBeTruthy();
+    expect(await getApiUrl()).toBe('http://first.example.test/api');
+    expect(restart.restarts).toBe(0);
+    expect(clearOauthToken).not.toHaveBeenCalled();
+  });
 
   it('does nothing with an empty field', async () => {
     await renderSetServer();
@@ -81,7 +84,9 @@ describe('SetServer', () => {
     expect(screen.getByTestId('server-address').props.value).toBe('');
     typeAddress('42');
     fireEvent.press(screen.getByTestId('server-pr'));
-    expect(screen.getByTestId('server-address').props.value).toBe(appConfig.previewApiUrlPattern.replace('{number}', '42'));
+    expect(screen.getByTestId('server-address').props.value).toBe(
+      appConfig.previewApiUrlPattern.replace('{number}', '42'),
+    );
   });
 
   it('shows the current address as the placeholder', async () => {
@@ -103,5 +108,7 @@ describe('server address checks', () => {
     ['17', 'https://pr-17.preview/api'],
     ['17a', null],
     ['', null],
-  ])('preview for %j → %j', (typed, expected) => expect(previewAddress('https://pr-{number}.preview/api', typed)).toBe(expected));
+  ])('preview for %j → %j', (typed, expected) =>
+    expect(previewAddress('https://pr-{number}.preview/api', typed)).toBe(expected),
+  );
 });

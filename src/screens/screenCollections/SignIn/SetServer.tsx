@@ -7,7 +7,12 @@ import { ErrorMessage } from '@/components/Elements/Messages';
 import { appConfig } from '@/config/appConfig';
 import { crashReporter } from '@/platform/crashReporter';
 import { Colours } from '@/theme';
-import { INVALID_ADDRESS_MESSAGE, INVALID_PR_MESSAGE, previewAddress, validServerAddress } from './serverAddress';
+import {
+  INVALID_ADDRESS_MESSAGE,
+  INVALID_PR_MESSAGE,
+  previewAddress,
+  validServerAddress,
+} from './serverAddress';
 import { switchServer } from './switchServer';
 
 /** Hidden screen for pointing the app at another API server. */
@@ -53,7 +58,11 @@ export function SetServer() {
       />
       <DangerAlt label="Clear" testID="server-clear" onPress={() => type('')} />
       <Secondary label="Set To Production" testID="server-production" onPress={() => type(defaultUrl)} />
-      <Secondary label="Set To Localhost" testID="server-localhost" onPress={() => type(appConfig.localApiUrl)} />
+      <Secondary
+        label="Set To Localhost"
+        testID="server-localhost"
+        onPress={() => type(appConfig.localApiUrl)}
+      />
       <Secondary
         label="Set from PR number"
         testID="server-pr"
@@ -71,5 +80,12 @@ export function SetServer() {
 export default SetServer;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colours.white, paddingTop: 32 + 16, paddingHorizontal: 16, paddingBottom: 16, gap: 4 },
+  root: {
+    flex: 1,
+    backgroundColor: Colours.white,
+    paddingTop: 32 + 16,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    gap: 4,
+  },
 });

@@ -9,7 +9,10 @@ import { AuthState, useAuthenticator, type Authenticator } from './useAuthentica
 import { SignInContainer } from './SignInContainer';
 import { postSignIn } from './postSignIn';
 
-jest.mock('@/auth/tokens', () => ({ authenticate: jest.fn(), clearOauthToken: jest.fn(async () => undefined) }));
+jest.mock('@/auth/tokens', () => ({
+  authenticate: jest.fn(),
+  clearOauthToken: jest.fn(async () => undefined),
+}));
 jest.mock('./postSignIn', () => ({ postSignIn: jest.fn(async () => undefined) }));
 
 const authenticateMock = authenticate as jest.MockedFunction<typeof authenticate>;

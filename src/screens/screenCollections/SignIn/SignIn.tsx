@@ -31,7 +31,13 @@ export function SignIn({ authenticate, authenticating, error, onDevModePress }: 
       </TouchableOpacity>
       <View style={styles.intro} testID="sign-in-intro" />
       <View style={styles.footer}>
-        <Primary label="Sign in" testID="sign-in-button" onPress={authenticate} disabled={authenticating} loading={authenticating} />
+        <Primary
+          label="Sign in"
+          testID="sign-in-button"
+          onPress={authenticate}
+          disabled={authenticating}
+          loading={authenticating}
+        />
         <Text style={styles.version} testID="app-version">
           Version {appConfig.jsAppVersion}
         </Text>

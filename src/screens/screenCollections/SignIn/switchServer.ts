@@ -8,7 +8,10 @@ import { appRestart } from '@/platform/appRestart';
  * token pair and the persisted cache go first: both belong to the old server, and a bearer
  * token must never be sent to another one.
  */
-export async function switchServer(address: string, store: (address: string) => Promise<void> = setApiUrl): Promise<void> {
+export async function switchServer(
+  address: string,
+  store: (address: string) => Promise<void> = setApiUrl,
+): Promise<void> {
   const previous = await getApiUrl();
   if (previous !== address) {
     await clearOauthToken();

@@ -14,14 +14,19 @@ const draw = (props: Partial<BarGraphProps>) => {
       {...props}
     />,
   );
-  fireEvent(screen.getByTestId('BarGraph'), 'layout', { nativeEvent: { layout: { width: 340, height: 240, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('BarGraph'), 'layout', {
+    nativeEvent: { layout: { width: 340, height: 240, x: 0, y: 0 } },
+  });
 };
 const bars = () => svgNode('bar-graph-bars').findAllByType(Rect);
 const xLabels = () => svgTexts(svgNode('bar-graph-x-axis'));
 
 describe('BarGraph', () => {
   test('loading shows the single label "loading"; an empty label list "No data" and no bars', () => {
-    draw({ loading: true, xAxis: { values: ['Mon', 'Tue', 'Wed'], ticks: { count: 4, formatter: (l) => `${l}!` } } });
+    draw({
+      loading: true,
+      xAxis: { values: ['Mon', 'Tue', 'Wed'], ticks: { count: 4, formatter: (l) => `${l}!` } },
+    });
     expect(xLabels()).toEqual(['loading']);
     expect(bars()).toHaveLength(3);
 
@@ -31,7 +36,10 @@ describe('BarGraph', () => {
   });
 
   test('a series with more values than labels draws one bar per label; bars reach from the base', () => {
-    draw({ data: [{ name: 'A', colour: Colours.pink500, values: [10, 20, 30, 40, 50] }], xAxis: { values: ['a', 'b'] } });
+    draw({
+      data: [{ name: 'A', colour: Colours.pink500, values: [10, 20, 30, 40, 50] }],
+      xAxis: { values: ['a', 'b'] },
+    });
     const drawn = bars();
     expect(drawn).toHaveLength(2);
     // base 220, top 50, max 50 over all values
@@ -65,14 +73,27 @@ describe('BarGraph', () => {
     const values = Array.from({ length: 31 }, (_, i) => i);
     draw({
       data: [{ name: 'A', colour: Colours.pink500, values }],
-      xAxis: { values, ticks: { count: 15, lines: true, formatter: (l) => `${l} km/h` }, xIndexHighlight: 4, labelRotation: -45 },
+      xAxis: {
+        values,
+        ticks: { count: 15, lines: true, formatter: (l) => `${l} km/h` },
+        xIndexHighlight: 4,
+        labelRotation: -45,
+      },
     });
     const texts = svgNode('bar-graph-x-axis').findAllByType(SvgText);
-    expect(texts.map((t) => t.props.children)).toEqual(values.filter((v) => v % 2 === 0).map((v) => `${v} km/h`));
-    expect(texts.filter((t) => t.props.fontWeight === 'bold').map((t) => t.props.children)).toEqual(['4 km/h']);
+    expect(texts.map((t) => t.props.children)).toEqual(
+      values.filter((v) => v % 2 === 0).map((v) => `${v} km/h`),
+    );
+    expect(texts.filter((t) => t.props.fontWeight === 'bold').map((t) => t.props.children)).toEqual([
+      '4 km/h',
+    ]);
     expect(texts[0].props.rotation).toBe(-45);
     // 16 tick marks and the axis line
-    expect(svgNode('bar-graph-x-axis').findAllByProps({ stroke: Colours.grey200 }).filter((n) => typeof n.type !== 'string')).toHaveLength(17);
+    expect(
+      svgNode('bar-graph-x-axis')
+        .findAllByProps({ stroke: Colours.grey200 })
+        .filter((n) => typeof n.type !== 'string'),
+    ).toHaveLength(17);
   });
 
   test('without ticks every label is written as it is', () => {

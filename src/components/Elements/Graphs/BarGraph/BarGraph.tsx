@@ -53,8 +53,24 @@ export default function BarGraph({ barPadding, data, xAxis, yAxis, loading }: Ba
           range={xRange}
           labelRotation={xAxis.labelRotation}
         />
-        <YAxis testID="bar-graph-y-axis" base={base} top={top} max={max} margin={m} ticks={yAxis.ticks} xRange={xRange} />
-        <Bars barData={data} barPadding={barPadding} base={base} top={top} xAxis={xAxis.values} max={max} range={xRange} />
+        <YAxis
+          testID="bar-graph-y-axis"
+          base={base}
+          top={top}
+          max={max}
+          margin={m}
+          ticks={yAxis.ticks}
+          xRange={xRange}
+        />
+        <Bars
+          barData={data}
+          barPadding={barPadding}
+          base={base}
+          top={top}
+          xAxis={xAxis.values}
+          max={max}
+          range={xRange}
+        />
       </Svg>
     </View>
   );

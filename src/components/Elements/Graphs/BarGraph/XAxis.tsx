@@ -18,7 +18,16 @@ export interface BarXAxisProps {
   labelRotation?: number;
 }
 
-export default function XAxis({ axisValues, base, barPadding, xIndexHighlight, height, ticks, range, labelRotation }: BarXAxisProps) {
+export default function XAxis({
+  axisValues,
+  base,
+  barPadding,
+  xIndexHighlight,
+  height,
+  ticks,
+  range,
+  labelRotation,
+}: BarXAxisProps) {
   const scale = labelScale(axisValues.length, barPadding, range);
   const y = adjustedY(height, labelRotation, scale.bandwidth());
   return (
@@ -42,7 +51,9 @@ export default function XAxis({ axisValues, base, barPadding, xIndexHighlight, h
             >
               {ticks?.formatter ? ticks.formatter(label) : String(label)}
             </SvgText>
-            {ticks?.lines ? <Line x1={x} x2={x} y1={base} y2={base + 5} stroke={Colours.grey200} strokeWidth={1} /> : null}
+            {ticks?.lines ? (
+              <Line x1={x} x2={x} y1={base} y2={base + 5} stroke={Colours.grey200} strokeWidth={1} />
+            ) : null}
           </G>
         );
       })}

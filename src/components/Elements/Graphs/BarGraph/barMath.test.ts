@@ -1,4 +1,13 @@
-import { adjustedY, axisLabels, barGraphGeometry, barMax, barRects, center, labelScale, tickFilter } from './barMath';
+import {
+  adjustedY,
+  axisLabels,
+  barGraphGeometry,
+  barMax,
+  barRects,
+  center,
+  labelScale,
+  tickFilter,
+} from './barMath';
 
 describe('bar graph arithmetic', () => {
   test('geometry', () => {
@@ -26,7 +35,8 @@ describe('bar graph arithmetic', () => {
   const series = (values: number[], name = 'a', colour = '#111111') => ({ name, colour, values });
 
   test('padding: 0 and absent both mean 0.2; 0.94 leaves thin bars', () => {
-    const widthOf = (pad: number | undefined) => barRects([series([1, 2])], 2, pad, [0, 100], 100, 0, 2)[0].width;
+    const widthOf = (pad: number | undefined) =>
+      barRects([series([1, 2])], 2, pad, [0, 100], 100, 0, 2)[0].width;
     // step = range / (labels − padding); the bar takes (1 − padding) of it
     expect(widthOf(undefined)).toBeCloseTo((100 / 1.8) * 0.8);
     expect(widthOf(0)).toBe(widthOf(undefined));
@@ -68,8 +78,8 @@ describe('bar graph arithmetic', () => {
   test('labels: centre of their band; rotated labels move down with the band width', () => {
     const scale = labelScale(4, undefined, [0, 100]);
     // outer share −0.1: the bands reach slightly past both ends
-    expect(scale(0)).toBeCloseTo(-100 / 3.8 * 0.1);
-    expect(center(scale, 0)).toBeCloseTo(-100 / 3.8 * 0.1 + scale.bandwidth() / 2);
+    expect(scale(0)).toBeCloseTo((-100 / 3.8) * 0.1);
+    expect(center(scale, 0)).toBeCloseTo((-100 / 3.8) * 0.1 + scale.bandwidth() / 2);
     expect(center(scale, 9)).toBeCloseTo(scale.bandwidth() / 2);
     expect(adjustedY(200, undefined, 40)).toBe(200);
     expect(adjustedY(200, -45, 40)).toBeCloseTo(200 + Math.SQRT1_2 * 10);

@@ -42,7 +42,9 @@ export function barRects(
   top: number,
   max: number,
 ): BarRect[] {
-  const y = scaleLinear().domain([0, max === 0 ? 1 : max]).range([base, top]);
+  const y = scaleLinear()
+    .domain([0, max === 0 ? 1 : max])
+    .range([base, top]);
   const outer = scaleBand<number>()
     .domain(Array.from({ length: labelCount }, (_, i) => i))
     .range(range)
@@ -71,7 +73,11 @@ export function barRects(
   return rects;
 }
 
-export function labelScale(labelCount: number, barPadding: number | undefined, range: XRange): ScaleBand<number> {
+export function labelScale(
+  labelCount: number,
+  barPadding: number | undefined,
+  range: XRange,
+): ScaleBand<number> {
   return scaleBand<number>()
     .domain(Array.from({ length: labelCount }, (_, i) => i))
     .range(range)

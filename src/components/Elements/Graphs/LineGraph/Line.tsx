@@ -20,11 +20,24 @@ export interface LineProps {
 type Point = [number, number];
 const defined = (p: Point) => typeof p[1] === 'number' && !Number.isNaN(p[1]);
 
-export default function Line({ lineData, lineDataIndex, margin, height, xAxisLength, max, xRange, gradientPrefix = '' }: LineProps) {
+export default function Line({
+  lineData,
+  lineDataIndex,
+  margin,
+  height,
+  xAxisLength,
+  max,
+  xRange,
+  gradientPrefix = '',
+}: LineProps) {
   const base = height - margin;
   const top = 2.5 * margin;
-  const y = scaleLinear().domain([0, max === 0 ? 1 : max]).range([base, top]);
-  const x = scaleLinear().domain([0, xAxisLength - 1]).range(xRange);
+  const y = scaleLinear()
+    .domain([0, max === 0 ? 1 : max])
+    .range([base, top]);
+  const x = scaleLinear()
+    .domain([0, xAxisLength - 1])
+    .range(xRange);
   const points: Point[] = lineData.values.map((v, i) => [i, v]);
 
   const areaPath = area<Point>()
@@ -41,8 +54,12 @@ export default function Line({ lineData, lineDataIndex, margin, height, xAxisLen
 
   return (
     <G testID="line">
-      {points.length > 0 && areaPath ? <Path d={areaPath} fill={`url(#${gradientPrefix}${lineDataIndex})`} fillOpacity={0.2} /> : null}
-      {points.length > 0 && linePath ? <Path d={linePath} stroke={lineData.colour} strokeWidth={2} fill="none" /> : null}
+      {points.length > 0 && areaPath ? (
+        <Path d={areaPath} fill={`url(#${gradientPrefix}${lineDataIndex})`} fillOpacity={0.2} />
+      ) : null}
+      {points.length > 0 && linePath ? (
+        <Path d={linePath} stroke={lineData.colour} strokeWidth={2} fill="none" />
+      ) : null}
       {lineData.pointIcons
         ? points.filter(defined).map(([i, v]) => {
             const big = i === lineData.xIndexHighlight;

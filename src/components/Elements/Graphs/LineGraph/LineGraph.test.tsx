@@ -7,7 +7,9 @@ import LineGraph, { type LineGraphProps } from './LineGraph';
 import type { LineGraphSeries } from './types';
 
 const layout = (width = 300, height = 200) => {
-  fireEvent(screen.getByTestId('LineGraph'), 'layout', { nativeEvent: { layout: { width, height, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('LineGraph'), 'layout', {
+    nativeEvent: { layout: { width, height, x: 0, y: 0 } },
+  });
 };
 
 const week = (over: Partial<LineGraphSeries> = {}): LineGraphSeries => ({
@@ -27,7 +29,13 @@ const draw = (props: LineGraphProps) => {
 const textOf = (testID: string) => svgTexts(screen.getByTestId(testID)).join('');
 
 describe('LineGraph tooltips', () => {
-  const lastWeek = week({ name: 'Last week', id: 'last-week', colour: Colours.grey300, values: [5, 6], tooltip: { unit: 'm', precision: 0 } });
+  const lastWeek = week({
+    name: 'Last week',
+    id: 'last-week',
+    colour: Colours.grey300,
+    values: [5, 6],
+    tooltip: { unit: 'm', precision: 0 },
+  });
   const data = [week({ tooltip: { unit: 'm' } }), lastWeek];
   const xAxis = { values: ['Mon', 'Mon', 'Tue', 'Wed'] };
 
@@ -87,7 +95,14 @@ describe('LineGraph highlight bands', () => {
   test('with margin 0 and no axes the line spans the full width and the band its share of it', () => {
     draw({ data: [bandOf(25, 75)], marginOverride: 0, showLegend: false, showToolTip: false });
     const rect = svgNode('highlight-area-This week-0');
-    expect(rect.props).toMatchObject({ x: '25%', width: '50%', height: 200, rx: 6, opacity: 0.8, fill: Colours.neon500 });
+    expect(rect.props).toMatchObject({
+      x: '25%',
+      width: '50%',
+      height: 200,
+      rx: 6,
+      opacity: 0.8,
+      fill: Colours.neon500,
+    });
     expect(svgNode('highlight-text-This week-0').props.x).toBe('50%');
     const d = svgNode('line').findAllByProps({ strokeWidth: 2 })[0].props.d;
     const xs = pathVertices(d).map(([x]) => x);
@@ -113,7 +128,11 @@ describe('LineGraph highlight bands', () => {
   });
 
   test('a band takes its own colour over the series colour', () => {
-    draw({ data: [week({ values: hundred, highlightArea: { startXIndex: 0, endXIndex: 50, colour: Colours.pink500 } })] });
+    draw({
+      data: [
+        week({ values: hundred, highlightArea: { startXIndex: 0, endXIndex: 50, colour: Colours.pink500 } }),
+      ],
+    });
     expect(svgNode('highlight-area-This week-0').props.fill).toBe(Colours.pink500);
   });
 });
@@ -151,7 +170,12 @@ describe('LineGraph drawing', () => {
   });
 
   test('switched-off parts are not drawn', () => {
-    draw({ data: [week()], xAxis: { values: ['a', 'b', 'c'], showAxis: false }, yAxis: { showAxis: false }, showLegend: false });
+    draw({
+      data: [week()],
+      xAxis: { values: ['a', 'b', 'c'], showAxis: false },
+      yAxis: { showAxis: false },
+      showLegend: false,
+    });
     expect(screen.queryByTestId('line-graph-legend')).toBeNull();
     expect(screen.queryByTestId('line-graph-x-axis')).toBeNull();
     expect(screen.queryByTestId('line-graph-y-axis')).toBeNull();

@@ -6,7 +6,14 @@ import { useSvgIdPrefix } from '../svgIds';
 import HighlightArea from './HighlightArea';
 import Legend from './Legend';
 import Line from './Line';
-import { DEFAULT_MARGIN, lineGraphGeometry, seriesMax, toggleToolTip, uniqueLabels, xAxisLength } from './lineGraphMath';
+import {
+  DEFAULT_MARGIN,
+  lineGraphGeometry,
+  seriesMax,
+  toggleToolTip,
+  uniqueLabels,
+  xAxisLength,
+} from './lineGraphMath';
 import ToolTipArea from './ToolTipArea';
 import ToolTipLine from './ToolTipLine';
 import ToolTipValue from './ToolTipValue';
@@ -23,7 +30,14 @@ export interface LineGraphProps {
   showToolTip?: boolean;
 }
 
-export default function LineGraph({ data, xAxis, yAxis, marginOverride, showLegend, showToolTip }: LineGraphProps) {
+export default function LineGraph({
+  data,
+  xAxis,
+  yAxis,
+  marginOverride,
+  showLegend,
+  showToolTip,
+}: LineGraphProps) {
   const [toolTip, setToolTip] = useState('');
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = useCallback((e: LayoutChangeEvent) => {
@@ -51,7 +65,14 @@ export default function LineGraph({ data, xAxis, yAxis, marginOverride, showLege
               <Stop offset="1" stopColor={series.colour} stopOpacity={1} />
             </LinearGradient>
           ))}
-          <LinearGradient id={`${prefix}gloss`} x1={11.3122} y1={3.1251} x2={2.68784} y2={10.0621} gradientUnits="userSpaceOnUse">
+          <LinearGradient
+            id={`${prefix}gloss`}
+            x1={11.3122}
+            y1={3.1251}
+            x2={2.68784}
+            y2={10.0621}
+            gradientUnits="userSpaceOnUse"
+          >
             <Stop offset="0" stopColor={Colours.white} stopOpacity={0} />
             <Stop offset="0.498648" stopColor={Colours.white} stopOpacity={0.42} />
             <Stop offset="1" stopColor={Colours.white} stopOpacity={0} />
@@ -78,7 +99,15 @@ export default function LineGraph({ data, xAxis, yAxis, marginOverride, showLege
             />
           ) : null}
           {yAxis && yAxis.showAxis !== false ? (
-            <YAxis testID="line-graph-y-axis" base={base} top={top} max={max} margin={margin} ticks={yAxis.ticks} xRange={xRange} />
+            <YAxis
+              testID="line-graph-y-axis"
+              base={base}
+              top={top}
+              max={max}
+              margin={margin}
+              ticks={yAxis.ticks}
+              xRange={xRange}
+            />
           ) : null}
           {toolTipsActive
             ? data.map((series, i) => (
@@ -123,7 +152,14 @@ export default function LineGraph({ data, xAxis, yAxis, marginOverride, showLege
             : null}
           {toolTipsActive
             ? labels.map((label) => (
-                <ToolTipArea key={String(label)} axisValue={label} axisValues={labels} height={H} toggle={toggle} xRange={xRange} />
+                <ToolTipArea
+                  key={String(label)}
+                  axisValue={label}
+                  axisValues={labels}
+                  height={H}
+                  toggle={toggle}
+                  xRange={xRange}
+                />
               ))
             : null}
         </G>

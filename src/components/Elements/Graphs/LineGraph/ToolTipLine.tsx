@@ -16,11 +16,21 @@ export interface ToolTipLineProps {
   xRange: XRange;
 }
 
-export default function ToolTipLine({ lineData, lineDataIndex, margin, height, toolTip, xAxis, xRange }: ToolTipLineProps) {
+export default function ToolTipLine({
+  lineData,
+  lineDataIndex,
+  margin,
+  height,
+  toolTip,
+  xAxis,
+  xRange,
+}: ToolTipLineProps) {
   if (toolTip === '') return null;
   const index = Number(toolTip);
   if (valueAt(lineData, index) === undefined) return null;
-  const x = scaleLinear().domain([0, xAxis.length - 1]).range(xRange)(index);
+  const x = scaleLinear()
+    .domain([0, xAxis.length - 1])
+    .range(xRange)(index);
   return (
     <Line
       testID={`tooltip-line-${lineData.name}-${lineDataIndex}`}

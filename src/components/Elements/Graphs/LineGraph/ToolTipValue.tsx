@@ -15,12 +15,21 @@ export interface ToolTipValueProps {
   xRange: XRange;
 }
 
-export default function ToolTipValue({ lineData, lineDataIndex, margin, toolTip, xAxis, xRange }: ToolTipValueProps) {
+export default function ToolTipValue({
+  lineData,
+  lineDataIndex,
+  margin,
+  toolTip,
+  xAxis,
+  xRange,
+}: ToolTipValueProps) {
   if (toolTip === '') return null;
   const index = Number(toolTip);
   const value = valueAt(lineData, index);
   if (value === undefined) return null;
-  const x = scaleLinear().domain([0, xAxis.length - 1]).range(xRange)(index);
+  const x = scaleLinear()
+    .domain([0, xAxis.length - 1])
+    .range(xRange)(index);
   return (
     <ToolTipBadge
       box={toolTipValueBox(x, lineDataIndex, margin)}

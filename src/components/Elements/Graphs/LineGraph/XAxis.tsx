@@ -36,7 +36,14 @@ export default function XAxis({ axisValues, xIndexHighlight, margin, height, ran
           </SvgText>
         );
       })}
-      <Line x1={range[0]} x2={range[1]} y1={height - margin} y2={height - margin} stroke={Colours.grey200} strokeWidth={1} />
+      <Line
+        x1={range[0]}
+        x2={range[1]}
+        y1={height - margin}
+        y2={height - margin}
+        stroke={Colours.grey200}
+        strokeWidth={1}
+      />
       {highlightX !== undefined ? (
         <Line
           testID={testID ? `${testID}-marker` : undefined}

@@ -17,11 +17,16 @@ export interface YAxisProps {
 /** Tick values from 0 to max on the chart's own mapping (0 at base, max at top). */
 export function yAxisTicks(max: number, count = 5): number[] {
   const domainMax = max === 0 ? 1 : max;
-  return scaleLinear().domain([0, domainMax]).ticks(count).filter((t) => t <= domainMax);
+  return scaleLinear()
+    .domain([0, domainMax])
+    .ticks(count)
+    .filter((t) => t <= domainMax);
 }
 
 export default function YAxis({ base, top, max, margin, ticks, xRange, testID }: YAxisProps) {
-  const y = scaleLinear().domain([0, max === 0 ? 1 : max]).range([base, top]);
+  const y = scaleLinear()
+    .domain([0, max === 0 ? 1 : max])
+    .range([base, top]);
   const values = yAxisTicks(max, ticks?.count);
   const format = ticks?.formatter ?? y.tickFormat(ticks?.count ?? 5);
   return (
@@ -39,7 +44,14 @@ export default function YAxis({ base, top, max, margin, ticks, xRange, testID }:
             {format(value)}
           </SvgText>
           {ticks?.lines ? (
-            <Line x1={xRange[0]} x2={xRange[1]} y1={y(value)} y2={y(value)} stroke={Colours.grey200} strokeWidth={1} />
+            <Line
+              x1={xRange[0]}
+              x2={xRange[1]}
+              y1={y(value)}
+              y2={y(value)}
+              stroke={Colours.grey200}
+              strokeWidth={1}
+            />
           ) : null}
         </G>
       ))}

@@ -19,7 +19,14 @@ describe('line graph arithmetic', () => {
   });
 
   test.each([
-    ['largest of all series', [[1, 5], [9, 2]], 9],
+    [
+      'largest of all series',
+      [
+        [1, 5],
+        [9, 2],
+      ],
+      9,
+    ],
     ['all zero', [[0, 0]], 0],
     ['no values at all', [[], []], 100],
     ['no series', [], 100],
@@ -80,7 +87,13 @@ describe('line graph arithmetic', () => {
 
   test('tooltip boxes: the first lowest, the second m + 5 above, then m apart', () => {
     expect([0, 1, 2].map((k) => toolTipValueBox(100, k, 20).y)).toEqual([60, 35, 15]);
-    expect(toolTipValueBox(100, 0, 20)).toMatchObject({ x: 75, width: 50, height: 20, textX: 100, textY: 74 });
+    expect(toolTipValueBox(100, 0, 20)).toMatchObject({
+      x: 75,
+      width: 50,
+      height: 20,
+      textX: 100,
+      textY: 74,
+    });
   });
 
   test.each([

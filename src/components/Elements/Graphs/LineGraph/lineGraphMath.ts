@@ -22,7 +22,10 @@ export function seriesMax(series: readonly { values: readonly unknown[] }[]): nu
 }
 
 /** Number of x positions: the labels when there are any, else the longest series. */
-export function xAxisLength(labels: readonly AxisLabel[] | undefined, series: readonly { values: readonly unknown[] }[]): number {
+export function xAxisLength(
+  labels: readonly AxisLabel[] | undefined,
+  series: readonly { values: readonly unknown[] }[],
+): number {
   if (labels) return labels.length;
   return series.reduce((longest, s) => Math.max(longest, s.values.length), 0);
 }
@@ -40,11 +43,19 @@ export function toolTipString(value: number, tooltip?: LineGraphToolTip): string
   return `${tooltip?.prefix ?? ''}${number}${tooltip?.unit ?? ''}`;
 }
 
-export function highlightAreaDataPresent(area: LineGraphHighlightArea | undefined): area is LineGraphHighlightArea & {
+export function highlightAreaDataPresent(
+  area: LineGraphHighlightArea | undefined,
+): area is LineGraphHighlightArea & {
   startXIndex: number;
   endXIndex: number;
 } {
-  return !!area && isNumber(area.startXIndex) && isNumber(area.endXIndex) && area.startXIndex >= 0 && area.endXIndex >= 0;
+  return (
+    !!area &&
+    isNumber(area.startXIndex) &&
+    isNumber(area.endXIndex) &&
+    area.startXIndex >= 0 &&
+    area.endXIndex >= 0
+  );
 }
 
 export const scaleDivisor = (valueCount: number) => valueCount / 100;

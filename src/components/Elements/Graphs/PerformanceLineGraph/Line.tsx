@@ -19,10 +19,23 @@ export interface PerformanceLineProps {
 
 const defined = (p: IndexedPoint) => typeof p[1] === 'number' && !Number.isNaN(p[1]);
 
-export default function Line({ lineData, top, base, max, xRange, values, gradientPrefix = '', testID }: PerformanceLineProps) {
+export default function Line({
+  lineData,
+  top,
+  base,
+  max,
+  xRange,
+  values,
+  gradientPrefix = '',
+  testID,
+}: PerformanceLineProps) {
   if (lineData.length === 0) return <G testID={testID} />;
-  const y = scaleLinear().domain([0, max === 0 ? 1 : max]).range([base, top]);
-  const x = scaleLinear().domain([lineData[0][0], lineData[lineData.length - 1][0]]).range(xRange);
+  const y = scaleLinear()
+    .domain([0, max === 0 ? 1 : max])
+    .range([base, top]);
+  const x = scaleLinear()
+    .domain([lineData[0][0], lineData[lineData.length - 1][0]])
+    .range(xRange);
   const areaOf = area<IndexedPoint>()
     .defined(defined)
     .x((p) => x(p[0]))
@@ -37,7 +50,11 @@ export default function Line({ lineData, top, base, max, xRange, values, gradien
 
   const drawn = (points: readonly IndexedPoint[], colour: string, key: string, id?: string) => (
     <G key={key} testID={id}>
-      <Path d={areaOf(points as IndexedPoint[]) ?? ''} fill={`url(#${gradientPrefix}${colourId(colour)})`} fillOpacity={1} />
+      <Path
+        d={areaOf(points as IndexedPoint[]) ?? ''}
+        fill={`url(#${gradientPrefix}${colourId(colour)})`}
+        fillOpacity={1}
+      />
       <Path d={lineOf(points as IndexedPoint[]) ?? ''} stroke={colour} strokeWidth={0.75} fill="none" />
     </G>
   );

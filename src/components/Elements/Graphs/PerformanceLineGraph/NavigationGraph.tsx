@@ -32,7 +32,8 @@ const touchX = (e: GestureResponderEvent) => e.nativeEvent.pageX;
  * targets are plain views on top, as drawing shapes report presses but not moves.
  */
 export default function NavigationGraph(props: NavigationGraphProps) {
-  const { graphWidth, maxInSeries, navData, navGraphSliderWidth, navGraphSliderX, xRange, width, height } = props;
+  const { graphWidth, maxInSeries, navData, navGraphSliderWidth, navGraphSliderX, xRange, width, height } =
+    props;
   const prefix = `${props.gradientPrefix ?? ''}nav-`;
   const nav = useNavigationGraph(props);
   const shapes = navShapes({ x: navGraphSliderX, width: navGraphSliderWidth }, nav.navGraphTop);
@@ -45,7 +46,12 @@ export default function NavigationGraph(props: NavigationGraphProps) {
     onResponderRelease: onRelease,
     onResponderTerminate: onRelease,
   });
-  const box = (r: { x: number; y: number; width: number; height: number }) => ({ left: r.x, top: r.y, width: r.width, height: r.height });
+  const box = (r: { x: number; y: number; width: number; height: number }) => ({
+    left: r.x,
+    top: r.y,
+    width: r.width,
+    height: r.height,
+  });
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="navigation-graph">
@@ -64,12 +70,28 @@ export default function NavigationGraph(props: NavigationGraphProps) {
           gradientPrefix={prefix}
         />
         <Rect testID="navigation-window" {...shapes.window} fill={Colours.navy100} opacity={0.7} rx={2} />
-        <Rect testID="navigation-left-handle" {...shapes.leftHandle} fill={nav.handleFill} opacity={0.9} rx={5} />
-        <Rect testID="navigation-right-handle" {...shapes.rightHandle} fill={nav.handleFill} opacity={0.9} rx={5} />
+        <Rect
+          testID="navigation-left-handle"
+          {...shapes.leftHandle}
+          fill={nav.handleFill}
+          opacity={0.9}
+          rx={5}
+        />
+        <Rect
+          testID="navigation-right-handle"
+          {...shapes.rightHandle}
+          fill={nav.handleFill}
+          opacity={0.9}
+          rx={5}
+        />
       </Svg>
       {graphWidth > 0 ? (
         <>
-          <View testID="navigation-window-target" style={[styles.target, box(shapes.window)]} {...target('window', nav.navGraphOnPressIn)} />
+          <View
+            testID="navigation-window-target"
+            style={[styles.target, box(shapes.window)]}
+            {...target('window', nav.navGraphOnPressIn)}
+          />
           <View
             testID="navigation-left-target"
             style={[styles.target, box(shapes.leftTarget)]}

@@ -7,11 +7,14 @@ import PerformanceLineGraph from './PerformanceLineGraph';
 import type { PerformanceHighlight, SeriesPair } from './types';
 
 const START = Date.UTC(2024, 4, 1, 10, 0, 0);
-const series = (n: number): SeriesPair[] => Array.from({ length: n }, (_, i) => [START + i * 1000, 10 + ((i * 37) % 23)] as const);
+const series = (n: number): SeriesPair[] =>
+  Array.from({ length: n }, (_, i) => [START + i * 1000, 10 + ((i * 37) % 23)] as const);
 
 // 360 × 200: x range 20–340 (graph width 320), main graph 60–130, overview 150–180
 const layout = (width = 360, height = 200) =>
-  fireEvent(screen.getByTestId('LineGraph'), 'layout', { nativeEvent: { layout: { width, height, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('LineGraph'), 'layout', {
+    nativeEvent: { layout: { width, height, x: 0, y: 0 } },
+  });
 const tap = (locationX: number, locationY: number) =>
   fireEvent(screen.getByTestId('LineGraph'), 'responderRelease', { nativeEvent: { locationX, locationY } });
 const drag = (testID: string, from: number, ...moves: number[]) => {
@@ -29,7 +32,10 @@ const strokedPath = (testID: string) =>
     .findAllByType(Path)
     .find((p) => p.props.fill === 'none')!.props.d as string;
 
-const draw = (values: SeriesPair[], extra: { highlights?: PerformanceHighlight[]; onSelect?: jest.Mock } = {}) => {
+const draw = (
+  values: SeriesPair[],
+  extra: { highlights?: PerformanceHighlight[]; onSelect?: jest.Mock } = {},
+) => {
   render(
     <PerformanceLineGraph
       data={{ values, name: 'Available', color: Colours.neon500, highlights: extra.highlights }}

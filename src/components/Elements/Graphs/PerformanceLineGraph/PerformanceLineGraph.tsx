@@ -27,7 +27,11 @@ const selectedTime = (pair: SeriesPair) => {
   return Number.isNaN(date.getTime()) ? '' : format(date, 'HH:mm:ss');
 };
 
-export default function PerformanceLineGraph<V extends SeriesPair>({ data, xAxis, onSelect }: PerformanceLineGraphProps<V>) {
+export default function PerformanceLineGraph<V extends SeriesPair>({
+  data,
+  xAxis,
+  onSelect,
+}: PerformanceLineGraphProps<V>) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
@@ -71,7 +75,9 @@ export default function PerformanceLineGraph<V extends SeriesPair>({ data, xAxis
   const prefix = useSvgIdPrefix();
   // a drag redraws on every move: the scan of the whole series is kept from the last one
   const max = useMemo(() => seriesMaximum(data.values, heightUnit), [data.values, heightUnit]);
-  const gradientColours = Array.from(new Set([Colours.grey300, data.color, ...(data.highlights ?? []).map((h) => h.color)]));
+  const gradientColours = Array.from(
+    new Set([Colours.grey300, data.color, ...(data.highlights ?? []).map((h) => h.color)]),
+  );
 
   return (
     <View
@@ -111,7 +117,11 @@ export default function PerformanceLineGraph<V extends SeriesPair>({ data, xAxis
           {selectedXPosition !== undefined && selectedValue ? (
             <>
               <ToolTipLine x={selectedXPosition} heightUnit={heightUnit} height={H} />
-              <ToolTipValue x={selectedXPosition} heightUnit={heightUnit} value={selectedTime(selectedValue)} />
+              <ToolTipValue
+                x={selectedXPosition}
+                heightUnit={heightUnit}
+                value={selectedTime(selectedValue)}
+              />
             </>
           ) : null}
         </G>

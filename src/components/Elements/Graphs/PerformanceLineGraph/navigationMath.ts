@@ -34,7 +34,8 @@ export function moveNavWindow(
   const limits = navLimits(xRange, graphWidth, current.width);
   if (Math.abs(d) > limits.maxStep) return { window: current, lastTouchX };
   const clampX = (newNavX: number) => validNavGraphX({ newNavX, ...limits });
-  const clampWidth = (newNavWidth: number) => validNavGraphWidth({ newNavWidth, navGraphMinWidth: limits.navGraphMinWidth, graphWidth });
+  const clampWidth = (newNavWidth: number) =>
+    validNavGraphWidth({ newNavWidth, navGraphMinWidth: limits.navGraphMinWidth, graphWidth });
   let next: NavWindow;
   switch (target) {
     case 'window':

@@ -16,12 +16,19 @@ import {
 } from './performanceMath';
 import type { IndexedPoint, SeriesPair } from './types';
 
-const series = (n: number): SeriesPair[] => Array.from({ length: n }, (_, i) => [i * 1000, (i * 7) % 13] as const);
+const series = (n: number): SeriesPair[] =>
+  Array.from({ length: n }, (_, i) => [i * 1000, (i * 7) % 13] as const);
 
 describe('performance graph layout', () => {
   test('a 200-point box: legend 30, main 60–130, labels 145, overview 150–180', () => {
     const l = performanceLayout(360, 200);
-    expect(l).toMatchObject({ heightUnit: 20, mainGraphTop: 60, mainGraphBase: 130, navGraphTop: 150, navGraphBase: 180 });
+    expect(l).toMatchObject({
+      heightUnit: 20,
+      mainGraphTop: 60,
+      mainGraphBase: 130,
+      navGraphTop: 150,
+      navGraphBase: 180,
+    });
     expect(l.xRange).toEqual([20, 340]);
     expect(l.graphWidth).toBe(320);
     expect(legendLayout(1, l.widthUnit, l.heightUnit)).toEqual({ x: 20, y: -50, entries: [{ x: 0, y: 80 }] });
@@ -32,7 +39,16 @@ describe('performance graph layout', () => {
   });
 
   test('max of the series, or four height units when empty', () => {
-    expect(maxInSeries([['a', 3], ['b', Number.NaN], ['c', 9]], 20)).toBe(9);
+    expect(
+      maxInSeries(
+        [
+          ['a', 3],
+          ['b', Number.NaN],
+          ['c', 9],
+        ],
+        20,
+      ),
+    ).toBe(9);
     expect(maxInSeries([], 20)).toBe(80);
   });
 });
@@ -106,7 +122,13 @@ describe('legend and highlights', () => {
     ]);
   });
 
-  const drawn: IndexedPoint[] = [[10, 1], [14, 2], [18, 3], [22, 4], [26, 5]];
+  const drawn: IndexedPoint[] = [
+    [10, 1],
+    [14, 2],
+    [18, 3],
+    [22, 4],
+    [26, 5],
+  ];
   test.each([
     ['inside the window', 13, 21, [14, 18]],
     ['covering the whole window, last point included', 0, 99, [10, 14, 18, 22, 26]],
@@ -150,7 +172,12 @@ describe('overview window', () => {
   const gw = 320;
 
   test('limits: a fifth of the width per step, at least 40 wide, inside the x range', () => {
-    expect(navLimits(xRange, gw, 100)).toEqual({ maxStep: 64, navGraphMinWidth: 40, navGraphMinX: 20, navGraphMaxX: 240 });
+    expect(navLimits(xRange, gw, 100)).toEqual({
+      maxStep: 64,
+      navGraphMinWidth: 40,
+      navGraphMinX: 20,
+      navGraphMaxX: 240,
+    });
     expect(navLimits([20, 50], 30, 30).navGraphMinWidth).toBe(30);
   });
 
@@ -184,7 +211,13 @@ describe('overview window', () => {
   });
 
   test('clamps', () => {
-    expect([10, 50, 400].map((newNavWidth) => validNavGraphWidth({ newNavWidth, navGraphMinWidth: 40, graphWidth: 320 }))).toEqual([40, 50, 320]);
-    expect([10, 50, 400].map((newNavX) => validNavGraphX({ newNavX, navGraphMinX: 20, navGraphMaxX: 240 }))).toEqual([20, 50, 240]);
+    expect(
+      [10, 50, 400].map((newNavWidth) =>
+        validNavGraphWidth({ newNavWidth, navGraphMinWidth: 40, graphWidth: 320 }),
+      ),
+    ).toEqual([40, 50, 320]);
+    expect(
+      [10, 50, 400].map((newNavX) => validNavGraphX({ newNavX, navGraphMinX: 20, navGraphMaxX: 240 })),
+    ).toEqual([20, 50, 240]);
   });
 });

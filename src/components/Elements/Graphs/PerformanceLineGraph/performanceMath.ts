@@ -37,7 +37,13 @@ export function indexSeries(values: readonly SeriesPair[]): IndexedPoint[] {
 }
 
 /** Indices [from, to) of the series that the overview window covers. */
-export function windowBounds(length: number, sliderX: number, sliderWidth: number, graphWidth: number, margin = MARGIN) {
+export function windowBounds(
+  length: number,
+  sliderX: number,
+  sliderWidth: number,
+  graphWidth: number,
+  margin = MARGIN,
+) {
   if (!(graphWidth > 0) || length === 0) return { from: 0, to: 0 };
   const offset = Math.abs(sliderX - margin);
   const from = Math.max(0, Math.floor((offset / graphWidth) * length));
@@ -45,7 +51,13 @@ export function windowBounds(length: number, sliderX: number, sliderWidth: numbe
   return { from: Math.min(from, to), to };
 }
 
-export function windowSample(indexed: readonly IndexedPoint[], sliderX: number, sliderWidth: number, graphWidth: number, margin = MARGIN) {
+export function windowSample(
+  indexed: readonly IndexedPoint[],
+  sliderX: number,
+  sliderWidth: number,
+  graphWidth: number,
+  margin = MARGIN,
+) {
   const { from, to } = windowBounds(indexed.length, sliderX, sliderWidth, graphWidth, margin);
   if (to <= from) return [];
   return downsample({ series: indexed.slice(from, to), threshold: graphWidth });
@@ -79,10 +91,17 @@ export interface LegendEntry {
   color: string;
 }
 
-export function legendEntries(name: string, color: string, highlights: readonly PerformanceHighlight[] = []): LegendEntry[] {
+export function legendEntries(
+  name: string,
+  color: string,
+  highlights: readonly PerformanceHighlight[] = [],
+): LegendEntry[] {
   const seen = new Set<string>();
   const entries: LegendEntry[] = [];
-  for (const entry of [{ label: name, color }, ...highlights.map((h) => ({ label: h.label, color: h.color }))]) {
+  for (const entry of [
+    { label: name, color },
+    ...highlights.map((h) => ({ label: h.label, color: h.color })),
+  ]) {
     const key = `${entry.label},${entry.color}`;
     if (seen.has(key)) continue;
     seen.add(key);
@@ -100,7 +119,10 @@ export function legendLayout(count: number, widthUnit: number, heightUnit: numbe
 }
 
 /** Drawn points of a highlight: [start, end) positions in `points`, or none. */
-export function highlightSlice<P extends IndexedPoint>(points: readonly P[], highlight: Pick<PerformanceHighlight, 'startX' | 'endX'>): readonly P[] {
+export function highlightSlice<P extends IndexedPoint>(
+  points: readonly P[],
+  highlight: Pick<PerformanceHighlight, 'startX' | 'endX'>,
+): readonly P[] {
   const start = points.findIndex((p) => p[0] >= highlight.startX);
   if (start < 0) return [];
   const end = points.findIndex((p) => p[0] >= highlight.endX);
@@ -108,7 +130,12 @@ export function highlightSlice<P extends IndexedPoint>(points: readonly P[], hig
 }
 
 /** Selection x for a touch end, or undefined when the touch leaves it unchanged. */
-export function validXPosition(x: number, y: number, mainGraphBase: number, graphWidth: number): number | undefined {
+export function validXPosition(
+  x: number,
+  y: number,
+  mainGraphBase: number,
+  graphWidth: number,
+): number | undefined {
   if (y > mainGraphBase) return undefined;
   if (x < MARGIN) return MARGIN;
   if (x >= graphWidth + MARGIN) return graphWidth + MARGIN - 1;

@@ -20,7 +20,11 @@ export default function useLineGraphData<V extends SeriesPair>({
   navGraphSliderX,
   navGraphSliderWidth,
   margin = MARGIN,
-}: LineGraphDataInput<V>): { navData: readonly IndexedPoint[]; sampledData: readonly IndexedPoint[]; sampledValues: V[] } {
+}: LineGraphDataInput<V>): {
+  navData: readonly IndexedPoint[];
+  sampledData: readonly IndexedPoint[];
+  sampledValues: V[];
+} {
   const indexed = useMemo(() => indexSeries(values), [values]);
   const sampledData = useMemo(
     () => windowSample(indexed, navGraphSliderX, navGraphSliderWidth, graphWidth, margin),

@@ -11,7 +11,10 @@ import SessionIntensityGraph from './SessionIntensityGraph';
 // the person's unit system is already in the cache, as after the app's first query
 const cacheWith = (unitSystem: UnitSystem) => {
   const cache = new InMemoryCache();
-  cache.writeQuery({ query: UnitSettingQuery, data: { currentPerson: { __typename: 'Person', id: 'p1', unitSystem } } });
+  cache.writeQuery({
+    query: UnitSettingQuery,
+    data: { currentPerson: { __typename: 'Person', id: 'p1', unitSystem } },
+  });
   return cache;
 };
 
@@ -21,14 +24,19 @@ function draw(unitSystem: UnitSystem, low?: number) {
   render(
     <MockedProvider cache={cacheWith(unitSystem)}>
       <SessionIntensityGraph
-        sessionIntensityData={[{ label: 'Athlete', data: distances }, { label: 'Team Average', color: '#FFAD00', data: [] }]}
+        sessionIntensityData={[
+          { label: 'Athlete', data: distances },
+          { label: 'Team Average', color: '#FFAD00', data: [] },
+        ]}
         lowIntensitySpeed={low}
         mediumIntensitySpeed={9.32}
         highIntensitySpeed={12.43}
       />
     </MockedProvider>,
   );
-  fireEvent(screen.getByTestId('BarGraph'), 'layout', { nativeEvent: { layout: { width: 340, height: 240, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('BarGraph'), 'layout', {
+    nativeEvent: { layout: { width: 340, height: 240, x: 0, y: 0 } },
+  });
 }
 
 describe('SessionIntensityGraph', () => {

@@ -42,7 +42,8 @@ export default function SessionIntensityGraph({
   return (
     <View style={styles.root} testID="session-intensity-graph">
       <Typography variant="body" extraStyles={styles.explanation}>
-        This shows how far athlete(s) ran at various speeds and is an indication of how intense the session was.
+        This shows how far athlete(s) ran at various speeds and is an indication of how intense the session
+        was.
       </Typography>
       <View style={styles.graph}>
         <BarGraph

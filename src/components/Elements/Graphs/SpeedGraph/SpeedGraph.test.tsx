@@ -6,16 +6,29 @@ import SpeedGraph from './SpeedGraph';
 
 const at = (minute: number, second = 0) => new Date(Date.UTC(2024, 4, 1, 10, minute, second)).toISOString();
 // one sample every 15 s over 20 minutes: 80 samples
-const samples = Array.from({ length: 80 }, (_, i) => [at(Math.floor(i / 4), (i % 4) * 15), 5 + (i % 9)] as const);
+const samples = Array.from(
+  { length: 80 },
+  (_, i) => [at(Math.floor(i / 4), (i % 4) * 15), 5 + (i % 9)] as const,
+);
 
 const layout = () =>
-  fireEvent(screen.getByTestId('LineGraph'), 'layout', { nativeEvent: { layout: { width: 360, height: 200, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId('LineGraph'), 'layout', {
+    nativeEvent: { layout: { width: 360, height: 200, x: 0, y: 0 } },
+  });
 
 describe('SpeedGraph', () => {
   test.each([
-    ['loading wins over an error and missing samples', { loading: true, errors: { message: 'Boom' } }, 'speed-graph-loading'],
+    [
+      'loading wins over an error and missing samples',
+      { loading: true, errors: { message: 'Boom' } },
+      'speed-graph-loading',
+    ],
     ['loading wins over samples', { loading: true, athleteSpeedData: samples }, 'speed-graph-loading'],
-    ['an error wins over samples', { errors: { message: 'Could not load speeds' }, athleteSpeedData: samples }, 'speed-graph-error'],
+    [
+      'an error wins over samples',
+      { errors: { message: 'Could not load speeds' }, athleteSpeedData: samples },
+      'speed-graph-error',
+    ],
     ['no samples', { athleteSpeedData: [] }, 'speed-graph-no-data'],
     ['no sample list at all', {}, 'speed-graph-no-data'],
     ['samples', { athleteSpeedData: samples }, 'speed-graph'],
@@ -42,7 +55,12 @@ describe('SpeedGraph', () => {
           { start: at(5), end: at(8), color: Colours.pink500, label: 'Drill' },
           { start: at(9), end: at(45), color: Colours.blue500, label: 'Out of range' },
         ]}
-        currentlySelecting={{ start: at(10, 20), end: at(12), color: Colours.orange500, label: 'New segment' }}
+        currentlySelecting={{
+          start: at(10, 20),
+          end: at(12),
+          color: Colours.orange500,
+          label: 'New segment',
+        }}
       />,
     );
     layout();
@@ -57,7 +75,9 @@ describe('SpeedGraph', () => {
     const onSelect = jest.fn();
     render(<SpeedGraph athleteSpeedData={samples} onSelect={onSelect} />);
     layout();
-    fireEvent(screen.getByTestId('LineGraph'), 'responderRelease', { nativeEvent: { locationX: 180, locationY: 100 } });
+    fireEvent(screen.getByTestId('LineGraph'), 'responderRelease', {
+      nativeEvent: { locationX: 180, locationY: 100 },
+    });
     // (180 − 20) / 320 of 80 samples
     expect(onSelect).toHaveBeenLastCalledWith(samples[40]);
     expect(svgTexts(svgNode('performance-tooltip-value'))).toEqual(['10:10:00']);

@@ -6,7 +6,10 @@ import LoadingScreen from '../../LoadingScreen';
 import { ErrorMessage } from '../../Messages';
 import PerformanceLineGraph from '../PerformanceLineGraph';
 import type { SeriesPair, TimeValue } from '../PerformanceLineGraph/types';
-import useSpeedGraphDataSets, { type SpeedGraphRange, type SpeedGraphSelection } from './useSpeedGraphDataSets';
+import useSpeedGraphDataSets, {
+  type SpeedGraphRange,
+  type SpeedGraphSelection,
+} from './useSpeedGraphDataSets';
 
 export interface SpeedGraphProps {
   athleteSpeedData?: readonly SeriesPair[] | null;
@@ -25,12 +28,22 @@ const hoursAndMinutes = (time: TimeValue) => {
 };
 const X_AXIS = { ticks: 3, formatter: hoursAndMinutes };
 
-export default function SpeedGraph({ athleteSpeedData, highlights, currentlySelecting, onSelect, loading, errors }: SpeedGraphProps) {
+export default function SpeedGraph({
+  athleteSpeedData,
+  highlights,
+  currentlySelecting,
+  onSelect,
+  loading,
+  errors,
+}: SpeedGraphProps) {
   const samples = athleteSpeedData ?? NO_SAMPLES;
   const ranges = useSpeedGraphDataSets({ athleteSpeedData: samples, highlights, currentlySelecting });
-  const select = useCallback((pair: SeriesPair) => {
-    if (pair && onSelect) onSelect(pair);
-  }, [onSelect]);
+  const select = useCallback(
+    (pair: SeriesPair) => {
+      if (pair && onSelect) onSelect(pair);
+    },
+    [onSelect],
+  );
 
   if (loading) {
     return (

@@ -1,5 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
-import useSpeedGraphDataSets, { speedGraphDataSets, stringTimeMinuteComparison } from './useSpeedGraphDataSets';
+import useSpeedGraphDataSets, {
+  speedGraphDataSets,
+  stringTimeMinuteComparison,
+} from './useSpeedGraphDataSets';
 
 describe('stringTimeMinuteComparison', () => {
   test.each([
@@ -40,15 +43,20 @@ describe('useSpeedGraphDataSets', () => {
   });
 
   test('a selection with an unreadable or unmatched minute is left out', () => {
-    expect(speedGraphDataSets(samples, [], { start: 'soon', end: at(1), color: '#000000', label: 'x' })).toEqual([]);
+    expect(
+      speedGraphDataSets(samples, [], { start: 'soon', end: at(1), color: '#000000', label: 'x' }),
+    ).toEqual([]);
     expect(speedGraphDataSets([], [{ start: at(1), end: at(2), color: '#000000' }])).toEqual([]);
   });
 
   test('is recomputed only when its inputs change', () => {
     const highlights = [{ start: at(1), end: at(2), color: '#F75A99' }];
-    const { result, rerender } = renderHook((props: Parameters<typeof useSpeedGraphDataSets>[0]) => useSpeedGraphDataSets(props), {
-      initialProps: { athleteSpeedData: samples, highlights },
-    });
+    const { result, rerender } = renderHook(
+      (props: Parameters<typeof useSpeedGraphDataSets>[0]) => useSpeedGraphDataSets(props),
+      {
+        initialProps: { athleteSpeedData: samples, highlights },
+      },
+    );
     const first = result.current;
     rerender({ athleteSpeedData: samples, highlights });
     expect(result.current).toBe(first);

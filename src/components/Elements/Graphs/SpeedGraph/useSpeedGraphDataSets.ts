@@ -24,7 +24,10 @@ function isoMinute(time: TimeValue | null | undefined): string | undefined {
 }
 
 /** Whether two times fall in the same UTC minute; false when either cannot be read. */
-export function stringTimeMinuteComparison(first: TimeValue | null | undefined, second: TimeValue | null | undefined): boolean {
+export function stringTimeMinuteComparison(
+  first: TimeValue | null | undefined,
+  second: TimeValue | null | undefined,
+): boolean {
   const a = isoMinute(first);
   const b = isoMinute(second);
   return a !== undefined && b !== undefined && a === b;

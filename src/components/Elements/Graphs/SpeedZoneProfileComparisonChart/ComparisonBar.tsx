@@ -21,8 +21,14 @@ export default function ComparisonBar({ firstValue, secondValue, maxValue, label
         {label}
       </Typography>
       <View style={styles.bars}>
-        <View testID={`comparison-bar-${label}-first`} style={[styles.bar, styles.firstBar, { width: `${first}%` }]} />
-        <View testID={`comparison-bar-${label}-second`} style={[styles.bar, styles.secondBar, { width: `${second}%` }]} />
+        <View
+          testID={`comparison-bar-${label}-first`}
+          style={[styles.bar, styles.firstBar, { width: `${first}%` }]}
+        />
+        <View
+          testID={`comparison-bar-${label}-second`}
+          style={[styles.bar, styles.secondBar, { width: `${second}%` }]}
+        />
       </View>
     </View>
   );

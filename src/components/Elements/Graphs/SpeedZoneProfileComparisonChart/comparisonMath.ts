@@ -11,7 +11,8 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && !Number.i
 /** Largest value of both lists, leaving out entry 0 (time below the first zone). */
 export function comparisonMax(first: readonly number[] = [], second: readonly number[] = []): number {
   let max = -Infinity;
-  for (const list of [first, second]) for (let i = 1; i < list.length; i++) if (isNumber(list[i]) && list[i] > max) max = list[i];
+  for (const list of [first, second])
+    for (let i = 1; i < list.length; i++) if (isNumber(list[i]) && list[i] > max) max = list[i];
   return max;
 }
 

@@ -8,7 +8,11 @@ export function pathVertices(d: string): [number, number][] {
   const vertices: [number, number][] = [];
   const commands = d.match(/[MLCZ][^MLCZ]*/g) ?? [];
   for (const command of commands) {
-    const numbers = command.slice(1).match(/-?\d*\.?\d+(?:e[-+]?\d+)?/gi)?.map(Number) ?? [];
+    const numbers =
+      command
+        .slice(1)
+        .match(/-?\d*\.?\d+(?:e[-+]?\d+)?/gi)
+        ?.map(Number) ?? [];
     if (numbers.length >= 2) vertices.push([numbers[numbers.length - 2], numbers[numbers.length - 1]]);
   }
   return vertices;

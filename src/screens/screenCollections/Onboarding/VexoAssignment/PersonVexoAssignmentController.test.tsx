@@ -13,12 +13,19 @@ jest.mock('@/auth/tokens', () => ({ signOut: jest.fn(() => Promise.resolve()) })
 const UNIT = '4b696e76-6172-4f56-8178-6f00000007d1';
 const mocks = [
   {
-    request: { query: VexoAssignmentMutation, variables: { vexoId: UNIT, ownerId: 'p1', ownerType: 'Person' } },
+    request: {
+      query: VexoAssignmentMutation,
+      variables: { vexoId: UNIT, ownerId: 'p1', ownerType: 'Person' },
+    },
     result: {
       data: {
         assignVexo: {
           __typename: 'AssignVexoPayload',
-          vexo: { __typename: 'Vexo', id: UNIT, owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true } },
+          vexo: {
+            __typename: 'Vexo',
+            id: UNIT,
+            owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true },
+          },
           errors: [],
         },
       },
@@ -30,7 +37,11 @@ function renderStep(canSkipSetup: boolean) {
   const setSetupLater = jest.fn();
   render(
     <MockedProvider mocks={mocks}>
-      <PersonVexoAssignmentController personId="p1" canSkipSetup={canSkipSetup} setSetupLater={setSetupLater} />
+      <PersonVexoAssignmentController
+        personId="p1"
+        canSkipSetup={canSkipSetup}
+        setSetupLater={setSetupLater}
+      />
     </MockedProvider>,
   );
   return setSetupLater;

@@ -10,11 +10,19 @@ export type PersonVexoAssignmentControllerProps = {
 };
 
 /** Unit registration: the intro first, then the scanner for as long as this step is shown. */
-export function PersonVexoAssignmentController({ personId, canSkipSetup, setSetupLater }: PersonVexoAssignmentControllerProps) {
+export function PersonVexoAssignmentController({
+  personId,
+  canSkipSetup,
+  setSetupLater,
+}: PersonVexoAssignmentControllerProps) {
   const [showIntro, setShowIntro] = useState(true);
   if (showIntro) {
     return (
-      <PersonVexoAssignmentIntro canSkipSetup={canSkipSetup} setSetupLater={setSetupLater} onContinue={() => setShowIntro(false)} />
+      <PersonVexoAssignmentIntro
+        canSkipSetup={canSkipSetup}
+        setSetupLater={setSetupLater}
+        onContinue={() => setShowIntro(false)}
+      />
     );
   }
   return <PersonVexoAssignment personId={personId} />;

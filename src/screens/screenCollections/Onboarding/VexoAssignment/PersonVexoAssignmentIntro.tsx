@@ -12,7 +12,11 @@ export type PersonVexoAssignmentIntroProps = {
   setSetupLater: (later: boolean) => void;
 };
 
-export function PersonVexoAssignmentIntro({ canSkipSetup, onContinue, setSetupLater }: PersonVexoAssignmentIntroProps) {
+export function PersonVexoAssignmentIntro({
+  canSkipSetup,
+  onContinue,
+  setSetupLater,
+}: PersonVexoAssignmentIntroProps) {
   return (
     <SafeAreaView style={styles.page} testID="vexo-assignment-intro">
       <View style={styles.upper}>
@@ -25,7 +29,12 @@ export function PersonVexoAssignmentIntro({ canSkipSetup, onContinue, setSetupLa
             <View />
           )}
           {/* The icon itself carries no spoken label, so the touchable names the action. */}
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Sign out" onPress={() => void signOut()} testID="sign-out">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Sign out"
+            onPress={() => void signOut()}
+            testID="sign-out"
+          >
             <KVIcon name="Sign-Out" size={24} color={Colours.red500} />
           </TouchableOpacity>
         </View>

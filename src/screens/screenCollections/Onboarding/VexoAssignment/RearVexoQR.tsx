@@ -27,7 +27,9 @@ export function RearVexoQR({ testID = 'rear-vexo-qr' }: { testID?: string }) {
       <G x={62} y={117}>
         {CELLS.flatMap((row, y) =>
           [...row].map((cell, x) =>
-            cell === '1' ? <Rect key={`${x}-${y}`} x={x * 7.6} y={y * 7.6} width={7.6} height={7.6} fill={Colours.black} /> : null,
+            cell === '1' ? (
+              <Rect key={`${x}-${y}`} x={x * 7.6} y={y * 7.6} width={7.6} height={7.6} fill={Colours.black} />
+            ) : null,
           ),
         )}
       </G>
