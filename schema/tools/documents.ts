@@ -1,7 +1,5 @@
 // Finds the gql documents of TypeScript sources and validates them against the schema.
 import {
-  buildASTSchema,
-  concatAST,
   getLocation,
   GraphQLError,
   Kind,
@@ -48,10 +46,6 @@ export function findDocuments({ file, text }: SourceFile): FoundDocument[] {
   };
   visitNode(source);
   return found;
-}
-
-export function loadSchema(schemaSdl: string, clientSdl: string): GraphQLSchema {
-  return buildASTSchema(concatAST([parse(schemaSdl), parse(clientSdl)]));
 }
 
 interface Origin {

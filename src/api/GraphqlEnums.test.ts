@@ -1,10 +1,10 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { loadSchemaSDL } from '../../schema/load';
 import { renderEnums } from '../../schema/tools/enums';
 import * as GraphqlEnums from './GraphqlEnums';
 
-const root = join(__dirname, '..', '..');
-const schema = readFileSync(join(root, 'schema', 'schema.graphql'), 'utf8');
+const schema = loadSchemaSDL();
 
 describe('GraphqlEnums', () => {
   it('matches the schema (run `npm run generate:enums` after changing an enumeration)', () => {

@@ -1,63 +1,4 @@
-// Generated from schema/schema.graphql by `npm run generate:enums`. Do not edit by hand.
-
-export const AppAuthenticationFlow = {
-  ATHLETE_DASHBOARD: 'ATHLETE_DASHBOARD',
-  CURRENT_CLUB: 'CURRENT_CLUB',
-  DETAILS: 'DETAILS',
-  VEXO_ASSIGNMENT: 'VEXO_ASSIGNMENT',
-  NO_CLUB: 'NO_CLUB',
-  SELECT_CLUB: 'SELECT_CLUB',
-} as const;
-export type AppAuthenticationFlow = (typeof AppAuthenticationFlow)[keyof typeof AppAuthenticationFlow];
-
-export const AppMessageTypeEnum = {
-  DetectedSessionsAvailable: 'DetectedSessionsAvailable',
-  FirmwareUpdateAvailable: 'FirmwareUpdateAvailable',
-  LegacySurveyDistributed: 'LegacySurveyDistributed',
-} as const;
-export type AppMessageTypeEnum = (typeof AppMessageTypeEnum)[keyof typeof AppMessageTypeEnum];
-
-export const ClubSport = {
-  american_football: 'american_football',
-  association_football: 'association_football',
-  gaelic_football: 'gaelic_football',
-  hockey: 'hockey',
-  hurling: 'hurling',
-  mens_lacrosse: 'mens_lacrosse',
-  other: 'other',
-  polo: 'polo',
-  rugby: 'rugby',
-  shinty: 'shinty',
-  womens_lacrosse: 'womens_lacrosse',
-} as const;
-export type ClubSport = (typeof ClubSport)[keyof typeof ClubSport];
-
-export const DatafileFormat = {
-  json: 'json',
-  v3: 'v3',
-} as const;
-export type DatafileFormat = (typeof DatafileFormat)[keyof typeof DatafileFormat];
-
-export const DecryptionArea = {
-  VexoName: 'VexoName',
-  EnableDFU: 'EnableDFU',
-  HeartrateAssociationService: 'HeartrateAssociationService',
-  MeshInit: 'MeshInit',
-} as const;
-export type DecryptionArea = (typeof DecryptionArea)[keyof typeof DecryptionArea];
-
-export const DetectedMatchEventState = {
-  confirmed: 'confirmed',
-  dismissed: 'dismissed',
-  pending: 'pending',
-} as const;
-export type DetectedMatchEventState = (typeof DetectedMatchEventState)[keyof typeof DetectedMatchEventState];
-
-export const VexoOwnerType = {
-  Organisation: 'Organisation',
-  Person: 'Person',
-} as const;
-export type VexoOwnerType = (typeof VexoOwnerType)[keyof typeof VexoOwnerType];
+// Generated from schema/*.graphql by `npm run generate:enums`. Do not edit by hand.
 
 export const FeatureNameEnum = {
   allow_font_scaling: 'allow_font_scaling',
@@ -88,67 +29,11 @@ export const FeatureNameEnum = {
 } as const;
 export type FeatureNameEnum = (typeof FeatureNameEnum)[keyof typeof FeatureNameEnum];
 
-export const FirmwareBoardName = {
-  kinvaro_vexo_v2_0_8: 'kinvaro_vexo_v2_0_8',
-  kinvaro_vexo_v2_0_9: 'kinvaro_vexo_v2_0_9',
-  kinvaro_vexo_v2_1_1: 'kinvaro_vexo_v2_1_1',
-} as const;
-export type FirmwareBoardName = (typeof FirmwareBoardName)[keyof typeof FirmwareBoardName];
-
-export const FirmwareProject = {
-  vexo: 'vexo',
-  vexo_factory_test: 'vexo_factory_test',
-} as const;
-export type FirmwareProject = (typeof FirmwareProject)[keyof typeof FirmwareProject];
-
-export const FirmwareVariant = {
-  debug: 'debug',
-  release: 'release',
-} as const;
-export type FirmwareVariant = (typeof FirmwareVariant)[keyof typeof FirmwareVariant];
-
-export const MatchEventTeam = {
-  both_teams: 'both_teams',
-  opposing_team: 'opposing_team',
-  our_team: 'our_team',
-} as const;
-export type MatchEventTeam = (typeof MatchEventTeam)[keyof typeof MatchEventTeam];
-
-export const MatchSessionResult = {
-  draw: 'draw',
-  loss: 'loss',
-  win: 'win',
-} as const;
-export type MatchSessionResult = (typeof MatchSessionResult)[keyof typeof MatchSessionResult];
-
-export const OperatingMode = {
-  ChargeMode: 'ChargeMode',
-  DataCapture: 'DataCapture',
-  DataTransfer: 'DataTransfer',
-  Error: 'Error',
-  FirmwareUpdate: 'FirmwareUpdate',
-  HrPeripheralPairingMode: 'HrPeripheralPairingMode',
-  Powerdown: 'Powerdown',
-} as const;
-export type OperatingMode = (typeof OperatingMode)[keyof typeof OperatingMode];
-
 export const OrderDirectionEnum = {
   asc: 'asc',
   desc: 'desc',
 } as const;
 export type OrderDirectionEnum = (typeof OrderDirectionEnum)[keyof typeof OrderDirectionEnum];
-
-export const OwnerEnum = {
-  Club: 'Club',
-  Person: 'Person',
-} as const;
-export type OwnerEnum = (typeof OwnerEnum)[keyof typeof OwnerEnum];
-
-export const PathmapPathType = {
-  high_intensity: 'high_intensity',
-  sprint: 'sprint',
-} as const;
-export type PathmapPathType = (typeof PathmapPathType)[keyof typeof PathmapPathType];
 
 export const PermissionAction = {
   Create: 'Create',
@@ -182,37 +67,11 @@ export const Platform = {
 } as const;
 export type Platform = (typeof Platform)[keyof typeof Platform];
 
-export const ProcessingWarning = {
-  FILTERED_BY_PITCH_BOUNDS: 'FILTERED_BY_PITCH_BOUNDS',
-  FILTERED_BY_TIME: 'FILTERED_BY_TIME',
-  NO_VEXO_DATA: 'NO_VEXO_DATA',
+export const PathmapPathType = {
+  high_intensity: 'high_intensity',
+  sprint: 'sprint',
 } as const;
-export type ProcessingWarning = (typeof ProcessingWarning)[keyof typeof ProcessingWarning];
-
-export const ReportType = {
-  AthleteReport: 'AthleteReport',
-  GroupReport: 'GroupReport',
-  MultiSessionReport: 'MultiSessionReport',
-  SingleSessionReport: 'SingleSessionReport',
-} as const;
-export type ReportType = (typeof ReportType)[keyof typeof ReportType];
-
-export const ResponderEnum = {
-  bot: 'bot',
-  human: 'human',
-  system: 'system',
-} as const;
-export type ResponderEnum = (typeof ResponderEnum)[keyof typeof ResponderEnum];
-
-export const SignupFlow = {
-  ALREADY_LINKED: 'ALREADY_LINKED',
-  LINK_TO_NEW_CLUB: 'LINK_TO_NEW_CLUB',
-  NEW_USER: 'NEW_USER',
-  NO_EMAIL: 'NO_EMAIL',
-  PENDING_MEMBER: 'PENDING_MEMBER',
-  SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
-} as const;
-export type SignupFlow = (typeof SignupFlow)[keyof typeof SignupFlow];
+export type PathmapPathType = (typeof PathmapPathType)[keyof typeof PathmapPathType];
 
 export const SortField = {
   avg_acceleration_events: 'avg_acceleration_events',
@@ -240,13 +99,67 @@ export const SortField = {
 } as const;
 export type SortField = (typeof SortField)[keyof typeof SortField];
 
+export const AppMessageTypeEnum = {
+  DetectedSessionsAvailable: 'DetectedSessionsAvailable',
+  FirmwareUpdateAvailable: 'FirmwareUpdateAvailable',
+  LegacySurveyDistributed: 'LegacySurveyDistributed',
+} as const;
+export type AppMessageTypeEnum = (typeof AppMessageTypeEnum)[keyof typeof AppMessageTypeEnum];
+
 export const StripeSubscriptionStatus = {
   active: 'active',
   cancelled: 'cancelled',
   unpaid: 'unpaid',
 } as const;
-export type StripeSubscriptionStatus =
-  (typeof StripeSubscriptionStatus)[keyof typeof StripeSubscriptionStatus];
+export type StripeSubscriptionStatus = (typeof StripeSubscriptionStatus)[keyof typeof StripeSubscriptionStatus];
+
+export const AppAuthenticationFlow = {
+  ATHLETE_DASHBOARD: 'ATHLETE_DASHBOARD',
+  CURRENT_CLUB: 'CURRENT_CLUB',
+  DETAILS: 'DETAILS',
+  VEXO_ASSIGNMENT: 'VEXO_ASSIGNMENT',
+  NO_CLUB: 'NO_CLUB',
+  SELECT_CLUB: 'SELECT_CLUB',
+} as const;
+export type AppAuthenticationFlow = (typeof AppAuthenticationFlow)[keyof typeof AppAuthenticationFlow];
+
+export const ClubSport = {
+  american_football: 'american_football',
+  association_football: 'association_football',
+  gaelic_football: 'gaelic_football',
+  hockey: 'hockey',
+  hurling: 'hurling',
+  mens_lacrosse: 'mens_lacrosse',
+  other: 'other',
+  polo: 'polo',
+  rugby: 'rugby',
+  shinty: 'shinty',
+  womens_lacrosse: 'womens_lacrosse',
+} as const;
+export type ClubSport = (typeof ClubSport)[keyof typeof ClubSport];
+
+export const OwnerEnum = {
+  Club: 'Club',
+  Person: 'Person',
+} as const;
+export type OwnerEnum = (typeof OwnerEnum)[keyof typeof OwnerEnum];
+
+export const ResponderEnum = {
+  bot: 'bot',
+  human: 'human',
+  system: 'system',
+} as const;
+export type ResponderEnum = (typeof ResponderEnum)[keyof typeof ResponderEnum];
+
+export const SignupFlow = {
+  ALREADY_LINKED: 'ALREADY_LINKED',
+  LINK_TO_NEW_CLUB: 'LINK_TO_NEW_CLUB',
+  NEW_USER: 'NEW_USER',
+  NO_EMAIL: 'NO_EMAIL',
+  PENDING_MEMBER: 'PENDING_MEMBER',
+  SIGN_IN_REQUIRED: 'SIGN_IN_REQUIRED',
+} as const;
+export type SignupFlow = (typeof SignupFlow)[keyof typeof SignupFlow];
 
 export const UnitSystem = {
   imperial: 'imperial',
@@ -254,3 +167,89 @@ export const UnitSystem = {
   metric: 'metric',
 } as const;
 export type UnitSystem = (typeof UnitSystem)[keyof typeof UnitSystem];
+
+export const ReportType = {
+  AthleteReport: 'AthleteReport',
+  GroupReport: 'GroupReport',
+  MultiSessionReport: 'MultiSessionReport',
+  SingleSessionReport: 'SingleSessionReport',
+} as const;
+export type ReportType = (typeof ReportType)[keyof typeof ReportType];
+
+export const DetectedMatchEventState = {
+  confirmed: 'confirmed',
+  dismissed: 'dismissed',
+  pending: 'pending',
+} as const;
+export type DetectedMatchEventState = (typeof DetectedMatchEventState)[keyof typeof DetectedMatchEventState];
+
+export const MatchEventTeam = {
+  both_teams: 'both_teams',
+  opposing_team: 'opposing_team',
+  our_team: 'our_team',
+} as const;
+export type MatchEventTeam = (typeof MatchEventTeam)[keyof typeof MatchEventTeam];
+
+export const MatchSessionResult = {
+  draw: 'draw',
+  loss: 'loss',
+  win: 'win',
+} as const;
+export type MatchSessionResult = (typeof MatchSessionResult)[keyof typeof MatchSessionResult];
+
+export const ProcessingWarning = {
+  FILTERED_BY_PITCH_BOUNDS: 'FILTERED_BY_PITCH_BOUNDS',
+  FILTERED_BY_TIME: 'FILTERED_BY_TIME',
+  NO_VEXO_DATA: 'NO_VEXO_DATA',
+} as const;
+export type ProcessingWarning = (typeof ProcessingWarning)[keyof typeof ProcessingWarning];
+
+export const DatafileFormat = {
+  json: 'json',
+  v3: 'v3',
+} as const;
+export type DatafileFormat = (typeof DatafileFormat)[keyof typeof DatafileFormat];
+
+export const DecryptionArea = {
+  VexoName: 'VexoName',
+  EnableDFU: 'EnableDFU',
+  HeartrateAssociationService: 'HeartrateAssociationService',
+  MeshInit: 'MeshInit',
+} as const;
+export type DecryptionArea = (typeof DecryptionArea)[keyof typeof DecryptionArea];
+
+export const VexoOwnerType = {
+  Organisation: 'Organisation',
+  Person: 'Person',
+} as const;
+export type VexoOwnerType = (typeof VexoOwnerType)[keyof typeof VexoOwnerType];
+
+export const FirmwareBoardName = {
+  kinvaro_vexo_v2_0_8: 'kinvaro_vexo_v2_0_8',
+  kinvaro_vexo_v2_0_9: 'kinvaro_vexo_v2_0_9',
+  kinvaro_vexo_v2_1_1: 'kinvaro_vexo_v2_1_1',
+} as const;
+export type FirmwareBoardName = (typeof FirmwareBoardName)[keyof typeof FirmwareBoardName];
+
+export const FirmwareProject = {
+  vexo: 'vexo',
+  vexo_factory_test: 'vexo_factory_test',
+} as const;
+export type FirmwareProject = (typeof FirmwareProject)[keyof typeof FirmwareProject];
+
+export const FirmwareVariant = {
+  debug: 'debug',
+  release: 'release',
+} as const;
+export type FirmwareVariant = (typeof FirmwareVariant)[keyof typeof FirmwareVariant];
+
+export const OperatingMode = {
+  ChargeMode: 'ChargeMode',
+  DataCapture: 'DataCapture',
+  DataTransfer: 'DataTransfer',
+  Error: 'Error',
+  FirmwareUpdate: 'FirmwareUpdate',
+  HrPeripheralPairingMode: 'HrPeripheralPairingMode',
+  Powerdown: 'Powerdown',
+} as const;
+export type OperatingMode = (typeof OperatingMode)[keyof typeof OperatingMode];

@@ -4,13 +4,11 @@
 // they may hold deliberately odd documents for mocked links.
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
-import { loadSchema, validateDocuments, type SourceFile } from '../../schema/tools/documents';
+import { loadSchema } from '../../schema/load';
+import { validateDocuments, type SourceFile } from '../../schema/tools/documents';
 
 const root = join(__dirname, '..', '..');
-const schema = loadSchema(
-  readFileSync(join(root, 'schema', 'schema.graphql'), 'utf8'),
-  readFileSync(join(root, 'schema', 'client.graphql'), 'utf8'),
-);
+const schema = loadSchema({ client: true });
 
 function sourceFiles(dir: string): SourceFile[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -23,7 +21,7 @@ function sourceFiles(dir: string): SourceFile[] {
 }
 
 describe('GraphQL documents', () => {
-  it('of src/ all validate against schema/schema.graphql', () => {
+  it('of src/ all validate against the schema', () => {
     expect(validateDocuments(schema, sourceFiles(join(root, 'src')))).toEqual([]);
   });
 });
