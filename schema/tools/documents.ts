@@ -28,14 +28,23 @@ export interface FoundDocument {
   text: string;
 }
 
-/** Every gql`…` template of a file, with its interpolations removed. */
+/** Every gql`…` template and graphql(`…`) call of a file, with its interpolations removed. */
 export function findDocuments({ file, text }: SourceFile): FoundDocument[] {
   const kind = file.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, kind);
   const found: FoundDocument[] = [];
   const visitNode = (node: ts.Node) => {
-    if (ts.isTaggedTemplateExpression(node) && ts.isIdentifier(node.tag) && node.tag.text === 'gql') {
-      const template = node.template;
+    const template =
+      ts.isTaggedTemplateExpression(node) && ts.isIdentifier(node.tag) && node.tag.text === 'gql'
+        ? node.template
+        : ts.isCallExpression(node) &&
+            ts.isIdentifier(node.expression) &&
+            node.expression.text === 'graphql' &&
+            node.arguments.length === 1 &&
+            ts.isNoSubstitutionTemplateLiteral(node.arguments[0])
+          ? node.arguments[0]
+          : undefined;
+    if (template) {
       const body = ts.isNoSubstitutionTemplateLiteral(template)
         ? template.text
         : template.head.text + template.templateSpans.map((span) => span.literal.text).join('');

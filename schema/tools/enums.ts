@@ -2,7 +2,7 @@
 import { Kind, parse, type EnumTypeDefinitionNode } from 'graphql';
 
 export const ENUMS_HEADER =
-  '// Generated from schema/*.graphql by `npm run generate:enums`. Do not edit by hand.\n';
+  '// Generated from schema/*.graphql by `npm run generate:graphql`. Do not edit by hand.\n';
 
 export function schemaEnums(sdl: string): { name: string; values: string[] }[] {
   return parse(sdl)

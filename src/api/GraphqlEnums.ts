@@ -1,4 +1,4 @@
-// Generated from schema/*.graphql by `npm run generate:enums`. Do not edit by hand.
+// Generated from schema/*.graphql by `npm run generate:graphql`. Do not edit by hand.
 
 export const FeatureNameEnum = {
   allow_font_scaling: 'allow_font_scaling',
@@ -111,7 +111,8 @@ export const StripeSubscriptionStatus = {
   cancelled: 'cancelled',
   unpaid: 'unpaid',
 } as const;
-export type StripeSubscriptionStatus = (typeof StripeSubscriptionStatus)[keyof typeof StripeSubscriptionStatus];
+export type StripeSubscriptionStatus =
+  (typeof StripeSubscriptionStatus)[keyof typeof StripeSubscriptionStatus];
 
 export const AppAuthenticationFlow = {
   ATHLETE_DASHBOARD: 'ATHLETE_DASHBOARD',

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-// Every gql document of the app must fit the API schema, so a misspelt field or
-// a wrong variable fails here instead of on a phone. Test files are left out:
-// they may hold deliberately odd documents for mocked links.
+// Every document of the app must fit the API schema, so a misspelt field or a
+// wrong variable fails here, at file:line, instead of on a phone. Test files are
+// left out: they may hold deliberately odd documents for mocked links.
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 import { loadSchema } from '../../schema/load';
-import { validateDocuments, type SourceFile } from '../../schema/tools/documents';
+import { findDocuments, validateDocuments, type SourceFile } from '../../schema/tools/documents';
 
 const root = join(__dirname, '..', '..');
 const schema = loadSchema({ client: true });
@@ -22,7 +22,10 @@ function sourceFiles(dir: string): SourceFile[] {
 
 describe('GraphQL documents', () => {
   it('of src/ all validate against the schema', () => {
-    expect(validateDocuments(schema, sourceFiles(join(root, 'src')))).toEqual([]);
+    const files = sourceFiles(join(root, 'src'));
+    // A change in how documents are written must not leave this check with nothing to look at.
+    expect(files.flatMap(findDocuments).length).toBeGreaterThan(10);
+    expect(validateDocuments(schema, files)).toEqual([]);
   });
 });
 
@@ -89,6 +92,17 @@ describe('document check', () => {
         ),
       ]),
     );
+  });
+
+  it('finds graphql(`…`) documents as well as gql templates', () => {
+    const typed = {
+      file: 'src/e/typed.ts',
+      text: "export const Q = graphql(`\n  query Q {\n    currentPerson { id nmae ...ClubFields }\n  }\n`);",
+    };
+    expect(validateDocuments(schema, [fragmentFile, typed])).toEqual([
+      expect.stringMatching(/^src\/e\/typed\.ts:3: Cannot query field "nmae" on type "Person"/),
+      expect.stringMatching(/^src\/e\/typed\.ts:3: Fragment "ClubFields" cannot be spread here/),
+    ]);
   });
 
   it('checks a fragment spread inside another fragment', () => {

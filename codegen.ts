@@ -1,0 +1,56 @@
+// GraphQL Code Generator: `npm run generate:graphql` (scripts/generate-graphql.ts)
+// runs this config, formats the output and writes GraphqlEnums beside it.
+import type { CodegenConfig } from '@graphql-codegen/cli';
+import { join, relative } from 'node:path';
+import { CLIENT_SCHEMA_FILE, SCHEMA_DIR, schemaFiles } from './schema/load';
+
+const apiSchema = schemaFiles().map((file) => relative(__dirname, file));
+const appSchema = [...apiSchema, relative(__dirname, join(SCHEMA_DIR, CLIENT_SCHEMA_FILE))];
+
+const scalars = {
+  ISO8601DateTime: 'string',
+  ISO8601Date: 'string',
+  JSON: 'unknown',
+};
+
+const config: CodegenConfig = {
+  overwrite: true,
+  silent: true,
+  generates: {
+    // Typed documents of the app: `graphql(\`query …\`)` from '@/api/generated'.
+    'src/api/generated/': {
+      schema: appSchema,
+      documents: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/api/generated/**'],
+      preset: 'client',
+      presetConfig: { fragmentMasking: false },
+      config: {
+        scalars,
+        strictScalars: true,
+        enumsAsTypes: true,
+        useTypeImports: true,
+        avoidOptionals: { field: true, inputValue: false, object: false, defaultValue: false },
+      },
+    },
+    // Which concrete types an interface or union stands for, for the cache.
+    'src/api/generated/possibleTypes.ts': {
+      schema: apiSchema,
+      plugins: ['fragment-matcher'],
+      config: { useExplicitTyping: true },
+    },
+    // Resolver signatures of the local API.
+    'devserver/generated/resolvers.ts': {
+      schema: apiSchema,
+      plugins: ['typescript', 'typescript-resolvers'],
+      config: {
+        scalars,
+        strictScalars: true,
+        enumsAsTypes: true,
+        useTypeImports: true,
+        contextType: '../context#ApiContext',
+        useIndexSignature: false,
+      },
+    },
+  },
+};
+
+export default config;
