@@ -1,6 +1,6 @@
 // Test-only entry of the web build (EXPO_PUBLIC_CHART_GALLERY=1): draws every chart with
 // fixture data so the browser test can look at them. Never reachable from the app.
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
@@ -188,7 +188,7 @@ function chosenChart(): string | undefined {
 
 export default function ChartGallery() {
   const [fontsLoaded, fontError] = useFonts(fonts);
-  const client = useMemo(galleryClient, []);
+  const [client] = useState(galleryClient);
   const only = chosenChart();
   if (!fontsLoaded && !fontError) return null;
   const shown = only ? charts.filter((c) => c.name === only) : charts;

@@ -6,8 +6,8 @@ import useTimeout from './useTimeout';
 export function IndeterminateProgressBar({ delay = 1500 }: { delay?: number }) {
   const { timedOut } = useTimeout(delay);
   const [width, setWidth] = useState(0);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const progress = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [progress] = useState(() => new Animated.Value(0));
   const started = useRef(false);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { pickers } from '@/platform/pickers';
 import { parseTimestamp } from '../utils/parseTimestamp';
@@ -40,9 +40,12 @@ export default function PickerModalView({
 }: PickerModalViewProps) {
   const [workingDate, setWorkingDate] = useState<Date>(() => (date ? parseTimestamp(date) : new Date()));
 
-  useEffect(() => {
+  // A new date from the caller replaces the working one; a cleared one keeps it.
+  const [lastDate, setLastDate] = useState(date);
+  if (date !== lastDate) {
+    setLastDate(date);
     if (date) setWorkingDate(parseTimestamp(date));
-  }, [date]);
+  }
 
   if (!show) return null;
 

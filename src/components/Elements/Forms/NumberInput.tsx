@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import Input from './Input';
 
 export type NumberInputControllerProps = {
@@ -35,6 +35,20 @@ export function parseNumberText(text: string): number | null | undefined {
   return text === '-' || text === '.' || text === '-.' || !Number.isFinite(value) ? undefined : value;
 }
 
+/** The text to show once `value` arrives from outside while `current` is in the field. */
+function textForValue(current: string, value: number | null | undefined, precision: number): string {
+  const shown = parseNumberText(current);
+  if (value === null || value === undefined) return shown === null || shown === undefined ? current : '';
+  if (
+    shown !== undefined &&
+    shown !== null &&
+    formatNumber(shown, precision) === formatNumber(value, precision)
+  ) {
+    return current;
+  }
+  return formatNumber(value, precision);
+}
+
 export default function NumberInput({
   value,
   onChange,
@@ -46,20 +60,11 @@ export default function NumberInput({
   const [text, setText] = useState(() => formatNumber(value, precision));
 
   // Take a value that changed from outside, but keep the person's own partial entry.
-  useEffect(() => {
-    setText((current) => {
-      const shown = parseNumberText(current);
-      if (value === null || value === undefined) return shown === null || shown === undefined ? current : '';
-      if (
-        shown !== undefined &&
-        shown !== null &&
-        formatNumber(shown, precision) === formatNumber(value, precision)
-      ) {
-        return current;
-      }
-      return formatNumber(value, precision);
-    });
-  }, [value, precision]);
+  const [last, setLast] = useState({ value, precision });
+  if (!Object.is(last.value, value) || last.precision !== precision) {
+    setLast({ value, precision });
+    setText(textForValue(text, value, precision));
+  }
 
   const handleChange = (typed: string) => {
     const next = sanitiseNumberText(typed, precision);

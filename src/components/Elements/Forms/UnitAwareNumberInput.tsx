@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useUnitConversion, type Unit } from '@/units';
 import NumberInput, { type NumberInputControllerProps } from './NumberInput';
 
@@ -22,11 +22,11 @@ export default function UnitAwareNumberInput({
 
   // A typed value survives the round trip through the stored metric value; only a stored
   // value that moved by more than the shown precision replaces it.
-  useEffect(() => {
-    if (value === null || value === undefined) return;
+  if (value !== null && value !== undefined) {
     const converted = convertValue(value, unit);
-    if (shown === null || shown === 0 || Math.abs(converted - shown) > 10 ** -precision) setShown(converted);
-  }, [value, unit, precision, convertValue, shown]);
+    const stale = shown === null || shown === 0 || Math.abs(converted - shown) > 10 ** -precision;
+    if (stale && !Object.is(converted, shown)) setShown(converted);
+  }
 
   const handleChange = (typed: number | null) => {
     setShown(typed);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { MultiListItem } from './ListItems';
 import {
   buildMultiSections,
@@ -53,40 +53,34 @@ export function MultiSelectController({
   ...viewProps
 }: MultiSelectProps) {
   const [working, setWorking] = useState<SelectItem[]>(selected);
-  const [groupState, setGroupState] = useState<GroupState>(() => ({
-    chosen: initialChosenGroups(groups, selected),
-    partly: [],
-  }));
+  // Groups follow the working selection: every change of it, or of the groups, passes here.
+  const [groupState, setGroupState] = useState<GroupState>(() =>
+    updateGroupState(initialChosenGroups(groups, selected), selected, groups),
+  );
   const [show, setShow] = useState(startOpen);
   const [closing, setClosing] = useState(false);
 
   // A new list from the caller (by identity) replaces the working selection.
-  const lastSelected = useRef(selected);
-  useEffect(() => {
-    if (lastSelected.current !== selected) {
-      lastSelected.current = selected;
-      setWorking(selected);
-    }
-  }, [selected]);
+  const [lastSelected, setLastSelected] = useState(selected);
+  const [lastGroups, setLastGroups] = useState(groups);
+  if (lastSelected !== selected || lastGroups !== groups) {
+    const selection = lastSelected !== selected ? selected : working;
+    setLastSelected(selected);
+    setLastGroups(groups);
+    setWorking(selection);
+    setGroupState((before) => updateGroupState(before.chosen, selection, groups));
+  }
 
-  useEffect(() => {
-    setGroupState((before) => updateGroupState(before.chosen, working, groups));
-  }, [working, groups]);
-
-  useEffect(() => {
-    if (closing && !errors && !loading) {
-      setShow(false);
-      setClosing(false);
-      onClose?.();
-    }
-  }, [closing, errors, loading, onClose]);
-
-  const workingRef = useRef(working);
-  workingRef.current = working;
+  // A dismissal waits until the caller has no errors and is done loading; SelectView then
+  // reports the closed list through `closeModal`.
+  if (closing && !errors && !loading) {
+    setShow(false);
+    setClosing(false);
+  }
 
   const dismiss = () => {
     setErrors?.();
-    onChange(workingRef.current);
+    onChange(working);
     setClosing(true);
   };
 
@@ -107,22 +101,22 @@ export function MultiSelectController({
   const selectAllLabel = selectAll ? (selectAll.buttonText ?? DEFAULT_SELECT_ALL_TEXT) : null;
 
   const onListSelection = (row: ListItem) => {
-    const current = workingRef.current;
     let next: SelectItem[];
+    let chosenGroups = groupState.chosen;
     if (row.type === 'group') {
       const group = (groups ?? []).find((g) => g.id === row.id);
       if (!group) return;
-      const result = toggleGroup(group, current, groupState.chosen, groups ?? []);
+      const result = toggleGroup(group, working, groupState.chosen, groups ?? []);
       next = result.selection;
-      setGroupState((before) => ({ ...before, chosen: result.chosen }));
+      chosenGroups = result.chosen;
     } else if (selectAllLabel !== null && row.label === selectAllLabel) {
-      next = toggleSelectAll(current, options, disabledOptions);
+      next = toggleSelectAll(working, options, disabledOptions);
     } else {
       const option = options.find((o) => o.id === row.id) ?? row;
-      next = toggleItem(option, current);
+      next = toggleItem(option, working);
     }
-    workingRef.current = next;
     setWorking(next);
+    setGroupState(updateGroupState(chosenGroups, next, groups));
   };
 
   return (
@@ -133,6 +127,7 @@ export function MultiSelectController({
       placeholder={multiTriggerText(working.length, placeholder)}
       show={show}
       setShow={(next) => (next ? setShow(true) : dismiss())}
+      closeModal={onClose}
       errors={errors}
       loading={loading}
       renderSectionHeader={SectionTitle}

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { SingleListItem } from './ListItems';
 import { mapForSections } from './selectLogic';
 import SelectView, { type SelectViewPassThroughProps } from './SelectView';
@@ -37,14 +37,12 @@ export function SelectController<T = unknown>({
   );
   const [working, setWorking] = useState<SelectItem<T> | undefined>(committed);
   const [show, setShow] = useState(false);
-  useEffect(() => {
+  // A new choice from the caller replaces the working one.
+  const [lastCommitted, setLastCommitted] = useState(committed);
+  if (committed !== lastCommitted) {
+    setLastCommitted(committed);
     setWorking(committed);
-  }, [committed]);
-
-  const workingRef = useRef(working);
-  workingRef.current = working;
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  }
 
   const sections = useMemo(
     () => [mapForSections(options, [working], undefined, compareFunc, '')],
@@ -56,7 +54,6 @@ export function SelectController<T = unknown>({
     const option = options.find((o) => o.id === row.id);
     const next = row.isSelected ? undefined : option;
     setWorking(next);
-    workingRef.current = next;
     if (closeOnSelect) {
       onChange(next);
       setShow(false);
@@ -71,7 +68,7 @@ export function SelectController<T = unknown>({
       placeholder={committed?.label ?? placeholder}
       show={show}
       setShow={setShow}
-      closeModal={() => onChangeRef.current(workingRef.current)}
+      closeModal={() => onChange(working)}
       indeterminateLoading={indeterminateLoading}
       renderListItem={({ item, index }) => (
         <SingleListItem

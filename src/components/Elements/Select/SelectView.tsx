@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { Secondary } from '../Buttons';
@@ -69,12 +69,11 @@ export function SelectView({
 
   // Any way the list goes away counts as a dismissal: the choice is reported from here.
   const wasShown = useRef(show);
-  const closeRef = useRef(closeModal);
-  closeRef.current = closeModal;
+  const onHidden = useEffectEvent(() => closeModal?.());
   useEffect(() => {
     if (wasShown.current && !show) {
       setSearch('');
-      closeRef.current?.();
+      onHidden();
     }
     wasShown.current = show;
   }, [show]);

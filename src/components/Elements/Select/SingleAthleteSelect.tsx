@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { SingleListItem } from './ListItems';
 import { byLabelCodeOrder } from './selectLogic';
 import SelectView, { SectionTitle, type SelectViewPassThroughProps } from './SelectView';
@@ -25,9 +25,12 @@ export function SingleAthleteListController({
 }: SingleAthleteSelectProps) {
   const [working, setWorking] = useState<SelectItem['id']>(selectedId);
   const [show, setShow] = useState(false);
-  useEffect(() => {
+  // A new choice from the caller replaces the working one.
+  const [lastSelectedId, setLastSelectedId] = useState(selectedId);
+  if (selectedId !== lastSelectedId) {
+    setLastSelectedId(selectedId);
     setWorking(selectedId);
-  }, [selectedId]);
+  }
 
   const sorted = useMemo(() => byLabelCodeOrder(options), [options]);
   const sections: SelectSection[] = useMemo(
@@ -37,13 +40,6 @@ export function SingleAthleteListController({
     ],
     [sorted, working],
   );
-
-  const workingRef = useRef(working);
-  workingRef.current = working;
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
-  const optionsRef = useRef(options);
-  optionsRef.current = options;
 
   const chosen = options.find((o) => o.id === working);
 
@@ -55,17 +51,12 @@ export function SingleAthleteListController({
       placeholder={chosen?.label ?? UNASSIGNED}
       show={show}
       setShow={setShow}
-      closeModal={() =>
-        onChangeRef.current(optionsRef.current.find((o) => o.id === workingRef.current) ?? null)
-      }
+      closeModal={() => onChange(chosen ?? null)}
       renderSectionHeader={SectionTitle}
       renderListItem={({ item, index }) => (
         <SingleListItem
           itemInfo={{ item, index }}
-          onListSelection={(row: ListItem) => {
-            workingRef.current = row.id;
-            setWorking(row.id);
-          }}
+          onListSelection={(row: ListItem) => setWorking(row.id)}
           testID={testID}
         />
       )}

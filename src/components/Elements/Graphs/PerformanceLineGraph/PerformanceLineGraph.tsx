@@ -42,11 +42,13 @@ export default function PerformanceLineGraph<V extends SeriesPair>({
   const { graphWidth, heightUnit, widthUnit, mainGraphBase, mainGraphTop, xRange } = layout;
 
   const [navGraphSliderX, setNavGraphSliderX] = useState(MARGIN);
-  const [navGraphSliderWidth, setNavGraphSliderWidth] = useState(20);
+  const [navGraphSliderWidth, setNavGraphSliderWidth] = useState(() => (graphWidth > 0 ? graphWidth : 20));
   // a new width shows the whole series again; the left end stays
-  useEffect(() => {
+  const [lastGraphWidth, setLastGraphWidth] = useState(graphWidth);
+  if (!Object.is(graphWidth, lastGraphWidth)) {
+    setLastGraphWidth(graphWidth);
     if (graphWidth > 0) setNavGraphSliderWidth(graphWidth);
-  }, [graphWidth]);
+  }
 
   const { navData, sampledData, sampledValues } = useLineGraphData({
     values: data.values,
