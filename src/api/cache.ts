@@ -4,12 +4,14 @@ import {
   type ApolloClient,
   type FieldPolicy,
   type NormalizedCacheObject,
+  type PossibleTypesMap,
   type Reference,
   type TypePolicies,
 } from '@apollo/client';
 import { mobileDeviceVar } from '@/notifications/mobileDeviceVar';
 import { crashReporter } from '@/platform/crashReporter';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
+import generatedPossibleTypes from './generated/possibleTypes';
 import { offsetMerge } from './offsetPagination';
 
 export { mobileDeviceVar };
@@ -23,37 +25,11 @@ export interface CurrentClub {
 
 export const currentClubVar = makeVar<CurrentClub | null>(null);
 
-export const possibleTypes: Record<string, string[]> = {
-  AggregateInterface: ['Range'],
-  AthleteOrStaff: ['Athlete', 'Staff'],
-  CommonAggregatedMetrics: [
-    'MatchSessionMetricSet',
-    'MatchSessionPeriodMetricSet',
-    'TrainingSessionMetricSet',
-    'TrainingSessionSegmentMetricSet',
-  ],
-  CommonAthleteMetrics: [
-    'MatchSessionAthleteMetricSet',
-    'MatchSessionAthletePeriodMetricSet',
-    'TrainingSessionAthleteMetricSet',
-    'TrainingSessionSegmentAthleteMetricSet',
-  ],
-  CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'],
-  VexoMetaEvent: [
-    'CryptoCharacteristicMismatch',
-    'CryptoNonceMismatch',
-    'CryptoSignatureError',
-    'HeartratePeripheralConnected',
-    'HeartratePeripheralDisconnected',
-    'OperatingModeRequest',
-    'OperatingModeTransition',
-  ],
-  VexoOwner: ['Organisation', 'Person'],
-  Session: ['MatchSession', 'TrainingSession'],
-  SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'],
-  SurveyAggregate: ['Range'],
-  TimelineItem: ['MatchSession', 'SurveyAssignment', 'SurveyDistribution', 'TrainingSession'],
-};
+// Which concrete types each interface and union of the schema stands for, so
+// fragments on them match; generated from the schema.
+export const possibleTypes: PossibleTypesMap = Object.fromEntries(
+  Object.entries(generatedPossibleTypes.possibleTypes).map(([type, members]) => [type, [...members]]),
+);
 
 const offsetPaged: FieldPolicy<Reference[]> = { keyArgs: ['id'], merge: offsetMerge };
 
