@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { buildGraphqlClient } from '@/api/client';
 import { authenticate, setGraphqlClient } from '@/auth/tokens';
-import { createTestClient } from '@/navigation/testing/testClient';
+import { createTestClient } from '@/testing';
 import App from './App';
 
 // Whole navigators render here; under a busy parallel run the first render can be slow.

@@ -9,7 +9,8 @@ import { setMediaLibrary } from '@/platform/mediaLibrary';
 import { createFakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import { setProductAnalytics } from '@/platform/productAnalytics';
 import { AuthenticatedRootNavigation } from './AuthenticatedRootNavigation';
-import { createTestClient, type Answer } from './testing/testClient';
+import { createTestClient, offSchema, type Answer } from '@/testing';
+import { AuthenticationFlowQuery } from './AuthenticationFlowQuery';
 
 // Whole navigators render here; under a busy parallel run the first render can be slow.
 jest.setTimeout(20_000);
@@ -129,7 +130,8 @@ describe('AuthenticatedRootNavigation', () => {
   });
 
   it.each([['SOMETHING_NEW'], [null]])('answer %s keeps the full-screen loading view', async (flow) => {
-    const test = renderFlow(answer(flow));
+    // A flow this app does not know yet, or none: off the schema the app was built against.
+    const test = renderFlow(offSchema(AuthenticationFlowQuery, answer(flow).data));
     await test.answered('AuthenticationFlowQuery');
     expect(test.calls).toHaveLength(1);
     expect(screen.getByTestId('loading-view')).toBeTruthy();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from './navigationRef';
 import { homeScreens } from './MainStack';
 import { mainStackScreens } from './screenRegistry';
-import type { Answer } from './testing/testClient';
+import type { Answer } from '@/testing';
 import { UserType } from './UserType';
 import { renderMainStack } from './testing/renderMainStack';
 

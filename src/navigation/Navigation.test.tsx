@@ -8,7 +8,7 @@ import { CrashBoundary } from './CrashBoundary';
 import { ErrorFallback } from './ErrorFallback';
 import { Navigation } from './Navigation';
 import { NavigationContainer } from './NavigationContainer';
-import { createTestClient } from './testing/testClient';
+import { createTestClient } from '@/testing';
 
 jest.mock('@/auth/tokens', () => ({ authenticate: jest.fn() }));
 jest.mock('./AuthenticatedRootNavigation', () => {

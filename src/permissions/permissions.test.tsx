@@ -2,7 +2,8 @@ import React from 'react';
 import { Platform, Text } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
-import { createTestClient, type Answer } from '@/navigation/testing/testClient';
+import { createTestClient, offSchema, type Answer } from '@/testing';
+import { FeatureQuery } from './useFeatureEnabled';
 import { PermissionAction, PermissionSubject, PermissionSwitch } from './PermissionSwitch';
 import { useFeatureEnabled } from './useFeatureEnabled';
 
@@ -47,7 +48,8 @@ describe('useFeatureEnabled', () => {
 
   it.each([
     ['a failed query', { errors: [{ message: 'nope' }] }],
-    ['a missing feature', featureAnswer(null)],
+    // The schema has a feature for every name; a server that sends none must not switch it on.
+    ['a missing feature', offSchema(FeatureQuery, { feature: null })],
     ['a disabled feature', featureAnswer(false)],
   ])('answers false for %s', async (_case, answer) => {
     const test = createTestClient({ FeatureQuery: answer as Answer });

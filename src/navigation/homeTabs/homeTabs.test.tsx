@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { navigationRef } from '../navigationRef';
-import type { Answer, Handler } from '../testing/testClient';
+import type { Answer, Handler } from '@/testing';
 import { UserType } from '../UserType';
 import { renderMainStack } from '../testing/renderMainStack';
 import { isVexoSyncEnabled } from './AthleteCreateMenu';

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { MainStack } from '../MainStack';
 import { navigationRef } from '../navigationRef';
 import type { UserType } from '../UserType';
-import { createTestClient, type Answer, type Handler } from './testClient';
+import { createTestClient, type Answer, type Handler } from '@/testing';
 
 /** Draws the main stack for a person of `userType` against a fake server answering `handlers`. */
 export function renderMainStack(userType: UserType, handlers: Record<string, Answer | Handler> = {}) {
