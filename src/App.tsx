@@ -7,7 +7,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildGraphqlClient } from '@/api/client';
-import { setGraphqlClient } from '@/auth/tokens';
+import { authSession, setGraphqlClient } from '@/auth/tokens';
 import { CrashBoundary } from '@/navigation/CrashBoundary';
 import { ErrorFallback } from '@/navigation/ErrorFallback';
 import { Navigation } from '@/navigation/Navigation';
@@ -27,7 +27,7 @@ export interface AppProps {
 /** Loads the fonts and builds the client, then hands the client over. */
 export async function asyncAppSetup(callback: (client: ApolloClient) => void): Promise<void> {
   await Font.loadAsync(fonts);
-  const client = await buildGraphqlClient();
+  const client = await buildGraphqlClient({ tokens: authSession });
   setGraphqlClient(client);
   callback(client);
 }

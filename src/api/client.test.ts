@@ -3,12 +3,7 @@ import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import * as ActionCable from '@rails/actioncable';
 import WebSocket from 'ws';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import {
-  NativeOauthToken,
-  resetTokenStateForTests,
-  retrieveOauthToken,
-  storeOauthToken,
-} from '@/auth/tokens';
+import { createAuthSession, NativeOauthToken, type AuthSession } from '@/auth/tokens';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { setCrashReporter } from '@/platform/crashReporter';
 import { setKeyValueStorage } from '@/platform/keyValueStorage';
@@ -22,6 +17,7 @@ import { createFakeAppRestart } from '@/platform/appRestart/fake';
 import { createCache } from './cache';
 import { buildGraphqlClientParts, type AuthenticatedConsumer } from './client';
 import { restoreNodeFetch } from './testing/nodeFetch';
+import { eventually } from '@/testing/eventually';
 
 restoreNodeFetch();
 
@@ -56,19 +52,12 @@ let server: DevServer;
 let reporter: FakeCrashReporter;
 let client: ApolloClient;
 let consumer: AuthenticatedConsumer;
+let session: AuthSession;
 const sent: { command: string; identifier: string; data?: string }[] = [];
-
-const waitFor = async (check: () => boolean, timeoutMs = 10_000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
 
 async function signInAs(login: string) {
   const pair = server.signIn(login);
-  await storeOauthToken(new NativeOauthToken(pair.accessToken, pair.refreshToken));
+  await session.storeOauthToken(new NativeOauthToken(pair.accessToken, pair.refreshToken));
   return pair;
 }
 
@@ -89,8 +78,9 @@ beforeEach(async () => {
     authorize: () => Promise.reject(new Error('no browser here')),
     refresh: refreshWithToken,
   });
-  resetTokenStateForTests();
+  session = createAuthSession();
   ({ client, consumer } = await buildGraphqlClientParts({
+    tokens: session,
     cache: createCache(),
     retry: { initialDelayMs: 5, maxDelayMs: 10, maxAttempts: 3 },
   }));
@@ -131,7 +121,7 @@ describe('HTTP requests', () => {
       expect(error).toBeUndefined();
       expect(data?.currentPerson.id).toBeTruthy();
       expect(server.stats.tokenCalls.refresh_token).toBe(1);
-      const stored = await retrieveOauthToken();
+      const stored = await session.retrieveOauthToken();
       expect(stored?.accessToken).not.toBe(old.accessToken);
       expect(server.stats.lastGraphqlHeaders?.authorization).toBe(`Bearer ${stored?.accessToken}`);
     },
@@ -165,7 +155,7 @@ describe('HTTP requests', () => {
         message: 'Network request failed',
       }),
     );
-    expect(await retrieveOauthToken()).not.toBeNull();
+    expect(await session.retrieveOauthToken()).not.toBeNull();
     expect(restarts.restarts).toBe(0);
   });
 
@@ -201,7 +191,7 @@ describe('subscriptions over the cable', () => {
       .subscribe({ query: SESSION_UPDATES, variables: { id: '601' } })
       .subscribe({ next: (result) => results.push(result.data) });
 
-    await waitFor(() => server.subscriberCount('session:601') === 1);
+    await eventually(() => server.subscriberCount('session:601') === 1);
     const [subscribe] = commands('subscribe');
     const identifier = JSON.parse(subscribe!.identifier) as Record<string, unknown>;
     expect(Object.keys(identifier)).toEqual(['channel', 'channelId']);
@@ -219,11 +209,11 @@ describe('subscriptions over the cable', () => {
 
     server.publish('session:601', { dataProcessing: true });
     server.publish('session:601', { dataProcessing: false });
-    await waitFor(() => results.length === 2);
+    await eventually(() => results.length === 2);
     expect(results[1]).toMatchObject({ session: { id: '601', dataProcessing: false } });
 
     subscription.unsubscribe();
-    await waitFor(() => server.subscriberCount('session:601') === 0);
+    await eventually(() => server.subscriberCount('session:601') === 0);
     expect(commands('unsubscribe').map((c) => c.identifier)).toEqual([subscribe!.identifier]);
     // The address carries the token (the server needs it) but no breadcrumb does.
     expect(JSON.stringify(reporter.breadcrumbs)).not.toContain(accessToken);
@@ -252,17 +242,17 @@ describe('subscriptions over the cable', () => {
     const subscription = client
       .subscribe({ query: SESSION_UPDATES, variables: { id: '601' } })
       .subscribe({ next: (result) => results.push(result.data) });
-    await waitFor(() => server.subscriberCount('session:601') === 1);
+    await eventually(() => server.subscriberCount('session:601') === 1);
     server.publish('session:601', { dataProcessing: true });
-    await waitFor(() => results.length === 1);
+    await eventually(() => results.length === 1);
 
     await server.restart();
-    await waitFor(() => commands('message').length === 2, 30_000);
-    await waitFor(() => server.subscriberCount('session:601') === 1);
+    await eventually(() => commands('message').length === 2, { timeout: 30_000 });
+    await eventually(() => server.subscriberCount('session:601') === 1);
     // Same channel again: the protocol re-subscribes after the new welcome.
     expect(new Set(commands('subscribe').map((c) => c.identifier)).size).toBe(1);
     server.publish('session:601', { dataProcessing: false });
-    await waitFor(() => results.length === 2);
+    await eventually(() => results.length === 2);
     subscription.unsubscribe();
   }, 60_000);
 

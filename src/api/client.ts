@@ -6,7 +6,6 @@ import { Consumer } from '@rails/actioncable';
 import { print } from 'graphql';
 import ActionCableLink from 'graphql-ruby-client/subscriptions/ActionCableLink';
 import { catchError, defer, from, mergeMap, tap, throwError } from 'rxjs';
-import { getAccessToken, refreshAccessToken } from '@/auth/tokens';
 import { appConfig } from '@/config/appConfig';
 import { crashReporter } from '@/platform/crashReporter';
 import { buildApiUrl, defaultUrl } from './apiUrl';
@@ -69,9 +68,21 @@ export function statusOf(error: unknown): number | undefined {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/**
+ * Where the link chain and the cable take the access token from: the sign-in session of
+ * `@/auth/tokens` in the app. Handed in, so that this layer does not import the one above it.
+ */
+export interface AccessTokens {
+  /** The current access token; waits while a refresh runs, fails without a stored pair. */
+  getAccessToken(): Promise<string>;
+  /** Refreshes the pair; a call while one runs returns at once. */
+  refreshAccessToken(): Promise<void>;
+}
+
 // ---------------------------------------------------------------------------
 // The stages, outermost first
 
+/** Tells the server which app build sends each operation. */
 export const versionHeadersLink = new ApolloLink((operation, forward) => {
   operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
     headers: { ...headers, 'js-app-version': appConfig.jsAppVersion, 'app-branch': appConfig.appBranch },
@@ -79,6 +90,7 @@ export const versionHeadersLink = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
+/** Leaves a crash-report breadcrumb per operation (private variables left out) and per failure. */
 export const breadcrumbLink = new ApolloLink((operation, forward) =>
   defer(() => {
     crashReporter().addBreadcrumb({
@@ -119,6 +131,7 @@ export interface RetryOptions {
 
 export const defaultRetryOptions: RetryOptions = { initialDelayMs: 500, maxDelayMs: 10_000, maxAttempts: 5 };
 
+/** Sends a failed operation again, with growing waits, up to `maxAttempts` in all. */
 export function retryLink(options: RetryOptions = defaultRetryOptions): ApolloLink {
   return new RetryLink({
     delay: { initial: options.initialDelayMs, max: options.maxDelayMs, jitter: true },
@@ -126,73 +139,83 @@ export function retryLink(options: RetryOptions = defaultRetryOptions): ApolloLi
   });
 }
 
-/** Stage 5a: one refresh and one more attempt when the server answers HTTP 401. */
-export const retryOnUnauthorizedLink = new ApolloLink(
-  (operation, forward) =>
-    new Observable<ApolloLink.Result>((observer) => {
-      let inner: { unsubscribe(): void } | undefined;
-      let closed = false;
-      const attempt = (number: number) => {
-        inner = forward(operation).subscribe({
-          next: (value) => observer.next(value),
-          complete: () => observer.complete(),
-          error: (error: unknown) => {
-            if (number >= 2 || statusOf(error) !== 401) {
-              observer.error(error);
-              return;
-            }
-            refreshAccessToken().then(
-              () => {
-                if (!closed) attempt(number + 1);
-              },
-              (refreshError: unknown) => {
-                const message = messageOf(refreshError);
-                crashReporter().addBreadcrumb({ category: 'Oauth Tokens', level: 'error', message });
-                if (error instanceof Error) {
-                  try {
-                    error.message = message;
-                  } catch {
-                    // a frozen error keeps its own message
-                  }
-                }
+/**
+ * Refreshes the token pair once when the server answers HTTP 401 and sends the operation again;
+ * sits outside `bearerLink` so the second attempt carries the new token.
+ */
+export function retryOnUnauthorizedLink(tokens: AccessTokens): ApolloLink {
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable<ApolloLink.Result>((observer) => {
+        let inner: { unsubscribe(): void } | undefined;
+        let closed = false;
+        const attempt = (number: number) => {
+          inner = forward(operation).subscribe({
+            next: (value) => observer.next(value),
+            complete: () => observer.complete(),
+            error: (error: unknown) => {
+              if (number >= 2 || statusOf(error) !== 401) {
                 observer.error(error);
-              },
-            );
-          },
-        });
-      };
-      attempt(1);
-      return () => {
-        closed = true;
-        inner?.unsubscribe();
-      };
-    }),
-);
+                return;
+              }
+              tokens.refreshAccessToken().then(
+                () => {
+                  if (!closed) attempt(number + 1);
+                },
+                (refreshError: unknown) => {
+                  const message = messageOf(refreshError);
+                  crashReporter().addBreadcrumb({ category: 'Oauth Tokens', level: 'error', message });
+                  if (error instanceof Error) {
+                    try {
+                      error.message = message;
+                    } catch {
+                      // a frozen error keeps its own message
+                    }
+                  }
+                  observer.error(error);
+                },
+              );
+            },
+          });
+        };
+        attempt(1);
+        return () => {
+          closed = true;
+          inner?.unsubscribe();
+        };
+      }),
+  );
+}
 
-/** Stage 5b: the bearer token of every attempt. */
-export const bearerLink = new ApolloLink((operation, forward) =>
-  defer(() =>
-    from(
-      getAccessToken().catch((error: unknown) => {
-        crashReporter().addBreadcrumb({
-          category: 'AuthLink',
-          level: 'error',
-          message: JSON.stringify({ name: (error as Error)?.name, message: messageOf(error) }),
-        });
-        throw error;
+/** Puts the current access token on each attempt as a bearer authorization header. */
+export function bearerLink(tokens: AccessTokens): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    defer(() =>
+      from(
+        tokens.getAccessToken().catch((error: unknown) => {
+          crashReporter().addBreadcrumb({
+            category: 'AuthLink',
+            level: 'error',
+            message: JSON.stringify({ name: (error as Error)?.name, message: messageOf(error) }),
+          });
+          throw error;
+        }),
+      ),
+    ).pipe(
+      mergeMap((token) => {
+        operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
+          headers: { ...headers, authorization: `Bearer ${token}` },
+        }));
+        return forward(operation);
       }),
     ),
-  ).pipe(
-    mergeMap((token) => {
-      operation.setContext(({ headers }: { headers?: Record<string, string> }) => ({
-        headers: { ...headers, authorization: `Bearer ${token}` },
-      }));
-      return forward(operation);
-    }),
-  ),
-);
+  );
+}
 
-export const authLink = ApolloLink.from([retryOnUnauthorizedLink, bearerLink]);
+/** The authorization stages: the retry after HTTP 401 around the bearer header. */
+export function authLink(tokens: AccessTokens): ApolloLink {
+  return ApolloLink.from([retryOnUnauthorizedLink(tokens), bearerLink(tokens)]);
+}
 
 /** An answer that is not JSON becomes an error that keeps its HTTP status. */
 export class NonJsonResponseError extends Error {
@@ -206,6 +229,7 @@ export class NonJsonResponseError extends Error {
   }
 }
 
+/** Turns an answer that could not be read as JSON into a `NonJsonResponseError`. */
 export const nonJsonResponseLink = new ApolloLink((operation, forward) =>
   forward(operation).pipe(
     catchError((error: unknown) =>
@@ -236,7 +260,7 @@ export function productionCableUrl(): string {
 export class AuthenticatedConsumer extends Consumer {
   syncUrl: string;
 
-  constructor() {
+  constructor(private readonly tokens: Pick<AccessTokens, 'getAccessToken'>) {
     installCableGlobals();
     super(productionCableUrl());
     this.syncUrl = productionCableUrl();
@@ -252,7 +276,7 @@ export class AuthenticatedConsumer extends Consumer {
   /** Recomputes the address from the current token; on failure the previous one stays. */
   async refreshUrl(): Promise<void> {
     try {
-      const token = await getAccessToken();
+      const token = await this.tokens.getAccessToken();
       const address = await buildApiUrl('/cable', { accessToken: token });
       this.syncUrl = address.replace('http', 'ws');
     } catch {
@@ -284,6 +308,7 @@ export const defaultOptions = {
 } as const;
 
 export interface BuildOptions {
+  tokens: AccessTokens;
   cache?: InMemoryCache;
   retry?: RetryOptions;
   consumer?: AuthenticatedConsumer;
@@ -294,8 +319,8 @@ export interface GraphqlClientParts {
   consumer: AuthenticatedConsumer;
 }
 
-export async function buildGraphqlClientParts(options: BuildOptions = {}): Promise<GraphqlClientParts> {
-  const consumer = options.consumer ?? new AuthenticatedConsumer();
+export async function buildGraphqlClientParts(options: BuildOptions): Promise<GraphqlClientParts> {
+  const consumer = options.consumer ?? new AuthenticatedConsumer(options.tokens);
   const uri = await buildApiUrl('/graphql');
   const transport = ApolloLink.split(
     (operation) => hasSubscriptionOperation(operation),
@@ -307,7 +332,7 @@ export async function buildGraphqlClientParts(options: BuildOptions = {}): Promi
     breadcrumbLink,
     graphQLErrorLink,
     retryLink(options.retry),
-    authLink,
+    authLink(options.tokens),
     nonJsonResponseLink,
     transport,
   ]);
@@ -323,8 +348,6 @@ export async function buildGraphqlClientParts(options: BuildOptions = {}): Promi
 }
 
 /** The app's one GraphQL client, built at start. */
-export async function buildGraphqlClient(options: BuildOptions = {}): Promise<ApolloClient> {
+export async function buildGraphqlClient(options: BuildOptions): Promise<ApolloClient> {
   return (await buildGraphqlClientParts(options)).client;
 }
-
-export { setGraphqlClient } from '@/auth/tokens';

@@ -1,9 +1,6 @@
 import { ApolloLink, gql, Observable } from '@apollo/client';
-import { NativeOauthToken, resetTokenStateForTests, storeOauthToken } from '@/auth/tokens';
 import { setKeyValueStorage } from '@/platform/keyValueStorage';
 import { createFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
-import { setSecureStore } from '@/platform/secureStore';
-import { createFakeSecureStore } from '@/platform/secureStore/fake';
 import {
   AuthenticatedConsumer,
   cableLink,
@@ -59,9 +56,15 @@ describe('hasSubscriptionOperation', () => {
 });
 
 describe('cable address', () => {
+  let token: string | null;
+  const tokens = {
+    getAccessToken: async () => {
+      if (token === null) throw new Error('Authenticate: No access token');
+      return token;
+    },
+  };
   beforeEach(() => {
-    setSecureStore(createFakeSecureStore());
-    resetTokenStateForTests();
+    token = null;
   });
 
   it.each([
@@ -69,16 +72,16 @@ describe('cable address', () => {
     ['https://example.test/api', 'wss://example.test/api/cable?access_token=tok'],
   ])('follows the token and the base %s', async (base, expected) => {
     setKeyValueStorage(createFakeKeyValueStorage({ apiUrl: base }));
-    const consumer = new AuthenticatedConsumer();
+    const consumer = new AuthenticatedConsumer(tokens);
     expect(consumer.url).toBe(productionCableUrl());
-    await storeOauthToken(new NativeOauthToken('tok', 'r'));
+    token = 'tok';
     await consumer.refreshUrl();
     expect(consumer.url).toBe(expected);
   });
 
   it('keeps the previous address when there is no token', async () => {
     setKeyValueStorage(createFakeKeyValueStorage({ apiUrl: 'http://h/api' }));
-    const consumer = new AuthenticatedConsumer();
+    const consumer = new AuthenticatedConsumer(tokens);
     await consumer.refreshUrl();
     expect(consumer.syncUrl).toBe(`${defaultUrl.replace('https', 'wss')}/cable`);
   });

@@ -14,20 +14,9 @@ import { createFakeOAuthBrowser, type FakeOAuthBrowser } from '@/platform/oauthB
 import { refreshWithToken } from '@/platform/oauthBrowser/tokenRequest';
 import { setSecureStore } from '@/platform/secureStore';
 import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureStore/fake';
-import {
-  authenticate,
-  ExpiredAccessTokenException,
-  getAccessToken,
-  NativeOauthToken,
-  refreshAccessToken,
-  resetTokenStateForTests,
-  retrieveOauthToken,
-  setGraphqlClient,
-  signOut,
-  softSignOut,
-  storeOauthToken,
-  withAccessToken,
-} from './tokens';
+import { SignInError, TokenRefreshUnavailableError } from './errors';
+import { createTokenService } from './tokenService';
+import { createAuthSession, ExpiredAccessTokenException, NativeOauthToken, type AuthSession } from './tokens';
 
 restoreNodeFetch();
 
@@ -37,16 +26,17 @@ let storage: FakeKeyValueStorage;
 let store: FakeSecureStore;
 let restarts: FakeAppRestart;
 let browser: FakeOAuthBrowser;
+let session: AuthSession;
 
-/** Gives an unawaited sign-out room to start, for checks that none happens. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
-
-/** Waits for the unawaited sign-out that a failed refresh starts (it talks to the local API). */
-async function restarted(): Promise<void> {
-  for (let tries = 0; restarts.restarts === 0; tries += 1) {
-    if (tries > 1000) throw new Error('the app was not restarted');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+/** Settles at the next app restart: the end of a sign-out, also of one nobody awaits. */
+function nextRestart(): Promise<void> {
+  return new Promise((resolve) => {
+    const restart = restarts.restart.bind(restarts);
+    restarts.restart = async () => {
+      await restart();
+      resolve();
+    };
+  });
 }
 
 beforeAll(async () => {
@@ -66,15 +56,14 @@ beforeEach(() => {
   setAppRestart(restarts);
   browser = createFakeOAuthBrowser();
   setOAuthBrowser(browser);
-  resetTokenStateForTests();
-  setGraphqlClient(null);
+  session = createAuthSession();
   persistor.resume();
   jest.restoreAllMocks();
 });
 
 async function signInAs(login: string) {
   const pair = server.signIn(login);
-  await storeOauthToken(new NativeOauthToken(pair.accessToken, pair.refreshToken));
+  await session.storeOauthToken(new NativeOauthToken(pair.accessToken, pair.refreshToken));
   return pair;
 }
 
@@ -85,10 +74,10 @@ function useRealTokenEndpoint() {
 
 describe('token storage', () => {
   it('keeps the pair under the user "oauth" as JSON with exactly accessToken then refreshToken', async () => {
-    await storeOauthToken(new NativeOauthToken('a1', 'r1'));
+    await session.storeOauthToken(new NativeOauthToken('a1', 'r1'));
     expect(store.entries.get('oauth')).toBe('{"accessToken":"a1","refreshToken":"r1"}');
-    resetTokenStateForTests();
-    const read = await retrieveOauthToken();
+    // A new session has no cached pair and reads the store.
+    const read = await createAuthSession().retrieveOauthToken();
     expect(read).toMatchObject({ accessToken: 'a1', refreshToken: 'r1' });
     expect(read?.lastRefreshed.getTime()).toBe(0);
   });
@@ -96,15 +85,15 @@ describe('token storage', () => {
 
 describe('authenticate', () => {
   it('answers from the store when asked for a stored token only', async () => {
-    expect(await authenticate({ storedTokenOnly: true })).toBe(false);
-    await storeOauthToken(new NativeOauthToken('a', 'r'));
-    expect(await authenticate({ storedTokenOnly: true })).toBe(true);
+    expect(await session.authenticate({ storedTokenOnly: true })).toBe(false);
+    await session.storeOauthToken(new NativeOauthToken('a', 'r'));
+    expect(await session.authenticate({ storedTokenOnly: true })).toBe(true);
     expect(browser.authorizeCalls).toHaveLength(0);
   });
 
   it('signs in through the browser with the configuration of the stored API address', async () => {
     browser.answerAuthorize({ accessToken: 'new-a', refreshToken: 'new-r' });
-    expect(await authenticate({ storedTokenOnly: false })).toBe(true);
+    expect(await session.authenticate({ storedTokenOnly: false })).toBe(true);
     expect(browser.authorizeCalls[0]).toMatchObject({
       authorizationEndpoint: `${server.apiUrl}/oauth/authorize`,
       tokenEndpoint: `${server.apiUrl}/oauth/token`,
@@ -112,37 +101,36 @@ describe('authenticate', () => {
       additionalParameters: { prompt: 'login' },
       allowInsecureHttp: false,
     });
-    expect(await getAccessToken()).toBe('new-a');
+    expect(await session.getAccessToken()).toBe('new-a');
   });
 
-  it.each([
-    ['a cancelled sign-in gives false', new OAuthError('User cancelled flow', 'cancelled', 'cancel'), false],
-    [
-      'another failure is an error',
-      new OAuthError('boom', 'refused', 'access_denied'),
-      'Unable to get access token: boom, Error code: access_denied',
-    ],
-  ])('%s', async (_name, failure, expected) => {
-    browser.answerAuthorize(failure);
-    const outcome = authenticate({ storedTokenOnly: false });
-    if (expected === false) {
-      await expect(outcome).resolves.toBe(false);
-      expect(reporter.breadcrumbs.map((b) => b.category)).toEqual([
-        'requestAccessToken Error',
-        'requestAccessToken',
-      ]);
-    } else {
-      await expect(outcome).rejects.toThrow(expected as string);
-    }
+  it('gives false when the person backs out, told by the failure kind and not its text', async () => {
+    browser.answerAuthorize(new OAuthError('Closed', 'cancelled', 'dismiss'));
+    await expect(session.authenticate({ storedTokenOnly: false })).resolves.toBe(false);
+    expect(reporter.breadcrumbs.map((b) => b.category)).toEqual([
+      'requestAccessToken Error',
+      'requestAccessToken',
+    ]);
+  });
+
+  it('fails with a sign-in error that keeps the kind and code of any other failure', async () => {
+    browser.answerAuthorize(new OAuthError('User cancelled flow?', 'refused', 'access_denied'));
+    const failure = await session.authenticate({ storedTokenOnly: false }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SignInError);
+    expect(failure).toMatchObject({
+      message: 'Unable to get access token: User cancelled flow?, Error code: access_denied',
+      kind: 'refused',
+      code: 'access_denied',
+    });
   });
 });
 
 describe('getAccessToken and refreshAccessToken', () => {
   it('fail without a stored token, and a later refresh tries again', async () => {
-    await expect(getAccessToken()).rejects.toThrow('Authenticate: No access token');
-    await expect(refreshAccessToken()).rejects.toThrow('attempting to refresh but no token?');
-    await storeOauthToken(new NativeOauthToken('a', 'r'));
-    await refreshAccessToken();
+    await expect(session.getAccessToken()).rejects.toThrow('Authenticate: No access token');
+    await expect(session.refreshAccessToken()).rejects.toThrow('attempting to refresh but no token?');
+    await session.storeOauthToken(new NativeOauthToken('a', 'r'));
+    await session.refreshAccessToken();
     expect(browser.refreshCalls).toHaveLength(1);
   });
 
@@ -151,10 +139,10 @@ describe('getAccessToken and refreshAccessToken', () => {
     useRealTokenEndpoint();
     const reads: string[] = [];
     await Promise.all([
-      refreshAccessToken(),
-      refreshAccessToken(),
-      getAccessToken().then((t) => reads.push(t)),
-      getAccessToken().then((t) => reads.push(t)),
+      session.refreshAccessToken(),
+      session.refreshAccessToken(),
+      session.getAccessToken().then((t) => reads.push(t)),
+      session.getAccessToken().then((t) => reads.push(t)),
     ]);
     expect(server.stats.tokenCalls.refresh_token).toBe(1);
     expect(reads).toHaveLength(2);
@@ -164,15 +152,15 @@ describe('getAccessToken and refreshAccessToken', () => {
   });
 
   it('skip a refresh within 60 seconds of the last one', async () => {
-    await storeOauthToken(new NativeOauthToken('a', 'r'));
+    await session.storeOauthToken(new NativeOauthToken('a', 'r'));
     const start = Date.now();
     const now = jest.spyOn(Date, 'now').mockReturnValue(start);
-    await refreshAccessToken();
+    await session.refreshAccessToken();
     now.mockReturnValue(start + 59_999);
-    await refreshAccessToken();
+    await session.refreshAccessToken();
     expect(browser.refreshCalls).toHaveLength(1);
     now.mockReturnValue(start + 60_000);
-    await refreshAccessToken();
+    await session.refreshAccessToken();
     expect(browser.refreshCalls).toHaveLength(2);
     expect(browser.refreshCalls[1]!.refreshToken).not.toBe('r');
   });
@@ -184,9 +172,10 @@ describe('a refresh that fails', () => {
     useRealTokenEndpoint();
     await storage.setItem(CACHE_STORAGE_KEY, '{"ROOT_QUERY":{"__typename":"Query"}}');
     server.reset(); // the refresh token is no longer known
-    await expect(refreshAccessToken()).resolves.toBeUndefined();
-    expect(await getAccessToken()).toBe(accessToken); // callers carry on meanwhile
-    await restarted();
+    const restarted = nextRestart();
+    await expect(session.refreshAccessToken()).resolves.toBeUndefined();
+    expect(await session.getAccessToken()).toBe(accessToken); // callers carry on meanwhile
+    await restarted;
     expect(reporter.exceptions).toHaveLength(1);
     expect(server.stats.signOutCalls).toBe(1);
     expect(store.entries.has('oauth')).toBe(false);
@@ -195,9 +184,10 @@ describe('a refresh that fails', () => {
   });
 
   it('signs out softly without a refresh token', async () => {
-    await storeOauthToken(new NativeOauthToken('a', null));
-    await refreshAccessToken();
-    await restarted();
+    await session.storeOauthToken(new NativeOauthToken('a', null));
+    const restarted = nextRestart();
+    await session.refreshAccessToken();
+    await restarted;
     expect(browser.refreshCalls).toHaveLength(0);
     expect(String(reporter.exceptions[0]?.error)).toContain(
       'Unable to refresh OAuth token - no refresh token stored',
@@ -209,33 +199,35 @@ describe('a refresh that fails', () => {
     ['no connection', new OAuthError('Network request failed', 'network', 'network_error')],
     ['a server fault', new OAuthError('Token request failed with HTTP 503', 'server', '503', 503)],
   ])('keeps the pair and signs nobody out on %s', async (_name, failure) => {
-    await storeOauthToken(new NativeOauthToken('a', 'r'));
+    // The sign-out would start before the refresh settles, so a spy tells at once.
+    const onRefreshFailed = jest.fn(async () => undefined);
+    const tokens = createTokenService({ onRefreshFailed });
+    await tokens.storeOauthToken(new NativeOauthToken('a', 'r'));
     browser.answerRefresh(failure);
-    await expect(refreshAccessToken()).rejects.toThrow(failure.message);
-    await settle();
-    expect(await getAccessToken()).toBe('a');
+    await expect(tokens.refreshAccessToken()).rejects.toThrow(TokenRefreshUnavailableError);
+    expect(onRefreshFailed).not.toHaveBeenCalled();
+    expect(await tokens.getAccessToken()).toBe('a');
     expect(store.entries.has('oauth')).toBe(true);
-    expect(restarts.restarts).toBe(0);
     // The guard did not start: the next 401 tries again.
-    await refreshAccessToken();
+    await tokens.refreshAccessToken();
     expect(browser.refreshCalls).toHaveLength(2);
   });
 
   it('reports an unreachable token endpoint as no connection', async () => {
-    await storeOauthToken(new NativeOauthToken('a', 'r'));
+    await session.storeOauthToken(new NativeOauthToken('a', 'r'));
     useRealTokenEndpoint();
     await storage.setItem('apiUrl', 'http://127.0.0.1:9/api');
-    await expect(refreshAccessToken()).rejects.toThrow(/Network request failed/);
+    await expect(session.refreshAccessToken()).rejects.toThrow(/Network request failed/);
     expect(restarts.restarts).toBe(0);
   });
 });
 
 describe('withAccessToken', () => {
   it('runs the job again once with a new token after an expired token', async () => {
-    await storeOauthToken(new NativeOauthToken('a', 'r'));
+    await session.storeOauthToken(new NativeOauthToken('a', 'r'));
     browser.answerRefresh({ accessToken: 'b', refreshToken: 'r2' });
     const seen: string[] = [];
-    const result = await withAccessToken(async (token) => {
+    const result = await session.withAccessToken(async (token) => {
       seen.push(token);
       if (token === 'a') throw new ExpiredAccessTokenException();
       return 'done';
@@ -245,17 +237,17 @@ describe('withAccessToken', () => {
   });
 
   it('passes a second expiry and other failures on', async () => {
-    await storeOauthToken(new NativeOauthToken('a', 'r'));
+    await session.storeOauthToken(new NativeOauthToken('a', 'r'));
     const job = jest.fn(async () => {
       throw new ExpiredAccessTokenException();
     });
-    await expect(withAccessToken(job)).rejects.toBeInstanceOf(ExpiredAccessTokenException);
+    await expect(session.withAccessToken(job)).rejects.toBeInstanceOf(ExpiredAccessTokenException);
     expect(job).toHaveBeenCalledTimes(2);
 
     const other = jest.fn(async () => {
       throw new Error('HTTP 500');
     });
-    await expect(withAccessToken(other)).rejects.toThrow('HTTP 500');
+    await expect(session.withAccessToken(other)).rejects.toThrow('HTTP 500');
     expect(other).toHaveBeenCalledTimes(1);
   });
 });
@@ -268,14 +260,14 @@ describe('sign-out', () => {
       devtools: { enabled: false },
     });
     const cleared = jest.spyOn(client, 'clearStore');
-    setGraphqlClient(client);
+    session.setGraphqlClient(client);
     return cleared;
   }
 
   it('ends the server session, forgets the pair, resets the client and restarts', async () => {
     const { accessToken } = await signInAs('coach');
     const cleared = trackedClient();
-    await signOut();
+    await session.signOut();
     expect(server.stats.signOutCalls).toBe(1);
     // The server revoked the token it was sent.
     expect(server.signIn('coach').accessToken).not.toBe(accessToken);
@@ -287,7 +279,7 @@ describe('sign-out', () => {
 
   it('without a stored token sends nothing and still resets and restarts', async () => {
     const cleared = trackedClient();
-    await signOut();
+    await session.signOut();
     expect(server.stats.signOutCalls).toBe(0);
     expect(cleared).toHaveBeenCalled();
     expect(restarts.restarts).toBe(1);
@@ -297,15 +289,15 @@ describe('sign-out', () => {
     await signInAs('coach');
     const cleared = trackedClient();
     await storage.setItem(CACHE_STORAGE_KEY, '{}');
-    await softSignOut();
+    await session.softSignOut();
     expect(cleared).not.toHaveBeenCalled();
     expect(storage.items.has(CACHE_STORAGE_KEY)).toBe(false);
     expect(restarts.restarts).toBe(1);
   });
 
   it.each([
-    ['full', signOut],
-    ['soft', softSignOut],
+    ['full', () => session.signOut()],
+    ['soft', () => session.softSignOut()],
   ])('%s: stops when the request cannot be sent, keeping the pair', async (_kind, run) => {
     await signInAs('coach');
     const cleared = trackedClient();
@@ -317,15 +309,15 @@ describe('sign-out', () => {
   });
 
   it('does not stop on an HTTP error reply', async () => {
-    await storeOauthToken(new NativeOauthToken('unknown-token', 'r'));
-    await signOut();
+    await session.storeOauthToken(new NativeOauthToken('unknown-token', 'r'));
+    await session.signOut();
     expect(server.stats.signOutCalls).toBe(1);
     expect(restarts.restarts).toBe(1);
   });
 
   it('runs one at a time', async () => {
     await signInAs('coach');
-    await Promise.all([softSignOut(), softSignOut(), signOut()]);
+    await Promise.all([session.softSignOut(), session.softSignOut(), session.signOut()]);
     expect(server.stats.signOutCalls).toBe(1);
     expect(restarts.restarts).toBe(1);
   });

@@ -1,226 +1,36 @@
-import { RWLock } from '@/lib/concurrency/RWLock';
-import { crashReporter } from '@/platform/crashReporter';
-import { oauthBrowser, OAuthError, type OAuthConfig, type OAuthTokens } from '@/platform/oauthBrowser';
-import { secureStore } from '@/platform/secureStore';
-import { nativeOauthConfig } from './oauthConfig';
-import { softSignOut } from './signOut';
+import { createSignOut, type SignOutService } from './signOut';
+import { createTokenService, type TokenService } from './tokenService';
 
+export { ExpiredAccessTokenException, SignInError, TokenRefreshUnavailableError } from './errors';
 export { nativeOauthConfig } from './oauthConfig';
-export { signOut, softSignOut, setGraphqlClient } from './signOut';
+export { NativeOauthToken, type TokenService } from './tokenService';
+export type { SignOutService } from './signOut';
 
-/** Raised by a caller's function when the server refused the access token (HTTP 401). */
-export class ExpiredAccessTokenException extends Error {
-  constructor() {
-    super();
-    this.name = 'ExpiredAccessTokenException';
-    Object.setPrototypeOf(this, ExpiredAccessTokenException.prototype);
-  }
+/** The token service and the sign-out that follows a refused refresh, wired together. */
+export type AuthSession = TokenService & SignOutService;
+
+/** A session of its own: the app keeps one (`authSession`); tests make a fresh one per case. */
+export function createAuthSession(): AuthSession {
+  const tokens = createTokenService({ onRefreshFailed: () => signOuts.softSignOut() });
+  const signOuts = createSignOut(tokens);
+  return { ...tokens, ...signOuts };
 }
 
-const CREDENTIAL_USER = 'oauth';
-const REFRESH_GUARD_SECONDS = 60;
-const TOKENS = 'Oauth Tokens';
+/** The app's sign-in session; the GraphQL client takes its tokens from here. */
+export const authSession: AuthSession = createAuthSession();
 
-/** A refresh that failed for want of a connection (or a server fault): the stored pair is kept. */
-export class TokenRefreshUnavailableError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'TokenRefreshUnavailableError';
-    Object.setPrototypeOf(this, TokenRefreshUnavailableError.prototype);
-  }
-}
-
-/** The stored token pair; `lastRefreshed` lives only for this run of the app. */
-export class NativeOauthToken {
-  lastRefreshed: Date = new Date(0);
-
-  constructor(
-    public accessToken: string,
-    public refreshToken: string | null,
-  ) {}
-
-  async refresh(): Promise<void> {
-    const elapsedSeconds = Math.floor((Date.now() - this.lastRefreshed.getTime()) / 1000);
-    if (elapsedSeconds < REFRESH_GUARD_SECONDS) return;
-    crashReporter().addBreadcrumb({
-      category: TOKENS,
-      level: 'info',
-      message: 'Starting an Oauth token refresh.',
-    });
-    try {
-      if (!this.refreshToken) throw new Error('Unable to refresh OAuth token - no refresh token stored');
-      let reply: OAuthTokens;
-      try {
-        reply = await oauthBrowser().refresh(await nativeOauthConfig(), this.refreshToken);
-      } catch (error) {
-        if (error instanceof OAuthError && (error.kind === 'network' || error.kind === 'server')) {
-          // The server did not refuse the pair: keep it and let the caller fail.
-          crashReporter().addBreadcrumb({ category: TOKENS, level: 'warning', message: error.message });
-          throw new TokenRefreshUnavailableError(error.message);
-        }
-        throw error;
-      }
-      this.accessToken = reply.accessToken;
-      this.refreshToken = reply.refreshToken ?? this.refreshToken;
-      this.lastRefreshed = new Date(Date.now());
-      await storeOauthToken(this);
-      crashReporter().addBreadcrumb({ category: TOKENS, level: 'info', message: 'Oauth Token Refreshed' });
-    } catch (error) {
-      if (error instanceof TokenRefreshUnavailableError) throw error;
-      crashReporter().captureException(error);
-      void softSignOut().catch((failure: unknown) => crashReporter().captureException(failure));
-    }
-  }
-}
-
-// ---------------------------------------------------------------------------
-// Storage: one cached pair for the life of this run.
-
-let cached: NativeOauthToken | null = null;
-
-export async function storeOauthToken(token: NativeOauthToken): Promise<void> {
-  const password = JSON.stringify({ accessToken: token.accessToken, refreshToken: token.refreshToken ?? '' });
-  await secureStore().setPassword(CREDENTIAL_USER, password);
-  cached = token;
-}
-
-export async function retrieveOauthToken(): Promise<NativeOauthToken | null> {
-  if (cached) return cached;
-  const password = await secureStore().getPassword(CREDENTIAL_USER);
-  if (!password) return null;
-  let parsed: { accessToken?: unknown; refreshToken?: unknown };
-  try {
-    parsed = JSON.parse(password) as typeof parsed;
-  } catch {
-    return null;
-  }
-  if (typeof parsed.accessToken !== 'string' || !parsed.accessToken) return null;
-  const refreshToken =
-    typeof parsed.refreshToken === 'string' && parsed.refreshToken ? parsed.refreshToken : null;
-  // Another caller may have stored or read a pair while the store was being read.
-  if (!cached) cached = new NativeOauthToken(parsed.accessToken, refreshToken);
-  return cached;
-}
-
-export async function clearOauthToken(): Promise<void> {
-  cached = null;
-  await secureStore().deletePassword(CREDENTIAL_USER);
-}
-
-// ---------------------------------------------------------------------------
-// Browser sign-in
-
-function serialise(failure: unknown): string {
-  if (failure instanceof Error) {
-    return JSON.stringify({ ...failure, name: failure.name, message: failure.message });
-  }
-  try {
-    return JSON.stringify(failure) ?? String(failure);
-  } catch {
-    return String(failure);
-  }
-}
-
-/** Handles a failed browser sign-in: false when the person cancelled, else an error. */
-function signInFailed(failure: unknown): false {
-  crashReporter().addBreadcrumb({
-    category: 'requestAccessToken Error',
-    level: 'info',
-    message: serialise(failure),
-  });
-  const message = failure instanceof Error ? failure.message : String(failure);
-  if (message.includes('User cancelled flow')) {
-    crashReporter().addBreadcrumb({ category: 'requestAccessToken', level: 'info', message });
-    return false;
-  }
-  const code = (failure as { code?: unknown } | null)?.code;
-  throw new Error(`Unable to get access token: ${message}, Error code: ${String(code)}`);
-}
-
-export async function requestAccessToken(config: OAuthConfig): Promise<boolean> {
-  let tokens: OAuthTokens;
-  try {
-    tokens = await oauthBrowser().authorize(config);
-  } catch (failure) {
-    return signInFailed(failure);
-  }
-  await storeOauthToken(new NativeOauthToken(tokens.accessToken, tokens.refreshToken));
-  return true;
-}
-
-/** Finishes a sign-in that returned to the app through a page load (web). */
-async function completePendingSignIn(): Promise<boolean> {
-  const browser = oauthBrowser();
-  if (!browser.completePendingSignIn) return false;
-  let tokens: OAuthTokens | null;
-  try {
-    tokens = await browser.completePendingSignIn(await nativeOauthConfig());
-  } catch (failure) {
-    return signInFailed(failure);
-  }
-  if (!tokens) return false;
-  await storeOauthToken(new NativeOauthToken(tokens.accessToken, tokens.refreshToken));
-  return true;
-}
-
-// ---------------------------------------------------------------------------
-// Token service
-
-const lock = new RWLock();
-let refreshing = false;
-
-/** True when a token pair is stored; otherwise runs the browser sign-in unless `storedTokenOnly`. */
-export async function authenticate({ storedTokenOnly }: { storedTokenOnly: boolean }): Promise<boolean> {
-  if (await completePendingSignIn()) return true;
-  if (await hasAccessToken()) return true;
-  if (storedTokenOnly) return false;
-  return requestAccessToken(await nativeOauthConfig());
-}
-
-export async function hasAccessToken(): Promise<boolean> {
-  return (await retrieveOauthToken()) !== null;
-}
-
-/** The stored access token, once any refresh under way has ended. */
-export async function getAccessToken(): Promise<string> {
-  await lock.checkRead();
-  const token = await retrieveOauthToken();
-  if (!token) throw new Error('Authenticate: No access token');
-  return token.accessToken;
-}
-
-/**
- * Refreshes the token pair. A call while a refresh runs returns at once: its caller's next
- * `getAccessToken` waits for the refresh.
- */
-export async function refreshAccessToken(): Promise<void> {
-  if (refreshing) return;
-  refreshing = true;
-  try {
-    await lock.withWriteLock(null, async () => {
-      const token = await retrieveOauthToken();
-      if (!token) throw new Error('attempting to refresh but no token?');
-      await token.refresh();
-    });
-  } finally {
-    refreshing = false;
-  }
-}
-
-/** Runs `job` with the access token; when it reports an expired token, refreshes once and runs it again. */
-export async function withAccessToken<T>(job: (accessToken: string) => Promise<T>): Promise<T> {
-  const token = await getAccessToken();
-  try {
-    return await job(token);
-  } catch (error) {
-    if (!(error instanceof ExpiredAccessTokenException)) throw error;
-  }
-  await refreshAccessToken();
-  return job(await getAccessToken());
-}
-
-/** Forgets the cached pair of this run (tests start each case afresh). */
-export function resetTokenStateForTests(): void {
-  cached = null;
-  refreshing = false;
-}
+export const {
+  authenticate,
+  requestAccessToken,
+  hasAccessToken,
+  getAccessToken,
+  refreshAccessToken,
+  withAccessToken,
+  storeOauthToken,
+  retrieveOauthToken,
+  clearOauthToken,
+  setGraphqlClient,
+  signOut,
+  softSignOut,
+  signOutAndClearToken,
+} = authSession;

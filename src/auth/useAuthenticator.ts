@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { authenticate as authenticateWithServer } from '@/auth/tokens';
 import { crashReporter } from '@/platform/crashReporter';
-import { postSignIn } from './postSignIn';
 import { AuthState } from './AuthState';
+import { isSignInCancelled } from './errors';
+import { postSignIn } from './postSignIn';
+import { authenticate as authenticateWithServer } from './tokens';
 
 export { AuthState };
 
@@ -12,9 +13,6 @@ export interface Authenticator {
   authenticationStatus: AuthState;
   error?: string;
 }
-
-// A person closing the browser or backing out of the sign-in is not a failure.
-const CANCELLED = /user cancelled flow|error -3/i;
 
 function errorText(error: unknown): string {
   return `Error: ${error instanceof Error ? error.message : String(error)}`;
@@ -49,9 +47,9 @@ export function useAuthenticator(): Authenticator {
         }
       } catch (failure) {
         if (!mounted.current) return;
-        const text = errorText(failure);
-        if (!CANCELLED.test(text)) {
-          setError(text);
+        // A person closing the browser or backing out of the sign-in is not a failure.
+        if (!isSignInCancelled(failure)) {
+          setError(errorText(failure));
           crashReporter().captureException(failure);
         }
         setStatus(AuthState.unauthenticated);
@@ -67,5 +65,3 @@ export function useAuthenticator(): Authenticator {
   const authenticate = useCallback(() => run(false), [run]);
   return { authenticate, authenticationStatus, error };
 }
-
-export default useAuthenticator;

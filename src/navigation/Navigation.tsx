@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import LoadingScreen from '@/components/Elements/LoadingScreen';
 import { useNotificationsManager } from '@/notifications';
-import { AuthState, useAuthenticator } from '@/screens/screenCollections/SignIn/useAuthenticator';
+import { AuthState, useAuthenticator } from '@/auth/useAuthenticator';
 import { WrappedAuthenticatedRootNavigation } from './AuthenticatedRootNavigation';
 import { UnauthenticatedNavigation } from './UnauthenticatedNavigation';
 

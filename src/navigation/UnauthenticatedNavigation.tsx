@@ -1,6 +1,6 @@
 import React from 'react';
 import { SignInContainer } from '@/screens/screenCollections/SignIn/SignInContainer';
-import type { Authenticator } from '@/screens/screenCollections/SignIn/useAuthenticator';
+import type { Authenticator } from '@/auth/useAuthenticator';
 import { createKinvaroStackNavigator } from './createKinvaroStackNavigator';
 
 const Stack = createKinvaroStackNavigator();

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { AuthState, type Authenticator } from './useAuthenticator';
+import { AuthState, type Authenticator } from '@/auth/useAuthenticator';
 import { SetServer } from './SetServer';
 import { SignIn } from './SignIn';
 
