@@ -1,26 +1,21 @@
-/**
- * Runs the web loader on the web and the native one elsewhere. The loaders
- * live in each facility's index so that Metro sees literal `require` paths.
- */
-export function byPlatform<T>(loadWeb: () => T, loadNative: () => T): T {
-  // Lazy so that plain-Node scripts can load a facility without react-native.
-  const { Platform } = require('react-native') as typeof import('react-native');
-  return Platform.OS === 'web' ? loadWeb() : loadNative();
-}
-
 export interface Seam<T> {
-  /** The adapter in use; picked for the platform on first use. */
+  /** The adapter in use; made on first use. */
   get(): T;
   /** Replaces the adapter (tests, demo). */
   set(next: T): void;
 }
 
-/** One lazily picked adapter for a platform facility, replaceable with `set`. */
-export function createSeam<T>(loadWeb: () => T, loadNative: () => T): Seam<T> {
+/**
+ * One lazily made adapter for a platform facility, replaceable with `set`. `load` requires the
+ * facility's `./adapter`, which Metro resolves per platform (`adapter.web.ts` for the web build,
+ * `adapter.ts` for phones), so each bundle carries one adapter only. Lazy so that a plain-Node
+ * script or a test can load a facility and `set` its own before any adapter is made.
+ */
+export function createSeam<T>(load: () => T): Seam<T> {
   let current: T | undefined;
   return {
     get() {
-      if (current === undefined) current = byPlatform(loadWeb, loadNative);
+      if (current === undefined) current = load();
       return current;
     },
     set(next) {

@@ -3,10 +3,7 @@ import type { Analytics } from './types';
 
 export type * from './types';
 
-const seam = createSeam<Analytics>(
-  () => (require('./fake') as typeof import('./fake')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
-);
+const seam = createSeam<Analytics>(() => (require('./adapter') as typeof import('./adapter')).create());
 
 /** App analytics: the phone adapter on phones, a recording fake on the web and in tests. */
 export function analytics(): Analytics {

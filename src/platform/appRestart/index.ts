@@ -3,10 +3,7 @@ import type { AppRestart } from './types';
 
 export type * from './types';
 
-const seam = createSeam<AppRestart>(
-  () => (require('./web') as typeof import('./web')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
-);
+const seam = createSeam<AppRestart>(() => (require('./adapter') as typeof import('./adapter')).create());
 
 /** App restart: an update-runtime reload on phones, a page reload on the web, a counter in tests. */
 export function appRestart(): AppRestart {

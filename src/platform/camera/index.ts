@@ -3,10 +3,7 @@ import type { CameraScanner } from './types';
 
 export type * from './types';
 
-const seam = createSeam<CameraScanner>(
-  () => (require('./fake') as typeof import('./fake')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
-);
+const seam = createSeam<CameraScanner>(() => (require('./adapter') as typeof import('./adapter')).create());
 
 /** The camera code scanner: expo-camera on phones, a hand-driven fake on the web and in tests. */
 export function cameraScanner(): CameraScanner {

@@ -3,10 +3,7 @@ import type { CrashReporter } from './types';
 
 export type * from './types';
 
-const seam = createSeam<CrashReporter>(
-  () => (require('./fake') as typeof import('./fake')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
-);
+const seam = createSeam<CrashReporter>(() => (require('./adapter') as typeof import('./adapter')).create());
 
 /** The app's crash reporter: Sentry on phones, a recording fake on the web and in tests. */
 export function crashReporter(): CrashReporter {

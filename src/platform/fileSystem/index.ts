@@ -3,10 +3,7 @@ import type { FileSystem } from './types';
 
 export type * from './types';
 
-const seam = createSeam<FileSystem>(
-  () => (require('./fake') as typeof import('./fake')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
-);
+const seam = createSeam<FileSystem>(() => (require('./adapter') as typeof import('./adapter')).create());
 
 /** The app's file system: expo-file-system on phones, in memory on the web and in tests. */
 export function fileSystem(): FileSystem {

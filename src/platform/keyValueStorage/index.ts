@@ -3,10 +3,7 @@ import type { KeyValueStorage } from './types';
 
 export type * from './types';
 
-const seam = createSeam<KeyValueStorage>(
-  () => (require('./web') as typeof import('./web')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
-);
+const seam = createSeam<KeyValueStorage>(() => (require('./adapter') as typeof import('./adapter')).create());
 
 /** Key-value storage: AsyncStorage on phones, localStorage on the web, memory in tests. */
 export function keyValueStorage(): KeyValueStorage {

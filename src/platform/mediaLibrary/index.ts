@@ -3,10 +3,7 @@ import type { MediaLibrary } from './types';
 
 export type * from './types';
 
-const seam = createSeam<MediaLibrary>(
-  () => (require('./fake') as typeof import('./fake')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
-);
+const seam = createSeam<MediaLibrary>(() => (require('./adapter') as typeof import('./adapter')).create());
 
 /** The photo library: expo-image-picker on phones, a fake on the web and in tests. */
 export function mediaLibrary(): MediaLibrary {

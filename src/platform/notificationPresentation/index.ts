@@ -3,9 +3,8 @@ import type { NotificationPresentation } from './types';
 
 export type * from './types';
 
-const seam = createSeam<NotificationPresentation>(
-  () => (require('./fake') as typeof import('./fake')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
+const seam = createSeam<NotificationPresentation>(() =>
+  (require('./adapter') as typeof import('./adapter')).create(),
 );
 
 /** Foreground push presentation: expo-notifications on phones, a recording fake on the web and in tests. */

@@ -3,10 +3,7 @@ import type { OAuthBrowser } from './types';
 
 export * from './types';
 
-const seam = createSeam<OAuthBrowser>(
-  () => (require('./web') as typeof import('./web')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
-);
+const seam = createSeam<OAuthBrowser>(() => (require('./adapter') as typeof import('./adapter')).create());
 
 /** The OAuth client: the system browser on phones, a same-tab redirect on the web, a fake in tests. */
 export function oauthBrowser(): OAuthBrowser {

@@ -3,10 +3,7 @@ import type { Pickers } from './types';
 
 export type * from './types';
 
-const seam = createSeam<Pickers>(
-  () => (require('./web') as typeof import('./web')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
-);
+const seam = createSeam<Pickers>(() => (require('./adapter') as typeof import('./adapter')).create());
 
 /** The platform pickers: the native ones on phones, browser inputs on the web, fakes in tests. */
 export function pickers(): Pickers {

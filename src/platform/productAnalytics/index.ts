@@ -4,9 +4,8 @@ import type { ProductAnalytics } from './types';
 
 export type * from './types';
 
-const seam = createSeam<ProductAnalytics>(
-  () => (require('./fake') as typeof import('./fake')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
+const seam = createSeam<ProductAnalytics>(() =>
+  (require('./adapter') as typeof import('./adapter')).create(),
 );
 
 /** True during an automated end-to-end run, when nothing may be sent. */

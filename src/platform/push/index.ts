@@ -3,10 +3,7 @@ import type { PushService } from './types';
 
 export type * from './types';
 
-const seam = createSeam<PushService>(
-  () => (require('./fake') as typeof import('./fake')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
-);
+const seam = createSeam<PushService>(() => (require('./adapter') as typeof import('./adapter')).create());
 
 /** Push messaging: expo-notifications on phones, an in-memory fake on the web and in tests. */
 export function push(): PushService {

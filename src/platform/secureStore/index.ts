@@ -3,10 +3,7 @@ import type { SecureStore } from './types';
 
 export type * from './types';
 
-const seam = createSeam<SecureStore>(
-  () => (require('./web') as typeof import('./web')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
-);
+const seam = createSeam<SecureStore>(() => (require('./adapter') as typeof import('./adapter')).create());
 
 /** The credential store: the keychain/keystore on phones, tab memory on the web, a fake in tests. */
 export function secureStore(): SecureStore {

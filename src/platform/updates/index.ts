@@ -3,10 +3,7 @@ import type { UpdatesService } from './types';
 
 export type * from './types';
 
-const seam = createSeam<UpdatesService>(
-  () => (require('./fake') as typeof import('./fake')).create(),
-  () => (require('./native') as typeof import('./native')).create(),
-);
+const seam = createSeam<UpdatesService>(() => (require('./adapter') as typeof import('./adapter')).create());
 
 /** The update service: expo-updates on phones, a fake with nothing new on the web and in tests. */
 export function updates(): UpdatesService {

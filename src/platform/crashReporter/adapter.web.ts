@@ -1,0 +1,2 @@
+// The web build: the fake.
+export { create } from './fake';
