@@ -12,11 +12,12 @@ import { SelectClubNavigation } from '@/screens/screenCollections/NoClub/SelectC
 import type { ClubAttributes } from '@/screens/screenCollections/NoClub/types';
 import { ScalingProvider } from '@/theme';
 import { setCoachUserProperties, useProductAnalytics } from './analyticsBridge';
-import { AuthenticationFlowQuery, type AuthenticationFlowData } from './AuthenticationFlowQuery';
+import type { AuthenticationFlowQueryQuery } from '@/api/generated/graphql';
+import { AuthenticationFlowQuery } from './AuthenticationFlowQuery';
 import { MainStack } from './MainStack';
 import { UserType } from './UserType';
 
-function CoachHome({ data }: { data?: AuthenticationFlowData }) {
+function CoachHome({ data }: { data?: AuthenticationFlowQueryQuery }) {
   const clubId = data?.currentClub?.id ?? '';
   const kinvaroStaff = data?.currentPerson?.kinvaroStaff ? 'true' : 'false';
   useEffect(() => {
@@ -27,7 +28,7 @@ function CoachHome({ data }: { data?: AuthenticationFlowData }) {
 
 /** What a signed-in person sees, as the server's authentication flow says. */
 export function AuthenticatedRootNavigation() {
-  const { data, error, refetch } = useQuery<AuthenticationFlowData>(AuthenticationFlowQuery, {
+  const { data, error, refetch } = useQuery(AuthenticationFlowQuery, {
     variables: { clubId: '' },
     errorPolicy: 'all',
   });

@@ -1,13 +1,13 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
 
-export const AuthenticationClubFragment = gql`
+export const AuthenticationClubFragment = graphql(`
   fragment AuthenticationClubFragment on Club {
     id
     name
   }
-`;
+`);
 
-export const AuthenticationPersonFragment = gql`
+export const AuthenticationPersonFragment = graphql(`
   fragment AuthenticationPersonFragment on Person {
     id
     email
@@ -23,11 +23,11 @@ export const AuthenticationPersonFragment = gql`
       id
     }
   }
-`;
+`);
 
 // `clubId` is optional in the document: with no club selected the client refuses to run a
 // query whose required variable is exported from a null field. The app still sends "".
-export const AuthenticationFlowQuery = gql`
+export const AuthenticationFlowQuery = graphql(`
   query AuthenticationFlowQuery($clubId: ID) {
     currentClub @client {
       id @export(as: "clubId")
@@ -38,22 +38,4 @@ export const AuthenticationFlowQuery = gql`
     }
     appAuthenticationFlow(clubId: $clubId)
   }
-  ${AuthenticationClubFragment}
-  ${AuthenticationPersonFragment}
-`;
-
-export interface AuthenticationFlowData {
-  currentClub?: { id: string; name: string } | null;
-  currentPerson?: {
-    id: string;
-    email?: string | null;
-    name?: string | null;
-    gender?: string | null;
-    dateOfBirth?: string | null;
-    hasRegisteredVexo?: boolean | null;
-    kinvaroStaff?: boolean | null;
-    staff?: { id: string } | null;
-    athlete?: { id: string } | null;
-  } | null;
-  appAuthenticationFlow?: string | null;
-}
+`);

@@ -1,15 +1,15 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
 
-export const AppMessageDetails = gql`
+export const AppMessageDetails = graphql(`
   fragment AppMessageDetails on AppMessage {
     id
     type
     read
     triggeredAt
   }
-`;
+`);
 
-export const AppMessagesQuery = gql`
+export const AppMessagesQuery = graphql(`
   query AppMessagesQuery($clubId: ID, $platform: Platform) {
     currentClub @client {
       id @export(as: "clubId")
@@ -22,10 +22,9 @@ export const AppMessagesQuery = gql`
       }
     }
   }
-  ${AppMessageDetails}
-`;
+`);
 
-export const MarkAppMessageReadMutation = gql`
+export const MarkAppMessageReadMutation = graphql(`
   mutation MarkAppMessageReadMutation($appMessageId: ID!) {
     markAppMessageRead(id: $appMessageId) {
       errors {
@@ -34,9 +33,9 @@ export const MarkAppMessageReadMutation = gql`
       }
     }
   }
-`;
+`);
 
-export const RegisterDeviceMutation = gql`
+export const RegisterDeviceMutation = graphql(`
   mutation RegisterDeviceMutation($firebaseToken: String!) {
     registerDevice(firebaseToken: $firebaseToken) {
       mobileDevice {
@@ -45,21 +44,4 @@ export const RegisterDeviceMutation = gql`
       }
     }
   }
-`;
-
-export interface AppMessageDetailsData {
-  __typename?: 'AppMessage';
-  id: string;
-  type: string;
-  read: boolean;
-  triggeredAt: string;
-}
-
-export interface AppMessagesQueryData {
-  currentClub?: { id: string } | null;
-  currentPerson?: { id: string; appMessages: AppMessageDetailsData[] } | null;
-}
-
-export interface RegisterDeviceMutationData {
-  registerDevice?: { mobileDevice?: { id: string; firebaseToken: string } | null } | null;
-}
+`);

@@ -20,4 +20,3 @@ export {
   MarkAppMessageReadMutation,
   RegisterDeviceMutation,
 } from './documents';
-export type { AppMessageDetailsData, AppMessagesQueryData } from './documents';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
-import { RegisterDeviceMutation, type RegisterDeviceMutationData } from './documents';
+import { RegisterDeviceMutation } from './documents';
 import { mobileDeviceVar } from './mobileDeviceVar';
 
 const FIREBASE_ERROR = 'Firebase Error';
@@ -34,7 +34,7 @@ export function handleException(failure: unknown): void {
 
 export async function onReceivedToken(client: ApolloClient, token: string): Promise<void> {
   try {
-    const result = await client.mutate<RegisterDeviceMutationData>({
+    const result = await client.mutate({
       mutation: RegisterDeviceMutation,
       variables: { firebaseToken: token },
     });

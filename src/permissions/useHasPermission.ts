@@ -1,8 +1,8 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
 import { useQuery } from '@apollo/client/react';
 import type { PermissionAction, PermissionSubject } from '@/api/GraphqlEnums';
 
-export const CheckPermissionQuery = gql`
+export const CheckPermissionQuery = graphql(`
   query CheckPermissionQuery(
     $action: PermissionAction!
     $clubId: ID
@@ -13,7 +13,7 @@ export const CheckPermissionQuery = gql`
       permitted
     }
   }
-`;
+`);
 
 export interface UseHasPermissionVariables {
   action: PermissionAction | `${PermissionAction}`;
@@ -28,13 +28,9 @@ export interface PermissionResult {
   permitted: boolean;
 }
 
-interface CheckPermissionData {
-  permission?: { permitted?: boolean | null } | null;
-}
-
 /** Asks the server whether the person may take `action` on the subject; no until it says yes. */
 export function useHasPermission(variables: UseHasPermissionVariables): PermissionResult {
-  const { data, loading, error } = useQuery<CheckPermissionData>(CheckPermissionQuery, {
+  const { data, loading, error } = useQuery(CheckPermissionQuery, {
     variables: { ...variables },
     errorPolicy: 'all',
   });

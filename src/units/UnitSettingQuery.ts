@@ -1,22 +1,12 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
 
-export enum UnitSettingSystem {
-  metric = 'metric',
-  imperial = 'imperial',
-  metres_per_second = 'metres_per_second',
-}
+export type { UnitSystem } from '@/api/GraphqlEnums';
 
-export type UnitSystem = `${UnitSettingSystem}`;
-
-export const UnitSettingQuery = gql`
+export const UnitSettingQuery = graphql(`
   query UnitSettingQuery {
     currentPerson {
       id
       unitSystem
     }
   }
-`;
-
-export type UnitSettingQueryData = {
-  currentPerson?: { id: string; unitSystem?: UnitSystem | null } | null;
-};
+`);

@@ -14,8 +14,8 @@ export {
   noOp,
 } from './conversions';
 export type { Converter } from './conversions';
-export { UnitSettingQuery, UnitSettingSystem } from './UnitSettingQuery';
-export type { UnitSystem, UnitSettingQueryData } from './UnitSettingQuery';
+export { UnitSettingQuery } from './UnitSettingQuery';
+export type { UnitSystem } from './UnitSettingQuery';
 export { default as useUnitConversion, unitConversionFor } from './useUnitConversion';
 export type { UnitConversion } from './useUnitConversion';
 export { convertValue as default } from './conversions';

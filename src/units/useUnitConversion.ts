@@ -8,7 +8,7 @@ import {
   type Converter,
 } from './conversions';
 import { imperialDisplayUnit, metricDisplayUnit, mpsDisplayUnit, type DisplayUnitTable } from './Unit';
-import { UnitSettingQuery, type UnitSettingQueryData, type UnitSystem } from './UnitSettingQuery';
+import { UnitSettingQuery, type UnitSystem } from './UnitSettingQuery';
 
 export type UnitConversion = {
   unitSystem: UnitSystem;
@@ -41,7 +41,7 @@ export function unitConversionFor(system: string | null | undefined): UnitConver
 
 /** Converters and labels of the signed-in person's unit system; metric until the answer arrives. */
 export default function useUnitConversion(): UnitConversion {
-  const { data } = useQuery<UnitSettingQueryData>(UnitSettingQuery, { errorPolicy: 'all' });
+  const { data } = useQuery(UnitSettingQuery, { errorPolicy: 'all' });
   return unitConversionFor(data?.currentPerson?.unitSystem);
 }
 

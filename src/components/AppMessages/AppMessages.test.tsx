@@ -25,7 +25,7 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => mockDispatch.mockClear());
 
-const message = (id: string, type: string, read: boolean, triggeredAt: string): AppMessage => ({
+const message = (id: string, type: AppMessage['type'], read: boolean, triggeredAt: string): AppMessage => ({
   __typename: 'AppMessage',
   id,
   type,
@@ -48,7 +48,7 @@ function messagesMock(
 }
 
 function mutationMock(
-  query: typeof MarkAppMessageReadMutation,
+  query: typeof MarkAppMessageReadMutation | typeof DismissAppMessageMutation,
   field: string,
   id: string,
   payload: object | null,

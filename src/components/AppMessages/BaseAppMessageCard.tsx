@@ -5,11 +5,8 @@ import { ErrorMessage } from '@/components/Elements/Messages';
 import { transformMutationErrors, type MutationErrorEntry } from '@/forms/transformMutationErrors';
 import { MarkAppMessageReadMutation } from '@/notifications/documents';
 import { Colours, Typography } from '@/theme';
-import {
-  DismissAppMessageMutation,
-  type DismissAppMessageMutationData,
-  type MarkAppMessageReadMutationData,
-} from './documents';
+import type { DismissAppMessageMutationMutation } from '@/api/generated/graphql';
+import { DismissAppMessageMutation } from './documents';
 import { Flingable } from './Flingable';
 import { formatAge } from './timeFormatter';
 
@@ -24,7 +21,7 @@ export type BaseAppMessageCardProps = {
 
 type ControllerProps = BaseAppMessageCardProps & {
   markRead: () => Promise<unknown>;
-  dismiss: () => Promise<{ data?: DismissAppMessageMutationData | null; error?: unknown }>;
+  dismiss: () => Promise<{ data?: DismissAppMessageMutationMutation | null; error?: unknown }>;
   failure: { message: string } | undefined;
   payloadErrors: MutationErrorEntry[] | null | undefined;
 };
@@ -46,14 +43,8 @@ export function BaseAppMessageCardContainer(props: BaseAppMessageCardProps) {
     errorPolicy: 'all' as const,
     refetchQueries: ['AppMessagesQuery'],
   };
-  const [markRead, markReadState] = useMutation<MarkAppMessageReadMutationData>(
-    MarkAppMessageReadMutation,
-    options,
-  );
-  const [dismiss, dismissState] = useMutation<DismissAppMessageMutationData>(
-    DismissAppMessageMutation,
-    options,
-  );
+  const [markRead, markReadState] = useMutation(MarkAppMessageReadMutation, options);
+  const [dismiss, dismissState] = useMutation(DismissAppMessageMutation, options);
 
   return (
     <BaseAppMessageCardController

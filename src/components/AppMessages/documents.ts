@@ -1,7 +1,6 @@
-import { gql } from '@apollo/client';
-import type { MutationErrorEntry } from '@/forms/transformMutationErrors';
+import { graphql } from '@/api/generated';
 
-export const DismissAppMessageMutation = gql`
+export const DismissAppMessageMutation = graphql(`
   mutation DismissAppMessageMutation($appMessageId: ID!) {
     dismissAppMessage(id: $appMessageId) {
       errors {
@@ -10,12 +9,4 @@ export const DismissAppMessageMutation = gql`
       }
     }
   }
-`;
-
-export interface DismissAppMessageMutationData {
-  dismissAppMessage?: { errors?: MutationErrorEntry[] | null } | null;
-}
-
-export interface MarkAppMessageReadMutationData {
-  markAppMessageRead?: { errors?: MutationErrorEntry[] | null } | null;
-}
+`);

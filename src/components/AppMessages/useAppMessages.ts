@@ -2,13 +2,10 @@ import { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { getFeatureVariables } from '@/api/featureVariables';
 import { useSplit } from '@/components/Elements/utils';
-import {
-  AppMessagesQuery,
-  type AppMessageDetailsData,
-  type AppMessagesQueryData,
-} from '@/notifications/documents';
+import type { AppMessageDetailsFragment } from '@/api/generated/graphql';
+import { AppMessagesQuery } from '@/notifications/documents';
 
-export type AppMessage = AppMessageDetailsData;
+export type AppMessage = AppMessageDetailsFragment;
 
 const noMessages: AppMessage[] = [];
 
@@ -24,7 +21,7 @@ const isRead = (message: AppMessage) => message.read;
 /** The person's app messages for the selected club, shared by the bell and the modal. */
 export function useAppMessages() {
   // The same variables as the push handler's refetch, so both land on one cached list.
-  const { data, error, loading, refetch } = useQuery<AppMessagesQueryData>(AppMessagesQuery, {
+  const { data, error, loading, refetch } = useQuery(AppMessagesQuery, {
     variables: { clubId: '', ...getFeatureVariables() },
     errorPolicy: 'all',
   });

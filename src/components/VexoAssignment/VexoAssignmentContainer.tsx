@@ -1,25 +1,19 @@
 import React from 'react';
 import { useMutation } from '@apollo/client/react';
 import VexoAssignmentController, { type AssignVexo } from './VexoAssignmentController';
-import {
-  VexoAssignmentMutation,
-  type VexoAssignmentData,
-  type VexoAssignmentVariables,
-  type VexoOwnerTypeName,
-} from './VexoAssignmentMutation';
+import type { VexoOwnerType } from '@/api/generated/graphql';
+import { VexoAssignmentMutation } from './VexoAssignmentMutation';
 
 export type VexoAssignmentContainerProps = {
   /** Called with the scanned text after a successful assignment. */
   onSuccess?: (scanned: string) => void;
   ownerId: string;
-  ownerType: VexoOwnerTypeName;
+  ownerType: VexoOwnerType;
 };
 
 /** The reusable unit scanner: each scanned code assigns that unit to the owner. */
 export function VexoAssignmentContainer({ onSuccess, ownerId, ownerType }: VexoAssignmentContainerProps) {
-  const [mutate] = useMutation<VexoAssignmentData, VexoAssignmentVariables>(VexoAssignmentMutation, {
-    errorPolicy: 'all',
-  });
+  const [mutate] = useMutation(VexoAssignmentMutation, { errorPolicy: 'all' });
   return (
     <VexoAssignmentController
       assign={mutate as AssignVexo}

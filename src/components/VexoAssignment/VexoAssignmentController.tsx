@@ -5,10 +5,10 @@ import { useCameraPermissions } from './useCameraPermissions';
 import { useVibration } from './useVibration';
 import VexoAssignment from './VexoAssignment';
 import type {
-  VexoAssignmentData,
-  VexoAssignmentVariables,
-  VexoOwnerTypeName,
-} from './VexoAssignmentMutation';
+  VexoAssignmentMutationMutation as VexoAssignmentData,
+  VexoAssignmentMutationMutationVariables as VexoAssignmentVariables,
+  VexoOwnerType,
+} from '@/api/generated/graphql';
 import { vexoSerialToUUID } from './vexoSerialToUUID';
 
 export type AssignVexo = (options: {
@@ -19,7 +19,7 @@ export type VexoAssignmentControllerProps = {
   assign: AssignVexo;
   onSuccess?: (scanned: string) => void;
   ownerId: string;
-  ownerType: VexoOwnerTypeName;
+  ownerType: VexoOwnerType;
 };
 
 export const NOT_A_VEXO_CODE =

@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
 
-export const VexoAssignmentMutation = gql`
+export const VexoAssignmentMutation = graphql(`
   mutation VexoAssignmentMutation($vexoId: ID!, $ownerId: ID!, $ownerType: VexoOwnerType!) {
     assignVexo(vexoId: $vexoId, ownerId: $ownerId, ownerType: $ownerType) {
       vexo {
@@ -18,15 +18,4 @@ export const VexoAssignmentMutation = gql`
       }
     }
   }
-`;
-
-export type VexoOwnerTypeName = 'Person' | 'Organisation';
-
-export type VexoAssignmentVariables = { vexoId: string; ownerId: string; ownerType: VexoOwnerTypeName };
-
-export type VexoAssignmentData = {
-  assignVexo?: {
-    vexo?: { id: string; owner?: { id?: string; hasRegisteredVexo?: boolean } | null } | null;
-    errors?: { fullMessages: string[]; path?: string[] | null }[] | null;
-  } | null;
-};
+`);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -7,7 +7,7 @@ import { Colours } from '@/theme';
 import { CreateMenu } from './CreateMenu';
 import type { MenuStateProps } from './CoachCreate';
 
-export const AthleteFabQuery = gql`
+export const AthleteFabQuery = graphql(`
   query AthleteFabQuery {
     currentPerson {
       id
@@ -22,18 +22,15 @@ export const AthleteFabQuery = gql`
       }
     }
   }
-`;
+`);
 
 type Feature = { enabled?: boolean | null } | null | undefined;
 
+/** The person of the menu's answer; parts may be missing when the answer came with errors. */
 export interface AthleteFabPerson {
   id: string;
   feature?: Feature;
   clubs?: ({ id: string; feature?: Feature } | null)[] | null;
-}
-
-interface AthleteFabData {
-  currentPerson?: AthleteFabPerson | null;
 }
 
 /** Unit sync is on when the person's own flag or any of their clubs' flags is on, once known. */
@@ -93,7 +90,7 @@ export function AthleteCreateMenu({
 }
 
 export function AthleteFabContainer({ menuOpen, setMenuOpen }: MenuStateProps) {
-  const { data, loading, error } = useQuery<AthleteFabData>(AthleteFabQuery, { errorPolicy: 'all' });
+  const { data, loading, error } = useQuery(AthleteFabQuery, { errorPolicy: 'all' });
   return (
     <AthleteCreateMenu
       error={error}

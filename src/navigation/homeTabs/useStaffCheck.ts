@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
 import { useQuery } from '@apollo/client/react';
 
-export const StaffCheckQuery = gql`
+export const StaffCheckQuery = graphql(`
   query StaffCheckQuery {
     currentClub @client {
       id
@@ -13,16 +13,11 @@ export const StaffCheckQuery = gql`
       }
     }
   }
-`;
-
-interface StaffCheckData {
-  currentClub?: { id: string } | null;
-  currentPerson?: { id: string; staffClubs?: ({ id: string } | null)[] | null } | null;
-}
+`);
 
 /** Whether the person is staff of the selected club. */
 export function useStaffCheck() {
-  const { data, loading, error } = useQuery<StaffCheckData>(StaffCheckQuery, { errorPolicy: 'all' });
+  const { data, loading, error } = useQuery(StaffCheckQuery, { errorPolicy: 'all' });
   const clubId = data?.currentClub?.id;
   const isStaff = Boolean(clubId && data?.currentPerson?.staffClubs?.some((club) => club?.id === clubId));
   return { isStaff, loading, error };

@@ -1,9 +1,9 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
 import { HandlerResponse, type Handler } from '../types';
 import { requireText } from './payload';
 
 // Fetched only to refresh the cached segment: open segment screens then redraw with the processed metrics.
-export const SegmentOverviewQuery = gql`
+export const SegmentOverviewQuery = graphql(`
   query SegmentOverviewQuery($id: ID!) {
     segment(id: $id) {
       id
@@ -15,7 +15,7 @@ export const SegmentOverviewQuery = gql`
       }
     }
   }
-`;
+`);
 
 export const segmentMetricsProcessedHandler: Handler = {
   type: 'segment_metrics_processed',

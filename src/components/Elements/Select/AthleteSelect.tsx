@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
+import type { AthleteSelectQueryQuery } from '@/api/generated/graphql';
 import { useQuery } from '@apollo/client/react';
 import { Typography } from '@/theme';
 import LoadingScreen from '../LoadingScreen';
@@ -8,7 +9,7 @@ import MultiSelect, { type MultiSelectProps } from './MultiSelect';
 import { byLabelCodeOrder } from './selectLogic';
 import type { SelectAllConfig, SelectGroup, SelectItem } from './types';
 
-export const AthleteSelectQuery = gql`
+export const AthleteSelectQuery = graphql(`
   query AthleteSelectQuery($clubId: ID = "") {
     currentClub @client {
       id @export(as: "clubId")
@@ -25,14 +26,7 @@ export const AthleteSelectQuery = gql`
       }
     }
   }
-`;
-
-type AthleteSelectData = {
-  club?: {
-    id: string;
-    athleteGroups: { id: string; name: string; colour?: string | null; athletes: { id: string }[] }[];
-  } | null;
-};
+`);
 
 export type AthleteSelectProps = Pick<
   MultiSelectProps,
@@ -52,7 +46,7 @@ export type AthleteSelectProps = Pick<
 
 /** The club's athlete groups as select groups, by name; athletes not offered become empty items. */
 export function buildAthleteGroups(
-  data: AthleteSelectData | undefined,
+  data: AthleteSelectQueryQuery | undefined,
   options: SelectItem[],
 ): SelectGroup[] {
   const groups = data?.club?.athleteGroups ?? [];
@@ -83,7 +77,7 @@ export function AthleteSelectContainer({
   allSelectedText,
   ...multiProps
 }: AthleteSelectProps) {
-  const { data, loading, error } = useQuery<AthleteSelectData>(AthleteSelectQuery, {
+  const { data, loading, error } = useQuery(AthleteSelectQuery, {
     variables: { clubId: clubId ?? '' },
     errorPolicy: 'all',
   });

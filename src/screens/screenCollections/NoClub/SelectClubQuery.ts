@@ -1,7 +1,6 @@
-import { gql } from '@apollo/client';
-import type { ClubAttributes } from './types';
+import { graphql } from '@/api/generated';
 
-export const ClubAttributesFragment = gql`
+export const ClubAttributesFragment = graphql(`
   fragment ClubAttributesFragment on Club {
     id
     name
@@ -11,9 +10,9 @@ export const ClubAttributesFragment = gql`
       id
     }
   }
-`;
+`);
 
-export const SelectClubQuery = gql`
+export const SelectClubQuery = graphql(`
   query SelectClubQuery {
     currentPerson {
       id
@@ -33,16 +32,4 @@ export const SelectClubQuery = gql`
       }
     }
   }
-  ${ClubAttributesFragment}
-`;
-
-export type SelectClubQueryData = {
-  currentPerson?: {
-    id: string;
-    name: string;
-    initials?: string | null;
-    kinvaroStaff?: boolean | null;
-    staffClubs?: ClubAttributes[] | null;
-    athletes?: { id: string; club?: ClubAttributes | null }[] | null;
-  } | null;
-};
+`);

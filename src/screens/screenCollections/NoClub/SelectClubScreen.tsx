@@ -8,7 +8,7 @@ import LoadingScreen from '@/components/Elements/LoadingScreen';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { appConfig } from '@/config/appConfig';
 import { Colours, KVIcon, Typography } from '@/theme';
-import { SelectClubQuery, type SelectClubQueryData } from './SelectClubQuery';
+import { SelectClubQuery } from './SelectClubQuery';
 import type { ClubAttributes, SelectClubScreenProps } from './types';
 
 export type { SelectClubScreenProps };
@@ -42,7 +42,7 @@ const arrow = <KVIcon name="Arrow-Right" size={24} color={Colours.neon500} />;
 
 /** Club picker: the person's staff clubs, and a row to go on as an athlete. */
 export function SelectClubScreen({ updateCurrentClub, setSelectClubAthlete }: SelectClubScreenProps) {
-  const { data, error, loading, refetch } = useQuery<SelectClubQueryData>(SelectClubQuery, {
+  const { data, error, loading, refetch } = useQuery(SelectClubQuery, {
     errorPolicy: 'all',
   });
   const [filter, setFilter] = useState('');

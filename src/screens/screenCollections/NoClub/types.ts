@@ -1,12 +1,7 @@
+import type { ClubAttributesFragmentFragment } from '@/api/generated/graphql';
+
 /** The club record the picker hands over; it becomes the selected club. */
-export type ClubAttributes = {
-  __typename?: 'Club';
-  id: string;
-  name: string;
-  signupToken?: string | null;
-  sport?: string | null;
-  organisation?: { __typename?: 'Organisation'; id: string } | null;
-};
+export type ClubAttributes = ClubAttributesFragmentFragment;
 
 export type NoClubScreenProps = {
   error?: { message: string } | null;

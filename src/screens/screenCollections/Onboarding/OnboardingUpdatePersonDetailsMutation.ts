@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/api/generated';
 
-export const OnboardingUpdatePersonDetailsMutation = gql`
+export const OnboardingUpdatePersonDetailsMutation = graphql(`
   mutation OnboardingUpdatePersonDetailsMutation($attributes: UpdatePersonAttributes!, $id: ID!) {
     updatePersonDetails(attributes: $attributes, id: $id) {
       errors {
@@ -15,4 +15,4 @@ export const OnboardingUpdatePersonDetailsMutation = gql`
       }
     }
   }
-`;
+`);
