@@ -1,6 +1,16 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** A dynamic `require` of a platform facility: domain code imports the seam instead. */
+const platformRequire = {
+  selector: "CallExpression[callee.name='require'] > Literal[value=/^@\\/platform\\//]",
+  message: "Import the platform seam (`import { fileSystem } from '@/platform/fileSystem'`), not require() it.",
+};
 
 export default tseslint.config(
   {
@@ -11,6 +21,8 @@ export default tseslint.config(
       'artifacts/**',
       'coverage/**',
       '.expo/**',
+      'src/api/generated/**',
+      'devserver/generated/**',
       '**/*.js',
       '**/*.mjs',
       '**/*.cjs',
@@ -31,5 +43,62 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',
     },
+  },
+
+  // Import directions (CONTRIBUTING.md, "Layers").
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      // Packages are not followed: a cycle can only run through our own files.
+      'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+    },
+    rules: {
+      // Lazy require() calls count too: a cycle through one only hides until it bites.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform', './config'],
+              message: 'src/platform wraps the phone and the browser; it imports nothing of the app.',
+            },
+            {
+              target: './src/config',
+              from: './src',
+              except: ['./config'],
+              message: 'src/config holds build settings only.',
+            },
+            {
+              target: './src/components/Elements',
+              from: ['./src/screens', './src/navigation'],
+              message: 'Elements are building blocks: they import no screen, collection or navigation code.',
+            },
+            {
+              target: './src/vexo',
+              from: ['./src/screens', './src/navigation'],
+              message: 'The Vexo code knows nothing of screens or navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests may set a fake up late; the seams themselves load their adapter lazily.
+    ignores: [...testFiles, 'src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', platformRequire] },
   },
 );
