@@ -9,7 +9,8 @@ const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 /** A dynamic `require` of a platform facility: domain code imports the seam instead. */
 const platformRequire = {
   selector: "CallExpression[callee.name='require'] > Literal[value=/^@\\/platform\\//]",
-  message: "Import the platform seam (`import { fileSystem } from '@/platform/fileSystem'`), not require() it.",
+  message:
+    "Import the platform seam (`import { fileSystem } from '@/platform/fileSystem'`), not require() it.",
 };
 
 export default tseslint.config(
