@@ -7,10 +7,13 @@ import { setBundleVersion } from './src/navigation/analyticsBridge';
 import { silenceDevWarnings } from './src/navigation/startup/devWarnings';
 import { crashReporter } from './src/platform/crashReporter';
 import { notificationPresentation } from './src/platform/notificationPresentation';
+import { installDemoVexoUnits } from './src/vexo/simulated/demo';
 
 // Reports go nowhere until a DSN is configured at build time.
 crashReporter().init({ dsn: appConfig.sentryDsn || undefined, release: appConfig.jsAppVersion });
 silenceDevWarnings();
+// The web build has no Bluetooth: its central gets simulated units (nothing on phones).
+installDemoVexoUnits();
 Promise.resolve()
   .then(() => setBundleVersion(appConfig.jsAppVersion))
   .catch((error: unknown) => crashReporter().captureException(error));

@@ -5,9 +5,10 @@ import {
   type BleManager,
   type Device,
 } from '@/platform/ble/types';
+import { decodeAdvertisement } from '@/vexo/core/advertisement';
 import { base64ToBytes } from '@/vexo/core/base64';
-import { parseShortUUID } from '@/vexo/core/identifiers';
 import { vexoInformationServiceUUID } from '@/vexo/core/gatt';
+import { SCAN_SERVICE_UUIDS } from './constants';
 import { sameVexo, type BluetoothVexo } from './types';
 
 export type OnDiscovered = (vexo: BluetoothVexo) => void;
@@ -15,7 +16,7 @@ export type OnDiscoveryError = (error: unknown) => void;
 
 /** Scans for unit advertisements and reports each unit once per distinct record. */
 export class VexoDiscoveryManager {
-  SCAN_SERVICES: string[] | null = [vexoInformationServiceUUID];
+  SCAN_SERVICES: string[] | null = [...SCAN_SERVICE_UUIDS];
   bleManager: BleManager | undefined;
   scanning = false;
   lastVexos = new Map<string, BluetoothVexo>();
@@ -51,22 +52,14 @@ export class VexoDiscoveryManager {
     this.bleManager?.stopDeviceScan().catch(() => undefined);
   }
 
-  parseVersionCode(bytes: ArrayLike<number>): string {
-    return [bytes[2] ?? 0, bytes[1] ?? 0, bytes[0] ?? 0].join('.');
-  }
-
   async readVexoInformation(device: Device): Promise<BluetoothVexo | undefined> {
     const data = device.serviceData?.[vexoInformationServiceUUID];
     if (!data) return undefined;
     const bytes = base64ToBytes(data);
-    if (bytes.length < 3)
+    const advertisement = decodeAdvertisement(bytes);
+    if (!advertisement)
       throw new Error(`Unreadable unit advertisement from ${device.id}: ${bytes.length} bytes`);
-    return {
-      bleId: device.id,
-      id: parseShortUUID(bytes.subarray(3, 7)),
-      name: String.fromCharCode(...bytes.subarray(7, 11)),
-      firmwareVersion: this.parseVersionCode(bytes),
-    };
+    return { bleId: device.id, ...advertisement };
   }
 
   async handleDeviceDiscovered(onDiscovered: OnDiscovered, device: Device): Promise<void> {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { SimulatedBleManager } from '@/platform/ble/simulated';
 import { BleError, BleErrorCode, State, type Device } from '@/platform/ble/types';
 import { bytesToBase64, vexoInformationServiceUUID, VEXO_UUID_PREFIX } from '@/vexo/core';
+import { addVexoUnit, createSimulatedVexoCentral } from '@/vexo/simulated';
 import { BleManagerContextProvider } from '../BleManagerContext';
 import { NoVexosFoundScreen } from './NoVexosFoundScreen';
 import { VexoDiscoveryManager } from './VexoDiscoveryManager';
@@ -67,7 +68,7 @@ describe('VexoDiscoveryManager', () => {
   afterEach(() => jest.useRealTimers());
 
   test('reports a unit once however often it advertises, and again when its record changes', async () => {
-    const ble = new SimulatedBleManager({
+    const ble = createSimulatedVexoCentral({
       advertisementIntervalMs: 10,
       units: [{ bleId: 'u1', serial: 1, name: 'ONE' }],
     });
@@ -76,7 +77,7 @@ describe('VexoDiscoveryManager', () => {
     discovery.startVexoScan(ble, (v) => reports.push(v), jest.fn());
     await jest.advanceTimersByTimeAsync(1000); // a hundred advertisements
     expect(reports.map((r) => r.name)).toEqual(['ONE']);
-    ble.unit('u1').name = 'UNO';
+    ble.device('u1').name = 'UNO';
     await jest.advanceTimersByTimeAsync(100);
     expect(reports.map((r) => r.name)).toEqual(['ONE', 'UNO']);
     discovery.stopVexoScan();
@@ -94,7 +95,7 @@ describe('VexoDiscoveryManager', () => {
   });
 
   test('scan errors reach onError; a destroyed manager while handling is dropped', async () => {
-    const ble = new SimulatedBleManager({ units: [] });
+    const ble = createSimulatedVexoCentral();
     const onError = jest.fn();
     class Failing extends VexoDiscoveryManager {
       async readVexoInformation(): Promise<BluetoothVexo | undefined> {
@@ -102,7 +103,7 @@ describe('VexoDiscoveryManager', () => {
       }
     }
     const discovery = new Failing();
-    ble.addUnit({ bleId: 'u1', serial: 1, name: 'ONE' });
+    addVexoUnit(ble, { bleId: 'u1', serial: 1, name: 'ONE' });
     discovery.startVexoScan(ble, jest.fn(), onError);
     await jest.advanceTimersByTimeAsync(600);
     expect(onError).not.toHaveBeenCalled();
@@ -125,7 +126,7 @@ describe('useBluetoothVexosWithTimeout', () => {
   }
 
   test('lists simulated units once each, sorted by name then id', async () => {
-    const ble = new SimulatedBleManager({
+    const ble = createSimulatedVexoCentral({
       advertisementIntervalMs: 50,
       units: [
         { bleId: 'u1', serial: 9, name: 'BETA' },
@@ -145,7 +146,7 @@ describe('useBluetoothVexosWithTimeout', () => {
     // A rename shown at once; the next publication comes from the advertised records.
     act(() => result.current.updateVexoName(result.current.bluetoothVexos[0], 'ZULU'));
     expect(result.current.bluetoothVexos.map((v) => v.name)).toEqual(['BETA', 'BETA', 'ZULU']);
-    ble.addUnit({ bleId: 'u4', serial: 4, name: 'CHAR' });
+    addVexoUnit(ble, { bleId: 'u4', serial: 4, name: 'CHAR' });
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(result.current.bluetoothVexos.map((v) => v.name)).toEqual(['ALFA', 'BETA', 'BETA', 'CHAR']);
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import useTimeout from '@/components/Elements/useTimeout';
 import { useBluetooth } from '../bluetooth/useBluetooth';
+import { SCAN_WINDOW_MS } from './constants';
 import { VexoDiscoveryManager } from './VexoDiscoveryManager';
 import { dedupeVexos, sameVexo, type BluetoothVexo } from './types';
 
@@ -12,19 +13,17 @@ export interface DiscoveryOptions {
 /** The sorted list of nearby units for one screen, with a scan window for "no units found". */
 export function useBluetoothVexosWithTimeout({
   discoveryManager: Manager = VexoDiscoveryManager,
-  timeoutMilliseconds = 30000,
+  timeoutMilliseconds = SCAN_WINDOW_MS,
 }: DiscoveryOptions = {}) {
   const { bleManager, bluetoothAvailable, hasPermission, getPermission } = useBluetooth();
-  const managerRef = useRef<VexoDiscoveryManager | null>(null);
-  if (!managerRef.current) managerRef.current = new Manager();
+  const [discovery] = useState(() => new Manager());
   const working = useRef<BluetoothVexo[]>([]);
   const [bluetoothVexos, setBluetoothVexos] = useState<BluetoothVexo[]>([]);
   const [discoveryError, setDiscoveryError] = useState<string | undefined>();
   const { timedOut, resetTimeout } = useTimeout(timeoutMilliseconds);
 
   useEffect(() => {
-    const discovery = managerRef.current!;
-    setDiscoveryError(undefined);
+    // The cleanup of the previous scan has cleared its error.
     if (!bluetoothAvailable) return undefined;
     discovery.startVexoScan(
       bleManager,
@@ -39,7 +38,7 @@ export function useBluetoothVexosWithTimeout({
       discovery.stopVexoScan();
       setDiscoveryError(undefined);
     };
-  }, [bleManager, bluetoothAvailable, hasPermission]);
+  }, [discovery, bleManager, bluetoothAvailable, hasPermission]);
 
   // The window restarts when the adapter or the permission changes.
   useEffect(() => {

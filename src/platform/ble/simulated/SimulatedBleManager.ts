@@ -1,5 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from '@/vexo/core/base64';
-import { vexoFileTransferDataCharUUID, vexoInformationServiceUUID } from '@/vexo/core/gatt';
+import { ATT_DEFAULT_MTU } from '../att';
 import {
   BleError,
   BleErrorCode,
@@ -13,9 +12,12 @@ import {
   type Service,
   type Subscription,
 } from '../types';
-import { SimulatedVexoUnit, type SimulatedVexoOptions } from './SimulatedVexoUnit';
+import { runSimulated, type SimulatedLink, type SimulatedPeripheral } from './SimulatedPeripheral';
 
-const DEFAULT_MTU = 23;
+/** How often every device in range advertises while a scan runs, unless told otherwise. */
+export const SIMULATED_ADVERTISEMENT_INTERVAL_MS = 250;
+/** Signal strength reported for every simulated device. */
+export const SIMULATED_RSSI = -60;
 
 interface Monitor {
   deviceId: string;
@@ -26,32 +28,28 @@ interface Monitor {
   active: boolean;
 }
 
+/** One connection; a reconnection makes a new one, so the links of the old one close. */
 interface Connection {
   mtu: number;
   discovered: boolean;
-  /** Bumped on every (re)connection so a stream of an old connection stops. */
-  epoch: number;
 }
 
-export interface SimulatedBleManagerOptions {
-  units?: (SimulatedVexoUnit | SimulatedVexoOptions)[];
+export interface SimulatedBleManagerOptions<P extends SimulatedPeripheral = SimulatedPeripheral> {
+  devices?: P[];
   state?: State;
-  /** How often every unit in range advertises while a scan runs. */
+  /** How often every device in range advertises while a scan runs. */
   advertisementIntervalMs?: number;
   /** Time from cancelling a connection to the disconnection report. */
   disconnectDelayMs?: number;
 }
 
-// Promise jobs are never faked by Jest's timers, so zero-delay work stays deterministic.
-const soon = (fn: () => void) => void Promise.resolve().then(fn);
-const later = (fn: () => void, ms: number) => (ms > 0 ? void setTimeout(fn, ms) : soon(fn));
-
 /**
- * A Bluetooth LE central with simulated Vexo units in range, behind the same
- * interface as the real one. Used by tests, the web build and the demo.
+ * A Bluetooth LE central with simulated devices in range, behind the same
+ * interface as the real one. It knows GATT, not what the devices are: each one
+ * answers reads and writes itself. Used by tests, the web build and benchmarks.
  */
-export class SimulatedBleManager implements BleManager {
-  readonly units = new Map<string, SimulatedVexoUnit>();
+export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeripheral> implements BleManager {
+  readonly devices = new Map<string, P>();
   advertisementIntervalMs: number;
   disconnectDelayMs: number;
   /** Highest number of simultaneous connections seen. */
@@ -63,32 +61,36 @@ export class SimulatedBleManager implements BleManager {
   private scanTimer: ReturnType<typeof setInterval> | undefined;
   private scanListener: ((error: BleError | null, device: Device | null) => void) | undefined;
   private connections = new Map<string, Connection>();
+  private attempts = new Map<string, number>();
   private disconnectListeners = new Set<{
     deviceId: string;
     listener: (e: BleError | null, d: Device | null) => void;
   }>();
   private monitors = new Set<Monitor>();
-  private epochs = 0;
 
-  constructor(options: SimulatedBleManagerOptions = {}) {
+  constructor(options: SimulatedBleManagerOptions<P> = {}) {
     this.currentState = options.state ?? State.PoweredOn;
-    this.advertisementIntervalMs = options.advertisementIntervalMs ?? 250;
+    this.advertisementIntervalMs = options.advertisementIntervalMs ?? SIMULATED_ADVERTISEMENT_INTERVAL_MS;
     this.disconnectDelayMs = options.disconnectDelayMs ?? 0;
-    for (const unit of options.units ?? []) this.addUnit(unit);
+    for (const device of options.devices ?? []) this.addDevice(device);
   }
 
   // ---- test controls -------------------------------------------------------
 
-  addUnit(unit: SimulatedVexoUnit | SimulatedVexoOptions): SimulatedVexoUnit {
-    const simulated = unit instanceof SimulatedVexoUnit ? unit : new SimulatedVexoUnit(unit);
-    this.units.set(simulated.bleId, simulated);
-    return simulated;
+  addDevice(device: P): P {
+    this.devices.set(device.id, device);
+    return device;
   }
 
-  unit(bleId: string): SimulatedVexoUnit {
-    const unit = this.units.get(bleId);
-    if (!unit) throw new Error(`No simulated unit ${bleId}`);
-    return unit;
+  device(id: string): P {
+    const device = this.devices.get(id);
+    if (!device) throw new Error(`No simulated device ${id}`);
+    return device;
+  }
+
+  /** Connection attempts made to the device, refused ones included. */
+  connectionAttempts(id: string): number {
+    return this.attempts.get(id) ?? 0;
   }
 
   setState(state: State): void {
@@ -138,7 +140,8 @@ export class SimulatedBleManager implements BleManager {
 
   onStateChange(listener: (state: State) => void, emitCurrentState = false): Subscription {
     this.stateListeners.add(listener);
-    if (emitCurrentState) soon(() => this.stateListeners.has(listener) && listener(this.currentState));
+    if (emitCurrentState)
+      runSimulated(() => this.stateListeners.has(listener) && listener(this.currentState));
     return { remove: () => void this.stateListeners.delete(listener) };
   }
 
@@ -153,16 +156,17 @@ export class SimulatedBleManager implements BleManager {
     this.scanListener = listener;
     const advertise = () => {
       if (this.currentState !== State.PoweredOn) return;
-      for (const unit of this.units.values()) {
-        if (!unit.inRange) continue;
-        if (serviceUUIDs && !serviceUUIDs.some((uuid) => unit.advertisedServices().includes(uuid))) continue;
-        if (!options?.allowDuplicates && seen.has(unit.bleId)) continue;
-        seen.add(unit.bleId);
-        listener(null, this.deviceFor(unit));
+      for (const device of this.devices.values()) {
+        if (!device.inRange) continue;
+        const advertisement = device.advertisement();
+        if (serviceUUIDs && !serviceUUIDs.some((uuid) => advertisement.serviceUUIDs.includes(uuid))) continue;
+        if (!options?.allowDuplicates && seen.has(device.id)) continue;
+        seen.add(device.id);
+        listener(null, this.deviceFor(device));
       }
     };
     this.scanTimer = setInterval(advertise, this.advertisementIntervalMs);
-    soon(() => this.scanListener === listener && advertise());
+    runSimulated(() => this.scanListener === listener && advertise());
   }
 
   async stopDeviceScan(): Promise<void> {
@@ -173,32 +177,31 @@ export class SimulatedBleManager implements BleManager {
 
   async connectToDevice(deviceId: string, options: ConnectionOptions = {}): Promise<Device> {
     this.ensureAlive();
-    const unit = this.units.get(deviceId);
-    if (unit) unit.connectionAttempts += 1;
-    if (!unit || !unit.inRange || this.currentState !== State.PoweredOn) {
+    const device = this.devices.get(deviceId);
+    if (device) this.attempts.set(deviceId, this.connectionAttempts(deviceId) + 1);
+    if (
+      !device ||
+      !device.inRange ||
+      this.currentState !== State.PoweredOn ||
+      (device.acceptConnection && !device.acceptConnection())
+    ) {
       throw new BleError(BleErrorCode.DeviceConnectionFailed, `Device ${deviceId} connection failed`);
     }
-    const refuse = unit.misbehave.refuseConnections ?? 0;
-    if (refuse > 0) {
-      unit.misbehave = { ...unit.misbehave, refuseConnections: refuse - 1 };
-      throw new BleError(BleErrorCode.DeviceConnectionFailed, `Device ${deviceId} connection failed`);
-    }
-    await new Promise<void>((resolve) => soon(resolve));
-    const mtu = Math.min(options.requestMTU ?? DEFAULT_MTU, unit.mtu);
-    this.epochs += 1;
-    this.connections.set(deviceId, { mtu, discovered: false, epoch: this.epochs });
+    await new Promise<void>((resolve) => runSimulated(resolve));
+    const mtu = Math.min(options.requestMTU ?? ATT_DEFAULT_MTU, device.mtu);
+    this.connections.set(deviceId, { mtu, discovered: false });
     this.maxConcurrentConnections = Math.max(this.maxConcurrentConnections, this.connections.size);
-    return this.deviceFor(unit);
+    return this.deviceFor(device);
   }
 
   async cancelDeviceConnection(deviceId: string): Promise<Device> {
     this.ensureAlive();
-    const unit = this.units.get(deviceId);
-    if (!unit || !this.connections.has(deviceId)) {
+    const device = this.devices.get(deviceId);
+    if (!device || !this.connections.has(deviceId)) {
       throw new BleError(BleErrorCode.DeviceNotConnected, `Device ${deviceId} is not connected`);
     }
-    later(() => this.dropConnection(deviceId, null), this.disconnectDelayMs);
-    return this.deviceFor(unit);
+    runSimulated(() => this.dropConnection(deviceId, null), this.disconnectDelayMs);
+    return this.deviceFor(device);
   }
 
   async isDeviceConnected(deviceId: string): Promise<boolean> {
@@ -217,17 +220,17 @@ export class SimulatedBleManager implements BleManager {
 
   async discoverAllServicesAndCharacteristicsForDevice(deviceId: string): Promise<Device> {
     this.connection(deviceId).discovered = true;
-    return this.deviceFor(this.unit(deviceId));
+    return this.deviceFor(this.device(deviceId));
   }
 
   async servicesForDevice(deviceId: string): Promise<Service[]> {
     this.connection(deviceId);
-    return Object.keys(this.unit(deviceId).services()).map((uuid) => ({ uuid, deviceID: deviceId }));
+    return Object.keys(this.device(deviceId).services()).map((uuid) => ({ uuid, deviceID: deviceId }));
   }
 
   async characteristicsForDevice(deviceId: string, serviceUUID: string): Promise<Characteristic[]> {
     this.connection(deviceId);
-    const chars = this.unit(deviceId).services()[serviceUUID] ?? [];
+    const chars = this.device(deviceId).services()[serviceUUID] ?? [];
     return chars.map((uuid) => ({ uuid, serviceUUID, deviceID: deviceId, value: null }));
   }
 
@@ -237,7 +240,7 @@ export class SimulatedBleManager implements BleManager {
     characteristicUUID: string,
   ): Promise<Characteristic> {
     this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
-    const value = this.unit(deviceId).readValue(serviceUUID, characteristicUUID);
+    const value = this.device(deviceId).read(serviceUUID, characteristicUUID);
     return { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value };
   }
 
@@ -247,16 +250,7 @@ export class SimulatedBleManager implements BleManager {
     characteristicUUID: string,
     valueBase64: string,
   ): Promise<Characteristic> {
-    const connection = this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
-    const unit = this.unit(deviceId);
-    let request;
-    try {
-      request = unit.handleWrite(serviceUUID, characteristicUUID, base64ToBytes(valueBase64));
-    } catch (error) {
-      throw new BleError(BleErrorCode.CharacteristicWriteFailed, (error as Error).message);
-    }
-    if (request) this.stream(unit, connection, serviceUUID, request);
-    return { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value: valueBase64 };
+    return this.write(deviceId, serviceUUID, characteristicUUID, valueBase64, true);
   }
 
   async writeCharacteristicWithoutResponseForDevice(
@@ -265,13 +259,7 @@ export class SimulatedBleManager implements BleManager {
     characteristicUUID: string,
     valueBase64: string,
   ): Promise<Characteristic> {
-    this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
-    try {
-      this.unit(deviceId).handleWrite(serviceUUID, characteristicUUID, base64ToBytes(valueBase64));
-    } catch (error) {
-      throw new BleError(BleErrorCode.CharacteristicWriteFailed, (error as Error).message);
-    }
-    return { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value: valueBase64 };
+    return this.write(deviceId, serviceUUID, characteristicUUID, valueBase64, false);
   }
 
   monitorCharacteristicForDevice(
@@ -292,7 +280,7 @@ export class SimulatedBleManager implements BleManager {
     try {
       this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
     } catch (error) {
-      soon(() => listener(error as BleError, null));
+      runSimulated(() => listener(error as BleError, null));
       return { remove() {} };
     }
     this.monitors.add(monitor);
@@ -319,7 +307,7 @@ export class SimulatedBleManager implements BleManager {
     characteristicUUID: string,
   ): Connection {
     const connection = this.connection(deviceId);
-    const chars = this.unit(deviceId).services()[serviceUUID];
+    const chars = this.device(deviceId).services()[serviceUUID];
     if (!connection.discovered || !chars?.includes(characteristicUUID)) {
       throw new BleError(
         BleErrorCode.CharacteristicNotFound,
@@ -329,19 +317,74 @@ export class SimulatedBleManager implements BleManager {
     return connection;
   }
 
+  private write(
+    deviceId: string,
+    serviceUUID: string,
+    characteristicUUID: string,
+    valueBase64: string,
+    withResponse: boolean,
+  ): Characteristic {
+    const connection = this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
+    const link = this.linkFor(deviceId, connection);
+    try {
+      this.device(deviceId).write({ serviceUUID, characteristicUUID, valueBase64, withResponse, link });
+    } catch (error) {
+      throw new BleError(BleErrorCode.CharacteristicWriteFailed, (error as Error).message);
+    }
+    return { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value: valueBase64 };
+  }
+
+  private monitorsOf(deviceId: string, serviceUUID: string, characteristicUUID: string): Monitor[] {
+    return [...this.monitors].filter(
+      (m) =>
+        m.deviceId === deviceId &&
+        m.characteristicUUID === characteristicUUID &&
+        m.serviceUUID === serviceUUID,
+    );
+  }
+
+  private linkFor(deviceId: string, connection: Connection): SimulatedLink {
+    const isOpen = () => this.connections.get(deviceId) === connection;
+    return {
+      deviceId,
+      mtu: connection.mtu,
+      get open() {
+        return isOpen();
+      },
+      notify: (serviceUUID, characteristicUUID, value) => {
+        if (!isOpen()) return;
+        const characteristic = { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value };
+        this.monitorsOf(deviceId, serviceUUID, characteristicUUID).forEach((m) =>
+          m.listener(null, characteristic),
+        );
+      },
+      notifyError: (serviceUUID, characteristicUUID, error) => {
+        if (!isOpen()) return;
+        this.monitorsOf(deviceId, serviceUUID, characteristicUUID).forEach((m) => m.listener(error, null));
+      },
+      disconnect: () => {
+        if (!isOpen()) return;
+        this.dropConnection(
+          deviceId,
+          new BleError(BleErrorCode.DeviceDisconnected, `Device ${deviceId} was disconnected`),
+        );
+      },
+    };
+  }
+
   private endMonitor(monitor: Monitor, cancelled: boolean): void {
     if (!monitor.active) return;
     monitor.active = false;
     this.monitors.delete(monitor);
     if (cancelled)
-      soon(() =>
+      runSimulated(() =>
         monitor.listener(new BleError(BleErrorCode.OperationCancelled, 'Operation was cancelled'), null),
       );
   }
 
   private dropConnection(deviceId: string, error: BleError | null): void {
     if (!this.connections.delete(deviceId)) return;
-    const unit = this.units.get(deviceId);
+    const device = this.devices.get(deviceId);
     const lost = new BleError(BleErrorCode.DeviceDisconnected, `Device ${deviceId} was disconnected`);
     this.monitors.forEach((m) => {
       if (m.deviceId !== deviceId) return;
@@ -349,69 +392,22 @@ export class SimulatedBleManager implements BleManager {
       m.listener(lost, null);
     });
     this.disconnectListeners.forEach((entry) => {
-      if (entry.deviceId === deviceId) entry.listener(error, unit ? this.deviceFor(unit) : null);
+      if (entry.deviceId === deviceId) entry.listener(error, device ? this.deviceFor(device) : null);
     });
   }
 
-  private stream(
-    unit: SimulatedVexoUnit,
-    connection: Connection,
-    serviceUUID: string,
-    request: { startMinute: number; endMinute: number },
-  ): void {
-    const { misbehave } = unit;
-    if (misbehave.silence) return;
-    const { chunks, ends } = unit.notificationsFor(request, connection.mtu - 3);
-    const { epoch } = connection;
-    let index = 0;
-    const send = () => {
-      if (this.connections.get(unit.bleId)?.epoch !== epoch || index >= chunks.length) return;
-      const sentBefore = index === 0 ? 0 : ends[index - 1];
-      if (misbehave.disconnectAfterBytes !== undefined && sentBefore >= misbehave.disconnectAfterBytes) {
-        this.dropConnection(
-          unit.bleId,
-          new BleError(BleErrorCode.DeviceDisconnected, `Device ${unit.bleId} was disconnected`),
-        );
-        return;
-      }
-      if (misbehave.silenceAfterBytes !== undefined && sentBefore >= misbehave.silenceAfterBytes) return;
-      const targets = [...this.monitors].filter(
-        (m) =>
-          m.deviceId === unit.bleId &&
-          m.characteristicUUID === vexoFileTransferDataCharUUID &&
-          m.serviceUUID === serviceUUID,
-      );
-      if (
-        misbehave.notificationErrorAfterBytes !== undefined &&
-        sentBefore >= misbehave.notificationErrorAfterBytes
-      ) {
-        const failure = new BleError(
-          BleErrorCode.CharacteristicNotifyChangeFailed,
-          'Characteristic notification failed',
-        );
-        targets.forEach((m) => m.listener(failure, null));
-        return;
-      }
-      const value = chunks[index];
-      index += 1;
-      const characteristic = { uuid: vexoFileTransferDataCharUUID, serviceUUID, deviceID: unit.bleId, value };
-      targets.forEach((m) => m.listener(null, characteristic));
-      later(send, unit.notificationIntervalMs);
-    };
-    later(send, unit.notificationIntervalMs);
-  }
-
-  private deviceFor(unit: SimulatedVexoUnit): Device {
-    const manager: SimulatedBleManager = this; // eslint-disable-line @typescript-eslint/no-this-alias
-    const id = unit.bleId;
+  private deviceFor(peripheral: P): Device {
+    const manager: SimulatedBleManager<P> = this; // eslint-disable-line @typescript-eslint/no-this-alias
+    const id = peripheral.id;
+    const { serviceData, serviceUUIDs } = peripheral.advertisement();
     const device: Device = {
       id,
-      name: unit.name,
-      localName: unit.name,
-      rssi: -60,
-      mtu: this.connections.get(id)?.mtu ?? DEFAULT_MTU,
-      serviceData: { [vexoInformationServiceUUID]: bytesToBase64(unit.advertisementData()) },
-      serviceUUIDs: unit.advertisedServices(),
+      name: peripheral.name,
+      localName: peripheral.name,
+      rssi: SIMULATED_RSSI,
+      mtu: this.connections.get(id)?.mtu ?? ATT_DEFAULT_MTU,
+      serviceData,
+      serviceUUIDs,
       isConnected: () => manager.isDeviceConnected(id),
       cancelConnection: () => manager.cancelDeviceConnection(id),
       discoverAllServicesAndCharacteristics: () => manager.discoverAllServicesAndCharacteristicsForDevice(id),

@@ -1,3 +1,2 @@
-export * from './SimulatedVexoUnit';
+export * from './SimulatedPeripheral';
 export * from './SimulatedBleManager';
-export * from './demoUnits';

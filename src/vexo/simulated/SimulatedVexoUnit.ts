@@ -1,4 +1,14 @@
-import { bytesToBase64 } from '@/vexo/core/base64';
+import {
+  runSimulated,
+  type SimulatedAdvertisement,
+  type SimulatedLink,
+  type SimulatedPeripheral,
+  type SimulatedWrite,
+} from '@/platform/ble/simulated';
+import { BleError, BleErrorCode } from '@/platform/ble/types';
+import { notificationPayloadSize } from '@/platform/ble/att';
+import { encodeAdvertisement } from '@/vexo/core/advertisement';
+import { base64ToBytes, bytesToBase64 } from '@/vexo/core/base64';
 import { crc16Kermit, int32ToBytes, bytesToUint32 } from '@/vexo/core/bytes';
 import {
   vexoFileConfigCharUUID,
@@ -6,6 +16,18 @@ import {
   vexoFileTransferServiceUUID,
   vexoInformationServiceUUID,
 } from '@/vexo/core/gatt';
+import {
+  COMPLETION_CODE_OK,
+  CRC_BYTES,
+  LENGTH_FIELD_BYTES,
+  MIN_STREAM_LENGTH,
+  TRANSFER_REQUEST_BYTES,
+} from '@/vexo/transfer/constants';
+
+/** The largest ATT MTU a unit accepts. */
+export const UNIT_MAX_MTU = 512;
+/** Firmware version of a simulated unit unless told otherwise. */
+export const SIMULATED_FIRMWARE_VERSION: [number, number, number] = [0, 0, 156];
 
 /** Ways a simulated unit can be told to misbehave during a transfer. */
 export interface SimulatedMisbehaviour {
@@ -55,11 +77,11 @@ export interface TransferRequest {
 
 /** The length-prefixed, CRC-terminated stream that a unit sends for one data file. */
 export function buildTransferStream(dataFile: Uint8Array, options: SimulatedMisbehaviour = {}): Uint8Array {
-  const n = dataFile.length + 6;
+  const n = dataFile.length + MIN_STREAM_LENGTH;
   const stream = new Uint8Array(options.extraByte ? n + 1 : n);
   stream.set(int32ToBytes(options.announcedLength ?? n), 0);
-  stream.set(dataFile, 4);
-  let crc = crc16Kermit(stream, 0, n - 2);
+  stream.set(dataFile, LENGTH_FIELD_BYTES);
+  let crc = crc16Kermit(stream, 0, n - CRC_BYTES);
   if (options.wrongCrc) crc ^= 0xffff;
   stream[n - 2] = crc & 0xff;
   stream[n - 1] = crc >>> 8;
@@ -76,11 +98,12 @@ export function sampleDataFile(size: number, fileVersion = 2): Uint8Array {
 }
 
 /**
- * One simulated unit: what it advertises, and its file-transfer service.
- * The simulated central (`SimulatedBleManager`) drives it.
+ * One simulated unit: what it advertises, and its file-transfer service. It
+ * lives in a simulated central (see `createSimulatedVexoCentral`), which
+ * hands it the reads and writes of the app.
  */
-export class SimulatedVexoUnit {
-  readonly bleId: string;
+export class SimulatedVexoUnit implements SimulatedPeripheral {
+  readonly id: string;
   serial: number;
   name: string;
   firmwareVersion: [number, number, number];
@@ -94,31 +117,31 @@ export class SimulatedVexoUnit {
   readonly requests: TransferRequest[] = [];
   /** Every write, in order. */
   readonly writes: { serviceUUID: string; characteristicUUID: string; bytes: Uint8Array }[] = [];
-  connectionAttempts = 0;
 
   private encodedCache: { key: string; dataFile: Uint8Array; chunks: string[] } | undefined;
 
   constructor(options: SimulatedVexoOptions) {
-    this.bleId = options.bleId;
+    this.id = options.bleId;
     this.serial = options.serial;
     this.name = options.name;
-    this.firmwareVersion = options.firmwareVersion ?? [0, 0, 156];
-    this.mtu = options.mtu ?? 512;
+    this.firmwareVersion = options.firmwareVersion ?? SIMULATED_FIRMWARE_VERSION;
+    this.mtu = options.mtu ?? UNIT_MAX_MTU;
     this.notificationIntervalMs = options.notificationIntervalMs ?? 0;
     this.misbehave = options.misbehave ?? {};
     this.recordedData = options.recordedData ?? (() => sampleDataFile(2048));
     this.extraServices = options.extraServices ?? [];
   }
 
-  /** Service data under the information service: version (patch, minor, major), short id, name. */
-  advertisementData(): Uint8Array {
-    const [major, minor, patch] = this.firmwareVersion;
-    const name = Array.from(this.name.slice(0, 4), (c) => c.charCodeAt(0) & 0xff);
-    return Uint8Array.from([patch, minor, major, ...int32ToBytes(this.serial), ...name]);
+  /** The Bluetooth id the central knows the unit by. */
+  get bleId(): string {
+    return this.id;
   }
 
-  advertisedServices(): string[] {
-    return [vexoInformationServiceUUID, ...this.extraServices];
+  advertisement(): SimulatedAdvertisement {
+    return {
+      serviceUUIDs: [vexoInformationServiceUUID, ...this.extraServices],
+      serviceData: { [vexoInformationServiceUUID]: bytesToBase64(encodeAdvertisement(this)) },
+    };
   }
 
   services(): Record<string, string[]> {
@@ -128,33 +151,35 @@ export class SimulatedVexoUnit {
     };
   }
 
-  /**
-   * A write from the central. Returns the transfer request when it asks for a
-   * stream; throws to fail the write. Units with more services override this.
-   */
-  handleWrite(
-    serviceUUID: string,
-    characteristicUUID: string,
-    bytes: Uint8Array,
-  ): TransferRequest | undefined {
-    this.writes.push({ serviceUUID, characteristicUUID, bytes });
-    if (serviceUUID === vexoFileTransferServiceUUID && characteristicUUID === vexoFileConfigCharUUID) {
-      return this.acceptRequest(bytes);
-    }
-    return undefined;
+  acceptConnection(): boolean {
+    const refuse = this.misbehave.refuseConnections ?? 0;
+    if (refuse <= 0) return true;
+    this.misbehave = { ...this.misbehave, refuseConnections: refuse - 1 };
+    return false;
   }
 
-  /** The value a read gives (Base64, or null for none). Units with more services override this. */
-  readValue(serviceUUID: string, characteristicUUID: string): string | null {
+  /** A transfer request on the config characteristic starts the stream. Units with more services override this. */
+  write({ serviceUUID, characteristicUUID, valueBase64, link }: SimulatedWrite): void {
+    const bytes = base64ToBytes(valueBase64);
+    this.writes.push({ serviceUUID, characteristicUUID, bytes });
+    if (serviceUUID === vexoFileTransferServiceUUID && characteristicUUID === vexoFileConfigCharUUID) {
+      this.stream(link, this.acceptRequest(bytes));
+    }
+  }
+
+  /** The completion code on the data characteristic. Units with more services override this. */
+  read(serviceUUID: string, characteristicUUID: string): string | null {
     if (serviceUUID === vexoFileTransferServiceUUID && characteristicUUID === vexoFileTransferDataCharUUID) {
       return this.completionCodeValue();
     }
     return null;
   }
 
-  /** Parses an 8-byte transfer request; throws on anything else. */
+  /** Parses a transfer request; throws on anything else. */
   acceptRequest(bytes: Uint8Array): TransferRequest {
-    if (bytes.length !== 8) throw new Error(`Transfer request must be 8 bytes, got ${bytes.length}`);
+    if (bytes.length !== TRANSFER_REQUEST_BYTES) {
+      throw new Error(`Transfer request must be ${TRANSFER_REQUEST_BYTES} bytes, got ${bytes.length}`);
+    }
     const request = {
       startMinute: bytesToUint32(bytes.subarray(0, 4)),
       endMinute: bytesToUint32(bytes.subarray(4, 8)),
@@ -189,6 +214,39 @@ export class SimulatedVexoUnit {
   completionCodeValue(): string | null {
     const code = this.misbehave.completionCode;
     if (code === null) return null;
-    return bytesToBase64(int32ToBytes(code ?? 0));
+    return bytesToBase64(int32ToBytes(code ?? COMPLETION_CODE_OK));
+  }
+
+  /** Sends the stream of a request as notifications on the data characteristic, until the link ends. */
+  private stream(link: SimulatedLink, request: TransferRequest): void {
+    const { misbehave } = this;
+    if (misbehave.silence) return;
+    const { chunks, ends } = this.notificationsFor(request, notificationPayloadSize(link.mtu));
+    let index = 0;
+    const send = () => {
+      if (!link.open || index >= chunks.length) return;
+      const sentBefore = index === 0 ? 0 : ends[index - 1];
+      if (misbehave.disconnectAfterBytes !== undefined && sentBefore >= misbehave.disconnectAfterBytes) {
+        link.disconnect();
+        return;
+      }
+      if (misbehave.silenceAfterBytes !== undefined && sentBefore >= misbehave.silenceAfterBytes) return;
+      if (
+        misbehave.notificationErrorAfterBytes !== undefined &&
+        sentBefore >= misbehave.notificationErrorAfterBytes
+      ) {
+        const failure = new BleError(
+          BleErrorCode.CharacteristicNotifyChangeFailed,
+          'Characteristic notification failed',
+        );
+        link.notifyError(vexoFileTransferServiceUUID, vexoFileTransferDataCharUUID, failure);
+        return;
+      }
+      const value = chunks[index];
+      index += 1;
+      link.notify(vexoFileTransferServiceUUID, vexoFileTransferDataCharUUID, value);
+      runSimulated(send, this.notificationIntervalMs);
+    };
+    runSimulated(send, this.notificationIntervalMs);
   }
 }

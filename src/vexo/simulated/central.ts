@@ -1,0 +1,32 @@
+import { SimulatedBleManager, type SimulatedBleManagerOptions } from '@/platform/ble/simulated';
+import { SimulatedVexoUnit, type SimulatedVexoOptions } from './SimulatedVexoUnit';
+
+/** A simulated central whose devices are Vexo units. */
+export type SimulatedVexoCentral = SimulatedBleManager<SimulatedVexoUnit>;
+
+export interface SimulatedVexoCentralOptions extends Omit<
+  SimulatedBleManagerOptions<SimulatedVexoUnit>,
+  'devices'
+> {
+  units?: (SimulatedVexoUnit | SimulatedVexoOptions)[];
+}
+
+/** A simulated central with these units in range (tests, benchmarks, the web build). */
+export function createSimulatedVexoCentral({
+  units = [],
+  ...options
+}: SimulatedVexoCentralOptions = {}): SimulatedVexoCentral {
+  return new SimulatedBleManager({ ...options, devices: units.map(toUnit) });
+}
+
+/** Brings one more unit in range of the central; returns it. */
+export function addVexoUnit(
+  central: SimulatedVexoCentral,
+  unit: SimulatedVexoUnit | SimulatedVexoOptions,
+): SimulatedVexoUnit {
+  return central.addDevice(toUnit(unit));
+}
+
+function toUnit(unit: SimulatedVexoUnit | SimulatedVexoOptions): SimulatedVexoUnit {
+  return unit instanceof SimulatedVexoUnit ? unit : new SimulatedVexoUnit(unit);
+}

@@ -1,0 +1,3 @@
+export * from './SimulatedVexoUnit';
+export * from './central';
+export * from './demoUnits';
