@@ -1,9 +1,12 @@
 // Receiving a 10 MB unit stream as 509-byte Base64 notifications, and the stream CRC.
 import crc16kermitPublished from 'crc/calculators/crc16kermit';
-import { SimulatedBleManager, sampleDataFile } from '../src/platform/ble/simulated';
+import { notificationPayloadSize } from '../src/platform/ble/att';
 import { createFakeFileSystem } from '../src/platform/fileSystem/fake';
 import { crc16Kermit } from '../src/vexo/core/bytes';
+import { createSimulatedVexoCentral, sampleDataFile } from '../src/vexo/simulated';
 import { BluetoothTransferMechanismV2 } from '../src/vexo/transfer/BluetoothTransferMechanismV2';
+import { REQUESTED_MTU } from '../src/vexo/operations/constants';
+import { MIN_STREAM_LENGTH } from '../src/vexo/transfer/constants';
 
 const DATA_BYTES = 10 * 1024 * 1024;
 const LINK_BITS_PER_SECOND = 1.4e6;
@@ -14,10 +17,10 @@ const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
 async function main() {
   const data = sampleDataFile(DATA_BYTES, 3);
-  const ble = new SimulatedBleManager({
+  const ble = createSimulatedVexoCentral({
     units: [{ bleId: 'bench', serial: 1, name: 'BNCH', recordedData: () => data }],
   });
-  const device = await ble.connectToDevice('bench', { requestMTU: 512 });
+  const device = await ble.connectToDevice('bench', { requestMTU: REQUESTED_MTU });
   await device.discoverAllServicesAndCharacteristics();
   const fs = createFakeFileSystem();
   await fs.makeDirectory(`${fs.documentDirectory}vexo-data`, { intermediates: true });
@@ -28,15 +31,13 @@ async function main() {
   const copy = async () => {
     notifications = 0;
     const transfer = new BluetoothTransferMechanismV2(
-      device,
-      '2024-03-05T14:07:00Z',
-      '2024-03-05T16:30:00Z',
-      undefined,
-      () => (notifications += 1),
       {
-        fileSystem: fs,
-        reporter,
+        device,
+        startTime: '2024-03-05T14:07:00Z',
+        endTime: '2024-03-05T16:30:00Z',
+        onProgress: () => (notifications += 1),
       },
+      { fileSystem: fs, reporter },
     );
     return transfer.transferData(path);
   };
@@ -58,14 +59,16 @@ async function main() {
     const after = process.memoryUsage();
     heapGrowth = Math.max(heapGrowth, after.heapUsed - before.heapUsed);
     bufferGrowth = Math.max(bufferGrowth, after.arrayBuffers - before.arrayBuffers);
-    if (result.size !== DATA_BYTES + 6 || fs.readBytes(path).length !== DATA_BYTES)
+    if (result.size !== DATA_BYTES + MIN_STREAM_LENGTH || fs.readBytes(path).length !== DATA_BYTES)
       throw new Error('bad copy');
   }
   times.sort((a, b) => a - b);
   const median = times[Math.floor(times.length / 2)];
-  const linkMs = ((DATA_BYTES + 6) * 8 * 1000) / LINK_BITS_PER_SECOND;
+  const linkMs = ((DATA_BYTES + MIN_STREAM_LENGTH) * 8 * 1000) / LINK_BITS_PER_SECOND;
 
-  console.log(`stream: ${mb(DATA_BYTES + 6)} MB in ${notifications} notifications of up to 509 bytes`);
+  console.log(
+    `stream: ${mb(DATA_BYTES + MIN_STREAM_LENGTH)} MB in ${notifications} notifications of up to ${notificationPayloadSize(REQUESTED_MTU)} bytes`,
+  );
   console.log(
     `receive + check + write (median of ${RUNS}): ${median.toFixed(1)} ms  (min ${times[0].toFixed(1)}, max ${times[times.length - 1].toFixed(1)})`,
   );

@@ -1,6 +1,6 @@
 import { POISONED_MESSAGE } from '@/lib/concurrency/Semaphore';
-import { SimulatedBleManager, sampleDataFile } from '@/platform/ble/simulated';
 import { parseShortUUID, int32ToBytes } from '@/vexo/core';
+import { createSimulatedVexoCentral, sampleDataFile } from '@/vexo/simulated';
 import { copyVexoData } from '@/vexo/transfer/copyVexoData';
 import { VexoBluetoothOperationManager } from './VexoBluetoothOperationManager';
 import { disconnectDevice } from './disconnectDevice';
@@ -13,7 +13,7 @@ const units = Array.from({ length: 10 }, (_, i) => ({
 }));
 
 function simulatedUnits(options: { notificationIntervalMs?: number } = {}) {
-  const ble = new SimulatedBleManager({
+  const ble = createSimulatedVexoCentral({
     units: units.map((u, i) => ({
       bleId: u.bleId,
       serial: 100 + i,
@@ -42,7 +42,12 @@ test('ten units copy with never more than four connections at once', async () =>
   const results = Promise.all(
     units.map((unit) =>
       manager.withConnection(null, unit, (device) =>
-        copyVexoData(null, unit, device, '2024-03-05T14:07:12Z', '2024-03-05T16:30:40Z'),
+        copyVexoData({
+          unit,
+          device,
+          startTimeUTC: '2024-03-05T14:07:12Z',
+          endTimeUTC: '2024-03-05T16:30:40Z',
+        }),
       ),
     ),
   );
@@ -87,7 +92,7 @@ test('a failing operation still disconnects before its failure is passed on, and
 
 test('a unit that refuses every connection fails after the retries, 500 to 1000 ms apart; its slot is freed', async () => {
   const { ble, connectedAt } = simulatedUnits();
-  ble.unit('dev-0').misbehave = { refuseConnections: Infinity };
+  ble.device('dev-0').misbehave = { refuseConnections: Infinity };
   const manager = new VexoBluetoothOperationManager(1, ble);
   const refused = manager.withConnection(null, units[0], async () => 'never').catch((e: Error) => e.message);
   const after = manager.withConnection(null, units[1], async () => 'after');
@@ -96,7 +101,7 @@ test('a unit that refuses every connection fails after the retries, 500 to 1000 
   await jest.runAllTimersAsync();
   expect(await refused).toBe('Device dev-0 connection failed');
   // 6 attempts with waits of 500, 1000, 1000, 1000, 1000 ms.
-  expect(ble.unit('dev-0').connectionAttempts).toBe(6);
+  expect(ble.connectionAttempts('dev-0')).toBe(6);
   await expect(after).resolves.toBe('after');
 });
 
@@ -128,7 +133,7 @@ test('dispose fails the waiting operations, disconnects the running one and refu
   release();
   await jest.runAllTimersAsync();
   await running;
-  expect(['dev-1', 'dev-2', 'dev-3'].map((id) => ble.unit(id).connectionAttempts)).toEqual([0, 0, 0]);
+  expect(['dev-1', 'dev-2', 'dev-3'].map((id) => ble.connectionAttempts(id))).toEqual([0, 0, 0]);
 });
 
 test('an operation whose connection completes after dispose disconnects and resolves to nothing', async () => {

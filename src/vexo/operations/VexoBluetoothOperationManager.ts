@@ -3,6 +3,12 @@ import { retry } from '@/lib/concurrency/retry';
 import { withSpan } from '@/lib/monitoring';
 import { crashReporter, type Span } from '@/platform/crashReporter';
 import type { BleManager, Device } from '@/platform/ble/types';
+import {
+  CONNECT_RETRIES,
+  CONNECT_RETRY_MAX_WAIT_MS,
+  CONNECT_RETRY_MIN_WAIT_MS,
+  REQUESTED_MTU,
+} from './constants';
 import { disconnectDevice } from './disconnectDevice';
 
 export interface ConnectableVexo {
@@ -37,7 +43,7 @@ export class VexoBluetoothOperationManager {
     if (!this.bleManager) throw new Error('ble manager was null');
     try {
       const device = await this.bleManager.connectToDevice(unit.bleId, {
-        requestMTU: 512,
+        requestMTU: REQUESTED_MTU,
         refreshGatt: 'OnConnected',
       });
       return await device.discoverAllServicesAndCharacteristics();
@@ -59,7 +65,11 @@ export class VexoBluetoothOperationManager {
           message: `Connecting: ${unit.bleId}`,
         });
         const device = await withSpan(span, { op: 'connect', description: unit.bleId }, () =>
-          retry(() => this.connect(unit), { minTimeout: 500, maxTimeout: 1000 }),
+          retry(() => this.connect(unit), {
+            retries: CONNECT_RETRIES,
+            minTimeout: CONNECT_RETRY_MIN_WAIT_MS,
+            maxTimeout: CONNECT_RETRY_MAX_WAIT_MS,
+          }),
         );
         if (this.isDisposed) {
           await VexoBluetoothOperationManager.disconnect(device);

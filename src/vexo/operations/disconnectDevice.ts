@@ -1,10 +1,9 @@
 import type { Device } from '@/platform/ble/types';
-
-export const DISCONNECT_SETTLE_MS = 1000;
+import { DISCONNECT_SETTLE_MS } from './constants';
 
 /**
  * Cancels the connection and resolves once the central has reported the
- * disconnection and one second more has passed (the stack needs it before the
+ * disconnection and DISCONNECT_SETTLE_MS more have passed (the stack needs it before the
  * next connection). A device that is not connected resolves at once.
  */
 export async function disconnectDevice(device: Device): Promise<void> {

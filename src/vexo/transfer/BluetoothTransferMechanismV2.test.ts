@@ -1,12 +1,12 @@
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createFakeFileSystem } from '@/platform/fileSystem/fake';
 import {
-  SimulatedBleManager,
   buildTransferStream,
+  createSimulatedVexoCentral,
   sampleDataFile,
   type SimulatedMisbehaviour,
   type SimulatedVexoOptions,
-} from '@/platform/ble/simulated';
+} from '@/vexo/simulated';
 import { BleError, BleErrorCode, isBleError } from '@/platform/ble/types';
 import {
   BluetoothTransferMechanismV2,
@@ -20,7 +20,7 @@ const END = '2024-03-05T16:30:40Z';
 const PATH = 'file:///documents/vexo-data/out.vexoblob';
 
 async function setUp(unit: Partial<SimulatedVexoOptions> = {}, data = sampleDataFile(1000, 3)) {
-  const ble = new SimulatedBleManager({
+  const ble = createSimulatedVexoCentral({
     units: [{ bleId: 'dev-1', serial: 42, name: 'V042', recordedData: () => data, ...unit }],
   });
   const fs = createFakeFileSystem();
@@ -29,10 +29,10 @@ async function setUp(unit: Partial<SimulatedVexoOptions> = {}, data = sampleData
   const device = await ble.connectToDevice('dev-1', { requestMTU: 512 });
   await device.discoverAllServicesAndCharacteristics();
   const progress: number[] = [];
-  const transfer = new BluetoothTransferMechanismV2(device, START, END, undefined, (p) => progress.push(p), {
-    fileSystem: fs,
-    reporter,
-  });
+  const transfer = new BluetoothTransferMechanismV2(
+    { device, startTime: START, endTime: END, onProgress: (p) => progress.push(p) },
+    { fileSystem: fs, reporter },
+  );
   return { ble, fs, reporter, device, transfer, progress, data };
 }
 
@@ -69,7 +69,7 @@ describe('BluetoothTransferMechanismV2', () => {
     expect(file).toEqual(data);
     expect(progress[progress.length - 1]).toBe(1);
     expect(progress.every((p, i) => p > 0 && p <= 1 && (i === 0 || p > progress[i - 1]))).toBe(true);
-    expect(ble.unit('dev-1').requests).toEqual([
+    expect(ble.device('dev-1').requests).toEqual([
       { startMinute: toEpochMinute(START), endMinute: toEpochMinute(END) },
     ]);
     expect(ble.activeMonitorCount).toBe(0);
@@ -79,11 +79,11 @@ describe('BluetoothTransferMechanismV2', () => {
     const { ble, device, fs, transfer, reporter } = await setUp();
     await transfer.transferData(PATH);
     const newer = sampleDataFile(700, 5);
-    ble.unit('dev-1').recordedData = () => newer;
-    const again = new BluetoothTransferMechanismV2(device, START, END, undefined, null, {
-      fileSystem: fs,
-      reporter,
-    });
+    ble.device('dev-1').recordedData = () => newer;
+    const again = new BluetoothTransferMechanismV2(
+      { device, startTime: START, endTime: END },
+      { fileSystem: fs, reporter },
+    );
     await expect(again.transferData(PATH)).resolves.toEqual({ fileVersion: 5, size: 706 });
     expect(fs.readBytes(PATH)).toEqual(newer);
   });

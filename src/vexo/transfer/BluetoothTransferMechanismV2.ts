@@ -1,5 +1,5 @@
-import type { Breadcrumb, CrashReporter } from '@/platform/crashReporter/types';
-import type { FileSystem } from '@/platform/fileSystem/types';
+import { crashReporter, type Breadcrumb, type CrashReporter } from '@/platform/crashReporter';
+import { fileSystem, type FileSystem } from '@/platform/fileSystem';
 import { BleErrorCode, hasBleErrorCode, type Device, type Subscription } from '@/platform/ble/types';
 import { base64ByteLength, base64ToBytes, bytesToBase64, decodeBase64Into } from '@/vexo/core/base64';
 import { bytesToInt32, bytesToUint16, crc16Kermit, int32ToBytes } from '@/vexo/core/bytes';
@@ -8,13 +8,15 @@ import {
   vexoFileTransferDataCharUUID,
   vexoFileTransferServiceUUID,
 } from '@/vexo/core/gatt';
+import {
+  COMPLETION_CODE_OK,
+  CRC_BYTES,
+  LENGTH_FIELD_BYTES,
+  MIN_STREAM_LENGTH,
+  RECEIVE_TIMEOUT_MS,
+  TRANSFER_REQUEST_BYTES,
+} from './constants';
 import { withTimeout } from './withTimeout';
-
-export const RECEIVE_TIMEOUT_MS = 7500;
-/** Length field and CRC: the stream of an empty data file. */
-const MIN_STREAM_LENGTH = 6;
-const HEADER_LENGTH = 4;
-const CRC_LENGTH = 2;
 
 export interface TransferAddresses {
   serviceUUID: string;
@@ -45,10 +47,23 @@ export function toEpochMinute(isoTime: string): number {
 
 /** The 8-byte request: start and end minute, uint32 little-endian each. */
 export function transferRequestBytes(startMinute: number, endMinute: number): Uint8Array {
-  const request = new Uint8Array(8);
+  const request = new Uint8Array(TRANSFER_REQUEST_BYTES);
   request.set(int32ToBytes(startMinute), 0);
-  request.set(int32ToBytes(endMinute), 4);
+  request.set(int32ToBytes(endMinute), TRANSFER_REQUEST_BYTES / 2);
   return request;
+}
+
+/** What to copy from which connected unit. */
+export interface TransferOptions {
+  device: Device;
+  /** Start of the window (ISO 8601); seconds are dropped. */
+  startTime: string;
+  /** End of the window (ISO 8601); seconds are dropped. */
+  endTime: string;
+  /** The unit's file-transfer service; the app's own by default. */
+  transferAddresses?: TransferAddresses;
+  /** Share of the stream received so far, from just above 0 to 1. */
+  onProgress?: ((progress: number) => void) | null;
 }
 
 export interface ReceivedStream {
@@ -71,33 +86,23 @@ export class BluetoothTransferMechanismV2 {
   private readonly env: TransferEnvironment;
 
   constructor(
-    device: Device,
-    startTime: string,
-    endTime: string,
-    transferAddresses: TransferAddresses = defaultTransferAddresses,
-    progressCallback?: ((progress: number) => void) | null,
+    { device, startTime, endTime, transferAddresses = defaultTransferAddresses, onProgress }: TransferOptions,
     env: TransferEnvironment = {},
   ) {
     this.device = device;
     this.startTimeMin = toEpochMinute(startTime);
     this.endTimeMin = toEpochMinute(endTime);
     this.transferAddresses = transferAddresses;
-    this.progressCallback = progressCallback ?? undefined;
+    this.progressCallback = onProgress ?? undefined;
     this.env = env;
   }
 
   private get fileSystem(): FileSystem {
-    return (
-      this.env.fileSystem ??
-      (require('@/platform/fileSystem') as typeof import('@/platform/fileSystem')).fileSystem()
-    );
+    return this.env.fileSystem ?? fileSystem();
   }
 
   private get reporter(): Reporter {
-    return (
-      this.env.reporter ??
-      (require('@/platform/crashReporter') as typeof import('@/platform/crashReporter')).crashReporter()
-    );
+    return this.env.reporter ?? crashReporter();
   }
 
   private breadcrumb(message: string): void {
@@ -111,9 +116,10 @@ export class BluetoothTransferMechanismV2 {
       this.unsubscribeDataCharacteristic();
       this.breadcrumb('Unsubscribed');
       const code = await this.readCompletionCode();
-      if (code !== 0) throw new Error(`Transfer failed with completion code ${code ?? 'null'}`);
+      if (code !== COMPLETION_CODE_OK)
+        throw new Error(`Transfer failed with completion code ${code ?? 'null'}`);
       this.validateData(stream);
-      const dataFile = stream.subarray(HEADER_LENGTH, length - CRC_LENGTH);
+      const dataFile = stream.subarray(LENGTH_FIELD_BYTES, length - CRC_BYTES);
       try {
         await this.fileSystem.writeBytes(path, dataFile);
       } catch (error) {
@@ -121,7 +127,7 @@ export class BluetoothTransferMechanismV2 {
         await this.fileSystem.deletePath(path).catch(() => undefined);
         throw error;
       }
-      return { fileVersion: stream[HEADER_LENGTH], size: length };
+      return { fileVersion: stream[LENGTH_FIELD_BYTES], size: length };
     } finally {
       this.unsubscribeDataCharacteristic();
     }
@@ -140,7 +146,7 @@ export class BluetoothTransferMechanismV2 {
           };
 
           // Until the length field is complete only its bytes are kept; then one buffer of N.
-          const header = new Uint8Array(HEADER_LENGTH);
+          const header = new Uint8Array(LENGTH_FIELD_BYTES);
           let stream: Uint8Array | null = null;
           let expected = -1;
           let received = 0;
@@ -153,9 +159,9 @@ export class BluetoothTransferMechanismV2 {
             received += length;
             if (stream === null) {
               const chunk = base64ToBytes(value);
-              const headerBytes = Math.min(HEADER_LENGTH - before, chunk.length);
+              const headerBytes = Math.min(LENGTH_FIELD_BYTES - before, chunk.length);
               header.set(chunk.subarray(0, headerBytes), before);
-              if (received < HEADER_LENGTH) return;
+              if (received < LENGTH_FIELD_BYTES) return;
               expected = bytesToInt32(header);
               if (received > expected) {
                 fail(new Error(`Expected ${expected} bytes but received ${received} bytes`));
@@ -171,7 +177,7 @@ export class BluetoothTransferMechanismV2 {
               }
               stream = new Uint8Array(expected);
               stream.set(header, 0);
-              stream.set(chunk.subarray(headerBytes), HEADER_LENGTH);
+              stream.set(chunk.subarray(headerBytes), LENGTH_FIELD_BYTES);
             } else {
               if (received > expected) {
                 fail(new Error(`Expected ${expected} bytes but received ${received} bytes`));
@@ -241,8 +247,8 @@ export class BluetoothTransferMechanismV2 {
   /** The last two bytes (uint16 little-endian) must be the CRC-16/KERMIT of everything before them. */
   validateData(stream: Uint8Array): void {
     const n = stream.length;
-    const calculated = crc16Kermit(stream, 0, n - CRC_LENGTH);
-    const received = bytesToUint16(stream.subarray(n - CRC_LENGTH));
+    const calculated = crc16Kermit(stream, 0, n - CRC_BYTES);
+    const received = bytesToUint16(stream.subarray(n - CRC_BYTES));
     if (calculated !== received) {
       const error = new Error(
         `File CRC is incorrect: Calculated 0x${calculated.toString(16)}, but vexo returned 0x${received.toString(16)}`,

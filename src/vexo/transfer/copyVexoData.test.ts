@@ -1,7 +1,7 @@
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createFakeFileSystem } from '@/platform/fileSystem/fake';
-import { SimulatedBleManager, sampleDataFile } from '@/platform/ble/simulated';
 import { VEXO_UUID_PREFIX } from '@/vexo/core';
+import { createSimulatedVexoCentral, sampleDataFile } from '@/vexo/simulated';
 import { copyVexoData, throughput } from './copyVexoData';
 
 const unit = { id: `${VEXO_UUID_PREFIX}0000002a`, firmwareVersion: '0.0.156', bleId: 'dev-1', name: 'V042' };
@@ -9,7 +9,7 @@ const START = '2024-03-05T14:07:12Z';
 const END = '2024-03-05T16:30:40Z';
 
 async function setUp(misbehave = {}) {
-  const ble = new SimulatedBleManager({
+  const ble = createSimulatedVexoCentral({
     units: [
       { bleId: 'dev-1', serial: 42, name: 'V042', recordedData: () => sampleDataFile(994, 4), misbehave },
     ],
@@ -28,7 +28,10 @@ test('copies into the unit’s data file and reports the copy', async () => {
   const { device, env, fs, reporter, logEvent } = await setUp();
   const parent = reporter.startSpan(null, { op: 'sync' });
   const progress: number[] = [];
-  const result = await copyVexoData(parent, unit, device, START, END, (p) => progress.push(p), env);
+  const result = await copyVexoData(
+    { span: parent, unit, device, startTimeUTC: START, endTimeUTC: END, onProgress: (p) => progress.push(p) },
+    env,
+  );
   const path = `file:///documents/vexo-data/${unit.id}-2024-03-05T14-07-2024-03-05T16-30.vexoblob`;
   expect(result).toEqual({ dataFilePath: path, fileVersion: 4, size: 1000 });
   expect(fs.readBytes(path)).toHaveLength(994);
@@ -50,7 +53,7 @@ test('copies into the unit’s data file and reports the copy', async () => {
 
 test('without a span the duration and throughput are 0', async () => {
   const { device, env, logEvent } = await setUp();
-  await copyVexoData(null, unit, device, START, END, null, env);
+  await copyVexoData({ unit, device, startTimeUTC: START, endTimeUTC: END }, env);
   expect(logEvent).toHaveBeenCalledWith('copy_vexo_data', { duration: 0, data_size: 1000, throughput: 0 });
   expect(throughput(1000, 0)).toBe(0);
 });
@@ -58,7 +61,9 @@ test('without a span the duration and throughput are 0', async () => {
 test('a failing analytics call changes nothing but is reported', async () => {
   const { device, env, reporter } = await setUp();
   env.logEvent.mockRejectedValue(new Error('analytics down'));
-  await expect(copyVexoData(null, unit, device, START, END, null, env)).resolves.toMatchObject({
+  await expect(
+    copyVexoData({ unit, device, startTimeUTC: START, endTimeUTC: END }, env),
+  ).resolves.toMatchObject({
     size: 1000,
   });
   expect(reporter.exceptions.map((e) => (e.error as Error).message)).toEqual(['analytics down']);
@@ -67,9 +72,9 @@ test('a failing analytics call changes nothing but is reported', async () => {
 test('a failed copy marks the span, passes the failure on and leaves no file', async () => {
   const { device, env, fs, reporter, logEvent } = await setUp({ completionCode: 7 });
   const parent = reporter.startSpan(null, { op: 'sync' });
-  await expect(copyVexoData(parent, unit, device, START, END, null, env)).rejects.toThrow(
-    'Transfer failed with completion code 7',
-  );
+  await expect(
+    copyVexoData({ span: parent, unit, device, startTimeUTC: START, endTimeUTC: END }, env),
+  ).rejects.toThrow('Transfer failed with completion code 7');
   expect(reporter.spans[1]).toMatchObject({ status: 'error', ended: true });
   expect(fs.files.size).toBe(0);
   expect(logEvent).not.toHaveBeenCalled();
@@ -77,9 +82,9 @@ test('a failed copy marks the span, passes the failure on and leaves no file', a
 
 test('a unit id that could leave the data directory is refused before any transfer', async () => {
   const { device, env, fs } = await setUp();
-  await expect(copyVexoData(null, { id: '../../x' }, device, START, END, null, env)).rejects.toThrow(
-    /^Invalid unit id/,
-  );
+  await expect(
+    copyVexoData({ unit: { id: '../../x' }, device, startTimeUTC: START, endTimeUTC: END }, env),
+  ).rejects.toThrow(/^Invalid unit id/);
   expect(fs.files.size).toBe(0);
 });
 
@@ -89,7 +94,7 @@ test('the event goes to the app analytics by default', async () => {
   const analytics = createFakeAnalytics();
   setAnalytics(analytics);
   const { device, env } = await setUp();
-  await copyVexoData(null, unit, device, START, END, null, { ...env, logEvent: undefined });
+  await copyVexoData({ unit, device, startTimeUTC: START, endTimeUTC: END }, { ...env, logEvent: undefined });
   expect(analytics.events).toEqual([
     { name: 'copy_vexo_data', params: { duration: 0, data_size: 1000, throughput: 0 } },
   ]);

@@ -1,7 +1,8 @@
-import type { CrashReporter, Span } from '@/platform/crashReporter/types';
-import type { FileSystem } from '@/platform/fileSystem/types';
+import { analytics } from '@/platform/analytics';
+import { crashReporter, type CrashReporter, type Span } from '@/platform/crashReporter';
+import { fileSystem, type FileSystem } from '@/platform/fileSystem';
 import type { Device } from '@/platform/ble/types';
-import { BluetoothTransferMechanismV2, defaultTransferAddresses } from './BluetoothTransferMechanismV2';
+import { BluetoothTransferMechanismV2 } from './BluetoothTransferMechanismV2';
 import { createVexoDataDir, vexoDataFilePath } from './dataFiles';
 
 export interface CopyableVexo {
@@ -24,14 +25,19 @@ export interface CopyEnvironment {
   now?: () => number;
 }
 
-const lazyReporter = (): CrashReporter =>
-  (require('@/platform/crashReporter') as typeof import('@/platform/crashReporter')).crashReporter();
-const lazyFileSystem = (): FileSystem =>
-  (require('@/platform/fileSystem') as typeof import('@/platform/fileSystem')).fileSystem();
-const lazyLogEvent: AnalyticsEvent = (name, params) =>
-  (require('@/platform/analytics') as typeof import('@/platform/analytics'))
-    .analytics()
-    .logEvent(name, params);
+const appLogEvent: AnalyticsEvent = (name, params) => analytics().logEvent(name, params);
+
+/** One copy: which unit, over which connection, for which window. */
+export interface CopyRequest {
+  /** The span the copy is measured under; without one the duration counts as 0. */
+  span?: Span | null;
+  unit: CopyableVexo;
+  /** Connected, with its services discovered. */
+  device: Device;
+  startTimeUTC: string;
+  endTimeUTC: string;
+  onProgress?: ((progress: number) => void) | null;
+}
 
 /** Bytes per second; 0 when nothing measured the duration. */
 export function throughput(dataSize: number, durationSeconds: number): number {
@@ -43,16 +49,11 @@ export function throughput(dataSize: number, durationSeconds: number): number {
  * must already be connected with its services discovered.
  */
 export async function copyVexoData(
-  span: Span | null | undefined,
-  unit: CopyableVexo,
-  device: Device,
-  startTimeUTC: string,
-  endTimeUTC: string,
-  onProgress?: ((progress: number) => void) | null,
+  { span, unit, device, startTimeUTC, endTimeUTC, onProgress }: CopyRequest,
   env: CopyEnvironment = {},
 ): Promise<CopyResult> {
-  const reporter = env.reporter ?? lazyReporter();
-  const fs = env.fileSystem ?? lazyFileSystem();
+  const reporter = env.reporter ?? crashReporter();
+  const fs = env.fileSystem ?? fileSystem();
   const now = env.now ?? Date.now;
   const started = now();
   const childSpan = span
@@ -64,11 +65,7 @@ export async function copyVexoData(
     await createVexoDataDir(fs);
     const dataFilePath = vexoDataFilePath(unit.id, startTimeUTC, endTimeUTC, fs);
     const transfer = new BluetoothTransferMechanismV2(
-      device,
-      startTimeUTC,
-      endTimeUTC,
-      defaultTransferAddresses,
-      onProgress,
+      { device, startTime: startTimeUTC, endTime: endTimeUTC, onProgress },
       { fileSystem: fs, reporter },
     );
     const { fileVersion, size } = await transfer.transferData(dataFilePath);
@@ -76,7 +73,7 @@ export async function copyVexoData(
     childSpan?.end();
     const duration = childSpan ? (now() - started) / 1000 : 0;
     try {
-      await (env.logEvent ?? lazyLogEvent)('copy_vexo_data', {
+      await (env.logEvent ?? appLogEvent)('copy_vexo_data', {
         duration,
         data_size: size,
         throughput: throughput(size, duration),

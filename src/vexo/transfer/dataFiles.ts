@@ -1,16 +1,12 @@
-import type { FileSystem } from '@/platform/fileSystem/types';
+import { fileSystem, type FileSystem } from '@/platform/fileSystem';
 
 export const VEXO_DATA_DIR_NAME = 'vexo-data';
 
 const UNIT_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const MINUTE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/;
 
-function defaultFileSystem(): FileSystem {
-  return (require('@/platform/fileSystem') as typeof import('@/platform/fileSystem')).fileSystem();
-}
-
 /** The directory of unit data files, inside the document directory (ends without "/"). */
-export function vexoDataDir(fs: FileSystem = defaultFileSystem()): string {
+export function vexoDataDir(fs: FileSystem = fileSystem()): string {
   return `${fs.documentDirectory}${VEXO_DATA_DIR_NAME}`;
 }
 
@@ -33,7 +29,7 @@ export function vexoDataFilePath(
   unitId: string,
   startTimeUTC: string,
   endTimeUTC: string,
-  fs: FileSystem = defaultFileSystem(),
+  fs: FileSystem = fileSystem(),
 ): string {
   return `${vexoDataDir(fs)}/${vexoDataFileName(unitId, startTimeUTC, endTimeUTC)}`;
 }
@@ -48,13 +44,13 @@ export function vexoIdFromFilename(filename: string): string {
   return match[1];
 }
 
-export async function createVexoDataDir(fs: FileSystem = defaultFileSystem()): Promise<string> {
+export async function createVexoDataDir(fs: FileSystem = fileSystem()): Promise<string> {
   const dir = vexoDataDir(fs);
   await fs.makeDirectory(dir, { intermediates: true });
   return dir;
 }
 
 /** Deletes the data directory with every file in it. */
-export async function clearStoredDataFiles(fs: FileSystem = defaultFileSystem()): Promise<void> {
+export async function clearStoredDataFiles(fs: FileSystem = fileSystem()): Promise<void> {
   await fs.deletePath(vexoDataDir(fs));
 }
