@@ -1,7 +1,10 @@
-import React, { createContext, useContext, useEffect, useReducer, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useState } from 'react';
 import { createBleManager, type BleManager } from '@/platform/ble';
 
 const BleManagerContext = createContext<BleManager | undefined>(undefined);
+
+/** Managers this module has destroyed; one of them must never be handed out again. */
+const destroyed = new WeakSet<BleManager>();
 
 /**
  * Owns the app's one Bluetooth LE manager: made on first draw, destroyed when
@@ -14,25 +17,28 @@ export function BleManagerContextProvider({
   children?: React.ReactNode;
   manager?: BleManager;
 }) {
-  const owned = useRef<BleManager | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  if (!manager && !owned.current) owned.current = createBleManager();
+  const [owned, setOwned] = useState<BleManager | null>(() => (manager ? null : createBleManager()));
 
   useEffect(() => {
     if (manager) return undefined;
-    // A remount (or strict-mode replay) after the cleanup below needs a fresh manager.
-    if (!owned.current) {
-      owned.current = createBleManager();
-      redraw();
+    if (!owned || destroyed.has(owned)) {
+      // A remount (or strict-mode replay) after the cleanup below, or the supplied manager
+      // taken away: make a fresh one, unless the provider is gone by then.
+      let gone = false;
+      queueMicrotask(() => {
+        if (!gone) setOwned(createBleManager());
+      });
+      return () => {
+        gone = true;
+      };
     }
-    const mine = owned.current;
     return () => {
-      void mine.destroy();
-      if (owned.current === mine) owned.current = null;
+      destroyed.add(owned);
+      void owned.destroy();
     };
-  }, [manager]);
+  }, [manager, owned]);
 
-  const value = manager ?? owned.current ?? undefined;
+  const value = manager ?? owned ?? undefined;
   return <BleManagerContext.Provider value={value}>{children}</BleManagerContext.Provider>;
 }
 

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { StrictMode } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { SimulatedBleManager } from '@/platform/ble/simulated';
+import { setBleManagerFactory } from '@/platform/ble';
 import { State } from '@/platform/ble/types';
 import { BleManagerContextProvider, useBleManager } from '../BleManagerContext';
 import { CheckBluetooth } from './CheckBluetooth';
@@ -123,7 +124,6 @@ describe('useBluetooth', () => {
 
   test('the provider makes one manager and destroys it when it goes away', () => {
     const made: SimulatedBleManager[] = [];
-    const { setBleManagerFactory } = require('@/platform/ble');
     setBleManagerFactory(() => {
       const m = new SimulatedBleManager();
       made.push(m);
@@ -149,6 +149,30 @@ describe('useBluetooth', () => {
       expect(new Set(seen)).toEqual(new Set([made[0]]));
       view.unmount();
       expect(made[0].destroyed).toBe(true);
+    } finally {
+      setBleManagerFactory(undefined);
+    }
+  });
+  test('a provider replayed by strict mode hands out a live manager, destroyed when it goes away', async () => {
+    setBleManagerFactory(() => new SimulatedBleManager());
+    try {
+      const seen: SimulatedBleManager[] = [];
+      function Probe() {
+        seen.push(useBleManager() as SimulatedBleManager);
+        return null;
+      }
+      const view = render(
+        <StrictMode>
+          <BleManagerContextProvider>
+            <Probe />
+          </BleManagerContextProvider>
+        </StrictMode>,
+      );
+      await act(async () => undefined);
+      const current = seen[seen.length - 1];
+      expect(current.destroyed).toBe(false);
+      view.unmount();
+      expect(current.destroyed).toBe(true);
     } finally {
       setBleManagerFactory(undefined);
     }
