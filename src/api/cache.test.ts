@@ -11,6 +11,7 @@ import { setCrashReporter } from '@/platform/crashReporter';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import { setKeyValueStorage } from '@/platform/keyValueStorage';
+import { eventually } from '@/testing/eventually';
 import {
   CACHE_STORAGE_KEY,
   CachePersistor,
@@ -23,7 +24,6 @@ import {
 } from './cache';
 
 const KEY = 'test-cache';
-const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 const PERSON = gql`
   query CacheTestPersonQuery {
@@ -51,8 +51,7 @@ describe('persistence', () => {
   it('writes the cache after each change and reports its size for crash reports', async () => {
     const persistor = new CachePersistor(cache, new Storage(storage), KEY);
     cache.writeQuery({ query: PERSON, data: person('Ada') });
-    await tick();
-    const saved = storage.items.get(KEY)!;
+    const saved = await eventually(() => storage.items.get(KEY) ?? false);
     expect(JSON.parse(saved)['Person:p1']).toMatchObject({ name: 'Ada' });
     expect(persistor.size).toBe(saved.length);
     expect(reporter.tags.cacheSize).toBe(String(saved.length));
@@ -63,11 +62,12 @@ describe('persistence', () => {
     storage.failWrites(new Error('disk full'));
     new CachePersistor(cache, new Storage(storage), KEY);
     cache.writeQuery({ query: PERSON, data: person('Ada') });
-    await tick();
-    expect(storage.items.get(KEY)).toBe('{"old":true}');
-    expect(reporter.breadcrumbs).toContainEqual(
-      expect.objectContaining({ category: 'cache', level: 'error', message: 'disk full' }),
+    await eventually(() =>
+      expect(reporter.breadcrumbs).toContainEqual(
+        expect.objectContaining({ category: 'cache', level: 'error', message: 'disk full' }),
+      ),
     );
+    expect(storage.items.get(KEY)).toBe('{"old":true}');
   });
 
   it('restores a saved copy without putting older data over newer answers', async () => {
@@ -108,8 +108,7 @@ describe('persistence', () => {
     storage.items.set(KEY, '{}');
     const persistor = new CachePersistor(cache, new Storage(storage), KEY, 50);
     cache.writeQuery({ query: PERSON, data: person('A name long enough to pass the limit') });
-    await tick();
-    expect(storage.items.has(KEY)).toBe(false);
+    await eventually(() => !storage.items.has(KEY));
     expect(persistor.size).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { ApolloLink, gql, Observable } from '@apollo/client';
 import { setKeyValueStorage } from '@/platform/keyValueStorage';
+import { eventually } from '@/testing/eventually';
 import { createFakeKeyValueStorage } from '@/platform/keyValueStorage/fake';
 import {
   AuthenticatedConsumer,
@@ -147,8 +148,7 @@ describe('cable link results', () => {
         completed = true;
       },
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const [channel] = channels;
+    const [channel] = await eventually(() => channels.length > 0 && channels);
     expect(channel!.identifier).toEqual({
       channel: 'GraphqlChannel',
       channelId: expect.stringMatching(/^[0-9a-f]+$/),
@@ -185,7 +185,7 @@ describe('cable link results', () => {
         completed = true;
       },
     });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await eventually(() => channels.length > 0);
     channels[0]!.mixin.received({ result: {}, more: false });
     expect(seen).toHaveLength(0);
     expect(completed).toBe(true);
