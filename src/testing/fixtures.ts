@@ -49,13 +49,23 @@ export type VarsOf<D> = [VariablesOf<D>] extends [never] ? Untyped : VariablesOf
  * fails the type-check. Fields are optional here because `@client` fields are left out of
  * server answers; the schema check at run time names every field that is missing.
  */
-export type Fixture<T> = T extends readonly (infer Item)[]
-  ? readonly Fixture<Item>[]
+export type Fixture<T> = Shape<T, false>;
+
+/**
+ * A handler's fixture. TypeScript widens `'imperial'` to `string` in a function's returned
+ * object when the expected type depends on a type parameter, so enum values are plain strings
+ * here; the schema check still refuses a value outside the enum.
+ */
+export type LooseFixture<T> = Shape<T, true>;
+
+type Shape<T, Loose extends boolean> = T extends readonly (infer Item)[]
+  ? readonly Shape<Item, Loose>[]
   : T extends object
-    ? { [K in keyof T as Exclude<K, '__typename'>]?: Fixture<T[K]> } & ('__typename' extends keyof T
-        ? { __typename?: T['__typename' & keyof T] }
+    ? { [K in keyof T as Exclude<K, '__typename'>]?: Shape<T[K], Loose> } & ('__typename' extends keyof T
+        ? { __typename?: Leaf<T['__typename' & keyof T], Loose> }
         : unknown)
-    : T;
+    : Leaf<T, Loose>;
+type Leaf<T, Loose extends boolean> = Loose extends true ? (T extends string ? string : T) : T;
 
 /** A fixture that does not fit the schema or the document it answers. */
 export class FixtureError extends Error {
@@ -132,7 +142,9 @@ export function offSchema<D extends DocumentNode>(
  */
 export function respond<D extends DocumentNode>(
   document: D,
-  reply: (variables: VarsOf<D>) => Fixture<DataOf<D>> | Answer | Promise<Fixture<DataOf<D>> | Answer>,
+  reply: (
+    variables: VarsOf<D>,
+  ) => LooseFixture<DataOf<D>> | Answer | Promise<LooseFixture<DataOf<D>> | Answer>,
 ): Handler {
   const handler: Handler = async (variables) => {
     const given = await reply(variables as VarsOf<D>);

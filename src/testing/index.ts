@@ -10,7 +10,10 @@ export {
   respond,
   testSchema,
   type Answer,
+  type DataOf,
   type Fixture,
   type Handler,
+  type LooseFixture,
+  type VarsOf,
 } from './fixtures';
 export { eventually, type EventuallyOptions } from './eventually';

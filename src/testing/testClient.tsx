@@ -1,5 +1,5 @@
 import React from 'react';
-import { ApolloClient, ApolloLink, InMemoryCache, type FetchResult } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache, type DocumentNode, type FetchResult } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { LocalState } from '@apollo/client/local-state';
 import { Observable } from 'rxjs';
@@ -7,7 +7,15 @@ import { act, waitFor } from '@testing-library/react-native';
 import { possibleTypes, typePolicies } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
 import { NotificationsContextProvider } from '@/notifications';
-import { operationOf, served, type Answer, type Handler } from './fixtures';
+import {
+  checkAnswer,
+  operationOf,
+  served,
+  type Answer,
+  type DataOf,
+  type Fixture,
+  type Handler,
+} from './fixtures';
 
 export type { Answer, Handler } from './fixtures';
 
@@ -28,6 +36,11 @@ export interface TestClient {
    * something did *not* appear, which would otherwise pass before the answer is in.
    */
   answered: (...operationNames: string[]) => Promise<void>;
+  /**
+   * Puts a checked answer of `document` into the cache, as if the server had sent it earlier:
+   * for screens that read what another screen has already fetched.
+   */
+  write: <D extends DocumentNode>(document: D, data: Fixture<DataOf<D>>) => void;
 }
 
 /**
@@ -93,5 +106,7 @@ export function createTestClient(server: Server = {}): TestClient {
   }
   const sent = (name: string) =>
     calls.filter((call) => call.operationName === name).map((call) => call.variables);
-  return { client, calls, sent, Provider, answered };
+  const write: TestClient['write'] = (document, data) =>
+    client.writeQuery({ query: document, data: checkAnswer(document, data) });
+  return { client, calls, sent, Provider, answered, write };
 }

@@ -1,8 +1,5 @@
-import React from 'react';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { InMemoryCache } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { answer, createTestClient, offSchema, type Server } from '@/testing';
 import {
   Unit,
   UnitSettingQuery,
@@ -12,6 +9,7 @@ import {
   convertMSValueBack,
   unitConversionFor,
   useUnitConversion,
+  type UnitSystem,
 } from '.';
 
 describe('conversions', () => {
@@ -53,23 +51,16 @@ describe('conversions', () => {
 });
 
 describe('useUnitConversion', () => {
-  const answer = (unitSystem: string | null) => ({
-    request: { query: UnitSettingQuery },
-    result: { data: { currentPerson: { __typename: 'Person', id: 'p1', unitSystem } } },
-    delay: 20,
-  });
+  const person = (unitSystem: UnitSystem) => ({ currentPerson: { id: 'p1', unitSystem } });
 
-  const hook = (mocks: React.ComponentProps<typeof MockedProvider>['mocks'], cache = new InMemoryCache()) =>
-    renderHook(() => useUnitConversion(), {
-      wrapper: ({ children }) => (
-        <MockedProvider mocks={mocks} cache={cache}>
-          {children}
-        </MockedProvider>
-      ),
-    });
+  const hook = (server: Server) => {
+    const test = createTestClient(server);
+    const view = renderHook(() => useUnitConversion(), { wrapper: test.Provider });
+    return { ...test, result: view.result };
+  };
 
   it('answers metric until the query answers, then the person’s system', async () => {
-    const { result } = hook([answer('imperial')]);
+    const { result } = hook({ UnitSettingQuery: answer(UnitSettingQuery, person('imperial')) });
     expect(result.current.unitSystem).toBe('metric');
     expect(result.current.convertValue(1000, Unit.M)).toBe(1000);
     await waitFor(() => expect(result.current.unitSystem).toBe('imperial'));
@@ -77,38 +68,24 @@ describe('useUnitConversion', () => {
   });
 
   it.each([
-    ['an error', { request: { query: UnitSettingQuery }, error: new Error('offline') }],
-    ['no unit system', answer(null)],
-  ])('stays metric after %s', async (_case, mock) => {
-    // Watch the same query beside the hook, so the test waits until the answer is in.
-    const { result } = renderHook(
-      () => ({
-        conversion: useUnitConversion(),
-        query: useQuery(UnitSettingQuery, { errorPolicy: 'all' }),
-      }),
-      {
-        wrapper: ({ children }) => (
-          <MockedProvider mocks={[mock]} cache={new InMemoryCache()}>
-            {children}
-          </MockedProvider>
-        ),
+    [
+      'an error',
+      () => {
+        throw new Error('offline');
       },
-    );
-    await waitFor(() => expect(result.current.query.loading).toBe(false));
-    expect(result.current.query.error ?? result.current.query.data).toBeTruthy();
-    expect(result.current.conversion.unitSystem).toBe('metric');
+    ],
+    // The schema promises a unit system; a server that sends none must not break the screen.
+    ['no unit system', offSchema(UnitSettingQuery, { currentPerson: { id: 'p1', unitSystem: null } })],
+  ])('stays metric after %s', async (_case, reply) => {
+    const { result, answered } = hook({ UnitSettingQuery: reply });
+    await answered('UnitSettingQuery');
+    expect(result.current.unitSystem).toBe('metric');
   });
 
   it('follows a new unit system written into the cache', async () => {
-    const cache = new InMemoryCache();
-    const { result } = hook([answer('imperial')], cache);
+    const { result, write } = hook({ UnitSettingQuery: answer(UnitSettingQuery, person('imperial')) });
     await waitFor(() => expect(result.current.unitSystem).toBe('imperial'));
-    act(() => {
-      cache.writeQuery({
-        query: UnitSettingQuery,
-        data: { currentPerson: { __typename: 'Person', id: 'p1', unitSystem: 'metres_per_second' } },
-      });
-    });
+    act(() => write(UnitSettingQuery, person('metres_per_second')));
     await waitFor(() => expect(result.current.unitSystem).toBe('metres_per_second'));
   });
 });

@@ -1,9 +1,8 @@
 import React from 'react';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { InMemoryCache } from '@apollo/client';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Colours } from '@/theme';
-import { Unit, UnitSettingQuery } from '@/units';
+import { answer, createTestClient } from '@/testing';
+import { Unit, UnitSettingQuery, type UnitSystem } from '@/units';
 import { DifferenceIndicator, MetricValue, type MetricViewDefinition } from './MetricValue';
 import { formatterFunc } from './metricFormat';
 
@@ -20,24 +19,16 @@ const sprints = def(0, Unit.UNITLESS);
 const metresPerMinute = def(0, Unit.UNITLESS, Unit.M);
 const heartRate = def(0, Unit.BPM);
 
-function renderIn(system: string, element: React.ReactElement) {
-  const mocks = [
-    {
-      request: { query: UnitSettingQuery },
-      result: { data: { currentPerson: { __typename: 'Person', id: 'p1', unitSystem: system } } },
-    },
-  ];
-  const cache = new InMemoryCache();
-  render(
-    <MockedProvider mocks={mocks} cache={cache}>
-      {element}
-    </MockedProvider>,
-  );
-  return cache;
+function renderIn(system: UnitSystem, element: React.ReactElement) {
+  const test = createTestClient({
+    UnitSettingQuery: answer(UnitSettingQuery, { currentPerson: { id: 'p1', unitSystem: system } }),
+  });
+  render(<test.Provider>{element}</test.Provider>);
+  return test;
 }
 
 type Case = [
-  string,
+  UnitSystem,
   MetricViewDefinition,
   number | null,
   number | undefined,
@@ -75,13 +66,12 @@ describe('MetricValue', () => {
   it.each(cases)(
     '%s: %p %s against %s shows %s %s %s',
     async (system, metric, value, previous, number, unit, difference) => {
-      const cache = renderIn(
+      const test = renderIn(
         system,
         <MetricValue metricDefinition={metric} value={value} previousValue={previous} testID="mv" />,
       );
       // Several cases show the same text in every system, so wait for the answer itself.
-      await waitFor(() => expect(cache.readQuery({ query: UnitSettingQuery })).not.toBeNull());
-      await screen.findByText(number);
+      await test.answered('UnitSettingQuery');
       expect(screen.getByTestId('mv-value')).toHaveTextContent(number);
       if (unit) expect(screen.getByTestId('mv-unit')).toHaveTextContent(unit);
       else expect(screen.queryByTestId('mv-unit')).toBeNull();

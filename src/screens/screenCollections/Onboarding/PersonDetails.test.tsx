@@ -1,9 +1,8 @@
 import React from 'react';
-import { ApolloClient, ApolloLink, Observable } from '@apollo/client';
-import { MockLink, type MockedResponse } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from '@/auth/tokens';
+import { createTestClient, respond, type Server } from '@/testing';
 import { OnboardingUpdatePersonDetailsMutation } from './OnboardingUpdatePersonDetailsMutation';
 import { PersonDetailsContainer } from './PersonDetailsContainer';
 
@@ -11,47 +10,23 @@ jest.mock('@/auth/tokens', () => ({ signOut: jest.fn(() => Promise.resolve()) })
 
 const DOB = '2000-01-02T00:00:00.000Z';
 
-function saveMock(
-  attributes: Record<string, unknown>,
-  errors: { fullMessages: string[]; path: string[] }[] = [],
-) {
-  const answered = jest.fn(() => ({
-    data: {
-      updatePersonDetails: {
-        __typename: 'UpdatePersonDetailsPayload',
-        errors: errors.map((e) => ({ __typename: 'MutationError', ...e })),
-        person: {
-          __typename: 'Person',
-          id: 'p1',
-          dateOfBirth: DOB,
-          gender: 'Female',
-          unitSystem: 'imperial',
-        },
-      },
+/** The server's answer to a save, with these messages. */
+const saved = (errors: { fullMessages: string[]; path: string[] }[] = []) =>
+  respond(OnboardingUpdatePersonDetailsMutation, () => ({
+    updatePersonDetails: {
+      errors,
+      person: { id: 'p1', dateOfBirth: DOB, gender: 'Female', unitSystem: 'imperial' },
     },
   }));
-  const mock: MockedResponse = {
-    request: { query: OnboardingUpdatePersonDetailsMutation, variables: { attributes, id: 'p1' } },
-    result: answered,
-    delay: 200,
-  };
-  return { mock, answered };
-}
 
-// Requests are counted as they are sent, not when their delayed answers arrive.
-let sent: Record<string, unknown>[] = [];
-const counter = new ApolloLink((operation, forward) => {
-  sent.push(operation.variables);
-  return forward(operation);
-});
-
-function renderForm(mocks: MockedResponse[], props: { gender?: string | null; dateOfBirth?: string } = {}) {
-  sent = [];
+function renderForm(server: Server, props: { gender?: string | null; dateOfBirth?: string } = {}) {
+  const test = createTestClient(server);
   render(
-    <MockedProvider link={ApolloLink.from([counter, new MockLink(mocks)])}>
+    <test.Provider>
       <PersonDetailsContainer id="p1" gender={props.gender ?? null} dateOfBirth={props.dateOfBirth} />
-    </MockedProvider>,
+    </test.Provider>,
   );
+  return test;
 }
 
 const pickDate = (value: Date) => {
@@ -73,11 +48,14 @@ describe('onboarding person details', () => {
       .spyOn(ApolloClient.prototype, 'refetchQueries')
       .mockImplementation(() => Object.assign(Promise.resolve([]), { queries: [], results: [] }) as never);
   });
-  afterEach(() => refetch.mockRestore());
+  afterEach(() => {
+    refetch.mockRestore();
+    jest.useRealTimers();
+  });
 
   it('requires both fields, sends nothing, and clears a message only on the next press', async () => {
-    const { mock, answered } = saveMock({ dateOfBirth: DOB, gender: 'Female' });
-    renderForm([mock]);
+    const { sent, answered } = renderForm({ OnboardingUpdatePersonDetailsMutation: saved() });
+    const saves = () => sent('OnboardingUpdatePersonDetailsMutation');
     pressContinue();
     expect(screen.getByText('Date of birth is required')).toBeTruthy();
     expect(screen.getByText('Gender is required')).toBeTruthy();
@@ -87,37 +65,29 @@ describe('onboarding person details', () => {
     pressContinue();
     expect(screen.queryByText('Date of birth is required')).toBeNull();
     expect(screen.getByText('Gender is required')).toBeTruthy();
-    expect(sent).toHaveLength(0);
+    expect(saves()).toHaveLength(0);
 
     choose('gender-select', 'Female');
     pressContinue();
-    expect(sent).toHaveLength(1);
-    await waitFor(() => expect(answered).toHaveBeenCalledTimes(1));
+    expect(saves()).toEqual([{ attributes: { dateOfBirth: DOB, gender: 'Female' }, id: 'p1' }]);
+    await answered('OnboardingUpdatePersonDetailsMutation');
     await waitFor(() => expect(refetch).toHaveBeenCalledWith({ include: ['AuthenticationFlowQuery'] }));
   });
 
   it('sends the picked unit system, and locks the date, gender and button while saving', async () => {
     // The answer is held back, so the locked form is seen for certain while the save runs.
-    const held: Record<string, unknown>[] = [];
     let answer: (() => void) | undefined;
-    const link = new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          held.push(operation.variables);
-          answer = () => {
-            observer.next({
-              data: {
-                updatePersonDetails: { __typename: 'UpdatePersonDetailsPayload', errors: [], person: null },
-              },
-            });
-            observer.complete();
-          };
-        }),
-    );
-    render(
-      <MockedProvider link={link}>
-        <PersonDetailsContainer id="p1" gender="Male" dateOfBirth={DOB} />
-      </MockedProvider>,
+    const { sent } = renderForm(
+      {
+        OnboardingUpdatePersonDetailsMutation: respond(
+          OnboardingUpdatePersonDetailsMutation,
+          () =>
+            new Promise((resolve) => {
+              answer = () => resolve({ updatePersonDetails: { errors: [], person: null } });
+            }),
+        ),
+      },
+      { gender: 'Male', dateOfBirth: DOB },
     );
     choose('unit-system', 'Imperial (yd, mi, mph)');
     pressContinue();
@@ -125,7 +95,7 @@ describe('onboarding person details', () => {
     expect(screen.getByTestId('gender-select')).toBeDisabled();
     expect(screen.getByTestId('date-of-birth-touch-area')).toBeDisabled();
     expect(screen.getByTestId('unit-system')).not.toBeDisabled();
-    expect(held).toEqual([
+    expect(sent('OnboardingUpdatePersonDetailsMutation')).toEqual([
       { attributes: { dateOfBirth: DOB, gender: 'Male', unitSystem: 'imperial' }, id: 'p1' },
     ]);
     act(() => answer?.());
@@ -133,22 +103,28 @@ describe('onboarding person details', () => {
   });
 
   it('shows server messages by field and under the button, and refetches nothing on failure', async () => {
-    const { mock } = saveMock({ dateOfBirth: DOB, gender: 'Male' }, [
-      { fullMessages: ['Date of birth must be in the past'], path: ['attributes', 'dateOfBirth'] },
-      { fullMessages: ['Unit system is odd'], path: ['attributes', 'unitSystem'] },
-      { fullMessages: ['Try later'], path: ['base'] },
-    ]);
-    renderForm([mock], { gender: 'Male', dateOfBirth: DOB });
+    // A save's success is acted on after a timer; run it, so a wrong refetch would be seen.
+    jest.useFakeTimers();
+    renderForm(
+      {
+        OnboardingUpdatePersonDetailsMutation: saved([
+          { fullMessages: ['Date of birth must be in the past'], path: ['attributes', 'dateOfBirth'] },
+          { fullMessages: ['Unit system is odd'], path: ['attributes', 'unitSystem'] },
+          { fullMessages: ['Try later'], path: ['base'] },
+        ]),
+      },
+      { gender: 'Male', dateOfBirth: DOB },
+    );
     pressContinue();
     expect(await screen.findByText('Date of birth must be in the past')).toBeTruthy();
     expect(screen.getByText('Try later')).toBeTruthy();
     expect(screen.queryByText('Unit system is odd')).toBeNull();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(refetch).not.toHaveBeenCalled();
   });
 
   it('signs out at once', () => {
-    renderForm([]);
+    renderForm({});
     fireEvent.press(screen.getByTestId('sign-out'));
     expect(signOut).toHaveBeenCalledTimes(1);
   });

@@ -1,28 +1,20 @@
 import React from 'react';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { InMemoryCache } from '@apollo/client';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 import { Colours } from '@/theme';
+import { createTestClient } from '@/testing';
 import { UnitSettingQuery, type UnitSystem } from '@/units';
 import { svgNode, svgTexts } from '../testing/svg';
 import SessionIntensityGraph from './SessionIntensityGraph';
 
-// the person's unit system is already in the cache, as after the app's first query
-const cacheWith = (unitSystem: UnitSystem) => {
-  const cache = new InMemoryCache();
-  cache.writeQuery({
-    query: UnitSettingQuery,
-    data: { currentPerson: { __typename: 'Person', id: 'p1', unitSystem } },
-  });
-  return cache;
-};
-
 const distances = Array.from({ length: 31 }, (_, k) => (k === 5 ? 1000 : 100));
 
 function draw(unitSystem: UnitSystem, low?: number) {
+  const { Provider, write } = createTestClient();
+  // the person's unit system is already in the cache, as after the app's first query
+  write(UnitSettingQuery, { currentPerson: { id: 'p1', unitSystem } });
   render(
-    <MockedProvider cache={cacheWith(unitSystem)}>
+    <Provider>
       <SessionIntensityGraph
         sessionIntensityData={[
           { label: 'Athlete', data: distances },
@@ -32,7 +24,7 @@ function draw(unitSystem: UnitSystem, low?: number) {
         mediumIntensitySpeed={9.32}
         highIntensitySpeed={12.43}
       />
-    </MockedProvider>,
+    </Provider>,
   );
   fireEvent(screen.getByTestId('BarGraph'), 'layout', {
     nativeEvent: { layout: { width: 340, height: 240, x: 0, y: 0 } },
