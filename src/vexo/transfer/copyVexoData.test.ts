@@ -1,3 +1,5 @@
+import { setAnalytics } from '@/platform/analytics';
+import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createFakeFileSystem } from '@/platform/fileSystem/fake';
 import { VEXO_UUID_PREFIX } from '@/vexo/core';
@@ -89,8 +91,6 @@ test('a unit id that could leave the data directory is refused before any transf
 });
 
 test('the event goes to the app analytics by default', async () => {
-  const { setAnalytics } = require('@/platform/analytics');
-  const { createFakeAnalytics } = require('@/platform/analytics/fake');
   const analytics = createFakeAnalytics();
   setAnalytics(analytics);
   const { device, env } = await setUp();
