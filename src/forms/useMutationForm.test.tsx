@@ -1,12 +1,19 @@
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { parse } from 'graphql';
+import { GraphQLError, parse } from 'graphql';
+import type { TypedDocumentNode } from '@apollo/client';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { MockLink } from '@apollo/client/testing';
-import { GraphQLError } from 'graphql';
 import { transformMutationErrors, useMutationForm, type MutationFormOptions } from './useMutationForm';
 
-const SAVE = parse(`
+// Documents of a made-up API, so the form is tested apart from any real mutation.
+type Values = { gender: string; unitSystem: string };
+type Errors = { fullMessages: string[]; path: string[] }[];
+type SaveData = { updateDetails: { person: { id: string } | null; errors: Errors } | null };
+type SaveVariables = { attributes: Values; id: string };
+type NestedData = { club: { createSurveyDistribution: { errors: Errors } | null } };
+
+const SAVE: TypedDocumentNode<SaveData, SaveVariables> = parse(`
   mutation SaveDetails($attributes: DetailsAttributes!, $id: ID!) {
     updateDetails(attributes: $attributes, id: $id) {
       person { id }
@@ -15,7 +22,7 @@ const SAVE = parse(`
   }
 `);
 
-const NESTED = parse(`
+const NESTED: TypedDocumentNode<NestedData, { attributes: Values }> = parse(`
   mutation Distribute($attributes: DistributionAttributes!) {
     club {
       createSurveyDistribution(attributes: $attributes) {
@@ -25,24 +32,24 @@ const NESTED = parse(`
   }
 `);
 
-const initialValues = { gender: 'female', unitSystem: 'metric' };
+const initialValues: Values = { gender: 'female', unitSystem: 'metric' };
 const variables = { attributes: initialValues, id: 'person-1' };
-
-type Values = typeof initialValues;
 
 function payload(errors: { fullMessages: string[]; path: string[] }[]) {
   return { data: { updateDetails: { __typename: 'Payload', person: null, errors } } };
 }
 
-function setup(mocks: MockLink.MockedResponse[], options: Partial<MutationFormOptions<Values>> = {}) {
+type Options = Partial<MutationFormOptions<Values, SaveData, SaveVariables>>;
+
+function setup(mocks: MockLink.MockedResponse[], options: Options = {}) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <MockedProvider mocks={mocks} showWarnings={false}>
       {children}
     </MockedProvider>
   );
   return renderHook(
-    (props: Partial<MutationFormOptions<Values>>) =>
-      useMutationForm<Values>({
+    (props: Options) =>
+      useMutationForm({
         initialValues,
         mutation: SAVE,
         mutationResponsePath: 'updateDetails',
@@ -54,7 +61,42 @@ function setup(mocks: MockLink.MockedResponse[], options: Partial<MutationFormOp
   );
 }
 
+// The mocked answers and the success callback both wait on timers: fake ones let a test say
+// that a callback never ran, by running every timer there is.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+function renderNested(mocks: MockLink.MockedResponse[]) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <MockedProvider mocks={mocks} showWarnings={false}>
+      {children}
+    </MockedProvider>
+  );
+  return renderHook(
+    () =>
+      useMutationForm({
+        initialValues,
+        mutation: NESTED,
+        mutationResponsePath: 'club.createSurveyDistribution',
+      }),
+    { wrapper },
+  );
+}
+
+type Form = { current: { submitForm: () => Promise<unknown> } };
+
+/** Submits and lets the mocked answer arrive; resolves with what the submission did. */
+async function submit(form: Form): Promise<unknown> {
+  let data: unknown;
+  await act(async () => {
+    const submission = form.current.submitForm();
+    await jest.advanceTimersByTimeAsync(0);
+    data = await submission;
+  });
+  return data;
+}
+
+const runAllTimers = () => act(() => jest.runAllTimers());
 
 describe('useMutationForm', () => {
   it('starts with an empty base message and no success', () => {
@@ -95,6 +137,7 @@ describe('useMutationForm', () => {
 
     let data: unknown;
     await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
       data = await submission;
     });
     expect(data).toEqual(
@@ -107,7 +150,7 @@ describe('useMutationForm', () => {
       gender: 'Gender is invalid',
       speedzonesLowerBoundsKph: 'Speed zones must increase',
     });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    runAllTimers();
     expect(successCallback).not.toHaveBeenCalled();
   });
 
@@ -136,62 +179,44 @@ describe('useMutationForm', () => {
     const { result } = setup([{ request: { query: SAVE, variables }, delay: 0, ...mock }], {
       successCallback,
     });
-    let data: unknown;
-    await act(async () => {
-      data = await result.current.submitForm();
-    });
+    const data = await submit(result);
     await waitFor(() => expect(result.current.errors.base).toBe(base));
     expect(Object.keys(result.current.errors)).toEqual(['base']);
     expect(result.current.success).toBe(false);
     expect(data === null).toBe(!resolved);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    runAllTimers();
     expect(successCallback).not.toHaveBeenCalled();
     debug.mockRestore();
   });
 
   it('reads the payload along a dotted response path', async () => {
-    const { result } = setup(
-      [
-        {
-          request: { query: NESTED, variables: { attributes: initialValues } },
-          result: {
-            data: {
-              club: {
-                __typename: 'ClubMutations',
-                createSurveyDistribution: {
-                  __typename: 'Payload',
-                  errors: [{ fullMessages: ['Group must exist'], path: ['attributes', 'athleteGroupId'] }],
-                },
+    const { result } = renderNested([
+      {
+        request: { query: NESTED, variables: { attributes: initialValues } },
+        result: {
+          data: {
+            club: {
+              __typename: 'ClubMutations',
+              createSurveyDistribution: {
+                __typename: 'Payload',
+                errors: [{ fullMessages: ['Group must exist'], path: ['attributes', 'athleteGroupId'] }],
               },
             },
           },
-          delay: 0,
         },
-      ],
-      {
-        mutation: NESTED,
-        mutationResponsePath: 'club.createSurveyDistribution',
-        extraMutationVars: undefined,
+        delay: 0,
       },
-    );
+    ]);
     await act(async () => {
-      await result.current.performMutation();
+      const submission = result.current.performMutation();
+      await jest.advanceTimersByTimeAsync(0);
+      await submission;
     });
     expect(result.current.errors).toEqual({ base: undefined, athleteGroupId: 'Group must exist' });
   });
 
   it('runs the success callback with the whole answer after its delay, and never once the form has closed', async () => {
-    jest.useFakeTimers();
     const mocks = [{ request: { query: SAVE, variables }, result: payload([]), delay: 0, maxUsageCount: 2 }];
-    const submit = async (form: { current: { submitForm: () => Promise<unknown> } }) => {
-      await act(async () => {
-        const submission = form.current.submitForm();
-        await jest.advanceTimersByTimeAsync(0);
-        await submission;
-      });
-    };
     const successCallback = jest.fn();
     const first = setup(mocks, { successCallback, successCallbackDelay: 1000 });
     await submit(first.result);
@@ -214,20 +239,15 @@ describe('useMutationForm', () => {
     const { result } = setup([{ request: { query: SAVE, variables }, result: payload([]), delay: 0 }], {
       successCallback: () => order.push('callback'),
     });
-    await act(async () => {
-      await result.current.submitForm();
-      order.push('completed');
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
+    await submit(result);
+    order.push('completed');
+    runAllTimers();
     expect(order).toEqual(['completed', 'callback']);
   });
 
   it('completes with the data when no callback is given', async () => {
     const { result } = setup([{ request: { query: SAVE, variables }, result: payload([]), delay: 0 }]);
-    let data: unknown;
-    await act(async () => {
-      data = await result.current.submitForm();
-    });
+    const data = await submit(result);
     expect(data).toEqual(payload([]).data);
     expect(result.current.success).toBe(true);
   });

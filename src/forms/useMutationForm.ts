@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { DocumentNode } from 'graphql';
 import { CombinedGraphQLErrors } from '@apollo/client';
-import type { OperationVariables } from '@apollo/client';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import {
   hasErrorMessage,
@@ -13,25 +12,50 @@ import {
 export { transformMutationErrors, hasErrorMessage } from './transformMutationErrors';
 export type { MutationErrorEntry, MutationErrorMap } from './transformMutationErrors';
 
-// Mutation answers are read by path at run time; forms type them as they need.
-type AnyData = any;
+type Field<T> = Exclude<keyof T, '__typename'> & string;
 
-export interface MutationFormOptions<TValues extends object, TData = AnyData> {
+/**
+ * Where the payload sits in the answer: a field of the mutation's result, or a field
+ * of one of those ("club.createSurveyDistribution").
+ */
+export type MutationResponsePath<TData> = {
+  [K in Field<TData>]:
+    | K
+    | (NonNullable<TData[K]> extends readonly unknown[]
+        ? never
+        : NonNullable<TData[K]> extends object
+          ? `${K}.${Field<NonNullable<TData[K]>>}`
+          : never);
+}[Field<TData>];
+
+/** What the form's values must fit: the mutation's `attributes` variable. */
+export type MutationAttributes<TVariables> = TVariables extends { attributes: infer A } ? A : object;
+
+/** The mutation's variables beside `attributes`; required when any of them is. */
+type ExtraVariables<TVariables> = Omit<TVariables, 'attributes'>;
+type ExtraVariablesOption<TVariables> =
+  {} extends ExtraVariables<TVariables>
+    ? { extraMutationVars?: ExtraVariables<TVariables> }
+    : { extraMutationVars: ExtraVariables<TVariables> };
+
+export type MutationFormOptions<
+  TValues extends object,
+  TData,
+  TVariables extends OperationVariables = OperationVariables,
+> = {
   initialValues: TValues;
-  mutation: DocumentNode;
-  /** Field name of the payload in the answer, or several joined by dots ("club.createSurveyDistribution"). */
-  mutationResponsePath: string;
-  extraMutationVars?: OperationVariables;
+  mutation: TypedDocumentNode<TData, TVariables>;
+  mutationResponsePath: MutationResponsePath<TData>;
   refetchQueries?: string[];
   successCallback?: (data: TData) => void;
   successCallbackDelay?: number;
-}
+} & ExtraVariablesOption<TVariables>;
 
 export interface MutationFormErrors extends MutationErrorMap {
   base: string | undefined;
 }
 
-export interface MutationForm<TValues extends object, TData = AnyData> {
+export interface MutationForm<TValues extends object, TData> {
   currentValues: TValues;
   setCurrentValues: (values: TValues) => void;
   submitForm: () => Promise<TData | null>;
@@ -95,9 +119,11 @@ function buildErrorMap(baseMessage: string | undefined, data: unknown, path: str
  * the payload's validation errors by field and runs the success callback after
  * its delay, never after the form's screen has gone.
  */
-export function useMutationForm<TValues extends object, TData = AnyData>(
-  options: MutationFormOptions<TValues, TData>,
-): MutationForm<TValues, TData> {
+export function useMutationForm<
+  TData,
+  TVariables extends OperationVariables,
+  TValues extends object & MutationAttributes<TVariables>,
+>(options: MutationFormOptions<TValues, TData, TVariables>): MutationForm<TValues, TData> {
   const { initialValues, mutation, mutationResponsePath } = options;
 
   const [currentValues, setCurrentValues] = useState<TValues>(initialValues);
@@ -110,7 +136,7 @@ export function useMutationForm<TValues extends object, TData = AnyData>(
     setCurrentValues(initialValues);
   }
 
-  const [mutate, state] = useMutation<TData>(mutation, { errorPolicy: 'all' });
+  const [mutate, state] = useMutation<TData, TVariables>(mutation, { errorPolicy: 'all' });
 
   const latest = useRef({ options, currentValues });
   useEffect(() => {
@@ -129,7 +155,8 @@ export function useMutationForm<TValues extends object, TData = AnyData>(
   const submitForm = useCallback(async (): Promise<TData | null> => {
     const { options: opts, currentValues: values } = latest.current;
     setSubmitted(true);
-    const variables: OperationVariables = { attributes: values, ...(opts.extraMutationVars ?? {}) };
+    // The types above make these the mutation's variables: attributes that fit, and the others it needs.
+    const variables = { attributes: values, ...(opts.extraMutationVars ?? {}) } as unknown as TVariables;
     try {
       const result = await mutate({
         variables,

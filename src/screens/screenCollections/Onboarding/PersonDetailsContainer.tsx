@@ -19,7 +19,7 @@ export function PersonDetailsContainer({ id, gender, dateOfBirth }: PersonDetail
   const successCallback = useCallback(() => {
     void client.refetchQueries({ include: ['AuthenticationFlowQuery'] });
   }, [client]);
-  const form = useMutationForm<PersonDetailsValues>({
+  const form = useMutationForm({
     initialValues,
     mutation: OnboardingUpdatePersonDetailsMutation,
     mutationResponsePath: 'updatePersonDetails',
