@@ -91,6 +91,30 @@ export default tseslint.config(
               from: ['./src/screens', './src/navigation'],
               message: 'The Vexo code knows nothing of screens or navigation.',
             },
+            {
+              target: ['./src/api', './src/auth', './src/lib', './src/permissions'],
+              from: ['./src/screens', './src/navigation'],
+              message: 'Only screens and navigation import screens and navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The tests of the client may run it against a real sign-in session.
+    files: ['src/api/**/*.ts', 'src/api/**/*.tsx'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/auth', '@/auth/*', '../auth', '../auth/*'],
+              message:
+                'The GraphQL client is handed its tokens (`BuildOptions.tokens`); src/auth builds on src/api.',
+            },
           ],
         },
       ],
