@@ -1,8 +1,7 @@
 import React from 'react';
-import { ApolloLink, Observable } from '@apollo/client';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { signOut } from '@/auth/tokens';
+import { answer, createTestClient, type Answer, type Handler } from '@/testing';
 import NoClubScreen from './NoClubScreen';
 import { SelectClubQuery } from './SelectClubQuery';
 import SelectClubScreen from './SelectClubScreen';
@@ -10,7 +9,8 @@ import type { ClubAttributes } from './types';
 
 jest.mock('@/auth/tokens', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 
-const club = (id: string, name: string): ClubAttributes & { __typename: 'Club' } => ({
+// With the type names the server sends, so a pick can be compared with the whole record.
+const club = (id: string, name: string): ClubAttributes => ({
   __typename: 'Club',
   id,
   name,
@@ -21,31 +21,30 @@ const club = (id: string, name: string): ClubAttributes & { __typename: 'Club' }
 
 function person({ staffClubs = [] as ClubAttributes[], athletes = 0, kinvaroStaff = false }) {
   return {
-    __typename: 'Person',
     id: 'p1',
     name: 'Sam Okafor',
     initials: 'SO',
     kinvaroStaff,
     staffClubs,
     athletes: Array.from({ length: athletes }, (_, i) => ({
-      __typename: 'Athlete',
       id: `a${i}`,
       club: club(`ac${i}`, 'Athlete Club'),
     })),
   };
 }
 
-function renderPicker(currentPerson: ReturnType<typeof person>) {
+function renderPicker(reply: Answer | Handler) {
   const updateCurrentClub = jest.fn();
   const setSelectClubAthlete = jest.fn();
-  const mocks = [{ request: { query: SelectClubQuery }, result: { data: { currentPerson } } }];
+  const test = createTestClient({ SelectClubQuery: reply });
   render(
-    <MockedProvider mocks={mocks}>
+    <test.Provider>
       <SelectClubScreen updateCurrentClub={updateCurrentClub} setSelectClubAthlete={setSelectClubAthlete} />
-    </MockedProvider>,
+    </test.Provider>,
   );
-  return { updateCurrentClub, setSelectClubAthlete };
+  return { updateCurrentClub, setSelectClubAthlete, ...test };
 }
+const clubsOf = (currentPerson: ReturnType<typeof person>) => answer(SelectClubQuery, { currentPerson });
 
 const headings = () => screen.queryAllByText(/^(Athlete|Staff)$/).map((t) => t.props.children);
 
@@ -53,7 +52,7 @@ describe('SelectClubScreen', () => {
   it('lists the athlete row and the staff clubs; a pick hands over the whole club record', async () => {
     const hawks = club('c1', 'Hawks FC');
     const { updateCurrentClub, setSelectClubAthlete } = renderPicker(
-      person({ staffClubs: [hawks, club('c2', 'X')], athletes: 1 }),
+      clubsOf(person({ staffClubs: [hawks, club('c2', 'X')], athletes: 1 })),
     );
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(await screen.findByText('Hawks FC')).toBeTruthy();
@@ -72,7 +71,7 @@ describe('SelectClubScreen', () => {
 
   it('searches only above five clubs, keeping the server order and any case', async () => {
     const names = ['Alpha Bees', 'Harbour', 'CRAB Club', 'Dunes', 'Easton', 'Abbey'];
-    renderPicker(person({ staffClubs: names.map((n, i) => club(`c${i}`, n)) }));
+    renderPicker(clubsOf(person({ staffClubs: names.map((n, i) => club(`c${i}`, n)) })));
     fireEvent.changeText(await screen.findByTestId('filterInput'), 'aB');
     expect(
       screen.queryAllByText(/Bees|Harbour|CRAB|Dunes|Easton|Abbey/).map((t) => t.props.children),
@@ -82,7 +81,7 @@ describe('SelectClubScreen', () => {
   });
 
   it('has no search box with exactly five clubs', async () => {
-    renderPicker(person({ staffClubs: ['A1', 'B2', 'C3', 'D4', 'E5'].map((n) => club(n, n)) }));
+    renderPicker(clubsOf(person({ staffClubs: ['A1', 'B2', 'C3', 'D4', 'E5'].map((n) => club(n, n)) })));
     expect(await screen.findByTestId('club-row-E5')).toBeTruthy();
     expect(screen.queryByTestId('filterInput')).toBeNull();
   });
@@ -97,7 +96,7 @@ describe('SelectClubScreen', () => {
     ['an athlete of no staff club sees only the athlete section', person({ athletes: 2 }), ['Athlete'], null],
     ['a person who is neither sees an empty list', person({}), [], null],
   ])('%s', async (_what, currentPerson, sections, subtitle) => {
-    renderPicker(currentPerson);
+    renderPicker(clubsOf(currentPerson));
     await screen.findByTestId('clubsList');
     expect(headings()).toEqual(sections);
     if (subtitle) expect(screen.getByText(subtitle)).toBeTruthy();
@@ -105,41 +104,24 @@ describe('SelectClubScreen', () => {
 });
 
 describe('SelectClubScreen failures', () => {
-  const renderWith = (mock: Record<string, unknown>) =>
-    render(
-      <MockedProvider mocks={[{ request: { query: SelectClubQuery }, ...mock }]}>
-        <SelectClubScreen updateCurrentClub={jest.fn()} setSelectClubAthlete={jest.fn()} />
-      </MockedProvider>,
-    );
-
   it('lists what arrived and shows the error above the list', async () => {
-    renderWith({
-      result: {
-        data: { currentPerson: person({ staffClubs: [club('c1', 'Hawks FC')] }) },
-        errors: [{ message: 'Clubs partly failed' }],
-      },
-    });
+    renderPicker(
+      answer(
+        SelectClubQuery,
+        { currentPerson: person({ staffClubs: [club('c1', 'Hawks FC')] }) },
+        { errors: [{ message: 'Clubs partly failed' }] },
+      ),
+    );
     expect(await screen.findByText('Clubs partly failed')).toBeTruthy();
     expect(screen.getByText('Hawks FC')).toBeTruthy();
   });
 
   it('keeps the loading view up when nothing arrived', async () => {
-    // The failure comes at once, without a timer, so it is in once pending work has run.
-    let failed = 0;
-    const link = new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          failed += 1;
-          observer.error(new Error('Network down'));
-        }),
-    );
-    render(
-      <MockedProvider link={link}>
-        <SelectClubScreen updateCurrentClub={jest.fn()} setSelectClubAthlete={jest.fn()} />
-      </MockedProvider>,
-    );
-    await act(async () => {});
-    expect(failed).toBe(1);
+    const { answered, sent } = renderPicker(() => {
+      throw new Error('Network down');
+    });
+    await answered('SelectClubQuery');
+    expect(sent('SelectClubQuery')).toHaveLength(1);
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByText('Network down')).toBeNull();
     expect(screen.queryByTestId('clubsList')).toBeNull();

@@ -1,55 +1,41 @@
 import React from 'react';
 import { ApolloClient } from '@apollo/client';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from '@/auth/tokens';
 import { VexoAssignmentMutation } from '@/components/VexoAssignment/VexoAssignmentMutation';
 import { setCameraScanner } from '@/platform/camera';
 import { createFakeCamera } from '@/platform/camera/fake';
+import { answer, createTestClient } from '@/testing';
 import { PersonVexoAssignmentController } from './PersonVexoAssignmentController';
 
 jest.mock('@/auth/tokens', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 
 const UNIT = '4b696e76-6172-4f56-8178-6f00000007d1';
-const mocks = [
-  {
-    request: {
-      query: VexoAssignmentMutation,
-      variables: { vexoId: UNIT, ownerId: 'p1', ownerType: 'Person' },
-    },
-    result: {
-      data: {
-        assignVexo: {
-          __typename: 'AssignVexoPayload',
-          vexo: {
-            __typename: 'Vexo',
-            id: UNIT,
-            owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true },
-          },
-          errors: [],
-        },
-      },
-    },
+const assigned = answer(VexoAssignmentMutation, {
+  assignVexo: {
+    vexo: { id: UNIT, owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true } },
+    errors: [],
   },
-];
+});
 
 function renderStep(canSkipSetup: boolean) {
   const setSetupLater = jest.fn();
+  const test = createTestClient({ VexoAssignmentMutation: assigned });
   render(
-    <MockedProvider mocks={mocks}>
+    <test.Provider>
       <PersonVexoAssignmentController
         personId="p1"
         canSkipSetup={canSkipSetup}
         setSetupLater={setSetupLater}
       />
-    </MockedProvider>,
+    </test.Provider>,
   );
-  return setSetupLater;
+  return { setSetupLater, ...test };
 }
 
 describe('unit registration step', () => {
   it('offers Skip only to a person with a registered unit', () => {
-    const setSetupLater = renderStep(true);
+    const { setSetupLater } = renderStep(true);
     fireEvent.press(screen.getByTestId('skip-setup'));
     expect(setSetupLater).toHaveBeenCalledWith(true);
   });
@@ -68,12 +54,13 @@ describe('unit registration step', () => {
     const refetch = jest
       .spyOn(ApolloClient.prototype, 'refetchQueries')
       .mockImplementation(() => Object.assign(Promise.resolve([]), { queries: [], results: [] }) as never);
-    renderStep(false);
+    const { sent } = renderStep(false);
     fireEvent.press(screen.getByTestId('scan-vexo-unit'));
     await screen.findByTestId('vexo-scanner-camera');
     expect(screen.getByText('Scan the code on the back of your Vexo')).toBeTruthy();
     await act(async () => camera.hold(3, '2001'));
     await waitFor(() => expect(refetch).toHaveBeenCalledWith({ include: ['AuthenticationFlowQuery'] }));
+    expect(sent('VexoAssignmentMutation')).toEqual([{ vexoId: UNIT, ownerId: 'p1', ownerType: 'Person' }]);
     expect(screen.getByTestId('vexo-scanner-camera')).toBeTruthy();
     refetch.mockRestore();
   });
