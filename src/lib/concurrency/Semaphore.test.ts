@@ -1,4 +1,6 @@
-import { POISONED_MESSAGE, Semaphore } from './Semaphore';
+import { setCrashReporter } from '@/platform/crashReporter';
+import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
+import { Semaphore, SemaphorePoisonedError } from './Semaphore';
 import { deferred, flush } from './testing';
 
 describe('Semaphore', () => {
@@ -83,11 +85,11 @@ describe('Semaphore', () => {
     const queued = [sem.withSemaphore(null, queuedJob, 2), sem.withSemaphore(null, queuedJob, 1)];
     await flush();
     sem.poison();
-    for (const q of queued) await expect(q).rejects.toThrow(POISONED_MESSAGE);
+    for (const q of queued) await expect(q).rejects.toThrow(SemaphorePoisonedError);
 
     const later = jest.fn(async () => undefined);
-    await expect(sem.withSemaphore(null, later)).rejects.toThrow(POISONED_MESSAGE);
-    await expect(sem.take()).rejects.toThrow(POISONED_MESSAGE);
+    await expect(sem.withSemaphore(null, later)).rejects.toThrow(SemaphorePoisonedError);
+    await expect(sem.take()).rejects.toThrow(SemaphorePoisonedError);
 
     holder.resolve();
     await expect(held).resolves.toBe('held');
@@ -98,8 +100,6 @@ describe('Semaphore', () => {
   });
 
   test('the wait is recorded as a span under the parent', async () => {
-    const { createFakeCrashReporter } = require('@/platform/crashReporter/fake');
-    const { setCrashReporter } = require('@/platform/crashReporter');
     const reporter = createFakeCrashReporter();
     setCrashReporter(reporter);
     const parent = reporter.startSpan(null, { op: 'parent' });

@@ -3,6 +3,15 @@ import type { Span } from '@/platform/crashReporter';
 
 export const POISONED_MESSAGE = 'Semaphore has been poisoned and may not be reused';
 
+/** Refusal of a poisoned semaphore, to waiters and to later callers alike. */
+export class SemaphorePoisonedError extends Error {
+  constructor() {
+    super(POISONED_MESSAGE);
+    this.name = 'SemaphorePoisonedError';
+    Object.setPrototypeOf(this, SemaphorePoisonedError.prototype);
+  }
+}
+
 interface Waiter {
   resolve: () => void;
   reject: (error: Error) => void;
@@ -37,12 +46,12 @@ export class Semaphore {
     while (this.waiting.length > 0) {
       const waiter = this.waiting.shift()!;
       // Waiters get the same error as later callers, so they can tell why they were refused.
-      waiter.reject(new Error(POISONED_MESSAGE));
+      waiter.reject(new SemaphorePoisonedError());
     }
   }
 
   take(priority = 1): Promise<void> {
-    if (this.poisoned) return Promise.reject(new Error(POISONED_MESSAGE));
+    if (this.poisoned) return Promise.reject(new SemaphorePoisonedError());
     return new Promise<void>((resolve, reject) => {
       // Insert behind every waiter with the same or a lower number (stable order).
       let index = this.waiting.length;
