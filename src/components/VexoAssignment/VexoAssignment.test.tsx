@@ -1,10 +1,10 @@
 import React from 'react';
 import { Vibration } from 'react-native';
-import { ApolloLink, CombinedGraphQLErrors, Observable } from '@apollo/client';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setCameraScanner } from '@/platform/camera';
 import { createFakeCamera, type FakeCamera } from '@/platform/camera/fake';
+import { answer, createTestClient, type Answer, type Handler } from '@/testing';
 import { VexoAssignmentContainer } from './VexoAssignmentContainer';
 import { NOT_A_VEXO_CODE, VexoAssignmentController, type AssignVexo } from './VexoAssignmentController';
 import { VexoAssignmentMutation } from './VexoAssignmentMutation';
@@ -35,69 +35,47 @@ const show = async (...codes: string[]) => {
 };
 
 describe('VexoAssignmentContainer', () => {
+  const renderContainer = (reply: Answer | Handler, onSuccess?: (text: string) => void) => {
+    const test = createTestClient({ VexoAssignmentMutation: reply });
+    render(
+      <test.Provider>
+        <VexoAssignmentContainer ownerId="p1" ownerType="Person" onSuccess={onSuccess} />
+      </test.Provider>,
+    );
+    return test;
+  };
+
   it('assigns the unit whose serial the code holds', async () => {
     const onSuccess = jest.fn();
-    const mocks = [
-      {
-        request: {
-          query: VexoAssignmentMutation,
-          variables: { vexoId: '4b696e76-6172-4f56-8178-6f00000000ff', ownerId: 'p1', ownerType: 'Person' },
+    const unit = '4b696e76-6172-4f56-8178-6f00000000ff';
+    const { sent } = renderContainer(
+      answer(VexoAssignmentMutation, {
+        assignVexo: {
+          vexo: { id: unit, owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true } },
+          errors: [],
         },
-        result: {
-          data: {
-            assignVexo: {
-              __typename: 'AssignVexoPayload',
-              vexo: {
-                __typename: 'Vexo',
-                id: '4b696e76-6172-4f56-8178-6f00000000ff',
-                owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true },
-              },
-              errors: [],
-            },
-          },
-        },
-      },
-    ];
-    render(
-      <MockedProvider mocks={mocks}>
-        <VexoAssignmentContainer ownerId="p1" ownerType="Person" onSuccess={onSuccess} />
-      </MockedProvider>,
+      }),
+      onSuccess,
     );
     await screen.findByTestId('vexo-scanner-camera');
     await show('255');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('255'));
+    expect(sent('VexoAssignmentMutation')).toEqual([{ vexoId: unit, ownerId: 'p1', ownerType: 'Person' }]);
     expect(screen.queryByTestId('vexo-assignment-error')).toBeNull();
   });
 
   it('does not send a refused code again while it stays in view', async () => {
-    const sent: Record<string, unknown>[] = [];
-    const link = new ApolloLink(
-      (operation) =>
-        new Observable((observer) => {
-          sent.push(operation.variables);
-          observer.next({
-            data: {
-              assignVexo: {
-                __typename: 'AssignVexoPayload',
-                vexo: null,
-                errors: [{ __typename: 'MutationError', fullMessages: ['Vexo is taken'], path: ['vexoId'] }],
-              },
-            },
-          });
-          observer.complete();
-        }),
-    );
-    render(
-      <MockedProvider link={link}>
-        <VexoAssignmentContainer ownerId="p1" ownerType="Person" />
-      </MockedProvider>,
+    const { sent } = renderContainer(
+      answer(VexoAssignmentMutation, {
+        assignVexo: { vexo: null, errors: [{ fullMessages: ['Vexo is taken'], path: ['vexoId'] }] },
+      }),
     );
     await screen.findByTestId('vexo-scanner-camera');
     await show('7');
     expect(await screen.findByText('Vexo is taken')).toBeTruthy();
     // The error redraws the scanner; the code held in view must not start a new request.
     await act(async () => camera.hold(5, '7'));
-    expect(sent).toEqual([
+    expect(sent('VexoAssignmentMutation')).toEqual([
       { vexoId: '4b696e76-6172-4f56-8178-6f0000000007', ownerId: 'p1', ownerType: 'Person' },
     ]);
   });
