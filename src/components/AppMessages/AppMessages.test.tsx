@@ -1,16 +1,12 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { InMemoryCache, type ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
-import { LocalState } from '@apollo/client/local-state';
-import { MockedProvider } from '@apollo/client/testing/react';
-import type { MockLink } from '@apollo/client/testing';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { currentClubPolicy, currentClubVar } from '@/api/cache';
+import { currentClubVar } from '@/api/cache';
 import { AppMessagesQuery, MarkAppMessageReadMutation } from '@/notifications/documents';
 import { newAppMessageHandler } from '@/notifications/handlers/newAppMessage';
+import { answer, createTestClient, respond, type Server } from '@/testing';
 import { AppMessagesHeader } from './AppMessagesHeader';
 import { BaseAppMessageCardController, BaseAppMessageCardView } from './BaseAppMessageCard';
 import { DismissAppMessageMutation } from './documents';
@@ -33,47 +29,22 @@ const message = (id: string, type: AppMessage['type'], read: boolean, triggeredA
   triggeredAt,
 });
 
-function messagesMock(
-  appMessages: AppMessage[],
-  extra: Partial<MockLink.MockedResponse> = {},
-  clubId = '',
-): MockLink.MockedResponse {
-  return {
-    request: { query: AppMessagesQuery, variables: { clubId, platform: 'IOS' } },
-    result: { data: { currentPerson: { __typename: 'Person', id: 'p1', appMessages } } },
-    maxUsageCount: Number.POSITIVE_INFINITY,
-    delay: 0,
-    ...extra,
-  };
-}
+/** The server's list of messages; every request is answered with what it holds then. */
+const messages = (list: () => AppMessage[]) =>
+  respond(AppMessagesQuery, () => ({ currentPerson: { id: 'p1', appMessages: list() } }));
 
-function mutationMock(
-  query: typeof MarkAppMessageReadMutation | typeof DismissAppMessageMutation,
-  field: string,
-  id: string,
-  payload: object | null,
-): MockLink.MockedResponse & { result: jest.Mock } {
-  return {
-    request: { query, variables: { appMessageId: id } },
-    result: jest.fn(() => ({ data: { [field]: payload && { __typename: 'Payload', ...payload } } })),
-    delay: 0,
-  };
-}
+const markedRead = answer(MarkAppMessageReadMutation, { markAppMessageRead: { errors: [] } });
+const dismissed = (errors: { fullMessages: string[]; path: string[] }[] = []) =>
+  answer(DismissAppMessageMutation, { dismissAppMessage: { errors } });
 
-function renderHeader(mocks: MockLink.MockedResponse[], beside?: React.ReactNode) {
-  return render(
-    <MockedProvider
-      mocks={mocks}
-      cache={new InMemoryCache({ typePolicies: currentClubPolicy })}
-      localState={new LocalState()}
-      showWarnings={false}
-    >
-      <>
-        <AppMessagesHeader />
-        {beside}
-      </>
-    </MockedProvider>,
+function renderHeader(server: Server) {
+  const test = createTestClient(server);
+  render(
+    <test.Provider>
+      <AppMessagesHeader />
+    </test.Provider>,
   );
+  return test;
 }
 
 async function openModal() {
@@ -87,9 +58,10 @@ const legacyUnread = message('703', 'LegacySurveyDistributed', false, '2026-12-3
 
 describe('bell and modal', () => {
   it('has no badge and an empty list when there are no messages', async () => {
-    renderHeader([messagesMock([])]);
+    const { answered, sent } = renderHeader({ AppMessagesQuery: messages(() => []) });
     const bell = screen.getByTestId('app-messages-button');
-    await act(async () => {});
+    await answered('AppMessagesQuery');
+    expect(sent('AppMessagesQuery')).toEqual([{ clubId: '', platform: 'IOS' }]);
     expect(bell.props.accessibilityLabel).toBe('AppMessages');
     expect(screen.queryByTestId('app-messages-badge')).toBeNull();
     const modal = await openModal();
@@ -98,7 +70,7 @@ describe('bell and modal', () => {
 
   it('counts unread messages without a card for the badge, and lists the drawable ones latest first', async () => {
     const readDetected = { ...detected, read: true };
-    renderHeader([messagesMock([readDetected, firmwareRead, legacyUnread])]);
+    renderHeader({ AppMessagesQuery: messages(() => [readDetected, firmwareRead, legacyUnread]) });
     await waitFor(() => expect(screen.getByTestId('app-messages-badge')).toBeTruthy());
     expect(screen.getByTestId('app-messages-button').props.accessibilityLabel).toBe('Unread AppMessages');
 
@@ -110,7 +82,11 @@ describe('bell and modal', () => {
   });
 
   it('shows the query failure above the list', async () => {
-    renderHeader([messagesMock([], { result: undefined, error: new Error('Server unreachable') })]);
+    renderHeader({
+      AppMessagesQuery: () => {
+        throw new Error('Server unreachable');
+      },
+    });
     const modal = await openModal();
     expect(await modal.findByText('Server unreachable')).toBeTruthy();
   });
@@ -118,21 +94,14 @@ describe('bell and modal', () => {
   it('lists the new message that an opened push fetched', async () => {
     currentClubVar({ id: 'c1', name: 'Rovers' });
     try {
-      let client: ApolloClient | undefined;
-      function Probe() {
-        client = useApolloClient();
-        return null;
-      }
-      renderHeader(
-        [
-          messagesMock([firmwareRead], { maxUsageCount: 1 }, 'c1'),
-          mutationMock(MarkAppMessageReadMutation, 'markAppMessageRead', detected.id, { errors: [] }),
-          messagesMock([firmwareRead, { ...detected, read: true }], {}, 'c1'),
-        ],
-        <Probe />,
-      );
+      let onServer = [firmwareRead];
+      const { client, sent } = renderHeader({
+        AppMessagesQuery: messages(() => onServer),
+        MarkAppMessageReadMutation: markedRead,
+      });
       const modal = await openModal();
       await waitFor(() => expect(modal.getAllByTestId('AppMessageCard')).toHaveLength(1));
+      onServer = [firmwareRead, { ...detected, read: true }];
       await act(async () => {
         await newAppMessageHandler.method(
           {
@@ -147,6 +116,8 @@ describe('bell and modal', () => {
       });
       // The bell's list and the push's refetch must be one cached list, or the new card never shows.
       await waitFor(() => expect(modal.getAllByTestId('AppMessageCard')).toHaveLength(2));
+      expect(sent('MarkAppMessageReadMutation')).toEqual([{ appMessageId: detected.id }]);
+      expect(sent('AppMessagesQuery').map((variables) => variables.clubId)).toEqual(['c1', 'c1']);
     } finally {
       currentClubVar(null);
     }
@@ -182,10 +153,10 @@ describe('cards', () => {
   ])(
     'a tap closes the modal and opens $screen; marks read: $marks',
     async ({ item, screen: target, marks }) => {
-      const markRead = mutationMock(MarkAppMessageReadMutation, 'markAppMessageRead', item.id, {
-        errors: [],
+      const { sent } = renderHeader({
+        AppMessagesQuery: messages(() => [item]),
+        MarkAppMessageReadMutation: markedRead,
       });
-      renderHeader([messagesMock([item]), markRead]);
       const modal = await openModal();
       await modal.findByTestId('AppMessageCard');
       await act(async () => tap(item.id));
@@ -193,34 +164,36 @@ describe('cards', () => {
         expect.objectContaining({ type: 'PUSH', payload: { name: target, params: {} } }),
       );
       expect(screen.queryByTestId('app-messages-modal')).toBeNull();
-      // The mocked answer comes on a timer: wait for it rather than for a fixed number of ticks.
-      await waitFor(() => expect(markRead.result).toHaveBeenCalledTimes(marks ? 1 : 0));
+      // The request goes out with the tap, so a read mark that is not sent is not sent later either.
+      expect(sent('MarkAppMessageReadMutation')).toEqual(marks ? [{ appMessageId: item.id }] : []);
     },
   );
 
   it.each([149, -300])('a swipe of %i points sends nothing', async (distance) => {
-    const dismiss = mutationMock(DismissAppMessageMutation, 'dismissAppMessage', detected.id, { errors: [] });
-    renderHeader([messagesMock([detected]), dismiss]);
+    const { sent } = renderHeader({
+      AppMessagesQuery: messages(() => [detected]),
+      DismissAppMessageMutation: dismissed(),
+    });
     const modal = await openModal();
     await modal.findByTestId('AppMessageCard');
+    // A dismissal goes out with the release (see the next test), so none is sent later either.
     await act(async () => swipe(detected.id, distance));
-    await act(async () => {});
-    expect(dismiss.result).not.toHaveBeenCalled();
+    expect(sent('DismissAppMessageMutation')).toEqual([]);
     expect(mockDispatch).not.toHaveBeenCalled();
   });
 
   it('a swipe of 150 points dismisses on the server and shows a refusal above the card', async () => {
-    const dismiss = mutationMock(DismissAppMessageMutation, 'dismissAppMessage', detected.id, {
-      errors: [
-        { __typename: 'MutationError', fullMessages: ['Message cannot be dismissed'], path: ['base'] },
-      ],
+    const { sent } = renderHeader({
+      AppMessagesQuery: messages(() => [detected]),
+      DismissAppMessageMutation: dismissed([
+        { fullMessages: ['Message cannot be dismissed'], path: ['base'] },
+      ]),
     });
-    renderHeader([messagesMock([detected]), dismiss]);
     const modal = await openModal();
     await modal.findByTestId('AppMessageCard');
     await act(async () => swipe(detected.id, 150));
+    expect(sent('DismissAppMessageMutation')).toEqual([{ appMessageId: detected.id }]);
     expect(await modal.findByText('Message cannot be dismissed')).toBeTruthy();
-    expect(dismiss.result).toHaveBeenCalledTimes(1);
   });
 });
 
