@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ApolloClient, ApolloLink, gql, InMemoryCache, Observable } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { MockedProvider } from '@apollo/client/testing/react';
-import type { MockLink } from '@apollo/client/testing';
+import { gql } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { answer, createTestClient, respond, type Answer, type Handler } from '@/testing';
 import { Colours } from '@/theme';
 import HeaderRightIcon from '../HeaderRightIcon';
 import { BackButton, DestroyButton } from '.';
@@ -70,24 +68,18 @@ const ASSIGN = gql`
     }
   }
 `;
-const variables = { vexoId: 'v1', ownerId: 'o1', ownerType: 'PERSON' };
-const request = { query: ASSIGN, variables };
-const payload = (errors: { fullMessages: string[]; path: string[] | null }[]) => ({
-  data: {
-    assignVexo: {
-      __typename: 'AssignVexoPayload',
-      errors: errors.map((e) => ({ __typename: 'MutationError', ...e })),
-    },
-  },
-});
+const variables = { vexoId: 'v1', ownerId: 'o1', ownerType: 'Person' };
+const payload = (errors: { fullMessages: string[]; path: string[] | null }[]) =>
+  answer(ASSIGN, { assignVexo: { errors } });
 
 function renderDestroy(
-  mocks: MockLink.MockedResponse[],
+  reply: Answer | Handler,
   props: Partial<React.ComponentProps<typeof DestroyButton>> = {},
 ) {
   const afterDestroy = jest.fn();
+  const test = createTestClient({ DestroyButtonTestMutation: reply });
   render(
-    <MockedProvider mocks={mocks}>
+    <test.Provider>
       <DestroyButton
         mutation={ASSIGN}
         mutationVariables={variables}
@@ -95,26 +87,26 @@ function renderDestroy(
         testID="destroy"
         {...props}
       />
-    </MockedProvider>,
+    </test.Provider>,
   );
-  return afterDestroy;
+  return { afterDestroy, ...test };
 }
 
 describe('DestroyButton', () => {
   it('runs the mutation on confirm, closes and calls afterDestroy', async () => {
-    const afterDestroy = renderDestroy([{ request, result: payload([]) }]);
+    const { afterDestroy, sent } = renderDestroy(payload([]));
     expect(colourOf('destroy')).toBe(Colours.red500);
     fireEvent.press(screen.getByTestId('destroy'));
     expect(screen.getByTestId('destroy-modal')).toBeTruthy();
     fireEvent.press(screen.getByText('DELETE'));
+    // The request goes out with the press.
+    expect(sent('DestroyButtonTestMutation')).toEqual([variables]);
     await waitFor(() => expect(afterDestroy).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('destroy-modal')).toBeNull();
   });
 
   it('keeps the modal open with payload errors and does not call afterDestroy', async () => {
-    const afterDestroy = renderDestroy([
-      { request, result: payload([{ fullMessages: ['Session is locked'], path: null }]) },
-    ]);
+    const { afterDestroy } = renderDestroy(payload([{ fullMessages: ['Session is locked'], path: null }]));
     fireEvent.press(screen.getByTestId('destroy'));
     fireEvent.press(screen.getByText('DELETE'));
     expect(await screen.findByText('Session is locked')).toBeTruthy();
@@ -123,10 +115,13 @@ describe('DestroyButton', () => {
   });
 
   it('shows a failure, keeps it after cancel, and sends again on a second confirm', async () => {
-    const afterDestroy = renderDestroy([
-      { request, error: new Error('Network request failed') },
-      { request, result: payload([]) },
-    ]);
+    let down = true;
+    const { afterDestroy } = renderDestroy(
+      respond(ASSIGN, () => {
+        if (down) throw new Error('Network request failed');
+        return { assignVexo: { errors: [] } };
+      }),
+    );
     fireEvent.press(screen.getByTestId('destroy'));
     fireEvent.press(screen.getByText('DELETE'));
     expect(await screen.findByText('Network request failed')).toBeTruthy();
@@ -137,35 +132,19 @@ describe('DestroyButton', () => {
     fireEvent.press(screen.getByTestId('destroy'));
     expect(screen.getByText('Network request failed')).toBeTruthy();
 
+    down = false;
     fireEvent.press(screen.getByText('DELETE'));
     await waitFor(() => expect(afterDestroy).toHaveBeenCalledTimes(1));
   });
 
   it('cannot be sent twice while running', async () => {
     // The answer is held back until the second press has landed.
-    let sent = 0;
-    let answer: (() => void) | undefined;
-    const link = new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          sent += 1;
-          answer = () => {
-            observer.next(payload([]));
-            observer.complete();
-          };
-        }),
-    );
-    const client = new ApolloClient({ cache: new InMemoryCache(), link, devtools: { enabled: false } });
-    const afterDestroy = jest.fn();
-    render(
-      <ApolloProvider client={client}>
-        <DestroyButton
-          mutation={ASSIGN}
-          mutationVariables={variables}
-          afterDestroy={afterDestroy}
-          testID="destroy"
-        />
-      </ApolloProvider>,
+    let release: (() => void) | undefined;
+    const { afterDestroy, sent } = renderDestroy(
+      respond(
+        ASSIGN,
+        () => new Promise((resolve) => (release = () => resolve({ assignVexo: { errors: [] } }))),
+      ),
     );
     fireEvent.press(screen.getByTestId('destroy'));
     fireEvent.press(screen.getByText('DELETE'));
@@ -174,14 +153,14 @@ describe('DestroyButton', () => {
     );
     fireEvent.press(screen.getByText('DELETE'));
     expect(colourOf('destroy')).toBe(Colours.grey300);
-    expect(sent).toBe(1);
-    act(() => answer?.());
+    expect(sent('DestroyButtonTestMutation')).toHaveLength(1);
+    await act(async () => release?.());
     await waitFor(() => expect(afterDestroy).toHaveBeenCalledTimes(1));
-    expect(sent).toBe(1);
+    expect(sent('DestroyButtonTestMutation')).toHaveLength(1);
   });
 
   it('with disabled still opens but cannot confirm; localError stands in the modal', () => {
-    const afterDestroy = renderDestroy([], {
+    const { afterDestroy, sent } = renderDestroy(payload([]), {
       disabled: true,
       localError: 'Survey has already been distributed.',
       confirmationLabel: 'Archive',
@@ -189,6 +168,7 @@ describe('DestroyButton', () => {
     fireEvent.press(screen.getByTestId('destroy'));
     expect(screen.getByText('Survey has already been distributed.')).toBeTruthy();
     fireEvent.press(screen.getByText('ARCHIVE'));
+    expect(sent('DestroyButtonTestMutation')).toEqual([]);
     expect(afterDestroy).not.toHaveBeenCalled();
     expect(screen.getByTestId('destroy-modal')).toBeTruthy();
   });
