@@ -1,6 +1,4 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { OAuthError } from '@/platform/oauthBrowser';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { setCrashReporter } from '@/platform/crashReporter';
@@ -15,22 +13,15 @@ jest.mock('./postSignIn', () => ({ postSignIn: jest.fn(async () => undefined) })
 
 const authenticateMock = authenticate as jest.MockedFunction<typeof authenticate>;
 
-let latest: Authenticator;
-function Probe() {
-  latest = useAuthenticator();
-  return <Text testID="status">{`${AuthState[latest.authenticationStatus]}|${latest.error ?? ''}`}</Text>;
-}
+let latest: { current: Authenticator };
 
 function renderAuthenticator() {
   const { Provider } = createTestClient({});
-  render(
-    <Provider>
-      <Probe />
-    </Provider>,
-  );
+  latest = renderHook(() => useAuthenticator(), { wrapper: Provider }).result;
 }
 
-const status = () => screen.getByTestId('status');
+/** The status and the error text, as `status|error`. */
+const status = () => `${AuthState[latest.current.authenticationStatus]}|${latest.current.error ?? ''}`;
 
 beforeEach(() => {
   authenticateMock.mockReset();
@@ -41,8 +32,8 @@ describe('useAuthenticator', () => {
   it('goes from pending to authenticated with a stored pair, and starts the post-sign-in steps', async () => {
     authenticateMock.mockResolvedValue(true);
     renderAuthenticator();
-    expect(status()).toHaveTextContent('pending|');
-    await waitFor(() => expect(status()).toHaveTextContent('authenticated|'));
+    expect(status()).toBe('pending|');
+    await waitFor(() => expect(status()).toBe('authenticated|'));
     expect(authenticateMock).toHaveBeenCalledWith({ storedTokenOnly: true });
     expect(postSignIn).toHaveBeenCalledTimes(1);
   });
@@ -50,14 +41,14 @@ describe('useAuthenticator', () => {
   it('signs in through the browser on request, pending meanwhile', async () => {
     authenticateMock.mockResolvedValueOnce(false);
     renderAuthenticator();
-    await waitFor(() => expect(status()).toHaveTextContent('unauthenticated|'));
+    await waitFor(() => expect(status()).toBe('unauthenticated|'));
     let finish: (value: boolean) => void = () => {};
     authenticateMock.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
-    act(() => void latest.authenticate());
-    expect(status()).toHaveTextContent('pending|');
+    act(() => void latest.current.authenticate());
+    expect(status()).toBe('pending|');
     expect(authenticateMock).toHaveBeenLastCalledWith({ storedTokenOnly: false });
     await act(async () => finish(true));
-    expect(status()).toHaveTextContent('authenticated|');
+    expect(status()).toBe('authenticated|');
   });
 
   it('shows and reports a failure; a later cancel keeps the earlier text and reports nothing', async () => {
@@ -65,11 +56,11 @@ describe('useAuthenticator', () => {
     setCrashReporter(reporter);
     authenticateMock.mockResolvedValueOnce(false);
     renderAuthenticator();
-    await waitFor(() => expect(status()).toHaveTextContent('unauthenticated|'));
+    await waitFor(() => expect(status()).toBe('unauthenticated|'));
 
     authenticateMock.mockRejectedValueOnce(new Error('invalid_grant'));
-    await act(() => latest.authenticate());
-    expect(status()).toHaveTextContent('unauthenticated|Error: invalid_grant');
+    await act(() => latest.current.authenticate());
+    expect(status()).toBe('unauthenticated|Error: invalid_grant');
     expect(reporter.exceptions).toHaveLength(1);
 
     for (const cancel of [
@@ -77,8 +68,8 @@ describe('useAuthenticator', () => {
       new SignInError('Closed', 'cancelled', 'dismiss'),
     ]) {
       authenticateMock.mockRejectedValueOnce(cancel);
-      await act(() => latest.authenticate());
-      expect(status()).toHaveTextContent('unauthenticated|Error: invalid_grant');
+      await act(() => latest.current.authenticate());
+      expect(status()).toBe('unauthenticated|Error: invalid_grant');
     }
     expect(reporter.exceptions).toHaveLength(1);
   });
@@ -86,10 +77,10 @@ describe('useAuthenticator', () => {
   it('a cancel with no earlier failure shows no text, while a failure that only reads like one is shown', async () => {
     authenticateMock.mockRejectedValueOnce(new OAuthError('Closed', 'cancelled', 'cancel'));
     renderAuthenticator();
-    await waitFor(() => expect(status()).toHaveTextContent(/^unauthenticated\|$/));
+    await waitFor(() => expect(status()).toBe('unauthenticated|'));
 
     authenticateMock.mockRejectedValueOnce(new Error('User cancelled flow'));
-    await act(() => latest.authenticate());
-    expect(status()).toHaveTextContent('unauthenticated|Error: User cancelled flow');
+    await act(() => latest.current.authenticate());
+    expect(status()).toBe('unauthenticated|Error: User cancelled flow');
   });
 });

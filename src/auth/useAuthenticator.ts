@@ -26,7 +26,14 @@ export function useAuthenticator(): Authenticator {
   const client = useApolloClient();
   const [authenticationStatus, setStatus] = useState<AuthState>(AuthState.pending);
   const [error, setError] = useState<string | undefined>(undefined);
+  const [checkedClient, setCheckedClient] = useState(client);
   const mounted = useRef(true);
+
+  // A new client means a new check: pending until it answers.
+  if (checkedClient !== client) {
+    setCheckedClient(client);
+    setStatus(AuthState.pending);
+  }
 
   useEffect(() => {
     mounted.current = true;
@@ -35,33 +42,34 @@ export function useAuthenticator(): Authenticator {
     };
   }, []);
 
-  const run = useCallback(
-    async (storedTokenOnly: boolean) => {
-      setStatus(AuthState.pending);
-      try {
-        const signedIn = await authenticateWithServer({ storedTokenOnly });
-        if (!mounted.current) return;
-        setStatus(signedIn ? AuthState.authenticated : AuthState.unauthenticated);
-        if (signedIn) {
-          postSignIn(client).catch((failure: unknown) => crashReporter().captureException(failure));
-        }
-      } catch (failure) {
-        if (!mounted.current) return;
-        // A person closing the browser or backing out of the sign-in is not a failure.
-        if (!isSignInCancelled(failure)) {
-          setError(errorText(failure));
-          crashReporter().captureException(failure);
-        }
-        setStatus(AuthState.unauthenticated);
+  const answered = useCallback(
+    (signedIn: boolean) => {
+      if (!mounted.current) return;
+      setStatus(signedIn ? AuthState.authenticated : AuthState.unauthenticated);
+      if (signedIn) {
+        postSignIn(client).catch((failure: unknown) => crashReporter().captureException(failure));
       }
     },
     [client],
   );
 
-  useEffect(() => {
-    void run(true);
-  }, [run]);
+  const failed = useCallback((failure: unknown) => {
+    if (!mounted.current) return;
+    // A person closing the browser or backing out of the sign-in is not a failure.
+    if (!isSignInCancelled(failure)) {
+      setError(errorText(failure));
+      crashReporter().captureException(failure);
+    }
+    setStatus(AuthState.unauthenticated);
+  }, []);
 
-  const authenticate = useCallback(() => run(false), [run]);
+  useEffect(() => {
+    authenticateWithServer({ storedTokenOnly: true }).then(answered, failed);
+  }, [answered, failed]);
+
+  const authenticate = useCallback(async () => {
+    setStatus(AuthState.pending);
+    await authenticateWithServer({ storedTokenOnly: false }).then(answered, failed);
+  }, [answered, failed]);
   return { authenticate, authenticationStatus, error };
 }
