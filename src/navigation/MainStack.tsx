@@ -1,14 +1,14 @@
 import React, { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { NotificationPermissionBanner, useNotificationsManager } from '@/notifications';
-import { createKinvaroStackNavigator } from './createKinvaroStackNavigator';
+import { createKinvaroStackNavigator, type RootParamList } from '@/routing';
 import { AthleteHomeNavigation } from './homeTabs/AthleteHomeNavigation';
 import { CoachHomeNavigation } from './homeTabs/CoachHomeNavigation';
 import { navigationRef } from './navigationRef';
-import { mainStackScreens } from './screenRegistry';
+import { mainStackScreens } from './mainStackScreens';
 import { UserType } from './UserType';
 
-const Stack = createKinvaroStackNavigator();
+const Stack = createKinvaroStackNavigator<RootParamList>();
 
 export { UserType };
 
@@ -42,14 +42,7 @@ export function MainStack({ userType }: { userType: UserType }) {
       <NotificationPermissionBanner />
       <Stack.Navigator>
         {homeScreens(userType)}
-        {mainStackScreens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            options={screen.options as never}
-          />
-        ))}
+        {mainStackScreens.map((screen) => screen.register(Stack.Screen))}
       </Stack.Navigator>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createFakeAnalytics } from '@/platform/analytics/fake';
 import { setAnalytics } from '@/platform/analytics';
@@ -30,9 +31,10 @@ describe('NavigationContainer', () => {
     );
     await screen.findAllByTestId('page');
     expect(routingInstrumentation.container).toBe(navigationRef);
-    act(() => navigationRef.navigate('Second'));
+    // A stack of its own, not the main stack: move by untyped actions.
+    act(() => navigationRef.dispatch(CommonActions.navigate('Second')));
     // Same route, new params: still a change.
-    act(() => navigationRef.setParams({ tab: 2 } as never));
+    act(() => navigationRef.dispatch(CommonActions.setParams({ tab: 2 })));
     expect(reporter.breadcrumbs).toEqual([
       { category: 'route', message: 'First', level: 'info' },
       { category: 'route', message: 'Second', level: 'info' },

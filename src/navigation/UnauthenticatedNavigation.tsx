@@ -1,9 +1,9 @@
 import React from 'react';
 import { SignInContainer } from '@/screens/screenCollections/SignIn/SignInContainer';
 import type { Authenticator } from '@/auth/useAuthenticator';
-import { createKinvaroStackNavigator } from './createKinvaroStackNavigator';
+import { createKinvaroStackNavigator } from '@/routing';
 
-const Stack = createKinvaroStackNavigator();
+const Stack = createKinvaroStackNavigator<{ SignIn: undefined }>();
 
 /** The sign-in stack: one screen, no header. */
 export function UnauthenticatedNavigation({ authenticator }: { authenticator: Authenticator }) {

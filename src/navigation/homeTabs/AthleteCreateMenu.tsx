@@ -1,8 +1,8 @@
 import React from 'react';
 import { graphql } from '@/api/generated';
 import { useQuery } from '@apollo/client/react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { MainStackNavigationProp } from '@/routing';
 import { Colours } from '@/theme';
 import { CreateMenu } from './CreateMenu';
 import type { MenuStateProps } from './CoachCreate';
@@ -62,7 +62,7 @@ export function AthleteCreateMenu({
   menuOpen,
   setMenuOpen,
 }: AthleteCreateMenuProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigationProp>();
   const common = { disabled: itemsDisabled, iconColour: Colours.neon500 };
   return (
     <CreateMenu

@@ -1,7 +1,7 @@
 import React from 'react';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useFeatureEnabled } from '@/permissions/useFeatureEnabled';
+import type { MainStackNavigationProp } from '@/routing';
 import { Colours } from '@/theme';
 import { CreateMenu, type CreateMenuItem } from './CreateMenu';
 
@@ -11,29 +11,34 @@ export interface MenuStateProps {
 }
 
 export function CoachCreate({ menuOpen, setMenuOpen }: MenuStateProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<MainStackNavigationProp>();
   const vexoSync = useFeatureEnabled('vexo_sync');
   const liveData = useFeatureEnabled('live_data');
   const item = (
     itemText: string,
     iconName: CreateMenuItem['iconName'],
     testID: string,
-    screen: string,
+    onPress: () => void,
     hidden = false,
-  ) => ({
-    itemText,
-    iconName,
-    testID,
-    hidden,
-    disabled: false,
-    iconColour: Colours.neon500,
-    onPress: () => navigation.push(screen, {}),
-  });
+  ) => ({ itemText, iconName, testID, hidden, disabled: false, iconColour: Colours.neon500, onPress });
+  // Each screen gets an empty record: the new-session forms read fields of theirs.
   const items: CreateMenuItem[] = [
-    item('New Session', 'Plus', 'Fab-NewSession', 'NewCoachSession'),
-    item('New Survey', 'Surveys', 'Fab-Survey', 'NewSurveyDistribution'),
-    item('Sync Data', 'Arrow-Left--Right', 'Fab-SyncVexoData', 'SyncVexoData', !vexoSync),
-    item('New Live Session', 'Live-Data', 'Fab-LiveSession', 'LiveSessionStack', !liveData),
+    item('New Session', 'Plus', 'Fab-NewSession', () => navigation.push('NewCoachSession', {})),
+    item('New Survey', 'Surveys', 'Fab-Survey', () => navigation.push('NewSurveyDistribution', {})),
+    item(
+      'Sync Data',
+      'Arrow-Left--Right',
+      'Fab-SyncVexoData',
+      () => navigation.push('SyncVexoData', {}),
+      !vexoSync,
+    ),
+    item(
+      'New Live Session',
+      'Live-Data',
+      'Fab-LiveSession',
+      () => navigation.push('LiveSessionStack', {}),
+      !liveData,
+    ),
   ];
   return <CreateMenu items={items} menuOpen={menuOpen} setMenuOpen={setMenuOpen} />;
 }

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Logo from '@/components/Elements/Logo';
-import { createKinvaroStackNavigator } from '@/navigation/createKinvaroStackNavigator';
+import { createKinvaroStackNavigator } from '@/routing';
 import NoClubScreen from './NoClubScreen';
 import type { NoClubScreenProps } from './types';
 
 export type NoClubNavigationProps = { screenProps: NoClubScreenProps };
 
-const Stack = createKinvaroStackNavigator();
+const Stack = createKinvaroStackNavigator<{ NoClub: undefined }>();
 
 function HeaderLogo() {
   return <Logo style={styles.logo} resizeMode="contain" testID="header-logo" />;

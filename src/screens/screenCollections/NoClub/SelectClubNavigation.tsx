@@ -1,11 +1,11 @@
 import React from 'react';
-import { createKinvaroStackNavigator } from '@/navigation/createKinvaroStackNavigator';
+import { createKinvaroStackNavigator } from '@/routing';
 import SelectClubScreen from './SelectClubScreen';
 import type { SelectClubScreenProps } from './types';
 
 export type SelectClubNavigationProps = Omit<SelectClubScreenProps, 'profileImage'>;
 
-const Stack = createKinvaroStackNavigator();
+const Stack = createKinvaroStackNavigator<{ SelectClub: undefined }>();
 
 export function SelectClubNavigation(props: SelectClubNavigationProps) {
   return (

@@ -1,12 +1,7 @@
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HeaderBackButton, HeaderTitle } from '@react-navigation/elements';
-import {
-  DrawerActions,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderBackProps,
@@ -40,7 +35,13 @@ export function HeaderLeftButton({ disabled, stackButtonProps }: HeaderLeftButto
   );
 }
 
-function hasDrawer(navigation: NavigationProp<ParamListBase>): boolean {
+/** What the shared header needs of a screen's navigation, whatever the stack's param list. */
+type HeaderNavigation = Pick<
+  NavigationProp<ParamListBase>,
+  'dispatch' | 'getParent' | 'goBack' | 'isFocused'
+>;
+
+function hasDrawer(navigation: HeaderNavigation): boolean {
   let parent: NavigationProp<ParamListBase> | undefined = navigation.getParent();
   while (parent) {
     if (parent.getState()?.type === 'drawer') return true;
@@ -49,7 +50,7 @@ function hasDrawer(navigation: NavigationProp<ParamListBase>): boolean {
   return false;
 }
 
-function MenuButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
   return (
     <Pressable
       accessibilityRole="switch"
@@ -76,7 +77,7 @@ export const headerTitleStyle = {
 
 /** Options every screen of every stack starts from; the screen's own options go on top. */
 export function kinvaroScreenOptions(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: HeaderNavigation,
   noMenu: boolean,
   fontScaling: boolean,
 ): NativeStackNavigationOptions {
@@ -103,26 +104,27 @@ export function kinvaroScreenOptions(
   };
 }
 
-type NativeStack = ReturnType<typeof createNativeStackNavigator<ParamListBase>>;
-type NativeNavigatorProps = React.ComponentProps<NativeStack['Navigator']>;
+type NativeNavigatorProps<ParamList extends ParamListBase> = React.ComponentProps<
+  ReturnType<typeof createNativeStackNavigator<ParamList, undefined>>['Navigator']
+>;
 
-export type KinvaroNavigatorProps = Omit<NativeNavigatorProps, 'screenOptions'> & {
+export type KinvaroNavigatorProps<ParamList extends ParamListBase> = NativeNavigatorProps<ParamList> & {
   /** The first screen shows nothing at the left instead of the menu button. */
   noMenu?: boolean;
-  screenOptions?:
-    | NativeStackNavigationOptions
-    | ((props: { navigation: any; route: RouteProp<ParamListBase> }) => NativeStackNavigationOptions);
 };
 
-/** Builds a stack whose headers all look and behave alike. Call once per stack, at module load. */
-export function createKinvaroStackNavigator() {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+/**
+ * Builds a stack whose headers all look and behave alike, typed by its param list. Call once per
+ * stack, at module load.
+ */
+export function createKinvaroStackNavigator<ParamList extends ParamListBase>() {
+  const Stack = createNativeStackNavigator<ParamList, undefined>();
 
-  function Navigator({ noMenu = false, screenOptions, ...rest }: KinvaroNavigatorProps) {
+  function Navigator({ noMenu = false, screenOptions, ...rest }: KinvaroNavigatorProps<ParamList>) {
     const fontScaling = useContext(ScalingContext);
     return (
       <Stack.Navigator
-        {...(rest as NativeNavigatorProps)}
+        {...rest}
         screenOptions={(props) => ({
           ...kinvaroScreenOptions(props.navigation, noMenu, fontScaling),
           ...(typeof screenOptions === 'function' ? screenOptions(props) : screenOptions),

@@ -1,0 +1,4 @@
+import { placeholderPage } from '@/screens/placeholders/PlaceholderScreen';
+
+/** The coach's "Home" tab page. */
+export const CoachHomePageNavigation = placeholderPage('CoachHomePageNavigation');

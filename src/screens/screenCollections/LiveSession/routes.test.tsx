@@ -1,0 +1,36 @@
+import React from 'react';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderMainStack } from '@/navigation/testing/renderMainStack';
+import { UserType } from '@/navigation/UserType';
+
+// Whole navigators render here; under a busy parallel run the first render can be slow.
+jest.setTimeout(20_000);
+
+jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
+  const { Text } = require('react-native');
+  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
+});
+
+async function renderCoachStack() {
+  renderMainStack(UserType.Coach);
+  await screen.findByTestId('home-tabs');
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+describe('the live-session stack', () => {
+  it.each([
+    ['an empty record', {}, { name: 'SessionSelection' }],
+    [
+      'the gateway selection',
+      { screen: 'GatewaySelection', params: { sessionId: '601' } } as const,
+      { name: 'GatewaySelection', params: { sessionId: '601' } },
+    ],
+  ])('opened with %s shows %j', async (_case, params, shown) => {
+    await renderCoachStack();
+    act(() => navigationRef.navigate('LiveSessionStack', params));
+    await waitFor(() => expect(currentRoute()).toMatchObject(shown));
+    expect(await screen.findByTestId(`placeholder-${shown.name}`)).toBeTruthy();
+  });
+});

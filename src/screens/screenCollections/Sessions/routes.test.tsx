@@ -1,0 +1,58 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderMainStack } from '@/navigation/testing/renderMainStack';
+import type { Answer } from '@/testing';
+import { UserType } from '@/navigation/UserType';
+
+// Whole navigators render here; under a busy parallel run the first render can be slow.
+jest.setTimeout(20_000);
+
+jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
+  const { Text } = require('react-native');
+  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
+});
+
+const permitted = (yes: boolean): Answer => ({
+  data: { permission: { __typename: 'Permission', permitted: yes } },
+});
+
+describe('session screens in the main stack', () => {
+  it.each([
+    ['TrainingSession', 'EditTrainingSession'],
+    ['MatchSession', 'EditMatchSession'],
+  ] as const)(
+    '%s shows a spinner in its header while editing is asked, and the settings icon once permitted',
+    async (name, editScreen) => {
+      let permit: () => void = () => {};
+      const { calls } = renderMainStack(UserType.Coach, {
+        CheckPermissionQuery: () =>
+          new Promise<Answer>((resolve) => (permit = () => resolve(permitted(true)))),
+      });
+      await screen.findByTestId('home-tabs');
+      act(() => navigationRef.navigate(name, { id: '601' }));
+      expect(await screen.findByTestId('loading-view')).toBeTruthy();
+      expect(screen.queryByTestId(editScreen)).toBeNull();
+      await act(async () => permit());
+      fireEvent.press(await screen.findByTestId(editScreen));
+      await waitFor(() =>
+        expect(navigationRef.getCurrentRoute()).toMatchObject({ name: editScreen, params: { id: '601' } }),
+      );
+      expect(calls.find((c) => c.operationName === 'CheckPermissionQuery')?.variables).toEqual({
+        action: 'Edit',
+        subjectClass: 'Session',
+        subjectId: '601',
+      });
+    },
+  );
+
+  it('hides the session settings icon, without an error, when editing is not permitted', async () => {
+    const test = renderMainStack(UserType.Coach, { CheckPermissionQuery: permitted(false) });
+    await screen.findByTestId('home-tabs');
+    act(() => navigationRef.navigate('TrainingSession', { id: '601' }));
+    await test.answered('CheckPermissionQuery');
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+    expect(screen.queryByTestId('EditTrainingSession')).toBeNull();
+    expect(screen.queryByText("Sorry. You don't have permission to do that.")).toBeNull();
+  });
+});

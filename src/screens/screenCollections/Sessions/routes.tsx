@@ -1,0 +1,56 @@
+import React from 'react';
+import { screenEntries, type NoParams } from '@/routing';
+import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { EditSessionIcon } from './EditSessionIcon';
+import type { NewSessionParams } from './types';
+
+export type SessionsParamList = {
+  TrainingSession: { id: string };
+  MatchSession: { id: string };
+  EditTrainingSession: { id: string };
+  EditMatchSession: { id: string };
+  NewCoachSession: NewSessionParams;
+  NewAthleteSession: NewSessionParams;
+  DetectedSessions: NoParams;
+};
+
+export const sessionsScreens = screenEntries<SessionsParamList>({
+  TrainingSession: {
+    component: placeholderScreen('TrainingSession'),
+    options: ({ navigation, route }) => ({
+      title: 'Training Session',
+      headerRight: () => (
+        <EditSessionIcon
+          sessionId={route.params.id}
+          testID="EditTrainingSession"
+          onPress={() => navigation.push('EditTrainingSession', { id: route.params.id })}
+        />
+      ),
+    }),
+  },
+  MatchSession: {
+    component: placeholderScreen('MatchSession'),
+    options: ({ navigation, route }) => ({
+      title: 'Match Session',
+      headerRight: () => (
+        <EditSessionIcon
+          sessionId={route.params.id}
+          testID="EditMatchSession"
+          onPress={() => navigation.push('EditMatchSession', { id: route.params.id })}
+        />
+      ),
+    }),
+  },
+  // The screen sets its own title and delete button.
+  EditTrainingSession: { component: placeholderScreen('EditTrainingSession') },
+  EditMatchSession: {
+    component: placeholderScreen('EditMatchSession'),
+    options: { title: 'Edit Match Session' },
+  },
+  NewCoachSession: { component: placeholderScreen('NewCoachSession'), options: { title: 'New Session' } },
+  NewAthleteSession: { component: placeholderScreen('NewAthleteSession'), options: { title: 'New Session' } },
+  DetectedSessions: {
+    component: placeholderScreen('DetectedSessions'),
+    options: { title: 'Detected Sessions', presentation: 'modal' },
+  },
+});

@@ -1,0 +1,15 @@
+/** A session the server found in uploaded unit data; the new-session forms start from it. */
+export interface DetectedSessionRecord {
+  id: string;
+  startTime: string;
+  endTime: string;
+  pitchCoordinateSetId?: string | null;
+  athletes: { id: string }[];
+}
+
+/** Params of the two new-session screens: always a record, both fields optional. */
+export interface NewSessionParams {
+  detectedSession?: DetectedSessionRecord;
+  /** Called once the new session is saved. */
+  onSave?: () => void;
+}

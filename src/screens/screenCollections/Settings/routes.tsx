@@ -1,0 +1,98 @@
+import React from 'react';
+import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
+import { screenEntries, type NestedStackParams, type NoParams } from '@/routing';
+import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import type { NewPitchInteractiveParams, PitchesParams, PitchSearchParams } from './Pitches/types';
+import type { PersonSettingsParam } from './types';
+import { UserManagementStack, type UserManagementParamList } from './UserManagementStack';
+
+export type SettingsParamList = {
+  Pitches: PitchesParams;
+  PitchSearch: PitchSearchParams;
+  NewPitchInteractive: NewPitchInteractiveParams;
+  EditPitchInteractive: { pitchId: string };
+  SupportScreen: NoParams;
+  SubscriptionAccess: NoParams;
+  ManageSubscription: NoParams;
+  UserManagementStack: NestedStackParams<UserManagementParamList>;
+  SessionTagDefinitions: NoParams;
+  NewSessionTagDefinition: NoParams;
+  EditSessionTagDefinition: { id: string };
+  ClubSpeedzones: NoParams;
+  AthleteCustomSpeedzones: { personId: string; personSettings?: PersonSettingsParam | null };
+  EditPerson: NoParams;
+  EditPositions: NoParams;
+  /** `refetchQuery`: the operation name refetched after saving. */
+  EditSessionPositions: { sessionId: string; refetchQuery: string };
+  AthleteGroupsList: NoParams;
+  NewAthleteGroup: NoParams;
+  EditAthleteGroup: { groupId: string };
+};
+
+export const settingsScreens = screenEntries<SettingsParamList>({
+  Pitches: { component: placeholderScreen('Pitches'), options: { title: 'Pitch Setup' } },
+  PitchSearch: { component: placeholderScreen('PitchSearch'), options: { title: 'New Pitch' } },
+  NewPitchInteractive: {
+    component: placeholderScreen('NewPitchInteractive'),
+    options: { title: 'New Pitch' },
+  },
+  EditPitchInteractive: {
+    component: placeholderScreen('EditPitchInteractive'),
+    options: { title: 'Edit Pitch' },
+  },
+  SupportScreen: { component: placeholderScreen('SupportScreen'), options: { title: 'Support' } },
+  SubscriptionAccess: {
+    component: placeholderScreen('SubscriptionAccess'),
+    options: { title: 'Subscription Access' },
+  },
+  ManageSubscription: {
+    component: placeholderScreen('ManageSubscription'),
+    options: { title: 'Subscription' },
+  },
+  // The nested stack draws its own headers.
+  UserManagementStack: { component: UserManagementStack, options: { headerShown: false } },
+  SessionTagDefinitions: {
+    component: placeholderScreen('SessionTagDefinitions'),
+    options: { title: 'Session Tags' },
+  },
+  NewSessionTagDefinition: {
+    component: placeholderScreen('NewSessionTagDefinition'),
+    options: { title: 'Add Tag' },
+  },
+  EditSessionTagDefinition: {
+    component: placeholderScreen('EditSessionTagDefinition'),
+    options: { title: 'Edit Tag' },
+  },
+  ClubSpeedzones: { component: placeholderScreen('ClubSpeedzones'), options: { title: 'Club Speed Zones' } },
+  AthleteCustomSpeedzones: {
+    component: placeholderScreen('AthleteCustomSpeedzones'),
+    options: { title: 'Custom Speed Zones' },
+  },
+  EditPerson: { component: placeholderScreen('EditPerson'), options: { title: 'Profile' } },
+  EditPositions: { component: placeholderScreen('EditPositions'), options: { title: 'My Positions' } },
+  EditSessionPositions: {
+    component: placeholderScreen('EditSessionPositions'),
+    options: { title: 'Edit Athlete positions' },
+  },
+  AthleteGroupsList: {
+    component: placeholderScreen('AthleteGroupsList'),
+    options: ({ navigation }) => ({
+      title: 'Athlete Groups',
+      headerRight: () => (
+        <HeaderRightIcon
+          icon="Add"
+          testID="NewAthleteGroupIcon"
+          onPress={() => navigation.push('NewAthleteGroup')}
+        />
+      ),
+    }),
+  },
+  NewAthleteGroup: {
+    component: placeholderScreen('NewAthleteGroup'),
+    options: { title: 'New Athlete Group' },
+  },
+  EditAthleteGroup: {
+    component: placeholderScreen('EditAthleteGroup'),
+    options: { title: 'Edit Athlete Group' },
+  },
+});

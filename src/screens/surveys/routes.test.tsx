@@ -1,0 +1,29 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderMainStack } from '@/navigation/testing/renderMainStack';
+import { UserType } from '@/navigation/UserType';
+
+// Whole navigators render here; under a busy parallel run the first render can be slow.
+jest.setTimeout(20_000);
+
+jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
+  const { Text } = require('react-native');
+  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
+});
+
+async function renderCoachStack() {
+  renderMainStack(UserType.Coach);
+  await screen.findByTestId('home-tabs');
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+describe('survey screens in the main stack', () => {
+  it('a survey has a settings icon that opens its edit form', async () => {
+    await renderCoachStack();
+    act(() => navigationRef.navigate('Survey', { id: 'sv1' }));
+    fireEvent.press(await screen.findByTestId('EditSurveyIcon'));
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'EditSurvey', params: { id: 'sv1' } }));
+  });
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
+import { screenEntries, type NoParams } from '@/routing';
+import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+
+export type SurveysParamList = {
+  SurveySetup: NoParams;
+  Survey: { id: string };
+  NewSurvey: NoParams;
+  EditSurvey: { id: string };
+  AddSurveyQuestion: { surveyId: string };
+  NewSurveyTimerTrigger: { surveyId: string };
+  EditSurveyTimerTrigger: { surveyId: string; surveyTimerTriggerId: string };
+  /** `id` is the survey assignment's. */
+  SurveyAssignment: { id: string };
+  SurveyDistribution: { id: string };
+  NewSurveyDistribution: NoParams;
+};
+
+export const surveysScreens = screenEntries<SurveysParamList>({
+  SurveySetup: { component: placeholderScreen('SurveySetup'), options: { title: 'Survey Setup' } },
+  // The screen sets its title to the survey's.
+  Survey: {
+    component: placeholderScreen('Survey'),
+    options: ({ navigation, route }) => ({
+      headerRight: () => (
+        <HeaderRightIcon
+          icon="Settings"
+          testID="EditSurveyIcon"
+          onPress={() => navigation.push('EditSurvey', { id: route.params.id })}
+        />
+      ),
+    }),
+  },
+  NewSurvey: { component: placeholderScreen('NewSurvey'), options: { title: 'New Survey' } },
+  EditSurvey: { component: placeholderScreen('EditSurvey'), options: { title: 'Edit Survey' } },
+  AddSurveyQuestion: {
+    component: placeholderScreen('AddSurveyQuestion'),
+    options: { title: 'Add Survey Question' },
+  },
+  NewSurveyTimerTrigger: {
+    component: placeholderScreen('NewSurveyTimerTrigger'),
+    options: { title: 'Add Survey Timer Trigger' },
+  },
+  EditSurveyTimerTrigger: {
+    component: placeholderScreen('EditSurveyTimerTrigger'),
+    options: { title: 'Edit Survey Timer Trigger' },
+  },
+  SurveyAssignment: { component: placeholderScreen('SurveyAssignment'), options: { title: 'Survey' } },
+  SurveyDistribution: { component: placeholderScreen('SurveyDistribution'), options: { title: 'Survey' } },
+  NewSurveyDistribution: {
+    component: placeholderScreen('NewSurveyDistribution'),
+    options: { title: 'Distribute Survey' },
+  },
+});
