@@ -9,7 +9,8 @@ jest.mock(
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
-// Platform seams: every real adapter is replaced by its fake.
+// Platform seams: Jest resolves each seam's adapter.ts, which re-exports the phone adapter
+// (native.ts); every one is replaced by its fake.
 jest.mock('@/platform/crashReporter/native', () => require('@/platform/crashReporter/fake'));
 jest.mock('@/platform/push/native', () => require('@/platform/push/fake'));
 jest.mock('@/platform/camera/native', () => require('@/platform/camera/fake'));
