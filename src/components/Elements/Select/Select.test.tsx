@@ -1,11 +1,9 @@
 import React from 'react';
-import { InMemoryCache } from '@apollo/client';
-import { LocalState } from '@apollo/client/local-state';
-import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { currentClubPolicy, currentClubVar } from '@/api/cache';
+import { currentClubVar } from '@/api/cache';
+import { createTestClient, respond, type DataOf, type Fixture } from '@/testing';
 import { glyphMap } from '@/theme';
-import { AthleteSelect, AthleteSelectQuery } from './AthleteSelect';
+import { AthleteSelect, AthleteSelectQuery, type AthleteSelectProps } from './AthleteSelect';
 import { MultiSelect } from './MultiSelect';
 import { Select } from './Select';
 import { SingleAthleteSelect } from './SingleAthleteSelect';
@@ -240,66 +238,53 @@ describe('SingleAthleteSelect', () => {
 
 describe('AthleteSelect', () => {
   const options = Array.from({ length: 10 }, (_, i) => item(`a${i}`, `Athlete ${i}`));
-  const mocks = [
-    {
-      request: { query: AthleteSelectQuery, variables: { clubId: 'c1' } },
-      result: {
-        data: {
-          club: {
-            __typename: 'Club',
-            id: 'c1',
-            athleteGroups: [
-              {
-                __typename: 'AthleteGroup',
-                id: 'g2',
-                name: 'forwards',
-                colour: null,
-                athletes: [{ __typename: 'Athlete', id: 'a1' }],
-              },
-              {
-                __typename: 'AthleteGroup',
-                id: 'g1',
-                name: 'Backs',
-                colour: '#00ff00',
-                athletes: [
-                  { __typename: 'Athlete', id: 'a0' },
-                  { __typename: 'Athlete', id: 'gone' },
-                ],
-              },
-            ],
-          },
-        },
-      },
+  type Club = NonNullable<Fixture<DataOf<typeof AthleteSelectQuery>>['club']>;
+  const clubs: Record<string, Club> = {
+    c1: {
+      id: 'c1',
+      athleteGroups: [
+        { id: 'g2', name: 'forwards', colour: null, athletes: [{ id: 'a1' }] },
+        { id: 'g1', name: 'Backs', colour: '#00ff00', athletes: [{ id: 'a0' }, { id: 'gone' }] },
+      ],
     },
-  ];
+    c9: { id: 'c9', athleteGroups: [{ id: 'g9', name: 'Subs', colour: null, athletes: [] }] },
+  };
+  /** The server: each club's groups, by the club id asked for. */
+  const server = () =>
+    createTestClient({
+      AthleteSelectQuery: respond(AthleteSelectQuery, ({ clubId }) => ({
+        club: clubs[clubId ?? ''] ?? null,
+      })),
+    });
 
-  const provider = (children: React.ReactNode) => (
-    <MockedProvider
-      mocks={mocks}
-      cache={new InMemoryCache({ typePolicies: currentClubPolicy })}
-      localState={new LocalState()}
-    >
-      {children}
-    </MockedProvider>
-  );
-
-  it('offers the club groups by name and shows what the filter is showing', async () => {
-    const setSelected = jest.fn();
-    const { rerender } = render(
-      provider(
+  function renderSelect(test: ReturnType<typeof createTestClient>, props: Partial<AthleteSelectProps> = {}) {
+    return render(
+      <test.Provider>
         <AthleteSelect
           testID="f"
           clubId="c1"
-          isFilter
           options={options}
-          selectedAthletes={options.slice(0, 3)}
-          setSelectedAthletes={setSelected}
-          placeholder=""
-          allSelectedText="Team Average"
-        />,
-      ),
+          selectedAthletes={[]}
+          setSelectedAthletes={jest.fn()}
+          placeholder="Athletes"
+          {...props}
+        />
+      </test.Provider>,
     );
+  }
+
+  it('offers the club groups by name and shows what the filter is showing', async () => {
+    const setSelected = jest.fn();
+    const test = server();
+    const filter = {
+      isFilter: true,
+      placeholder: '',
+      allSelectedText: 'Team Average',
+      setSelectedAthletes: setSelected,
+    };
+    const { rerender } = renderSelect(test, { ...filter, selectedAthletes: options.slice(0, 3) });
     expect(await screen.findByText('3x athletes selected')).toBeTruthy();
+    expect(test.sent('AthleteSelectQuery')).toEqual([{ clubId: 'c1' }]);
     open('f');
     expect(screen.getAllByText(/^(Backs|forwards)$/).map((t) => t.props.children)).toEqual([
       'Backs',
@@ -309,44 +294,20 @@ describe('AthleteSelect', () => {
     dismiss('f');
     expect(setSelected.mock.calls[0][0].map((a: SelectItem) => a.id)).toEqual(['a0', '', 'a1', 'a2']);
     rerender(
-      provider(
-        <AthleteSelect
-          testID="f"
-          clubId="c1"
-          isFilter
-          options={options}
-          selectedAthletes={options}
-          setSelectedAthletes={setSelected}
-          placeholder=""
-          allSelectedText="Team Average"
-        />,
-      ),
+      <test.Provider>
+        <AthleteSelect testID="f" clubId="c1" options={options} selectedAthletes={options} {...filter} />
+      </test.Provider>,
     );
     expect(screen.getByText('Team Average')).toBeTruthy();
   });
 
   it('stands a loading view with the error in place of the control when the query fails', async () => {
-    const failing = [
-      {
-        request: { query: AthleteSelectQuery, variables: { clubId: 'c1' } },
-        error: new Error('Groups unavailable'),
-      },
-    ];
-    render(
-      <MockedProvider
-        mocks={failing}
-        cache={new InMemoryCache({ typePolicies: currentClubPolicy })}
-        localState={new LocalState()}
-      >
-        <AthleteSelect
-          testID="f"
-          clubId="c1"
-          options={options}
-          selectedAthletes={[]}
-          setSelectedAthletes={jest.fn()}
-          placeholder="Athletes"
-        />
-      </MockedProvider>,
+    renderSelect(
+      createTestClient({
+        AthleteSelectQuery: () => {
+          throw new Error('Groups unavailable');
+        },
+      }),
     );
     expect(await screen.findByText('Groups unavailable')).toBeTruthy();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -355,39 +316,8 @@ describe('AthleteSelect', () => {
 
   it('asks for the selected club in place of the one it was given', async () => {
     currentClubVar({ id: 'c9', name: 'Selected' });
-    const selectedMocks = [
-      {
-        request: { query: AthleteSelectQuery, variables: { clubId: 'c9' } },
-        result: {
-          data: {
-            club: {
-              __typename: 'Club',
-              id: 'c9',
-              athleteGroups: [
-                { __typename: 'AthleteGroup', id: 'g9', name: 'Subs', colour: null, athletes: [] },
-              ],
-            },
-          },
-        },
-      },
-    ];
     try {
-      render(
-        <MockedProvider
-          mocks={selectedMocks}
-          cache={new InMemoryCache({ typePolicies: currentClubPolicy })}
-          localState={new LocalState()}
-        >
-          <AthleteSelect
-            testID="f"
-            clubId="c1"
-            options={options}
-            selectedAthletes={[]}
-            setSelectedAthletes={jest.fn()}
-            placeholder="Athletes"
-          />
-        </MockedProvider>,
-      );
+      renderSelect(server());
       fireEvent.press(await screen.findByTestId('f'));
       expect(await screen.findByText('Subs')).toBeTruthy();
     } finally {
