@@ -46,13 +46,10 @@ export function useOffsetPagination(
   currentCount: number,
 ): () => void {
   const state = useRef({ offset: 0, count: 0 });
-  const latest = useRef({ fetchMore, pageSize, currentCount });
-  latest.current = { fetchMore, pageSize, currentCount };
   return useCallback(() => {
-    const { fetchMore: more, pageSize: size, currentCount: count } = latest.current;
-    if (count === state.current.count) return;
-    const offset = state.current.offset + size;
-    state.current = { offset, count };
-    void Promise.resolve(more({ variables: { offset } })).catch(() => undefined);
-  }, []);
+    if (currentCount === state.current.count) return;
+    const offset = state.current.offset + pageSize;
+    state.current = { offset, count: currentCount };
+    void Promise.resolve(fetchMore({ variables: { offset } })).catch(() => undefined);
+  }, [fetchMore, pageSize, currentCount]);
 }
