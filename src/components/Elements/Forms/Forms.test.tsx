@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import { InMemoryCache } from '@apollo/client';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { answer, createTestClient, type TestClient } from '@/testing';
 import { Colours, ScalingProvider } from '@/theme';
 import { Unit, UnitSettingQuery } from '@/units';
 import { CheckBox, ColourPicker, Field, Input, NumberInput, Radio, UnitAwareNumberInput } from '.';
@@ -172,12 +171,7 @@ describe('NumberInput', () => {
 });
 
 describe('UnitAwareNumberInput', () => {
-  const imperial = [
-    {
-      request: { query: UnitSettingQuery },
-      result: { data: { currentPerson: { __typename: 'Person', id: 'p1', unitSystem: 'imperial' } } },
-    },
-  ];
+  const imperial = answer(UnitSettingQuery, { currentPerson: { id: 'p1', unitSystem: 'imperial' } });
 
   function Harness({ initial, onStored }: { initial?: number | null; onStored: jest.Mock }) {
     const [stored, setStored] = React.useState<number | null | undefined>(initial);
@@ -198,19 +192,18 @@ describe('UnitAwareNumberInput', () => {
     );
   }
 
-  let cache: InMemoryCache;
+  let test: TestClient;
   const renderImperial = (initial?: number | null, onStored = jest.fn()) => {
-    cache = new InMemoryCache();
+    test = createTestClient({ UnitSettingQuery: imperial });
     render(
-      <MockedProvider mocks={imperial} cache={cache}>
+      <test.Provider>
         <Harness initial={initial} onStored={onStored} />
-      </MockedProvider>,
+      </test.Provider>,
     );
     return onStored;
   };
 
   const shown = () => screen.getByTestId('speed').props.value;
-  const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
   const imperialArrived = () => waitFor(() => expect(screen.getByTestId('speed').props.value).not.toBe('30'));
 
   it('shows the stored value converted, and the metric value until the setting arrives', async () => {
@@ -225,7 +218,6 @@ describe('UnitAwareNumberInput', () => {
     await imperialArrived();
     fireEvent.changeText(screen.getByTestId('speed'), '20.5');
     expect(onStored).toHaveBeenLastCalledWith(expect.closeTo(20.5 / 0.62137, 9));
-    await settle();
     expect(shown()).toBe('20.5');
   });
 
@@ -233,7 +225,6 @@ describe('UnitAwareNumberInput', () => {
     renderImperial(30);
     await imperialArrived();
     fireEvent.changeText(screen.getByTestId('outside'), '40');
-    await settle();
     expect(shown()).toBe('24.85');
   });
 
@@ -243,11 +234,9 @@ describe('UnitAwareNumberInput', () => {
   ])('stored %s shows %j', async (initial, text) => {
     renderImperial(initial);
     // The shown text is the same in both systems here, so wait for the answer itself.
-    await waitFor(() => expect(cache.readQuery({ query: UnitSettingQuery })).not.toBeNull());
-    await settle();
+    await test.answered('UnitSettingQuery');
     expect(shown()).toBe(text);
     fireEvent.changeText(screen.getByTestId('speed'), '12');
-    await settle();
     expect(shown()).toBe('12');
   });
 });
