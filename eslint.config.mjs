@@ -5,6 +5,39 @@ import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+/** Tests and their helpers (`src/testing`, `testing/` folders next to the code they serve). */
+const testSupport = [...testFiles, 'src/testing/**', 'src/**/testing/**'];
+
+/** Which parts of src may not import which (CONTRIBUTING.md, "Layers"). */
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './config'],
+    message: 'src/platform wraps the phone and the browser; it imports nothing of the app.',
+  },
+  {
+    target: './src/config',
+    from: './src',
+    except: ['./config'],
+    message: 'src/config holds build settings only.',
+  },
+  {
+    target: './src/components/Elements',
+    from: ['./src/screens', './src/navigation'],
+    message: 'Elements are building blocks: they import no screen, collection or navigation code.',
+  },
+  {
+    target: './src/vexo',
+    from: ['./src/screens', './src/navigation'],
+    message: 'The Vexo code knows nothing of screens or navigation.',
+  },
+  {
+    target: ['./src/api', './src/auth', './src/lib', './src/permissions'],
+    from: ['./src/screens', './src/navigation'],
+    message: 'Only screens and navigation import screens and navigation.',
+  },
+];
 
 /** A dynamic `require` of a platform facility: domain code imports the seam instead. */
 const platformRequire = {
@@ -64,42 +97,26 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: testSupport,
     rules: {
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: [
+            ...layerZones,
             {
-              target: './src/platform',
-              from: './src',
-              except: ['./platform', './config'],
-              message: 'src/platform wraps the phone and the browser; it imports nothing of the app.',
-            },
-            {
-              target: './src/config',
-              from: './src',
-              except: ['./config'],
-              message: 'src/config holds build settings only.',
-            },
-            {
-              target: './src/components/Elements',
-              from: ['./src/screens', './src/navigation'],
-              message: 'Elements are building blocks: they import no screen, collection or navigation code.',
-            },
-            {
-              target: './src/vexo',
-              from: ['./src/screens', './src/navigation'],
-              message: 'The Vexo code knows nothing of screens or navigation.',
-            },
-            {
-              target: ['./src/api', './src/auth', './src/lib', './src/permissions'],
-              from: ['./src/screens', './src/navigation'],
-              message: 'Only screens and navigation import screens and navigation.',
+              target: './src',
+              from: ['./src/testing', './devserver'],
+              message: 'The test kit and the local API are for tests, never for the app.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    files: testSupport,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // The tests of the client may run it against a real sign-in session.
