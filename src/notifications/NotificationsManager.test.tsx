@@ -1,12 +1,13 @@
 import React from 'react';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { currentClubVar } from '@/api/cache';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { setCrashReporter } from '@/platform/crashReporter';
 import { createFakePush, type FakePushService } from '@/platform/push/fake';
 import { setPush } from '@/platform/push';
+import { createTestClient } from '@/testing';
 import {
   NotificationsContextProvider,
   NotificationsManager,
@@ -305,14 +306,16 @@ describe('provider', () => {
       seen = useNotificationsManager();
       return null;
     }
+    // The kit's Provider holds a notifications context of its own; use its bare client here.
+    const { client } = createTestClient();
     render(
-      <MockedProvider mocks={[]}>
+      <ApolloProvider client={client}>
         <NotificationsContextProvider>
           <Probe />
         </NotificationsContextProvider>
-      </MockedProvider>,
+      </ApolloProvider>,
     );
-    expect(seen?.context.graphqlClient).toBeDefined();
+    expect(seen?.context.graphqlClient).toBe(client);
     seen?.dispose();
   });
 
