@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AnyScreenEntry, MainStackName } from '@/routing';
+import type { HomeTabsParamList } from './homeTabs/types';
 import {
   addVexoDataScreens,
   type AddVexoDataParamList,
@@ -49,16 +50,6 @@ import {
   type VexoDisplayNameParamList,
 } from '@/screens/unitTools/VexoDisplayName/routes';
 import { vexoSyncScreens, type VexoSyncParamList } from '@/screens/vexoSync/routes';
-
-/** The pages of the home tab bars. */
-export type HomeTabsParamList = {
-  Home: undefined;
-  Timeline: undefined;
-  OpenMenu: undefined;
-  Chat: undefined;
-  Profile: undefined;
-  More: undefined;
-};
 
 /** The main stack's first screen, the home tab bar; the rest belong to the screen collections. */
 type HomeParamList = { HomeTabs: NavigatorScreenParams<HomeTabsParamList> | undefined };
@@ -113,4 +104,4 @@ export const mainStackScreens = [
 
 // Fails the type-check when a name of the param list has no screen entry.
 type Unlisted = Exclude<MainStackName, 'HomeTabs' | (typeof mainStackScreens)[number]['name']>;
-export const everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;
+const _everyRouteListed: [Unlisted] extends [never] ? true : Unlisted = true;

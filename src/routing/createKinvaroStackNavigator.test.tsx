@@ -1,15 +1,17 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScalingProvider } from '@/theme';
 import { createKinvaroStackNavigator } from './createKinvaroStackNavigator';
 
-const Stack = createKinvaroStackNavigator();
+type TestParamList = { First: undefined; Second: undefined };
+
+const Stack = createKinvaroStackNavigator<TestParamList>();
 
 function First() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<TestParamList>>();
   return (
     <Text testID="first" onPress={() => navigation.push('Second')}>
       first

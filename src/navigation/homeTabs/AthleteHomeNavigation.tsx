@@ -15,8 +15,9 @@ import {
   tabNavigatorOptions,
   tabDefinitions,
 } from './tabOptions';
+import type { HomeTabsParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 /** The athlete's home tabs with the create menu. */
 export function AthleteHomeNavigation() {

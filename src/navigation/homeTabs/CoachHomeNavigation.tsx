@@ -18,9 +18,10 @@ import {
   tabNavigatorOptions,
   tabDefinitions,
 } from './tabOptions';
+import type { HomeTabsParamList } from './types';
 import { useStaffCheck } from './useStaffCheck';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabsParamList>();
 
 /** The coach's home tabs with the create menu. */
 export function CoachHomeNavigation() {
