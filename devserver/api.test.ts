@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { startDevServer, type DevServer } from './server';
 import { graphql } from './testing/oauthClient';
 import { request } from './testing/request';
+import { ids } from './data/ids';
 
 const FLOW = `query AuthenticationFlowQuery($clubId: ID!) {
   appAuthenticationFlow(clubId: $clubId)
@@ -35,11 +36,11 @@ const ask = async (login: string, query: string, variables: Record<string, unkno
 describe('demo accounts', () => {
   it.each([
     ['coach', '', 'SELECT_CLUB'],
-    ['coach', '201', 'CURRENT_CLUB'],
-    ['coach', '202', 'SELECT_CLUB'],
+    ['coach', ids.kinvaroFc, 'CURRENT_CLUB'],
+    ['coach', ids.kinvaroWomen, 'SELECT_CLUB'],
     ['coach', '999', 'SELECT_CLUB'],
     ['multiclub', '', 'SELECT_CLUB'],
-    ['multiclub', '202', 'CURRENT_CLUB'],
+    ['multiclub', ids.kinvaroWomen, 'CURRENT_CLUB'],
     ['multiclub', '999', 'SELECT_CLUB'],
     ['athlete', '', 'ATHLETE_DASHBOARD'],
     ['newperson', '', 'DETAILS'],
@@ -65,26 +66,28 @@ describe('demo accounts', () => {
 
   it('answers memberships of the exported club only, none while no club is selected', async () => {
     expect((await ask('coach', FLOW, { clubId: '' })).currentPerson.staff).toBeNull();
-    expect((await ask('coach', FLOW, { clubId: '201' })).currentPerson.staff).toEqual({ id: '401' });
+    expect((await ask('coach', FLOW, { clubId: ids.kinvaroFc })).currentPerson.staff).toEqual({
+      id: ids.coachAtKinvaro,
+    });
     expect((await ask('athlete', FLOW, { clubId: '' })).currentPerson.athlete).toBeNull();
     const multi = await ask('multiclub', FLOW, { clubId: '' });
     expect(multi.currentPerson).toMatchObject({ staff: null, athlete: null, kinvaroStaff: true });
-    expect((await ask('multiclub', FLOW, { clubId: '203' })).currentPerson).toMatchObject({
-      staff: { id: '404' },
-      athlete: { id: '505' },
+    expect((await ask('multiclub', FLOW, { clubId: ids.harbourRugby })).currentPerson).toMatchObject({
+      staff: { id: ids.multiclubStaffAtHarbour },
+      athlete: { id: ids.multiclubAthleteAtHarbour },
     });
   });
 });
 
 describe('feature flags and permissions', () => {
   it.each([
-    ['coach', '201', 'chat', true],
+    ['coach', ids.kinvaroFc, 'chat', true],
     ['coach', '', 'chat', false],
-    ['coach', '201', 'firmware_updates', false],
-    ['athlete', '201', 'vexo_sync', true],
+    ['coach', ids.kinvaroFc, 'firmware_updates', false],
+    ['athlete', ids.kinvaroFc, 'vexo_sync', true],
     ['athlete', '', 'vexo_sync', false],
-    ['multiclub', '202', 'chat', false],
-    ['multiclub', '202', 'vexo_sync', true],
+    ['multiclub', ids.kinvaroWomen, 'chat', false],
+    ['multiclub', ids.kinvaroWomen, 'vexo_sync', true],
     ['multiclub', '', 'vexo_sync', false],
   ])('%s, club "%s": %s is %s', async (login, clubId, name, enabled) => {
     const data = await ask(login, FEATURE, { clubId, name, platform: 'ANDROID' });
@@ -94,18 +97,23 @@ describe('feature flags and permissions', () => {
   it('honours flags limited to some platforms', async () => {
     server.store.featureFlags.insert({
       ownerType: 'Club',
-      ownerId: '201',
+      ownerId: ids.kinvaroFc,
       name: 'firmware_updates',
       platforms: ['IOS'],
     });
     try {
       expect(
-        (await ask('coach', FEATURE, { clubId: '201', name: 'firmware_updates', platform: 'IOS' })).feature
-          .enabled,
+        (await ask('coach', FEATURE, { clubId: ids.kinvaroFc, name: 'firmware_updates', platform: 'IOS' }))
+          .feature.enabled,
       ).toBe(true);
       expect(
-        (await ask('coach', FEATURE, { clubId: '201', name: 'firmware_updates', platform: 'ANDROID' }))
-          .feature.enabled,
+        (
+          await ask('coach', FEATURE, {
+            clubId: ids.kinvaroFc,
+            name: 'firmware_updates',
+            platform: 'ANDROID',
+          })
+        ).feature.enabled,
       ).toBe(false);
     } finally {
       server.reset();
@@ -113,14 +121,14 @@ describe('feature flags and permissions', () => {
   });
 
   it.each([
-    ['coach', { action: 'Edit', subjectClass: 'Session', subjectId: '601' }, true],
-    ['athlete', { action: 'Edit', subjectClass: 'Session', subjectId: '601' }, false],
-    ['athlete', { action: 'Show', subjectClass: 'Session', subjectId: '601' }, true],
-    ['noclub', { action: 'Show', subjectClass: 'Session', subjectId: '601' }, false],
-    ['athlete', { action: 'New', subjectClass: 'SurveyQuestion', clubId: '201' }, false],
-    ['coach', { action: 'New', subjectClass: 'SurveyQuestion', clubId: '201' }, true],
-    ['coach', { action: 'Create', subjectClass: 'SurveyTimerTrigger', clubId: '203' }, false],
-    ['multiclub', { action: 'Edit', subjectClass: 'Session', subjectId: '601' }, true],
+    ['coach', { action: 'Edit', subjectClass: 'Session', subjectId: ids.preSeasonTraining }, true],
+    ['athlete', { action: 'Edit', subjectClass: 'Session', subjectId: ids.preSeasonTraining }, false],
+    ['athlete', { action: 'Show', subjectClass: 'Session', subjectId: ids.preSeasonTraining }, true],
+    ['noclub', { action: 'Show', subjectClass: 'Session', subjectId: ids.preSeasonTraining }, false],
+    ['athlete', { action: 'New', subjectClass: 'SurveyQuestion', clubId: ids.kinvaroFc }, false],
+    ['coach', { action: 'New', subjectClass: 'SurveyQuestion', clubId: ids.kinvaroFc }, true],
+    ['coach', { action: 'Create', subjectClass: 'SurveyTimerTrigger', clubId: ids.harbourRugby }, false],
+    ['multiclub', { action: 'Edit', subjectClass: 'Session', subjectId: ids.preSeasonTraining }, true],
   ])('%s may %o: %s', async (login, variables, permitted) => {
     expect((await ask(login, PERMISSION, variables)).permission.permitted).toBe(permitted);
   });
@@ -128,15 +136,19 @@ describe('feature flags and permissions', () => {
   it("answers the athlete create menu's flags for the person and each club", async () => {
     const data = await ask('athlete', ATHLETE_FAB);
     expect(data.currentPerson).toEqual({
-      id: '103',
+      id: ids.athletePerson,
       feature: { enabled: false },
-      clubs: [{ id: '201', feature: { enabled: true } }],
+      clubs: [{ id: ids.kinvaroFc, feature: { enabled: true } }],
     });
   });
 
   it('answers the staff check with the staff clubs only', async () => {
     const data = await ask('multiclub', '{ currentPerson { id staffClubs { id } } }');
-    expect(data.currentPerson.staffClubs.map((c: { id: string }) => c.id)).toEqual(['201', '202', '203']);
+    expect(data.currentPerson.staffClubs.map((c: { id: string }) => c.id)).toEqual([
+      ids.kinvaroFc,
+      ids.kinvaroWomen,
+      ids.harbourRugby,
+    ]);
   });
 });
 
@@ -163,10 +175,10 @@ describe('web app and test controls', () => {
     expect((await request(`${server.apiUrl}/__test/reset`, { method: 'POST' })).status).toBe(404);
     const e2e = await startDevServer({ testControls: true });
     try {
-      e2e.store.persons.update('104', { gender: 'male', dateOfBirth: '2000-01-01T00:00:00Z' });
+      e2e.store.persons.update(ids.newPerson, { gender: 'male', dateOfBirth: '2000-01-01T00:00:00Z' });
       const { accessToken } = e2e.signIn('coach');
       expect((await request(`${e2e.apiUrl}/__test/reset`, { method: 'POST' })).status).toBe(200);
-      expect(e2e.store.persons.get('104')!.gender).toBeNull();
+      expect(e2e.store.persons.get(ids.newPerson)!.gender).toBeNull();
       expect((await graphql(e2e.apiUrl, accessToken, '{ currentPerson { id } }')).status).toBe(401);
     } finally {
       await e2e.close();

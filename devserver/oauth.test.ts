@@ -11,6 +11,7 @@ import {
   tokenRequest,
 } from './testing/oauthClient';
 import { request } from './testing/request';
+import { ids } from './data/ids';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -55,7 +56,7 @@ describe('authorization code with PKCE', () => {
       created_at: expect.any(Number),
     });
     const me = await graphql(server.apiUrl, first.body.access_token, ME);
-    expect(me.body.data.currentPerson.id).toBe('103');
+    expect(me.body.data.currentPerson.id).toBe(ids.athletePerson);
 
     // A replayed code is refused and takes the tokens it gave with it.
     const replay = await tokenRequest(server.apiUrl, exchange);

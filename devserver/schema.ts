@@ -6,5 +6,5 @@ import type { ApiContext } from './context';
 import { resolvers } from './resolvers';
 
 export function buildApiSchema(): GraphQLSchema {
-  return createSchema<ApiContext>({ typeDefs: loadSchemaSDL(), resolvers: resolvers as any });
+  return createSchema<ApiContext>({ typeDefs: loadSchemaSDL(), resolvers });
 }

@@ -1,98 +1,68 @@
 // Demo data of app messages and push: messages of every type for the demo
 // people, and the segments a processed-segment push points at.
-import type { AppMessageRow, Row, SeedData } from './types';
-import { KINVARO_FC } from './core';
-
-export interface SegmentRow extends Row {
-  sessionId: string;
-  title: string | null;
-  startTime: string;
-  endTime: string;
-}
-
-/** A phone registered for push by a person. */
-export interface MobileDeviceRow extends Row {
-  personId: string;
-  firebaseToken: string;
-}
+import { appMessage } from './factories';
+import { ids } from './ids';
+import type { AppMessageRow, SeedData, SegmentRow } from './types';
 
 const appMessages: AppMessageRow[] = [
-  {
-    id: '711',
-    personId: '101',
-    clubId: KINVARO_FC,
+  appMessage(ids.coachSurvey, {
+    personId: ids.coachPerson,
+    clubId: ids.kinvaroFc,
     type: 'LegacySurveyDistributed',
-    read: false,
-    dismissed: false,
     triggeredAt: '2026-12-31T08:30:00Z',
-  },
-  {
-    id: '712',
-    personId: '101',
-    clubId: KINVARO_FC,
+  }),
+  appMessage(ids.coachFirmware, {
+    personId: ids.coachPerson,
+    clubId: ids.kinvaroFc,
     type: 'FirmwareUpdateAvailable',
-    read: false,
-    dismissed: false,
     triggeredAt: '2026-12-29T07:00:00Z',
-  },
-  {
-    id: '713',
-    personId: '101',
-    clubId: KINVARO_FC,
+  }),
+  appMessage(ids.coachReadDetectedSessions, {
+    personId: ids.coachPerson,
+    clubId: ids.kinvaroFc,
     type: 'DetectedSessionsAvailable',
     read: true,
-    dismissed: false,
     triggeredAt: '2026-12-27T16:45:00Z',
-  },
-  {
-    id: '714',
-    personId: '102',
-    clubId: '202',
+  }),
+  appMessage(ids.multiclubWomenDetectedSessions, {
+    personId: ids.multiclubPerson,
+    clubId: ids.kinvaroWomen,
     type: 'DetectedSessionsAvailable',
-    read: false,
-    dismissed: false,
     triggeredAt: '2026-12-30T12:00:00Z',
-  },
-  {
-    id: '715',
-    personId: '102',
-    clubId: KINVARO_FC,
+  }),
+  appMessage(ids.multiclubKinvaroFirmware, {
+    personId: ids.multiclubPerson,
+    clubId: ids.kinvaroFc,
     type: 'FirmwareUpdateAvailable',
     read: true,
-    dismissed: false,
     triggeredAt: '2026-12-28T12:00:00Z',
-  },
-  {
-    id: '716',
-    personId: '103',
-    clubId: KINVARO_FC,
+  }),
+  appMessage(ids.athleteFirmware, {
+    personId: ids.athletePerson,
+    clubId: ids.kinvaroFc,
     type: 'FirmwareUpdateAvailable',
-    read: false,
-    dismissed: false,
     triggeredAt: '2026-12-30T19:20:00Z',
-  },
-  {
-    id: '717',
-    personId: '103',
-    clubId: KINVARO_FC,
+  }),
+  appMessage(ids.athleteReadSurvey, {
+    personId: ids.athletePerson,
+    clubId: ids.kinvaroFc,
     type: 'LegacySurveyDistributed',
     read: true,
-    dismissed: false,
     triggeredAt: '2026-12-26T10:00:00Z',
-  },
+  }),
 ];
 
 const segments: SegmentRow[] = [
   {
-    id: '1201',
-    sessionId: '601',
+    id: ids.warmUpSegment,
+    sessionId: ids.preSeasonTraining,
     title: 'Warm-up',
     startTime: '2026-12-28T10:00:00Z',
     endTime: '2026-12-28T10:20:00Z',
   },
   {
-    id: '1202',
-    sessionId: '601',
+    id: ids.smallSidedGamesSegment,
+    sessionId: ids.preSeasonTraining,
     title: 'Small-sided games',
     startTime: '2026-12-28T10:25:00Z',
     endTime: '2026-12-28T11:10:00Z',

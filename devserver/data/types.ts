@@ -1,5 +1,13 @@
 // Row shapes of the in-memory data. Every table is a list of rows keyed by `id`;
-// areas add their own tables with their own row types.
+// areas add their own tables with their own row types. The resolvers receive these
+// rows as parents (see the mappers in codegen.ts).
+import type {
+  AppMessageTypeEnum,
+  ClubSport,
+  ProcessingWarning,
+  UnitSystem,
+  VexoOwnerType,
+} from '../generated/resolvers';
 
 export interface Row {
   id: string;
@@ -12,7 +20,7 @@ export interface PersonRow extends Row {
   email: string;
   gender: string | null;
   dateOfBirth: string | null;
-  unitSystem: 'metric' | 'imperial' | 'metres_per_second';
+  unitSystem: UnitSystem;
   kinvaroStaff: boolean;
 }
 
@@ -22,7 +30,7 @@ export interface OrganisationRow extends Row {
 
 export interface ClubRow extends Row {
   name: string;
-  sport: string;
+  sport: ClubSport;
   signupToken: string;
   organisationId: string;
 }
@@ -37,7 +45,7 @@ export interface MembershipRow extends Row {
 export interface VexoRow extends Row {
   serial: number;
   name: string | null;
-  ownerType: 'Organisation' | 'Person' | null;
+  ownerType: VexoOwnerType | null;
   ownerId: string | null;
 }
 
@@ -52,7 +60,7 @@ export interface FeatureFlagRow extends Row {
 export interface AppMessageRow extends Row {
   personId: string;
   clubId: string | null;
-  type: string;
+  type: AppMessageTypeEnum;
   read: boolean;
   dismissed: boolean;
   triggeredAt: string;
@@ -72,12 +80,36 @@ export interface SessionRow extends Row {
 export interface ParticipationRow extends Row {
   sessionId: string;
   athleteId: string;
-  processingWarnings: string[];
+  processingWarnings: ProcessingWarning[];
 }
+
+/** A participation as its resolvers see it: with the kind of its session. */
+export type SessionParticipationRow = ParticipationRow & { kind: SessionRow['kind'] };
 
 export interface DataRecordingRow extends Row {
   participationId: string;
   vexoId: string;
+}
+
+export interface AthleteGroupRow extends Row {
+  clubId: string;
+  name: string;
+  colour: string | null;
+  /** Ids of athlete memberships. */
+  athleteIds: string[];
+}
+
+export interface SegmentRow extends Row {
+  sessionId: string;
+  title: string | null;
+  startTime: string;
+  endTime: string;
+}
+
+/** A phone registered for push by a person. */
+export interface MobileDeviceRow extends Row {
+  personId: string;
+  firebaseToken: string;
 }
 
 /** The tables of the core area. */

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { KINVARO_FC } from '../data/core';
+import { ids } from '../data/ids';
 import { resolverHarness } from '../testing/resolvers';
 
 const api = resolverHarness();
@@ -16,27 +16,29 @@ const MARK_READ = `mutation ($appMessageId: ID!) {
   markAppMessageRead(id: $appMessageId) { errors { fullMessages path } }
 }`;
 
-const ids = async (login: string): Promise<string[]> =>
-  (await run(login, MESSAGES, { clubId: KINVARO_FC, platform: 'IOS' })).currentPerson.appMessages.map(
+const listedIds = async (login: string): Promise<string[]> =>
+  (await run(login, MESSAGES, { clubId: ids.kinvaroFc, platform: 'IOS' })).currentPerson.appMessages.map(
     (m: { id: string }) => m.id,
   );
 
 describe('app messages of the local API', () => {
   it('lists the person’s own messages of the club, on any platform, and dismisses them for good', async () => {
-    const listed = await ids('coach');
-    expect(listed).toEqual(expect.arrayContaining(['711', '712', '713']));
-    expect(listed).not.toContain('715'); // another person's, same club
-    const web = await run('coach', MESSAGES, { clubId: KINVARO_FC, platform: 'WEB' });
+    const listed = await listedIds('coach');
+    expect(listed).toEqual(
+      expect.arrayContaining([ids.coachSurvey, ids.coachFirmware, ids.coachReadDetectedSessions]),
+    );
+    expect(listed).not.toContain(ids.multiclubKinvaroFirmware); // another person's, same club
+    const web = await run('coach', MESSAGES, { clubId: ids.kinvaroFc, platform: 'WEB' });
     expect(web.currentPerson.appMessages.map((m: { id: string }) => m.id)).toEqual(listed);
 
-    const marked = await run('coach', MARK_READ, { appMessageId: '712' });
+    const marked = await run('coach', MARK_READ, { appMessageId: ids.coachFirmware });
     expect(marked.markAppMessageRead.errors).toEqual([]);
-    expect(api.store.appMessages.get('712')!.read).toBe(true);
+    expect(api.store.appMessages.get(ids.coachFirmware)!.read).toBe(true);
 
-    const dismissed = await run('coach', DISMISS, { appMessageId: '711' });
+    const dismissed = await run('coach', DISMISS, { appMessageId: ids.coachSurvey });
     expect(dismissed.dismissAppMessage.errors).toEqual([]);
-    expect(await ids('coach')).toEqual(listed.filter((id) => id !== '711'));
-    const again = await run('coach', DISMISS, { appMessageId: '711' });
+    expect(await listedIds('coach')).toEqual(listed.filter((id) => id !== ids.coachSurvey));
+    const again = await run('coach', DISMISS, { appMessageId: ids.coachSurvey });
     expect(again.dismissAppMessage.errors).toEqual([
       { fullMessages: ['App message not found'], path: ['id'] },
     ]);
@@ -46,9 +48,9 @@ describe('app messages of the local API', () => {
     ['dismiss', DISMISS, 'dismissAppMessage'],
     ['mark read', MARK_READ, 'markAppMessageRead'],
   ])('refuses to %s someone else’s message', async (_name, source, field) => {
-    const answer = await run('coach', source, { appMessageId: '716' });
+    const answer = await run('coach', source, { appMessageId: ids.athleteFirmware });
     expect(answer[field].errors).toEqual([{ fullMessages: ['App message not found'], path: ['id'] }]);
-    expect(api.store.appMessages.get('716')).toMatchObject({ read: false, dismissed: false });
-    expect(await ids('athlete')).toContain('716');
+    expect(api.store.appMessages.get(ids.athleteFirmware)).toMatchObject({ read: false, dismissed: false });
+    expect(await listedIds('athlete')).toContain(ids.athleteFirmware);
   });
 });

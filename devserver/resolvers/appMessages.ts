@@ -1,10 +1,9 @@
 // App messages of the signed-in person, push registration of phones, and the
 // segment lookup that a processed-segment push refreshes.
 import type { ApiContext } from '../context';
-import type { AppMessageRow, PersonRow, SessionRow } from '../data/types';
-import type { MobileDeviceRow, SegmentRow } from '../data/appMessages';
+import type { AppMessageRow, MobileDeviceRow, SegmentRow, SessionRow } from '../data/types';
 import type { Resolvers } from './types';
-import { isMemberOf, resolveClub } from './helpers';
+import { isMemberOf, linked, resolveClub } from './helpers';
 
 const notFoundErrors = [{ fullMessages: ['App message not found'], path: ['id'] }];
 
@@ -21,18 +20,14 @@ function visibleSession(ctx: ApiContext, id: string): SessionRow | null {
 
 const appMessages: Resolvers = {
   Query: {
-    segment: (_: unknown, args: { id: string }, ctx: ApiContext) => {
+    segment: (_, args, ctx) => {
       const segment = ctx.store.table<SegmentRow>('segments').get(args.id);
       return segment && visibleSession(ctx, segment.sessionId) ? segment : null;
     },
   },
   Person: {
     // `platform` tells which app asks; every message is shown on every platform.
-    appMessages: (
-      p: PersonRow,
-      args: { clubId?: string | null; platform?: string | null },
-      ctx: ApiContext,
-    ) => {
+    appMessages: (p, args, ctx) => {
       const club = resolveClub(ctx.store, args.clubId);
       return ctx.store.appMessages.where(
         (m) => m.personId === p.id && !m.dismissed && (m.clubId === null || m.clubId === (club?.id ?? null)),
@@ -40,22 +35,22 @@ const appMessages: Resolvers = {
     },
   },
   Segment: {
-    session: (s: SegmentRow, _: unknown, ctx: ApiContext) => ctx.store.sessions.get(s.sessionId),
+    session: (s, _, ctx) => linked(ctx.store.sessions.get(s.sessionId), 'Session'),
   },
   Mutation: {
-    markAppMessageRead: (_: unknown, args: { id: string }, ctx: ApiContext) => {
+    markAppMessageRead: (_, args, ctx) => {
       const message = ownMessage(ctx, args.id);
       if (!message) return { appMessage: null, errors: notFoundErrors };
       message.read = true;
       return { appMessage: message, errors: [] };
     },
-    dismissAppMessage: (_: unknown, args: { id: string }, ctx: ApiContext) => {
+    dismissAppMessage: (_, args, ctx) => {
       const message = ownMessage(ctx, args.id);
       if (!message) return { appMessage: null, errors: notFoundErrors };
       message.dismissed = true;
       return { appMessage: message, errors: [] };
     },
-    registerDevice: (_: unknown, args: { firebaseToken: string }, ctx: ApiContext) => {
+    registerDevice: (_, args, ctx) => {
       const token = args.firebaseToken.trim();
       if (!token) {
         return {

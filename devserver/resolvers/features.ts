@@ -1,6 +1,6 @@
 // Feature flags and permission checks.
 import type { ApiContext } from '../context';
-import type { ClubRow, PersonRow } from '../data/types';
+import type { QueryPermissionArgs } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { isMemberOf, isStaffOf, resolveClub } from './helpers';
 
@@ -22,14 +22,9 @@ export function featureEnabled(
     );
 }
 
-interface PermissionArgs {
-  requestedAction: string;
-  clubId?: string | null;
-  subject: string;
-  subjectId?: string | null;
-}
+type PermissionArgs = QueryPermissionArgs;
 
-const READ_ACTIONS = new Set(['Show', 'Index']);
+const READ_ACTIONS = new Set<string>(['Show', 'Index']);
 
 /** Staff may do anything in their club; athletes may read and create their own sessions. */
 export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
@@ -57,27 +52,23 @@ export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
 
 const features: Resolvers = {
   Query: {
-    feature: (
-      _: unknown,
-      args: { clubId?: string | null; nameEnum: string; platform?: string | null },
-      ctx: ApiContext,
-    ) => {
+    feature: (_, args, ctx) => {
       const club = resolveClub(ctx.store, args.clubId);
       const enabled = club
         ? featureEnabled(ctx, 'Club', club.id, args.nameEnum, args.platform)
         : featureEnabled(ctx, 'Person', ctx.viewer.id, args.nameEnum, args.platform);
       return { name: args.nameEnum, enabled };
     },
-    permission: (_: unknown, args: PermissionArgs, ctx: ApiContext) => ({ permitted: permitted(ctx, args) }),
+    permission: (_, args, ctx) => ({ permitted: permitted(ctx, args) }),
   },
   Club: {
-    feature: (c: ClubRow, args: { name: string; platform?: string | null }, ctx: ApiContext) => ({
+    feature: (c, args, ctx) => ({
       name: args.name,
       enabled: featureEnabled(ctx, 'Club', c.id, args.name, args.platform),
     }),
   },
   Person: {
-    feature: (p: PersonRow, args: { name: string; platform?: string | null }, ctx: ApiContext) => ({
+    feature: (p, args, ctx) => ({
       name: args.name,
       enabled: featureEnabled(ctx, 'Person', p.id, args.name, args.platform),
     }),

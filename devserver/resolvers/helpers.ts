@@ -61,3 +61,9 @@ export function isMemberOf(store: Store, personId: string, clubId: string | null
 export function notFound(what: string): GraphQLError {
   return new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
 }
+
+/** The row a non-null link points at; a dangling link is an error on that field. */
+export function linked<T>(row: T | undefined, what: string): T {
+  if (row === undefined) throw notFound(what);
+  return row;
+}

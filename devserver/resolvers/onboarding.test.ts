@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { vexoIdForSerial } from '../data/core';
+import { vexoIdForSerial } from '../data/factories';
+import { ids } from '../data/ids';
 import { resolverHarness } from '../testing/resolvers';
 
 const api = resolverHarness();
@@ -19,12 +20,12 @@ describe('onboarding demo accounts', () => {
   it('moves the new person from details to unit registration to the athlete home', async () => {
     expect((await run('newperson', FLOW)).appAuthenticationFlow).toBe('DETAILS');
     const saved = await run('newperson', UPDATE, {
-      id: '104',
+      id: ids.newPerson,
       attributes: { dateOfBirth: '2000-01-02T00:00:00.000Z', gender: 'Female', unitSystem: 'imperial' },
     });
     expect(saved.updatePersonDetails).toEqual({
       person: {
-        id: '104',
+        id: ids.newPerson,
         gender: 'Female',
         dateOfBirth: '2000-01-02T00:00:00.000Z',
         unitSystem: 'imperial',
@@ -34,46 +35,46 @@ describe('onboarding demo accounts', () => {
     expect((await run('newperson', FLOW)).appAuthenticationFlow).toBe('VEXO_ASSIGNMENT');
     const assigned = await run('newperson', ASSIGN, {
       vexoId: vexoIdForSerial(2001),
-      ownerId: '104',
+      ownerId: ids.newPerson,
       ownerType: 'Person',
     });
     expect(assigned.assignVexo).toEqual({
-      vexo: { id: vexoIdForSerial(2001), owner: { id: '104', hasRegisteredVexo: true } },
+      vexo: { id: vexoIdForSerial(2001), owner: { id: ids.newPerson, hasRegisteredVexo: true } },
       errors: [],
     });
     expect((await run('newperson', FLOW)).appAuthenticationFlow).toBe('ATHLETE_DASHBOARD');
   });
 
   it('refuses details of someone else and invalid values, field by field', async () => {
-    const other = await run('newperson', UPDATE, { id: '101', attributes: { gender: 'Male' } });
+    const other = await run('newperson', UPDATE, { id: ids.coachPerson, attributes: { gender: 'Male' } });
     expect(other.updatePersonDetails.errors).toEqual([
       { fullMessages: ['You can only change your own details'], path: ['base'] },
     ]);
-    expect(api.store.persons.get('101')!.gender).toBe('female');
+    expect(api.store.persons.get(ids.coachPerson)!.gender).toBe('female');
     const bad = await run('newperson', UPDATE, {
-      id: '104',
+      id: ids.newPerson,
       attributes: { dateOfBirth: 'soon', gender: 'x' },
     });
     expect(bad.updatePersonDetails.errors.map((e: { path: string[] }) => e.path)).toEqual([
       ['attributes', 'dateOfBirth'],
       ['attributes', 'gender'],
     ]);
-    expect(api.store.persons.get('104')!.gender).toBeNull();
+    expect(api.store.persons.get(ids.newPerson)!.gender).toBeNull();
   });
 
   it.each([
-    ['an unknown unit', vexoIdForSerial(999999), '105', 'Person', 'Vexo could not be found'],
+    ['an unknown unit', vexoIdForSerial(999999), ids.vexoAssignPerson, 'Person', 'Vexo could not be found'],
     [
       "another person's unit",
       vexoIdForSerial(1001),
-      '105',
+      ids.vexoAssignPerson,
       'Person',
       'This Vexo is already registered to someone else',
     ],
     [
       'a unit for someone else',
       vexoIdForSerial(2002),
-      '103',
+      ids.athletePerson,
       'Person',
       'You can only register a Vexo to yourself',
     ],

@@ -1,7 +1,6 @@
 // Onboarding details, unit registration and athlete groups.
-import type { ApiContext } from '../context';
-import type { AthleteGroupRow } from '../data/onboarding';
-import type { ClubRow, PersonRow } from '../data/types';
+import type { AthleteGroupRow, MembershipRow, PersonRow } from '../data/types';
+import type { UpdatePersonAttributes } from '../generated/resolvers';
 import type { Resolvers } from './types';
 
 interface PayloadError {
@@ -17,12 +16,6 @@ const baseError = (message: string): PayloadError => ({ fullMessages: [message],
 
 const GENDERS = ['Male', 'Female', 'Other', 'Prefer not to say'];
 const UNIT_SYSTEMS = ['metric', 'imperial', 'metres_per_second'];
-
-interface UpdatePersonAttributes {
-  dateOfBirth?: string | null;
-  gender?: string | null;
-  unitSystem?: PersonRow['unitSystem'] | null;
-}
 
 export function validatePersonDetails(attributes: UpdatePersonAttributes, now = new Date()): PayloadError[] {
   const errors: PayloadError[] = [];
@@ -44,11 +37,7 @@ export function validatePersonDetails(attributes: UpdatePersonAttributes, now = 
 
 const onboarding: Resolvers = {
   Mutation: {
-    updatePersonDetails: (
-      _: unknown,
-      args: { id: string; attributes: UpdatePersonAttributes },
-      ctx: ApiContext,
-    ) => {
+    updatePersonDetails: (_, args, ctx) => {
       // People edit only their own details.
       if (String(args.id) !== ctx.viewer.id) {
         return { person: null, errors: [baseError('You can only change your own details')] };
@@ -64,11 +53,7 @@ const onboarding: Resolvers = {
       return { person, errors: [] };
     },
 
-    assignVexo: (
-      _: unknown,
-      args: { vexoId: string; ownerId: string; ownerType: 'Person' | 'Organisation' },
-      ctx: ApiContext,
-    ) => {
+    assignVexo: (_, args, ctx) => {
       const vexo = ctx.store.vexos.get(args.vexoId);
       if (!vexo) return { vexo: null, errors: [baseError('Vexo could not be found')] };
       if (args.ownerType === 'Person' && String(args.ownerId) !== ctx.viewer.id) {
@@ -100,12 +85,14 @@ const onboarding: Resolvers = {
     },
   },
   Club: {
-    athleteGroups: (club: ClubRow, _: unknown, ctx: ApiContext) =>
+    athleteGroups: (club, _, ctx) =>
       ctx.store.table<AthleteGroupRow>('athleteGroups').where((g) => g.clubId === club.id),
   },
   AthleteGroup: {
-    athletes: (group: AthleteGroupRow, _: unknown, ctx: ApiContext) =>
-      group.athleteIds.map((id) => ctx.store.athletes.get(id)).filter((a) => a !== undefined),
+    athletes: (group, _, ctx) =>
+      group.athleteIds
+        .map((id) => ctx.store.athletes.get(id))
+        .filter((a): a is MembershipRow => a !== undefined),
   },
 };
 

@@ -1,11 +1,13 @@
 // People, clubs, memberships and the onboarding flow.
 import type { ApiContext } from '../context';
-import type { ClubRow, MembershipRow, OrganisationRow, PersonRow, VexoRow } from '../data/types';
+import type { MembershipRow, PersonRow } from '../data/types';
+import type { AppAuthenticationFlow, AthleteResolvers, StaffResolvers } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import {
   athleteMemberships,
   hasRegisteredVexo,
   initials,
+  linked,
   resolveClub,
   staffClubs,
   staffMemberships,
@@ -17,7 +19,7 @@ export function authenticationFlow(
   ctx: ApiContext,
   person: PersonRow,
   clubId: string | null | undefined,
-): string {
+): AppAuthenticationFlow {
   const { store } = ctx;
   if (!person.dateOfBirth || !person.gender) return 'DETAILS';
   const staff = staffMemberships(store, person.id);
@@ -36,55 +38,48 @@ function membership(ctx: ApiContext, rows: MembershipRow[], clubId: string | nul
   return club ? (rows.find((m) => m.clubId === club.id) ?? null) : null;
 }
 
-const membershipFields = {
-  person: (m: MembershipRow, _: unknown, ctx: ApiContext) => ctx.store.persons.get(m.personId),
-  club: (m: MembershipRow, _: unknown, ctx: ApiContext) => ctx.store.clubs.get(m.clubId),
-  name: (m: MembershipRow, _: unknown, ctx: ApiContext) => ctx.store.persons.get(m.personId)?.name ?? '',
+const membershipFields: StaffResolvers & AthleteResolvers = {
+  person: (m, _, ctx) => linked(ctx.store.persons.get(m.personId), 'Person'),
+  club: (m, _, ctx) => linked(ctx.store.clubs.get(m.clubId), 'Club'),
+  name: (m, _, ctx) => ctx.store.persons.get(m.personId)?.name ?? '',
 };
 
 const people: Resolvers = {
   Query: {
-    currentPerson: (_: unknown, __: unknown, ctx: ApiContext) => ctx.viewer,
-    appAuthenticationFlow: (_: unknown, args: { clubId?: string | null }, ctx: ApiContext) =>
-      authenticationFlow(ctx, ctx.viewer, args.clubId),
-    club: (_: unknown, args: { id: string }, ctx: ApiContext) => ctx.store.clubs.get(args.id) ?? null,
+    currentPerson: (_, __, ctx) => ctx.viewer,
+    appAuthenticationFlow: (_, args, ctx) => authenticationFlow(ctx, ctx.viewer, args.clubId),
+    club: (_, args, ctx) => ctx.store.clubs.get(args.id) ?? null,
   },
   Person: {
-    initials: (p: PersonRow) => initials(p.name),
-    kinvaroStaff: (p: PersonRow) => !!p.kinvaroStaff,
-    hasRegisteredVexo: (p: PersonRow, _: unknown, ctx: ApiContext) => hasRegisteredVexo(ctx.store, p.id),
-    staff: (p: PersonRow, args: { clubId?: string | null }, ctx: ApiContext) =>
-      membership(ctx, staffMemberships(ctx.store, p.id), args.clubId),
-    athlete: (p: PersonRow, args: { clubId?: string | null }, ctx: ApiContext) =>
-      membership(ctx, athleteMemberships(ctx.store, p.id), args.clubId),
-    staffClubs: (p: PersonRow, _: unknown, ctx: ApiContext) => staffClubs(ctx.store, p.id),
-    athletes: (p: PersonRow, _: unknown, ctx: ApiContext) => athleteMemberships(ctx.store, p.id),
-    clubs: (p: PersonRow, _: unknown, ctx: ApiContext) => memberClubs(ctx.store, p.id),
-    vexos: (p: PersonRow, _: unknown, ctx: ApiContext) =>
-      ctx.store.vexos.where((v) => v.ownerType === 'Person' && v.ownerId === p.id),
+    initials: (p) => initials(p.name),
+    kinvaroStaff: (p) => !!p.kinvaroStaff,
+    hasRegisteredVexo: (p, _, ctx) => hasRegisteredVexo(ctx.store, p.id),
+    staff: (p, args, ctx) => membership(ctx, staffMemberships(ctx.store, p.id), args.clubId),
+    athlete: (p, args, ctx) => membership(ctx, athleteMemberships(ctx.store, p.id), args.clubId),
+    staffClubs: (p, _, ctx) => staffClubs(ctx.store, p.id),
+    athletes: (p, _, ctx) => athleteMemberships(ctx.store, p.id),
+    clubs: (p, _, ctx) => memberClubs(ctx.store, p.id),
+    vexos: (p, _, ctx) => ctx.store.vexos.where((v) => v.ownerType === 'Person' && v.ownerId === p.id),
   },
   Staff: membershipFields,
   Athlete: membershipFields,
   Club: {
-    organisation: (c: ClubRow, _: unknown, ctx: ApiContext) => ctx.store.organisations.get(c.organisationId),
-    athletes: (c: ClubRow, _: unknown, ctx: ApiContext) =>
-      ctx.store.athletes.where((m) => m.clubId === c.id && m.approved),
-    staff: (c: ClubRow, _: unknown, ctx: ApiContext) =>
-      ctx.store.staff.where((m) => m.clubId === c.id && m.approved),
+    organisation: (c, _, ctx) => linked(ctx.store.organisations.get(c.organisationId), 'Organisation'),
+    athletes: (c, _, ctx) => ctx.store.athletes.where((m) => m.clubId === c.id && m.approved),
+    staff: (c, _, ctx) => ctx.store.staff.where((m) => m.clubId === c.id && m.approved),
   },
   Organisation: {
-    clubs: (o: OrganisationRow, _: unknown, ctx: ApiContext) =>
-      ctx.store.clubs.where((c) => c.organisationId === o.id),
+    clubs: (o, _, ctx) => ctx.store.clubs.where((c) => c.organisationId === o.id),
   },
   Vexo: {
-    owner: (v: VexoRow, _: unknown, ctx: ApiContext) => {
-      if (v.ownerType === 'Person') return ctx.store.persons.get(v.ownerId);
-      if (v.ownerType === 'Organisation') return ctx.store.organisations.get(v.ownerId);
+    owner: (v, _, ctx) => {
+      if (v.ownerType === 'Person') return ctx.store.persons.get(v.ownerId) ?? null;
+      if (v.ownerType === 'Organisation') return ctx.store.organisations.get(v.ownerId) ?? null;
       return null;
     },
   },
   VexoOwner: {
-    __resolveType: (owner: PersonRow | OrganisationRow) => ('email' in owner ? 'Person' : 'Organisation'),
+    __resolveType: (owner) => ('email' in owner ? 'Person' : 'Organisation'),
   },
 };
 

@@ -1,9 +1,16 @@
 // Sessions and their live updates. Publish on the topic `session:<id>` to
 // push the session to its subscribers; a payload's fields override the stored row.
 import type { ApiContext } from '../context';
-import type { DataRecordingRow, ParticipationRow, SessionRow } from '../data/types';
+import type { SessionParticipationRow, SessionRow } from '../data/types';
+import type {
+  MatchSessionParticipationResolvers,
+  MatchSessionResolvers,
+  SubscriptionSessionArgs,
+  TrainingSessionParticipationResolvers,
+  TrainingSessionResolvers,
+} from '../generated/resolvers';
 import type { Resolvers } from './types';
-import { isMemberOf } from './helpers';
+import { isMemberOf, linked } from './helpers';
 
 export const sessionTopic = (id: string) => `session:${id}`;
 
@@ -14,47 +21,44 @@ function visibleSession(ctx: ApiContext, id: string): SessionRow | null {
   return null;
 }
 
-type ParticipationParent = ParticipationRow & { kind: SessionRow['kind'] };
-
-const participationFields = {
-  athlete: (p: ParticipationRow, _: unknown, ctx: ApiContext) => ctx.store.athletes.get(p.athleteId),
-  dataRecordings: (p: ParticipationRow, _: unknown, ctx: ApiContext) =>
-    ctx.store.dataRecordings.where((r) => r.participationId === p.id),
+const participationFields: TrainingSessionParticipationResolvers & MatchSessionParticipationResolvers = {
+  athlete: (p, _, ctx) => linked(ctx.store.athletes.get(p.athleteId), 'Athlete'),
+  dataRecordings: (p, _, ctx) => ctx.store.dataRecordings.where((r) => r.participationId === p.id),
 };
 
-const sessionFields = {
-  club: (s: SessionRow, _: unknown, ctx: ApiContext) => ctx.store.clubs.get(s.clubId) ?? null,
-  sessionParticipations: (s: SessionRow, _: unknown, ctx: ApiContext): ParticipationParent[] =>
+const sessionFields: TrainingSessionResolvers & MatchSessionResolvers = {
+  club: (s, _, ctx) => ctx.store.clubs.get(s.clubId) ?? null,
+  sessionParticipations: (s, _, ctx): SessionParticipationRow[] =>
     ctx.store.participations.where((p) => p.sessionId === s.id).map((p) => ({ ...p, kind: s.kind })),
 };
 
 const sessions: Resolvers = {
   Query: {
-    session: (_: unknown, args: { id: string }, ctx: ApiContext) => visibleSession(ctx, args.id),
+    session: (_, args, ctx) => visibleSession(ctx, args.id),
     latestMetricSetVersion: () => 3,
   },
   Subscription: {
     session: {
-      subscribe: (_: unknown, args: { id: string }, ctx: ApiContext) => {
+      subscribe: (_, args, ctx) => {
         if (!visibleSession(ctx, args.id)) throw new Error('Session not found');
-        return ctx.pubsub.subscribe(sessionTopic(args.id));
+        return ctx.pubsub.subscribe<Partial<SessionRow> | undefined>(sessionTopic(args.id));
       },
-      resolve: (payload: Partial<SessionRow> | undefined, args: { id: string }, ctx: ApiContext) => {
+      resolve: (payload: Partial<SessionRow> | undefined, args: SubscriptionSessionArgs, ctx: ApiContext) => {
         const stored = ctx.store.sessions.get(args.id);
         return stored ? { ...stored, ...(payload ?? {}), id: stored.id, kind: stored.kind } : null;
       },
     },
   },
   Session: {
-    __resolveType: (s: SessionRow) => s.kind,
+    __resolveType: (s) => s.kind,
   },
   SessionParticipation: {
-    __resolveType: (p: ParticipationParent) =>
+    __resolveType: (p) =>
       p.kind === 'MatchSession' ? 'MatchSessionParticipation' : 'TrainingSessionParticipation',
   },
   TrainingSession: {
     ...sessionFields,
-    trainingSessionMetricSet: (s: SessionRow) => ({
+    trainingSessionMetricSet: (s) => ({
       id: `training-${s.id}`,
       avgDistanceMAtKph: s.avgDistanceMAtKph ?? [],
     }),
@@ -62,20 +66,20 @@ const sessions: Resolvers = {
   MatchSession: sessionFields,
   TrainingSessionParticipation: {
     ...participationFields,
-    athleteMetricSet: (p: ParticipationRow) => ({
+    athleteMetricSet: (p) => ({
       id: `athlete-training-${p.id}`,
       processingWarnings: p.processingWarnings,
     }),
   },
   MatchSessionParticipation: {
     ...participationFields,
-    metricSet: (p: ParticipationRow) => ({
+    metricSet: (p) => ({
       id: `athlete-match-${p.id}`,
       processingWarnings: p.processingWarnings,
     }),
   },
   DataRecording: {
-    vexo: (r: DataRecordingRow, _: unknown, ctx: ApiContext) => ctx.store.vexos.get(r.vexoId) ?? null,
+    vexo: (r, _, ctx) => ctx.store.vexos.get(r.vexoId) ?? null,
   },
 };
 

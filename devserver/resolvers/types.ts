@@ -1,4 +1,3 @@
-import type { GraphQLScalarType } from 'graphql';
-
-/** Resolvers of one area: type name → field name → resolver (or a scalar). */
-export type Resolvers = Record<string, Record<string, any> | GraphQLScalarType>;
+// Resolvers of one area: a part of the API's generated resolver map. Parents are
+// the stored rows (the mappers in codegen.ts), arguments and answers the schema's.
+export type { Resolvers } from '../generated/resolvers';

@@ -1,0 +1,61 @@
+// Named ids of the demo records, so seed data, tests and areas say which record they mean.
+// The values are those the demo has always used.
+export const ids = {
+  // People; the demo logins are their first word.
+  coachPerson: '101',
+  multiclubPerson: '102',
+  athletePerson: '103',
+  newPerson: '104',
+  vexoAssignPerson: '105',
+  noClubPerson: '106',
+  caseyPerson: '107',
+  robinPerson: '108',
+
+  kinvaroGroup: '301',
+  harbourTrust: '302',
+
+  kinvaroFc: '201',
+  kinvaroWomen: '202',
+  harbourRugby: '203',
+
+  // Staff memberships.
+  coachAtKinvaro: '401',
+  multiclubAtKinvaro: '402',
+  multiclubAtWomen: '403',
+  multiclubStaffAtHarbour: '404',
+
+  // Athlete memberships.
+  athleteAtKinvaro: '501',
+  newPersonAtKinvaro: '502',
+  vexoAssignAtKinvaro: '503',
+  noClubPendingAtKinvaro: '504',
+  multiclubAthleteAtHarbour: '505',
+  caseyAtKinvaro: '506',
+  robinAtKinvaro: '507',
+
+  preSeasonTraining: '601',
+  leagueMatch: '602',
+
+  athleteTrainingParticipation: '801',
+  caseyTrainingParticipation: '802',
+  athleteMatchParticipation: '803',
+
+  athleteTrainingRecording: '901',
+  athleteMatchRecording: '902',
+
+  coachDetectedSessions: '701',
+  coachOldFirmware: '702',
+  coachSurvey: '711',
+  coachFirmware: '712',
+  coachReadDetectedSessions: '713',
+  multiclubWomenDetectedSessions: '714',
+  multiclubKinvaroFirmware: '715',
+  athleteFirmware: '716',
+  athleteReadSurvey: '717',
+
+  forwards: '1101',
+  defenders: '1102',
+
+  warmUpSegment: '1201',
+  smallSidedGamesSegment: '1202',
+} as const;
