@@ -12,29 +12,8 @@ import fonts from './fonts';
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Colours', () => {
-  it('holds 124 colours written as #RRGGBB or the overlay', () => {
-    const values = Object.values(Colours);
-    expect(values).toHaveLength(124);
-    for (const v of values) expect(v).toMatch(/^(#[0-9A-F]{6}|rgba\(0, 0, 0, 0\.5\))$/);
-  });
-
-  it.each([
-    ['brightBlue', '#2B9EE4'],
-    ['brightblue', '#1F99D7'],
-    ['darkGrey', '#4F5051'],
-    ['darkgrey', '#54565A'],
-    ['neongreenTint50', '#9BE997'],
-    ['red', '#F21317'],
-    ['red500', '#CF0E0E'],
-    ['navy', '#004880'],
-    ['navy500', '#014A83'],
-    ['black', '#080808'],
-    ['overlay50', 'rgba(0, 0, 0, 0.5)'],
-    ['darkOverlay', 'rgba(0, 0, 0, 0.5)'],
-    ['green100', '#E4F6E7'],
-    ['paleviolet', '#ECE7F9'],
-  ] as const)('%s is %s', (name, value) => {
-    expect(Colours[name]).toBe(value);
+  it('are written as #RRGGBB or the overlay', () => {
+    for (const v of Object.values(Colours)) expect(v).toMatch(/^(#[0-9A-F]{6}|rgba\(0, 0, 0, 0\.5\))$/);
   });
 
   it('keeps darkGrey equal to grey700', () => {

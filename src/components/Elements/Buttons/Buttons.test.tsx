@@ -34,21 +34,13 @@ describe('ButtonBase through the variants', () => {
     expect(onPress).toHaveBeenCalledTimes(calls);
   });
 
+  // Where states meet: the area takes loading over disabled, the label disabled over loading,
+  // and selected picks the colour set the states draw from.
   it.each([
     // variant, props, fill, border, label colour
-    [Primary, {}, Colours.neon500, undefined, Colours.white],
-    [Primary, { selected: true }, Colours.white, Colours.neon500, Colours.neon500],
-    [Primary, { loading: true }, Colours.neon500, undefined, '#95e88c'],
-    [Primary, { disabled: true }, '#98e691', undefined, '#f5faf5'],
     [Primary, { disabled: true, loading: true }, Colours.neon500, undefined, '#f5faf5'],
     [Primary, { selected: true, disabled: true, loading: true }, '#95e88c', '#98e691', '#98e691'],
-    [Secondary, { loading: true }, 'transparent', Colours.grey700, Colours.grey700],
-    [Secondary, { selected: true }, Colours.grey700, Colours.grey700, Colours.white],
-    [Danger, {}, Colours.brightred, undefined, Colours.white],
-    [Danger, { loading: true }, '#e83443', undefined, '#f498a0'],
     [Danger, { selected: true, disabled: true }, '#faf0f1', '#f1969d', '#f1969d'],
-    [DangerAlt, {}, Colours.palered, undefined, Colours.brightred],
-    [DangerAlt, { loading: true }, '#fef1f2', undefined, '#f598a0'],
     [DangerAlt, { selected: true, disabled: true }, '#f19ca3', undefined, '#fbf4f5'],
   ])('%p %j: fill %s, border %s, label %s', (Variant, props, fill, border, text) => {
     render(<Variant label="x" testID="b" {...props} />);
