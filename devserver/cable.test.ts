@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { eventually } from '@/testing/eventually';
+import { ids } from './data/ids';
 import { startDevServer, type DevServer } from './server';
 import { RawCable, channelIdentifier } from './testing/cableClient';
 
@@ -20,10 +22,8 @@ const open = (token: string | null, protocols?: string[]) => {
   cables.push(cable);
   return cable;
 };
-const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
+const subscribers = (count: number) =>
+  eventually(() => expect(server.subscriberCount(`session:${ids.preSeasonTraining}`)).toBe(count));
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, pingIntervalMs: 50 });
@@ -46,27 +46,40 @@ describe('cable', () => {
     const id = channelIdentifier('18c3f1a2b');
     cable.subscribe(id);
     await cable.next((f) => f.type === 'confirm_subscription' && f.identifier === id);
-    cable.execute(id, OVERVIEW, { id: '601' }, 'TrainingSessionOverviewSubscription');
-    await waitFor(() => server.subscriberCount('session:601') === 1);
+    cable.execute(id, OVERVIEW, { id: ids.preSeasonTraining }, 'TrainingSessionOverviewSubscription');
+    await subscribers(1);
 
-    server.publish('session:601', { dataProcessing: true });
+    server.publish(`session:${ids.preSeasonTraining}`, { dataProcessing: true });
     const first = await cable.next((f) => f.identifier === id && !!f.message);
     expect(first.message.more).toBe(true);
     expect(first.message.result.data.session).toMatchObject({
-      id: '601',
+      id: ids.preSeasonTraining,
       dataProcessing: true,
-      trainingSessionMetricSet: { id: 'training-601' },
+      trainingSessionMetricSet: { id: `training-${ids.preSeasonTraining}` },
       sessionParticipations: [
-        { id: '801', dataRecordings: [{ id: '901' }], metricSets: { processingWarnings: [] } },
-        { id: '802', dataRecordings: [], metricSets: { processingWarnings: ['FILTERED_BY_TIME'] } },
+        {
+          id: ids.athleteTrainingParticipation,
+          dataRecordings: [{ id: ids.athleteTrainingRecording }],
+          metricSets: { processingWarnings: [] },
+        },
+        {
+          id: ids.caseyTrainingParticipation,
+          dataRecordings: [],
+          metricSets: { processingWarnings: ['FILTERED_BY_TIME'] },
+        },
       ],
     });
 
-    server.publish('session:602', {}); // another topic: nothing for this channel
+    server.publish(`session:${ids.leagueMatch}`, {}); // another topic: nothing for this channel
     cable.send({ command: 'unsubscribe', identifier: id });
-    await waitFor(() => server.subscriberCount('session:601') === 0);
-    server.publish('session:601', {});
-    await new Promise((r) => setTimeout(r, 50));
+    await subscribers(0);
+    server.publish(`session:${ids.preSeasonTraining}`, {});
+    // The answer to a later query on the same connection is the sign that anything sent before it has come.
+    const probe = channelIdentifier('probe');
+    cable.subscribe(probe);
+    await cable.next((f) => f.type === 'confirm_subscription' && f.identifier === probe);
+    cable.execute(probe, '{ currentPerson { id } }');
+    await cable.next((f) => f.identifier === probe && !!f.message);
     expect(cable.results(id)).toHaveLength(1);
   });
 
@@ -77,12 +90,15 @@ describe('cable', () => {
     await cable.next((f) => f.type === 'confirm_subscription');
     cable.execute(id, '{ currentPerson { id } }');
     const answer = await cable.next((f) => f.identifier === id && !!f.message);
-    expect(answer.message).toEqual({ result: { data: { currentPerson: { id: '103' } } }, more: false });
+    expect(answer.message).toEqual({
+      result: { data: { currentPerson: { id: ids.athletePerson } } },
+      more: false,
+    });
 
     const bad = channelIdentifier('2');
     cable.subscribe(bad);
     await cable.next((f) => f.type === 'confirm_subscription' && f.identifier === bad);
-    cable.execute(bad, 'subscription { session(id: "601") { nope } }');
+    cable.execute(bad, `subscription { session(id: "${ids.preSeasonTraining}") { nope } }`);
     const failed = await cable.next((f) => f.identifier === bad && !!f.message);
     expect(failed.message.more).toBe(false);
     expect(failed.message.result.errors[0].message).toMatch(/nope/);
