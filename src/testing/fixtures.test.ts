@@ -200,7 +200,7 @@ describe('the test client', () => {
     expect(refused.error?.message).toContain(
       'KitPersonQuery.currentPerson.staff.club: not selected by the document',
     );
-    expect(sent('KitPersonQuery')).toEqual([{ withStaff: false }, { withStaff: true }]);
+    expect(sent(PERSON)).toEqual([{ withStaff: false }, { withStaff: true }]);
     // The kit would fail this test once it has run; take the problem so that it passes.
     expect(takeLateProblems().map((problem) => problem.name)).toEqual(['FixtureError']);
   });

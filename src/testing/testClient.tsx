@@ -9,12 +9,14 @@ import { defaultOptions } from '@/api/client';
 import { NotificationsContextProvider } from '@/notifications';
 import {
   checkAnswer,
+  operationName,
   operationOf,
   served,
   type Answer,
   type DataOf,
   type Fixture,
   type Handler,
+  type VarsOf,
 } from './fixtures';
 
 export type { Answer, Handler } from './fixtures';
@@ -26,8 +28,11 @@ export interface TestClient {
   client: ApolloClient;
   /** Every request sent, in order, by operation name, with its variables. */
   calls: { operationName: string; variables: Record<string, any> }[];
-  /** The variables of every request of one operation, in order. */
-  sent: (operationName: string) => Record<string, any>[];
+  /** The variables of every request of one operation, in order; typed when given its document. */
+  sent: {
+    <D extends DocumentNode>(document: D): VarsOf<D>[];
+    (operationName: string): Record<string, any>[];
+  };
   /** The client and the notifications context the app's screens run under. */
   Provider: (props: { children?: React.ReactNode }) => React.JSX.Element;
   /**
@@ -104,8 +109,10 @@ export function createTestClient(server: Server = {}): TestClient {
     await waitFor(() => expect(operationNames.filter((name) => !settled(name))).toEqual([]));
     await act(async () => {});
   }
-  const sent = (name: string) =>
-    calls.filter((call) => call.operationName === name).map((call) => call.variables);
+  const sent = ((operation: string | DocumentNode) => {
+    const name = typeof operation === 'string' ? operation : operationName(operation);
+    return calls.filter((call) => call.operationName === name).map((call) => call.variables);
+  }) as TestClient['sent'];
   const write: TestClient['write'] = (document, data) =>
     client.writeQuery({ query: document, data: checkAnswer(document, data) });
   return { client, calls, sent, Provider, answered, write };

@@ -55,7 +55,7 @@ describe('onboarding person details', () => {
 
   it('requires both fields, sends nothing, and clears a message only on the next press', async () => {
     const { sent, answered } = renderForm({ OnboardingUpdatePersonDetailsMutation: saved() });
-    const saves = () => sent('OnboardingUpdatePersonDetailsMutation');
+    const saves = () => sent(OnboardingUpdatePersonDetailsMutation);
     pressContinue();
     expect(screen.getByText('Date of birth is required')).toBeTruthy();
     expect(screen.getByText('Gender is required')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('onboarding person details', () => {
     expect(screen.getByTestId('gender-select')).toBeDisabled();
     expect(screen.getByTestId('date-of-birth-touch-area')).toBeDisabled();
     expect(screen.getByTestId('unit-system')).not.toBeDisabled();
-    expect(sent('OnboardingUpdatePersonDetailsMutation')).toEqual([
+    expect(sent(OnboardingUpdatePersonDetailsMutation)).toEqual([
       { attributes: { dateOfBirth: DOB, gender: 'Male', unitSystem: 'imperial' }, id: 'p1' },
     ]);
     act(() => answer?.());
