@@ -1,6 +1,6 @@
 import React from 'react';
 import { useMutation } from '@apollo/client/react';
-import VexoAssignmentController, { type AssignVexo } from './VexoAssignmentController';
+import VexoAssignmentController from './VexoAssignmentController';
 import type { VexoOwnerType } from '@/api/generated/graphql';
 import { VexoAssignmentMutation } from './VexoAssignmentMutation';
 
@@ -16,7 +16,7 @@ export function VexoAssignmentContainer({ onSuccess, ownerId, ownerType }: VexoA
   const [mutate] = useMutation(VexoAssignmentMutation, { errorPolicy: 'all' });
   return (
     <VexoAssignmentController
-      assign={mutate as AssignVexo}
+      assign={mutate}
       onSuccess={onSuccess}
       ownerId={ownerId}
       ownerType={ownerType}
