@@ -22,6 +22,7 @@ let reporter: FakeCrashReporter;
 const managers: NotificationsManager[] = [];
 
 beforeEach(() => {
+  jest.useFakeTimers();
   fakePush = createFakePush();
   reporter = createFakeCrashReporter();
   setPush(fakePush);
@@ -31,9 +32,11 @@ beforeEach(() => {
 
 afterEach(() => {
   managers.splice(0).forEach((manager) => manager.dispose());
+  jest.useRealTimers();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Delivery runs on promise chains: let every pending step finish, without waiting on the clock.
+const settle = () => jest.runAllTimersAsync();
 
 async function startManager() {
   const manager = new NotificationsManager();
