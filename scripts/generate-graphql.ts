@@ -46,7 +46,10 @@ async function main(): Promise<void> {
   const stale = [...files].filter(([file, text]) => !existsSync(file) || readFileSync(file, 'utf8') !== text);
 
   if (check) {
-    const problems = [...stale.map(([file]) => file), ...leftovers.map((file) => `${file} (no longer generated)`)];
+    const problems = [
+      ...stale.map(([file]) => file),
+      ...leftovers.map((file) => `${file} (no longer generated)`),
+    ];
     if (problems.length > 0) {
       console.error('Stale generated GraphQL files; run `npm run generate:graphql`:');
       for (const problem of problems) console.error(`  ${relative(root, problem)}`);

@@ -97,7 +97,7 @@ describe('document check', () => {
   it('finds graphql(`…`) documents as well as gql templates', () => {
     const typed = {
       file: 'src/e/typed.ts',
-      text: "export const Q = graphql(`\n  query Q {\n    currentPerson { id nmae ...ClubFields }\n  }\n`);",
+      text: 'export const Q = graphql(`\n  query Q {\n    currentPerson { id nmae ...ClubFields }\n  }\n`);',
     };
     expect(validateDocuments(schema, [fragmentFile, typed])).toEqual([
       expect.stringMatching(/^src\/e\/typed\.ts:3: Cannot query field "nmae" on type "Person"/),

@@ -15,12 +15,7 @@ export type VexoAssignmentContainerProps = {
 export function VexoAssignmentContainer({ onSuccess, ownerId, ownerType }: VexoAssignmentContainerProps) {
   const [mutate] = useMutation(VexoAssignmentMutation, { errorPolicy: 'all' });
   return (
-    <VexoAssignmentController
-      assign={mutate}
-      onSuccess={onSuccess}
-      ownerId={ownerId}
-      ownerType={ownerType}
-    />
+    <VexoAssignmentController assign={mutate} onSuccess={onSuccess} ownerId={ownerId} ownerType={ownerType} />
   );
 }
 
