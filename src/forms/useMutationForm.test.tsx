@@ -1,28 +1,23 @@
-import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { GraphQLError, parse } from 'graphql';
+import { parse } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
-import { MockedProvider } from '@apollo/client/testing/react';
-import type { MockLink } from '@apollo/client/testing';
+import type {
+  OnboardingUpdatePersonDetailsMutationMutation as SaveData,
+  OnboardingUpdatePersonDetailsMutationMutationVariables as SaveVariables,
+  UpdatePersonAttributes,
+} from '@/api/generated/graphql';
+import { OnboardingUpdatePersonDetailsMutation as SAVE } from '@/screens/screenCollections/Onboarding/OnboardingUpdatePersonDetailsMutation';
+import { answer, createTestClient, offSchema, type Answer, type Handler, type Server } from '@/testing';
 import { transformMutationErrors, useMutationForm, type MutationFormOptions } from './useMutationForm';
 
-// Documents of a made-up API, so the form is tested apart from any real mutation.
-type Values = { gender: string; unitSystem: string };
+type Values = UpdatePersonAttributes;
 type Errors = { fullMessages: string[]; path: string[] }[];
-type SaveData = { updateDetails: { person: { id: string } | null; errors: Errors } | null };
-type SaveVariables = { attributes: Values; id: string };
-type NestedData = { club: { createSurveyDistribution: { errors: Errors } | null } };
 
-const SAVE: TypedDocumentNode<SaveData, SaveVariables> = parse(`
-  mutation SaveDetails($attributes: DetailsAttributes!, $id: ID!) {
-    updateDetails(attributes: $attributes, id: $id) {
-      person { id }
-      errors { fullMessages path }
-    }
-  }
-`);
-
-const NESTED: TypedDocumentNode<NestedData, { attributes: Values }> = parse(`
+// The API has no mutation whose payload sits one field deeper, so this one is made up.
+const NESTED: TypedDocumentNode<
+  { club: { createSurveyDistribution: { errors: Errors } | null } },
+  { attributes: Values }
+> = parse(`
   mutation Distribute($attributes: DistributionAttributes!) {
     club {
       createSurveyDistribution(attributes: $attributes) {
@@ -35,63 +30,42 @@ const NESTED: TypedDocumentNode<NestedData, { attributes: Values }> = parse(`
 const initialValues: Values = { gender: 'female', unitSystem: 'metric' };
 const variables = { attributes: initialValues, id: 'person-1' };
 
-function payload(errors: { fullMessages: string[]; path: string[] }[]) {
-  return { data: { updateDetails: { __typename: 'Payload', person: null, errors } } };
-}
+const payload = (errors: Errors, options: { errors?: Answer['errors'] } = {}) =>
+  answer(SAVE, { updatePersonDetails: { person: null, errors } }, options);
+const saved = (answered: Answer | Handler): Server => ({ OnboardingUpdatePersonDetailsMutation: answered });
 
 type Options = Partial<MutationFormOptions<Values, SaveData, SaveVariables>>;
+const dataOf = (a: Answer) => a.data;
 
-function setup(mocks: MockLink.MockedResponse[], options: Options = {}) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <MockedProvider mocks={mocks} showWarnings={false}>
-      {children}
-    </MockedProvider>
-  );
-  return renderHook(
+function setup(server: Server, options: Options = {}) {
+  const test = createTestClient(server);
+  const hook = renderHook(
     (props: Options) =>
       useMutationForm({
         initialValues,
         mutation: SAVE,
-        mutationResponsePath: 'updateDetails',
+        mutationResponsePath: 'updatePersonDetails',
         extraMutationVars: { id: 'person-1' },
         ...options,
         ...props,
       }),
-    { wrapper, initialProps: {} },
+    { wrapper: test.Provider, initialProps: {} },
   );
+  return { ...hook, test };
 }
 
-// The mocked answers and the success callback both wait on timers: fake ones let a test say
-// that a callback never ran, by running every timer there is.
+// The success callback waits on a timer: fake ones let a test say that it never ran, by
+// running every timer there is.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderNested(mocks: MockLink.MockedResponse[]) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <MockedProvider mocks={mocks} showWarnings={false}>
-      {children}
-    </MockedProvider>
-  );
-  return renderHook(
-    () =>
-      useMutationForm({
-        initialValues,
-        mutation: NESTED,
-        mutationResponsePath: 'club.createSurveyDistribution',
-      }),
-    { wrapper },
-  );
-}
-
 type Form = { current: { submitForm: () => Promise<unknown> } };
 
-/** Submits and lets the mocked answer arrive; resolves with what the submission did. */
+/** Submits and lets the answer arrive; resolves with what the submission did. */
 async function submit(form: Form): Promise<unknown> {
   let data: unknown;
   await act(async () => {
-    const submission = form.current.submitForm();
-    await jest.advanceTimersByTimeAsync(0);
-    data = await submission;
+    data = await form.current.submitForm();
   });
   return data;
 }
@@ -100,7 +74,7 @@ const runAllTimers = () => act(() => jest.runAllTimers());
 
 describe('useMutationForm', () => {
   it('starts with an empty base message and no success', () => {
-    const { result } = setup([]);
+    const { result } = setup({});
     expect(result.current.errors).toEqual({ base: undefined });
     expect(result.current.submitting).toBe(false);
     expect(result.current.success).toBe(false);
@@ -109,21 +83,15 @@ describe('useMutationForm', () => {
 
   it('sends the values as attributes with the extra variables beside them, and is successful while in flight', async () => {
     const successCallback = jest.fn();
-    const edited = { ...initialValues, gender: 'male' };
-    const { result } = setup(
-      [
-        {
-          request: { query: SAVE, variables: { attributes: edited, id: 'person-1' } },
-          result: payload([
-            { fullMessages: ['Gender is invalid'], path: ['attributes', 'gender'] },
-            {
-              fullMessages: ['Speed zones must increase'],
-              path: ['attributes', 'settings', 'speedzonesLowerBoundsKph'],
-            },
-          ]),
-          delay: 20,
-        },
-      ],
+    const edited: Values = { ...initialValues, gender: 'male' };
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const refusal = payload([
+      { fullMessages: ['Gender is invalid'], path: ['attributes', 'gender'] },
+      { fullMessages: ['Unit system is invalid'], path: ['attributes', 'settings', 'unitSystem'] },
+    ]);
+    const { result, test } = setup(
+      saved(() => held.then(() => refusal)),
       { successCallback },
     );
     act(() => result.current.setCurrentValues(edited));
@@ -137,18 +105,19 @@ describe('useMutationForm', () => {
 
     let data: unknown;
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(20);
+      release();
       data = await submission;
     });
+    expect(test.sent(SAVE)).toEqual([{ attributes: edited, id: 'person-1' }]);
     expect(data).toEqual(
-      expect.objectContaining({ updateDetails: expect.objectContaining({ person: null }) }),
+      expect.objectContaining({ updatePersonDetails: expect.objectContaining({ person: null }) }),
     );
     expect(result.current.submitting).toBe(false);
     expect(result.current.success).toBe(false);
     expect(result.current.errors).toEqual({
       base: undefined,
       gender: 'Gender is invalid',
-      speedzonesLowerBoundsKph: 'Speed zones must increase',
+      unitSystem: 'Unit system is invalid',
     });
     runAllTimers();
     expect(successCallback).not.toHaveBeenCalled();
@@ -157,28 +126,26 @@ describe('useMutationForm', () => {
   it.each([
     {
       name: 'a record-wide payload error',
-      mock: { result: payload([{ fullMessages: ['Person is locked'], path: ['base'] }]) },
+      answered: payload([{ fullMessages: ['Person is locked'], path: ['base'] }]),
       base: 'Person is locked',
       resolved: true,
     },
     {
       name: 'a top-level error with an empty payload',
-      mock: { result: { ...payload([]), errors: [new GraphQLError('Not allowed')] } },
+      answered: payload([], { errors: [{ message: 'Not allowed' }] }),
       base: 'Not allowed',
       resolved: true,
     },
     {
       name: 'a transport failure',
-      mock: { error: new Error('Network request failed') },
+      answered: () => Promise.reject(new Error('Network request failed')),
       base: 'Network request failed',
       resolved: false,
     },
-  ])('reports $name under base and runs no callback', async ({ mock, base, resolved }) => {
+  ])('reports $name under base and runs no callback', async ({ answered, base, resolved }) => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     const successCallback = jest.fn();
-    const { result } = setup([{ request: { query: SAVE, variables }, delay: 0, ...mock }], {
-      successCallback,
-    });
+    const { result } = setup(saved(answered), { successCallback });
     const data = await submit(result);
     await waitFor(() => expect(result.current.errors.base).toBe(base));
     expect(Object.keys(result.current.errors)).toEqual(['base']);
@@ -190,44 +157,45 @@ describe('useMutationForm', () => {
   });
 
   it('reads the payload along a dotted response path', async () => {
-    const { result } = renderNested([
-      {
-        request: { query: NESTED, variables: { attributes: initialValues } },
-        result: {
-          data: {
-            club: {
-              __typename: 'ClubMutations',
-              createSurveyDistribution: {
-                __typename: 'Payload',
-                errors: [{ fullMessages: ['Group must exist'], path: ['attributes', 'athleteGroupId'] }],
-              },
-            },
+    const test = createTestClient({
+      Distribute: offSchema(NESTED, {
+        club: {
+          __typename: 'ClubMutations',
+          createSurveyDistribution: {
+            __typename: 'Payload',
+            errors: [{ fullMessages: ['Group must exist'], path: ['attributes', 'athleteGroupId'] }],
           },
         },
-        delay: 0,
-      },
-    ]);
+      }),
+    });
+    const { result } = renderHook(
+      () =>
+        useMutationForm({
+          initialValues,
+          mutation: NESTED,
+          mutationResponsePath: 'club.createSurveyDistribution',
+        }),
+      { wrapper: test.Provider },
+    );
     await act(async () => {
-      const submission = result.current.performMutation();
-      await jest.advanceTimersByTimeAsync(0);
-      await submission;
+      await result.current.performMutation();
     });
     expect(result.current.errors).toEqual({ base: undefined, athleteGroupId: 'Group must exist' });
   });
 
   it('runs the success callback with the whole answer after its delay, and never once the form has closed', async () => {
-    const mocks = [{ request: { query: SAVE, variables }, result: payload([]), delay: 0, maxUsageCount: 2 }];
+    const accepted = payload([]);
     const successCallback = jest.fn();
-    const first = setup(mocks, { successCallback, successCallbackDelay: 1000 });
+    const first = setup(saved(accepted), { successCallback, successCallbackDelay: 1000 });
     await submit(first.result);
     act(() => jest.advanceTimersByTime(999));
     expect(successCallback).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(successCallback).toHaveBeenCalledWith(payload([]).data);
+    expect(successCallback).toHaveBeenCalledWith(expect.objectContaining(dataOf(accepted)));
     expect(first.result.current.success).toBe(true);
 
     const closed = jest.fn();
-    const second = setup(mocks, { successCallback: closed, successCallbackDelay: 1000 });
+    const second = setup(saved(accepted), { successCallback: closed, successCallbackDelay: 1000 });
     await submit(second.result);
     second.unmount();
     act(() => jest.advanceTimersByTime(5000));
@@ -236,9 +204,7 @@ describe('useMutationForm', () => {
 
   it('runs a zero-delay callback only after the submission has completed', async () => {
     const order: string[] = [];
-    const { result } = setup([{ request: { query: SAVE, variables }, result: payload([]), delay: 0 }], {
-      successCallback: () => order.push('callback'),
-    });
+    const { result } = setup(saved(payload([])), { successCallback: () => order.push('callback') });
     await submit(result);
     order.push('completed');
     runAllTimers();
@@ -246,14 +212,15 @@ describe('useMutationForm', () => {
   });
 
   it('completes with the data when no callback is given', async () => {
-    const { result } = setup([{ request: { query: SAVE, variables }, result: payload([]), delay: 0 }]);
+    const { result, test } = setup(saved(payload([])));
     const data = await submit(result);
-    expect(data).toEqual(payload([]).data);
+    expect(data).toEqual(expect.objectContaining(dataOf(payload([]))));
+    expect(test.sent(SAVE)).toEqual([variables]);
     expect(result.current.success).toBe(true);
   });
 
   it('keeps edits for equal initial values and drops them for different ones', () => {
-    const { result, rerender } = setup([]);
+    const { result, rerender } = setup({});
     act(() => result.current.setCurrentValues({ ...initialValues, gender: 'male' }));
     rerender({ initialValues: { gender: 'female', unitSystem: 'metric' } });
     expect(result.current.currentValues.gender).toBe('male');
