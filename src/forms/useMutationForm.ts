@@ -57,7 +57,8 @@ export interface MutationFormErrors extends MutationErrorMap {
 
 export interface MutationForm<TValues extends object, TData> {
   currentValues: TValues;
-  setCurrentValues: (values: TValues) => void;
+  /** A new record, or a function of the current one. */
+  setCurrentValues: (values: TValues | ((current: TValues) => TValues)) => void;
   submitForm: () => Promise<TData | null>;
   performMutation: () => Promise<TData | null>;
   errors: MutationFormErrors;
