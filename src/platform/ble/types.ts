@@ -26,7 +26,9 @@ export const BleErrorCode = {
   OperationTimedOut: 3,
   DeviceConnectionFailed: 200,
   DeviceDisconnected: 201,
+  DeviceAlreadyConnected: 203,
   DeviceNotConnected: 205,
+  ServicesDiscoveryFailed: 300,
   CharacteristicWriteFailed: 401,
   CharacteristicReadFailed: 402,
   CharacteristicNotifyChangeFailed: 403,
@@ -85,6 +87,7 @@ export interface ScanOptions {
 export interface ConnectionOptions {
   requestMTU?: number;
   refreshGatt?: 'OnConnected';
+  /** Give up on a connection not made within this many milliseconds. */
   timeout?: number;
 }
 

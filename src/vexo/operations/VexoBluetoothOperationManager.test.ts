@@ -148,6 +148,39 @@ test('an operation whose connection completes after dispose disconnects and reso
   expect(ble.connectedCount).toBe(0);
 });
 
+test('units whose discoveries fail are cancelled before a retry: never more than four connected, none left', async () => {
+  const { ble } = simulatedUnits();
+  // Even units fail their first two discoveries, odd ones every discovery.
+  units.forEach((u, i) => (ble.device(u.bleId).misbehave = { failDiscoveries: i % 2 ? Infinity : 2 }));
+  const manager = new VexoBluetoothOperationManager(4, ble);
+  const results = Promise.all(
+    units.map((unit) =>
+      manager.withConnection(null, unit, async () => unit.bleId).catch((e: Error) => e.message),
+    ),
+  );
+  await jest.runAllTimersAsync();
+  expect(await results).toEqual(
+    units.map((u, i) => (i % 2 ? `Services discovery failed for ${u.bleId}` : u.bleId)),
+  );
+  expect(ble.maxConcurrentConnections).toBe(4);
+  expect(ble.connectedCount).toBe(0);
+  // Every attempt got as far as discovery: none was refused as already connected.
+  expect(units.map((u) => ble.connectionAttempts(u.bleId))).toEqual(units.map((_, i) => (i % 2 ? 6 : 3)));
+});
+
+test('dispose stops the connection retries under way', async () => {
+  const { ble } = simulatedUnits();
+  ble.device('dev-0').misbehave = { refuseConnections: Infinity };
+  const manager = new VexoBluetoothOperationManager(1, ble);
+  const run = manager.withConnection(null, units[0], async () => 'never');
+  await jest.advanceTimersByTimeAsync(600); // two attempts made, waiting for the third
+  expect(ble.connectionAttempts('dev-0')).toBe(2);
+  manager.dispose();
+  await jest.runAllTimersAsync();
+  await expect(run).resolves.toBeUndefined();
+  expect(ble.connectionAttempts('dev-0')).toBe(2);
+});
+
 describe('disconnectDevice', () => {
   test('resolves at once on a device that is not connected', async () => {
     const { ble } = simulatedUnits();

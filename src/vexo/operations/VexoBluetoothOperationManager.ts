@@ -11,6 +11,9 @@ import {
 } from './constants';
 import { disconnectDevice } from './disconnectDevice';
 
+/** Ends the connection retries of a disposed manager; never leaves `withConnection`. */
+const DISPOSED = Symbol('disposed');
+
 export interface ConnectableVexo {
   bleId: string;
 }
@@ -46,7 +49,16 @@ export class VexoBluetoothOperationManager {
         requestMTU: REQUESTED_MTU,
         refreshGatt: 'OnConnected',
       });
-      return await device.discoverAllServicesAndCharacteristics();
+      try {
+        return await device.discoverAllServicesAndCharacteristics();
+      } catch (error) {
+        // Left connected, the unit would refuse the retry as already connected and stay
+        // connected after its slot is released.
+        await disconnectDevice(device).catch((cancelError: unknown) =>
+          crashReporter().captureException(cancelError),
+        );
+        throw error;
+      }
     } catch (error) {
       throw error ?? new Error('undefined error while connecting');
     }
@@ -65,12 +77,26 @@ export class VexoBluetoothOperationManager {
           message: `Connecting: ${unit.bleId}`,
         });
         const device = await withSpan(span, { op: 'connect', description: unit.bleId }, () =>
-          retry(() => this.connect(unit), {
-            retries: CONNECT_RETRIES,
-            minTimeout: CONNECT_RETRY_MIN_WAIT_MS,
-            maxTimeout: CONNECT_RETRY_MAX_WAIT_MS,
+          retry(
+            (bail) => {
+              // A disposed manager makes no further attempts.
+              if (this.isDisposed) {
+                bail(DISPOSED);
+                return Promise.reject(DISPOSED);
+              }
+              return this.connect(unit);
+            },
+            {
+              retries: CONNECT_RETRIES,
+              minTimeout: CONNECT_RETRY_MIN_WAIT_MS,
+              maxTimeout: CONNECT_RETRY_MAX_WAIT_MS,
+            },
+          ).catch((error: unknown) => {
+            if (error === DISPOSED) return null;
+            throw error;
           }),
         );
+        if (device === null) return undefined;
         if (this.isDisposed) {
           await VexoBluetoothOperationManager.disconnect(device);
           return undefined;

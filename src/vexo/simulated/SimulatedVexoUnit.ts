@@ -51,6 +51,8 @@ export interface SimulatedMisbehaviour {
   notificationErrorAfterBytes?: number;
   /** Refuse this many connection attempts (Infinity: all of them). */
   refuseConnections?: number;
+  /** Fail this many service discoveries after a connection (Infinity: all of them). */
+  failDiscoveries?: number;
 }
 
 export interface SimulatedVexoOptions {
@@ -155,6 +157,13 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
     const refuse = this.misbehave.refuseConnections ?? 0;
     if (refuse <= 0) return true;
     this.misbehave = { ...this.misbehave, refuseConnections: refuse - 1 };
+    return false;
+  }
+
+  acceptDiscovery(): boolean {
+    const fail = this.misbehave.failDiscoveries ?? 0;
+    if (fail <= 0) return true;
+    this.misbehave = { ...this.misbehave, failDiscoveries: fail - 1 };
     return false;
   }
 

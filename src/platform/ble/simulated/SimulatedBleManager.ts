@@ -41,6 +41,8 @@ export interface SimulatedBleManagerOptions<P extends SimulatedPeripheral = Simu
   advertisementIntervalMs?: number;
   /** Time from cancelling a connection to the disconnection report. */
   disconnectDelayMs?: number;
+  /** Time a connection takes to be made. */
+  connectDelayMs?: number;
 }
 
 /**
@@ -52,6 +54,7 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
   readonly devices = new Map<string, P>();
   advertisementIntervalMs: number;
   disconnectDelayMs: number;
+  connectDelayMs: number;
   /** Highest number of simultaneous connections seen. */
   maxConcurrentConnections = 0;
   destroyed = false;
@@ -61,6 +64,7 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
   private scanTimer: ReturnType<typeof setInterval> | undefined;
   private scanListener: ((error: BleError | null, device: Device | null) => void) | undefined;
   private connections = new Map<string, Connection>();
+  private connecting = new Set<string>();
   private attempts = new Map<string, number>();
   private disconnectListeners = new Set<{
     deviceId: string;
@@ -72,6 +76,7 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
     this.currentState = options.state ?? State.PoweredOn;
     this.advertisementIntervalMs = options.advertisementIntervalMs ?? SIMULATED_ADVERTISEMENT_INTERVAL_MS;
     this.disconnectDelayMs = options.disconnectDelayMs ?? 0;
+    this.connectDelayMs = options.connectDelayMs ?? 0;
     for (const device of options.devices ?? []) this.addDevice(device);
   }
 
@@ -179,6 +184,10 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
     this.ensureAlive();
     const device = this.devices.get(deviceId);
     if (device) this.attempts.set(deviceId, this.connectionAttempts(deviceId) + 1);
+    // Like the real central: a device is connected once; a second connect is an error.
+    if (this.connections.has(deviceId) || this.connecting.has(deviceId)) {
+      throw new BleError(BleErrorCode.DeviceAlreadyConnected, `Device ${deviceId} is already connected`);
+    }
     if (
       !device ||
       !device.inRange ||
@@ -187,7 +196,16 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
     ) {
       throw new BleError(BleErrorCode.DeviceConnectionFailed, `Device ${deviceId} connection failed`);
     }
-    await new Promise<void>((resolve) => runSimulated(resolve));
+    this.connecting.add(deviceId);
+    try {
+      const { timeout } = options;
+      const timedOut = timeout !== undefined && timeout <= this.connectDelayMs;
+      await new Promise<void>((resolve) => runSimulated(resolve, timedOut ? timeout : this.connectDelayMs));
+      if (timedOut) throw new BleError(BleErrorCode.OperationTimedOut, 'Operation timed out');
+      this.ensureAlive();
+    } finally {
+      this.connecting.delete(deviceId);
+    }
     const mtu = Math.min(options.requestMTU ?? ATT_DEFAULT_MTU, device.mtu);
     this.connections.set(deviceId, { mtu, discovered: false });
     this.maxConcurrentConnections = Math.max(this.maxConcurrentConnections, this.connections.size);
@@ -219,7 +237,12 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
   }
 
   async discoverAllServicesAndCharacteristicsForDevice(deviceId: string): Promise<Device> {
-    this.connection(deviceId).discovered = true;
+    const connection = this.connection(deviceId);
+    const peripheral = this.device(deviceId);
+    if (peripheral.acceptDiscovery && !peripheral.acceptDiscovery()) {
+      throw new BleError(BleErrorCode.ServicesDiscoveryFailed, `Services discovery failed for ${deviceId}`);
+    }
+    connection.discovered = true;
     return this.deviceFor(this.device(deviceId));
   }
 

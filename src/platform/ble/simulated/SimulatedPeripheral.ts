@@ -48,6 +48,8 @@ export interface SimulatedPeripheral {
   services(): Record<UUID, UUID[]>;
   /** Asked on every connection attempt that could succeed; false refuses it. */
   acceptConnection?(): boolean;
+  /** Asked on every service discovery; false fails it (the connection stays up). */
+  acceptDiscovery?(): boolean;
   /** The value a read gives (Base64), or null for none. */
   read(serviceUUID: UUID, characteristicUUID: UUID): Base64 | null;
   /** A write from the central; throwing fails the write. */
