@@ -13,6 +13,7 @@ import {
   transferRequestBytes,
   toEpochMinute,
 } from './BluetoothTransferMechanismV2';
+import { MAX_STREAM_LENGTH } from './constants';
 import { TimeoutError } from './withTimeout';
 
 const START = '2024-03-05T14:07:12Z';
@@ -62,7 +63,7 @@ describe('BluetoothTransferMechanismV2', () => {
   ])('a stream split as %s gives the same file', async (_label, chunkSizes) => {
     const data = sampleDataFile(1000, 3);
     const { ble, fs, transfer, progress } = await setUp({ misbehave: { chunkSizes } }, data);
-    await expect(transfer.transferData(PATH)).resolves.toEqual({ fileVersion: 3, size: 1006 });
+    await expect(transfer.transferData(PATH)).resolves.toEqual({ empty: false, fileVersion: 3, size: 1006 });
     const file = fs.readBytes(PATH);
     expect(file).toHaveLength(1000);
     expect(file[0]).toBe(3);
@@ -84,7 +85,7 @@ describe('BluetoothTransferMechanismV2', () => {
       { device, startTime: START, endTime: END },
       { fileSystem: fs, reporter },
     );
-    await expect(again.transferData(PATH)).resolves.toEqual({ fileVersion: 5, size: 706 });
+    await expect(again.transferData(PATH)).resolves.toEqual({ empty: false, fileVersion: 5, size: 706 });
     expect(fs.readBytes(PATH)).toEqual(newer);
   });
 
@@ -94,10 +95,37 @@ describe('BluetoothTransferMechanismV2', () => {
     expect(progress[0]).toBeCloseTo(102 / 1006);
   });
 
-  test('an empty data file (6-byte stream) is accepted', async () => {
+  test('a 6-byte stream is an empty data file: no version, no file', async () => {
     const { fs, transfer } = await setUp({}, new Uint8Array(0));
-    await expect(transfer.transferData(PATH)).resolves.toMatchObject({ size: 6 });
-    expect(fs.readBytes(PATH)).toHaveLength(0);
+    await expect(transfer.transferData(PATH)).resolves.toEqual({ empty: true, fileVersion: null, size: 6 });
+    expect(fs.files.size).toBe(0);
+  });
+
+  test.each([
+    ['just above the ceiling', MAX_STREAM_LENGTH + 1],
+    ['the largest int32', 2 ** 31 - 1],
+  ])('a length field %s is refused as soon as it is read', async (_label, announcedLength) => {
+    const { ble, fs, transfer } = await setUp({ misbehave: { announcedLength } });
+    const failure = transfer.transferData(PATH).catch((e: Error) => e.message);
+    expect(await failure).toBe(
+      `Invalid transfer length: the unit announced ${announcedLength} bytes, more than the ${MAX_STREAM_LENGTH} bytes a data file can take`,
+    );
+    expect(fs.files.size).toBe(0);
+    expect(ble.activeMonitorCount).toBe(0);
+  });
+
+  test.each([
+    [999, "Not enough storage space for the unit's data: its file needs 1000 bytes, 999 are free"],
+    [1000, null],
+  ])('with %i bytes free a 1000-byte data file fails with %j', async (free, message) => {
+    const { fs, transfer } = await setUp();
+    fs.freeDiskStorage = free;
+    const outcome = await transfer.transferData(PATH).then(
+      () => null,
+      (e: Error) => e.message,
+    );
+    expect(outcome).toBe(message);
+    expect(fs.files.size).toBe(message ? 0 : 1);
   });
 
   test.each<[string, SimulatedMisbehaviour, string | RegExp]>([

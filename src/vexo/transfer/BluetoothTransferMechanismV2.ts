@@ -12,6 +12,7 @@ import {
   COMPLETION_CODE_OK,
   CRC_BYTES,
   LENGTH_FIELD_BYTES,
+  MAX_STREAM_LENGTH,
   MIN_STREAM_LENGTH,
   RECEIVE_TIMEOUT_MS,
   TRANSFER_REQUEST_BYTES,
@@ -72,6 +73,13 @@ export interface ReceivedStream {
 }
 
 /**
+ * What a transfer gave: a data file with its version, or nothing at all (a stream of
+ * length field and CRC alone), for which no file is written. `size` is N either way.
+ */
+export type TransferResult =
+  { empty: false; fileVersion: number; size: number } | { empty: true; fileVersion: null; size: number };
+
+/**
  * One copy of a unit's data for a time window over its file-transfer service:
  * request, length-prefixed stream, completion code, CRC, file.
  */
@@ -110,15 +118,18 @@ export class BluetoothTransferMechanismV2 {
     this.reporter.addBreadcrumb(crumb);
   }
 
-  async transferData(path: string): Promise<{ fileVersion: number; size: number }> {
+  async transferData(path: string): Promise<TransferResult> {
     try {
-      const { stream, length } = await this.receiveData();
+      // Read first: the length field is checked against it before the stream's buffer is made.
+      const freeStorage = await this.fileSystem.getFreeDiskStorage();
+      const { stream, length } = await this.receiveData(freeStorage);
       this.unsubscribeDataCharacteristic();
       this.breadcrumb('Unsubscribed');
       const code = await this.readCompletionCode();
       if (code !== COMPLETION_CODE_OK)
         throw new Error(`Transfer failed with completion code ${code ?? 'null'}`);
       this.validateData(stream);
+      if (length === MIN_STREAM_LENGTH) return { empty: true, fileVersion: null, size: length };
       const dataFile = stream.subarray(LENGTH_FIELD_BYTES, length - CRC_BYTES);
       try {
         await this.fileSystem.writeBytes(path, dataFile);
@@ -127,13 +138,14 @@ export class BluetoothTransferMechanismV2 {
         await this.fileSystem.deletePath(path).catch(() => undefined);
         throw error;
       }
-      return { fileVersion: stream[LENGTH_FIELD_BYTES], size: length };
+      return { empty: false, fileVersion: stream[LENGTH_FIELD_BYTES], size: length };
     } finally {
       this.unsubscribeDataCharacteristic();
     }
   }
 
-  receiveData(): Promise<ReceivedStream> {
+  /** `freeStorage`: bytes free for the data file; a longer one is refused before anything is allocated. */
+  receiveData(freeStorage = Infinity): Promise<ReceivedStream> {
     const { serviceUUID, dataUUID } = this.transferAddresses;
     return withTimeout(
       (resetTimeout) =>
@@ -171,6 +183,23 @@ export class BluetoothTransferMechanismV2 {
                 fail(
                   new Error(
                     `Invalid transfer length: the unit announced ${expected} bytes, fewer than its length field and CRC`,
+                  ),
+                );
+                return;
+              }
+              if (expected > MAX_STREAM_LENGTH) {
+                fail(
+                  new Error(
+                    `Invalid transfer length: the unit announced ${expected} bytes, more than the ${MAX_STREAM_LENGTH} bytes a data file can take`,
+                  ),
+                );
+                return;
+              }
+              const fileBytes = expected - MIN_STREAM_LENGTH;
+              if (fileBytes > freeStorage) {
+                fail(
+                  new Error(
+                    `Not enough storage space for the unit's data: its file needs ${fileBytes} bytes, ${freeStorage} are free`,
                   ),
                 );
                 return;

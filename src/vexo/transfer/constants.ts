@@ -17,5 +17,11 @@ export const CRC_BYTES = 2;
 /** The stream of an empty data file: length field and CRC. */
 export const MIN_STREAM_LENGTH = LENGTH_FIELD_BYTES + CRC_BYTES;
 
+/**
+ * Longest stream accepted. A length field above it is corrupt: a sync needs far less
+ * (64 MB of free space), and it would take about half an hour at the link's 1.4 Mbit/s.
+ */
+export const MAX_STREAM_LENGTH = 256 * 1024 * 1024;
+
 /** The completion code of a copy the unit finished well. */
 export const COMPLETION_CODE_OK = 0;

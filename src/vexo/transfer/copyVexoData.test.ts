@@ -10,11 +10,9 @@ const unit = { id: `${VEXO_UUID_PREFIX}0000002a`, firmwareVersion: '0.0.156', bl
 const START = '2024-03-05T14:07:12Z';
 const END = '2024-03-05T16:30:40Z';
 
-async function setUp(misbehave = {}) {
+async function setUp(misbehave = {}, data = sampleDataFile(994, 4)) {
   const ble = createSimulatedVexoCentral({
-    units: [
-      { bleId: 'dev-1', serial: 42, name: 'V042', recordedData: () => sampleDataFile(994, 4), misbehave },
-    ],
+    units: [{ bleId: 'dev-1', serial: 42, name: 'V042', recordedData: () => data, misbehave }],
   });
   const device = await ble.connectToDevice('dev-1', { requestMTU: 512 });
   await device.discoverAllServicesAndCharacteristics();
@@ -35,7 +33,7 @@ test('copies into the unit’s data file and reports the copy', async () => {
     env,
   );
   const path = `file:///documents/vexo-data/${unit.id}-2024-03-05T14-07-2024-03-05T16-30.vexoblob`;
-  expect(result).toEqual({ dataFilePath: path, fileVersion: 4, size: 1000 });
+  expect(result).toEqual({ empty: false, dataFilePath: path, fileVersion: 4, size: 1000 });
   expect(fs.readBytes(path)).toHaveLength(994);
   expect(progress[progress.length - 1]).toBe(1);
   expect(reporter.tags.vexoFirmwareVersion).toBe('0.0.156');
@@ -80,6 +78,17 @@ test('a failed copy marks the span, passes the failure on and leaves no file', a
   expect(reporter.spans[1]).toMatchObject({ status: 'error', ended: true });
   expect(fs.files.size).toBe(0);
   expect(logEvent).not.toHaveBeenCalled();
+});
+
+test('a unit with nothing in the window gives an empty copy, not a file', async () => {
+  const { device, env, fs, reporter, logEvent } = await setUp({}, new Uint8Array(0));
+  const parent = reporter.startSpan(null, { op: 'sync' });
+  await expect(
+    copyVexoData({ span: parent, unit, device, startTimeUTC: START, endTimeUTC: END }, env),
+  ).resolves.toEqual({ empty: true, dataFilePath: null, fileVersion: null, size: 6 });
+  expect(fs.files.size).toBe(0);
+  expect(reporter.spans[1]).toMatchObject({ status: 'ok', ended: true });
+  expect(logEvent).toHaveBeenCalledWith('copy_vexo_data', { duration: 0.25, data_size: 6, throughput: 24 });
 });
 
 test('a unit id that could leave the data directory is refused before any transfer', async () => {

@@ -10,11 +10,10 @@ export interface CopyableVexo {
   firmwareVersion?: string | null;
 }
 
-export interface CopyResult {
-  dataFilePath: string;
-  fileVersion: number;
-  size: number;
-}
+/** The copied data file, or none when the unit had nothing for the window (`empty`). */
+export type CopyResult =
+  | { empty: false; dataFilePath: string; fileVersion: number; size: number }
+  | { empty: true; dataFilePath: null; fileVersion: null; size: number };
 
 type AnalyticsEvent = (name: string, params: Record<string, number | string>) => Promise<void> | void;
 
@@ -68,7 +67,8 @@ export async function copyVexoData(
       { device, startTime: startTimeUTC, endTime: endTimeUTC, onProgress },
       { fileSystem: fs, reporter },
     );
-    const { fileVersion, size } = await transfer.transferData(dataFilePath);
+    const transferred = await transfer.transferData(dataFilePath);
+    const { size } = transferred;
     childSpan?.setStatus('ok');
     childSpan?.end();
     const duration = childSpan ? (now() - started) / 1000 : 0;
@@ -81,7 +81,9 @@ export async function copyVexoData(
     } catch (error) {
       reporter.captureException(error);
     }
-    return { dataFilePath, fileVersion, size };
+    return transferred.empty
+      ? { empty: true, dataFilePath: null, fileVersion: null, size }
+      : { empty: false, dataFilePath, fileVersion: transferred.fileVersion, size };
   } catch (error) {
     // The span interface knows only ok and error; error stands for "unknown_error".
     childSpan?.setStatus('error');
