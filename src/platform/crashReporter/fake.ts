@@ -1,15 +1,19 @@
-import type { Breadcrumb, CrashReporter, Span, SpanOptions } from './types';
+import type { Breadcrumb, CrashReporter, Span, SpanOptions, SpanStatus } from './types';
 
 export interface RecordedSpan extends Span {
   parent: RecordedSpan | null;
-  status?: 'ok' | 'error';
+  status?: SpanStatus;
   data: Record<string, unknown>;
   ended: boolean;
 }
 
 export interface FakeCrashReporter extends CrashReporter {
   breadcrumbs: Breadcrumb[];
-  exceptions: { error: unknown; context?: Record<string, unknown> }[];
+  exceptions: {
+    error: unknown;
+    context?: Record<string, unknown>;
+    tags?: Record<string, string | number | boolean>;
+  }[];
   tags: Record<string, string | number | boolean | null>;
   user: { id: string } | null;
   spans: RecordedSpan[];
@@ -30,8 +34,8 @@ export function createFakeCrashReporter(): FakeCrashReporter {
     addBreadcrumb(b) {
       fake.breadcrumbs.push(b);
     },
-    captureException(error, context) {
-      fake.exceptions.push({ error, context });
+    captureException(error, context, tags) {
+      fake.exceptions.push(tags ? { error, context, tags } : { error, context });
     },
     setTag(key, value) {
       fake.tags[key] = value;

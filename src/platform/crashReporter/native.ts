@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import type { CrashReporter, Span, SpanOptions } from './types';
+import type { CrashReporter, Span, SpanOptions, SpanStatus } from './types';
 
 type SentrySpan = ReturnType<typeof Sentry.startInactiveSpan>;
 
@@ -9,8 +9,9 @@ class SentrySpanHandle implements Span {
     readonly op: string,
     readonly description?: string,
   ) {}
-  setStatus(status: 'ok' | 'error') {
-    this.inner.setStatus({ code: status === 'ok' ? 1 : 2 });
+  setStatus(status: SpanStatus) {
+    if (status === 'ok') this.inner.setStatus({ code: 1 });
+    else this.inner.setStatus({ code: 2, message: status === 'error' ? undefined : status });
   }
   setData(key: string, value: unknown) {
     this.inner.setAttribute(key, value as never);
@@ -27,8 +28,8 @@ export function create(): CrashReporter {
         Sentry.init({ dsn: options.dsn, environment: options.environment, release: options.release });
     },
     addBreadcrumb: (b) => Sentry.addBreadcrumb(b),
-    captureException: (error, context) => {
-      Sentry.captureException(error, context ? { extra: context } : undefined);
+    captureException: (error, context, tags) => {
+      Sentry.captureException(error, context || tags ? { extra: context, tags } : undefined);
     },
     setTag: (key, value) => Sentry.setTag(key, value ?? 'null'),
     setUser: (user) => Sentry.setUser(user),

@@ -7,11 +7,14 @@ export interface Breadcrumb {
   data?: Record<string, unknown>;
 }
 
+/** How a span ended; "unknown_error" names a failure of no more definite kind. */
+export type SpanStatus = 'ok' | 'error' | 'unknown_error';
+
 /** A tracing span handle; children are started from it. */
 export interface Span {
   readonly op: string;
   readonly description?: string;
-  setStatus(status: 'ok' | 'error'): void;
+  setStatus(status: SpanStatus): void;
   setData(key: string, value: unknown): void;
   end(): void;
 }
@@ -25,7 +28,12 @@ export interface SpanOptions {
 export interface CrashReporter {
   init(options: { dsn?: string; environment?: string; release?: string }): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
-  captureException(error: unknown, context?: Record<string, unknown>): void;
+  /** `context` goes with the event as extra data, `tags` as searchable tags of this event only. */
+  captureException(
+    error: unknown,
+    context?: Record<string, unknown>,
+    tags?: Record<string, string | number | boolean>,
+  ): void;
   setTag(key: string, value: string | number | boolean | null): void;
   setUser(user: { id: string } | null): void;
   /** Starts a span as a child of `parent` (or a new root when none is given). */

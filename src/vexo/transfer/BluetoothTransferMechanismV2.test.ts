@@ -160,7 +160,7 @@ describe('BluetoothTransferMechanismV2', () => {
     expect(ble.activeMonitorCount).toBe(0);
   });
 
-  test('the CRC message names both values; it is reported with the stream length', async () => {
+  test('the CRC message names both values; it is reported with the stream length as a tag', async () => {
     const data = sampleDataFile(50);
     const { reporter, transfer } = await setUp({ misbehave: { wrongCrc: true } }, data);
     const good = buildTransferStream(data);
@@ -168,7 +168,9 @@ describe('BluetoothTransferMechanismV2', () => {
     await expect(transfer.transferData(PATH)).rejects.toThrow(
       `File CRC is incorrect: Calculated 0x${crc.toString(16)}, but vexo returned 0x${(crc ^ 0xffff).toString(16)}`,
     );
-    expect(reporter.exceptions).toEqual([{ error: expect.any(Error), context: { dataLength: 56 } }]);
+    expect(reporter.exceptions).toEqual([
+      { error: expect.any(Error), context: undefined, tags: { dataLength: 56 } },
+    ]);
   });
 
   test('a CRC computed over the data file alone (without the length field) fails', async () => {

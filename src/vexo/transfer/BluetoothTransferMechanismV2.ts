@@ -282,7 +282,7 @@ export class BluetoothTransferMechanismV2 {
       const error = new Error(
         `File CRC is incorrect: Calculated 0x${calculated.toString(16)}, but vexo returned 0x${received.toString(16)}`,
       );
-      this.reporter.captureException(error, { dataLength: n });
+      this.reporter.captureException(error, undefined, { dataLength: n });
       throw error;
     }
   }

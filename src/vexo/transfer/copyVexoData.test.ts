@@ -75,7 +75,7 @@ test('a failed copy marks the span, passes the failure on and leaves no file', a
   await expect(
     copyVexoData({ span: parent, unit, device, startTimeUTC: START, endTimeUTC: END }, env),
   ).rejects.toThrow('Transfer failed with completion code 7');
-  expect(reporter.spans[1]).toMatchObject({ status: 'error', ended: true });
+  expect(reporter.spans[1]).toMatchObject({ status: 'unknown_error', ended: true });
   expect(fs.files.size).toBe(0);
   expect(logEvent).not.toHaveBeenCalled();
 });

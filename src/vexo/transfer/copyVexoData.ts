@@ -85,8 +85,7 @@ export async function copyVexoData(
       ? { empty: true, dataFilePath: null, fileVersion: null, size }
       : { empty: false, dataFilePath, fileVersion: transferred.fileVersion, size };
   } catch (error) {
-    // The span interface knows only ok and error; error stands for "unknown_error".
-    childSpan?.setStatus('error');
+    childSpan?.setStatus('unknown_error');
     childSpan?.end();
     throw error;
   }
