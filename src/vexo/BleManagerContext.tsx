@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { createBleManager, type BleManager } from '@/platform/ble';
+import { crashReporter } from '@/platform/crashReporter';
 
 const BleManagerContext = createContext<BleManager | undefined>(undefined);
 
@@ -7,8 +8,34 @@ const BleManagerContext = createContext<BleManager | undefined>(undefined);
 const destroyed = new WeakSet<BleManager>();
 
 /**
+ * Destroys under way. The Bluetooth library keeps handing out its one shared manager
+ * until a destroy has completed, so no manager is made while one runs.
+ */
+const destroying = new Set<Promise<void>>();
+
+function destroy(manager: BleManager): void {
+  destroyed.add(manager);
+  const done = (async () => {
+    try {
+      await manager.destroy();
+    } catch (error) {
+      crashReporter().captureException(error);
+    } finally {
+      destroying.delete(done);
+    }
+  })();
+  destroying.add(done);
+}
+
+async function destroysFinished(): Promise<void> {
+  while (destroying.size > 0) await Promise.all(destroying);
+}
+
+/**
  * Owns the app's one Bluetooth LE manager: made on first draw, destroyed when
  * the provider goes away. `manager` supplies one instead (tests, demo); it is not destroyed here.
+ * Its children are drawn once it has a live manager: straight away, unless a provider
+ * before it is still destroying its own.
  */
 export function BleManagerContextProvider({
   children,
@@ -17,29 +44,28 @@ export function BleManagerContextProvider({
   children?: React.ReactNode;
   manager?: BleManager;
 }) {
-  const [owned, setOwned] = useState<BleManager | null>(() => (manager ? null : createBleManager()));
+  const [owned, setOwned] = useState<BleManager | null>(() =>
+    manager || destroying.size > 0 ? null : createBleManager(),
+  );
 
   useEffect(() => {
     if (manager) return undefined;
     if (!owned || destroyed.has(owned)) {
       // A remount (or strict-mode replay) after the cleanup below, or the supplied manager
-      // taken away: make a fresh one, unless the provider is gone by then.
+      // taken away: make a fresh one once every destroy is through, unless the provider is gone by then.
       let gone = false;
-      queueMicrotask(() => {
+      void destroysFinished().then(() => {
         if (!gone) setOwned(createBleManager());
       });
       return () => {
         gone = true;
       };
     }
-    return () => {
-      destroyed.add(owned);
-      void owned.destroy();
-    };
+    return () => destroy(owned);
   }, [manager, owned]);
 
-  const value = manager ?? owned ?? undefined;
-  return <BleManagerContext.Provider value={value}>{children}</BleManagerContext.Provider>;
+  const value = manager ?? (owned && !destroyed.has(owned) ? owned : undefined);
+  return <BleManagerContext.Provider value={value}>{value ? children : null}</BleManagerContext.Provider>;
 }
 
 export function useBleManager(): BleManager {

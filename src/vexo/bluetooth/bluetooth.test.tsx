@@ -179,6 +179,54 @@ describe('useBluetooth', () => {
   });
 });
 
+test('a provider mounted while the last manager is being destroyed waits for a new one', async () => {
+  // Like the Bluetooth library: one shared manager, given out again until its destroy completes.
+  let shared: SimulatedBleManager | null = null;
+  const made: SimulatedBleManager[] = [];
+  const pendingDestroys: (() => Promise<void>)[] = [];
+  setBleManagerFactory(() => {
+    if (shared) return shared;
+    const m = new SimulatedBleManager();
+    const destroy = m.destroy.bind(m);
+    m.destroy = () =>
+      new Promise<void>((resolve) =>
+        pendingDestroys.push(async () => {
+          await destroy();
+          shared = null;
+          resolve();
+        }),
+      );
+    made.push((shared = m));
+    return m;
+  });
+  try {
+    const seen: unknown[] = [];
+    function Probe() {
+      seen.push(useBleManager());
+      return null;
+    }
+    const tree = (
+      <BleManagerContextProvider>
+        <Probe />
+      </BleManagerContextProvider>
+    );
+    render(tree).unmount();
+    expect(pendingDestroys).toHaveLength(1);
+    const again = render(tree);
+    await act(async () => undefined);
+    expect(new Set(seen)).toEqual(new Set([made[0]]));
+
+    await act(async () => pendingDestroys[0]());
+    expect(made).toHaveLength(2);
+    expect(seen[seen.length - 1]).toBe(made[1]);
+    expect(made[1].destroyed).toBe(false);
+    again.unmount();
+    expect(pendingDestroys).toHaveLength(2);
+  } finally {
+    setBleManagerFactory(undefined);
+  }
+});
+
 describe('CheckBluetooth', () => {
   test.each([
     [false, false, 'Permission Required'],
