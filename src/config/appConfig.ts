@@ -19,6 +19,17 @@ export interface AppConfig {
   jsAppVersion: string;
   appBranch: string;
   e2e: boolean;
+  /** The maker's web site (its home page has the live chat). */
+  websiteUrl: string;
+  /** Path of the blog on the web site. */
+  blogPath: string;
+  knowledgeBaseUrl: string;
+  supportEmail: string;
+  /** The support number as people read it, and as the phone dials it (international, no spaces). */
+  supportTelephoneDisplay: string;
+  supportTelephone: string;
+  /** Host of the club sign-up links ("https://<host>/s/<token>"). */
+  shortLinkHost: string;
 }
 
 const defaults: AppConfig = {
@@ -36,6 +47,13 @@ const defaults: AppConfig = {
   jsAppVersion: '1.0.0',
   appBranch: 'main',
   e2e: false,
+  websiteUrl: 'https://www.kinvaro.com',
+  blogPath: '/blog',
+  knowledgeBaseUrl: 'https://support.kinvaro.com/knowledge',
+  supportEmail: 'support@kinvaro.com',
+  supportTelephoneDisplay: '+44 20 4571 0900',
+  supportTelephone: '+442045710900',
+  shortLinkHost: 'go.kinvaro.com',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
