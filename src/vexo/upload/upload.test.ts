@@ -165,7 +165,7 @@ describe('the reply', () => {
     expect(failure).toMatchObject({ statusCode: status, message });
     expect(fs.files.has(filepath)).toBe(true);
     expect(reporter.spans.find((s) => s.op === 'http.upload_session_sync_file')).toMatchObject({
-      status: 'error',
+      status: 'unknown_error',
       ended: true,
     });
   });

@@ -49,7 +49,7 @@ export async function uploadSessionSyncFile(
   const childSpan = span ? reporter.startSpan(span, { op: 'http.upload_session_sync_file' }) : null;
   const started = now();
   const fail = () => {
-    childSpan?.setStatus('error');
+    childSpan?.setStatus('unknown_error');
     childSpan?.end();
   };
 
