@@ -3,6 +3,7 @@ import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
 import { screenEntries, type NestedStackParams, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import type { NewPitchInteractiveParams, PitchesParams, PitchSearchParams } from './Pitches/types';
+import { SupportScreen } from './Support/SupportScreen';
 import type { PersonSettingsParam } from './types';
 import { UserManagementStack, type UserManagementParamList } from './UserManagementStack';
 
@@ -40,7 +41,7 @@ export const settingsScreens = screenEntries<SettingsParamList>({
     component: placeholderScreen('EditPitchInteractive'),
     options: { title: 'Edit Pitch' },
   },
-  SupportScreen: { component: placeholderScreen('SupportScreen'), options: { title: 'Support' } },
+  SupportScreen: { component: SupportScreen, options: { title: 'Support' } },
   SubscriptionAccess: {
     component: placeholderScreen('SubscriptionAccess'),
     options: { title: 'Subscription Access' },
