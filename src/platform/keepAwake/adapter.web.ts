@@ -1,0 +1,2 @@
+// The web build: the browser variant.
+export { create } from './web';
