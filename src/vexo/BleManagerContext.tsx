@@ -15,15 +15,15 @@ const destroying = new Set<Promise<void>>();
 
 function destroy(manager: BleManager): void {
   destroyed.add(manager);
-  const done = (async () => {
-    try {
-      await manager.destroy();
-    } catch (error) {
-      crashReporter().captureException(error);
-    } finally {
-      destroying.delete(done);
-    }
-  })();
+  let destroyRun: Promise<void>;
+  try {
+    destroyRun = manager.destroy();
+  } catch (error) {
+    destroyRun = Promise.reject(error);
+  }
+  const done: Promise<void> = destroyRun
+    .catch((error: unknown) => crashReporter().captureException(error))
+    .finally(() => destroying.delete(done));
   destroying.add(done);
 }
 
