@@ -1,4 +1,5 @@
 import { createBleManager, setBleManagerFactory } from '@/platform/ble';
+import { vexoUUIDtoSerialNo } from '@/vexo/core';
 import { VexoDiscoveryManager, type BluetoothVexo } from '@/vexo/discovery';
 import { installDemoVexoUnits } from './demo.web';
 
@@ -24,10 +25,11 @@ test('the web build finds the demo units; without them the central has nothing i
 
   installDemoVexoUnits();
   const found = await discovered();
-  expect(found.map((v) => [v.name, v.firmwareVersion])).toEqual([
-    ['V042', '0.0.156'],
-    ['V256', '0.0.156'],
-    ['V999', '0.1.3'],
+  expect(found.map((v) => [v.name, v.firmwareVersion, vexoUUIDtoSerialNo(v.id)])).toEqual([
+    ['K002', '0.0.156', '1002'],
+    ['K004', '0.0.156', '1004'],
+    ['J001', '0.1.3', '1001'],
+    ['F006', '0.0.156', '1006'],
   ]);
   expect(createBleManager()).not.toBe(createBleManager());
 });

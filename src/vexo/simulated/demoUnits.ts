@@ -1,28 +1,27 @@
+import { minuteOf, minuteRecording } from './minuteRecording';
 import type { SimulatedVexoOptions } from './SimulatedVexoUnit';
 
-/** Units in range of the web build and the demo. */
-export function demoUnits(): SimulatedVexoOptions[] {
+/** How far back the demo units' recordings reach when the app starts. */
+export const DEMO_RECORDING_HOURS = 3;
+
+/**
+ * Units in range of the web build and the demo, all known to the local API's seed: 1002 and
+ * 1004 belong to Kinvaro FC's organisation, 1001 is the demo athlete's own, 1006 has no owner.
+ */
+export function demoUnits(now: () => number = Date.now): SimulatedVexoOptions[] {
+  const sinceMinute = minuteOf(now()) - DEMO_RECORDING_HOURS * 60;
+  const unit = (serial: number, name: string, bleId: string, firmwareVersion: [number, number, number]) => ({
+    bleId,
+    serial,
+    name,
+    firmwareVersion,
+    notificationIntervalMs: 2,
+    recordedData: minuteRecording({ serial, sinceMinute, now }),
+  });
   return [
-    {
-      bleId: 'SIM:00:00:00:00:2A',
-      serial: 42,
-      name: 'V042',
-      firmwareVersion: [0, 0, 156],
-      notificationIntervalMs: 2,
-    },
-    {
-      bleId: 'SIM:00:00:00:01:00',
-      serial: 256,
-      name: 'V256',
-      firmwareVersion: [0, 0, 156],
-      notificationIntervalMs: 2,
-    },
-    {
-      bleId: 'SIM:00:00:00:03:E7',
-      serial: 999,
-      name: 'V999',
-      firmwareVersion: [0, 1, 3],
-      notificationIntervalMs: 2,
-    },
+    unit(1002, 'K002', 'SIM:00:00:00:03:EA', [0, 0, 156]),
+    unit(1004, 'K004', 'SIM:00:00:00:03:EC', [0, 0, 156]),
+    unit(1001, 'J001', 'SIM:00:00:00:03:E9', [0, 1, 3]),
+    unit(1006, 'F006', 'SIM:00:00:00:03:EE', [0, 0, 156]),
   ];
 }

@@ -1,3 +1,4 @@
 export * from './SimulatedVexoUnit';
 export * from './central';
 export * from './demoUnits';
+export * from './minuteRecording';
