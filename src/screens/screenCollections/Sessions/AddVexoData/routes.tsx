@@ -1,5 +1,6 @@
 import { screenEntries, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { SuccessStep } from './SuccessStep';
 
 export type AddVexoDataParamList = {
   AddSessionVexoData: { sessionId: string; clubId: string };
@@ -13,7 +14,7 @@ export const addVexoDataScreens = screenEntries<AddVexoDataParamList>({
     options: { title: 'Add Vexo Data' },
   },
   SuccessStep: {
-    component: placeholderScreen('SuccessStep'),
+    component: SuccessStep,
     options: { title: 'Add Vexo Data', headerShown: false },
   },
 });
