@@ -1,7 +1,7 @@
 import { base64ByteLength, base64ToBytes, bytesToBase64, decodeBase64Into } from './base64';
 
 describe('decodeBase64Into', () => {
-  test.each([0, 1, 2, 3, 4, 5, 509, 510, 511])(
+  test.each([0, 1, 2, 3, 4, 5, 6, 7, 509, 510, 511])(
     'decodes %i bytes in place like the reference decoder',
     (size) => {
       const bytes = Uint8Array.from({ length: size }, (_, i) => (i * 97 + 13) & 0xff);
@@ -18,6 +18,11 @@ describe('decodeBase64Into', () => {
     ['a length not a multiple of 4', 'QUJD R', /multiple of 4/],
     ['a character outside the alphabet', 'QU*D', /unexpected character/],
     ['a non-ASCII character', 'QUJé', /unexpected character/],
+    ['a character outside the alphabet before the last group', 'Q*JDQUJD', /unexpected character/],
+    // 0xC1 & 0x7f is "A": a code above 127 must not alias into the alphabet.
+    ['a non-ASCII character before the last group', `Q${String.fromCharCode(0xc1)}JDQUJD`, /unexpected/],
+    ['padding before the last group', 'QQ==QUJD', /unexpected character/],
+    ['padding in the last group followed by data', 'QUJDQU=D', /unexpected character/],
   ])('refuses %s', (_label, text, message) => {
     expect(() => decodeBase64Into(text, new Uint8Array(8), 0)).toThrow(message);
   });

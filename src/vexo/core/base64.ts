@@ -9,10 +9,28 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return fromByteArray(bytes);
 }
 
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const PAD = 61; // '='
+
+/** Sextet of each character code below 128; -1 for characters outside the alphabet. */
 const LOOKUP = (() => {
   const table = new Int16Array(128).fill(-1);
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  for (let i = 0; i < alphabet.length; i += 1) table[alphabet.charCodeAt(i)] = i;
+  for (let i = 0; i < ALPHABET.length; i += 1) table[ALPHABET.charCodeAt(i)] = i;
+  return table;
+})();
+
+/**
+ * Twelve bits of each pair of characters, indexed by (first << 7) | second; -1 when either is
+ * outside the alphabet. Halves the table look-ups of a decode, which counts on an engine
+ * without a JIT (Hermes), where every operation of the loop costs.
+ */
+const PAIRS = (() => {
+  const table = new Int16Array(128 * 128).fill(-1);
+  for (let i = 0; i < 64; i += 1) {
+    for (let j = 0; j < 64; j += 1) {
+      table[(ALPHABET.charCodeAt(i) << 7) | ALPHABET.charCodeAt(j)] = (i << 6) | j;
+    }
+  }
   return table;
 })();
 
@@ -24,27 +42,62 @@ export function base64ByteLength(value: string): number {
   return (value.length / 4) * 3 - padding;
 }
 
+function invalidCharacter(): Error {
+  return new Error('Invalid Base64 text: unexpected character');
+}
+
 /**
  * Decodes padded Base64 straight into `target` at `offset`, without an
- * intermediate array; returns the byte count. Throws on characters outside the alphabet.
+ * intermediate array; returns the byte count. Throws on characters outside the
+ * alphabet (bytes before the fault may already be written).
  */
 export function decodeBase64Into(value: string, target: Uint8Array, offset: number): number {
   const length = base64ByteLength(value);
   if (offset + length > target.length) throw new RangeError('Base64 value does not fit the target');
+  if (length === 0) return 0;
+  // Every group but the last has no padding: no checks per byte, one validity check at the end.
+  const lastGroup = value.length - 4;
   let out = offset;
-  const end = offset + length;
-  for (let i = 0; i < value.length; i += 4) {
-    const a = LOOKUP[value.charCodeAt(i)];
-    const b = LOOKUP[value.charCodeAt(i + 1)];
-    const c = value.charCodeAt(i + 2) === 61 ? 0 : LOOKUP[value.charCodeAt(i + 2)];
-    const d = value.charCodeAt(i + 3) === 61 ? 0 : LOOKUP[value.charCodeAt(i + 3)];
-    if ((a | b | c | d) < 0 || a === undefined || b === undefined || c === undefined || d === undefined) {
-      throw new Error('Invalid Base64 text: unexpected character');
-    }
-    const triple = (a << 18) | (b << 12) | (c << 6) | d;
-    target[out++] = triple >>> 16;
-    if (out < end) target[out++] = (triple >>> 8) & 0xff;
-    if (out < end) target[out++] = triple & 0xff;
+  let codes = 0;
+  let pairs = 0;
+  for (let i = 0; i < lastGroup; i += 4) {
+    const a = value.charCodeAt(i);
+    const b = value.charCodeAt(i + 1);
+    const c = value.charCodeAt(i + 2);
+    const d = value.charCodeAt(i + 3);
+    codes |= a | b | c | d;
+    const high = PAIRS[((a << 7) | b) & 0x3fff];
+    const low = PAIRS[((c << 7) | d) & 0x3fff];
+    pairs |= high | low;
+    target[out] = high >> 4;
+    target[out + 1] = ((high & 0xf) << 4) | (low >> 8);
+    target[out + 2] = low & 0xff;
+    out += 3;
   }
+  // Codes of 128 and above would alias into the table; an invalid pair is -1.
+  if (codes > 0x7f || pairs < 0) throw invalidCharacter();
+
+  const a = LOOKUP[value.charCodeAt(lastGroup)];
+  const b = LOOKUP[value.charCodeAt(lastGroup + 1)];
+  const cCode = value.charCodeAt(lastGroup + 2);
+  const dCode = value.charCodeAt(lastGroup + 3);
+  const c = cCode === PAD ? 0 : LOOKUP[cCode];
+  const d = dCode === PAD ? 0 : LOOKUP[dCode];
+  const padMisplaced = cCode === PAD && dCode !== PAD;
+  if (
+    padMisplaced ||
+    a === undefined ||
+    b === undefined ||
+    c === undefined ||
+    d === undefined ||
+    (a | b | c | d) < 0
+  ) {
+    throw invalidCharacter();
+  }
+  const triple = (a << 18) | (b << 12) | (c << 6) | d;
+  const end = offset + length;
+  target[out++] = triple >>> 16;
+  if (out < end) target[out++] = (triple >>> 8) & 0xff;
+  if (out < end) target[out++] = triple & 0xff;
   return length;
 }

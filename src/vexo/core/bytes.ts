@@ -39,9 +39,32 @@ const KERMIT_TABLE = (() => {
   return table;
 })();
 
+/**
+ * The CRC of two bytes in one step: index crc ^ (b0 | b1 << 8). 128 KB, made on the first
+ * long input; it halves the steps of the loop, which counts on an engine without a JIT.
+ */
+let pairTable: Uint16Array | undefined;
+
+function kermitPairTable(): Uint16Array {
+  const table = new Uint16Array(0x10000);
+  for (let n = 0; n < 0x10000; n += 1) {
+    const low = KERMIT_TABLE[n & 0xff];
+    table[n] = (low >>> 8) ^ KERMIT_TABLE[(low ^ (n >>> 8)) & 0xff];
+  }
+  return table;
+}
+
+/** Below this many bytes the byte-wise table is as quick as making the pair table. */
+const PAIR_TABLE_MIN_BYTES = 4096;
+
 /** CRC-16/KERMIT of `bytes[start..end)`, the catalogue value (no byte swap). */
 export function crc16Kermit(bytes: ArrayLike<number>, start = 0, end = bytes.length): number {
   let crc = 0;
-  for (let i = start; i < end; i += 1) crc = (crc >>> 8) ^ KERMIT_TABLE[(crc ^ bytes[i]) & 0xff];
+  let i = start;
+  if (bytes instanceof Uint8Array && end - start >= PAIR_TABLE_MIN_BYTES) {
+    const table = pairTable ?? (pairTable = kermitPairTable());
+    for (const last = end - 1; i < last; i += 2) crc = table[crc ^ bytes[i] ^ (bytes[i + 1] << 8)];
+  }
+  for (; i < end; i += 1) crc = (crc >>> 8) ^ KERMIT_TABLE[(crc ^ bytes[i]) & 0xff];
   return crc;
 }

@@ -99,13 +99,22 @@ describe('crc16Kermit', () => {
     expect(bytesToUint16([0x89, 0x21])).toBe(crc16Kermit(ascii('123456789')));
   });
 
-  test('agrees with the published implementation on random data and ranges', () => {
+  test.each([
+    // start, end: short ranges take the byte-wise loop, long ones two bytes a step; odd ends and starts
+    [0, 20001],
+    [0, 20000],
+    [1, 20000],
+    [3, 4099],
+    [100, 300],
+    [7, 8],
+  ])('agrees with the published implementation on random data from %i to %i', (start, end) => {
     let seed = 7;
     const data = Uint8Array.from(
-      { length: 4096 },
+      { length: 20001 },
       () => (seed = (seed * 1103515245 + 12345) & 0x7fffffff) & 0xff,
     );
-    expect(crc16Kermit(data)).toBe(publishedCrc16Kermit(data));
-    expect(crc16Kermit(data, 100, 300)).toBe(publishedCrc16Kermit(data.subarray(100, 300)));
+    const expected = publishedCrc16Kermit(data.subarray(start, end));
+    expect(crc16Kermit(data, start, end)).toBe(expected);
+    expect(crc16Kermit(Array.from(data), start, end)).toBe(expected);
   });
 });
