@@ -46,3 +46,28 @@ test.each([
   await jest.advanceTimersByTimeAsync(5000);
   expect(state).toEqual(expected);
 });
+
+test('resets move the deadline without setting a timer each time', async () => {
+  let reset!: () => void;
+  const state = settle(
+    withTimeout((r) => {
+      reset = r;
+      return new Promise<never>(() => undefined);
+    }, 1000),
+  );
+  const setTimer = jest.spyOn(globalThis, 'setTimeout');
+  const clearTimer = jest.spyOn(globalThis, 'clearTimeout');
+  for (let i = 0; i < 500; i += 1) {
+    await jest.advanceTimersByTimeAsync(10);
+    reset();
+  }
+  // Armed again only when the first timer came due before the moved deadline.
+  expect(setTimer.mock.calls.length).toBeLessThanOrEqual(5);
+  expect(clearTimer).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(999);
+  expect(state).toEqual({});
+  await jest.advanceTimersByTimeAsync(1);
+  expect(state.error).toBeInstanceOf(TimeoutError);
+  setTimer.mockRestore();
+  clearTimer.mockRestore();
+});
