@@ -120,7 +120,7 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
   /** Every write, in order. */
   readonly writes: { serviceUUID: string; characteristicUUID: string; bytes: Uint8Array }[] = [];
 
-  private encodedCache: { key: string; dataFile: Uint8Array; chunks: string[] } | undefined;
+  private encodedCache: { key: string; dataFile: Uint8Array; chunks: string[]; ends: number[] } | undefined;
 
   constructor(options: SimulatedVexoOptions) {
     this.id = options.bleId;
@@ -201,6 +201,9 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
   notificationsFor(request: TransferRequest, payloadSize: number): { chunks: string[]; ends: number[] } {
     const key = `${request.startMinute}:${request.endMinute}:${payloadSize}:${JSON.stringify(this.misbehave)}`;
     const dataFile = this.recordedData(request.startMinute, request.endMinute);
+    const cached = this.encodedCache;
+    // Keep the latest only: repeated copies of the same data (benchmarks) skip building and encoding.
+    if (cached && cached.key === key && cached.dataFile === dataFile) return cached;
     const stream = buildTransferStream(dataFile, this.misbehave);
     const sizes = this.misbehave.chunkSizes;
     const ends: number[] = [];
@@ -210,14 +213,9 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
       offset = Math.min(stream.length, offset + Math.max(1, Math.min(size, payloadSize)));
       ends.push(offset);
     }
-    const cached = this.encodedCache;
-    // Keep the latest only: repeated copies of the same data (benchmarks) skip the encoding.
-    let chunks = cached && cached.key === key && cached.dataFile === dataFile ? cached.chunks : undefined;
-    if (!chunks) {
-      chunks = ends.map((end, i) => bytesToBase64(stream.subarray(i === 0 ? 0 : ends[i - 1], end)));
-      this.encodedCache = { key, dataFile, chunks };
-    }
-    return { chunks, ends };
+    const chunks = ends.map((end, i) => bytesToBase64(stream.subarray(i === 0 ? 0 : ends[i - 1], end)));
+    this.encodedCache = { key, dataFile, chunks, ends };
+    return this.encodedCache;
   }
 
   completionCodeValue(): string | null {

@@ -53,7 +53,7 @@ describe('a minute recording', () => {
       );
       await jest.runAllTimersAsync();
       const result = await copy;
-      expect(recordedMinutes(fs.readBytes(result!.dataFilePath)).minutes).toHaveLength(30);
+      expect(recordedMinutes(fs.readBytes(result!.dataFilePath!)).minutes).toHaveLength(30);
     } finally {
       jest.useRealTimers();
     }
