@@ -1,97 +1,53 @@
-// Receiving a 10 MB unit stream as 509-byte Base64 notifications, and the stream CRC.
-import crc16kermitPublished from 'crc/calculators/crc16kermit';
-import { notificationPayloadSize } from '../src/platform/ble/att';
-import { createFakeFileSystem } from '../src/platform/fileSystem/fake';
-import { crc16Kermit } from '../src/vexo/core/bytes';
-import { createSimulatedVexoCentral, sampleDataFile } from '../src/vexo/simulated';
-import { BluetoothTransferMechanismV2 } from '../src/vexo/transfer/BluetoothTransferMechanismV2';
-import { REQUESTED_MTU } from '../src/vexo/operations/constants';
-import { MIN_STREAM_LENGTH } from '../src/vexo/transfer/constants';
-
-const DATA_BYTES = 10 * 1024 * 1024;
-const LINK_BITS_PER_SECOND = 1.4e6;
-const RUNS = 5;
+// Receiving a 10 MB unit stream as 509-byte Base64 notifications, and the stream CRC, on V8
+// (this process, with its JIT) and on Hermes (the phone's engine, which has none), side by side.
+import { runOnHermes, type HermesOutcome } from './transfer/hermes';
+import { LINK_BITS_PER_SECOND, measureTransfer, type TransferFigures } from './transfer/measure';
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
-async function main() {
-  const data = sampleDataFile(DATA_BYTES, 3);
-  const ble = createSimulatedVexoCentral({
-    units: [{ bleId: 'bench', serial: 1, name: 'BNCH', recordedData: () => data }],
-  });
-  const device = await ble.connectToDevice('bench', { requestMTU: REQUESTED_MTU });
-  await device.discoverAllServicesAndCharacteristics();
-  const fs = createFakeFileSystem();
-  await fs.makeDirectory(`${fs.documentDirectory}vexo-data`, { intermediates: true });
-  const reporter = { addBreadcrumb() {}, captureException() {} };
-  const path = `${fs.documentDirectory}vexo-data/bench.vexoblob`;
-  let notifications = 0;
-
-  const copy = async () => {
-    notifications = 0;
-    const transfer = new BluetoothTransferMechanismV2(
-      {
-        device,
-        startTime: '2024-03-05T14:07:00Z',
-        endTime: '2024-03-05T16:30:00Z',
-        onProgress: () => (notifications += 1),
-      },
-      { fileSystem: fs, reporter },
-    );
-    return transfer.transferData(path);
-  };
-
-  // The first copy lets the unit encode its notifications once (they are cached) and warms the JIT.
-  await copy();
-  await copy();
-
-  const times: number[] = [];
-  let heapGrowth = 0;
-  let bufferGrowth = 0;
-  for (let i = 0; i < RUNS; i += 1) {
-    fs.files.clear();
-    gc?.();
-    const before = process.memoryUsage();
-    const start = process.hrtime.bigint();
-    const result = await copy();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-    const after = process.memoryUsage();
-    heapGrowth = Math.max(heapGrowth, after.heapUsed - before.heapUsed);
-    bufferGrowth = Math.max(bufferGrowth, after.arrayBuffers - before.arrayBuffers);
-    if (result.size !== DATA_BYTES + MIN_STREAM_LENGTH || fs.readBytes(path).length !== DATA_BYTES)
-      throw new Error('bad copy');
+function table(v8: TransferFigures, hermes: HermesOutcome) {
+  const h = 'figures' in hermes ? hermes.figures : undefined;
+  const rows: [string, (f: TransferFigures) => string][] = [
+    [`receive + check + write, median of ${v8.runs}`, (f) => `${f.medianMs.toFixed(1)} ms`],
+    ['  min .. max', (f) => `${f.minMs.toFixed(0)} .. ${f.maxMs.toFixed(0)} ms`],
+    [
+      `cost at ${LINK_BITS_PER_SECOND / 1e6} Mbit/s (goal: below 1 %)`,
+      (f) => `${f.costPercent.toFixed(3)} %`,
+    ],
+    ['CRC-16/KERMIT over 10 MB, ours', (f) => `${f.crcOursMBps.toFixed(0)} MB/s`],
+    ['CRC-16/KERMIT over 10 MB, crc package', (f) => `${f.crcPackageMBps.toFixed(0)} MB/s`],
+    [
+      'memory growth during a copy (heap, buffers)',
+      (f) => (f.heapGrowth === undefined ? 'n/a' : `${mb(f.heapGrowth)}, ${mb(f.bufferGrowth ?? 0)} MB`),
+    ],
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length));
+  const cell = (text: string) => text.padStart(16);
+  console.log(`${''.padEnd(width)}${cell('V8 (node)')}${cell('Hermes')}`);
+  for (const [label, value] of rows) {
+    console.log(`${label.padEnd(width)}${cell(value(v8))}${cell(h ? value(h) : '-')}`);
   }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)];
-  const linkMs = ((DATA_BYTES + MIN_STREAM_LENGTH) * 8 * 1000) / LINK_BITS_PER_SECOND;
+}
 
+async function main() {
+  const v8 = await measureTransfer({
+    now: () => Number(process.hrtime.bigint()) / 1e6,
+    gc,
+    memory: () => {
+      const usage = process.memoryUsage();
+      return { heap: usage.heapUsed, buffers: usage.arrayBuffers };
+    },
+  });
+  const hermes = await runOnHermes();
   console.log(
-    `stream: ${mb(DATA_BYTES + MIN_STREAM_LENGTH)} MB in ${notifications} notifications of up to ${notificationPayloadSize(REQUESTED_MTU)} bytes`,
+    `stream: ${mb(v8.streamBytes)} MB in ${v8.notifications} notifications of up to ${v8.payloadBytes} bytes; ` +
+      `${(v8.linkMs / 1000).toFixed(1)} s over a ${LINK_BITS_PER_SECOND / 1e6} Mbit/s link`,
   );
-  console.log(
-    `receive + check + write (median of ${RUNS}): ${median.toFixed(1)} ms  (min ${times[0].toFixed(1)}, max ${times[times.length - 1].toFixed(1)})`,
-  );
-  console.log(`memory growth during a copy: heap ${mb(heapGrowth)} MB, array buffers ${mb(bufferGrowth)} MB`);
-  console.log(`same bytes over a 1.4 Mbit/s link: ${(linkMs / 1000).toFixed(1)} s`);
-  console.log(`processing cost: ${((median / linkMs) * 100).toFixed(3)} % of link time (goal: below 1 %)`);
-
-  // CRC throughput, ours against the published package.
-  const crcData = data.subarray(0, DATA_BYTES);
-  const rate = (fn: (b: Uint8Array) => number) => {
-    fn(crcData);
-    const start = process.hrtime.bigint();
-    let value = 0;
-    for (let i = 0; i < 5; i += 1) value = fn(crcData);
-    const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-    return { mbPerSecond: (5 * DATA_BYTES) / 1024 / 1024 / seconds, value };
-  };
-  const ours = rate((b) => crc16Kermit(b));
-  const published = rate((b) => crc16kermitPublished(b));
-  if (ours.value !== published.value) throw new Error(`CRC mismatch: ${ours.value} vs ${published.value}`);
-  console.log(
-    `CRC-16/KERMIT over 10 MB: ours ${ours.mbPerSecond.toFixed(0)} MB/s, crc package ${published.mbPerSecond.toFixed(0)} MB/s`,
-  );
+  if ('skipped' in hermes) console.log(`Hermes run skipped: ${hermes.skipped}`);
+  else
+    console.log('Hermes: hermes-engine-cli, the bench built with babel-preset-expo as Metro builds the app');
+  table(v8, hermes);
 }
 
 main().catch((error) => {

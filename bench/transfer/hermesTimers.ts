@@ -1,0 +1,40 @@
+// The hermes command line VM runs every setTimeout callback at once, whatever its delay,
+// so the transfer's 7.5 s silence timer would fire mid-stream. These timers keep the delays.
+
+type Timer = { fn: (...args: unknown[]) => void; due: number; args: unknown[] };
+
+export function installTimers(): void {
+  const host = globalThis as unknown as { setTimeout: (fn: () => void, ms?: number) => unknown };
+  const hostSetTimeout = host.setTimeout.bind(globalThis);
+  const timers = new Map<number, Timer>();
+  let nextId = 1;
+  let ticking = false;
+
+  const tick = () => {
+    ticking = false;
+    const now = Date.now();
+    for (const [id, timer] of [...timers]) {
+      if (timer.due > now || !timers.has(id)) continue;
+      timers.delete(id);
+      timer.fn(...timer.args);
+    }
+    schedule();
+  };
+  const schedule = () => {
+    if (ticking || timers.size === 0) return;
+    ticking = true;
+    hostSetTimeout(tick, 0);
+  };
+
+  Object.assign(globalThis, {
+    setTimeout(fn: (...args: unknown[]) => void, ms = 0, ...args: unknown[]) {
+      const id = nextId++;
+      timers.set(id, { fn, due: Date.now() + ms, args });
+      schedule();
+      return id;
+    },
+    clearTimeout(id: number) {
+      timers.delete(id);
+    },
+  });
+}
