@@ -18,7 +18,7 @@ function table(v8: TransferFigures, hermes: HermesOutcome) {
     ['CRC-16/KERMIT over 10 MB, ours', (f) => `${f.crcOursMBps.toFixed(0)} MB/s`],
     ['CRC-16/KERMIT over 10 MB, crc package', (f) => `${f.crcPackageMBps.toFixed(0)} MB/s`],
     [
-      'memory growth during a copy (heap, buffers)',
+      'memory kept after a copy (heap, buffers)',
       (f) => (f.heapGrowth === undefined ? 'n/a' : `${mb(f.heapGrowth)}, ${mb(f.bufferGrowth ?? 0)} MB`),
     ],
   ];

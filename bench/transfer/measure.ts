@@ -18,7 +18,7 @@ export interface MeasureHooks {
   /** Milliseconds, as fine as the engine gives them. */
   now(): number;
   gc?: () => void;
-  /** Heap and array-buffer bytes in use, where the engine tells them. */
+  /** Heap and array-buffer bytes in use, where the engine tells them (with `gc`, to measure what a copy keeps). */
   memory?: () => { heap: number; buffers: number };
 }
 
@@ -81,6 +81,9 @@ export async function measureTransfer(hooks: MeasureHooks): Promise<TransferFigu
     const start = now();
     const result = await copy();
     times.push(now() - start);
+    // What the copy keeps, its garbage collected: without the collection the figure says
+    // only whether a collection happened to run during the copy.
+    gc?.();
     const after = memory?.();
     if (before && after) {
       heapGrowth = Math.max(heapGrowth, after.heap - before.heap);

@@ -66,15 +66,16 @@ export function decodeBase64Into(value: string, target: Uint8Array, offset: numb
     const c = value.charCodeAt(i + 2);
     const d = value.charCodeAt(i + 3);
     codes |= a | b | c | d;
-    const high = PAIRS[((a << 7) | b) & 0x3fff];
-    const low = PAIRS[((c << 7) | d) & 0x3fff];
+    // A code above 127 may read past the table or alias into it; the check after the loop refuses it.
+    const high = PAIRS[(a << 7) | b];
+    const low = PAIRS[(c << 7) | d];
     pairs |= high | low;
     target[out] = high >> 4;
     target[out + 1] = ((high & 0xf) << 4) | (low >> 8);
     target[out + 2] = low & 0xff;
     out += 3;
   }
-  // Codes of 128 and above would alias into the table; an invalid pair is -1.
+  // An invalid pair is -1.
   if (codes > 0x7f || pairs < 0) throw invalidCharacter();
 
   const a = LOOKUP[value.charCodeAt(lastGroup)];
