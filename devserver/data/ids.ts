@@ -58,4 +58,10 @@ export const ids = {
 
   warmUpSegment: '1201',
   smallSidedGamesSegment: '1202',
+
+  // Pitches: Kinvaro FC's and the demo athlete's own, with their outlines.
+  kinvaroParkPitch: '3301',
+  athleteBackFieldPitch: '3302',
+  kinvaroParkOutline: '3311',
+  athleteBackFieldOutline: '3312',
 } as const;

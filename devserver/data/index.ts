@@ -4,8 +4,9 @@ import type { Row, SeedData } from './types';
 import core from './core';
 import onboarding from './onboarding';
 import appMessages from './appMessages';
+import pitches from './pitches';
 
-export const seedModules: SeedData[] = [core, onboarding, appMessages];
+export const seedModules: SeedData[] = [core, onboarding, appMessages, pitches];
 
 /** A fresh, independent copy of all seed data. */
 export function buildSeed(modules: SeedData[] = seedModules): Record<string, Row[]> {

@@ -129,3 +129,43 @@ export type CoreTables = {
 
 /** Seed data: table name → rows. Areas add tables of their own. */
 export type SeedData = Partial<CoreTables> & Record<string, Row[] | undefined>;
+
+export interface PitchRow extends Row {
+  ownerType: 'Club' | 'Person';
+  ownerId: string;
+  name: string;
+  sportId: ClubSport;
+  currentCoordinateSetId: string | null;
+  archived: boolean;
+}
+
+export interface PitchCornerRow {
+  id: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** One outline of a pitch; a redrawn pitch gets a new one, and sessions keep the old. */
+export interface PitchCoordinateSetRow extends Row {
+  pitchId: string;
+  topLeft: PitchCornerRow | null;
+  topRight: PitchCornerRow | null;
+  bottomLeft: PitchCornerRow | null;
+  bottomRight: PitchCornerRow | null;
+}
+
+/** A sport and where its pitch picture's corners fall on the drawing map (none: not drawable). */
+export interface SportRow extends Row {
+  id: ClubSport;
+  name: string;
+  pitchDefinition: {
+    ratio: number;
+    pitchCorners: Record<'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight', number[]>;
+  } | null;
+}
+
+/** A place the search finds; the id is the address or team name in lower case. */
+export interface PlaceRow extends Row {
+  latitude: number;
+  longitude: number;
+}

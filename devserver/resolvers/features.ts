@@ -31,6 +31,8 @@ export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
   const { store, viewer } = ctx;
   if (viewer.kinvaroStaff) return true;
   if (args.subject === 'Person' && args.subjectId === viewer.id) return true;
+  // Without a club the pitch is the person's own.
+  if (args.subject === 'Pitch' && args.requestedAction === 'New' && !resolveClub(store, args.clubId)) return true;
 
   let clubId: string | null | undefined = args.clubId;
   if (args.subjectId && args.subject === 'Session') {

@@ -7,6 +7,7 @@ import features from './features';
 import people from './people';
 import sessions from './sessions';
 import onboarding from './onboarding';
+import pitches from './pitches';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -14,6 +15,7 @@ export const resolverModules: Record<string, Resolvers> = {
   appMessages,
   sessions,
   onboarding,
+  pitches,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {
