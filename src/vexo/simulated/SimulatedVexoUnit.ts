@@ -1,58 +1,40 @@
-import {
-  runSimulated,
-  type SimulatedAdvertisement,
-  type SimulatedLink,
-  type SimulatedPeripheral,
-  type SimulatedWrite,
-} from '@/platform/ble/simulated';
-import { BleError, BleErrorCode } from '@/platform/ble/types';
-import { notificationPayloadSize } from '@/platform/ble/att';
+import type { SimulatedAdvertisement, SimulatedPeripheral, SimulatedWrite } from '@/platform/ble/simulated';
 import { encodeAdvertisement } from '@/vexo/core/advertisement';
 import { base64ToBytes, bytesToBase64 } from '@/vexo/core/base64';
-import { crc16Kermit, int32ToBytes, bytesToUint32 } from '@/vexo/core/bytes';
+import { bytesToUint32, int32ToBytes } from '@/vexo/core/bytes';
+import { vexoInformationServiceUUID } from '@/vexo/core/gatt';
+import { parseShortUUID } from '@/vexo/core/identifiers';
+import { TRANSFER_REQUEST_BYTES } from '@/vexo/transfer/constants';
 import {
-  vexoFileConfigCharUUID,
-  vexoFileTransferDataCharUUID,
-  vexoFileTransferServiceUUID,
-  vexoInformationServiceUUID,
-} from '@/vexo/core/gatt';
-import {
-  COMPLETION_CODE_OK,
-  CRC_BYTES,
-  LENGTH_FIELD_BYTES,
-  MIN_STREAM_LENGTH,
-  TRANSFER_REQUEST_BYTES,
-} from '@/vexo/transfer/constants';
+  AttErrorCode,
+  ConnectivityCheckService,
+  FileTransferService,
+  HeartrateAssociationService,
+  InformationService,
+  SimulatedAttError,
+  sampleDataFile,
+  type SimulatedGattService,
+  type TransferMisbehaviour,
+  type TransferRequest,
+} from './services';
+
+export { buildTransferStream, sampleDataFile, type TransferRequest } from './services';
 
 /** The largest ATT MTU a unit accepts. */
 export const UNIT_MAX_MTU = 512;
 /** Firmware version of a simulated unit unless told otherwise. */
 export const SIMULATED_FIRMWARE_VERSION: [number, number, number] = [0, 0, 156];
 
-/** Ways a simulated unit can be told to misbehave during a transfer. */
-export interface SimulatedMisbehaviour {
-  /** Sizes of the notifications in order (the last size repeats); splits the stream anywhere. */
-  chunkSizes?: number[];
-  /** Send one byte more than the length field announces. */
-  extraByte?: boolean;
-  /** Corrupt the CRC at the end of the stream. */
-  wrongCrc?: boolean;
-  /** Announce this total length instead of the real one. */
-  announcedLength?: number;
-  /** Completion code read after the stream (0 when absent); null: the read gives no value. */
-  completionCode?: number | null;
-  /** Accept the request and send nothing. */
-  silence?: boolean;
-  /** Go silent, still connected, once this many stream bytes have been sent. */
-  silenceAfterBytes?: number;
-  /** Drop the connection once this many stream bytes have been sent. */
-  disconnectAfterBytes?: number;
-  /** Deliver a notification error once this many stream bytes have been sent. */
-  notificationErrorAfterBytes?: number;
+/** Ways a simulated unit can be told to misbehave: during a transfer, and on the link. */
+export interface SimulatedMisbehaviour extends TransferMisbehaviour {
   /** Refuse this many connection attempts (Infinity: all of them). */
   refuseConnections?: number;
   /** Fail this many service discoveries after a connection (Infinity: all of them). */
   failDiscoveries?: number;
+  /** Take this long over every service discovery. */
+  discoveryDelayMs?: number;
+  /** Refuse this many writes with an ATT error (Infinity: all of them). */
+  refuseWrites?: number;
 }
 
 export interface SimulatedVexoOptions {
@@ -61,6 +43,8 @@ export interface SimulatedVexoOptions {
   /** Advertised display name, up to 4 characters. */
   name: string;
   firmwareVersion?: [major: number, minor: number, patch: number];
+  /** Older firmware: the name is written as plain text to the legacy name characteristic. */
+  legacyName?: boolean;
   /** Largest ATT MTU the unit accepts; notifications carry MTU - 3 bytes. */
   mtu?: number;
   /** Pause between notifications; 0 sends them back to back. */
@@ -72,36 +56,9 @@ export interface SimulatedVexoOptions {
   extraServices?: string[];
 }
 
-export interface TransferRequest {
-  startMinute: number;
-  endMinute: number;
-}
-
-/** The length-prefixed, CRC-terminated stream that a unit sends for one data file. */
-export function buildTransferStream(dataFile: Uint8Array, options: SimulatedMisbehaviour = {}): Uint8Array {
-  const n = dataFile.length + MIN_STREAM_LENGTH;
-  const stream = new Uint8Array(options.extraByte ? n + 1 : n);
-  stream.set(int32ToBytes(options.announcedLength ?? n), 0);
-  stream.set(dataFile, LENGTH_FIELD_BYTES);
-  let crc = crc16Kermit(stream, 0, n - CRC_BYTES);
-  if (options.wrongCrc) crc ^= 0xffff;
-  stream[n - 2] = crc & 0xff;
-  stream[n - 1] = crc >>> 8;
-  if (options.extraByte) stream[n] = 0x5a;
-  return stream;
-}
-
-/** A small deterministic data file: file version 2, then a counter pattern. */
-export function sampleDataFile(size: number, fileVersion = 2): Uint8Array {
-  const data = new Uint8Array(Math.max(1, size));
-  data[0] = fileVersion;
-  for (let i = 1; i < data.length; i += 1) data[i] = (i * 31 + 7) & 0xff;
-  return data;
-}
-
 /**
- * One simulated unit: what it advertises, and its file-transfer service. It
- * lives in a simulated central (see `createSimulatedVexoCentral`), which
+ * One simulated unit: its advertisement and its GATT services (one handler per service, see
+ * `./services`). It lives in a simulated central (see `createSimulatedVexoCentral`), which
  * hands it the reads and writes of the app.
  */
 export class SimulatedVexoUnit implements SimulatedPeripheral {
@@ -109,6 +66,7 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
   serial: number;
   name: string;
   firmwareVersion: [number, number, number];
+  legacyName: boolean;
   mtu: number;
   notificationIntervalMs: number;
   misbehave: SimulatedMisbehaviour;
@@ -117,21 +75,43 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
   inRange = true;
   /** Every transfer request written to the unit. */
   readonly requests: TransferRequest[] = [];
-  /** Every write, in order. */
-  readonly writes: { serviceUUID: string; characteristicUUID: string; bytes: Uint8Array }[] = [];
+  /** Every write, in order, refused ones included. */
+  readonly writes: {
+    serviceUUID: string;
+    characteristicUUID: string;
+    bytes: Uint8Array;
+    withResponse: boolean;
+  }[] = [];
+  /** Every name the unit took, in order. */
+  readonly names: string[] = [];
 
-  private encodedCache: { key: string; dataFile: Uint8Array; chunks: string[]; ends: number[] } | undefined;
+  readonly fileTransfer: FileTransferService;
+  readonly information: InformationService;
+  readonly heartrateAssociation: HeartrateAssociationService;
+  readonly connectivityCheck: ConnectivityCheckService;
+  private readonly gattServices: SimulatedGattService[];
 
   constructor(options: SimulatedVexoOptions) {
     this.id = options.bleId;
     this.serial = options.serial;
     this.name = options.name;
     this.firmwareVersion = options.firmwareVersion ?? SIMULATED_FIRMWARE_VERSION;
+    this.legacyName = options.legacyName ?? false;
     this.mtu = options.mtu ?? UNIT_MAX_MTU;
     this.notificationIntervalMs = options.notificationIntervalMs ?? 0;
     this.misbehave = options.misbehave ?? {};
     this.recordedData = options.recordedData ?? (() => sampleDataFile(2048));
     this.extraServices = options.extraServices ?? [];
+    this.fileTransfer = new FileTransferService(this);
+    this.information = new InformationService(this);
+    this.heartrateAssociation = new HeartrateAssociationService(() => this.unitId);
+    this.connectivityCheck = new ConnectivityCheckService();
+    this.gattServices = [
+      this.information,
+      this.fileTransfer,
+      this.heartrateAssociation,
+      this.connectivityCheck,
+    ];
   }
 
   /** The Bluetooth id the central knows the unit by. */
@@ -139,49 +119,52 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
     return this.id;
   }
 
+  /** The unit id the API knows the unit by. */
+  get unitId(): string {
+    return parseShortUUID(int32ToBytes(this.serial));
+  }
+
+  get discoveryDelayMs(): number {
+    return this.misbehave.discoveryDelayMs ?? 0;
+  }
+
   advertisement(): SimulatedAdvertisement {
     return {
+      localName: this.name,
       serviceUUIDs: [vexoInformationServiceUUID, ...this.extraServices],
       serviceData: { [vexoInformationServiceUUID]: bytesToBase64(encodeAdvertisement(this)) },
     };
   }
 
   services(): Record<string, string[]> {
-    return {
-      [vexoInformationServiceUUID]: [],
-      [vexoFileTransferServiceUUID]: [vexoFileConfigCharUUID, vexoFileTransferDataCharUUID],
-    };
+    return Object.fromEntries(this.gattServices.map((service) => [service.uuid, service.characteristics()]));
   }
 
   acceptConnection(): boolean {
-    const refuse = this.misbehave.refuseConnections ?? 0;
-    if (refuse <= 0) return true;
-    this.misbehave = { ...this.misbehave, refuseConnections: refuse - 1 };
-    return false;
+    return !this.spend('refuseConnections');
   }
 
   acceptDiscovery(): boolean {
-    const fail = this.misbehave.failDiscoveries ?? 0;
-    if (fail <= 0) return true;
-    this.misbehave = { ...this.misbehave, failDiscoveries: fail - 1 };
-    return false;
+    return !this.spend('failDiscoveries');
   }
 
-  /** A transfer request on the config characteristic starts the stream. Units with more services override this. */
-  write({ serviceUUID, characteristicUUID, valueBase64, link }: SimulatedWrite): void {
-    const bytes = base64ToBytes(valueBase64);
-    this.writes.push({ serviceUUID, characteristicUUID, bytes });
-    if (serviceUUID === vexoFileTransferServiceUUID && characteristicUUID === vexoFileConfigCharUUID) {
-      this.stream(link, this.acceptRequest(bytes));
+  write(write: SimulatedWrite): void {
+    const { serviceUUID, characteristicUUID, valueBase64, withResponse } = write;
+    this.writes.push({ serviceUUID, characteristicUUID, bytes: base64ToBytes(valueBase64), withResponse });
+    if (this.spend('refuseWrites')) {
+      throw new SimulatedAttError(AttErrorCode.WriteRequestRejected, 'Write request rejected');
     }
+    this.service(serviceUUID)?.write?.(write);
   }
 
-  /** The completion code on the data characteristic. Units with more services override this. */
   read(serviceUUID: string, characteristicUUID: string): string | null {
-    if (serviceUUID === vexoFileTransferServiceUUID && characteristicUUID === vexoFileTransferDataCharUUID) {
-      return this.completionCodeValue();
-    }
-    return null;
+    return this.service(serviceUUID)?.read?.(characteristicUUID) ?? null;
+  }
+
+  /** Takes a new display name (written to it, or by a rename message); advertised from now on. */
+  rename(name: string): void {
+    this.name = name;
+    this.names.push(name);
   }
 
   /** Parses a transfer request; throws on anything else. */
@@ -197,63 +180,15 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
     return request;
   }
 
-  /** The stream for a request, cut into Base64 notifications of at most `payloadSize` bytes. */
-  notificationsFor(request: TransferRequest, payloadSize: number): { chunks: string[]; ends: number[] } {
-    const key = `${request.startMinute}:${request.endMinute}:${payloadSize}:${JSON.stringify(this.misbehave)}`;
-    const dataFile = this.recordedData(request.startMinute, request.endMinute);
-    const cached = this.encodedCache;
-    // Keep the latest only: repeated copies of the same data (benchmarks) skip building and encoding.
-    if (cached && cached.key === key && cached.dataFile === dataFile) return cached;
-    const stream = buildTransferStream(dataFile, this.misbehave);
-    const sizes = this.misbehave.chunkSizes;
-    const ends: number[] = [];
-    let offset = 0;
-    for (let i = 0; offset < stream.length; i += 1) {
-      const size = sizes ? (sizes[Math.min(i, sizes.length - 1)] ?? payloadSize) : payloadSize;
-      offset = Math.min(stream.length, offset + Math.max(1, Math.min(size, payloadSize)));
-      ends.push(offset);
-    }
-    const chunks = ends.map((end, i) => bytesToBase64(stream.subarray(i === 0 ? 0 : ends[i - 1], end)));
-    this.encodedCache = { key, dataFile, chunks, ends };
-    return this.encodedCache;
+  private service(uuid: string): SimulatedGattService | undefined {
+    return this.gattServices.find((service) => service.uuid === uuid);
   }
 
-  completionCodeValue(): string | null {
-    const code = this.misbehave.completionCode;
-    if (code === null) return null;
-    return bytesToBase64(int32ToBytes(code ?? COMPLETION_CODE_OK));
-  }
-
-  /** Sends the stream of a request as notifications on the data characteristic, until the link ends. */
-  private stream(link: SimulatedLink, request: TransferRequest): void {
-    const { misbehave } = this;
-    if (misbehave.silence) return;
-    const { chunks, ends } = this.notificationsFor(request, notificationPayloadSize(link.mtu));
-    let index = 0;
-    const send = () => {
-      if (!link.open || index >= chunks.length) return;
-      const sentBefore = index === 0 ? 0 : ends[index - 1];
-      if (misbehave.disconnectAfterBytes !== undefined && sentBefore >= misbehave.disconnectAfterBytes) {
-        link.disconnect();
-        return;
-      }
-      if (misbehave.silenceAfterBytes !== undefined && sentBefore >= misbehave.silenceAfterBytes) return;
-      if (
-        misbehave.notificationErrorAfterBytes !== undefined &&
-        sentBefore >= misbehave.notificationErrorAfterBytes
-      ) {
-        const failure = new BleError(
-          BleErrorCode.CharacteristicNotifyChangeFailed,
-          'Characteristic notification failed',
-        );
-        link.notifyError(vexoFileTransferServiceUUID, vexoFileTransferDataCharUUID, failure);
-        return;
-      }
-      const value = chunks[index];
-      index += 1;
-      link.notify(vexoFileTransferServiceUUID, vexoFileTransferDataCharUUID, value);
-      runSimulated(send, this.notificationIntervalMs);
-    };
-    runSimulated(send, this.notificationIntervalMs);
+  /** Uses up one of a scripted count of failures; true when this attempt is to fail. */
+  private spend(kind: 'refuseConnections' | 'failDiscoveries' | 'refuseWrites'): boolean {
+    const left = this.misbehave[kind] ?? 0;
+    if (left <= 0) return false;
+    this.misbehave = { ...this.misbehave, [kind]: left - 1 };
+    return true;
   }
 }

@@ -7,20 +7,28 @@ export const DEMO_RECORDING_HOURS = 3;
 /**
  * Units in range of the web build and the demo, all known to the local API's seed: 1002 and
  * 1004 belong to Kinvaro FC's organisation, 1001 is the demo athlete's own, 1006 has no owner.
+ * 1004 has older firmware that takes its name as plain text.
  */
 export function demoUnits(now: () => number = Date.now): SimulatedVexoOptions[] {
   const sinceMinute = minuteOf(now()) - DEMO_RECORDING_HOURS * 60;
-  const unit = (serial: number, name: string, bleId: string, firmwareVersion: [number, number, number]) => ({
+  const unit = (
+    serial: number,
+    name: string,
+    bleId: string,
+    firmwareVersion: [number, number, number],
+    legacyName = false,
+  ) => ({
     bleId,
     serial,
     name,
     firmwareVersion,
+    legacyName,
     notificationIntervalMs: 2,
     recordedData: minuteRecording({ serial, sinceMinute, now }),
   });
   return [
     unit(1002, 'K002', 'SIM:00:00:00:03:EA', [0, 0, 156]),
-    unit(1004, 'K004', 'SIM:00:00:00:03:EC', [0, 0, 156]),
+    unit(1004, 'K004', 'SIM:00:00:00:03:EC', [0, 0, 156], true),
     unit(1001, 'J001', 'SIM:00:00:00:03:E9', [0, 1, 3]),
     unit(1006, 'F006', 'SIM:00:00:00:03:EE', [0, 0, 156]),
   ];

@@ -239,6 +239,15 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
   async discoverAllServicesAndCharacteristicsForDevice(deviceId: string): Promise<Device> {
     const connection = this.connection(deviceId);
     const peripheral = this.device(deviceId);
+    const delay = peripheral.discoveryDelayMs ?? 0;
+    if (delay > 0) {
+      await new Promise<void>((resolve) => runSimulated(resolve, delay));
+      this.ensureAlive();
+      // A connection cancelled meanwhile ends its discovery.
+      if (this.connections.get(deviceId) !== connection) {
+        throw new BleError(BleErrorCode.DeviceNotConnected, `Device ${deviceId} is not connected`);
+      }
+    }
     if (peripheral.acceptDiscovery && !peripheral.acceptDiscovery()) {
       throw new BleError(BleErrorCode.ServicesDiscoveryFailed, `Services discovery failed for ${deviceId}`);
     }
@@ -352,7 +361,10 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
     try {
       this.device(deviceId).write({ serviceUUID, characteristicUUID, valueBase64, withResponse, link });
     } catch (error) {
-      throw new BleError(BleErrorCode.CharacteristicWriteFailed, (error as Error).message);
+      const attErrorCode = (error as { attErrorCode?: unknown }).attErrorCode;
+      const reason =
+        typeof attErrorCode === 'number' ? `ATT error 0x${attErrorCode.toString(16).padStart(2, '0')}` : null;
+      throw new BleError(BleErrorCode.CharacteristicWriteFailed, (error as Error).message, reason);
     }
     return { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value: valueBase64 };
   }
@@ -422,11 +434,11 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
   private deviceFor(peripheral: P): Device {
     const manager: SimulatedBleManager<P> = this; // eslint-disable-line @typescript-eslint/no-this-alias
     const id = peripheral.id;
-    const { serviceData, serviceUUIDs } = peripheral.advertisement();
+    const { serviceData, serviceUUIDs, localName } = peripheral.advertisement();
     const device: Device = {
       id,
       name: peripheral.name,
-      localName: peripheral.name,
+      localName: localName === undefined ? peripheral.name : localName,
       rssi: SIMULATED_RSSI,
       mtu: this.connections.get(id)?.mtu ?? ATT_DEFAULT_MTU,
       serviceData,

@@ -2,6 +2,8 @@ import type { Base64, BleError, DeviceId, UUID } from '../types';
 
 /** What a simulated device sends on each advertising tick while a scan runs. */
 export interface SimulatedAdvertisement {
+  /** The advertised local name (the device's `name` when absent). */
+  localName?: string | null;
   serviceUUIDs: UUID[];
   /** Service data by service UUID, or null. */
   serviceData: Record<UUID, Base64> | null;
@@ -50,9 +52,14 @@ export interface SimulatedPeripheral {
   acceptConnection?(): boolean;
   /** Asked on every service discovery; false fails it (the connection stays up). */
   acceptDiscovery?(): boolean;
+  /** How long a service discovery takes (0 when absent). */
+  readonly discoveryDelayMs?: number;
   /** The value a read gives (Base64), or null for none. */
   read(serviceUUID: UUID, characteristicUUID: UUID): Base64 | null;
-  /** A write from the central; throwing fails the write. */
+  /**
+   * A write from the central; throwing fails the write. An error with a numeric `attErrorCode`
+   * stands for the device's ATT error response.
+   */
   write(write: SimulatedWrite): void;
 }
 
