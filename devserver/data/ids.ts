@@ -59,6 +59,15 @@ export const ids = {
   warmUpSegment: '1201',
   smallSidedGamesSegment: '1202',
 
+  // Session screens: sessions with full metrics, a live session and one without data.
+  squadTraining: '611',
+  cupMatch: '612',
+  liveTraining: '613',
+  emptyTraining: '614',
+  cupMatchFirstHalf: '1301',
+  cupMatchSecondHalf: '1302',
+  cupMatchDefinition: '1311',
+  liveGatewaySession: '1341',
   // Pitches: Kinvaro FC's and the demo athlete's own, with their outlines.
   kinvaroParkPitch: '3301',
   athleteBackFieldPitch: '3302',

@@ -4,9 +4,10 @@ import type { Row, SeedData } from './types';
 import core from './core';
 import onboarding from './onboarding';
 import appMessages from './appMessages';
+import sessionScreens from './sessionScreens';
 import pitches from './pitches';
 
-export const seedModules: SeedData[] = [core, onboarding, appMessages, pitches];
+export const seedModules: SeedData[] = [core, onboarding, appMessages, pitches, sessionScreens];
 
 /** A fresh, independent copy of all seed data. */
 export function buildSeed(modules: SeedData[] = seedModules): Record<string, Row[]> {

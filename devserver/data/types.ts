@@ -75,6 +75,18 @@ export interface SessionRow extends Row {
   dataProcessing: boolean;
   opponent?: string | null;
   avgDistanceMAtKph?: { kph: number; value: number }[];
+  score?: number | null;
+  opponentScore?: number | null;
+  result?: 'win' | 'loss' | 'draw' | null;
+  pitchId?: string | null;
+  matchDefinitionId?: string | null;
+  tagIds?: string[];
+  liveDataReady?: boolean;
+  lastPageReceivedAt?: string | null;
+  metricSetVersion?: number | null;
+  /** Shown to everyone who may see the session (the demo has no survey answers). */
+  hasSurveyToAnswer?: boolean;
+  isSurveyDistributionVisible?: boolean;
 }
 
 export interface ParticipationRow extends Row {

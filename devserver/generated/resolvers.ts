@@ -14,7 +14,15 @@ import type {
   SegmentRow,
   SessionParticipationRow,
   DataRecordingRow,
+  PitchRow,
+  PitchCoordinateSetRow,
 } from '../data/types';
+import type {
+  SettingsRow,
+  SessionTagDefinitionRow,
+  CustomerSubscriptionRow,
+  SubscriptionPauseRow,
+} from '../data/clubAdministration';
 import type { ApiContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -38,6 +46,12 @@ export type Scalars = {
   JSON: { input: unknown; output: unknown };
 };
 
+export type AddSubscriptionPausesPayload = {
+  __typename?: 'AddSubscriptionPausesPayload';
+  errors: Array<MutationError>;
+  subscriptionPauses?: Maybe<Array<SubscriptionPause>>;
+};
+
 export type AppAuthenticationFlow =
   'ATHLETE_DASHBOARD' | 'CURRENT_CLUB' | 'DETAILS' | 'NO_CLUB' | 'SELECT_CLUB' | 'VEXO_ASSIGNMENT';
 
@@ -52,6 +66,12 @@ export type AppMessage = {
 export type AppMessageTypeEnum =
   'DetectedSessionsAvailable' | 'FirmwareUpdateAvailable' | 'LegacySurveyDistributed';
 
+export type ArchivePitchPayload = {
+  __typename?: 'ArchivePitchPayload';
+  errors: Array<MutationError>;
+  pitch?: Maybe<Pitch>;
+};
+
 export type AssignVexoPayload = {
   __typename?: 'AssignVexoPayload';
   errors: Array<MutationError>;
@@ -62,8 +82,12 @@ export type Athlete = {
   __typename?: 'Athlete';
   club: Club;
   id: Scalars['ID']['output'];
+  initials: Scalars['String']['output'];
+  /** The unit the athlete wore last. */
+  lastVexoUsed?: Maybe<Vexo>;
   name: Scalars['String']['output'];
   person: Person;
+  profilePicture?: Maybe<ProfilePicture>;
 };
 
 export type AthleteGroup = {
@@ -74,6 +98,12 @@ export type AthleteGroup = {
   name: Scalars['String']['output'];
 };
 
+export type ChargebeeSubscription = CustomerSubscription & {
+  __typename?: 'ChargebeeSubscription';
+  id: Scalars['ID']['output'];
+  subscriptionPortalUrl?: Maybe<Scalars['String']['output']>;
+};
+
 export type Club = {
   __typename?: 'Club';
   athleteGroups: Array<AthleteGroup>;
@@ -82,6 +112,11 @@ export type Club = {
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
   organisation: Organisation;
+  /** One of the club's session tags; null when the club has no such tag. */
+  sessionTagDefinition?: Maybe<SessionTagDefinition>;
+  /** The club's session tags, in the order they were added. */
+  sessionTagDefinitions: Array<SessionTagDefinition>;
+  settings: Settings;
   signupToken: Scalars['String']['output'];
   sport: ClubSport;
   staff: Array<Staff>;
@@ -90,6 +125,10 @@ export type Club = {
 export type ClubFeatureArgs = {
   name: FeatureNameEnum;
   platform?: InputMaybe<Platform>;
+};
+
+export type ClubSessionTagDefinitionArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type ClubSport =
@@ -105,6 +144,25 @@ export type ClubSport =
   | 'shinty'
   | 'womens_lacrosse';
 
+export type CreatePitchPayload = {
+  __typename?: 'CreatePitchPayload';
+  errors: Array<MutationError>;
+  pitch?: Maybe<Pitch>;
+};
+
+export type CreateSessionTagDefinitionPayload = {
+  __typename?: 'CreateSessionTagDefinitionPayload';
+  errors: Array<MutationError>;
+  sessionTagDefinition?: Maybe<SessionTagDefinition>;
+};
+
+/** A subscription of an organisation with a billing provider. */
+export type CustomerSubscription = {
+  id: Scalars['ID']['output'];
+  /** The billing provider's customer portal for this subscription. */
+  subscriptionPortalUrl?: Maybe<Scalars['String']['output']>;
+};
+
 export type DataRecording = {
   __typename?: 'DataRecording';
   id: Scalars['ID']['output'];
@@ -115,12 +173,25 @@ export type DatafileFormat = 'json' | 'v3';
 
 export type DecryptionArea = 'EnableDFU' | 'HeartrateAssociationService' | 'MeshInit' | 'VexoName';
 
+export type DestroySessionTagDefinitionPayload = {
+  __typename?: 'DestroySessionTagDefinitionPayload';
+  errors: Array<MutationError>;
+  sessionTagDefinition?: Maybe<SessionTagDefinition>;
+};
+
 export type DetectedMatchEventState = 'confirmed' | 'dismissed' | 'pending';
 
 export type DismissAppMessagePayload = {
   __typename?: 'DismissAppMessagePayload';
   appMessage?: Maybe<AppMessage>;
   errors: Array<MutationError>;
+};
+
+/** Distance covered in the five minutes up to endTime. */
+export type DistanceOverTime = {
+  __typename?: 'DistanceOverTime';
+  endTime: Scalars['ISO8601DateTime']['output'];
+  value: Scalars['Float']['output'];
 };
 
 export type Feature = {
@@ -162,10 +233,39 @@ export type FirmwareProject = 'vexo' | 'vexo_factory_test';
 
 export type FirmwareVariant = 'debug' | 'release';
 
+/** A gateway carrying a live session's data. */
+export type GatewaySession = {
+  __typename?: 'GatewaySession';
+  id: Scalars['ID']['output'];
+};
+
 export type MarkAppMessageReadPayload = {
   __typename?: 'MarkAppMessageReadPayload';
   appMessage?: Maybe<AppMessage>;
   errors: Array<MutationError>;
+};
+
+/** A match format. */
+export type MatchDefinition = {
+  __typename?: 'MatchDefinition';
+  events: Array<MatchEventDefinition>;
+  features: MatchDefinitionFeatures;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type MatchDefinitionFeatures = {
+  __typename?: 'MatchDefinitionFeatures';
+  avgPositions: Scalars['Boolean']['output'];
+  heatmaps: Scalars['Boolean']['output'];
+  pathmaps: Scalars['Boolean']['output'];
+  playback: Scalars['Boolean']['output'];
+};
+
+export type MatchEventDefinition = {
+  __typename?: 'MatchEventDefinition';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
 };
 
 export type MatchEventTeam = 'both_teams' | 'opposing_team' | 'our_team';
@@ -176,16 +276,74 @@ export type MatchSession = Session & {
   dataProcessing: Scalars['Boolean']['output'];
   description?: Maybe<Scalars['String']['output']>;
   endTime: Scalars['ISO8601DateTime']['output'];
+  gatewaySessions: Array<GatewaySession>;
+  /** The signed-in person has this session's survey to answer. */
+  hasSurveyToAnswer: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
+  /** The session's survey results are visible to the signed-in person. */
+  isSurveyDistributionVisible: Scalars['Boolean']['output'];
+  /** When the last live data page arrived. */
+  lastPageReceivedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** Ready to receive live data through gateways. */
+  liveDataReady: Scalars['Boolean']['output'];
+  matchDefinition?: Maybe<MatchDefinition>;
+  matchSessionMetricSet?: Maybe<MatchSessionMetricSet>;
+  matchSessionPeriods: Array<MatchSessionPeriod>;
+  metricExplanations?: Maybe<MetricExplanations>;
+  /** Metric-set version the session's metrics were computed with. */
+  metricSetVersion?: Maybe<Scalars['Int']['output']>;
   opponent?: Maybe<Scalars['String']['output']>;
+  opponentScore?: Maybe<Scalars['Int']['output']>;
+  pitch?: Maybe<Pitch>;
+  /** The club's match before this one. */
+  previousSession?: Maybe<MatchSession>;
+  result?: Maybe<MatchSessionResult>;
+  score?: Maybe<Scalars['Int']['output']>;
   sessionParticipations: Array<MatchSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  tags: Array<SessionTagDefinition>;
 };
 
 export type MatchSessionAthleteMetricSet = {
   __typename?: 'MatchSessionAthleteMetricSet';
+  accelerationEvents?: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  decelerationEvents?: Maybe<Scalars['Float']['output']>;
+  highIntensityEvents?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
+  maxHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  maxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  metresPerMinute?: Maybe<Scalars['Float']['output']>;
   processingWarnings: Array<ProcessingWarning>;
+  rawMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  sprintEvents?: Maybe<Scalars['Float']['output']>;
+  totalDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+};
+
+export type MatchSessionMetricSet = {
+  __typename?: 'MatchSessionMetricSet';
+  avgAccelerationEvents?: Maybe<Scalars['Float']['output']>;
+  avgDecelerationEvents?: Maybe<Scalars['Float']['output']>;
+  /** Average distance per five-minute bucket. */
+  avgDistanceMOverTime: Array<DistanceOverTime>;
+  avgHighIntensityEvents?: Maybe<Scalars['Float']['output']>;
+  avgMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute?: Maybe<Scalars['Float']['output']>;
+  avgSprintEvents?: Maybe<Scalars['Float']['output']>;
+  avgTotalDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgTotalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgTotalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  socialImageUrl?: Maybe<Scalars['String']['output']>;
+  totalAccelerationEvents?: Maybe<Scalars['Float']['output']>;
+  totalDecelerationEvents?: Maybe<Scalars['Float']['output']>;
+  totalDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityEvents?: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalSprintEvents?: Maybe<Scalars['Float']['output']>;
 };
 
 export type MatchSessionParticipation = SessionParticipation & {
@@ -196,7 +354,49 @@ export type MatchSessionParticipation = SessionParticipation & {
   metricSet?: Maybe<MatchSessionAthleteMetricSet>;
 };
 
+export type MatchSessionPeriod = {
+  __typename?: 'MatchSessionPeriod';
+  endTime: Scalars['ISO8601DateTime']['output'];
+  id: Scalars['ID']['output'];
+  matchSessionPeriodMetricSet?: Maybe<MatchSessionPeriodMetricSet>;
+  name?: Maybe<Scalars['String']['output']>;
+  startTime: Scalars['ISO8601DateTime']['output'];
+};
+
+export type MatchSessionPeriodMetricSet = {
+  __typename?: 'MatchSessionPeriodMetricSet';
+  /** Average distance per five-minute bucket. */
+  avgDistanceMOverTime: Array<DistanceOverTime>;
+  avgMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute?: Maybe<Scalars['Float']['output']>;
+  avgTotalDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgTotalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgTotalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  totalAccelerationEvents?: Maybe<Scalars['Float']['output']>;
+  totalDecelerationEvents?: Maybe<Scalars['Float']['output']>;
+  totalDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityEvents?: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalSprintEvents?: Maybe<Scalars['Float']['output']>;
+};
+
 export type MatchSessionResult = 'draw' | 'loss' | 'win';
+
+/** One explanation text per metric, for the session's metric-set version. */
+export type MetricExplanations = {
+  __typename?: 'MetricExplanations';
+  maxSpeedKph?: Maybe<Scalars['String']['output']>;
+  metresPerMinute?: Maybe<Scalars['String']['output']>;
+  sprintEvents?: Maybe<Scalars['String']['output']>;
+  totalAccelerationEvents?: Maybe<Scalars['String']['output']>;
+  totalDecelerationEvents?: Maybe<Scalars['String']['output']>;
+  totalDistanceM?: Maybe<Scalars['String']['output']>;
+  totalHighIntensityDistanceM?: Maybe<Scalars['String']['output']>;
+  totalHighIntensityEvents?: Maybe<Scalars['String']['output']>;
+  totalSprintDistanceM?: Maybe<Scalars['String']['output']>;
+};
 
 /** A phone registered for push messages. */
 export type MobileDevice = {
@@ -207,22 +407,63 @@ export type MobileDevice = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Pauses for `iterations` months: from the next renewal date, or straight after the running pause. */
+  addSubscriptionPauses?: Maybe<AddSubscriptionPausesPayload>;
+  archivePitch?: Maybe<ArchivePitchPayload>;
   /** Makes a person or an organisation the owner of a unit. */
   assignVexo?: Maybe<AssignVexoPayload>;
+  createPitch?: Maybe<CreatePitchPayload>;
+  /** Adds a tag to the club; staff of the club only. */
+  createSessionTagDefinition?: Maybe<CreateSessionTagDefinitionPayload>;
+  /** Deletes a tag; staff of its club only. */
+  destroySessionTagDefinition?: Maybe<DestroySessionTagDefinitionPayload>;
   /** Removes an app message from the person's list. */
   dismissAppMessage?: Maybe<DismissAppMessagePayload>;
   /** Marks an app message as read. */
   markAppMessageRead?: Maybe<MarkAppMessageReadPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice?: Maybe<RegisterDevicePayload>;
+  /** Cancels the scheduled pause, or ends the running one today. */
+  unpauseSubscription?: Maybe<UnpauseSubscriptionPayload>;
+  /** Needs Edit on the club's ClubSettings. */
+  updateClubSettings?: Maybe<UpdateClubSettingsPayload>;
   /** Saves the person's own details (onboarding and profile). */
   updatePersonDetails?: Maybe<UpdatePersonDetailsPayload>;
+  /** Renames a pitch; a new outline becomes its current one (sessions keep the outline they used). */
+  updatePitch?: Maybe<UpdatePitchPayload>;
+  /** Changes a tag; staff of its club only. */
+  updateSessionTagDefinition?: Maybe<UpdateSessionTagDefinitionPayload>;
+  /** Sets the billing access of staff of one club; staff with billing access of that club only. */
+  updateStaffBilling?: Maybe<UpdateStaffBillingPayload>;
+};
+
+export type MutationAddSubscriptionPausesArgs = {
+  attributes: SubscriptionPausesAttributes;
+};
+
+export type MutationArchivePitchArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type MutationAssignVexoArgs = {
   ownerId: Scalars['ID']['input'];
   ownerType: VexoOwnerType;
   vexoId: Scalars['ID']['input'];
+};
+
+export type MutationCreatePitchArgs = {
+  attributes: PitchAttributes;
+  ownerId: Scalars['ID']['input'];
+  ownerType: OwnerEnum;
+};
+
+export type MutationCreateSessionTagDefinitionArgs = {
+  attributes: SessionTagDefinitionAttributes;
+  clubId: Scalars['ID']['input'];
+};
+
+export type MutationDestroySessionTagDefinitionArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type MutationDismissAppMessageArgs = {
@@ -237,9 +478,32 @@ export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
 };
 
+export type MutationUnpauseSubscriptionArgs = {
+  organisationId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateClubSettingsArgs = {
+  attributes: UpdateClubSettingsAttributes;
+  clubId: Scalars['ID']['input'];
+};
+
 export type MutationUpdatePersonDetailsArgs = {
   attributes: UpdatePersonAttributes;
   id: Scalars['ID']['input'];
+};
+
+export type MutationUpdatePitchArgs = {
+  attributes: PitchAttributes;
+  pitchId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateSessionTagDefinitionArgs = {
+  attributes: SessionTagDefinitionAttributes;
+  id: Scalars['ID']['input'];
+};
+
+export type MutationUpdateStaffBillingArgs = {
+  attributes: Array<UpdateStaffBillingAttributes>;
 };
 
 /** An error of a mutation payload. */
@@ -262,9 +526,13 @@ export type OrderDirectionEnum = 'asc' | 'desc';
 
 export type Organisation = {
   __typename?: 'Organisation';
+  /** Null for those who may not see the subscription. */
+  activeSubscription?: Maybe<CustomerSubscription>;
   clubs: Array<Club>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  /** Pause months the organisation may still request; null for those who may not see the subscription. */
+  remainingPauses?: Maybe<Scalars['Int']['output']>;
 };
 
 export type OwnerEnum = 'Club' | 'Person';
@@ -309,6 +577,7 @@ export type Person = {
   initials: Scalars['String']['output'];
   kinvaroStaff: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
+  settings: Settings;
   /** Staff membership of the club (empty clubId: the person's only club). */
   staff?: Maybe<Staff>;
   /** Clubs where the person is approved staff. */
@@ -335,9 +604,79 @@ export type PersonStaffArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type Pitch = {
+  __typename?: 'Pitch';
+  currentCoordinateSet?: Maybe<PitchCoordinateSet>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  sportId: ClubSport;
+};
+
+export type PitchAttributes = {
+  name?: InputMaybe<Scalars['String']['input']>;
+  pitchCoordinateSet?: InputMaybe<PitchCoordinateSetAttributes>;
+  sportId?: InputMaybe<ClubSport>;
+};
+
+export type PitchCoordinate = {
+  __typename?: 'PitchCoordinate';
+  id: Scalars['ID']['output'];
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+};
+
+export type PitchCoordinateAttributes = {
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+};
+
+export type PitchCoordinateSet = {
+  __typename?: 'PitchCoordinateSet';
+  bottomLeft?: Maybe<PitchCoordinate>;
+  bottomRight?: Maybe<PitchCoordinate>;
+  id: Scalars['ID']['output'];
+  topLeft?: Maybe<PitchCoordinate>;
+  topRight?: Maybe<PitchCoordinate>;
+};
+
+export type PitchCoordinateSetAttributes = {
+  bottomLeft: PitchCoordinateAttributes;
+  bottomRight: PitchCoordinateAttributes;
+  topLeft: PitchCoordinateAttributes;
+  topRight: PitchCoordinateAttributes;
+};
+
+/** Each corner is [x, y]: x a fraction of the map's width, y of its height. */
+export type PitchCorners = {
+  __typename?: 'PitchCorners';
+  bottomLeft: Array<Scalars['Float']['output']>;
+  bottomRight: Array<Scalars['Float']['output']>;
+  topLeft: Array<Scalars['Float']['output']>;
+  topRight: Array<Scalars['Float']['output']>;
+};
+
+/** Where the corners of a sport's pitch picture fall on the drawing map. */
+export type PitchDefinition = {
+  __typename?: 'PitchDefinition';
+  pitchCorners: PitchCorners;
+  /** Height of the picture over its width. */
+  ratio: Scalars['Float']['output'];
+};
+
+export type Place = {
+  __typename?: 'Place';
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+};
+
 export type Platform = 'ANDROID' | 'IOS' | 'WEB';
 
 export type ProcessingWarning = 'FILTERED_BY_PITCH_BOUNDS' | 'FILTERED_BY_TIME' | 'NO_VEXO_DATA';
+
+export type ProfilePicture = {
+  __typename?: 'ProfilePicture';
+  thumbnailUrl?: Maybe<Scalars['String']['output']>;
+};
 
 export type Query = {
   __typename?: 'Query';
@@ -352,9 +691,18 @@ export type Query = {
   latestMetricSetVersion: Scalars['Int']['output'];
   /** Whether the signed-in person may take an action on a subject. */
   permission: Permission;
+  /** A pitch the person may see; null otherwise, or once archived. */
+  pitch?: Maybe<Pitch>;
+  /** The place of an address or a team name; null when none is found. */
+  searchPlace?: Maybe<Place>;
   /** A part of a training session. */
   segment?: Maybe<Segment>;
   session?: Maybe<Session>;
+  /** The settings of a club or a person; null when the person may not see them. */
+  settings?: Maybe<Settings>;
+  /** Every sport, with the picture a pitch of it is drawn over (none for `other`). */
+  sports: Array<SportDefinition>;
+  trainingSession?: Maybe<TrainingSession>;
 };
 
 export type QueryAppAuthenticationFlowArgs = {
@@ -378,11 +726,28 @@ export type QueryPermissionArgs = {
   subjectId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type QueryPitchArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QuerySearchPlaceArgs = {
+  address: Scalars['String']['input'];
+};
+
 export type QuerySegmentArgs = {
   id: Scalars['ID']['input'];
 };
 
 export type QuerySessionArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QuerySettingsArgs = {
+  ownerId: Scalars['ID']['input'];
+  ownerType: OwnerEnum;
+};
+
+export type QueryTrainingSessionArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -411,14 +776,51 @@ export type Session = {
   dataProcessing: Scalars['Boolean']['output'];
   description?: Maybe<Scalars['String']['output']>;
   endTime: Scalars['ISO8601DateTime']['output'];
+  gatewaySessions: Array<GatewaySession>;
+  /** The signed-in person has this session's survey to answer. */
+  hasSurveyToAnswer: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
+  /** The session's survey results are visible to the signed-in person. */
+  isSurveyDistributionVisible: Scalars['Boolean']['output'];
+  /** When the last live data page arrived. */
+  lastPageReceivedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** Ready to receive live data through gateways. */
+  liveDataReady: Scalars['Boolean']['output'];
+  metricExplanations?: Maybe<MetricExplanations>;
+  /** Metric-set version the session's metrics were computed with. */
+  metricSetVersion?: Maybe<Scalars['Int']['output']>;
+  sessionParticipations: Array<SessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  tags: Array<SessionTagDefinition>;
 };
 
 export type SessionParticipation = {
   athlete: Athlete;
   dataRecordings: Array<DataRecording>;
   id: Scalars['ID']['output'];
+};
+
+export type SessionTagDefinition = {
+  __typename?: 'SessionTagDefinition';
+  colour?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
+export type SessionTagDefinitionAttributes = {
+  /** A colour as #RRGGBB; left out or null, the tag has no colour. */
+  colour?: InputMaybe<Scalars['String']['input']>;
+  label?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Settings of a club or a person. */
+export type Settings = {
+  __typename?: 'Settings';
+  id: Scalars['ID']['output'];
+  /** Null until some are saved. */
+  labelledSpeedzonesLowerBoundsKph?: Maybe<SpeedzoneLowerBounds>;
+  /** Pitches that are not archived, oldest first. */
+  pitches: Array<Pitch>;
 };
 
 export type SignupFlow =
@@ -455,12 +857,56 @@ export type SpeedValue = {
   value: Scalars['Float']['output'];
 };
 
-export type Staff = {
-  __typename?: 'Staff';
-  club: Club;
+/** Lower bounds of the labelled speed zones, in km/h. */
+export type SpeedzoneLowerBounds = {
+  __typename?: 'SpeedzoneLowerBounds';
+  highIntensity: Scalars['Float']['output'];
+  jogging: Scalars['Float']['output'];
+  lowIntensity: Scalars['Float']['output'];
+  mediumIntensity: Scalars['Float']['output'];
+  sprinting: Scalars['Float']['output'];
+};
+
+export type SpeedzoneLowerBoundsAttributes = {
+  highIntensity?: InputMaybe<Scalars['Float']['input']>;
+  jogging?: InputMaybe<Scalars['Float']['input']>;
+  lowIntensity?: InputMaybe<Scalars['Float']['input']>;
+  mediumIntensity?: InputMaybe<Scalars['Float']['input']>;
+  sprinting?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type SportDefinition = {
+  __typename?: 'SportDefinition';
+  /** A `ClubSport` value. */
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  pitchDefinition?: Maybe<PitchDefinition>;
+};
+
+export type Staff = {
+  __typename?: 'Staff';
+  /** Whether this member of staff may see and manage the club's subscription. */
+  canAccessBilling: Scalars['Boolean']['output'];
+  club: Club;
+  id: Scalars['ID']['output'];
+  initials: Scalars['String']['output'];
+  name: Scalars['String']['output'];
   person: Person;
+  profilePicture?: Maybe<ProfilePicture>;
+};
+
+export type StripeSubscription = CustomerSubscription & {
+  __typename?: 'StripeSubscription';
+  id: Scalars['ID']['output'];
+  /** Every pause of the subscription, cancelled ones included, oldest first. */
+  pauses: Array<SubscriptionPause>;
+  status: StripeSubscriptionStatus;
+  stripeProductName?: Maybe<Scalars['String']['output']>;
+  stripeRenewalDate?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  stripeSubscriptionBillingCost?: Maybe<Scalars['Float']['output']>;
+  /** An ISO 4217 currency code, in any case. */
+  stripeSubscriptionBillingCurrency?: Maybe<Scalars['String']['output']>;
+  subscriptionPortalUrl?: Maybe<Scalars['String']['output']>;
 };
 
 export type StripeSubscriptionStatus = 'active' | 'cancelled' | 'unpaid';
@@ -475,28 +921,89 @@ export type SubscriptionSessionArgs = {
   id: Scalars['ID']['input'];
 };
 
+/** Whole months in which the subscription is not charged. */
+export type SubscriptionPause = {
+  __typename?: 'SubscriptionPause';
+  cancelledAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  endDate: Scalars['ISO8601DateTime']['output'];
+  id: Scalars['ID']['output'];
+  startDate: Scalars['ISO8601DateTime']['output'];
+};
+
+export type SubscriptionPausesAttributes = {
+  iterations: Scalars['Int']['input'];
+  organisationId: Scalars['ID']['input'];
+};
+
 export type TrainingSession = Session & {
   __typename?: 'TrainingSession';
   club?: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description?: Maybe<Scalars['String']['output']>;
   endTime: Scalars['ISO8601DateTime']['output'];
+  gatewaySessions: Array<GatewaySession>;
+  /** The signed-in person has this session's survey to answer. */
+  hasSurveyToAnswer: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
+  /** The session's survey results are visible to the signed-in person. */
+  isSurveyDistributionVisible: Scalars['Boolean']['output'];
+  /** When the last live data page arrived. */
+  lastPageReceivedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** Ready to receive live data through gateways. */
+  liveDataReady: Scalars['Boolean']['output'];
+  metricExplanations?: Maybe<MetricExplanations>;
+  /** Metric-set version the session's metrics were computed with. */
+  metricSetVersion?: Maybe<Scalars['Int']['output']>;
+  /** The club's training session before this one. */
+  previousSession?: Maybe<TrainingSession>;
   sessionParticipations: Array<TrainingSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  tags: Array<SessionTagDefinition>;
   trainingSessionMetricSet?: Maybe<TrainingSessionMetricSet>;
 };
 
 export type TrainingSessionAthleteMetricSet = {
   __typename?: 'TrainingSessionAthleteMetricSet';
+  accelerationEvents?: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  decelerationEvents?: Maybe<Scalars['Float']['output']>;
+  highIntensityEvents?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
+  maxHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  maxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  metresPerMinute?: Maybe<Scalars['Float']['output']>;
   processingWarnings: Array<ProcessingWarning>;
+  rawMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  sprintEvents?: Maybe<Scalars['Float']['output']>;
+  totalDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
 };
 
 export type TrainingSessionMetricSet = {
   __typename?: 'TrainingSessionMetricSet';
+  avgAccelerationEvents?: Maybe<Scalars['Float']['output']>;
+  avgDecelerationEvents?: Maybe<Scalars['Float']['output']>;
   avgDistanceMAtKph: Array<SpeedValue>;
+  /** Average distance per five-minute bucket. */
+  avgDistanceMOverTime: Array<DistanceOverTime>;
+  avgHighIntensityEvents?: Maybe<Scalars['Float']['output']>;
+  avgMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute?: Maybe<Scalars['Float']['output']>;
+  avgSprintEvents?: Maybe<Scalars['Float']['output']>;
+  avgTotalDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgTotalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgTotalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
+  /** Address of the rendered picture of the team's metrics. */
+  socialImageUrl?: Maybe<Scalars['String']['output']>;
+  totalAccelerationEvents?: Maybe<Scalars['Float']['output']>;
+  totalDecelerationEvents?: Maybe<Scalars['Float']['output']>;
+  totalDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityEvents?: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalSprintEvents?: Maybe<Scalars['Float']['output']>;
 };
 
 export type TrainingSessionParticipation = SessionParticipation & {
@@ -509,10 +1016,28 @@ export type TrainingSessionParticipation = SessionParticipation & {
 
 export type UnitSystem = 'imperial' | 'metres_per_second' | 'metric';
 
+export type UnpauseSubscriptionPayload = {
+  __typename?: 'UnpauseSubscriptionPayload';
+  errors: Array<MutationError>;
+  subscriptionPause?: Maybe<SubscriptionPause>;
+};
+
+export type UpdateClubSettingsAttributes = {
+  /** Every bound positive and each above the one before. */
+  labelledSpeedzonesLowerBoundsKph?: InputMaybe<SpeedzoneLowerBoundsAttributes>;
+};
+
+export type UpdateClubSettingsPayload = {
+  __typename?: 'UpdateClubSettingsPayload';
+  errors: Array<MutationError>;
+  settings?: Maybe<Settings>;
+};
+
 export type UpdatePersonAttributes = {
   /** ISO 8601 date and time. */
   dateOfBirth?: InputMaybe<Scalars['String']['input']>;
   gender?: InputMaybe<Scalars['String']['input']>;
+  settings?: InputMaybe<UpdateSettingsAttributes>;
   unitSystem?: InputMaybe<UnitSystem>;
 };
 
@@ -522,12 +1047,48 @@ export type UpdatePersonDetailsPayload = {
   person?: Maybe<Person>;
 };
 
+export type UpdatePitchPayload = {
+  __typename?: 'UpdatePitchPayload';
+  errors: Array<MutationError>;
+  pitch?: Maybe<Pitch>;
+};
+
+export type UpdateSessionTagDefinitionPayload = {
+  __typename?: 'UpdateSessionTagDefinitionPayload';
+  errors: Array<MutationError>;
+  sessionTagDefinition?: Maybe<SessionTagDefinition>;
+};
+
+export type UpdateSettingsAttributes = {
+  /** Every bound positive and each above the one before. */
+  labelledSpeedzonesLowerBoundsKph?: InputMaybe<SpeedzoneLowerBoundsAttributes>;
+};
+
+export type UpdateStaffBillingAttributes = {
+  canAccessBilling: Scalars['Boolean']['input'];
+  id: Scalars['ID']['input'];
+};
+
+export type UpdateStaffBillingPayload = {
+  __typename?: 'UpdateStaffBillingPayload';
+  errors: Array<MutationError>;
+  staff?: Maybe<Array<Staff>>;
+};
+
 export type Vexo = {
   __typename?: 'Vexo';
   id: Scalars['ID']['output'];
+  /** The unit's latest display name. */
+  lastName?: Maybe<VexoName>;
   name?: Maybe<Scalars['String']['output']>;
   owner?: Maybe<VexoOwner>;
   serial: Scalars['Int']['output'];
+};
+
+export type VexoName = {
+  __typename?: 'VexoName';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
 };
 
 export type VexoOwner = Organisation | Person;
@@ -625,36 +1186,62 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
+  CustomerSubscription: CustomerSubscriptionRow | CustomerSubscriptionRow;
   Session: SessionRow | SessionRow;
   SessionParticipation: SessionParticipationRow | SessionParticipationRow;
 };
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  AddSubscriptionPausesPayload: ResolverTypeWrapper<
+    Omit<AddSubscriptionPausesPayload, 'subscriptionPauses'> & {
+      subscriptionPauses?: Maybe<Array<ResolversTypes['SubscriptionPause']>>;
+    }
+  >;
   AppAuthenticationFlow: AppAuthenticationFlow;
   AppMessage: ResolverTypeWrapper<AppMessageRow>;
   AppMessageTypeEnum: AppMessageTypeEnum;
+  ArchivePitchPayload: ResolverTypeWrapper<
+    Omit<ArchivePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversTypes['Pitch']> }
+  >;
   AssignVexoPayload: ResolverTypeWrapper<
     Omit<AssignVexoPayload, 'vexo'> & { vexo?: Maybe<ResolversTypes['Vexo']> }
   >;
   Athlete: ResolverTypeWrapper<MembershipRow>;
   AthleteGroup: ResolverTypeWrapper<AthleteGroupRow>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  ChargebeeSubscription: ResolverTypeWrapper<CustomerSubscriptionRow>;
   Club: ResolverTypeWrapper<ClubRow>;
   ClubSport: ClubSport;
+  CreatePitchPayload: ResolverTypeWrapper<
+    Omit<CreatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversTypes['Pitch']> }
+  >;
+  CreateSessionTagDefinitionPayload: ResolverTypeWrapper<
+    Omit<CreateSessionTagDefinitionPayload, 'sessionTagDefinition'> & {
+      sessionTagDefinition?: Maybe<ResolversTypes['SessionTagDefinition']>;
+    }
+  >;
+  CustomerSubscription: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['CustomerSubscription']>;
   DataRecording: ResolverTypeWrapper<DataRecordingRow>;
   DatafileFormat: DatafileFormat;
   DecryptionArea: DecryptionArea;
+  DestroySessionTagDefinitionPayload: ResolverTypeWrapper<
+    Omit<DestroySessionTagDefinitionPayload, 'sessionTagDefinition'> & {
+      sessionTagDefinition?: Maybe<ResolversTypes['SessionTagDefinition']>;
+    }
+  >;
   DetectedMatchEventState: DetectedMatchEventState;
   DismissAppMessagePayload: ResolverTypeWrapper<
     Omit<DismissAppMessagePayload, 'appMessage'> & { appMessage?: Maybe<ResolversTypes['AppMessage']> }
   >;
+  DistanceOverTime: ResolverTypeWrapper<DistanceOverTime>;
   Feature: ResolverTypeWrapper<Feature>;
   FeatureNameEnum: FeatureNameEnum;
   FirmwareBoardName: FirmwareBoardName;
   FirmwareProject: FirmwareProject;
   FirmwareVariant: FirmwareVariant;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  GatewaySession: ResolverTypeWrapper<GatewaySession>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   ISO8601Date: ResolverTypeWrapper<Scalars['ISO8601Date']['output']>;
   ISO8601DateTime: ResolverTypeWrapper<Scalars['ISO8601DateTime']['output']>;
@@ -663,11 +1250,18 @@ export type ResolversTypes = {
   MarkAppMessageReadPayload: ResolverTypeWrapper<
     Omit<MarkAppMessageReadPayload, 'appMessage'> & { appMessage?: Maybe<ResolversTypes['AppMessage']> }
   >;
+  MatchDefinition: ResolverTypeWrapper<MatchDefinition>;
+  MatchDefinitionFeatures: ResolverTypeWrapper<MatchDefinitionFeatures>;
+  MatchEventDefinition: ResolverTypeWrapper<MatchEventDefinition>;
   MatchEventTeam: MatchEventTeam;
   MatchSession: ResolverTypeWrapper<SessionRow>;
   MatchSessionAthleteMetricSet: ResolverTypeWrapper<MatchSessionAthleteMetricSet>;
+  MatchSessionMetricSet: ResolverTypeWrapper<MatchSessionMetricSet>;
   MatchSessionParticipation: ResolverTypeWrapper<SessionParticipationRow>;
+  MatchSessionPeriod: ResolverTypeWrapper<MatchSessionPeriod>;
+  MatchSessionPeriodMetricSet: ResolverTypeWrapper<MatchSessionPeriodMetricSet>;
   MatchSessionResult: MatchSessionResult;
+  MetricExplanations: ResolverTypeWrapper<MetricExplanations>;
   MobileDevice: ResolverTypeWrapper<MobileDeviceRow>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   MutationError: ResolverTypeWrapper<MutationError>;
@@ -680,8 +1274,18 @@ export type ResolversTypes = {
   PermissionAction: PermissionAction;
   PermissionSubject: PermissionSubject;
   Person: ResolverTypeWrapper<PersonRow>;
+  Pitch: ResolverTypeWrapper<PitchRow>;
+  PitchAttributes: PitchAttributes;
+  PitchCoordinate: ResolverTypeWrapper<PitchCoordinate>;
+  PitchCoordinateAttributes: PitchCoordinateAttributes;
+  PitchCoordinateSet: ResolverTypeWrapper<PitchCoordinateSetRow>;
+  PitchCoordinateSetAttributes: PitchCoordinateSetAttributes;
+  PitchCorners: ResolverTypeWrapper<PitchCorners>;
+  PitchDefinition: ResolverTypeWrapper<PitchDefinition>;
+  Place: ResolverTypeWrapper<Place>;
   Platform: Platform;
   ProcessingWarning: ProcessingWarning;
+  ProfilePicture: ResolverTypeWrapper<ProfilePicture>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   RegisterDevicePayload: ResolverTypeWrapper<
     Omit<RegisterDevicePayload, 'mobileDevice'> & { mobileDevice?: Maybe<ResolversTypes['MobileDevice']> }
@@ -691,41 +1295,88 @@ export type ResolversTypes = {
   Segment: ResolverTypeWrapper<SegmentRow>;
   Session: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['Session']>;
   SessionParticipation: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['SessionParticipation']>;
+  SessionTagDefinition: ResolverTypeWrapper<SessionTagDefinitionRow>;
+  SessionTagDefinitionAttributes: SessionTagDefinitionAttributes;
+  Settings: ResolverTypeWrapper<SettingsRow>;
   SignupFlow: SignupFlow;
   SortField: SortField;
   SpeedValue: ResolverTypeWrapper<SpeedValue>;
+  SpeedzoneLowerBounds: ResolverTypeWrapper<SpeedzoneLowerBounds>;
+  SpeedzoneLowerBoundsAttributes: SpeedzoneLowerBoundsAttributes;
+  SportDefinition: ResolverTypeWrapper<SportDefinition>;
   Staff: ResolverTypeWrapper<MembershipRow>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  StripeSubscription: ResolverTypeWrapper<CustomerSubscriptionRow>;
   StripeSubscriptionStatus: StripeSubscriptionStatus;
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  SubscriptionPause: ResolverTypeWrapper<SubscriptionPauseRow>;
+  SubscriptionPausesAttributes: SubscriptionPausesAttributes;
   TrainingSession: ResolverTypeWrapper<SessionRow>;
   TrainingSessionAthleteMetricSet: ResolverTypeWrapper<TrainingSessionAthleteMetricSet>;
   TrainingSessionMetricSet: ResolverTypeWrapper<TrainingSessionMetricSet>;
   TrainingSessionParticipation: ResolverTypeWrapper<SessionParticipationRow>;
   UnitSystem: UnitSystem;
+  UnpauseSubscriptionPayload: ResolverTypeWrapper<
+    Omit<UnpauseSubscriptionPayload, 'subscriptionPause'> & {
+      subscriptionPause?: Maybe<ResolversTypes['SubscriptionPause']>;
+    }
+  >;
+  UpdateClubSettingsAttributes: UpdateClubSettingsAttributes;
+  UpdateClubSettingsPayload: ResolverTypeWrapper<
+    Omit<UpdateClubSettingsPayload, 'settings'> & { settings?: Maybe<ResolversTypes['Settings']> }
+  >;
   UpdatePersonAttributes: UpdatePersonAttributes;
   UpdatePersonDetailsPayload: ResolverTypeWrapper<
     Omit<UpdatePersonDetailsPayload, 'person'> & { person?: Maybe<ResolversTypes['Person']> }
   >;
+  UpdatePitchPayload: ResolverTypeWrapper<
+    Omit<UpdatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversTypes['Pitch']> }
+  >;
+  UpdateSessionTagDefinitionPayload: ResolverTypeWrapper<
+    Omit<UpdateSessionTagDefinitionPayload, 'sessionTagDefinition'> & {
+      sessionTagDefinition?: Maybe<ResolversTypes['SessionTagDefinition']>;
+    }
+  >;
+  UpdateSettingsAttributes: UpdateSettingsAttributes;
+  UpdateStaffBillingAttributes: UpdateStaffBillingAttributes;
+  UpdateStaffBillingPayload: ResolverTypeWrapper<
+    Omit<UpdateStaffBillingPayload, 'staff'> & { staff?: Maybe<Array<ResolversTypes['Staff']>> }
+  >;
   Vexo: ResolverTypeWrapper<VexoRow>;
+  VexoName: ResolverTypeWrapper<VexoName>;
   VexoOwner: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VexoOwner']>;
   VexoOwnerType: VexoOwnerType;
 };
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  AddSubscriptionPausesPayload: Omit<AddSubscriptionPausesPayload, 'subscriptionPauses'> & {
+    subscriptionPauses?: Maybe<Array<ResolversParentTypes['SubscriptionPause']>>;
+  };
   AppMessage: AppMessageRow;
+  ArchivePitchPayload: Omit<ArchivePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversParentTypes['Pitch']> };
   AssignVexoPayload: Omit<AssignVexoPayload, 'vexo'> & { vexo?: Maybe<ResolversParentTypes['Vexo']> };
   Athlete: MembershipRow;
   AthleteGroup: AthleteGroupRow;
   Boolean: Scalars['Boolean']['output'];
+  ChargebeeSubscription: CustomerSubscriptionRow;
   Club: ClubRow;
+  CreatePitchPayload: Omit<CreatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversParentTypes['Pitch']> };
+  CreateSessionTagDefinitionPayload: Omit<CreateSessionTagDefinitionPayload, 'sessionTagDefinition'> & {
+    sessionTagDefinition?: Maybe<ResolversParentTypes['SessionTagDefinition']>;
+  };
+  CustomerSubscription: ResolversInterfaceTypes<ResolversParentTypes>['CustomerSubscription'];
   DataRecording: DataRecordingRow;
+  DestroySessionTagDefinitionPayload: Omit<DestroySessionTagDefinitionPayload, 'sessionTagDefinition'> & {
+    sessionTagDefinition?: Maybe<ResolversParentTypes['SessionTagDefinition']>;
+  };
   DismissAppMessagePayload: Omit<DismissAppMessagePayload, 'appMessage'> & {
     appMessage?: Maybe<ResolversParentTypes['AppMessage']>;
   };
+  DistanceOverTime: DistanceOverTime;
   Feature: Feature;
   Float: Scalars['Float']['output'];
+  GatewaySession: GatewaySession;
   ID: Scalars['ID']['output'];
   ISO8601Date: Scalars['ISO8601Date']['output'];
   ISO8601DateTime: Scalars['ISO8601DateTime']['output'];
@@ -734,15 +1385,32 @@ export type ResolversParentTypes = {
   MarkAppMessageReadPayload: Omit<MarkAppMessageReadPayload, 'appMessage'> & {
     appMessage?: Maybe<ResolversParentTypes['AppMessage']>;
   };
+  MatchDefinition: MatchDefinition;
+  MatchDefinitionFeatures: MatchDefinitionFeatures;
+  MatchEventDefinition: MatchEventDefinition;
   MatchSession: SessionRow;
   MatchSessionAthleteMetricSet: MatchSessionAthleteMetricSet;
+  MatchSessionMetricSet: MatchSessionMetricSet;
   MatchSessionParticipation: SessionParticipationRow;
+  MatchSessionPeriod: MatchSessionPeriod;
+  MatchSessionPeriodMetricSet: MatchSessionPeriodMetricSet;
+  MetricExplanations: MetricExplanations;
   MobileDevice: MobileDeviceRow;
   Mutation: Record<PropertyKey, never>;
   MutationError: MutationError;
   Organisation: OrganisationRow;
   Permission: Permission;
   Person: PersonRow;
+  Pitch: PitchRow;
+  PitchAttributes: PitchAttributes;
+  PitchCoordinate: PitchCoordinate;
+  PitchCoordinateAttributes: PitchCoordinateAttributes;
+  PitchCoordinateSet: PitchCoordinateSetRow;
+  PitchCoordinateSetAttributes: PitchCoordinateSetAttributes;
+  PitchCorners: PitchCorners;
+  PitchDefinition: PitchDefinition;
+  Place: Place;
+  ProfilePicture: ProfilePicture;
   Query: Record<PropertyKey, never>;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'mobileDevice'> & {
     mobileDevice?: Maybe<ResolversParentTypes['MobileDevice']>;
@@ -750,20 +1418,55 @@ export type ResolversParentTypes = {
   Segment: SegmentRow;
   Session: ResolversInterfaceTypes<ResolversParentTypes>['Session'];
   SessionParticipation: ResolversInterfaceTypes<ResolversParentTypes>['SessionParticipation'];
+  SessionTagDefinition: SessionTagDefinitionRow;
+  SessionTagDefinitionAttributes: SessionTagDefinitionAttributes;
+  Settings: SettingsRow;
   SpeedValue: SpeedValue;
+  SpeedzoneLowerBounds: SpeedzoneLowerBounds;
+  SpeedzoneLowerBoundsAttributes: SpeedzoneLowerBoundsAttributes;
+  SportDefinition: SportDefinition;
   Staff: MembershipRow;
   String: Scalars['String']['output'];
+  StripeSubscription: CustomerSubscriptionRow;
   Subscription: Record<PropertyKey, never>;
+  SubscriptionPause: SubscriptionPauseRow;
+  SubscriptionPausesAttributes: SubscriptionPausesAttributes;
   TrainingSession: SessionRow;
   TrainingSessionAthleteMetricSet: TrainingSessionAthleteMetricSet;
   TrainingSessionMetricSet: TrainingSessionMetricSet;
   TrainingSessionParticipation: SessionParticipationRow;
+  UnpauseSubscriptionPayload: Omit<UnpauseSubscriptionPayload, 'subscriptionPause'> & {
+    subscriptionPause?: Maybe<ResolversParentTypes['SubscriptionPause']>;
+  };
+  UpdateClubSettingsAttributes: UpdateClubSettingsAttributes;
+  UpdateClubSettingsPayload: Omit<UpdateClubSettingsPayload, 'settings'> & {
+    settings?: Maybe<ResolversParentTypes['Settings']>;
+  };
   UpdatePersonAttributes: UpdatePersonAttributes;
   UpdatePersonDetailsPayload: Omit<UpdatePersonDetailsPayload, 'person'> & {
     person?: Maybe<ResolversParentTypes['Person']>;
   };
+  UpdatePitchPayload: Omit<UpdatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversParentTypes['Pitch']> };
+  UpdateSessionTagDefinitionPayload: Omit<UpdateSessionTagDefinitionPayload, 'sessionTagDefinition'> & {
+    sessionTagDefinition?: Maybe<ResolversParentTypes['SessionTagDefinition']>;
+  };
+  UpdateSettingsAttributes: UpdateSettingsAttributes;
+  UpdateStaffBillingAttributes: UpdateStaffBillingAttributes;
+  UpdateStaffBillingPayload: Omit<UpdateStaffBillingPayload, 'staff'> & {
+    staff?: Maybe<Array<ResolversParentTypes['Staff']>>;
+  };
   Vexo: VexoRow;
+  VexoName: VexoName;
   VexoOwner: ResolversUnionTypes<ResolversParentTypes>['VexoOwner'];
+};
+
+export type AddSubscriptionPausesPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['AddSubscriptionPausesPayload'] =
+    ResolversParentTypes['AddSubscriptionPausesPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  subscriptionPauses?: Resolver<Maybe<Array<ResolversTypes['SubscriptionPause']>>, ParentType, ContextType>;
 };
 
 export type AppMessageResolvers<
@@ -774,6 +1477,15 @@ export type AppMessageResolvers<
   read?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   triggeredAt?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['AppMessageTypeEnum'], ParentType, ContextType>;
+};
+
+export type ArchivePitchPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ArchivePitchPayload'] =
+    ResolversParentTypes['ArchivePitchPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  pitch?: Resolver<Maybe<ResolversTypes['Pitch']>, ParentType, ContextType>;
 };
 
 export type AssignVexoPayloadResolvers<
@@ -790,8 +1502,11 @@ export type AthleteResolvers<
 > = {
   club?: Resolver<ResolversTypes['Club'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  initials?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  lastVexoUsed?: Resolver<Maybe<ResolversTypes['Vexo']>, ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   person?: Resolver<ResolversTypes['Person'], ParentType, ContextType>;
+  profilePicture?: Resolver<Maybe<ResolversTypes['ProfilePicture']>, ParentType, ContextType>;
 };
 
 export type AthleteGroupResolvers<
@@ -802,6 +1517,16 @@ export type AthleteGroupResolvers<
   colour?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type ChargebeeSubscriptionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ChargebeeSubscription'] =
+    ResolversParentTypes['ChargebeeSubscription'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  subscriptionPortalUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type ClubResolvers<
@@ -819,9 +1544,42 @@ export type ClubResolvers<
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   organisation?: Resolver<ResolversTypes['Organisation'], ParentType, ContextType>;
+  sessionTagDefinition?: Resolver<
+    Maybe<ResolversTypes['SessionTagDefinition']>,
+    ParentType,
+    ContextType,
+    RequireFields<ClubSessionTagDefinitionArgs, 'id'>
+  >;
+  sessionTagDefinitions?: Resolver<Array<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
+  settings?: Resolver<ResolversTypes['Settings'], ParentType, ContextType>;
   signupToken?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   sport?: Resolver<ResolversTypes['ClubSport'], ParentType, ContextType>;
   staff?: Resolver<Array<ResolversTypes['Staff']>, ParentType, ContextType>;
+};
+
+export type CreatePitchPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['CreatePitchPayload'] = ResolversParentTypes['CreatePitchPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  pitch?: Resolver<Maybe<ResolversTypes['Pitch']>, ParentType, ContextType>;
+};
+
+export type CreateSessionTagDefinitionPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['CreateSessionTagDefinitionPayload'] =
+    ResolversParentTypes['CreateSessionTagDefinitionPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  sessionTagDefinition?: Resolver<Maybe<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
+};
+
+export type CustomerSubscriptionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['CustomerSubscription'] =
+    ResolversParentTypes['CustomerSubscription'],
+> = {
+  __resolveType: TypeResolveFn<'ChargebeeSubscription' | 'StripeSubscription', ParentType, ContextType>;
 };
 
 export type DataRecordingResolvers<
@@ -830,6 +1588,15 @@ export type DataRecordingResolvers<
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   vexo?: Resolver<Maybe<ResolversTypes['Vexo']>, ParentType, ContextType>;
+};
+
+export type DestroySessionTagDefinitionPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['DestroySessionTagDefinitionPayload'] =
+    ResolversParentTypes['DestroySessionTagDefinitionPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  sessionTagDefinition?: Resolver<Maybe<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
 };
 
 export type DismissAppMessagePayloadResolvers<
@@ -841,12 +1608,27 @@ export type DismissAppMessagePayloadResolvers<
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
 };
 
+export type DistanceOverTimeResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['DistanceOverTime'] = ResolversParentTypes['DistanceOverTime'],
+> = {
+  endTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  value?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
 export type FeatureResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Feature'] = ResolversParentTypes['Feature'],
 > = {
   enabled?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['FeatureNameEnum'], ParentType, ContextType>;
+};
+
+export type GatewaySessionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['GatewaySession'] = ResolversParentTypes['GatewaySession'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export interface Iso8601DateScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['ISO8601Date'], any> {
@@ -873,6 +1655,36 @@ export type MarkAppMessageReadPayloadResolvers<
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
 };
 
+export type MatchDefinitionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['MatchDefinition'] = ResolversParentTypes['MatchDefinition'],
+> = {
+  events?: Resolver<Array<ResolversTypes['MatchEventDefinition']>, ParentType, ContextType>;
+  features?: Resolver<ResolversTypes['MatchDefinitionFeatures'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MatchDefinitionFeaturesResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['MatchDefinitionFeatures'] =
+    ResolversParentTypes['MatchDefinitionFeatures'],
+> = {
+  avgPositions?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  heatmaps?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  pathmaps?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  playback?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type MatchEventDefinitionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['MatchEventDefinition'] =
+    ResolversParentTypes['MatchEventDefinition'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type MatchSessionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['MatchSession'] = ResolversParentTypes['MatchSession'],
@@ -881,14 +1693,30 @@ export type MatchSessionResolvers<
   dataProcessing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   endTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  gatewaySessions?: Resolver<Array<ResolversTypes['GatewaySession']>, ParentType, ContextType>;
+  hasSurveyToAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isSurveyDistributionVisible?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  lastPageReceivedAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  liveDataReady?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  matchDefinition?: Resolver<Maybe<ResolversTypes['MatchDefinition']>, ParentType, ContextType>;
+  matchSessionMetricSet?: Resolver<Maybe<ResolversTypes['MatchSessionMetricSet']>, ParentType, ContextType>;
+  matchSessionPeriods?: Resolver<Array<ResolversTypes['MatchSessionPeriod']>, ParentType, ContextType>;
+  metricExplanations?: Resolver<Maybe<ResolversTypes['MetricExplanations']>, ParentType, ContextType>;
+  metricSetVersion?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   opponent?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  opponentScore?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  pitch?: Resolver<Maybe<ResolversTypes['Pitch']>, ParentType, ContextType>;
+  previousSession?: Resolver<Maybe<ResolversTypes['MatchSession']>, ParentType, ContextType>;
+  result?: Resolver<Maybe<ResolversTypes['MatchSessionResult']>, ParentType, ContextType>;
+  score?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   sessionParticipations?: Resolver<
     Array<ResolversTypes['MatchSessionParticipation']>,
     ParentType,
     ContextType
   >;
   startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  tags?: Resolver<Array<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -897,8 +1725,46 @@ export type MatchSessionAthleteMetricSetResolvers<
   ParentType extends ResolversParentTypes['MatchSessionAthleteMetricSet'] =
     ResolversParentTypes['MatchSessionAthleteMetricSet'],
 > = {
+  accelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  decelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  highIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  maxHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  maxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  metresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   processingWarnings?: Resolver<Array<ResolversTypes['ProcessingWarning']>, ParentType, ContextType>;
+  rawMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type MatchSessionMetricSetResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['MatchSessionMetricSet'] =
+    ResolversParentTypes['MatchSessionMetricSet'],
+> = {
+  avgAccelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgDecelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgDistanceMOverTime?: Resolver<Array<ResolversTypes['DistanceOverTime']>, ParentType, ContextType>;
+  avgHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgMetresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgSprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  socialImageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalAccelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalDecelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
 export type MatchSessionParticipationResolvers<
@@ -913,6 +1779,57 @@ export type MatchSessionParticipationResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type MatchSessionPeriodResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['MatchSessionPeriod'] = ResolversParentTypes['MatchSessionPeriod'],
+> = {
+  endTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  matchSessionPeriodMetricSet?: Resolver<
+    Maybe<ResolversTypes['MatchSessionPeriodMetricSet']>,
+    ParentType,
+    ContextType
+  >;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+};
+
+export type MatchSessionPeriodMetricSetResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['MatchSessionPeriodMetricSet'] =
+    ResolversParentTypes['MatchSessionPeriodMetricSet'],
+> = {
+  avgDistanceMOverTime?: Resolver<Array<ResolversTypes['DistanceOverTime']>, ParentType, ContextType>;
+  avgMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgMetresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  totalAccelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalDecelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type MetricExplanationsResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['MetricExplanations'] = ResolversParentTypes['MetricExplanations'],
+> = {
+  maxSpeedKph?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  metresPerMinute?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  sprintEvents?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalAccelerationEvents?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalDecelerationEvents?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalDistanceM?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalHighIntensityEvents?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type MobileDeviceResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['MobileDevice'] = ResolversParentTypes['MobileDevice'],
@@ -925,11 +1842,41 @@ export type MutationResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  addSubscriptionPauses?: Resolver<
+    Maybe<ResolversTypes['AddSubscriptionPausesPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAddSubscriptionPausesArgs, 'attributes'>
+  >;
+  archivePitch?: Resolver<
+    Maybe<ResolversTypes['ArchivePitchPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationArchivePitchArgs, 'id'>
+  >;
   assignVexo?: Resolver<
     Maybe<ResolversTypes['AssignVexoPayload']>,
     ParentType,
     ContextType,
     RequireFields<MutationAssignVexoArgs, 'ownerId' | 'ownerType' | 'vexoId'>
+  >;
+  createPitch?: Resolver<
+    Maybe<ResolversTypes['CreatePitchPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreatePitchArgs, 'attributes' | 'ownerId' | 'ownerType'>
+  >;
+  createSessionTagDefinition?: Resolver<
+    Maybe<ResolversTypes['CreateSessionTagDefinitionPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateSessionTagDefinitionArgs, 'attributes' | 'clubId'>
+  >;
+  destroySessionTagDefinition?: Resolver<
+    Maybe<ResolversTypes['DestroySessionTagDefinitionPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDestroySessionTagDefinitionArgs, 'id'>
   >;
   dismissAppMessage?: Resolver<
     Maybe<ResolversTypes['DismissAppMessagePayload']>,
@@ -949,11 +1896,41 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationRegisterDeviceArgs, 'firebaseToken'>
   >;
+  unpauseSubscription?: Resolver<
+    Maybe<ResolversTypes['UnpauseSubscriptionPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUnpauseSubscriptionArgs, 'organisationId'>
+  >;
+  updateClubSettings?: Resolver<
+    Maybe<ResolversTypes['UpdateClubSettingsPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateClubSettingsArgs, 'attributes' | 'clubId'>
+  >;
   updatePersonDetails?: Resolver<
     Maybe<ResolversTypes['UpdatePersonDetailsPayload']>,
     ParentType,
     ContextType,
     RequireFields<MutationUpdatePersonDetailsArgs, 'attributes' | 'id'>
+  >;
+  updatePitch?: Resolver<
+    Maybe<ResolversTypes['UpdatePitchPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdatePitchArgs, 'attributes' | 'pitchId'>
+  >;
+  updateSessionTagDefinition?: Resolver<
+    Maybe<ResolversTypes['UpdateSessionTagDefinitionPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateSessionTagDefinitionArgs, 'attributes' | 'id'>
+  >;
+  updateStaffBilling?: Resolver<
+    Maybe<ResolversTypes['UpdateStaffBillingPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateStaffBillingArgs, 'attributes'>
   >;
 };
 
@@ -969,9 +1946,11 @@ export type OrganisationResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Organisation'] = ResolversParentTypes['Organisation'],
 > = {
+  activeSubscription?: Resolver<Maybe<ResolversTypes['CustomerSubscription']>, ParentType, ContextType>;
   clubs?: Resolver<Array<ResolversTypes['Club']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  remainingPauses?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -1009,11 +1988,75 @@ export type PersonResolvers<
   initials?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   kinvaroStaff?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  settings?: Resolver<ResolversTypes['Settings'], ParentType, ContextType>;
   staff?: Resolver<Maybe<ResolversTypes['Staff']>, ParentType, ContextType, Partial<PersonStaffArgs>>;
   staffClubs?: Resolver<Array<ResolversTypes['Club']>, ParentType, ContextType>;
   unitSystem?: Resolver<ResolversTypes['UnitSystem'], ParentType, ContextType>;
   vexos?: Resolver<Array<ResolversTypes['Vexo']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PitchResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['Pitch'] = ResolversParentTypes['Pitch'],
+> = {
+  currentCoordinateSet?: Resolver<Maybe<ResolversTypes['PitchCoordinateSet']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sportId?: Resolver<ResolversTypes['ClubSport'], ParentType, ContextType>;
+};
+
+export type PitchCoordinateResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['PitchCoordinate'] = ResolversParentTypes['PitchCoordinate'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  latitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  longitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type PitchCoordinateSetResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['PitchCoordinateSet'] = ResolversParentTypes['PitchCoordinateSet'],
+> = {
+  bottomLeft?: Resolver<Maybe<ResolversTypes['PitchCoordinate']>, ParentType, ContextType>;
+  bottomRight?: Resolver<Maybe<ResolversTypes['PitchCoordinate']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  topLeft?: Resolver<Maybe<ResolversTypes['PitchCoordinate']>, ParentType, ContextType>;
+  topRight?: Resolver<Maybe<ResolversTypes['PitchCoordinate']>, ParentType, ContextType>;
+};
+
+export type PitchCornersResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['PitchCorners'] = ResolversParentTypes['PitchCorners'],
+> = {
+  bottomLeft?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+  bottomRight?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+  topLeft?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+  topRight?: Resolver<Array<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type PitchDefinitionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['PitchDefinition'] = ResolversParentTypes['PitchDefinition'],
+> = {
+  pitchCorners?: Resolver<ResolversTypes['PitchCorners'], ParentType, ContextType>;
+  ratio?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type PlaceResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['Place'] = ResolversParentTypes['Place'],
+> = {
+  latitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  longitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type ProfilePictureResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ProfilePicture'] = ResolversParentTypes['ProfilePicture'],
+> = {
+  thumbnailUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type QueryResolvers<
@@ -1041,6 +2084,18 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryPermissionArgs, 'requestedAction' | 'subject'>
   >;
+  pitch?: Resolver<
+    Maybe<ResolversTypes['Pitch']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPitchArgs, 'id'>
+  >;
+  searchPlace?: Resolver<
+    Maybe<ResolversTypes['Place']>,
+    ParentType,
+    ContextType,
+    RequireFields<QuerySearchPlaceArgs, 'address'>
+  >;
   segment?: Resolver<
     Maybe<ResolversTypes['Segment']>,
     ParentType,
@@ -1052,6 +2107,19 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QuerySessionArgs, 'id'>
+  >;
+  settings?: Resolver<
+    Maybe<ResolversTypes['Settings']>,
+    ParentType,
+    ContextType,
+    RequireFields<QuerySettingsArgs, 'ownerId' | 'ownerType'>
+  >;
+  sports?: Resolver<Array<ResolversTypes['SportDefinition']>, ParentType, ContextType>;
+  trainingSession?: Resolver<
+    Maybe<ResolversTypes['TrainingSession']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTrainingSessionArgs, 'id'>
   >;
 };
 
@@ -1094,6 +2162,29 @@ export type SessionParticipationResolvers<
   >;
 };
 
+export type SessionTagDefinitionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SessionTagDefinition'] =
+    ResolversParentTypes['SessionTagDefinition'],
+> = {
+  colour?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type SettingsResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['Settings'] = ResolversParentTypes['Settings'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  labelledSpeedzonesLowerBoundsKph?: Resolver<
+    Maybe<ResolversTypes['SpeedzoneLowerBounds']>,
+    ParentType,
+    ContextType
+  >;
+  pitches?: Resolver<Array<ResolversTypes['Pitch']>, ParentType, ContextType>;
+};
+
 export type SpeedValueResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['SpeedValue'] = ResolversParentTypes['SpeedValue'],
@@ -1102,14 +2193,53 @@ export type SpeedValueResolvers<
   value?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
+export type SpeedzoneLowerBoundsResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SpeedzoneLowerBounds'] =
+    ResolversParentTypes['SpeedzoneLowerBounds'],
+> = {
+  highIntensity?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  jogging?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  lowIntensity?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  mediumIntensity?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  sprinting?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type SportDefinitionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SportDefinition'] = ResolversParentTypes['SportDefinition'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pitchDefinition?: Resolver<Maybe<ResolversTypes['PitchDefinition']>, ParentType, ContextType>;
+};
+
 export type StaffResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Staff'] = ResolversParentTypes['Staff'],
 > = {
+  canAccessBilling?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   club?: Resolver<ResolversTypes['Club'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  initials?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   person?: Resolver<ResolversTypes['Person'], ParentType, ContextType>;
+  profilePicture?: Resolver<Maybe<ResolversTypes['ProfilePicture']>, ParentType, ContextType>;
+};
+
+export type StripeSubscriptionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['StripeSubscription'] = ResolversParentTypes['StripeSubscription'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  pauses?: Resolver<Array<ResolversTypes['SubscriptionPause']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['StripeSubscriptionStatus'], ParentType, ContextType>;
+  stripeProductName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  stripeRenewalDate?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  stripeSubscriptionBillingCost?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  stripeSubscriptionBillingCurrency?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  subscriptionPortalUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type SubscriptionResolvers<
@@ -1125,6 +2255,16 @@ export type SubscriptionResolvers<
   >;
 };
 
+export type SubscriptionPauseResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SubscriptionPause'] = ResolversParentTypes['SubscriptionPause'],
+> = {
+  cancelledAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  endDate?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  startDate?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+};
+
 export type TrainingSessionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['TrainingSession'] = ResolversParentTypes['TrainingSession'],
@@ -1133,13 +2273,22 @@ export type TrainingSessionResolvers<
   dataProcessing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   endTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  gatewaySessions?: Resolver<Array<ResolversTypes['GatewaySession']>, ParentType, ContextType>;
+  hasSurveyToAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isSurveyDistributionVisible?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  lastPageReceivedAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  liveDataReady?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  metricExplanations?: Resolver<Maybe<ResolversTypes['MetricExplanations']>, ParentType, ContextType>;
+  metricSetVersion?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  previousSession?: Resolver<Maybe<ResolversTypes['TrainingSession']>, ParentType, ContextType>;
   sessionParticipations?: Resolver<
     Array<ResolversTypes['TrainingSessionParticipation']>,
     ParentType,
     ContextType
   >;
   startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  tags?: Resolver<Array<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
   trainingSessionMetricSet?: Resolver<
     Maybe<ResolversTypes['TrainingSessionMetricSet']>,
     ParentType,
@@ -1153,8 +2302,20 @@ export type TrainingSessionAthleteMetricSetResolvers<
   ParentType extends ResolversParentTypes['TrainingSessionAthleteMetricSet'] =
     ResolversParentTypes['TrainingSessionAthleteMetricSet'],
 > = {
+  accelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  decelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  highIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  maxHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  maxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  metresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   processingWarnings?: Resolver<Array<ResolversTypes['ProcessingWarning']>, ParentType, ContextType>;
+  rawMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
 export type TrainingSessionMetricSetResolvers<
@@ -1162,8 +2323,26 @@ export type TrainingSessionMetricSetResolvers<
   ParentType extends ResolversParentTypes['TrainingSessionMetricSet'] =
     ResolversParentTypes['TrainingSessionMetricSet'],
 > = {
+  avgAccelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgDecelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgDistanceMAtKph?: Resolver<Array<ResolversTypes['SpeedValue']>, ParentType, ContextType>;
+  avgDistanceMOverTime?: Resolver<Array<ResolversTypes['DistanceOverTime']>, ParentType, ContextType>;
+  avgHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgMetresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgSprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  socialImageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  totalAccelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalDecelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
 export type TrainingSessionParticipationResolvers<
@@ -1182,6 +2361,24 @@ export type TrainingSessionParticipationResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type UnpauseSubscriptionPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['UnpauseSubscriptionPayload'] =
+    ResolversParentTypes['UnpauseSubscriptionPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  subscriptionPause?: Resolver<Maybe<ResolversTypes['SubscriptionPause']>, ParentType, ContextType>;
+};
+
+export type UpdateClubSettingsPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['UpdateClubSettingsPayload'] =
+    ResolversParentTypes['UpdateClubSettingsPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  settings?: Resolver<Maybe<ResolversTypes['Settings']>, ParentType, ContextType>;
+};
+
 export type UpdatePersonDetailsPayloadResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['UpdatePersonDetailsPayload'] =
@@ -1191,14 +2388,49 @@ export type UpdatePersonDetailsPayloadResolvers<
   person?: Resolver<Maybe<ResolversTypes['Person']>, ParentType, ContextType>;
 };
 
+export type UpdatePitchPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['UpdatePitchPayload'] = ResolversParentTypes['UpdatePitchPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  pitch?: Resolver<Maybe<ResolversTypes['Pitch']>, ParentType, ContextType>;
+};
+
+export type UpdateSessionTagDefinitionPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['UpdateSessionTagDefinitionPayload'] =
+    ResolversParentTypes['UpdateSessionTagDefinitionPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  sessionTagDefinition?: Resolver<Maybe<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
+};
+
+export type UpdateStaffBillingPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['UpdateStaffBillingPayload'] =
+    ResolversParentTypes['UpdateStaffBillingPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  staff?: Resolver<Maybe<Array<ResolversTypes['Staff']>>, ParentType, ContextType>;
+};
+
 export type VexoResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Vexo'] = ResolversParentTypes['Vexo'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['VexoName']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   owner?: Resolver<Maybe<ResolversTypes['VexoOwner']>, ParentType, ContextType>;
   serial?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+};
+
+export type VexoNameResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['VexoName'] = ResolversParentTypes['VexoName'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type VexoOwnerResolvers<
@@ -1209,40 +2441,75 @@ export type VexoOwnerResolvers<
 };
 
 export type Resolvers<ContextType = ApiContext> = {
+  AddSubscriptionPausesPayload?: AddSubscriptionPausesPayloadResolvers<ContextType>;
   AppMessage?: AppMessageResolvers<ContextType>;
+  ArchivePitchPayload?: ArchivePitchPayloadResolvers<ContextType>;
   AssignVexoPayload?: AssignVexoPayloadResolvers<ContextType>;
   Athlete?: AthleteResolvers<ContextType>;
   AthleteGroup?: AthleteGroupResolvers<ContextType>;
+  ChargebeeSubscription?: ChargebeeSubscriptionResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
+  CreatePitchPayload?: CreatePitchPayloadResolvers<ContextType>;
+  CreateSessionTagDefinitionPayload?: CreateSessionTagDefinitionPayloadResolvers<ContextType>;
+  CustomerSubscription?: CustomerSubscriptionResolvers<ContextType>;
   DataRecording?: DataRecordingResolvers<ContextType>;
+  DestroySessionTagDefinitionPayload?: DestroySessionTagDefinitionPayloadResolvers<ContextType>;
   DismissAppMessagePayload?: DismissAppMessagePayloadResolvers<ContextType>;
+  DistanceOverTime?: DistanceOverTimeResolvers<ContextType>;
   Feature?: FeatureResolvers<ContextType>;
+  GatewaySession?: GatewaySessionResolvers<ContextType>;
   ISO8601Date?: GraphQLScalarType;
   ISO8601DateTime?: GraphQLScalarType;
   JSON?: GraphQLScalarType;
   MarkAppMessageReadPayload?: MarkAppMessageReadPayloadResolvers<ContextType>;
+  MatchDefinition?: MatchDefinitionResolvers<ContextType>;
+  MatchDefinitionFeatures?: MatchDefinitionFeaturesResolvers<ContextType>;
+  MatchEventDefinition?: MatchEventDefinitionResolvers<ContextType>;
   MatchSession?: MatchSessionResolvers<ContextType>;
   MatchSessionAthleteMetricSet?: MatchSessionAthleteMetricSetResolvers<ContextType>;
+  MatchSessionMetricSet?: MatchSessionMetricSetResolvers<ContextType>;
   MatchSessionParticipation?: MatchSessionParticipationResolvers<ContextType>;
+  MatchSessionPeriod?: MatchSessionPeriodResolvers<ContextType>;
+  MatchSessionPeriodMetricSet?: MatchSessionPeriodMetricSetResolvers<ContextType>;
+  MetricExplanations?: MetricExplanationsResolvers<ContextType>;
   MobileDevice?: MobileDeviceResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   MutationError?: MutationErrorResolvers<ContextType>;
   Organisation?: OrganisationResolvers<ContextType>;
   Permission?: PermissionResolvers<ContextType>;
   Person?: PersonResolvers<ContextType>;
+  Pitch?: PitchResolvers<ContextType>;
+  PitchCoordinate?: PitchCoordinateResolvers<ContextType>;
+  PitchCoordinateSet?: PitchCoordinateSetResolvers<ContextType>;
+  PitchCorners?: PitchCornersResolvers<ContextType>;
+  PitchDefinition?: PitchDefinitionResolvers<ContextType>;
+  Place?: PlaceResolvers<ContextType>;
+  ProfilePicture?: ProfilePictureResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
   Segment?: SegmentResolvers<ContextType>;
   Session?: SessionResolvers<ContextType>;
   SessionParticipation?: SessionParticipationResolvers<ContextType>;
+  SessionTagDefinition?: SessionTagDefinitionResolvers<ContextType>;
+  Settings?: SettingsResolvers<ContextType>;
   SpeedValue?: SpeedValueResolvers<ContextType>;
+  SpeedzoneLowerBounds?: SpeedzoneLowerBoundsResolvers<ContextType>;
+  SportDefinition?: SportDefinitionResolvers<ContextType>;
   Staff?: StaffResolvers<ContextType>;
+  StripeSubscription?: StripeSubscriptionResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
+  SubscriptionPause?: SubscriptionPauseResolvers<ContextType>;
   TrainingSession?: TrainingSessionResolvers<ContextType>;
   TrainingSessionAthleteMetricSet?: TrainingSessionAthleteMetricSetResolvers<ContextType>;
   TrainingSessionMetricSet?: TrainingSessionMetricSetResolvers<ContextType>;
   TrainingSessionParticipation?: TrainingSessionParticipationResolvers<ContextType>;
+  UnpauseSubscriptionPayload?: UnpauseSubscriptionPayloadResolvers<ContextType>;
+  UpdateClubSettingsPayload?: UpdateClubSettingsPayloadResolvers<ContextType>;
   UpdatePersonDetailsPayload?: UpdatePersonDetailsPayloadResolvers<ContextType>;
+  UpdatePitchPayload?: UpdatePitchPayloadResolvers<ContextType>;
+  UpdateSessionTagDefinitionPayload?: UpdateSessionTagDefinitionPayloadResolvers<ContextType>;
+  UpdateStaffBillingPayload?: UpdateStaffBillingPayloadResolvers<ContextType>;
   Vexo?: VexoResolvers<ContextType>;
+  VexoName?: VexoNameResolvers<ContextType>;
   VexoOwner?: VexoOwnerResolvers<ContextType>;
 };

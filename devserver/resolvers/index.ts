@@ -8,6 +8,7 @@ import people from './people';
 import sessions from './sessions';
 import onboarding from './onboarding';
 import pitches from './pitches';
+import sessionScreens from './sessionScreens';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -15,6 +16,7 @@ export const resolverModules: Record<string, Resolvers> = {
   appMessages,
   sessions,
   onboarding,
+  sessionScreens,
   pitches,
 };
 

@@ -14,11 +14,16 @@ import { isMemberOf, linked } from './helpers';
 
 export const sessionTopic = (id: string) => `session:${id}`;
 
-function visibleSession(ctx: ApiContext, id: string): SessionRow | null {
+/** A session of one of the viewer's clubs, or one the viewer took part in; else null. */
+export function visibleSession(ctx: ApiContext, id: string): SessionRow | null {
   const session = ctx.store.sessions.get(id);
   if (!session) return null;
   if (ctx.viewer.kinvaroStaff || isMemberOf(ctx.store, ctx.viewer.id, session.clubId)) return session;
-  return null;
+  const own = ctx.store.participations.where((p) => p.sessionId === id).some((p) => {
+    const athlete = ctx.store.athletes.get(p.athleteId);
+    return athlete?.personId === ctx.viewer.id && athlete.approved;
+  });
+  return own ? session : null;
 }
 
 const participationFields: TrainingSessionParticipationResolvers & MatchSessionParticipationResolvers = {
@@ -56,28 +61,11 @@ const sessions: Resolvers = {
     __resolveType: (p) =>
       p.kind === 'MatchSession' ? 'MatchSessionParticipation' : 'TrainingSessionParticipation',
   },
-  TrainingSession: {
-    ...sessionFields,
-    trainingSessionMetricSet: (s) => ({
-      id: `training-${s.id}`,
-      avgDistanceMAtKph: s.avgDistanceMAtKph ?? [],
-    }),
-  },
+  // Metric sets: sessionScreens.ts.
+  TrainingSession: sessionFields,
   MatchSession: sessionFields,
-  TrainingSessionParticipation: {
-    ...participationFields,
-    athleteMetricSet: (p) => ({
-      id: `athlete-training-${p.id}`,
-      processingWarnings: p.processingWarnings,
-    }),
-  },
-  MatchSessionParticipation: {
-    ...participationFields,
-    metricSet: (p) => ({
-      id: `athlete-match-${p.id}`,
-      processingWarnings: p.processingWarnings,
-    }),
-  },
+  TrainingSessionParticipation: participationFields,
+  MatchSessionParticipation: participationFields,
   DataRecording: {
     vexo: (r, _, ctx) => ctx.store.vexos.get(r.vexoId) ?? null,
   },

@@ -33,7 +33,10 @@ type Documents = {
   '\n  fragment ClubAttributesFragment on Club {\n    id\n    name\n    signupToken\n    sport\n    organisation {\n      id\n    }\n  }\n': typeof types.ClubAttributesFragmentFragmentDoc;
   '\n  query SelectClubQuery {\n    currentPerson {\n      id\n      name\n      initials\n      kinvaroStaff\n      staffClubs {\n        id\n        ...ClubAttributesFragment\n      }\n      athletes {\n        id\n        club {\n          id\n          ...ClubAttributesFragment\n        }\n      }\n    }\n  }\n': typeof types.SelectClubQueryDocument;
   '\n  mutation OnboardingUpdatePersonDetailsMutation($attributes: UpdatePersonAttributes!, $id: ID!) {\n    updatePersonDetails(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      person {\n        id\n        dateOfBirth\n        gender\n        unitSystem\n      }\n    }\n  }\n': typeof types.OnboardingUpdatePersonDetailsMutationDocument;
+  '\n  query PitchFieldQuery($ownerId: ID!, $ownerType: OwnerEnum!) {\n    settings(ownerId: $ownerId, ownerType: $ownerType) {\n      id\n      pitches {\n        id\n        name\n        currentCoordinateSet {\n          id\n        }\n        sportId\n      }\n    }\n  }\n': typeof types.PitchFieldQueryDocument;
+  '\n  query AddMembersLinkQuery {\n    currentClub @client {\n      id\n      name\n      signupToken\n    }\n  }\n': typeof types.AddMembersLinkQueryDocument;
   '\n  query UnitSettingQuery {\n    currentPerson {\n      id\n      unitSystem\n    }\n  }\n': typeof types.UnitSettingQueryDocument;
+  '\n  query VexoSyncFeatureQuery {\n    currentPerson {\n      id\n      feature(name: vexo_sync) {\n        enabled\n      }\n      clubs {\n        id\n        feature(name: vexo_sync) {\n          enabled\n        }\n        organisation {\n          id\n        }\n      }\n    }\n  }\n': typeof types.VexoSyncFeatureQueryDocument;
 };
 const documents: Documents = {
   '\n  mutation DismissAppMessageMutation($appMessageId: ID!) {\n    dismissAppMessage(id: $appMessageId) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n':
@@ -72,8 +75,14 @@ const documents: Documents = {
     types.SelectClubQueryDocument,
   '\n  mutation OnboardingUpdatePersonDetailsMutation($attributes: UpdatePersonAttributes!, $id: ID!) {\n    updatePersonDetails(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      person {\n        id\n        dateOfBirth\n        gender\n        unitSystem\n      }\n    }\n  }\n':
     types.OnboardingUpdatePersonDetailsMutationDocument,
+  '\n  query PitchFieldQuery($ownerId: ID!, $ownerType: OwnerEnum!) {\n    settings(ownerId: $ownerId, ownerType: $ownerType) {\n      id\n      pitches {\n        id\n        name\n        currentCoordinateSet {\n          id\n        }\n        sportId\n      }\n    }\n  }\n':
+    types.PitchFieldQueryDocument,
+  '\n  query AddMembersLinkQuery {\n    currentClub @client {\n      id\n      name\n      signupToken\n    }\n  }\n':
+    types.AddMembersLinkQueryDocument,
   '\n  query UnitSettingQuery {\n    currentPerson {\n      id\n      unitSystem\n    }\n  }\n':
     types.UnitSettingQueryDocument,
+  '\n  query VexoSyncFeatureQuery {\n    currentPerson {\n      id\n      feature(name: vexo_sync) {\n        enabled\n      }\n      clubs {\n        id\n        feature(name: vexo_sync) {\n          enabled\n        }\n        organisation {\n          id\n        }\n      }\n    }\n  }\n':
+    types.VexoSyncFeatureQueryDocument,
 };
 
 /**
@@ -202,8 +211,26 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query PitchFieldQuery($ownerId: ID!, $ownerType: OwnerEnum!) {\n    settings(ownerId: $ownerId, ownerType: $ownerType) {\n      id\n      pitches {\n        id\n        name\n        currentCoordinateSet {\n          id\n        }\n        sportId\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query PitchFieldQuery($ownerId: ID!, $ownerType: OwnerEnum!) {\n    settings(ownerId: $ownerId, ownerType: $ownerType) {\n      id\n      pitches {\n        id\n        name\n        currentCoordinateSet {\n          id\n        }\n        sportId\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AddMembersLinkQuery {\n    currentClub @client {\n      id\n      name\n      signupToken\n    }\n  }\n',
+): (typeof documents)['\n  query AddMembersLinkQuery {\n    currentClub @client {\n      id\n      name\n      signupToken\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query UnitSettingQuery {\n    currentPerson {\n      id\n      unitSystem\n    }\n  }\n',
 ): (typeof documents)['\n  query UnitSettingQuery {\n    currentPerson {\n      id\n      unitSystem\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query VexoSyncFeatureQuery {\n    currentPerson {\n      id\n      feature(name: vexo_sync) {\n        enabled\n      }\n      clubs {\n        id\n        feature(name: vexo_sync) {\n          enabled\n        }\n        organisation {\n          id\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query VexoSyncFeatureQuery {\n    currentPerson {\n      id\n      feature(name: vexo_sync) {\n        enabled\n      }\n      clubs {\n        id\n        feature(name: vexo_sync) {\n          enabled\n        }\n        organisation {\n          id\n        }\n      }\n    }\n  }\n'];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

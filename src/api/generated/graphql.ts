@@ -21,6 +21,12 @@ export type Scalars = {
   JSON: { input: unknown; output: unknown };
 };
 
+export type AddSubscriptionPausesPayload = {
+  __typename?: 'AddSubscriptionPausesPayload';
+  errors: Array<MutationError>;
+  subscriptionPauses: Maybe<Array<SubscriptionPause>>;
+};
+
 export type AppAuthenticationFlow =
   'ATHLETE_DASHBOARD' | 'CURRENT_CLUB' | 'DETAILS' | 'NO_CLUB' | 'SELECT_CLUB' | 'VEXO_ASSIGNMENT';
 
@@ -35,6 +41,12 @@ export type AppMessage = {
 export type AppMessageTypeEnum =
   'DetectedSessionsAvailable' | 'FirmwareUpdateAvailable' | 'LegacySurveyDistributed';
 
+export type ArchivePitchPayload = {
+  __typename?: 'ArchivePitchPayload';
+  errors: Array<MutationError>;
+  pitch: Maybe<Pitch>;
+};
+
 export type AssignVexoPayload = {
   __typename?: 'AssignVexoPayload';
   errors: Array<MutationError>;
@@ -45,8 +57,12 @@ export type Athlete = {
   __typename?: 'Athlete';
   club: Club;
   id: Scalars['ID']['output'];
+  initials: Scalars['String']['output'];
+  /** The unit the athlete wore last. */
+  lastVexoUsed: Maybe<Vexo>;
   name: Scalars['String']['output'];
   person: Person;
+  profilePicture: Maybe<ProfilePicture>;
 };
 
 export type AthleteGroup = {
@@ -57,6 +73,12 @@ export type AthleteGroup = {
   name: Scalars['String']['output'];
 };
 
+export type ChargebeeSubscription = CustomerSubscription & {
+  __typename?: 'ChargebeeSubscription';
+  id: Scalars['ID']['output'];
+  subscriptionPortalUrl: Maybe<Scalars['String']['output']>;
+};
+
 export type Club = {
   __typename?: 'Club';
   athleteGroups: Array<AthleteGroup>;
@@ -65,6 +87,11 @@ export type Club = {
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
   organisation: Organisation;
+  /** One of the club's session tags; null when the club has no such tag. */
+  sessionTagDefinition: Maybe<SessionTagDefinition>;
+  /** The club's session tags, in the order they were added. */
+  sessionTagDefinitions: Array<SessionTagDefinition>;
+  settings: Settings;
   signupToken: Scalars['String']['output'];
   sport: ClubSport;
   staff: Array<Staff>;
@@ -73,6 +100,10 @@ export type Club = {
 export type ClubFeatureArgs = {
   name: FeatureNameEnum;
   platform?: InputMaybe<Platform>;
+};
+
+export type ClubSessionTagDefinitionArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type ClubSport =
@@ -88,6 +119,25 @@ export type ClubSport =
   | 'shinty'
   | 'womens_lacrosse';
 
+export type CreatePitchPayload = {
+  __typename?: 'CreatePitchPayload';
+  errors: Array<MutationError>;
+  pitch: Maybe<Pitch>;
+};
+
+export type CreateSessionTagDefinitionPayload = {
+  __typename?: 'CreateSessionTagDefinitionPayload';
+  errors: Array<MutationError>;
+  sessionTagDefinition: Maybe<SessionTagDefinition>;
+};
+
+/** A subscription of an organisation with a billing provider. */
+export type CustomerSubscription = {
+  id: Scalars['ID']['output'];
+  /** The billing provider's customer portal for this subscription. */
+  subscriptionPortalUrl: Maybe<Scalars['String']['output']>;
+};
+
 export type DataRecording = {
   __typename?: 'DataRecording';
   id: Scalars['ID']['output'];
@@ -98,12 +148,25 @@ export type DatafileFormat = 'json' | 'v3';
 
 export type DecryptionArea = 'EnableDFU' | 'HeartrateAssociationService' | 'MeshInit' | 'VexoName';
 
+export type DestroySessionTagDefinitionPayload = {
+  __typename?: 'DestroySessionTagDefinitionPayload';
+  errors: Array<MutationError>;
+  sessionTagDefinition: Maybe<SessionTagDefinition>;
+};
+
 export type DetectedMatchEventState = 'confirmed' | 'dismissed' | 'pending';
 
 export type DismissAppMessagePayload = {
   __typename?: 'DismissAppMessagePayload';
   appMessage: Maybe<AppMessage>;
   errors: Array<MutationError>;
+};
+
+/** Distance covered in the five minutes up to endTime. */
+export type DistanceOverTime = {
+  __typename?: 'DistanceOverTime';
+  endTime: Scalars['ISO8601DateTime']['output'];
+  value: Scalars['Float']['output'];
 };
 
 export type Feature = {
@@ -145,10 +208,39 @@ export type FirmwareProject = 'vexo' | 'vexo_factory_test';
 
 export type FirmwareVariant = 'debug' | 'release';
 
+/** A gateway carrying a live session's data. */
+export type GatewaySession = {
+  __typename?: 'GatewaySession';
+  id: Scalars['ID']['output'];
+};
+
 export type MarkAppMessageReadPayload = {
   __typename?: 'MarkAppMessageReadPayload';
   appMessage: Maybe<AppMessage>;
   errors: Array<MutationError>;
+};
+
+/** A match format. */
+export type MatchDefinition = {
+  __typename?: 'MatchDefinition';
+  events: Array<MatchEventDefinition>;
+  features: MatchDefinitionFeatures;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type MatchDefinitionFeatures = {
+  __typename?: 'MatchDefinitionFeatures';
+  avgPositions: Scalars['Boolean']['output'];
+  heatmaps: Scalars['Boolean']['output'];
+  pathmaps: Scalars['Boolean']['output'];
+  playback: Scalars['Boolean']['output'];
+};
+
+export type MatchEventDefinition = {
+  __typename?: 'MatchEventDefinition';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
 };
 
 export type MatchEventTeam = 'both_teams' | 'opposing_team' | 'our_team';
@@ -159,16 +251,74 @@ export type MatchSession = Session & {
   dataProcessing: Scalars['Boolean']['output'];
   description: Maybe<Scalars['String']['output']>;
   endTime: Scalars['ISO8601DateTime']['output'];
+  gatewaySessions: Array<GatewaySession>;
+  /** The signed-in person has this session's survey to answer. */
+  hasSurveyToAnswer: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
+  /** The session's survey results are visible to the signed-in person. */
+  isSurveyDistributionVisible: Scalars['Boolean']['output'];
+  /** When the last live data page arrived. */
+  lastPageReceivedAt: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** Ready to receive live data through gateways. */
+  liveDataReady: Scalars['Boolean']['output'];
+  matchDefinition: Maybe<MatchDefinition>;
+  matchSessionMetricSet: Maybe<MatchSessionMetricSet>;
+  matchSessionPeriods: Array<MatchSessionPeriod>;
+  metricExplanations: Maybe<MetricExplanations>;
+  /** Metric-set version the session's metrics were computed with. */
+  metricSetVersion: Maybe<Scalars['Int']['output']>;
   opponent: Maybe<Scalars['String']['output']>;
+  opponentScore: Maybe<Scalars['Int']['output']>;
+  pitch: Maybe<Pitch>;
+  /** The club's match before this one. */
+  previousSession: Maybe<MatchSession>;
+  result: Maybe<MatchSessionResult>;
+  score: Maybe<Scalars['Int']['output']>;
   sessionParticipations: Array<MatchSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  tags: Array<SessionTagDefinition>;
 };
 
 export type MatchSessionAthleteMetricSet = {
   __typename?: 'MatchSessionAthleteMetricSet';
+  accelerationEvents: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  decelerationEvents: Maybe<Scalars['Float']['output']>;
+  highIntensityEvents: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
+  maxHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  maxSpeedKph: Maybe<Scalars['Float']['output']>;
+  metresPerMinute: Maybe<Scalars['Float']['output']>;
   processingWarnings: Array<ProcessingWarning>;
+  rawMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  sprintEvents: Maybe<Scalars['Float']['output']>;
+  totalDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+};
+
+export type MatchSessionMetricSet = {
+  __typename?: 'MatchSessionMetricSet';
+  avgAccelerationEvents: Maybe<Scalars['Float']['output']>;
+  avgDecelerationEvents: Maybe<Scalars['Float']['output']>;
+  /** Average distance per five-minute bucket. */
+  avgDistanceMOverTime: Array<DistanceOverTime>;
+  avgHighIntensityEvents: Maybe<Scalars['Float']['output']>;
+  avgMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute: Maybe<Scalars['Float']['output']>;
+  avgSprintEvents: Maybe<Scalars['Float']['output']>;
+  avgTotalDistanceM: Maybe<Scalars['Float']['output']>;
+  avgTotalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  avgTotalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  socialImageUrl: Maybe<Scalars['String']['output']>;
+  totalAccelerationEvents: Maybe<Scalars['Float']['output']>;
+  totalDecelerationEvents: Maybe<Scalars['Float']['output']>;
+  totalDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityEvents: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+  totalSprintEvents: Maybe<Scalars['Float']['output']>;
 };
 
 export type MatchSessionParticipation = SessionParticipation & {
@@ -179,7 +329,49 @@ export type MatchSessionParticipation = SessionParticipation & {
   metricSet: Maybe<MatchSessionAthleteMetricSet>;
 };
 
+export type MatchSessionPeriod = {
+  __typename?: 'MatchSessionPeriod';
+  endTime: Scalars['ISO8601DateTime']['output'];
+  id: Scalars['ID']['output'];
+  matchSessionPeriodMetricSet: Maybe<MatchSessionPeriodMetricSet>;
+  name: Maybe<Scalars['String']['output']>;
+  startTime: Scalars['ISO8601DateTime']['output'];
+};
+
+export type MatchSessionPeriodMetricSet = {
+  __typename?: 'MatchSessionPeriodMetricSet';
+  /** Average distance per five-minute bucket. */
+  avgDistanceMOverTime: Array<DistanceOverTime>;
+  avgMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute: Maybe<Scalars['Float']['output']>;
+  avgTotalDistanceM: Maybe<Scalars['Float']['output']>;
+  avgTotalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  avgTotalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  totalAccelerationEvents: Maybe<Scalars['Float']['output']>;
+  totalDecelerationEvents: Maybe<Scalars['Float']['output']>;
+  totalDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityEvents: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+  totalSprintEvents: Maybe<Scalars['Float']['output']>;
+};
+
 export type MatchSessionResult = 'draw' | 'loss' | 'win';
+
+/** One explanation text per metric, for the session's metric-set version. */
+export type MetricExplanations = {
+  __typename?: 'MetricExplanations';
+  maxSpeedKph: Maybe<Scalars['String']['output']>;
+  metresPerMinute: Maybe<Scalars['String']['output']>;
+  sprintEvents: Maybe<Scalars['String']['output']>;
+  totalAccelerationEvents: Maybe<Scalars['String']['output']>;
+  totalDecelerationEvents: Maybe<Scalars['String']['output']>;
+  totalDistanceM: Maybe<Scalars['String']['output']>;
+  totalHighIntensityDistanceM: Maybe<Scalars['String']['output']>;
+  totalHighIntensityEvents: Maybe<Scalars['String']['output']>;
+  totalSprintDistanceM: Maybe<Scalars['String']['output']>;
+};
 
 /** A phone registered for push messages. */
 export type MobileDevice = {
@@ -190,22 +382,63 @@ export type MobileDevice = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  /** Pauses for `iterations` months: from the next renewal date, or straight after the running pause. */
+  addSubscriptionPauses: Maybe<AddSubscriptionPausesPayload>;
+  archivePitch: Maybe<ArchivePitchPayload>;
   /** Makes a person or an organisation the owner of a unit. */
   assignVexo: Maybe<AssignVexoPayload>;
+  createPitch: Maybe<CreatePitchPayload>;
+  /** Adds a tag to the club; staff of the club only. */
+  createSessionTagDefinition: Maybe<CreateSessionTagDefinitionPayload>;
+  /** Deletes a tag; staff of its club only. */
+  destroySessionTagDefinition: Maybe<DestroySessionTagDefinitionPayload>;
   /** Removes an app message from the person's list. */
   dismissAppMessage: Maybe<DismissAppMessagePayload>;
   /** Marks an app message as read. */
   markAppMessageRead: Maybe<MarkAppMessageReadPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice: Maybe<RegisterDevicePayload>;
+  /** Cancels the scheduled pause, or ends the running one today. */
+  unpauseSubscription: Maybe<UnpauseSubscriptionPayload>;
+  /** Needs Edit on the club's ClubSettings. */
+  updateClubSettings: Maybe<UpdateClubSettingsPayload>;
   /** Saves the person's own details (onboarding and profile). */
   updatePersonDetails: Maybe<UpdatePersonDetailsPayload>;
+  /** Renames a pitch; a new outline becomes its current one (sessions keep the outline they used). */
+  updatePitch: Maybe<UpdatePitchPayload>;
+  /** Changes a tag; staff of its club only. */
+  updateSessionTagDefinition: Maybe<UpdateSessionTagDefinitionPayload>;
+  /** Sets the billing access of staff of one club; staff with billing access of that club only. */
+  updateStaffBilling: Maybe<UpdateStaffBillingPayload>;
+};
+
+export type MutationAddSubscriptionPausesArgs = {
+  attributes: SubscriptionPausesAttributes;
+};
+
+export type MutationArchivePitchArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type MutationAssignVexoArgs = {
   ownerId: Scalars['ID']['input'];
   ownerType: VexoOwnerType;
   vexoId: Scalars['ID']['input'];
+};
+
+export type MutationCreatePitchArgs = {
+  attributes: PitchAttributes;
+  ownerId: Scalars['ID']['input'];
+  ownerType: OwnerEnum;
+};
+
+export type MutationCreateSessionTagDefinitionArgs = {
+  attributes: SessionTagDefinitionAttributes;
+  clubId: Scalars['ID']['input'];
+};
+
+export type MutationDestroySessionTagDefinitionArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type MutationDismissAppMessageArgs = {
@@ -220,9 +453,32 @@ export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
 };
 
+export type MutationUnpauseSubscriptionArgs = {
+  organisationId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateClubSettingsArgs = {
+  attributes: UpdateClubSettingsAttributes;
+  clubId: Scalars['ID']['input'];
+};
+
 export type MutationUpdatePersonDetailsArgs = {
   attributes: UpdatePersonAttributes;
   id: Scalars['ID']['input'];
+};
+
+export type MutationUpdatePitchArgs = {
+  attributes: PitchAttributes;
+  pitchId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateSessionTagDefinitionArgs = {
+  attributes: SessionTagDefinitionAttributes;
+  id: Scalars['ID']['input'];
+};
+
+export type MutationUpdateStaffBillingArgs = {
+  attributes: Array<UpdateStaffBillingAttributes>;
 };
 
 /** An error of a mutation payload. */
@@ -245,9 +501,13 @@ export type OrderDirectionEnum = 'asc' | 'desc';
 
 export type Organisation = {
   __typename?: 'Organisation';
+  /** Null for those who may not see the subscription. */
+  activeSubscription: Maybe<CustomerSubscription>;
   clubs: Array<Club>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  /** Pause months the organisation may still request; null for those who may not see the subscription. */
+  remainingPauses: Maybe<Scalars['Int']['output']>;
 };
 
 export type OwnerEnum = 'Club' | 'Person';
@@ -292,6 +552,7 @@ export type Person = {
   initials: Scalars['String']['output'];
   kinvaroStaff: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
+  settings: Settings;
   /** Staff membership of the club (empty clubId: the person's only club). */
   staff: Maybe<Staff>;
   /** Clubs where the person is approved staff. */
@@ -318,9 +579,79 @@ export type PersonStaffArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type Pitch = {
+  __typename?: 'Pitch';
+  currentCoordinateSet: Maybe<PitchCoordinateSet>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  sportId: ClubSport;
+};
+
+export type PitchAttributes = {
+  name?: InputMaybe<Scalars['String']['input']>;
+  pitchCoordinateSet?: InputMaybe<PitchCoordinateSetAttributes>;
+  sportId?: InputMaybe<ClubSport>;
+};
+
+export type PitchCoordinate = {
+  __typename?: 'PitchCoordinate';
+  id: Scalars['ID']['output'];
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+};
+
+export type PitchCoordinateAttributes = {
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+};
+
+export type PitchCoordinateSet = {
+  __typename?: 'PitchCoordinateSet';
+  bottomLeft: Maybe<PitchCoordinate>;
+  bottomRight: Maybe<PitchCoordinate>;
+  id: Scalars['ID']['output'];
+  topLeft: Maybe<PitchCoordinate>;
+  topRight: Maybe<PitchCoordinate>;
+};
+
+export type PitchCoordinateSetAttributes = {
+  bottomLeft: PitchCoordinateAttributes;
+  bottomRight: PitchCoordinateAttributes;
+  topLeft: PitchCoordinateAttributes;
+  topRight: PitchCoordinateAttributes;
+};
+
+/** Each corner is [x, y]: x a fraction of the map's width, y of its height. */
+export type PitchCorners = {
+  __typename?: 'PitchCorners';
+  bottomLeft: Array<Scalars['Float']['output']>;
+  bottomRight: Array<Scalars['Float']['output']>;
+  topLeft: Array<Scalars['Float']['output']>;
+  topRight: Array<Scalars['Float']['output']>;
+};
+
+/** Where the corners of a sport's pitch picture fall on the drawing map. */
+export type PitchDefinition = {
+  __typename?: 'PitchDefinition';
+  pitchCorners: PitchCorners;
+  /** Height of the picture over its width. */
+  ratio: Scalars['Float']['output'];
+};
+
+export type Place = {
+  __typename?: 'Place';
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+};
+
 export type Platform = 'ANDROID' | 'IOS' | 'WEB';
 
 export type ProcessingWarning = 'FILTERED_BY_PITCH_BOUNDS' | 'FILTERED_BY_TIME' | 'NO_VEXO_DATA';
+
+export type ProfilePicture = {
+  __typename?: 'ProfilePicture';
+  thumbnailUrl: Maybe<Scalars['String']['output']>;
+};
 
 export type Query = {
   __typename?: 'Query';
@@ -337,9 +668,18 @@ export type Query = {
   latestMetricSetVersion: Scalars['Int']['output'];
   /** Whether the signed-in person may take an action on a subject. */
   permission: Permission;
+  /** A pitch the person may see; null otherwise, or once archived. */
+  pitch: Maybe<Pitch>;
+  /** The place of an address or a team name; null when none is found. */
+  searchPlace: Maybe<Place>;
   /** A part of a training session. */
   segment: Maybe<Segment>;
   session: Maybe<Session>;
+  /** The settings of a club or a person; null when the person may not see them. */
+  settings: Maybe<Settings>;
+  /** Every sport, with the picture a pitch of it is drawn over (none for `other`). */
+  sports: Array<SportDefinition>;
+  trainingSession: Maybe<TrainingSession>;
 };
 
 export type QueryAppAuthenticationFlowArgs = {
@@ -363,11 +703,28 @@ export type QueryPermissionArgs = {
   subjectId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type QueryPitchArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QuerySearchPlaceArgs = {
+  address: Scalars['String']['input'];
+};
+
 export type QuerySegmentArgs = {
   id: Scalars['ID']['input'];
 };
 
 export type QuerySessionArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QuerySettingsArgs = {
+  ownerId: Scalars['ID']['input'];
+  ownerType: OwnerEnum;
+};
+
+export type QueryTrainingSessionArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -396,14 +753,51 @@ export type Session = {
   dataProcessing: Scalars['Boolean']['output'];
   description: Maybe<Scalars['String']['output']>;
   endTime: Scalars['ISO8601DateTime']['output'];
+  gatewaySessions: Array<GatewaySession>;
+  /** The signed-in person has this session's survey to answer. */
+  hasSurveyToAnswer: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
+  /** The session's survey results are visible to the signed-in person. */
+  isSurveyDistributionVisible: Scalars['Boolean']['output'];
+  /** When the last live data page arrived. */
+  lastPageReceivedAt: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** Ready to receive live data through gateways. */
+  liveDataReady: Scalars['Boolean']['output'];
+  metricExplanations: Maybe<MetricExplanations>;
+  /** Metric-set version the session's metrics were computed with. */
+  metricSetVersion: Maybe<Scalars['Int']['output']>;
+  sessionParticipations: Array<SessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  tags: Array<SessionTagDefinition>;
 };
 
 export type SessionParticipation = {
   athlete: Athlete;
   dataRecordings: Array<DataRecording>;
   id: Scalars['ID']['output'];
+};
+
+export type SessionTagDefinition = {
+  __typename?: 'SessionTagDefinition';
+  colour: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  label: Scalars['String']['output'];
+};
+
+export type SessionTagDefinitionAttributes = {
+  /** A colour as #RRGGBB; left out or null, the tag has no colour. */
+  colour?: InputMaybe<Scalars['String']['input']>;
+  label?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** Settings of a club or a person. */
+export type Settings = {
+  __typename?: 'Settings';
+  id: Scalars['ID']['output'];
+  /** Null until some are saved. */
+  labelledSpeedzonesLowerBoundsKph: Maybe<SpeedzoneLowerBounds>;
+  /** Pitches that are not archived, oldest first. */
+  pitches: Array<Pitch>;
 };
 
 export type SignupFlow =
@@ -440,12 +834,56 @@ export type SpeedValue = {
   value: Scalars['Float']['output'];
 };
 
-export type Staff = {
-  __typename?: 'Staff';
-  club: Club;
+/** Lower bounds of the labelled speed zones, in km/h. */
+export type SpeedzoneLowerBounds = {
+  __typename?: 'SpeedzoneLowerBounds';
+  highIntensity: Scalars['Float']['output'];
+  jogging: Scalars['Float']['output'];
+  lowIntensity: Scalars['Float']['output'];
+  mediumIntensity: Scalars['Float']['output'];
+  sprinting: Scalars['Float']['output'];
+};
+
+export type SpeedzoneLowerBoundsAttributes = {
+  highIntensity?: InputMaybe<Scalars['Float']['input']>;
+  jogging?: InputMaybe<Scalars['Float']['input']>;
+  lowIntensity?: InputMaybe<Scalars['Float']['input']>;
+  mediumIntensity?: InputMaybe<Scalars['Float']['input']>;
+  sprinting?: InputMaybe<Scalars['Float']['input']>;
+};
+
+export type SportDefinition = {
+  __typename?: 'SportDefinition';
+  /** A `ClubSport` value. */
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  pitchDefinition: Maybe<PitchDefinition>;
+};
+
+export type Staff = {
+  __typename?: 'Staff';
+  /** Whether this member of staff may see and manage the club's subscription. */
+  canAccessBilling: Scalars['Boolean']['output'];
+  club: Club;
+  id: Scalars['ID']['output'];
+  initials: Scalars['String']['output'];
+  name: Scalars['String']['output'];
   person: Person;
+  profilePicture: Maybe<ProfilePicture>;
+};
+
+export type StripeSubscription = CustomerSubscription & {
+  __typename?: 'StripeSubscription';
+  id: Scalars['ID']['output'];
+  /** Every pause of the subscription, cancelled ones included, oldest first. */
+  pauses: Array<SubscriptionPause>;
+  status: StripeSubscriptionStatus;
+  stripeProductName: Maybe<Scalars['String']['output']>;
+  stripeRenewalDate: Maybe<Scalars['ISO8601DateTime']['output']>;
+  stripeSubscriptionBillingCost: Maybe<Scalars['Float']['output']>;
+  /** An ISO 4217 currency code, in any case. */
+  stripeSubscriptionBillingCurrency: Maybe<Scalars['String']['output']>;
+  subscriptionPortalUrl: Maybe<Scalars['String']['output']>;
 };
 
 export type StripeSubscriptionStatus = 'active' | 'cancelled' | 'unpaid';
@@ -460,28 +898,89 @@ export type SubscriptionSessionArgs = {
   id: Scalars['ID']['input'];
 };
 
+/** Whole months in which the subscription is not charged. */
+export type SubscriptionPause = {
+  __typename?: 'SubscriptionPause';
+  cancelledAt: Maybe<Scalars['ISO8601DateTime']['output']>;
+  endDate: Scalars['ISO8601DateTime']['output'];
+  id: Scalars['ID']['output'];
+  startDate: Scalars['ISO8601DateTime']['output'];
+};
+
+export type SubscriptionPausesAttributes = {
+  iterations: Scalars['Int']['input'];
+  organisationId: Scalars['ID']['input'];
+};
+
 export type TrainingSession = Session & {
   __typename?: 'TrainingSession';
   club: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description: Maybe<Scalars['String']['output']>;
   endTime: Scalars['ISO8601DateTime']['output'];
+  gatewaySessions: Array<GatewaySession>;
+  /** The signed-in person has this session's survey to answer. */
+  hasSurveyToAnswer: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
+  /** The session's survey results are visible to the signed-in person. */
+  isSurveyDistributionVisible: Scalars['Boolean']['output'];
+  /** When the last live data page arrived. */
+  lastPageReceivedAt: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** Ready to receive live data through gateways. */
+  liveDataReady: Scalars['Boolean']['output'];
+  metricExplanations: Maybe<MetricExplanations>;
+  /** Metric-set version the session's metrics were computed with. */
+  metricSetVersion: Maybe<Scalars['Int']['output']>;
+  /** The club's training session before this one. */
+  previousSession: Maybe<TrainingSession>;
   sessionParticipations: Array<TrainingSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  tags: Array<SessionTagDefinition>;
   trainingSessionMetricSet: Maybe<TrainingSessionMetricSet>;
 };
 
 export type TrainingSessionAthleteMetricSet = {
   __typename?: 'TrainingSessionAthleteMetricSet';
+  accelerationEvents: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  decelerationEvents: Maybe<Scalars['Float']['output']>;
+  highIntensityEvents: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
+  maxHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  maxSpeedKph: Maybe<Scalars['Float']['output']>;
+  metresPerMinute: Maybe<Scalars['Float']['output']>;
   processingWarnings: Array<ProcessingWarning>;
+  rawMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  sprintEvents: Maybe<Scalars['Float']['output']>;
+  totalDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
 };
 
 export type TrainingSessionMetricSet = {
   __typename?: 'TrainingSessionMetricSet';
+  avgAccelerationEvents: Maybe<Scalars['Float']['output']>;
+  avgDecelerationEvents: Maybe<Scalars['Float']['output']>;
   avgDistanceMAtKph: Array<SpeedValue>;
+  /** Average distance per five-minute bucket. */
+  avgDistanceMOverTime: Array<DistanceOverTime>;
+  avgHighIntensityEvents: Maybe<Scalars['Float']['output']>;
+  avgMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute: Maybe<Scalars['Float']['output']>;
+  avgSprintEvents: Maybe<Scalars['Float']['output']>;
+  avgTotalDistanceM: Maybe<Scalars['Float']['output']>;
+  avgTotalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  avgTotalSprintDistanceM: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
+  /** Address of the rendered picture of the team's metrics. */
+  socialImageUrl: Maybe<Scalars['String']['output']>;
+  totalAccelerationEvents: Maybe<Scalars['Float']['output']>;
+  totalDecelerationEvents: Maybe<Scalars['Float']['output']>;
+  totalDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityEvents: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+  totalSprintEvents: Maybe<Scalars['Float']['output']>;
 };
 
 export type TrainingSessionParticipation = SessionParticipation & {
@@ -494,10 +993,28 @@ export type TrainingSessionParticipation = SessionParticipation & {
 
 export type UnitSystem = 'imperial' | 'metres_per_second' | 'metric';
 
+export type UnpauseSubscriptionPayload = {
+  __typename?: 'UnpauseSubscriptionPayload';
+  errors: Array<MutationError>;
+  subscriptionPause: Maybe<SubscriptionPause>;
+};
+
+export type UpdateClubSettingsAttributes = {
+  /** Every bound positive and each above the one before. */
+  labelledSpeedzonesLowerBoundsKph?: InputMaybe<SpeedzoneLowerBoundsAttributes>;
+};
+
+export type UpdateClubSettingsPayload = {
+  __typename?: 'UpdateClubSettingsPayload';
+  errors: Array<MutationError>;
+  settings: Maybe<Settings>;
+};
+
 export type UpdatePersonAttributes = {
   /** ISO 8601 date and time. */
   dateOfBirth?: InputMaybe<Scalars['String']['input']>;
   gender?: InputMaybe<Scalars['String']['input']>;
+  settings?: InputMaybe<UpdateSettingsAttributes>;
   unitSystem?: InputMaybe<UnitSystem>;
 };
 
@@ -507,12 +1024,48 @@ export type UpdatePersonDetailsPayload = {
   person: Maybe<Person>;
 };
 
+export type UpdatePitchPayload = {
+  __typename?: 'UpdatePitchPayload';
+  errors: Array<MutationError>;
+  pitch: Maybe<Pitch>;
+};
+
+export type UpdateSessionTagDefinitionPayload = {
+  __typename?: 'UpdateSessionTagDefinitionPayload';
+  errors: Array<MutationError>;
+  sessionTagDefinition: Maybe<SessionTagDefinition>;
+};
+
+export type UpdateSettingsAttributes = {
+  /** Every bound positive and each above the one before. */
+  labelledSpeedzonesLowerBoundsKph?: InputMaybe<SpeedzoneLowerBoundsAttributes>;
+};
+
+export type UpdateStaffBillingAttributes = {
+  canAccessBilling: Scalars['Boolean']['input'];
+  id: Scalars['ID']['input'];
+};
+
+export type UpdateStaffBillingPayload = {
+  __typename?: 'UpdateStaffBillingPayload';
+  errors: Array<MutationError>;
+  staff: Maybe<Array<Staff>>;
+};
+
 export type Vexo = {
   __typename?: 'Vexo';
   id: Scalars['ID']['output'];
+  /** The unit's latest display name. */
+  lastName: Maybe<VexoName>;
   name: Maybe<Scalars['String']['output']>;
   owner: Maybe<VexoOwner>;
   serial: Scalars['Int']['output'];
+};
+
+export type VexoName = {
+  __typename?: 'VexoName';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
 };
 
 export type VexoOwner = Organisation | Person;
@@ -789,11 +1342,55 @@ export type OnboardingUpdatePersonDetailsMutationMutation = {
   } | null;
 };
 
+export type PitchFieldQueryQueryVariables = Exact<{
+  ownerId: Scalars['ID']['input'];
+  ownerType: OwnerEnum;
+}>;
+
+export type PitchFieldQueryQuery = {
+  __typename?: 'Query';
+  settings: {
+    __typename?: 'Settings';
+    id: string;
+    pitches: Array<{
+      __typename?: 'Pitch';
+      id: string;
+      name: string;
+      sportId: ClubSport;
+      currentCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
+    }>;
+  } | null;
+};
+
+export type AddMembersLinkQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AddMembersLinkQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string; name: string; signupToken: string } | null;
+};
+
 export type UnitSettingQueryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UnitSettingQueryQuery = {
   __typename?: 'Query';
   currentPerson: { __typename?: 'Person'; id: string; unitSystem: UnitSystem };
+};
+
+export type VexoSyncFeatureQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type VexoSyncFeatureQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    feature: { __typename?: 'Feature'; enabled: boolean };
+    clubs: Array<{
+      __typename?: 'Club';
+      id: string;
+      feature: { __typename?: 'Feature'; enabled: boolean };
+      organisation: { __typename?: 'Organisation'; id: string };
+    }>;
+  };
 };
 
 export const AuthenticationClubFragmentFragmentDoc = {
@@ -1958,6 +2555,106 @@ export const OnboardingUpdatePersonDetailsMutationDocument = {
   OnboardingUpdatePersonDetailsMutationMutation,
   OnboardingUpdatePersonDetailsMutationMutationVariables
 >;
+export const PitchFieldQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'PitchFieldQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ownerId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ownerType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'OwnerEnum' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ownerId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ownerId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ownerType' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ownerType' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitches' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'currentCoordinateSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sportId' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PitchFieldQueryQuery, PitchFieldQueryQueryVariables>;
+export const AddMembersLinkQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AddMembersLinkQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'signupToken' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddMembersLinkQueryQuery, AddMembersLinkQueryQueryVariables>;
 export const UnitSettingQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -1984,3 +2681,76 @@ export const UnitSettingQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<UnitSettingQueryQuery, UnitSettingQueryQueryVariables>;
+export const VexoSyncFeatureQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'VexoSyncFeatureQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'clubs' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'feature' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'name' },
+                            value: { kind: 'EnumValue', value: 'vexo_sync' },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'organisation' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<VexoSyncFeatureQueryQuery, VexoSyncFeatureQueryQueryVariables>;

@@ -3,6 +3,7 @@
 
 export type PossibleTypesResultData = {
   possibleTypes: {
+    CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'];
     Session: ['MatchSession', 'TrainingSession'];
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'];
     VexoOwner: ['Organisation', 'Person'];
@@ -10,6 +11,7 @@ export type PossibleTypesResultData = {
 };
 const result: PossibleTypesResultData = {
   possibleTypes: {
+    CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'],
     Session: ['MatchSession', 'TrainingSession'],
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'],
     VexoOwner: ['Organisation', 'Person'],

@@ -1,0 +1,271 @@
+// Demo data of the session screens: a squad training session and a cup match with full metric
+// sets, periods and a previous session each (tags, pitch and speed zones: clubAdministration and pitches), an athlete whose upload held no data, a live-data
+// session with a gateway, and a session without any data.
+import { session, vexoIdForSerial } from './factories';
+import { ids } from './ids';
+import type { DataRecordingRow, FeatureFlagRow, ParticipationRow, Row, SeedData, SessionRow } from './types';
+
+/** Metric values of one owner: a session's team set, a period's set or a participation's set. */
+export interface MetricValuesRow extends Row {
+  /** The id of the session, period or participation the values belong to. */
+  values: Record<string, number | null>;
+  avgDistanceMOverTime?: { endTime: string; value: number }[];
+}
+
+export interface MatchSessionPeriodRow extends Row {
+  sessionId: string;
+  name: string | null;
+  startTime: string;
+  endTime: string;
+}
+
+export interface MatchDefinitionRow extends Row {
+  clubId: string;
+  name: string;
+  features: { avgPositions: boolean; playback: boolean; heatmaps: boolean; pathmaps: boolean };
+  events: { id: string; name: string }[];
+}
+
+export interface GatewaySessionRow extends Row {
+  sessionId: string;
+}
+
+const MINUTE = 60_000;
+
+/** Five-minute buckets from `start`, one value per bucket. */
+function overTime(start: string, values: number[]): { endTime: string; value: number }[] {
+  const from = Date.parse(start);
+  return values.map((value, i) => ({ endTime: new Date(from + (i + 1) * 5 * MINUTE).toISOString(), value }));
+}
+
+/** One athlete's metric values, scaled so each athlete differs. */
+export function athleteValues(scale: number): Record<string, number> {
+  return {
+    totalDistanceM: Math.round(6200 * scale),
+    totalHighIntensityDistanceM: Math.round(910 * scale),
+    totalSprintDistanceM: Math.round(240 * scale),
+    sprintEvents: Math.round(11 * scale),
+    rawMaxSpeedKph: Math.round(31.4 * scale * 10) / 10,
+    maxSpeedKph: Math.round(29.8 * scale * 10) / 10,
+    metresPerMinute: Math.round(92 * scale * 10) / 10,
+    highIntensityEvents: Math.round(34 * scale),
+    accelerationEvents: Math.round(48 * scale),
+    decelerationEvents: Math.round(45 * scale),
+    avgHeartrateBpm: Math.round(148 * scale),
+    maxHeartrateBpm: Math.round(186 * Math.min(scale, 1.05)),
+  };
+}
+
+/** Team averages and totals over the athletes' values. */
+export function teamValues(athletes: Record<string, number>[]): Record<string, number> {
+  const sum = (key: string) => athletes.reduce((total, a) => total + (a[key] ?? 0), 0);
+  const avg = (key: string) => Math.round((sum(key) / Math.max(athletes.length, 1)) * 10) / 10;
+  return {
+    avgTotalDistanceM: avg('totalDistanceM'),
+    avgTotalHighIntensityDistanceM: avg('totalHighIntensityDistanceM'),
+    avgTotalSprintDistanceM: avg('totalSprintDistanceM'),
+    avgMaxSpeedKph: avg('maxSpeedKph'),
+    avgMetresPerMinute: avg('metresPerMinute'),
+    avgSprintEvents: avg('sprintEvents'),
+    avgHighIntensityEvents: avg('highIntensityEvents'),
+    avgAccelerationEvents: avg('accelerationEvents'),
+    avgDecelerationEvents: avg('decelerationEvents'),
+    totalDistanceM: sum('totalDistanceM'),
+    totalHighIntensityDistanceM: sum('totalHighIntensityDistanceM'),
+    totalSprintDistanceM: sum('totalSprintDistanceM'),
+    totalSprintEvents: sum('sprintEvents'),
+    totalHighIntensityEvents: sum('highIntensityEvents'),
+    totalAccelerationEvents: sum('accelerationEvents'),
+    totalDecelerationEvents: sum('decelerationEvents'),
+  };
+}
+
+const participationId = (sessionId: string, athleteId: string) => `${sessionId}-${athleteId}`;
+
+type Taking = {
+  athleteId: string;
+  vexoSerial?: number;
+  scale?: number;
+  warnings?: ParticipationRow['processingWarnings'];
+};
+
+function squad(sessionId: string, taking: Taking[]) {
+  const participations: ParticipationRow[] = taking.map((t) => ({
+    id: participationId(sessionId, t.athleteId),
+    sessionId,
+    athleteId: t.athleteId,
+    processingWarnings: t.warnings ?? [],
+  }));
+  const dataRecordings: DataRecordingRow[] = taking
+    .filter((t) => t.vexoSerial !== undefined)
+    .map((t) => ({
+      id: `rec-${participationId(sessionId, t.athleteId)}`,
+      participationId: participationId(sessionId, t.athleteId),
+      vexoId: vexoIdForSerial(t.vexoSerial!),
+    }));
+  const athleteSets = taking
+    .filter((t) => t.scale !== undefined)
+    .map((t) => ({ id: participationId(sessionId, t.athleteId), values: athleteValues(t.scale!) }));
+  return { participations, dataRecordings, athleteSets };
+}
+
+const squadTrainingStart = '2026-12-30T10:00:00Z';
+const cupMatchStart = '2026-12-31T14:00:00Z';
+const cupSecondHalfStart = '2026-12-31T14:55:00Z';
+
+const training = squad(ids.squadTraining, [
+  { athleteId: ids.athleteAtKinvaro, vexoSerial: 1001, scale: 1.04 },
+  { athleteId: ids.caseyAtKinvaro, vexoSerial: 1002, scale: 0.93, warnings: ['FILTERED_BY_TIME'] },
+  { athleteId: ids.robinAtKinvaro, vexoSerial: 1004, scale: 1.1 },
+  { athleteId: ids.vexoAssignAtKinvaro, vexoSerial: 1005, warnings: ['NO_VEXO_DATA'] },
+]);
+const previousTraining = squad(ids.preSeasonTraining, [
+  { athleteId: ids.athleteAtKinvaro, scale: 0.96 },
+  { athleteId: ids.caseyAtKinvaro, scale: 0.9 },
+]);
+const match = squad(ids.cupMatch, [
+  { athleteId: ids.athleteAtKinvaro, vexoSerial: 1001, scale: 1.12 },
+  { athleteId: ids.caseyAtKinvaro, vexoSerial: 1002, scale: 1.0 },
+  { athleteId: ids.robinAtKinvaro, vexoSerial: 1004, scale: 0.95 },
+]);
+const previousMatch = squad(ids.leagueMatch, [{ athleteId: ids.athleteAtKinvaro, scale: 1.02 }]);
+const live = squad(ids.liveTraining, [
+  { athleteId: ids.athleteAtKinvaro, vexoSerial: 1001, scale: 0.5 },
+  { athleteId: ids.caseyAtKinvaro, vexoSerial: 1002, scale: 0.45 },
+]);
+const empty = squad(ids.emptyTraining, [
+  { athleteId: ids.athleteAtKinvaro },
+  { athleteId: ids.caseyAtKinvaro },
+]);
+
+const trainingTeam = teamValues(training.athleteSets.map((a) => a.values));
+const previousTrainingTeam = teamValues(previousTraining.athleteSets.map((a) => a.values));
+const matchTeam = teamValues(match.athleteSets.map((a) => a.values));
+const previousMatchTeam = teamValues(previousMatch.athleteSets.map((a) => a.values));
+const halves = (factor: number) => teamValues(match.athleteSets.map((a) => scaleValues(a.values, factor)));
+
+function scaleValues(values: Record<string, number>, factor: number): Record<string, number> {
+  return Object.fromEntries(Object.entries(values).map(([k, v]) => [k, Math.round(v * factor * 10) / 10]));
+}
+
+const matchBuckets = [612, 580, 655, 540, 601, 575, 498, 530, 610, 566, 590];
+const now = Date.now();
+
+const sessionScreens: SeedData = {
+  sessions: [
+    session(ids.squadTraining, {
+      kind: 'TrainingSession',
+      clubId: ids.kinvaroFc,
+      description: 'Squad conditioning and small-sided games',
+      startTime: squadTrainingStart,
+      endTime: '2026-12-30T11:30:00Z',
+      metricSetVersion: 2,
+      avgDistanceMAtKph: Array.from({ length: 31 }, (_, kph) => ({
+        kph,
+        value: Math.round(2200 * Math.exp(-((kph - 9) ** 2) / 40)),
+      })),
+    }),
+    session(ids.cupMatch, {
+      kind: 'MatchSession',
+      clubId: ids.kinvaroFc,
+      description: 'Cup quarter-final',
+      startTime: cupMatchStart,
+      endTime: '2026-12-31T15:50:00Z',
+      opponent: 'Harbour Athletic',
+      score: 2,
+      opponentScore: 1,
+      result: 'win',
+      pitchId: ids.kinvaroParkPitch,
+      matchDefinitionId: ids.cupMatchDefinition,
+      metricSetVersion: 3,
+    }),
+    session(ids.liveTraining, {
+      kind: 'TrainingSession',
+      clubId: ids.kinvaroFc,
+      description: 'Live session',
+      startTime: new Date(now - 30 * MINUTE).toISOString(),
+      endTime: new Date(now + 60 * MINUTE).toISOString(),
+      liveDataReady: true,
+      lastPageReceivedAt: new Date(now - 2 * MINUTE).toISOString(),
+      metricSetVersion: 3,
+    }),
+    session(ids.emptyTraining, {
+      kind: 'TrainingSession',
+      clubId: ids.kinvaroFc,
+      description: 'Recovery session',
+      startTime: '2026-12-31T09:00:00Z',
+      endTime: '2026-12-31T10:00:00Z',
+      metricSetVersion: 3,
+    }),
+  ] satisfies SessionRow[],
+  participations: [
+    ...training.participations,
+    ...match.participations,
+    ...live.participations,
+    ...empty.participations,
+  ],
+  dataRecordings: [...training.dataRecordings, ...match.dataRecordings, ...live.dataRecordings],
+  metricValues: [
+    ...training.athleteSets,
+    ...previousTraining.athleteSets,
+    ...match.athleteSets,
+    ...previousMatch.athleteSets,
+    ...live.athleteSets,
+    { id: ids.squadTraining, values: trainingTeam },
+    { id: ids.preSeasonTraining, values: previousTrainingTeam },
+    {
+      id: ids.cupMatch,
+      values: matchTeam,
+      avgDistanceMOverTime: overTime(cupMatchStart, matchBuckets.concat(matchBuckets)),
+    },
+    { id: ids.leagueMatch, values: previousMatchTeam },
+    { id: ids.liveTraining, values: teamValues(live.athleteSets.map((a) => a.values)) },
+    {
+      id: ids.cupMatchFirstHalf,
+      values: halves(0.52),
+      avgDistanceMOverTime: overTime(cupMatchStart, matchBuckets.slice(0, 9)),
+    },
+    {
+      id: ids.cupMatchSecondHalf,
+      values: halves(0.48),
+      avgDistanceMOverTime: overTime(cupSecondHalfStart, matchBuckets.slice(2, 11)),
+    },
+  ] as MetricValuesRow[],
+  matchSessionPeriods: [
+    {
+      id: ids.cupMatchFirstHalf,
+      sessionId: ids.cupMatch,
+      name: null,
+      startTime: cupMatchStart,
+      endTime: '2026-12-31T14:45:00Z',
+    },
+    {
+      id: ids.cupMatchSecondHalf,
+      sessionId: ids.cupMatch,
+      name: null,
+      startTime: cupSecondHalfStart,
+      endTime: '2026-12-31T15:50:00Z',
+    },
+  ] as MatchSessionPeriodRow[],
+  matchDefinitions: [
+    {
+      id: ids.cupMatchDefinition,
+      clubId: ids.kinvaroFc,
+      name: '11 a side, two halves',
+      features: { avgPositions: true, playback: false, heatmaps: true, pathmaps: true },
+      events: [
+        { id: '1312', name: 'Goal' },
+        { id: '1313', name: 'Yellow card' },
+      ],
+    },
+  ] as MatchDefinitionRow[],
+  gatewaySessions: [{ id: ids.liveGatewaySession, sessionId: ids.liveTraining }] as GatewaySessionRow[],
+  featureFlags: ['raw_top_speed', 'vexo_reassignment'].map((name): FeatureFlagRow => ({
+    id: `club-${ids.kinvaroFc}-${name}`,
+    ownerType: 'Club',
+    ownerId: ids.kinvaroFc,
+    name,
+  })),
+};
+
+export default sessionScreens;

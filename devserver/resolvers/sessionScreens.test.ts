@@ -1,0 +1,69 @@
+/** @jest-environment node */
+import { ids } from '../data/ids';
+import { resolverHarness } from '../testing/resolvers';
+
+const api = resolverHarness();
+
+const TRAINING = `query ($id: ID!) {
+  trainingSession(id: $id) {
+    id liveDataReady gatewaySessions { id }
+    trainingSessionMetricSet { id avgTotalDistanceM socialImageUrl }
+    previousSession { id }
+    sessionParticipations { id athleteMetricSet { id processingWarnings totalDistanceM } }
+  }
+  permission(subject: Session, requestedAction: Edit, subjectId: $id) { permitted }
+}`;
+const MATCH = `query ($id: ID!) {
+  session(id: $id) {
+    id
+    ... on MatchSession {
+      matchDefinition { features { heatmaps playback } events { id } }
+      matchSessionPeriods { id name matchSessionPeriodMetricSet { id avgDistanceMOverTime { endTime value } } }
+      previousSession { id }
+    }
+  }
+}`;
+
+describe('session screens of the local API', () => {
+  it('serves a training session with its team and athlete metric sets and the previous session', async () => {
+    const data = await api.run('coach', TRAINING, { id: ids.squadTraining });
+    const session = data.trainingSession;
+    expect(session.previousSession).toEqual({ id: ids.preSeasonTraining });
+    expect(session.trainingSessionMetricSet.avgTotalDistanceM).toBeGreaterThan(0);
+    expect(session.trainingSessionMetricSet.socialImageUrl).toMatch(
+      /\/api\/social-images\/training-611\.png$/,
+    );
+    const warnings = session.sessionParticipations.map((p: any) => p.athleteMetricSet.processingWarnings);
+    expect(warnings).toContainEqual(['NO_VEXO_DATA']);
+    expect(data.permission.permitted).toBe(true);
+  });
+
+  it('serves a match with its definition and periods in start order', async () => {
+    const { session } = await api.run('coach', MATCH, { id: ids.cupMatch });
+    expect(session.matchDefinition.features).toEqual({ heatmaps: true, playback: false });
+    expect(session.matchSessionPeriods.map((p: any) => p.id)).toEqual([
+      ids.cupMatchFirstHalf,
+      ids.cupMatchSecondHalf,
+    ]);
+    expect(session.matchSessionPeriods[0].matchSessionPeriodMetricSet.avgDistanceMOverTime).toHaveLength(9);
+    expect(session.previousSession).toEqual({ id: ids.leagueMatch });
+  });
+
+  it.each([
+    ['staff of another club', 'coach', null],
+    ['an athlete who took part', 'athlete', ids.squadTraining],
+  ])('shows a session of a club to %s: %s', async (_, login, expected) => {
+    api.store.sessions.update(ids.squadTraining, { clubId: ids.kinvaroWomen });
+    const data = await api.run(login, `query ($id: ID!) { trainingSession(id: $id) { id } }`, {
+      id: ids.squadTraining,
+    });
+    expect(data.trainingSession?.id ?? null).toBe(expected);
+  });
+
+  it('refuses to say a match is a training session', async () => {
+    const data = await api.run('coach', `query ($id: ID!) { trainingSession(id: $id) { id } }`, {
+      id: ids.cupMatch,
+    });
+    expect(data.trainingSession).toBeNull();
+  });
+});
