@@ -68,6 +68,19 @@ export const ids = {
   cupMatchSecondHalf: '1302',
   cupMatchDefinition: '1311',
   liveGatewaySession: '1341',
+  // Club administration: settings, session tags, the subscriptions and their pauses.
+  kinvaroFcSettings: '2301',
+  athleteSettings: '2302',
+  recoveryTag: '2311',
+  highIntensityTag: '2312',
+  preMatchTag: '2313',
+  friendlyTag: '2314',
+  kinvaroSubscription: '2321',
+  harbourSubscription: '2322',
+  kinvaroPastPause: '2331',
+  kinvaroBilling: '2341',
+  harbourBilling: '2342',
+
   // Pitches: Kinvaro FC's and the demo athlete's own, with their outlines.
   kinvaroParkPitch: '3301',
   athleteBackFieldPitch: '3302',

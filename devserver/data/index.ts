@@ -4,10 +4,18 @@ import type { Row, SeedData } from './types';
 import core from './core';
 import onboarding from './onboarding';
 import appMessages from './appMessages';
+import clubAdministration from './clubAdministration';
 import sessionScreens from './sessionScreens';
 import pitches from './pitches';
 
-export const seedModules: SeedData[] = [core, onboarding, appMessages, pitches, sessionScreens];
+export const seedModules: SeedData[] = [
+  core,
+  onboarding,
+  appMessages,
+  pitches,
+  clubAdministration,
+  sessionScreens,
+];
 
 /** A fresh, independent copy of all seed data. */
 export function buildSeed(modules: SeedData[] = seedModules): Record<string, Row[]> {

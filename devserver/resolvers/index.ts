@@ -7,6 +7,7 @@ import features from './features';
 import people from './people';
 import sessions from './sessions';
 import onboarding from './onboarding';
+import clubAdministration from './clubAdministration';
 import pitches from './pitches';
 import sessionScreens from './sessionScreens';
 
@@ -16,6 +17,7 @@ export const resolverModules: Record<string, Resolvers> = {
   appMessages,
   sessions,
   onboarding,
+  clubAdministration,
   sessionScreens,
   pitches,
 };

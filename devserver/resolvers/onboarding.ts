@@ -2,6 +2,7 @@
 import type { AthleteGroupRow, MembershipRow, PersonRow } from '../data/types';
 import type { UpdatePersonAttributes } from '../generated/resolvers';
 import type { Resolvers } from './types';
+import { checkPersonSettings, savePersonSettings } from './clubAdministration';
 
 interface PayloadError {
   fullMessages: string[];
@@ -42,8 +43,10 @@ const onboarding: Resolvers = {
       if (String(args.id) !== ctx.viewer.id) {
         return { person: null, errors: [baseError('You can only change your own details')] };
       }
-      const errors = validatePersonDetails(args.attributes);
+      const { settings, ...details } = args.attributes;
+      const errors = [...validatePersonDetails(details), ...(settings ? checkPersonSettings(settings) : [])];
       if (errors.length > 0) return { person: ctx.viewer, errors };
+      if (settings) savePersonSettings(ctx, settings);
       const patch: Partial<PersonRow> = {};
       const { dateOfBirth, gender, unitSystem } = args.attributes;
       if (dateOfBirth) patch.dateOfBirth = new Date(dateOfBirth).toISOString();
