@@ -238,3 +238,14 @@ describe('speed zones', () => {
     });
   });
 });
+
+describe('the ClubSettings permission', () => {
+  const EDIT = `query ($clubId: ID!) { permission(requestedAction: Edit, subject: ClubSettings, subjectId: $clubId) { permitted } }`;
+  it.each([
+    ['coach', ids.kinvaroFc, true],
+    ['coach', ids.harbourRugby, false],
+    ['athlete', ids.kinvaroFc, false],
+  ])('%s may edit the settings of club %s: %s', async (login, clubId, expected) => {
+    expect((await run(login, EDIT, { clubId })).permission.permitted).toBe(expected);
+  });
+});

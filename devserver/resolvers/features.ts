@@ -40,6 +40,8 @@ export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
     if (!session) return false;
     clubId = session.clubId;
   }
+  // A club's settings are asked about by the club's id.
+  if (args.subjectId && args.subject === 'ClubSettings') clubId = args.subjectId;
   const club = resolveClub(store, clubId);
   if (!club) return false;
   if (isStaffOf(store, viewer.id, club.id)) return true;
