@@ -15,6 +15,16 @@ const config: ExpoConfig = {
   android: { package: 'com.kinvaro.mobile' },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
+    // Google Maps on both phones; the key is a build setting and never committed.
+    [
+      'react-native-maps',
+      env.KV_GOOGLE_MAPS_API_KEY
+        ? {
+            iosGoogleMapsApiKey: env.KV_GOOGLE_MAPS_API_KEY,
+            androidGoogleMapsApiKey: env.KV_GOOGLE_MAPS_API_KEY,
+          }
+        : {},
+    ],
     [
       'react-native-ble-plx',
       {
