@@ -156,6 +156,12 @@ export type CreateSessionTagDefinitionPayload = {
   sessionTagDefinition?: Maybe<SessionTagDefinition>;
 };
 
+export type CreateVexoNamePayload = {
+  __typename?: 'CreateVexoNamePayload';
+  errors: Array<MutationError>;
+  vexoName?: Maybe<VexoName>;
+};
+
 /** A subscription of an organisation with a billing provider. */
 export type CustomerSubscription = {
   id: Scalars['ID']['output'];
@@ -415,6 +421,8 @@ export type Mutation = {
   createPitch?: Maybe<CreatePitchPayload>;
   /** Adds a tag to the club; staff of the club only. */
   createSessionTagDefinition?: Maybe<CreateSessionTagDefinitionPayload>;
+  /** Records a new display name of a unit (two capital letters, then two digits). */
+  createVexoName?: Maybe<CreateVexoNamePayload>;
   /** Deletes a tag; staff of its club only. */
   destroySessionTagDefinition?: Maybe<DestroySessionTagDefinitionPayload>;
   /** Removes an app message from the person's list. */
@@ -460,6 +468,11 @@ export type MutationCreatePitchArgs = {
 export type MutationCreateSessionTagDefinitionArgs = {
   attributes: SessionTagDefinitionAttributes;
   clubId: Scalars['ID']['input'];
+};
+
+export type MutationCreateVexoNameArgs = {
+  name: Scalars['String']['input'];
+  vexoId: Scalars['ID']['input'];
 };
 
 export type MutationDestroySessionTagDefinitionArgs = {
@@ -703,6 +716,10 @@ export type Query = {
   /** Every sport, with the picture a pitch of it is drawn over (none for `other`). */
   sports: Array<SportDefinition>;
   trainingSession?: Maybe<TrainingSession>;
+  /** One unit by id; null when the API does not know it. */
+  vexo?: Maybe<Vexo>;
+  /** The units of these ids that the API knows, in the order asked. */
+  vexos: Array<Vexo>;
 };
 
 export type QueryAppAuthenticationFlowArgs = {
@@ -749,6 +766,14 @@ export type QuerySettingsArgs = {
 
 export type QueryTrainingSessionArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type QueryVexoArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QueryVexosArgs = {
+  ids: Array<Scalars['ID']['input']>;
 };
 
 export type RegisterDevicePayload = {
@@ -1082,13 +1107,33 @@ export type Vexo = {
   lastName?: Maybe<VexoName>;
   name?: Maybe<Scalars['String']['output']>;
   owner?: Maybe<VexoOwner>;
+  /**
+   * The message (Base64) that renames this unit to `newName` on its signed-name characteristic;
+   * null when the person may not command the unit or the name is not a display name.
+   */
+  renameMessage?: Maybe<Scalars['String']['output']>;
   serial: Scalars['Int']['output'];
+  /**
+   * The message (Base64) signed for this unit, to be written to the unit as it stands; null when
+   * the person may not command the unit.
+   */
+  signedMessage?: Maybe<Scalars['String']['output']>;
+};
+
+export type VexoRenameMessageArgs = {
+  newName: Scalars['String']['input'];
+};
+
+export type VexoSignedMessageArgs = {
+  messageBase64: Scalars['String']['input'];
 };
 
 export type VexoName = {
   __typename?: 'VexoName';
+  createdAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  vexo?: Maybe<Vexo>;
 };
 
 export type VexoOwner = Organisation | Person;
@@ -1221,6 +1266,9 @@ export type ResolversTypes = {
       sessionTagDefinition?: Maybe<ResolversTypes['SessionTagDefinition']>;
     }
   >;
+  CreateVexoNamePayload: ResolverTypeWrapper<
+    Omit<CreateVexoNamePayload, 'vexoName'> & { vexoName?: Maybe<ResolversTypes['VexoName']> }
+  >;
   CustomerSubscription: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['CustomerSubscription']>;
   DataRecording: ResolverTypeWrapper<DataRecordingRow>;
   DatafileFormat: DatafileFormat;
@@ -1343,7 +1391,7 @@ export type ResolversTypes = {
     Omit<UpdateStaffBillingPayload, 'staff'> & { staff?: Maybe<Array<ResolversTypes['Staff']>> }
   >;
   Vexo: ResolverTypeWrapper<VexoRow>;
-  VexoName: ResolverTypeWrapper<VexoName>;
+  VexoName: ResolverTypeWrapper<Omit<VexoName, 'vexo'> & { vexo?: Maybe<ResolversTypes['Vexo']> }>;
   VexoOwner: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VexoOwner']>;
   VexoOwnerType: VexoOwnerType;
 };
@@ -1364,6 +1412,9 @@ export type ResolversParentTypes = {
   CreatePitchPayload: Omit<CreatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversParentTypes['Pitch']> };
   CreateSessionTagDefinitionPayload: Omit<CreateSessionTagDefinitionPayload, 'sessionTagDefinition'> & {
     sessionTagDefinition?: Maybe<ResolversParentTypes['SessionTagDefinition']>;
+  };
+  CreateVexoNamePayload: Omit<CreateVexoNamePayload, 'vexoName'> & {
+    vexoName?: Maybe<ResolversParentTypes['VexoName']>;
   };
   CustomerSubscription: ResolversInterfaceTypes<ResolversParentTypes>['CustomerSubscription'];
   DataRecording: DataRecordingRow;
@@ -1456,7 +1507,7 @@ export type ResolversParentTypes = {
     staff?: Maybe<Array<ResolversParentTypes['Staff']>>;
   };
   Vexo: VexoRow;
-  VexoName: VexoName;
+  VexoName: Omit<VexoName, 'vexo'> & { vexo?: Maybe<ResolversParentTypes['Vexo']> };
   VexoOwner: ResolversUnionTypes<ResolversParentTypes>['VexoOwner'];
 };
 
@@ -1572,6 +1623,15 @@ export type CreateSessionTagDefinitionPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   sessionTagDefinition?: Resolver<Maybe<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
+};
+
+export type CreateVexoNamePayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['CreateVexoNamePayload'] =
+    ResolversParentTypes['CreateVexoNamePayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  vexoName?: Resolver<Maybe<ResolversTypes['VexoName']>, ParentType, ContextType>;
 };
 
 export type CustomerSubscriptionResolvers<
@@ -1872,6 +1932,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreateSessionTagDefinitionArgs, 'attributes' | 'clubId'>
   >;
+  createVexoName?: Resolver<
+    Maybe<ResolversTypes['CreateVexoNamePayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateVexoNameArgs, 'name' | 'vexoId'>
+  >;
   destroySessionTagDefinition?: Resolver<
     Maybe<ResolversTypes['DestroySessionTagDefinitionPayload']>,
     ParentType,
@@ -2120,6 +2186,13 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryTrainingSessionArgs, 'id'>
+  >;
+  vexo?: Resolver<Maybe<ResolversTypes['Vexo']>, ParentType, ContextType, RequireFields<QueryVexoArgs, 'id'>>;
+  vexos?: Resolver<
+    Array<ResolversTypes['Vexo']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryVexosArgs, 'ids'>
   >;
 };
 
@@ -2422,15 +2495,29 @@ export type VexoResolvers<
   lastName?: Resolver<Maybe<ResolversTypes['VexoName']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   owner?: Resolver<Maybe<ResolversTypes['VexoOwner']>, ParentType, ContextType>;
+  renameMessage?: Resolver<
+    Maybe<ResolversTypes['String']>,
+    ParentType,
+    ContextType,
+    RequireFields<VexoRenameMessageArgs, 'newName'>
+  >;
   serial?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  signedMessage?: Resolver<
+    Maybe<ResolversTypes['String']>,
+    ParentType,
+    ContextType,
+    RequireFields<VexoSignedMessageArgs, 'messageBase64'>
+  >;
 };
 
 export type VexoNameResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['VexoName'] = ResolversParentTypes['VexoName'],
 > = {
+  createdAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  vexo?: Resolver<Maybe<ResolversTypes['Vexo']>, ParentType, ContextType>;
 };
 
 export type VexoOwnerResolvers<
@@ -2451,6 +2538,7 @@ export type Resolvers<ContextType = ApiContext> = {
   Club?: ClubResolvers<ContextType>;
   CreatePitchPayload?: CreatePitchPayloadResolvers<ContextType>;
   CreateSessionTagDefinitionPayload?: CreateSessionTagDefinitionPayloadResolvers<ContextType>;
+  CreateVexoNamePayload?: CreateVexoNamePayloadResolvers<ContextType>;
   CustomerSubscription?: CustomerSubscriptionResolvers<ContextType>;
   DataRecording?: DataRecordingResolvers<ContextType>;
   DestroySessionTagDefinitionPayload?: DestroySessionTagDefinitionPayloadResolvers<ContextType>;

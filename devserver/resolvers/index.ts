@@ -7,6 +7,7 @@ import features from './features';
 import people from './people';
 import sessions from './sessions';
 import onboarding from './onboarding';
+import vexoTools from './vexoTools';
 import clubAdministration from './clubAdministration';
 import pitches from './pitches';
 import sessionScreens from './sessionScreens';
@@ -17,6 +18,7 @@ export const resolverModules: Record<string, Resolvers> = {
   appMessages,
   sessions,
   onboarding,
+  vexoTools,
   clubAdministration,
   sessionScreens,
   pitches,

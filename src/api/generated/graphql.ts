@@ -131,6 +131,12 @@ export type CreateSessionTagDefinitionPayload = {
   sessionTagDefinition: Maybe<SessionTagDefinition>;
 };
 
+export type CreateVexoNamePayload = {
+  __typename?: 'CreateVexoNamePayload';
+  errors: Array<MutationError>;
+  vexoName: Maybe<VexoName>;
+};
+
 /** A subscription of an organisation with a billing provider. */
 export type CustomerSubscription = {
   id: Scalars['ID']['output'];
@@ -390,6 +396,8 @@ export type Mutation = {
   createPitch: Maybe<CreatePitchPayload>;
   /** Adds a tag to the club; staff of the club only. */
   createSessionTagDefinition: Maybe<CreateSessionTagDefinitionPayload>;
+  /** Records a new display name of a unit (two capital letters, then two digits). */
+  createVexoName: Maybe<CreateVexoNamePayload>;
   /** Deletes a tag; staff of its club only. */
   destroySessionTagDefinition: Maybe<DestroySessionTagDefinitionPayload>;
   /** Removes an app message from the person's list. */
@@ -435,6 +443,11 @@ export type MutationCreatePitchArgs = {
 export type MutationCreateSessionTagDefinitionArgs = {
   attributes: SessionTagDefinitionAttributes;
   clubId: Scalars['ID']['input'];
+};
+
+export type MutationCreateVexoNameArgs = {
+  name: Scalars['String']['input'];
+  vexoId: Scalars['ID']['input'];
 };
 
 export type MutationDestroySessionTagDefinitionArgs = {
@@ -680,6 +693,10 @@ export type Query = {
   /** Every sport, with the picture a pitch of it is drawn over (none for `other`). */
   sports: Array<SportDefinition>;
   trainingSession: Maybe<TrainingSession>;
+  /** One unit by id; null when the API does not know it. */
+  vexo: Maybe<Vexo>;
+  /** The units of these ids that the API knows, in the order asked. */
+  vexos: Array<Vexo>;
 };
 
 export type QueryAppAuthenticationFlowArgs = {
@@ -726,6 +743,14 @@ export type QuerySettingsArgs = {
 
 export type QueryTrainingSessionArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type QueryVexoArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QueryVexosArgs = {
+  ids: Array<Scalars['ID']['input']>;
 };
 
 export type RegisterDevicePayload = {
@@ -1059,13 +1084,33 @@ export type Vexo = {
   lastName: Maybe<VexoName>;
   name: Maybe<Scalars['String']['output']>;
   owner: Maybe<VexoOwner>;
+  /**
+   * The message (Base64) that renames this unit to `newName` on its signed-name characteristic;
+   * null when the person may not command the unit or the name is not a display name.
+   */
+  renameMessage: Maybe<Scalars['String']['output']>;
   serial: Scalars['Int']['output'];
+  /**
+   * The message (Base64) signed for this unit, to be written to the unit as it stands; null when
+   * the person may not command the unit.
+   */
+  signedMessage: Maybe<Scalars['String']['output']>;
+};
+
+export type VexoRenameMessageArgs = {
+  newName: Scalars['String']['input'];
+};
+
+export type VexoSignedMessageArgs = {
+  messageBase64: Scalars['String']['input'];
 };
 
 export type VexoName = {
   __typename?: 'VexoName';
+  createdAt: Maybe<Scalars['ISO8601DateTime']['output']>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  vexo: Maybe<Vexo>;
 };
 
 export type VexoOwner = Organisation | Person;
@@ -1342,6 +1387,190 @@ export type OnboardingUpdatePersonDetailsMutationMutation = {
   } | null;
 };
 
+export type MatchSessionQueryEventFragment = { __typename?: 'MatchEventDefinition'; id: string };
+
+type MatchSessionQueryFragment_MatchSession_Fragment = {
+  __typename?: 'MatchSession';
+  id: string;
+  endTime: string;
+  hasSurveyToAnswer: boolean;
+  isSurveyDistributionVisible: boolean;
+  liveDataReady: boolean;
+  lastPageReceivedAt: string | null;
+  matchDefinition: {
+    __typename?: 'MatchDefinition';
+    id: string;
+    name: string;
+    features: {
+      __typename?: 'MatchDefinitionFeatures';
+      avgPositions: boolean;
+      playback: boolean;
+      heatmaps: boolean;
+      pathmaps: boolean;
+    };
+    events: Array<{ __typename?: 'MatchEventDefinition'; id: string }>;
+  } | null;
+  gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    feature: { __typename?: 'Feature'; enabled: boolean };
+    live_data_feature: { __typename?: 'Feature'; enabled: boolean };
+  } | null;
+  sessionParticipations: Array<{
+    __typename?: 'MatchSessionParticipation';
+    id: string;
+    athlete: {
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      lastVexoUsed: {
+        __typename?: 'Vexo';
+        id: string;
+        lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+      } | null;
+    };
+    dataRecordings: Array<{
+      __typename?: 'DataRecording';
+      id: string;
+      vexo: { __typename?: 'Vexo'; id: string } | null;
+    }>;
+  }>;
+};
+
+type MatchSessionQueryFragment_TrainingSession_Fragment = {
+  __typename?: 'TrainingSession';
+  id: string;
+  endTime: string;
+  hasSurveyToAnswer: boolean;
+  isSurveyDistributionVisible: boolean;
+  liveDataReady: boolean;
+  lastPageReceivedAt: string | null;
+  gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    feature: { __typename?: 'Feature'; enabled: boolean };
+    live_data_feature: { __typename?: 'Feature'; enabled: boolean };
+  } | null;
+  sessionParticipations: Array<{
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athlete: {
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      lastVexoUsed: {
+        __typename?: 'Vexo';
+        id: string;
+        lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+      } | null;
+    };
+    dataRecordings: Array<{
+      __typename?: 'DataRecording';
+      id: string;
+      vexo: { __typename?: 'Vexo'; id: string } | null;
+    }>;
+  }>;
+};
+
+export type MatchSessionQueryFragmentFragment =
+  MatchSessionQueryFragment_MatchSession_Fragment | MatchSessionQueryFragment_TrainingSession_Fragment;
+
+export type MatchSessionQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type MatchSessionQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: { __typename?: 'Person'; id: string; feature: { __typename?: 'Feature'; enabled: boolean } };
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        endTime: string;
+        hasSurveyToAnswer: boolean;
+        isSurveyDistributionVisible: boolean;
+        liveDataReady: boolean;
+        lastPageReceivedAt: string | null;
+        matchDefinition: {
+          __typename?: 'MatchDefinition';
+          id: string;
+          name: string;
+          features: {
+            __typename?: 'MatchDefinitionFeatures';
+            avgPositions: boolean;
+            playback: boolean;
+            heatmaps: boolean;
+            pathmaps: boolean;
+          };
+          events: Array<{ __typename?: 'MatchEventDefinition'; id: string }>;
+        } | null;
+        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          feature: { __typename?: 'Feature'; enabled: boolean };
+          live_data_feature: { __typename?: 'Feature'; enabled: boolean };
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          athlete: {
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            lastVexoUsed: {
+              __typename?: 'Vexo';
+              id: string;
+              lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+            } | null;
+          };
+          dataRecordings: Array<{
+            __typename?: 'DataRecording';
+            id: string;
+            vexo: { __typename?: 'Vexo'; id: string } | null;
+          }>;
+        }>;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        endTime: string;
+        hasSurveyToAnswer: boolean;
+        isSurveyDistributionVisible: boolean;
+        liveDataReady: boolean;
+        lastPageReceivedAt: string | null;
+        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          feature: { __typename?: 'Feature'; enabled: boolean };
+          live_data_feature: { __typename?: 'Feature'; enabled: boolean };
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: {
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            lastVexoUsed: {
+              __typename?: 'Vexo';
+              id: string;
+              lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+            } | null;
+          };
+          dataRecordings: Array<{
+            __typename?: 'DataRecording';
+            id: string;
+            vexo: { __typename?: 'Vexo'; id: string } | null;
+          }>;
+        }>;
+      }
+    | null;
+};
+
 export type PitchFieldQueryQueryVariables = Exact<{
   ownerId: Scalars['ID']['input'];
   ownerType: OwnerEnum;
@@ -1362,6 +1591,1076 @@ export type PitchFieldQueryQuery = {
   } | null;
 };
 
+export type IndividualMatchSessionMetricsFragmentFragment = {
+  __typename?: 'MatchSessionAthleteMetricSet';
+  id: string;
+  maxSpeedKph: number | null;
+  rawMaxSpeedKph: number | null;
+  sprintEvents: number | null;
+  highIntensityEvents: number | null;
+  totalSprintDistanceM: number | null;
+  totalDistanceM: number | null;
+  totalHighIntensityDistanceM: number | null;
+  metresPerMinute: number | null;
+  accelerationEvents: number | null;
+  decelerationEvents: number | null;
+  avgHeartrateBpm: number | null;
+  maxHeartrateBpm: number | null;
+};
+
+export type MatchSessionMetricsFragmentFragment = {
+  __typename?: 'MatchSessionMetricSet';
+  id: string;
+  avgTotalDistanceM: number | null;
+  avgTotalHighIntensityDistanceM: number | null;
+  avgTotalSprintDistanceM: number | null;
+  avgSprintEvents: number | null;
+  avgHighIntensityEvents: number | null;
+  avgAccelerationEvents: number | null;
+  avgDecelerationEvents: number | null;
+  totalSprintEvents: number | null;
+  totalHighIntensityEvents: number | null;
+  totalDistanceM: number | null;
+  totalHighIntensityDistanceM: number | null;
+  totalSprintDistanceM: number | null;
+  totalAccelerationEvents: number | null;
+  totalDecelerationEvents: number | null;
+  avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+};
+
+export type MatchSessionPeriodMetricSetFragmentFragment = {
+  __typename?: 'MatchSessionPeriodMetricSet';
+  id: string;
+  avgTotalDistanceM: number | null;
+  avgTotalHighIntensityDistanceM: number | null;
+  avgTotalSprintDistanceM: number | null;
+  totalSprintEvents: number | null;
+  totalHighIntensityEvents: number | null;
+  totalDistanceM: number | null;
+  totalHighIntensityDistanceM: number | null;
+  totalSprintDistanceM: number | null;
+  totalAccelerationEvents: number | null;
+  totalDecelerationEvents: number | null;
+  avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+};
+
+export type MatchSessionParticipationFragmentFragment = {
+  __typename?: 'MatchSessionParticipation';
+  id: string;
+  dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+  athlete: { __typename?: 'Athlete'; id: string; name: string };
+  metricSet: {
+    __typename?: 'MatchSessionAthleteMetricSet';
+    id: string;
+    maxSpeedKph: number | null;
+    rawMaxSpeedKph: number | null;
+    sprintEvents: number | null;
+    highIntensityEvents: number | null;
+    totalSprintDistanceM: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    metresPerMinute: number | null;
+    accelerationEvents: number | null;
+    decelerationEvents: number | null;
+    avgHeartrateBpm: number | null;
+    maxHeartrateBpm: number | null;
+  } | null;
+  metricSets: {
+    __typename?: 'MatchSessionAthleteMetricSet';
+    id: string;
+    processingWarnings: Array<ProcessingWarning>;
+  } | null;
+};
+
+export type MatchSessionFragmentFragment = {
+  __typename?: 'MatchSession';
+  id: string;
+  liveDataReady: boolean;
+  lastPageReceivedAt: string | null;
+  description: string | null;
+  startTime: string;
+  endTime: string;
+  dataProcessing: boolean;
+  metricSetVersion: number | null;
+  score: number | null;
+  opponentScore: number | null;
+  opponent: string | null;
+  result: MatchSessionResult | null;
+  gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+  metricExplanations: {
+    __typename?: 'MetricExplanations';
+    maxSpeedKph: string | null;
+    metresPerMinute: string | null;
+    sprintEvents: string | null;
+    totalAccelerationEvents: string | null;
+    totalDecelerationEvents: string | null;
+    totalDistanceM: string | null;
+    totalHighIntensityEvents: string | null;
+    totalHighIntensityDistanceM: string | null;
+    totalSprintDistanceM: string | null;
+  } | null;
+  tags: Array<{ __typename?: 'SessionTagDefinition'; id: string; colour: string | null; label: string }>;
+  metricSet: {
+    __typename?: 'MatchSessionMetricSet';
+    id: string;
+    avgTotalDistanceM: number | null;
+    avgTotalHighIntensityDistanceM: number | null;
+    avgTotalSprintDistanceM: number | null;
+    avgSprintEvents: number | null;
+    avgHighIntensityEvents: number | null;
+    avgAccelerationEvents: number | null;
+    avgDecelerationEvents: number | null;
+    totalSprintEvents: number | null;
+    totalHighIntensityEvents: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    totalSprintDistanceM: number | null;
+    totalAccelerationEvents: number | null;
+    totalDecelerationEvents: number | null;
+    avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+  } | null;
+  matchSessionPeriods: Array<{
+    __typename?: 'MatchSessionPeriod';
+    id: string;
+    startTime: string;
+    endTime: string;
+    name: string | null;
+    metricSet: {
+      __typename?: 'MatchSessionPeriodMetricSet';
+      id: string;
+      avgTotalDistanceM: number | null;
+      avgTotalHighIntensityDistanceM: number | null;
+      avgTotalSprintDistanceM: number | null;
+      totalSprintEvents: number | null;
+      totalHighIntensityEvents: number | null;
+      totalDistanceM: number | null;
+      totalHighIntensityDistanceM: number | null;
+      totalSprintDistanceM: number | null;
+      totalAccelerationEvents: number | null;
+      totalDecelerationEvents: number | null;
+      avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+    } | null;
+  }>;
+  sessionParticipations: Array<{
+    __typename?: 'MatchSessionParticipation';
+    id: string;
+    dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+    athlete: { __typename?: 'Athlete'; id: string; name: string };
+    metricSet: {
+      __typename?: 'MatchSessionAthleteMetricSet';
+      id: string;
+      maxSpeedKph: number | null;
+      rawMaxSpeedKph: number | null;
+      sprintEvents: number | null;
+      highIntensityEvents: number | null;
+      totalSprintDistanceM: number | null;
+      totalDistanceM: number | null;
+      totalHighIntensityDistanceM: number | null;
+      metresPerMinute: number | null;
+      accelerationEvents: number | null;
+      decelerationEvents: number | null;
+      avgHeartrateBpm: number | null;
+      maxHeartrateBpm: number | null;
+    } | null;
+    metricSets: {
+      __typename?: 'MatchSessionAthleteMetricSet';
+      id: string;
+      processingWarnings: Array<ProcessingWarning>;
+    } | null;
+  }>;
+  pitch: { __typename?: 'Pitch'; id: string; name: string } | null;
+  previousSession: {
+    __typename?: 'MatchSession';
+    id: string;
+    metricSet: {
+      __typename?: 'MatchSessionMetricSet';
+      id: string;
+      avgTotalDistanceM: number | null;
+      avgTotalHighIntensityDistanceM: number | null;
+      avgTotalSprintDistanceM: number | null;
+      avgSprintEvents: number | null;
+      avgHighIntensityEvents: number | null;
+      avgAccelerationEvents: number | null;
+      avgDecelerationEvents: number | null;
+      totalSprintEvents: number | null;
+      totalHighIntensityEvents: number | null;
+      totalDistanceM: number | null;
+      totalHighIntensityDistanceM: number | null;
+      totalSprintDistanceM: number | null;
+      totalAccelerationEvents: number | null;
+      totalDecelerationEvents: number | null;
+      avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+    } | null;
+    sessionParticipations: Array<{
+      __typename?: 'MatchSessionParticipation';
+      id: string;
+      metricSet: {
+        __typename?: 'MatchSessionAthleteMetricSet';
+        id: string;
+        maxSpeedKph: number | null;
+        rawMaxSpeedKph: number | null;
+        sprintEvents: number | null;
+        highIntensityEvents: number | null;
+        totalSprintDistanceM: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        metresPerMinute: number | null;
+        accelerationEvents: number | null;
+        decelerationEvents: number | null;
+        avgHeartrateBpm: number | null;
+        maxHeartrateBpm: number | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type MatchSessionOverviewQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type MatchSessionOverviewQueryQuery = {
+  __typename?: 'Query';
+  latestMetricSetVersion: number;
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        liveDataReady: boolean;
+        lastPageReceivedAt: string | null;
+        description: string | null;
+        startTime: string;
+        endTime: string;
+        dataProcessing: boolean;
+        metricSetVersion: number | null;
+        score: number | null;
+        opponentScore: number | null;
+        opponent: string | null;
+        result: MatchSessionResult | null;
+        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+        metricExplanations: {
+          __typename?: 'MetricExplanations';
+          maxSpeedKph: string | null;
+          metresPerMinute: string | null;
+          sprintEvents: string | null;
+          totalAccelerationEvents: string | null;
+          totalDecelerationEvents: string | null;
+          totalDistanceM: string | null;
+          totalHighIntensityEvents: string | null;
+          totalHighIntensityDistanceM: string | null;
+          totalSprintDistanceM: string | null;
+        } | null;
+        tags: Array<{
+          __typename?: 'SessionTagDefinition';
+          id: string;
+          colour: string | null;
+          label: string;
+        }>;
+        metricSet: {
+          __typename?: 'MatchSessionMetricSet';
+          id: string;
+          avgTotalDistanceM: number | null;
+          avgTotalHighIntensityDistanceM: number | null;
+          avgTotalSprintDistanceM: number | null;
+          avgSprintEvents: number | null;
+          avgHighIntensityEvents: number | null;
+          avgAccelerationEvents: number | null;
+          avgDecelerationEvents: number | null;
+          totalSprintEvents: number | null;
+          totalHighIntensityEvents: number | null;
+          totalDistanceM: number | null;
+          totalHighIntensityDistanceM: number | null;
+          totalSprintDistanceM: number | null;
+          totalAccelerationEvents: number | null;
+          totalDecelerationEvents: number | null;
+          avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+        } | null;
+        matchSessionPeriods: Array<{
+          __typename?: 'MatchSessionPeriod';
+          id: string;
+          startTime: string;
+          endTime: string;
+          name: string | null;
+          metricSet: {
+            __typename?: 'MatchSessionPeriodMetricSet';
+            id: string;
+            avgTotalDistanceM: number | null;
+            avgTotalHighIntensityDistanceM: number | null;
+            avgTotalSprintDistanceM: number | null;
+            totalSprintEvents: number | null;
+            totalHighIntensityEvents: number | null;
+            totalDistanceM: number | null;
+            totalHighIntensityDistanceM: number | null;
+            totalSprintDistanceM: number | null;
+            totalAccelerationEvents: number | null;
+            totalDecelerationEvents: number | null;
+            avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+          } | null;
+        }>;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+          metricSet: {
+            __typename?: 'MatchSessionAthleteMetricSet';
+            id: string;
+            maxSpeedKph: number | null;
+            rawMaxSpeedKph: number | null;
+            sprintEvents: number | null;
+            highIntensityEvents: number | null;
+            totalSprintDistanceM: number | null;
+            totalDistanceM: number | null;
+            totalHighIntensityDistanceM: number | null;
+            metresPerMinute: number | null;
+            accelerationEvents: number | null;
+            decelerationEvents: number | null;
+            avgHeartrateBpm: number | null;
+            maxHeartrateBpm: number | null;
+          } | null;
+          metricSets: {
+            __typename?: 'MatchSessionAthleteMetricSet';
+            id: string;
+            processingWarnings: Array<ProcessingWarning>;
+          } | null;
+        }>;
+        pitch: { __typename?: 'Pitch'; id: string; name: string } | null;
+        previousSession: {
+          __typename?: 'MatchSession';
+          id: string;
+          metricSet: {
+            __typename?: 'MatchSessionMetricSet';
+            id: string;
+            avgTotalDistanceM: number | null;
+            avgTotalHighIntensityDistanceM: number | null;
+            avgTotalSprintDistanceM: number | null;
+            avgSprintEvents: number | null;
+            avgHighIntensityEvents: number | null;
+            avgAccelerationEvents: number | null;
+            avgDecelerationEvents: number | null;
+            totalSprintEvents: number | null;
+            totalHighIntensityEvents: number | null;
+            totalDistanceM: number | null;
+            totalHighIntensityDistanceM: number | null;
+            totalSprintDistanceM: number | null;
+            totalAccelerationEvents: number | null;
+            totalDecelerationEvents: number | null;
+            avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+          } | null;
+          sessionParticipations: Array<{
+            __typename?: 'MatchSessionParticipation';
+            id: string;
+            metricSet: {
+              __typename?: 'MatchSessionAthleteMetricSet';
+              id: string;
+              maxSpeedKph: number | null;
+              rawMaxSpeedKph: number | null;
+              sprintEvents: number | null;
+              highIntensityEvents: number | null;
+              totalSprintDistanceM: number | null;
+              totalDistanceM: number | null;
+              totalHighIntensityDistanceM: number | null;
+              metresPerMinute: number | null;
+              accelerationEvents: number | null;
+              decelerationEvents: number | null;
+              avgHeartrateBpm: number | null;
+              maxHeartrateBpm: number | null;
+            } | null;
+          }>;
+        } | null;
+      }
+    | { __typename?: 'TrainingSession'; id: string }
+    | null;
+};
+
+export type MatchSessionOverviewSubscriptionSubscriptionVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type MatchSessionOverviewSubscriptionSubscription = {
+  __typename?: 'Subscription';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        dataProcessing: boolean;
+        id: string;
+        metricSet: {
+          __typename?: 'MatchSessionMetricSet';
+          id: string;
+          avgTotalDistanceM: number | null;
+          avgTotalHighIntensityDistanceM: number | null;
+          avgTotalSprintDistanceM: number | null;
+          avgSprintEvents: number | null;
+          avgHighIntensityEvents: number | null;
+          avgAccelerationEvents: number | null;
+          avgDecelerationEvents: number | null;
+          totalSprintEvents: number | null;
+          totalHighIntensityEvents: number | null;
+          totalDistanceM: number | null;
+          totalHighIntensityDistanceM: number | null;
+          totalSprintDistanceM: number | null;
+          totalAccelerationEvents: number | null;
+          totalDecelerationEvents: number | null;
+          avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+        } | null;
+        matchSessionPeriods: Array<{
+          __typename?: 'MatchSessionPeriod';
+          id: string;
+          metricSet: {
+            __typename?: 'MatchSessionPeriodMetricSet';
+            id: string;
+            avgTotalDistanceM: number | null;
+            avgTotalHighIntensityDistanceM: number | null;
+            avgTotalSprintDistanceM: number | null;
+            totalSprintEvents: number | null;
+            totalHighIntensityEvents: number | null;
+            totalDistanceM: number | null;
+            totalHighIntensityDistanceM: number | null;
+            totalSprintDistanceM: number | null;
+            totalAccelerationEvents: number | null;
+            totalDecelerationEvents: number | null;
+            avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+          } | null;
+        }>;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+          metricSet: {
+            __typename?: 'MatchSessionAthleteMetricSet';
+            id: string;
+            maxSpeedKph: number | null;
+            rawMaxSpeedKph: number | null;
+            sprintEvents: number | null;
+            highIntensityEvents: number | null;
+            totalSprintDistanceM: number | null;
+            totalDistanceM: number | null;
+            totalHighIntensityDistanceM: number | null;
+            metresPerMinute: number | null;
+            accelerationEvents: number | null;
+            decelerationEvents: number | null;
+            avgHeartrateBpm: number | null;
+            maxHeartrateBpm: number | null;
+          } | null;
+          metricSets: {
+            __typename?: 'MatchSessionAthleteMetricSet';
+            id: string;
+            processingWarnings: Array<ProcessingWarning>;
+          } | null;
+        }>;
+      }
+    | { __typename?: 'TrainingSession'; id: string }
+    | null;
+};
+
+export type TeamShareModalQueryQueryVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+}>;
+
+export type TeamShareModalQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        metricSet: { __typename?: 'MatchSessionMetricSet'; id: string; socialImageUrl: string | null } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        metricSet: {
+          __typename?: 'TrainingSessionMetricSet';
+          id: string;
+          socialImageUrl: string | null;
+        } | null;
+      }
+    | null;
+};
+
+export type SettingsFragmentFragment = {
+  __typename?: 'Settings';
+  id: string;
+  labelledSpeedzonesLowerBoundsKph: {
+    __typename?: 'SpeedzoneLowerBounds';
+    jogging: number;
+    lowIntensity: number;
+    mediumIntensity: number;
+    highIntensity: number;
+    sprinting: number;
+  } | null;
+};
+
+export type IndividualTrainingSessionMetricsFragmentFragment = {
+  __typename?: 'TrainingSessionAthleteMetricSet';
+  id: string;
+  maxSpeedKph: number | null;
+  rawMaxSpeedKph: number | null;
+  sprintEvents: number | null;
+  highIntensityEvents: number | null;
+  totalSprintDistanceM: number | null;
+  totalDistanceM: number | null;
+  totalHighIntensityDistanceM: number | null;
+  metresPerMinute: number | null;
+  accelerationEvents: number | null;
+  decelerationEvents: number | null;
+  avgHeartrateBpm: number | null;
+  maxHeartrateBpm: number | null;
+};
+
+export type TrainingSessionMetricsFragmentFragment = {
+  __typename?: 'TrainingSessionMetricSet';
+  id: string;
+  avgTotalDistanceM: number | null;
+  avgTotalHighIntensityDistanceM: number | null;
+  avgTotalSprintDistanceM: number | null;
+  avgSprintEvents: number | null;
+  avgHighIntensityEvents: number | null;
+  avgAccelerationEvents: number | null;
+  avgDecelerationEvents: number | null;
+  totalSprintEvents: number | null;
+  totalHighIntensityEvents: number | null;
+  totalDistanceM: number | null;
+  totalHighIntensityDistanceM: number | null;
+  totalSprintDistanceM: number | null;
+  totalAccelerationEvents: number | null;
+  totalDecelerationEvents: number | null;
+  avgDistanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }>;
+  avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+};
+
+export type TrainingSessionParticipationOverviewFragmentFragment = {
+  __typename?: 'TrainingSessionParticipation';
+  id: string;
+  athlete: {
+    __typename?: 'Athlete';
+    id: string;
+    name: string;
+    profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+  };
+  dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+  metricSets: {
+    __typename?: 'TrainingSessionAthleteMetricSet';
+    id: string;
+    processingWarnings: Array<ProcessingWarning>;
+  } | null;
+  metricSet: {
+    __typename?: 'TrainingSessionAthleteMetricSet';
+    id: string;
+    maxSpeedKph: number | null;
+    rawMaxSpeedKph: number | null;
+    sprintEvents: number | null;
+    highIntensityEvents: number | null;
+    totalSprintDistanceM: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    metresPerMinute: number | null;
+    accelerationEvents: number | null;
+    decelerationEvents: number | null;
+    avgHeartrateBpm: number | null;
+    maxHeartrateBpm: number | null;
+  } | null;
+};
+
+export type TrainingSessionOverviewFragmentFragment = {
+  __typename?: 'TrainingSession';
+  id: string;
+  dataProcessing: boolean;
+  description: string | null;
+  startTime: string;
+  endTime: string;
+  liveDataReady: boolean;
+  lastPageReceivedAt: string | null;
+  metricSetVersion: number | null;
+  gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+  metricExplanations: {
+    __typename?: 'MetricExplanations';
+    maxSpeedKph: string | null;
+    metresPerMinute: string | null;
+    sprintEvents: string | null;
+    totalAccelerationEvents: string | null;
+    totalDecelerationEvents: string | null;
+    totalDistanceM: string | null;
+    totalHighIntensityEvents: string | null;
+    totalHighIntensityDistanceM: string | null;
+    totalSprintDistanceM: string | null;
+  } | null;
+  sessionParticipations: Array<{
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athlete: {
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    };
+    dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+    metricSets: {
+      __typename?: 'TrainingSessionAthleteMetricSet';
+      id: string;
+      processingWarnings: Array<ProcessingWarning>;
+    } | null;
+    metricSet: {
+      __typename?: 'TrainingSessionAthleteMetricSet';
+      id: string;
+      maxSpeedKph: number | null;
+      rawMaxSpeedKph: number | null;
+      sprintEvents: number | null;
+      highIntensityEvents: number | null;
+      totalSprintDistanceM: number | null;
+      totalDistanceM: number | null;
+      totalHighIntensityDistanceM: number | null;
+      metresPerMinute: number | null;
+      accelerationEvents: number | null;
+      decelerationEvents: number | null;
+      avgHeartrateBpm: number | null;
+      maxHeartrateBpm: number | null;
+    } | null;
+  }>;
+  tags: Array<{ __typename?: 'SessionTagDefinition'; id: string; label: string; colour: string | null }>;
+  metricSet: {
+    __typename?: 'TrainingSessionMetricSet';
+    id: string;
+    avgTotalDistanceM: number | null;
+    avgTotalHighIntensityDistanceM: number | null;
+    avgTotalSprintDistanceM: number | null;
+    avgSprintEvents: number | null;
+    avgHighIntensityEvents: number | null;
+    avgAccelerationEvents: number | null;
+    avgDecelerationEvents: number | null;
+    totalSprintEvents: number | null;
+    totalHighIntensityEvents: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    totalSprintDistanceM: number | null;
+    totalAccelerationEvents: number | null;
+    totalDecelerationEvents: number | null;
+    avgDistanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }>;
+    avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+  } | null;
+  previousSession: {
+    __typename?: 'TrainingSession';
+    id: string;
+    metricSet: {
+      __typename?: 'TrainingSessionMetricSet';
+      id: string;
+      avgTotalDistanceM: number | null;
+      avgTotalHighIntensityDistanceM: number | null;
+      avgTotalSprintDistanceM: number | null;
+      avgSprintEvents: number | null;
+      avgHighIntensityEvents: number | null;
+      avgAccelerationEvents: number | null;
+      avgDecelerationEvents: number | null;
+      totalSprintEvents: number | null;
+      totalHighIntensityEvents: number | null;
+      totalDistanceM: number | null;
+      totalHighIntensityDistanceM: number | null;
+      totalSprintDistanceM: number | null;
+      totalAccelerationEvents: number | null;
+      totalDecelerationEvents: number | null;
+      avgDistanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }>;
+      avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+    } | null;
+    sessionParticipations: Array<{
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      metricSet: {
+        __typename?: 'TrainingSessionAthleteMetricSet';
+        id: string;
+        maxSpeedKph: number | null;
+        rawMaxSpeedKph: number | null;
+        sprintEvents: number | null;
+        highIntensityEvents: number | null;
+        totalSprintDistanceM: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        metresPerMinute: number | null;
+        accelerationEvents: number | null;
+        decelerationEvents: number | null;
+        avgHeartrateBpm: number | null;
+        maxHeartrateBpm: number | null;
+      } | null;
+    }>;
+  } | null;
+};
+
+export type TrainingSessionOverviewQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type TrainingSessionOverviewQueryQuery = {
+  __typename?: 'Query';
+  latestMetricSetVersion: number;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        jogging: number;
+        lowIntensity: number;
+        mediumIntensity: number;
+        highIntensity: number;
+        sprinting: number;
+      } | null;
+    };
+  };
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          settings: {
+            __typename?: 'Settings';
+            id: string;
+            labelledSpeedzonesLowerBoundsKph: {
+              __typename?: 'SpeedzoneLowerBounds';
+              jogging: number;
+              lowIntensity: number;
+              mediumIntensity: number;
+              highIntensity: number;
+              sprinting: number;
+            } | null;
+          };
+        } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        dataProcessing: boolean;
+        description: string | null;
+        startTime: string;
+        endTime: string;
+        liveDataReady: boolean;
+        lastPageReceivedAt: string | null;
+        metricSetVersion: number | null;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          settings: {
+            __typename?: 'Settings';
+            id: string;
+            labelledSpeedzonesLowerBoundsKph: {
+              __typename?: 'SpeedzoneLowerBounds';
+              jogging: number;
+              lowIntensity: number;
+              mediumIntensity: number;
+              highIntensity: number;
+              sprinting: number;
+            } | null;
+          };
+        } | null;
+        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+        metricExplanations: {
+          __typename?: 'MetricExplanations';
+          maxSpeedKph: string | null;
+          metresPerMinute: string | null;
+          sprintEvents: string | null;
+          totalAccelerationEvents: string | null;
+          totalDecelerationEvents: string | null;
+          totalDistanceM: string | null;
+          totalHighIntensityEvents: string | null;
+          totalHighIntensityDistanceM: string | null;
+          totalSprintDistanceM: string | null;
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: {
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+          };
+          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+          metricSets: {
+            __typename?: 'TrainingSessionAthleteMetricSet';
+            id: string;
+            processingWarnings: Array<ProcessingWarning>;
+          } | null;
+          metricSet: {
+            __typename?: 'TrainingSessionAthleteMetricSet';
+            id: string;
+            maxSpeedKph: number | null;
+            rawMaxSpeedKph: number | null;
+            sprintEvents: number | null;
+            highIntensityEvents: number | null;
+            totalSprintDistanceM: number | null;
+            totalDistanceM: number | null;
+            totalHighIntensityDistanceM: number | null;
+            metresPerMinute: number | null;
+            accelerationEvents: number | null;
+            decelerationEvents: number | null;
+            avgHeartrateBpm: number | null;
+            maxHeartrateBpm: number | null;
+          } | null;
+        }>;
+        tags: Array<{
+          __typename?: 'SessionTagDefinition';
+          id: string;
+          label: string;
+          colour: string | null;
+        }>;
+        metricSet: {
+          __typename?: 'TrainingSessionMetricSet';
+          id: string;
+          avgTotalDistanceM: number | null;
+          avgTotalHighIntensityDistanceM: number | null;
+          avgTotalSprintDistanceM: number | null;
+          avgSprintEvents: number | null;
+          avgHighIntensityEvents: number | null;
+          avgAccelerationEvents: number | null;
+          avgDecelerationEvents: number | null;
+          totalSprintEvents: number | null;
+          totalHighIntensityEvents: number | null;
+          totalDistanceM: number | null;
+          totalHighIntensityDistanceM: number | null;
+          totalSprintDistanceM: number | null;
+          totalAccelerationEvents: number | null;
+          totalDecelerationEvents: number | null;
+          avgDistanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }>;
+          avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+        } | null;
+        previousSession: {
+          __typename?: 'TrainingSession';
+          id: string;
+          metricSet: {
+            __typename?: 'TrainingSessionMetricSet';
+            id: string;
+            avgTotalDistanceM: number | null;
+            avgTotalHighIntensityDistanceM: number | null;
+            avgTotalSprintDistanceM: number | null;
+            avgSprintEvents: number | null;
+            avgHighIntensityEvents: number | null;
+            avgAccelerationEvents: number | null;
+            avgDecelerationEvents: number | null;
+            totalSprintEvents: number | null;
+            totalHighIntensityEvents: number | null;
+            totalDistanceM: number | null;
+            totalHighIntensityDistanceM: number | null;
+            totalSprintDistanceM: number | null;
+            totalAccelerationEvents: number | null;
+            totalDecelerationEvents: number | null;
+            avgDistanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }>;
+            avgDistanceMOverTime: Array<{ __typename?: 'DistanceOverTime'; endTime: string; value: number }>;
+          } | null;
+          sessionParticipations: Array<{
+            __typename?: 'TrainingSessionParticipation';
+            id: string;
+            metricSet: {
+              __typename?: 'TrainingSessionAthleteMetricSet';
+              id: string;
+              maxSpeedKph: number | null;
+              rawMaxSpeedKph: number | null;
+              sprintEvents: number | null;
+              highIntensityEvents: number | null;
+              totalSprintDistanceM: number | null;
+              totalDistanceM: number | null;
+              totalHighIntensityDistanceM: number | null;
+              metresPerMinute: number | null;
+              accelerationEvents: number | null;
+              decelerationEvents: number | null;
+              avgHeartrateBpm: number | null;
+              maxHeartrateBpm: number | null;
+            } | null;
+          }>;
+        } | null;
+      }
+    | null;
+};
+
+export type TrainingSessionOverviewSubscriptionSubscriptionVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type TrainingSessionOverviewSubscriptionSubscription = {
+  __typename?: 'Subscription';
+  session:
+    | { __typename?: 'MatchSession'; id: string }
+    | {
+        __typename?: 'TrainingSession';
+        dataProcessing: boolean;
+        id: string;
+        trainingSessionMetricSet: {
+          __typename?: 'TrainingSessionMetricSet';
+          id: string;
+          avgDistanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }>;
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+          metricSets: {
+            __typename?: 'TrainingSessionAthleteMetricSet';
+            id: string;
+            processingWarnings: Array<ProcessingWarning>;
+          } | null;
+        }>;
+      }
+    | null;
+};
+
+export type TrainingSessionFragmentFragment = {
+  __typename?: 'TrainingSession';
+  id: string;
+  endTime: string;
+  hasSurveyToAnswer: boolean;
+  isSurveyDistributionVisible: boolean;
+  liveDataReady: boolean;
+  lastPageReceivedAt: string | null;
+  gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    feature: { __typename?: 'Feature'; enabled: boolean };
+    live_data_feature: { __typename?: 'Feature'; enabled: boolean };
+  } | null;
+  sessionParticipations: Array<{
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athlete: {
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      lastVexoUsed: {
+        __typename?: 'Vexo';
+        id: string;
+        lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+      } | null;
+    };
+    dataRecordings: Array<{
+      __typename?: 'DataRecording';
+      id: string;
+      vexo: { __typename?: 'Vexo'; id: string } | null;
+    }>;
+  }>;
+};
+
+export type TrainingSessionQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type TrainingSessionQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: { __typename?: 'Person'; id: string; feature: { __typename?: 'Feature'; enabled: boolean } };
+  trainingSession: {
+    __typename?: 'TrainingSession';
+    id: string;
+    endTime: string;
+    hasSurveyToAnswer: boolean;
+    isSurveyDistributionVisible: boolean;
+    liveDataReady: boolean;
+    lastPageReceivedAt: string | null;
+    gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+    club: {
+      __typename?: 'Club';
+      id: string;
+      feature: { __typename?: 'Feature'; enabled: boolean };
+      live_data_feature: { __typename?: 'Feature'; enabled: boolean };
+    } | null;
+    sessionParticipations: Array<{
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        name: string;
+        lastVexoUsed: {
+          __typename?: 'Vexo';
+          id: string;
+          lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+        } | null;
+      };
+      dataRecordings: Array<{
+        __typename?: 'DataRecording';
+        id: string;
+        vexo: { __typename?: 'Vexo'; id: string } | null;
+      }>;
+    }>;
+  } | null;
+  newSegmentPermission: { __typename?: 'Permission'; permitted: boolean };
+};
+
+export type EditSessionTagDefinitionQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type EditSessionTagDefinitionQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    sessionTagDefinition: {
+      __typename?: 'SessionTagDefinition';
+      id: string;
+      colour: string | null;
+      label: string;
+    } | null;
+  } | null;
+};
+
+export type SessionTagDefinitionFragmentFragment = {
+  __typename?: 'SessionTagDefinition';
+  id: string;
+  colour: string | null;
+  label: string;
+};
+
+export type SessionTagDefinitionsListQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type SessionTagDefinitionsListQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    sessionTagDefinitions: Array<{
+      __typename?: 'SessionTagDefinition';
+      id: string;
+      colour: string | null;
+      label: string;
+    }>;
+  } | null;
+};
+
+export type DestroySessionTagDefinitionMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type DestroySessionTagDefinitionMutation = {
+  __typename?: 'Mutation';
+  destroySessionTagDefinition: {
+    __typename?: 'DestroySessionTagDefinitionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type UpdateSessionTagDefinitionMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  attributes: SessionTagDefinitionAttributes;
+}>;
+
+export type UpdateSessionTagDefinitionMutation = {
+  __typename?: 'Mutation';
+  updateSessionTagDefinition: {
+    __typename?: 'UpdateSessionTagDefinitionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    sessionTagDefinition: {
+      __typename?: 'SessionTagDefinition';
+      id: string;
+      colour: string | null;
+      label: string;
+    } | null;
+  } | null;
+};
+
 export type AddMembersLinkQueryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type AddMembersLinkQueryQuery = {
@@ -1374,6 +2673,16 @@ export type UnitSettingQueryQueryVariables = Exact<{ [key: string]: never }>;
 export type UnitSettingQueryQuery = {
   __typename?: 'Query';
   currentPerson: { __typename?: 'Person'; id: string; unitSystem: UnitSystem };
+};
+
+export type SecureMessageQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  messageBase64: Scalars['String']['input'];
+}>;
+
+export type SecureMessageQueryQuery = {
+  __typename?: 'Query';
+  vexo: { __typename?: 'Vexo'; id: string; signedMessage: string | null } | null;
 };
 
 export type VexoSyncFeatureQueryQueryVariables = Exact<{ [key: string]: never }>;
@@ -1508,6 +2817,1336 @@ export const ClubAttributesFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<ClubAttributesFragmentFragment, unknown>;
+export const MatchSessionQueryEventFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionQueryEvent' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEventDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionQueryEventFragment, unknown>;
+export const MatchSessionQueryFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionQueryFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hasSurveyToAnswer' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'isSurveyDistributionVisible' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'live_data_feature' },
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'live_data' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastVexoUsed' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lastName' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dataRecordings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'vexo' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'features' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgPositions' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'playback' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'heatmaps' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'pathmaps' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'events' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'MatchSessionQueryEvent' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionQueryEvent' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEventDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionQueryFragmentFragment, unknown>;
+export const MatchSessionMetricsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionMetricsFragmentFragment, unknown>;
+export const MatchSessionPeriodMetricSetFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriodMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionPeriodMetricSetFragmentFragment, unknown>;
+export const IndividualMatchSessionMetricsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<IndividualMatchSessionMetricsFragmentFragment, unknown>;
+export const MatchSessionParticipationFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSets' },
+            name: { kind: 'Name', value: 'metricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionParticipationFragmentFragment, unknown>;
+export const MatchSessionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metricSetVersion' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricExplanations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tags' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'opponentScore' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'result' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'matchSessionMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchSessionMetricsFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchSessionPeriods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'matchSessionPeriodMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'MatchSessionParticipationFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitch' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'previousSession' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'matchSessionMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'metricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriodMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSets' },
+            name: { kind: 'Name', value: 'metricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionFragmentFragment, unknown>;
+export const SettingsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SettingsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Settings' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SettingsFragmentFragment, unknown>;
+export const IndividualTrainingSessionMetricsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<IndividualTrainingSessionMetricsFragmentFragment, unknown>;
+export const TrainingSessionParticipationOverviewFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionParticipationOverviewFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'profilePicture' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSets' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TrainingSessionParticipationOverviewFragmentFragment, unknown>;
+export const TrainingSessionMetricsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TrainingSessionMetricsFragmentFragment, unknown>;
+export const TrainingSessionOverviewFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionOverviewFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricExplanations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'metricSetVersion' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'TrainingSessionParticipationOverviewFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tags' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'trainingSessionMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'previousSession' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'trainingSessionMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'metricSet' },
+                        name: { kind: 'Name', value: 'athleteMetricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionParticipationOverviewFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'profilePicture' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSets' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TrainingSessionOverviewFragmentFragment, unknown>;
+export const TrainingSessionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'trainingSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hasSurveyToAnswer' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'isSurveyDistributionVisible' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'live_data_feature' },
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'live_data' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastVexoUsed' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lastName' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dataRecordings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'vexo' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TrainingSessionFragmentFragment, unknown>;
+export const SessionTagDefinitionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionTagDefinitionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionTagDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SessionTagDefinitionFragmentFragment, unknown>;
 export const DismissAppMessageMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -2555,6 +5194,251 @@ export const OnboardingUpdatePersonDetailsMutationDocument = {
   OnboardingUpdatePersonDetailsMutationMutation,
   OnboardingUpdatePersonDetailsMutationMutationVariables
 >;
+export const MatchSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MatchSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchSessionQueryFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionQueryEvent' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEventDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionQueryFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hasSurveyToAnswer' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'isSurveyDistributionVisible' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'live_data_feature' },
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'live_data' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastVexoUsed' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lastName' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dataRecordings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'vexo' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'features' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgPositions' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'playback' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'heatmaps' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'pathmaps' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'events' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'MatchSessionQueryEvent' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionQueryQuery, MatchSessionQueryQueryVariables>;
 export const PitchFieldQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -2627,6 +5511,1685 @@ export const PitchFieldQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<PitchFieldQueryQuery, PitchFieldQueryQueryVariables>;
+export const MatchSessionOverviewQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MatchSessionOverviewQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchSessionFragment' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'latestMetricSetVersion' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriodMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSets' },
+            name: { kind: 'Name', value: 'metricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metricSetVersion' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricExplanations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tags' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'opponentScore' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'result' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'matchSessionMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchSessionMetricsFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchSessionPeriods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'matchSessionPeriodMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'MatchSessionParticipationFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitch' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'previousSession' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'matchSessionMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'metricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionOverviewQueryQuery, MatchSessionOverviewQueryQueryVariables>;
+export const MatchSessionOverviewSubscriptionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'subscription',
+      name: { kind: 'Name', value: 'MatchSessionOverviewSubscription' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'metricSet' },
+                        name: { kind: 'Name', value: 'matchSessionMetricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchSessionPeriods' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              alias: { kind: 'Name', value: 'metricSet' },
+                              name: { kind: 'Name', value: 'matchSessionPeriodMetricSet' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipations' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'dataRecordings' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'metricSet' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              alias: { kind: 'Name', value: 'metricSets' },
+                              name: { kind: 'Name', value: 'metricSet' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriodMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  MatchSessionOverviewSubscriptionSubscription,
+  MatchSessionOverviewSubscriptionSubscriptionVariables
+>;
+export const TeamShareModalQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TeamShareModalQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'metricSet' },
+                        name: { kind: 'Name', value: 'matchSessionMetricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'socialImageUrl' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'metricSet' },
+                        name: { kind: 'Name', value: 'trainingSessionMetricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'socialImageUrl' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TeamShareModalQueryQuery, TeamShareModalQueryQueryVariables>;
+export const TrainingSessionOverviewQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TrainingSessionOverviewQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'settings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SettingsFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'settings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SettingsFragment' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TrainingSessionOverviewFragment' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'latestMetricSetVersion' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionParticipationOverviewFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'profilePicture' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSets' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SettingsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Settings' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionOverviewFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricExplanations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'metricSetVersion' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'TrainingSessionParticipationOverviewFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tags' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'trainingSessionMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'previousSession' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'trainingSessionMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'metricSet' },
+                        name: { kind: 'Name', value: 'athleteMetricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TrainingSessionOverviewQueryQuery, TrainingSessionOverviewQueryQueryVariables>;
+export const TrainingSessionOverviewSubscriptionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'subscription',
+      name: { kind: 'Name', value: 'TrainingSessionOverviewSubscription' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'trainingSessionMetricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipations' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'dataRecordings' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              alias: { kind: 'Name', value: 'metricSets' },
+                              name: { kind: 'Name', value: 'athleteMetricSet' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  TrainingSessionOverviewSubscriptionSubscription,
+  TrainingSessionOverviewSubscriptionSubscriptionVariables
+>;
+export const TrainingSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TrainingSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'trainingSessionFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'newSegmentPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'Session' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'Edit' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subjectId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'trainingSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hasSurveyToAnswer' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'isSurveyDistributionVisible' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'live_data_feature' },
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'live_data' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastVexoUsed' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lastName' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dataRecordings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'vexo' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TrainingSessionQueryQuery, TrainingSessionQueryQueryVariables>;
+export const EditSessionTagDefinitionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditSessionTagDefinitionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionTagDefinition' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'id' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SessionTagDefinitionFragment' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionTagDefinitionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionTagDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditSessionTagDefinitionQueryQuery, EditSessionTagDefinitionQueryQueryVariables>;
+export const SessionTagDefinitionsListQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SessionTagDefinitionsListQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionTagDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  SessionTagDefinitionsListQueryQuery,
+  SessionTagDefinitionsListQueryQueryVariables
+>;
+export const DestroySessionTagDefinitionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'destroySessionTagDefinition' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'destroySessionTagDefinition' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DestroySessionTagDefinitionMutation,
+  DestroySessionTagDefinitionMutationVariables
+>;
+export const UpdateSessionTagDefinitionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateSessionTagDefinition' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionTagDefinitionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateSessionTagDefinition' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionTagDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateSessionTagDefinitionMutation, UpdateSessionTagDefinitionMutationVariables>;
 export const AddMembersLinkQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -2681,6 +7244,61 @@ export const UnitSettingQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<UnitSettingQueryQuery, UnitSettingQueryQueryVariables>;
+export const SecureMessageQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SecureMessageQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'messageBase64' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'vexo' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'signedMessage' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'messageBase64' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'messageBase64' } },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SecureMessageQueryQuery, SecureMessageQueryQueryVariables>;
 export const VexoSyncFeatureQueryDocument = {
   kind: 'Document',
   definitions: [

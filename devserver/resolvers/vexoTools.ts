@@ -1,0 +1,91 @@
+// The unit tools: messages signed for units, rename messages and display names.
+import { GraphQLError } from 'graphql';
+import type { PersonRow, Row, VexoRow } from '../data/types';
+import type { Store } from '../store';
+import { makeRenameMessage, signUnitMessage } from '../../src/vexo/simulated/signing';
+import { memberClubs } from './helpers';
+import type { Resolvers } from './types';
+
+export interface VexoNameRow extends Row {
+  vexoId: string;
+  name: string;
+  createdAt: string;
+}
+
+const DISPLAY_NAME = /^[A-Z]{2}[0-9]{2}$/;
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/**
+ * Whether the person may command the unit (signed commands, names): their own units, units of
+ * the organisations of their clubs, and, for the service's staff, every unit.
+ */
+export function mayCommandVexo(store: Store, person: PersonRow, vexo: VexoRow): boolean {
+  if (person.kinvaroStaff) return true;
+  if (vexo.ownerType === 'Person') return vexo.ownerId === person.id;
+  if (vexo.ownerType === 'Organisation') {
+    return memberClubs(store, person.id).some((club) => club.organisationId === vexo.ownerId);
+  }
+  return false;
+}
+
+function decodeBase64(text: string): Uint8Array {
+  if (text.length === 0 || !BASE64.test(text)) {
+    throw new GraphQLError('messageBase64 is not Base64', { extensions: { code: 'BAD_USER_INPUT' } });
+  }
+  return new Uint8Array(Buffer.from(text, 'base64'));
+}
+
+const toBase64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
+
+const nameError = (message: string) => ({ fullMessages: [message], path: ['name'] });
+const baseError = (message: string) => ({ fullMessages: [message], path: ['base'] });
+
+const vexoTools: Resolvers = {
+  Query: {
+    vexo: (_, args, ctx) => ctx.store.vexos.get(args.id) ?? null,
+    vexos: (_, args, ctx) =>
+      args.ids.map((id) => ctx.store.vexos.get(id)).filter((v): v is VexoRow => v !== undefined),
+  },
+  Mutation: {
+    createVexoName: (_, args, ctx) => {
+      const vexo = ctx.store.vexos.get(args.vexoId);
+      if (!vexo) return { vexoName: null, errors: [baseError('Vexo could not be found')] };
+      if (!mayCommandVexo(ctx.store, ctx.viewer, vexo)) {
+        return { vexoName: null, errors: [baseError('You are not allowed to name this Vexo')] };
+      }
+      if (!DISPLAY_NAME.test(args.name)) {
+        return { vexoName: null, errors: [nameError('must be two capital letters followed by two digits')] };
+      }
+      // Names tell the units of one owner apart.
+      const taken = ctx.store.vexos
+        .all()
+        .some(
+          (other) =>
+            other.id !== vexo.id &&
+            other.ownerType !== null &&
+            other.ownerType === vexo.ownerType &&
+            other.ownerId === vexo.ownerId &&
+            other.name === args.name,
+        );
+      if (taken) return { vexoName: null, errors: [nameError('has already been taken')] };
+      const row = ctx.store
+        .table<VexoNameRow>('vexoNames')
+        .insert({ vexoId: vexo.id, name: args.name, createdAt: new Date().toISOString() });
+      const named = ctx.store.vexos.update(vexo.id, { name: args.name }) ?? vexo;
+      return { vexoName: { id: row.id, name: row.name, createdAt: row.createdAt, vexo: named }, errors: [] };
+    },
+  },
+  Vexo: {
+    signedMessage: (vexo, args, ctx) => {
+      const message = decodeBase64(args.messageBase64);
+      if (!mayCommandVexo(ctx.store, ctx.viewer, vexo)) return null;
+      return toBase64(signUnitMessage(vexo.id, message));
+    },
+    renameMessage: (vexo, args, ctx) => {
+      if (!mayCommandVexo(ctx.store, ctx.viewer, vexo) || !DISPLAY_NAME.test(args.newName)) return null;
+      return toBase64(makeRenameMessage(vexo.id, args.newName));
+    },
+  },
+};
+
+export default vexoTools;

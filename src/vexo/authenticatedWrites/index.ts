@@ -1,0 +1,5 @@
+export * from './writeAuthenticatedCharacteristic';
+export * from './withBluetoothConnection';
+export * from './uuidToBytesBuffer';
+export * from './serverMessage';
+export { SecureMessageQuery } from './SecureMessageQuery';
