@@ -33,7 +33,7 @@ describe('usePitchSetupPermission', () => {
     ]);
   });
 
-  it('asks with the empty club id while no club is selected (the person's own pitches)', async () => {
+  it('asks with the empty club id while no club is selected (the person’s own pitches)', async () => {
     const { result, test } = setup(['']);
     await waitFor(() => expect(result.current.permitted).toBe(true));
     expect(test.sent(CheckPermissionQuery)).toEqual([{ action: 'New', subjectClass: 'Pitch', clubId: '' }]);
