@@ -167,6 +167,13 @@ const core: CoreTables = {
       startTime: '2026-12-29T14:00:00Z',
       endTime: '2026-12-29T15:45:00Z',
       opponent: 'Eastside Rovers',
+      score: 2,
+      opponentScore: 1,
+      result: 'win',
+      matchDefinitionId: ids.cupMatchDefinition,
+      // Kinvaro Park was redrawn after this match was saved.
+      pitchId: ids.kinvaroParkPitch,
+      pitchCoordinateSetId: ids.kinvaroParkFirstOutline,
     }),
   ],
   participations: [

@@ -23,7 +23,12 @@ export function club(
 }
 
 /** An approved membership unless `approved` says otherwise. */
-export function membership(id: string, personId: string, clubId: string, approved = true): MembershipRow {
+export function membership(
+  id: string,
+  personId: string,
+  clubId: string | null,
+  approved = true,
+): MembershipRow {
   return { id, personId, clubId, approved };
 }
 

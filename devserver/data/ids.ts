@@ -86,4 +86,26 @@ export const ids = {
   athleteBackFieldPitch: '3302',
   kinvaroParkOutline: '3311',
   athleteBackFieldOutline: '3312',
+
+  // Session forms: the demo athlete's membership without a club, match formats, more pitches
+  // (Kinvaro Park's first outline, from before it was redrawn), surveys, the league
+  // match's periods and detected sessions.
+  athleteIndividual: '5901',
+  kinvaroThirds: '4101',
+  harbourFifteens: '4102',
+  kinvaroRugbyPitch: '4201',
+  athleteRugbyPitch: '4202',
+  kinvaroParkFirstOutline: '4211',
+  kinvaroRugbyOutline: '4212',
+  athleteRugbyOutline: '4213',
+  wellnessSurvey: '4301',
+  matchRpeSurvey: '4302',
+  seasonReviewSurvey: '4303',
+  leagueMatchSurvey: '4311',
+  leagueMatchFirstHalf: '4501',
+  leagueMatchSecondHalf: '4502',
+  coachEveningDetected: '4601',
+  coachMorningDetected: '4602',
+  athleteClubDetected: '4603',
+  athleteIndividualDetected: '4604',
 } as const;

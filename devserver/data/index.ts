@@ -7,6 +7,7 @@ import appMessages from './appMessages';
 import clubAdministration from './clubAdministration';
 import sessionScreens from './sessionScreens';
 import pitches from './pitches';
+import sessionForms from './sessionForms';
 
 export const seedModules: SeedData[] = [
   core,
@@ -15,6 +16,7 @@ export const seedModules: SeedData[] = [
   pitches,
   clubAdministration,
   sessionScreens,
+  sessionForms,
 ];
 
 /** A fresh, independent copy of all seed data. */

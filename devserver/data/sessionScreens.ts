@@ -20,7 +20,8 @@ export interface MatchSessionPeriodRow extends Row {
 }
 
 export interface MatchDefinitionRow extends Row {
-  clubId: string;
+  /** Null for a sport's format of individual sessions. */
+  clubId: string | null;
   name: string;
   features: { avgPositions: boolean; playback: boolean; heatmaps: boolean; pathmaps: boolean };
   events: { id: string; name: string }[];

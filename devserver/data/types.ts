@@ -35,10 +35,13 @@ export interface ClubRow extends Row {
   organisationId: string;
 }
 
-/** One person's membership of one club; `approved` false is a pending request. */
+/**
+ * One person's membership of one club; `approved` false is a pending request. An athlete
+ * membership without a club (`clubId` null) holds the person's individual sessions.
+ */
 export interface MembershipRow extends Row {
   personId: string;
-  clubId: string;
+  clubId: string | null;
   approved: boolean;
 }
 
@@ -80,6 +83,8 @@ export interface SessionRow extends Row {
   result?: 'win' | 'loss' | 'draw' | null;
   pitchId?: string | null;
   matchDefinitionId?: string | null;
+  /** The pitch outline a match was saved with. */
+  pitchCoordinateSetId?: string | null;
   tagIds?: string[];
   liveDataReady?: boolean;
   lastPageReceivedAt?: string | null;

@@ -11,6 +11,7 @@ import vexoTools from './vexoTools';
 import clubAdministration from './clubAdministration';
 import pitches from './pitches';
 import sessionScreens from './sessionScreens';
+import sessionForms from './sessionForms';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -21,6 +22,7 @@ export const resolverModules: Record<string, Resolvers> = {
   vexoTools,
   clubAdministration,
   sessionScreens,
+  sessionForms,
   pitches,
 };
 

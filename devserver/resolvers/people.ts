@@ -57,12 +57,14 @@ const people: Resolvers = {
     staff: (p, args, ctx) => membership(ctx, staffMemberships(ctx.store, p.id), args.clubId),
     athlete: (p, args, ctx) => membership(ctx, athleteMemberships(ctx.store, p.id), args.clubId),
     staffClubs: (p, _, ctx) => staffClubs(ctx.store, p.id),
-    athletes: (p, _, ctx) => athleteMemberships(ctx.store, p.id),
+    athletes: (p, args, ctx) =>
+      athleteMemberships(ctx.store, p.id).filter((m) => args.individual || m.clubId !== null),
     clubs: (p, _, ctx) => memberClubs(ctx.store, p.id),
     vexos: (p, _, ctx) => ctx.store.vexos.where((v) => v.ownerType === 'Person' && v.ownerId === p.id),
   },
   Staff: membershipFields,
-  Athlete: membershipFields,
+  // A membership without a club holds the person's individual sessions.
+  Athlete: { ...membershipFields, club: (m, _, ctx) => ctx.store.clubs.get(m.clubId) ?? null },
   Club: {
     organisation: (c, _, ctx) => linked(ctx.store.organisations.get(c.organisationId), 'Organisation'),
     athletes: (c, _, ctx) => ctx.store.athletes.where((m) => m.clubId === c.id && m.approved),

@@ -1,11 +1,11 @@
 import { screenEntries, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { AssociateVexoHeartrateMonitorController } from './AssociateVexoHeartrateMonitorController';
 
 export type HeartRateMonitorParamList = { AssociateVexoHeartrateMonitor: NoParams };
 
 export const heartRateMonitorScreens = screenEntries<HeartRateMonitorParamList>({
   AssociateVexoHeartrateMonitor: {
-    component: placeholderScreen('AssociateVexoHeartrateMonitor'),
+    component: AssociateVexoHeartrateMonitorController,
     options: { title: 'Vexo Heart Rate Monitor Setup' },
   },
 });

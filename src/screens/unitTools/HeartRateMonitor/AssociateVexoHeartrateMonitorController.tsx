@@ -1,0 +1,32 @@
+import React from 'react';
+import { CheckBluetooth } from '@/vexo/bluetooth/CheckBluetooth';
+import { NoVexosFoundScreen, useBluetoothVexosWithTimeout } from '@/vexo/discovery';
+import { AssociateVexoHeartrateMonitor } from './AssociateVexoHeartrateMonitor';
+import { useAssociateVexoHeartrateMonitor } from './useAssociateVexoHeartrateMonitor';
+
+/** "Vexo Heart Rate Monitor Setup": tells one unit in range to pair with a heart-rate sensor. */
+export function AssociateVexoHeartrateMonitorController() {
+  const scan = useBluetoothVexosWithTimeout();
+  const association = useAssociateVexoHeartrateMonitor(scan.bluetoothVexos, scan.bleManager);
+  if (scan.noVexosFound) return <NoVexosFoundScreen retry={scan.resetTimeout} />;
+  return (
+    <CheckBluetooth
+      bluetoothAvailable={scan.bluetoothAvailable}
+      hasPermission={scan.hasPermission}
+      getPermission={scan.getPermission}
+    >
+      <AssociateVexoHeartrateMonitor
+        vexos={scan.bluetoothVexos}
+        discoveryError={scan.discoveryError}
+        error={association.error}
+        associating={association.associating}
+        onSelectVexo={association.onSelectVexo}
+        onDeselectVexo={association.onDeselectVexo}
+        triggerAssociation={() => void association.triggerAssociation()}
+        selectedVexoIds={association.selectedVexoId ? [association.selectedVexoId] : []}
+      />
+    </CheckBluetooth>
+  );
+}
+
+export default AssociateVexoHeartrateMonitorController;
