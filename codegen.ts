@@ -72,6 +72,7 @@ const config: CodegenConfig = {
           SubscriptionPause: '../data/clubAdministration#SubscriptionPauseRow',
           Pitch: '../data/types#PitchRow',
           PitchCoordinateSet: '../data/types#PitchCoordinateSetRow',
+          SportDefinition: '../data/types#SportRow',
           MatchDefinition: '../data/sessionScreens#MatchDefinitionRow',
           SportDefinition: '../data/types#SportRow',
           Survey: '../data/sessionForms#SurveyRow',

@@ -41,6 +41,11 @@ export type AppMessage = {
 export type AppMessageTypeEnum =
   'DetectedSessionsAvailable' | 'FirmwareUpdateAvailable' | 'LegacySurveyDistributed';
 
+export type ArchiveClubMemberPayload = {
+  __typename?: 'ArchiveClubMemberPayload';
+  errors: Array<MutationError>;
+};
+
 export type ArchivePitchPayload = {
   __typename?: 'ArchivePitchPayload';
   errors: Array<MutationError>;
@@ -53,15 +58,19 @@ export type AssignVexoPayload = {
   vexo: Maybe<Vexo>;
 };
 
-export type Athlete = {
+/** A person's membership of a club as an athlete; without a club it holds their own sessions. */
+export type Athlete = AthleteOrStaff & {
   __typename?: 'Athlete';
-  club: Club;
+  archivedAt: Maybe<Scalars['ISO8601DateTime']['output']>;
+  club: Maybe<Club>;
+  defaultPosition: Maybe<PositionDefinition>;
   id: Scalars['ID']['output'];
   initials: Scalars['String']['output'];
   /** The unit the athlete wore last. */
   lastVexoUsed: Maybe<Vexo>;
   name: Scalars['String']['output'];
   person: Person;
+  personId: Scalars['ID']['output'];
   profilePicture: Maybe<ProfilePicture>;
 };
 
@@ -73,6 +82,16 @@ export type AthleteGroup = {
   name: Scalars['String']['output'];
 };
 
+/** A membership in a member list: an athlete or a staff record. */
+export type AthleteOrStaff = {
+  archivedAt: Maybe<Scalars['ISO8601DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  initials: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  personId: Scalars['ID']['output'];
+  profilePicture: Maybe<ProfilePicture>;
+};
+
 export type ChargebeeSubscription = CustomerSubscription & {
   __typename?: 'ChargebeeSubscription';
   id: Scalars['ID']['output'];
@@ -81,12 +100,25 @@ export type ChargebeeSubscription = CustomerSubscription & {
 
 export type Club = {
   __typename?: 'Club';
+  archivedMembers: Array<AthleteOrStaff>;
   athleteGroups: Array<AthleteGroup>;
+  /** The club's approved athletes; availableForSessionId names a session they may join. */
   athletes: Array<Athlete>;
   feature: Feature;
   id: Scalars['ID']['output'];
+  /** The club's initials, shown where it has no picture. */
+  initials: Scalars['String']['output'];
+  matchDefinitions: Array<MatchDefinition>;
+  /** Approved, active memberships; a person who is both athlete and staff stands in it twice. */
+  members: Array<AthleteOrStaff>;
   name: Scalars['String']['output'];
   organisation: Organisation;
+  /** Requests to join that nobody has reviewed yet. */
+  pendingMembers: Array<Athlete>;
+  /** The club's pitches that are not archived. */
+  pitches: Array<Pitch>;
+  /** Null when the club keeps no positions. */
+  positionDefinitions: Maybe<Array<PositionDefinition>>;
   /** One of the club's session tags; null when the club has no such tag. */
   sessionTagDefinition: Maybe<SessionTagDefinition>;
   /** The club's session tags, in the order they were added. */
@@ -95,6 +127,12 @@ export type Club = {
   signupToken: Scalars['String']['output'];
   sport: ClubSport;
   staff: Array<Staff>;
+  /** The club's surveys; with sessionSurveys, only those that can be attached to a session. */
+  surveys: Array<Survey>;
+};
+
+export type ClubAthletesArgs = {
+  availableForSessionId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type ClubFeatureArgs = {
@@ -104,6 +142,10 @@ export type ClubFeatureArgs = {
 
 export type ClubSessionTagDefinitionArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type ClubSurveysArgs = {
+  sessionSurveys?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type ClubSport =
@@ -119,6 +161,12 @@ export type ClubSport =
   | 'shinty'
   | 'womens_lacrosse';
 
+export type CreateMatchSessionPayload = {
+  __typename?: 'CreateMatchSessionPayload';
+  errors: Array<MutationError>;
+  matchSession: Maybe<MatchSession>;
+};
+
 export type CreatePitchPayload = {
   __typename?: 'CreatePitchPayload';
   errors: Array<MutationError>;
@@ -129,6 +177,12 @@ export type CreateSessionTagDefinitionPayload = {
   __typename?: 'CreateSessionTagDefinitionPayload';
   errors: Array<MutationError>;
   sessionTagDefinition: Maybe<SessionTagDefinition>;
+};
+
+export type CreateTrainingSessionPayload = {
+  __typename?: 'CreateTrainingSessionPayload';
+  errors: Array<MutationError>;
+  trainingSession: Maybe<TrainingSession>;
 };
 
 export type CreateVexoNamePayload = {
@@ -154,6 +208,16 @@ export type DatafileFormat = 'json' | 'v3';
 
 export type DecryptionArea = 'EnableDFU' | 'HeartrateAssociationService' | 'MeshInit' | 'VexoName';
 
+export type DestroyDetectedSessionsPayload = {
+  __typename?: 'DestroyDetectedSessionsPayload';
+  errors: Array<MutationError>;
+};
+
+export type DestroySessionPayload = {
+  __typename?: 'DestroySessionPayload';
+  errors: Array<MutationError>;
+};
+
 export type DestroySessionTagDefinitionPayload = {
   __typename?: 'DestroySessionTagDefinitionPayload';
   errors: Array<MutationError>;
@@ -161,6 +225,16 @@ export type DestroySessionTagDefinitionPayload = {
 };
 
 export type DetectedMatchEventState = 'confirmed' | 'dismissed' | 'pending';
+
+/** A session the server found in a person's uploaded unit data, not yet published or discarded. */
+export type DetectedSession = {
+  __typename?: 'DetectedSession';
+  athletes: Array<Athlete>;
+  endTime: Scalars['ISO8601DateTime']['output'];
+  id: Scalars['ID']['output'];
+  pitchCoordinateSetId: Maybe<Scalars['ID']['output']>;
+  startTime: Scalars['ISO8601DateTime']['output'];
+};
 
 export type DismissAppMessagePayload = {
   __typename?: 'DismissAppMessagePayload';
@@ -233,6 +307,9 @@ export type MatchDefinition = {
   features: MatchDefinitionFeatures;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  periodBreakTimeMinutes: Scalars['Int']['output'];
+  periodLengthMinutes: Scalars['Int']['output'];
+  periods: Array<MatchDefinitionPeriod>;
 };
 
 export type MatchDefinitionFeatures = {
@@ -241,6 +318,11 @@ export type MatchDefinitionFeatures = {
   heatmaps: Scalars['Boolean']['output'];
   pathmaps: Scalars['Boolean']['output'];
   playback: Scalars['Boolean']['output'];
+};
+
+export type MatchDefinitionPeriod = {
+  __typename?: 'MatchDefinitionPeriod';
+  name: Scalars['String']['output'];
 };
 
 export type MatchEventDefinition = {
@@ -276,12 +358,15 @@ export type MatchSession = Session & {
   opponent: Maybe<Scalars['String']['output']>;
   opponentScore: Maybe<Scalars['Int']['output']>;
   pitch: Maybe<Pitch>;
+  /** The outline the match was saved with; its pitch may have been redrawn since. */
+  pitchCoordinateSet: Maybe<PitchCoordinateSet>;
   /** The club's match before this one. */
   previousSession: Maybe<MatchSession>;
   result: Maybe<MatchSessionResult>;
   score: Maybe<Scalars['Int']['output']>;
   sessionParticipations: Array<MatchSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  surveyDistribution: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
 };
 
@@ -301,6 +386,22 @@ export type MatchSessionAthleteMetricSet = {
   totalDistanceM: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
   totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+};
+
+/** A match's whole record. */
+export type MatchSessionAttributes = {
+  athleteIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  matchTypeId?: InputMaybe<Scalars['ID']['input']>;
+  opponent?: InputMaybe<Scalars['String']['input']>;
+  opponentScore?: InputMaybe<Scalars['Int']['input']>;
+  /** One per period of the match definition, in its order. */
+  periods?: InputMaybe<Array<MatchSessionPeriodAttributes>>;
+  pitchCoordinateSetId?: InputMaybe<Scalars['ID']['input']>;
+  result?: InputMaybe<MatchSessionResult>;
+  score?: InputMaybe<Scalars['Int']['input']>;
+  sessionTagDefinitionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  surveyId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type MatchSessionMetricSet = {
@@ -342,6 +443,11 @@ export type MatchSessionPeriod = {
   matchSessionPeriodMetricSet: Maybe<MatchSessionPeriodMetricSet>;
   name: Maybe<Scalars['String']['output']>;
   startTime: Scalars['ISO8601DateTime']['output'];
+};
+
+export type MatchSessionPeriodAttributes = {
+  endTime: Scalars['ISO8601DateTime']['input'];
+  startTime: Scalars['ISO8601DateTime']['input'];
 };
 
 export type MatchSessionPeriodMetricSet = {
@@ -390,14 +496,24 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Pauses for `iterations` months: from the next renewal date, or straight after the running pause. */
   addSubscriptionPauses: Maybe<AddSubscriptionPausesPayload>;
+  /** Archives every membership of the person in the club; never one's own. */
+  archiveClubMember: Maybe<ArchiveClubMemberPayload>;
   archivePitch: Maybe<ArchivePitchPayload>;
   /** Makes a person or an organisation the owner of a unit. */
   assignVexo: Maybe<AssignVexoPayload>;
+  /** Creates a match of the club; an empty clubId makes an individual session. */
+  createMatchSession: Maybe<CreateMatchSessionPayload>;
   createPitch: Maybe<CreatePitchPayload>;
   /** Adds a tag to the club; staff of the club only. */
   createSessionTagDefinition: Maybe<CreateSessionTagDefinitionPayload>;
+  /** Creates a training session of the club; an empty clubId makes an individual session. */
+  createTrainingSession: Maybe<CreateTrainingSessionPayload>;
   /** Records a new display name of a unit (two capital letters, then two digits). */
   createVexoName: Maybe<CreateVexoNamePayload>;
+  /** Discards detected sessions of the signed-in person. */
+  destroyDetectedSessions: Maybe<DestroyDetectedSessionsPayload>;
+  /** Deletes a session; staff of its club only. */
+  destroySession: Maybe<DestroySessionPayload>;
   /** Deletes a tag; staff of its club only. */
   destroySessionTagDefinition: Maybe<DestroySessionTagDefinitionPayload>;
   /** Removes an app message from the person's list. */
@@ -406,10 +522,19 @@ export type Mutation = {
   markAppMessageRead: Maybe<MarkAppMessageReadPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice: Maybe<RegisterDevicePayload>;
+  /** Approves or declines a request to join a club; staff of the club only. */
+  reviewPendingMember: Maybe<ReviewPendingMemberPayload>;
+  /** New keys for the club's live data (running live sessions may break); needs Edit on ClubSettings. */
+  rotateLiveDataKeys: Maybe<RotateLiveDataKeysPayload>;
+  unarchiveClubMember: Maybe<UnarchiveClubMemberPayload>;
   /** Cancels the scheduled pause, or ends the running one today. */
   unpauseSubscription: Maybe<UnpauseSubscriptionPayload>;
+  /** Changes a member's roles in the club and their default position; staff of the club only. */
+  updateClubMember: Maybe<UpdateClubMemberPayload>;
   /** Needs Edit on the club's ClubSettings. */
   updateClubSettings: Maybe<UpdateClubSettingsPayload>;
+  /** Replaces the match's record by attributes: what they leave out is cleared. */
+  updateMatchSession: Maybe<UpdateMatchSessionPayload>;
   /** Saves the person's own details (onboarding and profile). */
   updatePersonDetails: Maybe<UpdatePersonDetailsPayload>;
   /** Renames a pitch; a new outline becomes its current one (sessions keep the outline they used). */
@@ -418,10 +543,17 @@ export type Mutation = {
   updateSessionTagDefinition: Maybe<UpdateSessionTagDefinitionPayload>;
   /** Sets the billing access of staff of one club; staff with billing access of that club only. */
   updateStaffBilling: Maybe<UpdateStaffBillingPayload>;
+  /** Replaces the session's record by attributes: what they leave out is cleared. */
+  updateTrainingSession: Maybe<UpdateTrainingSessionPayload>;
 };
 
 export type MutationAddSubscriptionPausesArgs = {
   attributes: SubscriptionPausesAttributes;
+};
+
+export type MutationArchiveClubMemberArgs = {
+  clubId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
 };
 
 export type MutationArchivePitchArgs = {
@@ -432,6 +564,11 @@ export type MutationAssignVexoArgs = {
   ownerId: Scalars['ID']['input'];
   ownerType: VexoOwnerType;
   vexoId: Scalars['ID']['input'];
+};
+
+export type MutationCreateMatchSessionArgs = {
+  attributes: MatchSessionAttributes;
+  clubId: Scalars['ID']['input'];
 };
 
 export type MutationCreatePitchArgs = {
@@ -445,9 +582,22 @@ export type MutationCreateSessionTagDefinitionArgs = {
   clubId: Scalars['ID']['input'];
 };
 
+export type MutationCreateTrainingSessionArgs = {
+  attributes: TrainingSessionAttributes;
+  clubId: Scalars['ID']['input'];
+};
+
 export type MutationCreateVexoNameArgs = {
   name: Scalars['String']['input'];
   vexoId: Scalars['ID']['input'];
+};
+
+export type MutationDestroyDetectedSessionsArgs = {
+  ids: Array<Scalars['ID']['input']>;
+};
+
+export type MutationDestroySessionArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type MutationDestroySessionTagDefinitionArgs = {
@@ -466,13 +616,38 @@ export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
 };
 
+export type MutationReviewPendingMemberArgs = {
+  approved: Scalars['Boolean']['input'];
+  id: Scalars['ID']['input'];
+};
+
+export type MutationRotateLiveDataKeysArgs = {
+  clubId: Scalars['ID']['input'];
+};
+
+export type MutationUnarchiveClubMemberArgs = {
+  clubId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
+};
+
 export type MutationUnpauseSubscriptionArgs = {
   organisationId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateClubMemberArgs = {
+  attributes: UpdateClubMemberAttributes;
+  clubId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
 };
 
 export type MutationUpdateClubSettingsArgs = {
   attributes: UpdateClubSettingsAttributes;
   clubId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateMatchSessionArgs = {
+  attributes: MatchSessionAttributes;
+  id: Scalars['ID']['input'];
 };
 
 export type MutationUpdatePersonDetailsArgs = {
@@ -492,6 +667,11 @@ export type MutationUpdateSessionTagDefinitionArgs = {
 
 export type MutationUpdateStaffBillingArgs = {
   attributes: Array<UpdateStaffBillingAttributes>;
+};
+
+export type MutationUpdateTrainingSessionArgs = {
+  attributes: TrainingSessionAttributes;
+  id: Scalars['ID']['input'];
 };
 
 /** An error of a mutation payload. */
@@ -548,14 +728,18 @@ export type PermissionSubject =
 
 export type Person = {
   __typename?: 'Person';
+  /** Units of the organisations of the person's clubs, of those asked for and within orgIds. */
+  accessibleVexos: Array<Vexo>;
   appMessages: Array<AppMessage>;
   /** Athlete membership of the club (empty clubId: the person's only club). */
   athlete: Maybe<Athlete>;
-  /** Approved athlete memberships. */
+  /** Approved athlete memberships of clubs; with individual, also the one without a club. */
   athletes: Array<Athlete>;
   /** Clubs the person is an approved member of, as staff or athlete. */
   clubs: Array<Club>;
   dateOfBirth: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** The person's own detected sessions: of the club when clubId is given, else all of them. */
+  detectedSessions: Array<DetectedSession>;
   email: Scalars['String']['output'];
   /** The person's own feature flags. */
   feature: Feature;
@@ -565,21 +749,38 @@ export type Person = {
   initials: Scalars['String']['output'];
   kinvaroStaff: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
+  profilePicture: Maybe<ProfilePicture>;
   settings: Settings;
   /** Staff membership of the club (empty clubId: the person's only club). */
   staff: Maybe<Staff>;
   /** Clubs where the person is approved staff. */
   staffClubs: Array<Club>;
+  /** The person's own subscription, if they have one. */
+  subscription: Maybe<CustomerSubscription>;
   unitSystem: UnitSystem;
   vexos: Array<Vexo>;
+  /** Units the person owns, of those asked for (every one when vexoIds is left out). */
+  vexosCurrentlyOwned: Array<Vexo>;
+};
+
+export type PersonAccessibleVexosArgs = {
+  orgIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  vexoIds?: InputMaybe<Array<Scalars['ID']['input']>>;
 };
 
 export type PersonAppMessagesArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
-  platform?: InputMaybe<Platform>;
 };
 
 export type PersonAthleteArgs = {
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type PersonAthletesArgs = {
+  individual?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type PersonDetectedSessionsArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
 };
 
@@ -592,11 +793,16 @@ export type PersonStaffArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type PersonVexosCurrentlyOwnedArgs = {
+  vexoIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
 export type Pitch = {
   __typename?: 'Pitch';
   currentCoordinateSet: Maybe<PitchCoordinateSet>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  pitchBackgroundUrl: Maybe<Scalars['String']['output']>;
   sportId: ClubSport;
 };
 
@@ -659,6 +865,13 @@ export type Place = {
 
 export type Platform = 'ANDROID' | 'IOS' | 'WEB';
 
+/** A position an athlete of the club plays. */
+export type PositionDefinition = {
+  __typename?: 'PositionDefinition';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type ProcessingWarning = 'FILTERED_BY_PITCH_BOUNDS' | 'FILTERED_BY_TIME' | 'NO_VEXO_DATA';
 
 export type ProfilePicture = {
@@ -675,12 +888,17 @@ export type Query = {
   currentClub: Maybe<Club>;
   /** The signed-in person. */
   currentPerson: Person;
-  /** Whether a feature is on for the club (empty: the person's only club, else the person) on a platform. */
+  /**
+   * Whether a feature is on for the club (empty: the person's only club, else the person) on a
+   * platform. The feature is named by `nameEnum` or, as text, by `name`; one of them is needed.
+   */
   feature: Feature;
   /** The newest metric-set version the server computes. */
   latestMetricSetVersion: Scalars['Int']['output'];
   /** Whether the signed-in person may take an action on a subject. */
   permission: Permission;
+  /** A person the signed-in person may see: themselves, or a member of a club they are staff of. */
+  person: Maybe<Person>;
   /** A pitch the person may see; null otherwise, or once archived. */
   pitch: Maybe<Pitch>;
   /** The place of an address or a team name; null when none is found. */
@@ -700,7 +918,7 @@ export type Query = {
 };
 
 export type QueryAppAuthenticationFlowArgs = {
-  clubId?: InputMaybe<Scalars['ID']['input']>;
+  clubId: Scalars['ID']['input'];
 };
 
 export type QueryClubArgs = {
@@ -709,7 +927,8 @@ export type QueryClubArgs = {
 
 export type QueryFeatureArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
-  nameEnum: FeatureNameEnum;
+  name?: InputMaybe<Scalars['String']['input']>;
+  nameEnum?: InputMaybe<FeatureNameEnum>;
   platform?: InputMaybe<Platform>;
 };
 
@@ -718,6 +937,10 @@ export type QueryPermissionArgs = {
   requestedAction: PermissionAction;
   subject: PermissionSubject;
   subjectId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type QueryPersonArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type QueryPitchArgs = {
@@ -763,6 +986,17 @@ export type ReportType = 'AthleteReport' | 'GroupReport' | 'MultiSessionReport' 
 
 export type ResponderEnum = 'bot' | 'human' | 'system';
 
+export type ReviewPendingMemberPayload = {
+  __typename?: 'ReviewPendingMemberPayload';
+  athlete: Maybe<Athlete>;
+  errors: Array<MutationError>;
+};
+
+export type RotateLiveDataKeysPayload = {
+  __typename?: 'RotateLiveDataKeysPayload';
+  errors: Array<MutationError>;
+};
+
 /** A part of a training session. */
 export type Segment = {
   __typename?: 'Segment';
@@ -793,6 +1027,7 @@ export type Session = {
   metricSetVersion: Maybe<Scalars['Int']['output']>;
   sessionParticipations: Array<SessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  surveyDistribution: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
 };
 
@@ -821,6 +1056,8 @@ export type Settings = {
   id: Scalars['ID']['output'];
   /** Null until some are saved. */
   labelledSpeedzonesLowerBoundsKph: Maybe<SpeedzoneLowerBounds>;
+  /** Version of the metric definitions the owner's data is computed with. */
+  metricVersion: Maybe<Scalars['String']['output']>;
   /** Pitches that are not archived, oldest first. */
   pitches: Array<Pitch>;
 };
@@ -881,12 +1118,15 @@ export type SportDefinition = {
   __typename?: 'SportDefinition';
   /** A `ClubSport` value. */
   id: Scalars['ID']['output'];
+  /** The match formats of individual sessions of this sport. */
+  matchDefinitions: Array<MatchDefinition>;
   name: Scalars['String']['output'];
   pitchDefinition: Maybe<PitchDefinition>;
 };
 
-export type Staff = {
+export type Staff = AthleteOrStaff & {
   __typename?: 'Staff';
+  archivedAt: Maybe<Scalars['ISO8601DateTime']['output']>;
   /** Whether this member of staff may see and manage the club's subscription. */
   canAccessBilling: Scalars['Boolean']['output'];
   club: Club;
@@ -894,6 +1134,7 @@ export type Staff = {
   initials: Scalars['String']['output'];
   name: Scalars['String']['output'];
   person: Person;
+  personId: Scalars['ID']['output'];
   profilePicture: Maybe<ProfilePicture>;
 };
 
@@ -937,6 +1178,19 @@ export type SubscriptionPausesAttributes = {
   organisationId: Scalars['ID']['input'];
 };
 
+export type Survey = {
+  __typename?: 'Survey';
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
+};
+
+/** A survey sent to a group of athletes, here those of a session. */
+export type SurveyDistribution = {
+  __typename?: 'SurveyDistribution';
+  id: Scalars['ID']['output'];
+  survey: Maybe<Survey>;
+};
+
 export type TrainingSession = Session & {
   __typename?: 'TrainingSession';
   club: Maybe<Club>;
@@ -960,6 +1214,7 @@ export type TrainingSession = Session & {
   previousSession: Maybe<TrainingSession>;
   sessionParticipations: Array<TrainingSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  surveyDistribution: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
   trainingSessionMetricSet: Maybe<TrainingSessionMetricSet>;
 };
@@ -980,6 +1235,16 @@ export type TrainingSessionAthleteMetricSet = {
   totalDistanceM: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
   totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+};
+
+/** A training session's whole record. */
+export type TrainingSessionAttributes = {
+  athleteIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  endTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  startTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  surveyId?: InputMaybe<Scalars['ID']['input']>;
+  trainingSessionTagDefinitionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
 };
 
 export type TrainingSessionMetricSet = {
@@ -1016,12 +1281,29 @@ export type TrainingSessionParticipation = SessionParticipation & {
   id: Scalars['ID']['output'];
 };
 
+export type UnarchiveClubMemberPayload = {
+  __typename?: 'UnarchiveClubMemberPayload';
+  errors: Array<MutationError>;
+};
+
 export type UnitSystem = 'imperial' | 'metres_per_second' | 'metric';
 
 export type UnpauseSubscriptionPayload = {
   __typename?: 'UnpauseSubscriptionPayload';
   errors: Array<MutationError>;
   subscriptionPause: Maybe<SubscriptionPause>;
+};
+
+export type UpdateClubMemberAttributes = {
+  /** Id of one of the club's position definitions. */
+  defaultPosition?: InputMaybe<Scalars['ID']['input']>;
+  isAthlete?: InputMaybe<Scalars['Boolean']['input']>;
+  isStaff?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateClubMemberPayload = {
+  __typename?: 'UpdateClubMemberPayload';
+  errors: Array<MutationError>;
 };
 
 export type UpdateClubSettingsAttributes = {
@@ -1033,6 +1315,12 @@ export type UpdateClubSettingsPayload = {
   __typename?: 'UpdateClubSettingsPayload';
   errors: Array<MutationError>;
   settings: Maybe<Settings>;
+};
+
+export type UpdateMatchSessionPayload = {
+  __typename?: 'UpdateMatchSessionPayload';
+  errors: Array<MutationError>;
+  matchSession: Maybe<MatchSession>;
 };
 
 export type UpdatePersonAttributes = {
@@ -1077,11 +1365,19 @@ export type UpdateStaffBillingPayload = {
   staff: Maybe<Array<Staff>>;
 };
 
+export type UpdateTrainingSessionPayload = {
+  __typename?: 'UpdateTrainingSessionPayload';
+  errors: Array<MutationError>;
+  trainingSession: Maybe<TrainingSession>;
+};
+
 export type Vexo = {
   __typename?: 'Vexo';
   id: Scalars['ID']['output'];
   /** The unit's latest display name. */
   lastName: Maybe<VexoName>;
+  /** The end of the window of the unit's latest sync upload; null until its data was first synced. */
+  lastSyncTime: Maybe<Scalars['ISO8601DateTime']['output']>;
   name: Maybe<Scalars['String']['output']>;
   owner: Maybe<VexoOwner>;
   /**
@@ -1242,7 +1538,6 @@ export type AppMessageDetailsFragment = {
 
 export type AppMessagesQueryQueryVariables = Exact<{
   clubId?: InputMaybe<Scalars['ID']['input']>;
-  platform?: InputMaybe<Platform>;
 }>;
 
 export type AppMessagesQueryQuery = {
@@ -1362,7 +1657,7 @@ export type SelectClubQueryQuery = {
         signupToken: string;
         sport: ClubSport;
         organisation: { __typename?: 'Organisation'; id: string };
-      };
+      } | null;
     }>;
   };
 };
@@ -1385,6 +1680,250 @@ export type OnboardingUpdatePersonDetailsMutationMutation = {
       unitSystem: UnitSystem;
     } | null;
   } | null;
+};
+
+export type DestroyDetectedSessionsMutationMutationVariables = Exact<{
+  ids: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
+}>;
+
+export type DestroyDetectedSessionsMutationMutation = {
+  __typename?: 'Mutation';
+  destroyDetectedSessions: {
+    __typename?: 'DestroyDetectedSessionsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type DetectedSessionsQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type DetectedSessionsQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    detectedSessions: Array<{
+      __typename?: 'DetectedSession';
+      id: string;
+      startTime: string;
+      endTime: string;
+      pitchCoordinateSetId: string | null;
+      athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+    }>;
+  };
+};
+
+export type DestroyMatchSessionMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type DestroyMatchSessionMutationMutation = {
+  __typename?: 'Mutation';
+  destroySession: {
+    __typename?: 'DestroySessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type EditMatchSessionMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  attributes: MatchSessionAttributes;
+}>;
+
+export type EditMatchSessionMutationMutation = {
+  __typename?: 'Mutation';
+  updateMatchSession: {
+    __typename?: 'UpdateMatchSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    matchSession: {
+      __typename?: 'MatchSession';
+      id: string;
+      description: string | null;
+      opponent: string | null;
+      score: number | null;
+      opponentScore: number | null;
+      sessionParticipations: Array<{
+        __typename?: 'MatchSessionParticipation';
+        id: string;
+        athlete: { __typename?: 'Athlete'; id: string };
+      }>;
+      surveyDistribution: {
+        __typename?: 'SurveyDistribution';
+        id: string;
+        survey: { __typename?: 'Survey'; id: string } | null;
+      } | null;
+      tags: Array<{ __typename?: 'SessionTagDefinition'; id: string }>;
+      pitchCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
+      matchSessionPeriods: Array<{
+        __typename?: 'MatchSessionPeriod';
+        id: string;
+        name: string | null;
+        startTime: string;
+        endTime: string;
+      }>;
+    } | null;
+  } | null;
+};
+
+export type EditMatchSessionQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type EditMatchSessionQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: { __typename?: 'Person'; id: string };
+  session:
+    | {
+        __typename?: 'MatchSession';
+        opponent: string | null;
+        score: number | null;
+        opponentScore: number | null;
+        result: MatchSessionResult | null;
+        id: string;
+        description: string | null;
+        pitch: {
+          __typename?: 'Pitch';
+          id: string;
+          name: string;
+          sportId: ClubSport;
+          pitchBackgroundUrl: string | null;
+        } | null;
+        pitchCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string };
+        }>;
+        matchSessionPeriods: Array<{
+          __typename?: 'MatchSessionPeriod';
+          id: string;
+          name: string | null;
+          startTime: string;
+          endTime: string;
+        }>;
+        matchDefinition: { __typename?: 'MatchDefinition'; id: string } | null;
+        surveyDistribution: {
+          __typename?: 'SurveyDistribution';
+          id: string;
+          survey: { __typename?: 'Survey'; id: string } | null;
+        } | null;
+        tags: Array<{ __typename?: 'SessionTagDefinition'; id: string }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          sport: ClubSport;
+          surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+          sessionTagDefinitions: Array<{
+            __typename?: 'SessionTagDefinition';
+            id: string;
+            colour: string | null;
+            label: string;
+          }>;
+          athletes: Array<{
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            initials: string;
+            profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+            defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          }>;
+        } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        description: string | null;
+        surveyDistribution: {
+          __typename?: 'SurveyDistribution';
+          id: string;
+          survey: { __typename?: 'Survey'; id: string } | null;
+        } | null;
+        tags: Array<{ __typename?: 'SessionTagDefinition'; id: string }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          sport: ClubSport;
+          surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+          sessionTagDefinitions: Array<{
+            __typename?: 'SessionTagDefinition';
+            id: string;
+            colour: string | null;
+            label: string;
+          }>;
+          athletes: Array<{
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            initials: string;
+            profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+            defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          }>;
+        } | null;
+      }
+    | null;
+};
+
+export type NewMatchSessionMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  attributes: MatchSessionAttributes;
+}>;
+
+export type NewMatchSessionMutationMutation = {
+  __typename?: 'Mutation';
+  createMatchSession: {
+    __typename?: 'CreateMatchSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    matchSession: { __typename?: 'MatchSession'; id: string } | null;
+  } | null;
+};
+
+export type NewMatchSessionQueryQueryVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+}>;
+
+export type NewMatchSessionQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string } | null;
+  };
+  club: {
+    __typename?: 'Club';
+    id: string;
+    sport: ClubSport;
+    surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+    sessionTagDefinitions: Array<{
+      __typename?: 'SessionTagDefinition';
+      id: string;
+      colour: string | null;
+      label: string;
+    }>;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      initials: string;
+      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    }>;
+    pitches: Array<{
+      __typename?: 'Pitch';
+      id: string;
+      name: string;
+      currentCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
+    }>;
+    matchDefinitions: Array<{
+      __typename?: 'MatchDefinition';
+      id: string;
+      name: string;
+      periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+    }>;
+  } | null;
+  newSessionPermission: { __typename?: 'Permission'; permitted: boolean };
 };
 
 export type MatchSessionQueryEventFragment = { __typename?: 'MatchEventDefinition'; id: string };
@@ -1587,6 +2126,113 @@ export type PitchFieldQueryQuery = {
       name: string;
       sportId: ClubSport;
       currentCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
+    }>;
+  } | null;
+};
+
+export type MatchDefinitionPartsFragment = {
+  __typename?: 'MatchDefinition';
+  id: string;
+  name: string;
+  periodBreakTimeMinutes: number;
+  periodLengthMinutes: number;
+  periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+};
+
+export type NewAthleteMatchSessionMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  attributes: MatchSessionAttributes;
+}>;
+
+export type NewAthleteMatchSessionMutationMutation = {
+  __typename?: 'Mutation';
+  createMatchSession: {
+    __typename?: 'CreateMatchSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    matchSession: { __typename?: 'MatchSession'; id: string } | null;
+  } | null;
+};
+
+export type NewAthleteSessionQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type NewAthleteSessionQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    name: string;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      club: {
+        __typename?: 'Club';
+        id: string;
+        name: string;
+        sport: ClubSport;
+        surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+        sessionTagDefinitions: Array<{
+          __typename?: 'SessionTagDefinition';
+          id: string;
+          colour: string | null;
+          label: string;
+        }>;
+        matchDefinitions: Array<{
+          __typename?: 'MatchDefinition';
+          id: string;
+          name: string;
+          periodBreakTimeMinutes: number;
+          periodLengthMinutes: number;
+          periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+        }>;
+      } | null;
+    }>;
+  };
+  sports: Array<{
+    __typename?: 'SportDefinition';
+    id: string;
+    name: string;
+    matchDefinitions: Array<{
+      __typename?: 'MatchDefinition';
+      id: string;
+      name: string;
+      periodBreakTimeMinutes: number;
+      periodLengthMinutes: number;
+      periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+    }>;
+  }>;
+};
+
+export type NewAthleteTrainingSessionMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  attributes: TrainingSessionAttributes;
+}>;
+
+export type NewAthleteTrainingSessionMutationMutation = {
+  __typename?: 'Mutation';
+  createTrainingSession: {
+    __typename?: 'CreateTrainingSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    trainingSession: { __typename?: 'TrainingSession'; id: string } | null;
+  } | null;
+};
+
+export type NewSessionQueryQueryVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+}>;
+
+export type NewSessionQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    matchDefinitions: Array<{
+      __typename?: 'MatchDefinition';
+      id: string;
+      name: string;
+      periodLengthMinutes: number;
+      periodBreakTimeMinutes: number;
+      periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
     }>;
   } | null;
 };
@@ -2503,6 +3149,188 @@ export type TrainingSessionOverviewSubscriptionSubscription = {
     | null;
 };
 
+export type DestroyTrainingSessionMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type DestroyTrainingSessionMutationMutation = {
+  __typename?: 'Mutation';
+  destroySession: {
+    __typename?: 'DestroySessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type EditTrainingSessionMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  attributes: TrainingSessionAttributes;
+}>;
+
+export type EditTrainingSessionMutationMutation = {
+  __typename?: 'Mutation';
+  updateTrainingSession: {
+    __typename?: 'UpdateTrainingSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    trainingSession: {
+      __typename?: 'TrainingSession';
+      id: string;
+      startTime: string;
+      endTime: string;
+      description: string | null;
+      sessionParticipations: Array<{
+        __typename?: 'TrainingSessionParticipation';
+        id: string;
+        athlete: { __typename?: 'Athlete'; id: string };
+      }>;
+      surveyDistribution: {
+        __typename?: 'SurveyDistribution';
+        id: string;
+        survey: { __typename?: 'Survey'; id: string } | null;
+      } | null;
+      tags: Array<{ __typename?: 'SessionTagDefinition'; id: string }>;
+    } | null;
+  } | null;
+};
+
+export type EditTrainingSessionQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type EditTrainingSessionQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string;
+        description: string | null;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string };
+        }>;
+        surveyDistribution: {
+          __typename?: 'SurveyDistribution';
+          id: string;
+          survey: { __typename?: 'Survey'; id: string } | null;
+        } | null;
+        tags: Array<{ __typename?: 'SessionTagDefinition'; id: string }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+          sessionTagDefinitions: Array<{
+            __typename?: 'SessionTagDefinition';
+            id: string;
+            colour: string | null;
+            label: string;
+          }>;
+          athletes: Array<{
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            initials: string;
+            profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+            defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          }>;
+        } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        startTime: string;
+        endTime: string;
+        description: string | null;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string };
+        }>;
+        surveyDistribution: {
+          __typename?: 'SurveyDistribution';
+          id: string;
+          survey: { __typename?: 'Survey'; id: string } | null;
+        } | null;
+        tags: Array<{ __typename?: 'SessionTagDefinition'; id: string }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+          sessionTagDefinitions: Array<{
+            __typename?: 'SessionTagDefinition';
+            id: string;
+            colour: string | null;
+            label: string;
+          }>;
+          athletes: Array<{
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            initials: string;
+            profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+            defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          }>;
+        } | null;
+      }
+    | null;
+};
+
+export type NewTrainingSessionMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  attributes: TrainingSessionAttributes;
+}>;
+
+export type NewTrainingSessionMutationMutation = {
+  __typename?: 'Mutation';
+  createTrainingSession: {
+    __typename?: 'CreateTrainingSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    trainingSession: { __typename?: 'TrainingSession'; id: string } | null;
+  } | null;
+};
+
+export type NewTrainingSessionQueryQueryVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+}>;
+
+export type NewTrainingSessionQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string } | null;
+  };
+  club: {
+    __typename?: 'Club';
+    id: string;
+    surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+    sessionTagDefinitions: Array<{
+      __typename?: 'SessionTagDefinition';
+      id: string;
+      colour: string | null;
+      label: string;
+    }>;
+    athleteGroups: Array<{
+      __typename?: 'AthleteGroup';
+      id: string;
+      colour: string | null;
+      name: string;
+      athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+    }>;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      initials: string;
+      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    }>;
+  } | null;
+  permission: { __typename?: 'Permission'; permitted: boolean };
+};
+
 export type TrainingSessionFragmentFragment = {
   __typename?: 'TrainingSession';
   id: string;
@@ -2584,6 +3412,207 @@ export type TrainingSessionQueryQuery = {
   newSegmentPermission: { __typename?: 'Permission'; permitted: boolean };
 };
 
+export type RotateLiveDataKeysMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type RotateLiveDataKeysMutationMutation = {
+  __typename?: 'Mutation';
+  rotateLiveDataKeys: {
+    __typename?: 'RotateLiveDataKeysPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type ManageSubscriptionQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type ManageSubscriptionQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    name: string;
+    initials: string;
+    organisation: {
+      __typename?: 'Organisation';
+      id: string;
+      remainingPauses: number | null;
+      activeSubscription:
+        | { __typename?: 'ChargebeeSubscription'; id: string; subscriptionPortalUrl: string | null }
+        | {
+            __typename?: 'StripeSubscription';
+            stripeProductName: string | null;
+            stripeRenewalDate: string | null;
+            stripeSubscriptionBillingCost: number | null;
+            stripeSubscriptionBillingCurrency: string | null;
+            status: StripeSubscriptionStatus;
+            id: string;
+            subscriptionPortalUrl: string | null;
+            pauses: Array<{
+              __typename?: 'SubscriptionPause';
+              id: string;
+              startDate: string;
+              endDate: string;
+              cancelledAt: string | null;
+            }>;
+          }
+        | null;
+    };
+  } | null;
+};
+
+export type CancelSubscriptionPauseMutationMutationVariables = Exact<{
+  organisationId: Scalars['ID']['input'];
+}>;
+
+export type CancelSubscriptionPauseMutationMutation = {
+  __typename?: 'Mutation';
+  unpauseSubscription: {
+    __typename?: 'UnpauseSubscriptionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type NewSubscriptionPauseMutationMutationVariables = Exact<{
+  attributes: SubscriptionPausesAttributes;
+}>;
+
+export type NewSubscriptionPauseMutationMutation = {
+  __typename?: 'Mutation';
+  addSubscriptionPauses: {
+    __typename?: 'AddSubscriptionPausesPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    subscriptionPauses: Array<{ __typename?: 'SubscriptionPause'; id: string }> | null;
+  } | null;
+};
+
+export type ArchivePitchMutationMutationVariables = Exact<{
+  pitchId: Scalars['ID']['input'];
+}>;
+
+export type ArchivePitchMutationMutation = {
+  __typename?: 'Mutation';
+  archivePitch: {
+    __typename?: 'ArchivePitchPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type EditPitchInteractiveMutationMutationVariables = Exact<{
+  pitchId: Scalars['ID']['input'];
+  attributes: PitchAttributes;
+}>;
+
+export type EditPitchInteractiveMutationMutation = {
+  __typename?: 'Mutation';
+  updatePitch: {
+    __typename?: 'UpdatePitchPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    pitch: { __typename?: 'Pitch'; id: string; name: string } | null;
+  } | null;
+};
+
+export type EditPitchInteractiveQueryQueryVariables = Exact<{
+  pitchId: Scalars['ID']['input'];
+}>;
+
+export type EditPitchInteractiveQueryQuery = {
+  __typename?: 'Query';
+  pitch: {
+    __typename?: 'Pitch';
+    id: string;
+    name: string;
+    sportId: ClubSport;
+    currentCoordinateSet: {
+      __typename?: 'PitchCoordinateSet';
+      id: string;
+      topLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+      topRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+      bottomLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+      bottomRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+    } | null;
+  } | null;
+};
+
+export type PitchCoordinateFieldsFragment = {
+  __typename?: 'PitchCoordinate';
+  id: string;
+  latitude: number;
+  longitude: number;
+};
+
+export type InteractivePitchFormQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type InteractivePitchFormQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  sports: Array<{
+    __typename?: 'SportDefinition';
+    id: string;
+    name: string;
+    pitchDefinition: {
+      __typename?: 'PitchDefinition';
+      ratio: number;
+      pitchCorners: {
+        __typename?: 'PitchCorners';
+        topLeft: Array<number>;
+        topRight: Array<number>;
+        bottomLeft: Array<number>;
+        bottomRight: Array<number>;
+      };
+    } | null;
+  }>;
+  permission: { __typename?: 'Permission'; permitted: boolean };
+};
+
+export type NewPitchInteractiveMutationMutationVariables = Exact<{
+  ownerId: Scalars['ID']['input'];
+  ownerType: OwnerEnum;
+  attributes: PitchAttributes;
+}>;
+
+export type NewPitchInteractiveMutationMutation = {
+  __typename?: 'Mutation';
+  createPitch: {
+    __typename?: 'CreatePitchPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    pitch: {
+      __typename?: 'Pitch';
+      id: string;
+      name: string;
+      currentCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
+    } | null;
+  } | null;
+};
+
+export type PitchSearchQueryQueryVariables = Exact<{
+  address: Scalars['String']['input'];
+}>;
+
+export type PitchSearchQueryQuery = {
+  __typename?: 'Query';
+  searchPlace: { __typename?: 'Place'; latitude: number; longitude: number } | null;
+};
+
+export type PitchesQueryQueryVariables = Exact<{
+  ownerId: Scalars['ID']['input'];
+  ownerType: OwnerEnum;
+}>;
+
+export type PitchesQueryQuery = {
+  __typename?: 'Query';
+  settings: {
+    __typename?: 'Settings';
+    id: string;
+    pitches: Array<{ __typename?: 'Pitch'; id: string; name: string }>;
+  } | null;
+};
+
 export type EditSessionTagDefinitionQueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
   clubId?: InputMaybe<Scalars['ID']['input']>;
@@ -2630,6 +3659,25 @@ export type SessionTagDefinitionsListQueryQuery = {
   } | null;
 };
 
+export type CreateSessionTagDefinitionMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  attributes: SessionTagDefinitionAttributes;
+}>;
+
+export type CreateSessionTagDefinitionMutationMutation = {
+  __typename?: 'Mutation';
+  createSessionTagDefinition: {
+    __typename?: 'CreateSessionTagDefinitionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    sessionTagDefinition: {
+      __typename?: 'SessionTagDefinition';
+      id: string;
+      colour: string | null;
+      label: string;
+    } | null;
+  } | null;
+};
+
 export type DestroySessionTagDefinitionMutationVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
@@ -2661,11 +3709,370 @@ export type UpdateSessionTagDefinitionMutation = {
   } | null;
 };
 
+export type SettingsQueryQueryVariables = Exact<{
+  noClub: Scalars['Boolean']['input'];
+  clubId: Scalars['ID']['input'];
+  platform: Platform;
+}>;
+
+export type SettingsQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club?: {
+    __typename?: 'Club';
+    id: string;
+    sport: ClubSport;
+    settings: { __typename?: 'Settings'; id: string; metricVersion: string | null };
+    organisation: {
+      __typename?: 'Organisation';
+      id: string;
+      activeSubscription:
+        | { __typename?: 'ChargebeeSubscription'; id: string }
+        | { __typename?: 'StripeSubscription'; id: string }
+        | null;
+    };
+  } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    kinvaroStaff: boolean;
+    staff: { __typename?: 'Staff'; id: string; canAccessBilling: boolean } | null;
+    subscription:
+      | { __typename?: 'ChargebeeSubscription'; id: string; subscriptionPortalUrl: string | null }
+      | { __typename?: 'StripeSubscription'; id: string; subscriptionPortalUrl: string | null }
+      | null;
+    settings?: {
+      __typename?: 'Settings';
+      id: string;
+      metricVersion: string | null;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        jogging: number;
+        lowIntensity: number;
+        mediumIntensity: number;
+        highIntensity: number;
+        sprinting: number;
+      } | null;
+    };
+  };
+  createSessionTagDefinitionPermission?: { __typename?: 'Permission'; permitted: boolean };
+  editClubSettingsPermission?: { __typename?: 'Permission'; permitted: boolean };
+  btHrSensorPairingFeature: { __typename?: 'Feature'; enabled: boolean };
+  firmwareUpdatesFeature: { __typename?: 'Feature'; enabled: boolean };
+  liveVexoDataFeature: { __typename?: 'Feature'; enabled: boolean };
+  chat: { __typename?: 'Feature'; enabled: boolean };
+};
+
+export type ClubDetailsFragment = {
+  __typename?: 'Club';
+  id: string;
+  sport: ClubSport;
+  settings: { __typename?: 'Settings'; id: string; metricVersion: string | null };
+  organisation: {
+    __typename?: 'Organisation';
+    id: string;
+    activeSubscription:
+      | { __typename?: 'ChargebeeSubscription'; id: string }
+      | { __typename?: 'StripeSubscription'; id: string }
+      | null;
+  };
+};
+
+export type EditClubSpeedzonesMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  attributes: UpdateClubSettingsAttributes;
+}>;
+
+export type EditClubSpeedzonesMutationMutation = {
+  __typename?: 'Mutation';
+  updateClubSettings: {
+    __typename?: 'UpdateClubSettingsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type EditClubSpeedzonesQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type EditClubSpeedzonesQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        jogging: number;
+        lowIntensity: number;
+        mediumIntensity: number;
+        highIntensity: number;
+        sprinting: number;
+      } | null;
+    };
+  } | null;
+};
+
+export type UpdatePersonSpeedzonesMutationMutationVariables = Exact<{
+  attributes: UpdateSettingsAttributes;
+  id: Scalars['ID']['input'];
+}>;
+
+export type UpdatePersonSpeedzonesMutationMutation = {
+  __typename?: 'Mutation';
+  updatePersonDetails: {
+    __typename?: 'UpdatePersonDetailsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    person: {
+      __typename?: 'Person';
+      id: string;
+      name: string;
+      dateOfBirth: string | null;
+      gender: string | null;
+      email: string;
+      unitSystem: UnitSystem;
+    } | null;
+  } | null;
+};
+
+export type SubscriptionAccessQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type SubscriptionAccessQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    staff: Array<{
+      __typename?: 'Staff';
+      id: string;
+      canAccessBilling: boolean;
+      initials: string;
+      name: string;
+      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    }>;
+  } | null;
+};
+
+export type StaffFragmentFragment = {
+  __typename?: 'Staff';
+  canAccessBilling: boolean;
+  id: string;
+  initials: string;
+  name: string;
+  profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+};
+
+export type UpdateStaffBillingMutationMutationVariables = Exact<{
+  attributes: Array<UpdateStaffBillingAttributes> | UpdateStaffBillingAttributes;
+}>;
+
+export type UpdateStaffBillingMutationMutation = {
+  __typename?: 'Mutation';
+  updateStaffBilling: {
+    __typename?: 'UpdateStaffBillingPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    staff: Array<{ __typename?: 'Staff'; id: string; name: string; canAccessBilling: boolean }> | null;
+  } | null;
+};
+
 export type AddMembersLinkQueryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type AddMembersLinkQueryQuery = {
   __typename?: 'Query';
   currentClub: { __typename?: 'Club'; id: string; name: string; signupToken: string } | null;
+};
+
+export type ArchiveClubMemberMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  club_id: Scalars['ID']['input'];
+}>;
+
+export type ArchiveClubMemberMutationMutation = {
+  __typename?: 'Mutation';
+  archiveClubMember: {
+    __typename?: 'ArchiveClubMemberPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type UnarchiveClubMemberMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  club_id: Scalars['ID']['input'];
+}>;
+
+export type UnarchiveClubMemberMutationMutation = {
+  __typename?: 'Mutation';
+  unarchiveClubMember: {
+    __typename?: 'UnarchiveClubMemberPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type SinglePersonQueryQueryVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
+}>;
+
+export type SinglePersonQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string; name: string }> | null;
+  } | null;
+  currentPerson: { __typename?: 'Person'; id: string };
+  person: {
+    __typename?: 'Person';
+    id: string;
+    name: string;
+    initials: string;
+    profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    athlete: {
+      __typename?: 'Athlete';
+      id: string;
+      archivedAt: string | null;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    } | null;
+    staff: { __typename?: 'Staff'; id: string; archivedAt: string | null } | null;
+  } | null;
+};
+
+export type UpdateClubMemberMutationVariables = Exact<{
+  attributes: UpdateClubMemberAttributes;
+  id: Scalars['ID']['input'];
+  clubId: Scalars['ID']['input'];
+}>;
+
+export type UpdateClubMemberMutation = {
+  __typename?: 'Mutation';
+  updateClubMember: {
+    __typename?: 'UpdateClubMemberPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type ManageMembersQueryQueryVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+}>;
+
+export type ManageMembersQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    members: Array<
+      | {
+          __typename?: 'Athlete';
+          id: string;
+          initials: string;
+          name: string;
+          personId: string;
+          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+          defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+        }
+      | {
+          __typename?: 'Staff';
+          id: string;
+          initials: string;
+          name: string;
+          personId: string;
+          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+        }
+    >;
+    pendingMembers: Array<{ __typename?: 'Athlete'; id: string; name: string }>;
+    archivedMembers: Array<
+      | {
+          __typename?: 'Athlete';
+          id: string;
+          name: string;
+          initials: string;
+          personId: string;
+          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+          defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+        }
+      | {
+          __typename?: 'Staff';
+          id: string;
+          name: string;
+          initials: string;
+          personId: string;
+          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+        }
+    >;
+  } | null;
+  editMemberPermission: { __typename?: 'Permission'; permitted: boolean };
+};
+
+export type PositionFragment = {
+  __typename?: 'Athlete';
+  id: string;
+  defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+};
+
+export type ReviewPendingMemberMutationMutationVariables = Exact<{
+  approved: Scalars['Boolean']['input'];
+  id: Scalars['ID']['input'];
+}>;
+
+export type ReviewPendingMemberMutationMutation = {
+  __typename?: 'Mutation';
+  reviewPendingMember: {
+    __typename?: 'ReviewPendingMemberPayload';
+    athlete: { __typename?: 'Athlete'; id: string; name: string } | null;
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type ClubVexoAssignmentQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type ClubVexoAssignmentQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    organisation: { __typename?: 'Organisation'; id: string; name: string };
+  } | null;
+};
+
+export type CreateVexoNameMutationMutationVariables = Exact<{
+  vexoId: Scalars['ID']['input'];
+  name: Scalars['String']['input'];
+}>;
+
+export type CreateVexoNameMutationMutation = {
+  __typename?: 'Mutation';
+  createVexoName: {
+    __typename?: 'CreateVexoNamePayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    vexoName: {
+      __typename?: 'VexoName';
+      id: string;
+      name: string;
+      createdAt: string | null;
+      vexo: { __typename?: 'Vexo'; id: string } | null;
+    } | null;
+  } | null;
+};
+
+export type NameMessageQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  name: Scalars['String']['input'];
+}>;
+
+export type NameMessageQueryQuery = {
+  __typename?: 'Query';
+  vexos: Array<{ __typename?: 'Vexo'; id: string; renameMessage: string | null }>;
 };
 
 export type UnitSettingQueryQueryVariables = Exact<{ [key: string]: never }>;
@@ -2683,6 +4090,47 @@ export type SecureMessageQueryQueryVariables = Exact<{
 export type SecureMessageQueryQuery = {
   __typename?: 'Query';
   vexo: { __typename?: 'Vexo'; id: string; signedMessage: string | null } | null;
+};
+
+export type SyncVexoFragmentFragment = {
+  __typename?: 'Vexo';
+  id: string;
+  lastSyncTime: string | null;
+  owner:
+    | { __typename?: 'Organisation'; id: string; clubs: Array<{ __typename?: 'Club'; id: string }> }
+    | { __typename?: 'Person'; id: string }
+    | null;
+};
+
+export type SyncVexoDataQueryQueryVariables = Exact<{
+  vexoIds: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
+  orgIds: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
+}>;
+
+export type SyncVexoDataQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    vexosCurrentlyOwned: Array<{
+      __typename?: 'Vexo';
+      id: string;
+      lastSyncTime: string | null;
+      owner:
+        | { __typename?: 'Organisation'; id: string; clubs: Array<{ __typename?: 'Club'; id: string }> }
+        | { __typename?: 'Person'; id: string }
+        | null;
+    }>;
+    accessibleVexos: Array<{
+      __typename?: 'Vexo';
+      id: string;
+      lastSyncTime: string | null;
+      owner:
+        | { __typename?: 'Organisation'; id: string; clubs: Array<{ __typename?: 'Club'; id: string }> }
+        | { __typename?: 'Person'; id: string }
+        | null;
+    }>;
+  };
 };
 
 export type VexoSyncFeatureQueryQueryVariables = Exact<{ [key: string]: never }>;
@@ -3016,6 +4464,33 @@ export const MatchSessionQueryFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<MatchSessionQueryFragmentFragment, unknown>;
+export const MatchDefinitionPartsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchDefinitionParts' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodBreakTimeMinutes' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodLengthMinutes' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchDefinitionPartsFragment, unknown>;
 export const MatchSessionMetricsFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -4129,6 +5604,24 @@ export const TrainingSessionFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TrainingSessionFragmentFragment, unknown>;
+export const PitchCoordinateFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'pitchCoordinateFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinate' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PitchCoordinateFieldsFragment, unknown>;
 export const SessionTagDefinitionFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -4147,6 +5640,158 @@ export const SessionTagDefinitionFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<SessionTagDefinitionFragmentFragment, unknown>;
+export const ClubDetailsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'clubDetails' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metricVersion' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'organisation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'activeSubscription' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ClubDetailsFragment, unknown>;
+export const StaffFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'StaffFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Staff' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'canAccessBilling' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StaffFragmentFragment, unknown>;
+export const PositionFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Position' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PositionFragment, unknown>;
+export const SyncVexoFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SyncVexoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Vexo' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastSyncTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'owner' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Organisation' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'clubs' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SyncVexoFragmentFragment, unknown>;
 export const DismissAppMessageMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -4397,6 +6042,7 @@ export const AuthenticationFlowQueryDocument = {
           kind: 'VariableDefinition',
           variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
           type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
         },
       ],
       selectionSet: {
@@ -4635,11 +6281,6 @@ export const AppMessagesQueryDocument = {
           variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
           type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
         },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Platform' } },
-        },
       ],
       selectionSet: {
         kind: 'SelectionSet',
@@ -4686,11 +6327,6 @@ export const AppMessagesQueryDocument = {
                       kind: 'Argument',
                       name: { kind: 'Name', value: 'clubId' },
                       value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-                    },
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'platform' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
                     },
                   ],
                   selectionSet: {
@@ -5194,6 +6830,859 @@ export const OnboardingUpdatePersonDetailsMutationDocument = {
   OnboardingUpdatePersonDetailsMutationMutation,
   OnboardingUpdatePersonDetailsMutationMutationVariables
 >;
+export const DestroyDetectedSessionsMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DestroyDetectedSessionsMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'destroyDetectedSessions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DestroyDetectedSessionsMutationMutation,
+  DestroyDetectedSessionsMutationMutationVariables
+>;
+export const DetectedSessionsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'DetectedSessionsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'detectedSessions' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'pitchCoordinateSetId' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athletes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DetectedSessionsQueryQuery, DetectedSessionsQueryQueryVariables>;
+export const DestroyMatchSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DestroyMatchSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'destroySession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DestroyMatchSessionMutationMutation,
+  DestroyMatchSessionMutationMutationVariables
+>;
+export const EditMatchSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'EditMatchSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateMatchSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipations' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'athlete' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'surveyDistribution' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'survey' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'opponentScore' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'pitchCoordinateSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchSessionPeriods' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditMatchSessionMutationMutation, EditMatchSessionMutationMutationVariables>;
+export const EditMatchSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditMatchSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveyDistribution' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'tags' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'surveys' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'sessionSurveys' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionTagDefinitions' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athletes' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'availableForSessionId' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'profilePicture' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'defaultPosition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'opponentScore' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'result' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'pitch' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'sportId' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'pitchBackgroundUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'pitchCoordinateSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipations' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'athlete' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchSessionPeriods' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditMatchSessionQueryQuery, EditMatchSessionQueryQueryVariables>;
+export const NewMatchSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'NewMatchSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createMatchSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewMatchSessionMutationMutation, NewMatchSessionMutationMutationVariables>;
+export const NewMatchSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NewMatchSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveys' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'sessionSurveys' },
+                      value: { kind: 'BooleanValue', value: true },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionTagDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'profilePicture' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitches' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'currentCoordinateSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'periods' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'newSessionPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'Session' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'New' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewMatchSessionQueryQuery, NewMatchSessionQueryQueryVariables>;
 export const MatchSessionQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -5511,6 +8000,382 @@ export const PitchFieldQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<PitchFieldQueryQuery, PitchFieldQueryQueryVariables>;
+export const NewAthleteMatchSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'NewAthleteMatchSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createMatchSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  NewAthleteMatchSessionMutationMutation,
+  NewAthleteMatchSessionMutationMutationVariables
+>;
+export const NewAthleteSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NewAthleteSessionQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'individual' },
+                      value: { kind: 'BooleanValue', value: true },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'club' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'surveys' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'sessionSurveys' },
+                                  value: { kind: 'BooleanValue', value: true },
+                                },
+                              ],
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'sessionTagDefinitions' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'matchDefinitions' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: { kind: 'Name', value: 'MatchDefinitionParts' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sports' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchDefinitionParts' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchDefinitionParts' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodBreakTimeMinutes' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodLengthMinutes' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewAthleteSessionQueryQuery, NewAthleteSessionQueryQueryVariables>;
+export const NewAthleteTrainingSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'NewAthleteTrainingSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createTrainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'trainingSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  NewAthleteTrainingSessionMutationMutation,
+  NewAthleteTrainingSessionMutationMutationVariables
+>;
+export const NewSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NewSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'periodLengthMinutes' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'periodBreakTimeMinutes' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'periods' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewSessionQueryQuery, NewSessionQueryQueryVariables>;
 export const MatchSessionOverviewQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -6661,6 +9526,613 @@ export const TrainingSessionOverviewSubscriptionDocument = {
   TrainingSessionOverviewSubscriptionSubscription,
   TrainingSessionOverviewSubscriptionSubscriptionVariables
 >;
+export const DestroyTrainingSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DestroyTrainingSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'destroySession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DestroyTrainingSessionMutationMutation,
+  DestroyTrainingSessionMutationMutationVariables
+>;
+export const EditTrainingSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'EditTrainingSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateTrainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'trainingSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipations' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'athlete' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'surveyDistribution' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'survey' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  EditTrainingSessionMutationMutation,
+  EditTrainingSessionMutationMutationVariables
+>;
+export const EditTrainingSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditTrainingSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveyDistribution' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'tags' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'surveys' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'sessionSurveys' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionTagDefinitions' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athletes' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'availableForSessionId' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'profilePicture' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'defaultPosition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditTrainingSessionQueryQuery, EditTrainingSessionQueryQueryVariables>;
+export const NewTrainingSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'NewTrainingSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createTrainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'trainingSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewTrainingSessionMutationMutation, NewTrainingSessionMutationMutationVariables>;
+export const NewTrainingSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NewTrainingSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveys' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'sessionSurveys' },
+                      value: { kind: 'BooleanValue', value: true },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionTagDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteGroups' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athletes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'profilePicture' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'Session' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'New' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewTrainingSessionQueryQuery, NewTrainingSessionQueryQueryVariables>;
 export const TrainingSessionQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -6876,6 +10348,851 @@ export const TrainingSessionQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<TrainingSessionQueryQuery, TrainingSessionQueryQueryVariables>;
+export const RotateLiveDataKeysMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'RotateLiveDataKeysMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'rotateLiveDataKeys' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<RotateLiveDataKeysMutationMutation, RotateLiveDataKeysMutationMutationVariables>;
+export const ManageSubscriptionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ManageSubscriptionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'organisation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'remainingPauses' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'activeSubscription' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'subscriptionPortalUrl' } },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'StripeSubscription' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'stripeProductName' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'stripeRenewalDate' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'stripeSubscriptionBillingCost' },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'stripeSubscriptionBillingCurrency' },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'pauses' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'cancelledAt' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ManageSubscriptionQueryQuery, ManageSubscriptionQueryQueryVariables>;
+export const CancelSubscriptionPauseMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CancelSubscriptionPauseMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'unpauseSubscription' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'organisationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  CancelSubscriptionPauseMutationMutation,
+  CancelSubscriptionPauseMutationMutationVariables
+>;
+export const NewSubscriptionPauseMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'NewSubscriptionPauseMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SubscriptionPausesAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addSubscriptionPauses' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'subscriptionPauses' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  NewSubscriptionPauseMutationMutation,
+  NewSubscriptionPauseMutationMutationVariables
+>;
+export const ArchivePitchMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ArchivePitchMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pitchId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'archivePitch' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pitchId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ArchivePitchMutationMutation, ArchivePitchMutationMutationVariables>;
+export const EditPitchInteractiveMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'EditPitchInteractiveMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pitchId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updatePitch' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'pitchId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pitchId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitch' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  EditPitchInteractiveMutationMutation,
+  EditPitchInteractiveMutationMutationVariables
+>;
+export const EditPitchInteractiveQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditPitchInteractiveQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'pitchId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitch' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'pitchId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sportId' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'currentCoordinateSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'topLeft' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'pitchCoordinateFields' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'topRight' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'pitchCoordinateFields' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'bottomLeft' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'pitchCoordinateFields' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'bottomRight' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'pitchCoordinateFields' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'pitchCoordinateFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinate' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditPitchInteractiveQueryQuery, EditPitchInteractiveQueryQueryVariables>;
+export const InteractivePitchFormQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'InteractivePitchFormQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sports' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitchDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'ratio' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'pitchCorners' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'topLeft' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'topRight' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'bottomLeft' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'bottomRight' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'Pitch' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'New' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<InteractivePitchFormQueryQuery, InteractivePitchFormQueryQueryVariables>;
+export const NewPitchInteractiveMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'NewPitchInteractiveMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ownerId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ownerType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'OwnerEnum' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createPitch' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ownerId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ownerId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ownerType' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ownerType' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitch' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'currentCoordinateSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  NewPitchInteractiveMutationMutation,
+  NewPitchInteractiveMutationMutationVariables
+>;
+export const PitchSearchQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'PitchSearchQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'address' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'searchPlace' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'address' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'address' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PitchSearchQueryQuery, PitchSearchQueryQueryVariables>;
+export const PitchesQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'PitchesQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ownerId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ownerType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'OwnerEnum' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ownerId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ownerId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ownerType' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ownerType' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitches' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PitchesQueryQuery, PitchesQueryQueryVariables>;
 export const EditSessionTagDefinitionQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -7064,6 +11381,83 @@ export const SessionTagDefinitionsListQueryDocument = {
   SessionTagDefinitionsListQueryQuery,
   SessionTagDefinitionsListQueryQueryVariables
 >;
+export const CreateSessionTagDefinitionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createSessionTagDefinitionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionTagDefinitionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createSessionTagDefinition' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionTagDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  CreateSessionTagDefinitionMutationMutation,
+  CreateSessionTagDefinitionMutationMutationVariables
+>;
 export const DestroySessionTagDefinitionDocument = {
   kind: 'Document',
   definitions: [
@@ -7190,6 +11584,815 @@ export const UpdateSessionTagDefinitionDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateSessionTagDefinitionMutation, UpdateSessionTagDefinitionMutationVariables>;
+export const SettingsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SettingsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'noClub' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Platform' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            directives: [
+              {
+                kind: 'Directive',
+                name: { kind: 'Name', value: 'skip' },
+                arguments: [
+                  {
+                    kind: 'Argument',
+                    name: { kind: 'Name', value: 'if' },
+                    value: { kind: 'Variable', name: { kind: 'Name', value: 'noClub' } },
+                  },
+                ],
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'clubDetails' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'kinvaroStaff' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'staff' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'canAccessBilling' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'subscription' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'subscriptionPortalUrl' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'settings' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'include' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'if' },
+                          value: { kind: 'Variable', name: { kind: 'Name', value: 'noClub' } },
+                        },
+                      ],
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'metricVersion' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'createSessionTagDefinitionPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'New' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'SessionTagDefinition' },
+              },
+            ],
+            directives: [
+              {
+                kind: 'Directive',
+                name: { kind: 'Name', value: 'skip' },
+                arguments: [
+                  {
+                    kind: 'Argument',
+                    name: { kind: 'Name', value: 'if' },
+                    value: { kind: 'Variable', name: { kind: 'Name', value: 'noClub' } },
+                  },
+                ],
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'editClubSettingsPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'Edit' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'ClubSettings' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subjectId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            directives: [
+              {
+                kind: 'Directive',
+                name: { kind: 'Name', value: 'skip' },
+                arguments: [
+                  {
+                    kind: 'Argument',
+                    name: { kind: 'Name', value: 'if' },
+                    value: { kind: 'Variable', name: { kind: 'Name', value: 'noClub' } },
+                  },
+                ],
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'btHrSensorPairingFeature' },
+            name: { kind: 'Name', value: 'feature' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'StringValue', value: 'bt_hr_sensor_pairing', block: false },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'firmwareUpdatesFeature' },
+            name: { kind: 'Name', value: 'feature' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'StringValue', value: 'firmware_updates', block: false },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'liveVexoDataFeature' },
+            name: { kind: 'Name', value: 'feature' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'StringValue', value: 'live_vexo_data', block: false },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'chat' },
+            name: { kind: 'Name', value: 'feature' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'StringValue', value: 'chat', block: false },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'clubDetails' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metricVersion' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'organisation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'activeSubscription' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SettingsQueryQuery, SettingsQueryQueryVariables>;
+export const EditClubSpeedzonesMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'EditClubSpeedzonesMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'UpdateClubSettingsAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateClubSettings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditClubSpeedzonesMutationMutation, EditClubSpeedzonesMutationMutationVariables>;
+export const EditClubSpeedzonesQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditClubSpeedzonesQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'settings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditClubSpeedzonesQueryQuery, EditClubSpeedzonesQueryQueryVariables>;
+export const UpdatePersonSpeedzonesMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdatePersonSpeedzonesMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'UpdateSettingsAttributes' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updatePersonDetails' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: {
+                  kind: 'ObjectValue',
+                  fields: [
+                    {
+                      kind: 'ObjectField',
+                      name: { kind: 'Name', value: 'settings' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+                    },
+                  ],
+                },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'person' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'dateOfBirth' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'unitSystem' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UpdatePersonSpeedzonesMutationMutation,
+  UpdatePersonSpeedzonesMutationMutationVariables
+>;
+export const SubscriptionAccessQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SubscriptionAccessQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'staff' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'StaffFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'StaffFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Staff' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'canAccessBilling' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SubscriptionAccessQueryQuery, SubscriptionAccessQueryQueryVariables>;
+export const UpdateStaffBillingMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateStaffBillingMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: {
+                kind: 'NonNullType',
+                type: { kind: 'NamedType', name: { kind: 'Name', value: 'UpdateStaffBillingAttributes' } },
+              },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateStaffBilling' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'staff' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'canAccessBilling' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateStaffBillingMutationMutation, UpdateStaffBillingMutationMutationVariables>;
 export const AddMembersLinkQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -7218,6 +12421,823 @@ export const AddMembersLinkQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<AddMembersLinkQueryQuery, AddMembersLinkQueryQueryVariables>;
+export const ArchiveClubMemberMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ArchiveClubMemberMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'archiveClubMember' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ArchiveClubMemberMutationMutation, ArchiveClubMemberMutationMutationVariables>;
+export const UnarchiveClubMemberMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UnarchiveClubMemberMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'unarchiveClubMember' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UnarchiveClubMemberMutationMutation,
+  UnarchiveClubMemberMutationMutationVariables
+>;
+export const SinglePersonQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SinglePersonQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'positionDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'person' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'profilePicture' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'archivedAt' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'staff' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'archivedAt' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SinglePersonQueryQuery, SinglePersonQueryQueryVariables>;
+export const UpdateClubMemberDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateClubMember' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'UpdateClubMemberAttributes' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateClubMember' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateClubMemberMutation, UpdateClubMemberMutationVariables>;
+export const ManageMembersQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ManageMembersQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'members' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'personId' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'profilePicture' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                        },
+                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Position' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pendingMembers' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'archivedMembers' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'personId' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'profilePicture' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                        },
+                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Position' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'editMemberPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'Athlete' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'Edit' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Position' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ManageMembersQueryQuery, ManageMembersQueryQueryVariables>;
+export const ReviewPendingMemberMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'reviewPendingMemberMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'approved' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'reviewPendingMember' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'approved' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'approved' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ReviewPendingMemberMutationMutation,
+  ReviewPendingMemberMutationMutationVariables
+>;
+export const ClubVexoAssignmentQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ClubVexoAssignmentQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'organisation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ClubVexoAssignmentQueryQuery, ClubVexoAssignmentQueryQueryVariables>;
+export const CreateVexoNameMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CreateVexoNameMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'vexoId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createVexoName' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'vexoId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'vexoId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'vexoName' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'vexo' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateVexoNameMutationMutation, CreateVexoNameMutationMutationVariables>;
+export const NameMessageQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NameMessageQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'vexos' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ids' },
+                value: {
+                  kind: 'ListValue',
+                  values: [{ kind: 'Variable', name: { kind: 'Name', value: 'id' } }],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'renameMessage' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'newName' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NameMessageQueryQuery, NameMessageQueryQueryVariables>;
 export const UnitSettingQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -7299,6 +13319,143 @@ export const SecureMessageQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<SecureMessageQueryQuery, SecureMessageQueryQueryVariables>;
+export const SyncVexoDataQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SyncVexoDataQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'vexoIds' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+            },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'orgIds' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'vexosCurrentlyOwned' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'vexoIds' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'vexoIds' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SyncVexoFragment' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'accessibleVexos' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'vexoIds' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'vexoIds' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'orgIds' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'orgIds' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SyncVexoFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SyncVexoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Vexo' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastSyncTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'owner' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Organisation' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'clubs' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SyncVexoDataQueryQuery, SyncVexoDataQueryQueryVariables>;
 export const VexoSyncFeatureQueryDocument = {
   kind: 'Document',
   definitions: [

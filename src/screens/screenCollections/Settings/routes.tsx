@@ -2,7 +2,18 @@ import React from 'react';
 import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
 import { screenEntries, type NestedStackParams, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { EditPitchInteractiveContainer } from './Pitches/EditPitchInteractive/EditPitchInteractiveContainer';
+import { NewPitchInteractiveContainer } from './Pitches/NewPitchInteractive/NewPitchInteractiveContainer';
+import { PitchesListContainer } from './Pitches/PitchesListContainer';
+import { PitchSearchContainer } from './Pitches/PitchSearch/PitchSearchContainer';
 import type { NewPitchInteractiveParams, PitchesParams, PitchSearchParams } from './Pitches/types';
+import { ManageSubscriptionContainer } from './ManageSubscription/ManageSubscriptionContainer';
+import { EditSessionTagDefinitionContainer } from './SessionTags/EditSessionTagDefinitionContainer';
+import { NewSessionTagDefinitionController } from './SessionTags/NewSessionTagDefinitionController';
+import { SessionTagDefinitions } from './SessionTags/SessionTagDefinitions';
+import { AthleteSettingsSpeedzonesContainer } from './Speedzones/AthleteSettingsSpeedzonesContainer';
+import { EditClubSpeedzonesContainer } from './Speedzones/EditClubSpeedzonesContainer';
+import { SubscriptionAccessContainer } from './SubscriptionAccess/SubscriptionAccessContainer';
 import { SupportScreen } from './Support/SupportScreen';
 import type { PersonSettingsParam } from './types';
 import { UserManagementStack, type UserManagementParamList } from './UserManagementStack';
@@ -31,42 +42,42 @@ export type SettingsParamList = {
 };
 
 export const settingsScreens = screenEntries<SettingsParamList>({
-  Pitches: { component: placeholderScreen('Pitches'), options: { title: 'Pitch Setup' } },
-  PitchSearch: { component: placeholderScreen('PitchSearch'), options: { title: 'New Pitch' } },
+  Pitches: { component: PitchesListContainer, options: { title: 'Pitch Setup' } },
+  PitchSearch: { component: PitchSearchContainer, options: { title: 'New Pitch' } },
   NewPitchInteractive: {
-    component: placeholderScreen('NewPitchInteractive'),
+    component: NewPitchInteractiveContainer,
     options: { title: 'New Pitch' },
   },
   EditPitchInteractive: {
-    component: placeholderScreen('EditPitchInteractive'),
+    component: EditPitchInteractiveContainer,
     options: { title: 'Edit Pitch' },
   },
   SupportScreen: { component: SupportScreen, options: { title: 'Support' } },
   SubscriptionAccess: {
-    component: placeholderScreen('SubscriptionAccess'),
+    component: SubscriptionAccessContainer,
     options: { title: 'Subscription Access' },
   },
   ManageSubscription: {
-    component: placeholderScreen('ManageSubscription'),
+    component: ManageSubscriptionContainer,
     options: { title: 'Subscription' },
   },
   // The nested stack draws its own headers.
   UserManagementStack: { component: UserManagementStack, options: { headerShown: false } },
   SessionTagDefinitions: {
-    component: placeholderScreen('SessionTagDefinitions'),
+    component: SessionTagDefinitions,
     options: { title: 'Session Tags' },
   },
   NewSessionTagDefinition: {
-    component: placeholderScreen('NewSessionTagDefinition'),
+    component: NewSessionTagDefinitionController,
     options: { title: 'Add Tag' },
   },
   EditSessionTagDefinition: {
-    component: placeholderScreen('EditSessionTagDefinition'),
+    component: EditSessionTagDefinitionContainer,
     options: { title: 'Edit Tag' },
   },
-  ClubSpeedzones: { component: placeholderScreen('ClubSpeedzones'), options: { title: 'Club Speed Zones' } },
+  ClubSpeedzones: { component: EditClubSpeedzonesContainer, options: { title: 'Club Speed Zones' } },
   AthleteCustomSpeedzones: {
-    component: placeholderScreen('AthleteCustomSpeedzones'),
+    component: AthleteSettingsSpeedzonesContainer,
     options: { title: 'Custom Speed Zones' },
   },
   EditPerson: { component: placeholderScreen('EditPerson'), options: { title: 'Profile' } },

@@ -1,0 +1,10 @@
+import { graphql } from '@/api/generated';
+
+export const PitchSearchQuery = graphql(`
+  query PitchSearchQuery($address: String!) {
+    searchPlace(address: $address) {
+      latitude
+      longitude
+    }
+  }
+`);
