@@ -25,6 +25,8 @@ jest.mock('@/platform/appRestart/native', () => require('@/platform/appRestart/f
 jest.mock('@/platform/analytics/native', () => require('@/platform/analytics/fake'));
 jest.mock('@/platform/productAnalytics/native', () => require('@/platform/productAnalytics/fake'));
 jest.mock('@/platform/pickers/native', () => require('@/platform/pickers/fake'));
+jest.mock('@/platform/share/native', () => require('@/platform/share/fake'));
+jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
 jest.mock('@/platform/maps/native', () => require('@/platform/maps/fake'));
 jest.mock('@/platform/notificationPresentation/native', () =>
   require('@/platform/notificationPresentation/fake'),

@@ -6,8 +6,8 @@ const api = resolverHarness();
 const run = api.run;
 
 // The app's query without its client-only club field.
-const MESSAGES = `query ($clubId: ID, $platform: Platform) {
-  currentPerson { appMessages(clubId: $clubId, platform: $platform) { id type read } }
+const MESSAGES = `query ($clubId: ID) {
+  currentPerson { appMessages(clubId: $clubId) { id type read } }
 }`;
 const DISMISS = `mutation ($appMessageId: ID!) {
   dismissAppMessage(id: $appMessageId) { errors { fullMessages path } }
@@ -17,19 +17,17 @@ const MARK_READ = `mutation ($appMessageId: ID!) {
 }`;
 
 const listedIds = async (login: string): Promise<string[]> =>
-  (await run(login, MESSAGES, { clubId: ids.kinvaroFc, platform: 'IOS' })).currentPerson.appMessages.map(
+  (await run(login, MESSAGES, { clubId: ids.kinvaroFc })).currentPerson.appMessages.map(
     (m: { id: string }) => m.id,
   );
 
 describe('app messages of the local API', () => {
-  it('lists the person’s own messages of the club, on any platform, and dismisses them for good', async () => {
+  it('lists the person’s own messages of the club and dismisses them for good', async () => {
     const listed = await listedIds('coach');
     expect(listed).toEqual(
       expect.arrayContaining([ids.coachSurvey, ids.coachFirmware, ids.coachReadDetectedSessions]),
     );
     expect(listed).not.toContain(ids.multiclubKinvaroFirmware); // another person's, same club
-    const web = await run('coach', MESSAGES, { clubId: ids.kinvaroFc, platform: 'WEB' });
-    expect(web.currentPerson.appMessages.map((m: { id: string }) => m.id)).toEqual(listed);
 
     const marked = await run('coach', MARK_READ, { appMessageId: ids.coachFirmware });
     expect(marked.markAppMessageRead.errors).toEqual([]);

@@ -26,7 +26,6 @@ const appMessages: Resolvers = {
     },
   },
   Person: {
-    // `platform` tells which app asks; every message is shown on every platform.
     appMessages: (p, args, ctx) => {
       const club = resolveClub(ctx.store, args.clubId);
       return ctx.store.appMessages.where(

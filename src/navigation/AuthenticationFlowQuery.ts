@@ -25,10 +25,11 @@ export const AuthenticationPersonFragment = graphql(`
   }
 `);
 
-// `clubId` is optional in the document: with no club selected the client refuses to run a
-// query whose required variable is exported from a null field. The app still sends "".
+// The server's argument is `ID!`, but with no club selected the client refuses to run a query
+// whose required variable is exported from a null field. A nullable variable with a default is
+// still valid where `ID!` is wanted; the app sends "" until a club is picked.
 export const AuthenticationFlowQuery = graphql(`
-  query AuthenticationFlowQuery($clubId: ID) {
+  query AuthenticationFlowQuery($clubId: ID = "") {
     currentClub @client {
       id @export(as: "clubId")
       ...AuthenticationClubFragment

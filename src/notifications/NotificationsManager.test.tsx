@@ -200,7 +200,7 @@ describe('app-message pushes', () => {
     });
     expect(client.query).toHaveBeenCalledWith({
       query: AppMessagesQuery,
-      variables: { clubId: 'club-9', platform: 'IOS' },
+      variables: { clubId: 'club-9' },
       fetchPolicy: 'network-only',
       errorPolicy: 'all',
     });

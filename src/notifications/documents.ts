@@ -10,13 +10,13 @@ export const AppMessageDetails = graphql(`
 `);
 
 export const AppMessagesQuery = graphql(`
-  query AppMessagesQuery($clubId: ID, $platform: Platform) {
+  query AppMessagesQuery($clubId: ID) {
     currentClub @client {
       id @export(as: "clubId")
     }
     currentPerson {
       id
-      appMessages(clubId: $clubId, platform: $platform) {
+      appMessages(clubId: $clubId) {
         id
         ...AppMessageDetails
       }

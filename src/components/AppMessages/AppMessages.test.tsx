@@ -61,7 +61,8 @@ describe('bell and modal', () => {
     const { answered, sent } = renderHeader({ AppMessagesQuery: messages(() => []) });
     const bell = screen.getByTestId('app-messages-button');
     await answered('AppMessagesQuery');
-    expect(sent('AppMessagesQuery')).toEqual([{ clubId: '', platform: 'IOS' }]);
+    // Only the club: the API's appMessages takes no platform.
+    expect(sent('AppMessagesQuery')).toEqual([{ clubId: '' }]);
     expect(bell.props.accessibilityLabel).toBe('AppMessages');
     expect(screen.queryByTestId('app-messages-badge')).toBeNull();
     const modal = await openModal();

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
-import { getFeatureVariables } from '@/api/featureVariables';
 import { useSplit } from '@/components/Elements/utils';
 import type { AppMessageDetailsFragment } from '@/api/generated/graphql';
 import { AppMessagesQuery } from '@/notifications/documents';
@@ -22,7 +21,7 @@ const isRead = (message: AppMessage) => message.read;
 export function useAppMessages() {
   // The same variables as the push handler's refetch, so both land on one cached list.
   const { data, error, loading, refetch } = useQuery(AppMessagesQuery, {
-    variables: { clubId: '', ...getFeatureVariables() },
+    variables: { clubId: '' },
     errorPolicy: 'all',
   });
   const serverMessages = data?.currentPerson?.appMessages ?? noMessages;

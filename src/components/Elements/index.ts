@@ -34,3 +34,7 @@ export { ProfileImage } from './Cards/ProfileImage';
 export { MetricValue, DifferenceIndicator } from './Metrics';
 export * as Graphs from './Graphs';
 export { default as SpeedGraph } from './Graphs/SpeedGraph';
+export { useAsyncStorageBackedState } from './useAsyncStorageBackedState';
+export type { AsyncStorageBackedState } from './useAsyncStorageBackedState';
+export { AthletePortraitList } from './AthletePortraitList';
+export type { AthletePortraitListProps, AthletePortrait } from './AthletePortraitList';

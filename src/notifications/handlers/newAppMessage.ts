@@ -1,5 +1,4 @@
 import { currentClubVar } from '@/api/cache';
-import { getFeatureVariables } from '@/api/featureVariables';
 import { AppMessageTypeEnum } from '@/api/GraphqlEnums';
 import { AppMessagesQuery, MarkAppMessageReadMutation } from '../documents';
 import { HandlerResponse, type Handler } from '../types';
@@ -39,7 +38,7 @@ export const newAppMessageHandler: Handler = {
     const clubId = currentClubVar()?.id;
     const refetched = await graphqlClient.query({
       query: AppMessagesQuery,
-      variables: { clubId, ...getFeatureVariables() },
+      variables: { clubId },
       fetchPolicy: 'network-only',
       errorPolicy: 'all',
     });

@@ -93,6 +93,11 @@ export function createFakeFileSystem(): FakeFileSystem {
       for (const p of [...files.keys()]) if (p.startsWith(key)) files.delete(p);
       for (const d of [...directories]) if (d.startsWith(key)) directories.delete(d);
     },
+    async move(from, to) {
+      const bytes = fake.readBytes(from);
+      write(to, bytes);
+      files.delete(from);
+    },
     async download(url, path, options) {
       const { status, body } = await fake.downloadHandler({ url, headers: options?.headers });
       write(path, body);

@@ -20,6 +20,10 @@ export function create(): FileSystem {
     },
     readBase64: (path) => Legacy.readAsStringAsync(path, { encoding: Legacy.EncodingType.Base64 }),
     deletePath: (path) => Legacy.deleteAsync(path, { idempotent: true }),
+    move: async (from, to) => {
+      await Legacy.deleteAsync(to, { idempotent: true });
+      await Legacy.moveAsync({ from, to });
+    },
     download: async (url, path, options) => {
       const result = await Legacy.downloadAsync(url, path, { headers: options?.headers });
       return { status: result.status, uri: result.uri };

@@ -34,6 +34,8 @@ export interface FileSystem {
   readBase64(path: string): Promise<string>;
   /** Deletes a file or a directory with everything in it; a missing path is not an error. */
   deletePath(path: string): Promise<void>;
+  /** Moves a file, replacing what stands at `to`. */
+  move(from: string, to: string): Promise<void>;
   download(
     url: string,
     path: string,

@@ -20,6 +20,9 @@ const guarded: ProductAnalytics = {
   screen(name, properties) {
     if (!isEndToEndRun()) seam.get().screen(name, properties);
   },
+  capture(event, properties) {
+    if (!isEndToEndRun()) seam.get().capture(event, properties);
+  },
 };
 
 /** Product analytics; sends nothing while an end-to-end run is marked. */

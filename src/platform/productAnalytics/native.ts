@@ -5,5 +5,6 @@ export function create(): ProductAnalytics {
   return {
     identify: () => undefined,
     screen: () => undefined,
+    capture: () => undefined,
   };
 }

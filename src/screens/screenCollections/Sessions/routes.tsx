@@ -2,6 +2,8 @@ import React from 'react';
 import { screenEntries, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { EditSessionIcon } from './EditSessionIcon';
+import { MatchSessionContainer } from './MatchSession/MatchSessionContainer';
+import { TrainingSessionContainer } from './TrainingSession/TrainingSessionContainer';
 import type { NewSessionParams } from './types';
 
 export type SessionsParamList = {
@@ -16,7 +18,7 @@ export type SessionsParamList = {
 
 export const sessionsScreens = screenEntries<SessionsParamList>({
   TrainingSession: {
-    component: placeholderScreen('TrainingSession'),
+    component: TrainingSessionContainer,
     options: ({ navigation, route }) => ({
       title: 'Training Session',
       headerRight: () => (
@@ -29,7 +31,7 @@ export const sessionsScreens = screenEntries<SessionsParamList>({
     }),
   },
   MatchSession: {
-    component: placeholderScreen('MatchSession'),
+    component: MatchSessionContainer,
     options: ({ navigation, route }) => ({
       title: 'Match Session',
       headerRight: () => (

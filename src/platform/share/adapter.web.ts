@@ -1,0 +1,2 @@
+// The web build: the Web Share API.
+export { create } from './web';

@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import type { MatchSessionQueryQuery } from '@/api/generated/graphql';
+import { LiveSessionInfoModal } from '../SessionScreen/LiveSessionInfoModal';
+import { matchSessionTabs } from '../SessionScreen/tabs';
+import { MatchSessionView } from './MatchSessionView';
+
+export type MatchSessionRecord = Extract<
+  NonNullable<MatchSessionQueryQuery['session']>,
+  { __typename?: 'MatchSession' }
+>;
+
+export type MatchSessionControllerProps = {
+  matchSession: MatchSessionRecord;
+  vexoSyncEnabled: boolean;
+  liveDataEnabled: boolean;
+  error?: { message: string } | null;
+  loading: boolean;
+};
+
+export function MatchSessionController({
+  matchSession,
+  vexoSyncEnabled,
+  liveDataEnabled,
+  error,
+  loading,
+}: MatchSessionControllerProps) {
+  const [currentTab, setCurrentTab] = useState('overview');
+  const [tabsHidden, setTabsHidden] = useState(false);
+  const [show, setShow] = useState(true);
+  const tabs = matchSessionTabs({
+    participations: matchSession.sessionParticipations.length,
+    features: matchSession.matchDefinition?.features,
+    eventDefinitions: matchSession.matchDefinition?.events.length ?? 0,
+    hasSurveyToAnswer: matchSession.hasSurveyToAnswer,
+    isSurveyDistributionVisible: matchSession.isSurveyDistributionVisible,
+  });
+  const liveDataSession = matchSession.gatewaySessions.length > 0;
+  return (
+    <>
+      <MatchSessionView
+        matchSession={matchSession}
+        tabs={tabs}
+        currentTab={currentTab}
+        setCurrentTab={setCurrentTab}
+        tabsHidden={tabsHidden}
+        setTabsHidden={setTabsHidden}
+        vexoSyncEnabled={vexoSyncEnabled}
+        liveDataReady={matchSession.liveDataReady}
+        liveDataSession={liveDataSession}
+        error={error}
+        loading={loading}
+      />
+      {liveDataSession && liveDataEnabled && (
+        <LiveSessionInfoModal show={show} dismiss={() => setShow(false)} />
+      )}
+    </>
+  );
+}
+
+export default MatchSessionController;

@@ -1,0 +1,37 @@
+// Tab pages that later changes fill in; each stands under its own name.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colours, Typography } from '@/theme';
+
+function placeholderPage(name: string) {
+  function Page(props: Record<string, unknown>) {
+    const id = String(props.sessionId ?? props.matchSessionId ?? props.trainingSessionId ?? '');
+    return (
+      <View style={styles.page} testID={`${name}-page`}>
+        <Typography variant="headline4" textAlign="center">
+          {name}
+        </Typography>
+        <Typography variant="body" color={Colours.grey700} textAlign="center">
+          {`Session ${id}`}
+        </Typography>
+      </View>
+    );
+  }
+  Page.displayName = name;
+  return Page;
+}
+
+export const MatchAthleteOverviewContainer = placeholderPage('MatchAthleteOverviewContainer');
+export const TrainingSessionAthleteOverviewContainer = placeholderPage(
+  'TrainingSessionAthleteOverviewContainer',
+);
+export const PositionalMapsContainer = placeholderPage('PositionalMapsContainer');
+export const MatchEventTimeLineView = placeholderPage('MatchEventTimeLineView');
+export const SessionPlaybackContainer = placeholderPage('SessionPlaybackContainer');
+export const SegmentsContainer = placeholderPage('SegmentsContainer');
+export const SurveyAssignmentInsertContainer = placeholderPage('SurveyAssignmentInsertContainer');
+export const SurveyDistributionInsertContainer = placeholderPage('SurveyDistributionInsertContainer');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 24, gap: 8, backgroundColor: Colours.white },
+});
