@@ -20,6 +20,7 @@ import { bearerToken, sendJson, sendText, setCors } from './http';
 import { OAuthEndpoints, type OAuthStats } from './oauth';
 import { PubSub } from './pubsub';
 import { buildApiSchema } from './schema';
+import { serveSocialImage } from './socialImage';
 import { Store } from './store';
 
 export interface DevServerOptions {
@@ -215,6 +216,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           if (!api) return unauthorized(res);
           return yoga(req, res, { api });
         }
+        if (req.method === 'GET' && serveSocialImage(store, path, res)) return;
     }
     sendJson(res, 404, { error: 'not_found' });
   };
