@@ -1,6 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { signOut } from '@/auth/tokens';
+import { setCrashReporter } from '@/platform/crashReporter';
+import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { answer, createTestClient, type Answer, type Handler } from '@/testing';
 import NoClubScreen from './NoClubScreen';
 import { SelectClubQuery } from './SelectClubQuery';
@@ -138,5 +140,20 @@ describe('NoClubScreen', () => {
     expect(refetch).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('no-club-log-out'));
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows and reports a sign-out whose request cannot go out', async () => {
+    const reporter = createFakeCrashReporter();
+    setCrashReporter(reporter);
+    const failure = new TypeError('Network request failed');
+    jest.mocked(signOut).mockRejectedValueOnce(failure);
+    render(<NoClubScreen refetch={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('no-club-log-out'));
+    expect(
+      await screen.findByText(
+        'Could not sign out: Network request failed. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(reporter.exceptions).toEqual([{ error: failure, context: { action: 'signOut' } }]);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { signOut } from '@/auth/tokens';
+import { useSignOutAction } from '@/auth/useSignOutAction';
 import { DangerAlt, Primary } from '@/components/Elements/Buttons';
 import { ContentCard } from '@/components/Elements/Cards/ContentCard';
 import { ErrorMessage } from '@/components/Elements/Messages';
@@ -18,14 +18,16 @@ const DESCRIPTION = [
 
 /** Waiting page for a person whom no club has approved yet. */
 export function NoClubScreen({ error, refetch }: NoClubScreenProps) {
+  const { onSignOut, signOutError } = useSignOutAction();
   return (
     <View style={styles.page} testID="no-club">
       {error ? <ErrorMessage>{error.message}</ErrorMessage> : null}
+      {signOutError ? <ErrorMessage>{signOutError}</ErrorMessage> : null}
       <ContentCard alignment="center" title="Select Club" description={DESCRIPTION} />
       <EmptyStatePicture picture={EmptySelectClubList} />
       <View style={styles.buttons}>
         <Primary label="Refresh" onPress={() => void refetch()} testID="no-club-refresh" />
-        <DangerAlt label="Log out" onPress={() => void signOut()} testID="no-club-log-out" />
+        <DangerAlt label="Log out" onPress={onSignOut} testID="no-club-log-out" />
       </View>
     </View>
   );

@@ -2,6 +2,8 @@ import React from 'react';
 import { ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from '@/auth/tokens';
+import { setCrashReporter } from '@/platform/crashReporter';
+import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createTestClient, respond, type Server } from '@/testing';
 import { OnboardingUpdatePersonDetailsMutation } from './OnboardingUpdatePersonDetailsMutation';
 import { PersonDetailsContainer } from './PersonDetailsContainer';
@@ -127,5 +129,20 @@ describe('onboarding person details', () => {
     renderForm({});
     fireEvent.press(screen.getByTestId('sign-out'));
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows and reports a sign-out whose request cannot go out', async () => {
+    const reporter = createFakeCrashReporter();
+    setCrashReporter(reporter);
+    const failure = new TypeError('Network request failed');
+    jest.mocked(signOut).mockRejectedValueOnce(failure);
+    renderForm({});
+    fireEvent.press(screen.getByTestId('sign-out'));
+    expect(
+      await screen.findByText(
+        'Could not sign out: Network request failed. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(reporter.exceptions).toEqual([{ error: failure, context: { action: 'signOut' } }]);
   });
 });

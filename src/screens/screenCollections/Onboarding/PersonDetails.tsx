@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { signOut } from '@/auth/tokens';
+import { useSignOutAction } from '@/auth/useSignOutAction';
 import { Primary } from '@/components/Elements/Buttons';
 import { DatePicker } from '@/components/Elements/DateTimePickers';
 import Field from '@/components/Elements/Forms/Field';
@@ -30,6 +30,7 @@ export function PersonDetails({
   submitForm,
   submitting,
 }: PersonDetailsProps) {
+  const { onSignOut, signOutError } = useSignOutAction();
   const set = (patch: Partial<PersonDetailsValues>) => setCurrentValues({ ...currentValues, ...patch });
   return (
     <SafeAreaView style={styles.page} testID="person-details">
@@ -38,12 +39,13 @@ export function PersonDetails({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Sign out"
-            onPress={() => void signOut()}
+            onPress={onSignOut}
             testID="sign-out"
           >
             <KVIcon name="Sign-Out" size={24} color={Colours.red500} />
           </TouchableOpacity>
         </View>
+        {signOutError ? <ErrorMessage>{signOutError}</ErrorMessage> : null}
         <Logo style={styles.logo} resizeMode="contain" />
         <View style={styles.intro}>
           <Typography variant="headline2" textAlign="center" extraStyles={styles.gap}>

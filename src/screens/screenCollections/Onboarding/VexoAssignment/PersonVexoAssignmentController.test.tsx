@@ -2,6 +2,8 @@ import React from 'react';
 import { ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { signOut } from '@/auth/tokens';
+import { setCrashReporter } from '@/platform/crashReporter';
+import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { VexoAssignmentMutation } from '@/components/VexoAssignment/VexoAssignmentMutation';
 import { setCameraScanner } from '@/platform/camera';
 import { createFakeCamera } from '@/platform/camera/fake';
@@ -46,6 +48,21 @@ describe('unit registration step', () => {
     expect(screen.getByText('You don\u2019t appear to have an VEXO unit registered yet.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
     expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows and reports a sign-out whose request cannot go out', async () => {
+    const reporter = createFakeCrashReporter();
+    setCrashReporter(reporter);
+    const failure = new TypeError('Network request failed');
+    jest.mocked(signOut).mockRejectedValueOnce(failure);
+    renderStep(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    expect(
+      await screen.findByText(
+        'Could not sign out: Network request failed. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(reporter.exceptions).toEqual([{ error: failure, context: { action: 'signOut' } }]);
   });
 
   it('scans for the person and asks for the next step after a unit is registered', async () => {

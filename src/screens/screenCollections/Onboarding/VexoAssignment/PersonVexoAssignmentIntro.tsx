@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { signOut } from '@/auth/tokens';
+import { useSignOutAction } from '@/auth/useSignOutAction';
 import { Primary, Secondary } from '@/components/Elements/Buttons';
+import { ErrorMessage } from '@/components/Elements/Messages';
 import { Colours, KVIcon, Typography } from '@/theme';
 import RearVexoQR from './RearVexoQR';
 
@@ -17,6 +18,7 @@ export function PersonVexoAssignmentIntro({
   onContinue,
   setSetupLater,
 }: PersonVexoAssignmentIntroProps) {
+  const { onSignOut, signOutError } = useSignOutAction();
   return (
     <SafeAreaView style={styles.page} testID="vexo-assignment-intro">
       <View style={styles.upper}>
@@ -32,12 +34,13 @@ export function PersonVexoAssignmentIntro({
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Sign out"
-            onPress={() => void signOut()}
+            onPress={onSignOut}
             testID="sign-out"
           >
             <KVIcon name="Sign-Out" size={24} color={Colours.red500} />
           </TouchableOpacity>
         </View>
+        {signOutError ? <ErrorMessage>{signOutError}</ErrorMessage> : null}
         <View style={styles.text}>
           <Typography variant="headline2" textAlign="center">
             Register Vexo
