@@ -1,6 +1,8 @@
 import React from 'react';
 import { Alert } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { setCrashReporter } from '@/platform/crashReporter';
+import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createFakePush } from '@/platform/push/fake';
 import { setPush } from '@/platform/push';
 import type { PushPermissionStatus } from '@/platform/push';
@@ -39,5 +41,26 @@ describe('NotificationPermissionBanner', () => {
       expect(alert).not.toHaveBeenCalled();
     }
     alert.mockRestore();
+  });
+
+  it('reports a failing status check or request instead of leaving it unhandled', async () => {
+    const reporter = createFakeCrashReporter();
+    setCrashReporter(reporter);
+    const fake = createFakePush({ permission: 'not_determined' });
+    const refused = new Error('Push service unavailable');
+    jest.spyOn(fake, 'requestPermission').mockRejectedValue(refused);
+    setPush(fake);
+    render(<NotificationPermissionBanner />);
+    fireEvent.press(await screen.findByText('Tap to enable push notifications'));
+    await waitFor(() => expect(screen.queryByTestId('enable-notifications')).toBeNull());
+    expect(reporter.exceptions).toEqual([{ error: refused, context: { step: 'requestPermission' } }]);
+
+    const unknown = new Error('No answer');
+    jest.spyOn(fake, 'getPermissionStatus').mockRejectedValue(unknown);
+    screen.unmount();
+    render(<NotificationPermissionBanner />);
+    await waitFor(() => expect(reporter.exceptions).toHaveLength(2));
+    expect(reporter.exceptions[1]).toEqual({ error: unknown, context: { step: 'getPermissionStatus' } });
+    expect(screen.queryByTestId('enable-notifications')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Alert, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WarningMessage } from '@/components/Elements/Messages';
+import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 
 export function useNotificationPermissionBannerController() {
@@ -14,7 +15,7 @@ export function useNotificationPermissionBannerController() {
       .then((status) => {
         if (active) setRequiresPermissionPrompt(status === 'not_determined');
       })
-      .catch(() => {});
+      .catch((error: unknown) => crashReporter().captureException(error, { step: 'getPermissionStatus' }));
     return () => {
       active = false;
     };
@@ -29,6 +30,8 @@ export function useNotificationPermissionBannerController() {
           'To enable notifications, please go to Settings -> Kinvaro -> Notifications -> Allow Notificiations',
         );
       }
+    } catch (error) {
+      crashReporter().captureException(error, { step: 'requestPermission' });
     } finally {
       setRequiresPermissionPrompt(false);
     }

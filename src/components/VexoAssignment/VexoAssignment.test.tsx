@@ -4,6 +4,8 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setCameraScanner } from '@/platform/camera';
 import { createFakeCamera, type FakeCamera } from '@/platform/camera/fake';
+import { setCrashReporter } from '@/platform/crashReporter';
+import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { answer, createTestClient, type Answer, type Handler } from '@/testing';
 import { VexoAssignmentContainer } from './VexoAssignmentContainer';
 import { NOT_A_VEXO_CODE, VexoAssignmentController, type AssignVexo } from './VexoAssignmentController';
@@ -166,6 +168,25 @@ describe('VexoAssignmentController', () => {
       message: 'We need your permission to use your camera to scan vexos',
       buttonPositive: 'Ok',
     });
+  });
+
+  it('reports a failing permission check and request, and keeps offering the request', async () => {
+    const reporter = createFakeCrashReporter();
+    setCrashReporter(reporter);
+    const failure = new Error('Camera service unavailable');
+    camera.permissionFailure = failure;
+    render(<VexoAssignmentController assign={jest.fn()} ownerId="p1" ownerType="Person" />);
+    expect(await screen.findByText('Permission Required')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('camera-permission-action'));
+    await waitFor(() => expect(reporter.exceptions).toHaveLength(2));
+    expect(reporter.exceptions).toEqual([
+      { error: failure, context: { step: 'checkCameraPermissions' } },
+      { error: failure, context: { step: 'requestCameraPermissions' } },
+    ]);
+    expect(screen.getByText('Permission Required')).toBeTruthy();
+    camera.permissionFailure = null;
+    fireEvent.press(screen.getByTestId('camera-permission-action'));
+    expect(await screen.findByTestId('vexo-scanner-camera')).toBeTruthy();
   });
 
   it('switches the camera off when the scanner goes away', async () => {

@@ -14,6 +14,8 @@ export interface FakeCamera extends CameraScanner {
   grantOnRequest: boolean;
   rearCamera: boolean;
   requests: PermissionRationale[];
+  /** When set, permission checks and requests fail with it. */
+  permissionFailure: Error | null;
   /** Number of scanner views with the camera switched on. */
   readonly activeViews: number;
   /** Shows codes to every live scanner view, as one camera frame. */
@@ -43,14 +45,17 @@ export function createFakeCamera(options: FakeCameraOptions = {}): FakeCamera {
     grantOnRequest: options.grantOnRequest ?? true,
     rearCamera: options.rearCamera ?? true,
     requests: [],
+    permissionFailure: null,
     get activeViews() {
       return views.size;
     },
     async checkPermission() {
+      if (fake.permissionFailure) throw fake.permissionFailure;
       return fake.permission;
     },
     async requestPermission(rationale) {
       fake.requests.push(rationale);
+      if (fake.permissionFailure) throw fake.permissionFailure;
       if (fake.grantOnRequest) fake.permission = true;
       return fake.permission;
     },
