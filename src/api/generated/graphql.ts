@@ -11623,25 +11623,7 @@ export const SettingsQueryDocument = {
             directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
             selectionSet: {
               kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'id' },
-                  directives: [
-                    {
-                      kind: 'Directive',
-                      name: { kind: 'Name', value: 'export' },
-                      arguments: [
-                        {
-                          kind: 'Argument',
-                          name: { kind: 'Name', value: 'as' },
-                          value: { kind: 'StringValue', value: 'clubId', block: false },
-                        },
-                      ],
-                    },
-                  ],
-                },
-              ],
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
             },
           },
           {

@@ -1,11 +1,8 @@
 import { screenEntries, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { ClubVexoAssignmentContainer } from './ClubVexoAssignmentContainer';
 
 export type ClubVexoAssignmentParamList = { ClubVexoAssignment: NoParams };
 
 export const clubVexoAssignmentScreens = screenEntries<ClubVexoAssignmentParamList>({
-  ClubVexoAssignment: {
-    component: placeholderScreen('ClubVexoAssignment'),
-    options: { title: 'Vexo Assignment' },
-  },
+  ClubVexoAssignment: { component: ClubVexoAssignmentContainer, options: { title: 'Vexo Assignment' } },
 });

@@ -183,17 +183,20 @@ describe('BleVexoSelectList', () => {
       ['1002: v0.0.156', 'Board: v2_1_1'],
       [],
     ],
-  ])('%s', (_what, props, shown, hidden) => {
-    list(props);
-    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
-    if (!props.vexos && !props.discoveryError) {
-      expect(screen.getAllByRole('switch').map((card) => card.props.testID)).toEqual([
-        'ble-vexo-b',
-        'ble-vexo-a',
-      ]);
-    }
-  });
+  ] as [string, Partial<React.ComponentProps<typeof BleVexoSelectList>>, string[], string[]][])(
+    '%s',
+    (_what, props, shown, hidden) => {
+      list(props);
+      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+      for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+      if (!props.vexos && !props.discoveryError) {
+        expect(screen.getAllByRole('switch').map((card) => card.props.testID)).toEqual([
+          'ble-vexo-b',
+          'ble-vexo-a',
+        ]);
+      }
+    },
+  );
 
   it('deselects a selected unit and selects another, from the card or the box', () => {
     const onSelectVexo = jest.fn();

@@ -1,11 +1,8 @@
 import { screenEntries, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { VexoPreShippingTest } from './VexoPreShippingTest';
 
 export type PreShippingTestParamList = { VexoPreShippingTest: NoParams };
 
 export const preShippingTestScreens = screenEntries<PreShippingTestParamList>({
-  VexoPreShippingTest: {
-    component: placeholderScreen('VexoPreShippingTest'),
-    options: { title: 'Vexo Pre-shipping Test' },
-  },
+  VexoPreShippingTest: { component: VexoPreShippingTest, options: { title: 'Vexo Pre-shipping Test' } },
 });

@@ -1,11 +1,8 @@
 import { screenEntries, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { VexoDisplayNameController } from './VexoDisplayNameController';
 
 export type VexoDisplayNameParamList = { VexoDisplayName: NoParams };
 
 export const vexoDisplayNameScreens = screenEntries<VexoDisplayNameParamList>({
-  VexoDisplayName: {
-    component: placeholderScreen('VexoDisplayName'),
-    options: { title: 'Vexo Display Name Setup' },
-  },
+  VexoDisplayName: { component: VexoDisplayNameController, options: { title: 'Vexo Display Name Setup' } },
 });
