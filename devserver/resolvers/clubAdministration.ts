@@ -208,6 +208,7 @@ function pausableSubscription(
 
 const clubAdministration: Resolvers = {
   Club: {
+    initials: (c) => initials(c.name),
     settings: (c, _, ctx) => settingsFor(ctx.store, 'Club', c.id),
     sessionTagDefinitions: (c, _, ctx) => tags(ctx.store).where((t) => t.clubId === c.id),
     sessionTagDefinition: (c, args, ctx) => {

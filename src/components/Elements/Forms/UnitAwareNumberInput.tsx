@@ -26,6 +26,9 @@ export default function UnitAwareNumberInput({
     const converted = convertValue(value, unit);
     const stale = shown === null || shown === 0 || Math.abs(converted - shown) > 10 ** -precision;
     if (stale && !Object.is(converted, shown)) setShown(converted);
+  } else if (shown !== null) {
+    // A value emptied from outside empties the field too.
+    setShown(null);
   }
 
   const handleChange = (typed: number | null) => {

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
+import { payloadErrorMessage } from '@/components/Elements/BackButtons/DestroyButton';
+
+function failureText(error: unknown): string {
+  if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message ?? error.message;
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Runs one pause request, then refetches the subscription so the section draws the new state.
+ * A failure, by the transport, the answer's errors or the payload's own list, stays on show
+ * until the next request.
+ */
+export function usePauseRequest() {
+  const client = useApolloClient();
+  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const send = async (request: () => Promise<{ data?: unknown; error?: unknown }>) => {
+    setFailure(undefined);
+    try {
+      const result = await request();
+      const message = result.error ? failureText(result.error) : payloadErrorMessage(result.data);
+      if (message) setFailure(message);
+    } catch (error) {
+      setFailure(failureText(error));
+    }
+    await client.refetchQueries({ include: ['ManageSubscriptionQuery'] }).catch(() => undefined);
+  };
+  return { send, failure };
+}
