@@ -1,10 +1,10 @@
 import './src/navigation/startup/installPolyfills';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import App from './src/App';
 import { appConfig } from './src/config/appConfig';
 import { setBundleVersion } from './src/navigation/analyticsBridge';
 import { silenceDevWarnings } from './src/navigation/startup/devWarnings';
+import { rootComponent } from './src/navigation/startup/rootComponent';
 import { crashReporter } from './src/platform/crashReporter';
 import { notificationPresentation } from './src/platform/notificationPresentation';
 import { installDemoVexoUnits } from './src/vexo/simulated/demo';
@@ -19,11 +19,12 @@ Promise.resolve()
   .catch((error: unknown) => crashReporter().captureException(error));
 notificationPresentation().setForegroundPresentation({ showAlert: true, playSound: true, setBadge: false });
 
-AppRegistry.registerComponent('mobile', () => App);
+const Root = rootComponent();
+AppRegistry.registerComponent('mobile', () => Root);
 // Expo's own entry (and the web build) start the component registered as "main".
 if (process.env.EXPO_PUBLIC_CHART_GALLERY === '1') {
   // test-only chart gallery of the web build (see e2e/gallery)
   registerRootComponent(require('./e2e/gallery').default);
 } else {
-  registerRootComponent(App);
+  registerRootComponent(Root);
 }

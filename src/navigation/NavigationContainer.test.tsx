@@ -31,6 +31,7 @@ describe('NavigationContainer', () => {
     );
     await screen.findAllByTestId('page');
     expect(routingInstrumentation.container).toBe(navigationRef);
+    expect(reporter.navigationContainers).toEqual([navigationRef]);
     // A stack of its own, not the main stack: move by untyped actions.
     act(() => navigationRef.dispatch(CommonActions.navigate('Second')));
     // Same route, new params: still a change.

@@ -6,11 +6,12 @@ import { navigationRef } from './navigationRef';
 
 type ContainerRef = typeof navigationRef;
 
-/** Navigation tracing hook-up for the crash reporter's own set-up. */
+/** Navigation tracing: hands the ready container to the crash reporter's navigation integration. */
 export const routingInstrumentation = {
   container: null as ContainerRef | null,
   registerNavigationContainer(ref: ContainerRef) {
     this.container = ref;
+    crashReporter().registerNavigationContainer(ref);
   },
 };
 

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { Breadcrumb, CrashReporter, Span, SpanOptions, SpanStatus } from './types';
 
 export interface RecordedSpan extends Span {
@@ -13,11 +14,16 @@ export interface FakeCrashReporter extends CrashReporter {
     error: unknown;
     context?: Record<string, unknown>;
     tags?: Record<string, string | number | boolean>;
+    fingerprint?: string[];
   }[];
   tags: Record<string, string | number | boolean | null>;
   user: { id: string } | null;
   spans: RecordedSpan[];
   flushes: number;
+  /** Root components handed to `wrap`, in order. */
+  wrapped: ComponentType<never>[];
+  /** Navigation containers handed to `registerNavigationContainer`, in order. */
+  navigationContainers: unknown[];
   reset(): void;
 }
 
@@ -30,12 +36,19 @@ export function createFakeCrashReporter(): FakeCrashReporter {
     user: null,
     spans: [],
     flushes: 0,
+    wrapped: [],
+    navigationContainers: [],
     init() {},
     addBreadcrumb(b) {
       fake.breadcrumbs.push(b);
     },
-    captureException(error, context, tags) {
-      fake.exceptions.push(tags ? { error, context, tags } : { error, context });
+    captureException(error, context, tags, fingerprint) {
+      fake.exceptions.push({
+        error,
+        context,
+        ...(tags ? { tags } : {}),
+        ...(fingerprint ? { fingerprint } : {}),
+      });
     },
     setTag(key, value) {
       fake.tags[key] = value;
@@ -67,6 +80,13 @@ export function createFakeCrashReporter(): FakeCrashReporter {
       fake.flushes += 1;
       return true;
     },
+    wrap(root) {
+      fake.wrapped.push(root as ComponentType<never>);
+      return root;
+    },
+    registerNavigationContainer(container) {
+      fake.navigationContainers.push(container);
+    },
     reset() {
       fake.breadcrumbs = [];
       fake.exceptions = [];
@@ -74,6 +94,8 @@ export function createFakeCrashReporter(): FakeCrashReporter {
       fake.user = null;
       fake.spans = [];
       fake.flushes = 0;
+      fake.wrapped = [];
+      fake.navigationContainers = [];
     },
   };
   return fake;

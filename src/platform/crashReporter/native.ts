@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 import type { CrashReporter, Span, SpanOptions, SpanStatus } from './types';
 
@@ -21,15 +22,26 @@ class SentrySpanHandle implements Span {
   }
 }
 
+// Navigation tracing: made once, given to `init`, and handed the container when it is ready.
+const navigationIntegration = Sentry.reactNavigationIntegration();
+
 export function create(): CrashReporter {
   return {
     init(options) {
       if (options.dsn)
-        Sentry.init({ dsn: options.dsn, environment: options.environment, release: options.release });
+        Sentry.init({
+          dsn: options.dsn,
+          environment: options.environment,
+          release: options.release,
+          integrations: [navigationIntegration],
+        });
     },
     addBreadcrumb: (b) => Sentry.addBreadcrumb(b),
-    captureException: (error, context, tags) => {
-      Sentry.captureException(error, context || tags ? { extra: context, tags } : undefined);
+    captureException: (error, context, tags, fingerprint) => {
+      Sentry.captureException(
+        error,
+        context || tags || fingerprint ? { extra: context, tags, fingerprint } : undefined,
+      );
     },
     setTag: (key, value) => Sentry.setTag(key, value ?? 'null'),
     setUser: (user) => Sentry.setUser(user),
@@ -44,5 +56,9 @@ export function create(): CrashReporter {
       return new SentrySpanHandle(inner, options.op, options.description);
     },
     flush: () => Sentry.flush(),
+    // Sentry types the props as a record; the wrapper passes them through unchanged.
+    wrap: <P extends object>(root: ComponentType<P>) =>
+      Sentry.wrap(root as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>,
+    registerNavigationContainer: (container) => navigationIntegration.registerNavigationContainer(container),
   };
 }

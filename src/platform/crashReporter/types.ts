@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 export type BreadcrumbLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
 export interface Breadcrumb {
@@ -28,15 +30,23 @@ export interface SpanOptions {
 export interface CrashReporter {
   init(options: { dsn?: string; environment?: string; release?: string }): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
-  /** `context` goes with the event as extra data, `tags` as searchable tags of this event only. */
+  /**
+   * `context` goes with the event as extra data, `tags` as searchable tags of this event only;
+   * `fingerprint` groups the event ("{{ default }}" stands for the reporter's own grouping).
+   */
   captureException(
     error: unknown,
     context?: Record<string, unknown>,
     tags?: Record<string, string | number | boolean>,
+    fingerprint?: string[],
   ): void;
   setTag(key: string, value: string | number | boolean | null): void;
   setUser(user: { id: string } | null): void;
   /** Starts a span as a child of `parent` (or a new root when none is given). */
   startSpan(parent: Span | null | undefined, options: SpanOptions): Span;
   flush(timeoutMs?: number): Promise<boolean>;
+  /** The root component wrapped by the reporter's own root wrapper (error and touch tracking). */
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
+  /** Hands the navigation container to the reporter's navigation tracing. */
+  registerNavigationContainer(container: unknown): void;
 }
