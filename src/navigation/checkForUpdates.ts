@@ -14,6 +14,7 @@ function hostName(address: string): string {
 
 /** Failures that are expected in the field (old native build, offline) and only leave a trace. */
 function isExpectedUpdateFailure(message: string, nativeVersion: string): boolean {
+  // A version without a point is its own major number, as the service's message spells it.
   const major = nativeVersion.split('.')[0];
   const noRuntime = `There is no runtime ${major} for the app with ID: ${updates().updateId}`;
   const offline = `Unable to resolve host "${hostName(appConfig.updatesHost)}": No address associated with hostname`;
