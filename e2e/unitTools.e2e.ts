@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { vexoIdForSerial } from '../devserver/data/factories';
+import type { DevServer } from '../devserver/server';
+import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+/** The element with the test id that is on screen (stacks keep the screens beneath drawn). */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+async function visible(page: Page, testId: string) {
+  await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function press(page: Page, testId: string) {
+  await shown(page, testId).click({ timeout: TIMEOUT });
+}
+
+const server = () => stack.server as unknown as DevServer;
+
+async function rename(page: Page, serial: number, initials: string, number: string) {
+  await press(page, `vexo-name-${serial}`);
+  await visible(page, 'set-display-name-modal');
+  await shown(page, 'vexo-initials').fill(initials);
+  await shown(page, 'vexo-number').fill(number);
+  await press(page, 'save-vexo-name');
+  await page.getByTestId('set-display-name-modal').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await shown(page, `vexo-name-${serial}`)
+    .getByText(initials + number)
+    .waitFor({ timeout: TIMEOUT });
+}
+
+describe('unit tools', () => {
+  test('a coach renames a unit with older firmware and one that takes signed names under "Set VEXO Names"', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await press(page, 'Dashboard-More');
+      await press(page, 'settings-row-Set VEXO Names');
+      await visible(page, 'vexo-name-1004');
+      await visible(page, 'vexo-name-1002');
+      await screenshot(page, 'unit-names-list');
+
+      // 1004 takes its name as plain text, 1002 only as the API's rename message.
+      await press(page, 'vexo-name-1004');
+      await visible(page, 'set-display-name-modal');
+      await shown(page, 'vexo-initials').fill('LG');
+      await shown(page, 'vexo-number').fill('44');
+      // The sheet slides in; wait until it has settled inside the window.
+      await page.waitForFunction(
+        () => {
+          const rect = document.querySelector('[data-testid="save-vexo-name"]')?.getBoundingClientRect();
+          return !!rect && rect.bottom <= window.innerHeight && rect.top > 0;
+        },
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await screenshot(page, 'unit-name-form');
+      await press(page, 'save-vexo-name');
+      await page.getByTestId('set-display-name-modal').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await shown(page, 'vexo-name-1004').getByText('LG44').waitFor({ timeout: TIMEOUT });
+
+      await rename(page, 1002, 'SG', '22');
+      await screenshot(page, 'unit-names-renamed');
+      assert.equal(server().store.vexos.get(vexoIdForSerial(1004))?.name, 'LG44');
+      assert.equal(server().store.vexos.get(vexoIdForSerial(1002))?.name, 'SG22');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the service’s staff ping every unit in range with "Vexo Pre-shipping Test"', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'multiclub', 'Kinvaro FC');
+      await press(page, 'Dashboard-More');
+      await press(page, 'settings-row-Vexo Pre-shipping Test');
+      await visible(page, 'pre-shipping-count');
+      // Every demo unit in range takes its ping.
+      await page
+        .locator('[data-testid="pre-shipping-count"]', { hasText: /^Triggered 4\/4 devices$/ })
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, 'pre-shipping-count').textContent(), 'Triggered 4/4 devices');
+      await screenshot(page, 'pre-shipping-test');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
