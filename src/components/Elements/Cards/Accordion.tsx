@@ -23,7 +23,8 @@ export function Accordion({
   countIcon,
 }: AccordionProps) {
   const [open, setOpen] = useState(Boolean(defaultOpen));
-  const count = React.Children.count(children);
+  // Only what is drawn counts: `cond && <Row />` leaves false or null among the children.
+  const count = React.Children.toArray(children).length;
   return (
     <View style={styles.root} testID={testID}>
       <TouchableOpacity

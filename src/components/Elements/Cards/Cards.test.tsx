@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Colours, glyphMap } from '@/theme';
 import { Accordion } from './Accordion';
 import { CollapsibleCard } from './CollapsibleCard';
@@ -27,6 +28,22 @@ describe('Accordion', () => {
     expect(screen.queryByText('one')).toBeNull();
     fireEvent.press(screen.getByTestId('PendingAccordion-switch'));
     expect(screen.getByText('one')).toBeTruthy();
+  });
+
+  it('counts only the items drawn: a list counts each item, null and false count nothing', () => {
+    const pending = ['Ana', 'Ben'];
+    render(
+      <Accordion headerText="Members" testID="m" showCount>
+        {pending.map((name) => (
+          <Text key={name}>{name}</Text>
+        ))}
+        {null}
+        {false}
+        {undefined}
+        <Text>Cleo</Text>
+      </Accordion>,
+    );
+    expect(screen.getByTestId('m-count')).toHaveTextContent('3');
   });
 
   it('shows 0 without children and may start open', () => {
@@ -114,6 +131,28 @@ describe('cards', () => {
     const texts = screen.getAllByText(/Failed|child/).map((t) => t.props.children);
     expect(texts).toEqual(['Failed', 'child']);
     expect(screen.getByTestId('d-progress')).toBeTruthy();
+  });
+
+  it('DashboardCardView keeps its shadow on a view that does not clip, whatever the caller lays over it', () => {
+    render(
+      <DashboardCardView
+        testID="d"
+        style={{ shadowOpacity: 0, elevation: 0 }}
+        contentStyle={{ shadowOpacity: 0, elevation: 0, padding: 4 }}
+      >
+        <Text>child</Text>
+      </DashboardCardView>,
+    );
+    const shadow = StyleSheet.flatten(screen.getByTestId('d-shadow').props.style);
+    expect(shadow).toMatchObject({ shadowOpacity: 0.1, elevation: 2 });
+    expect(shadow.overflow).toBeUndefined();
+    const card = screen.getByTestId('d-shadow').children[0] as ReactTestInstance;
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+      overflow: 'hidden',
+      padding: 4,
+      borderRadius: 10,
+    });
+    expect(within(card).getByText('child')).toBeTruthy();
   });
 
   it('SectionCard draws an element headline as given and can drop its vertical inset', () => {

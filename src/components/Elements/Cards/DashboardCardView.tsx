@@ -26,14 +26,17 @@ export function DashboardCardView({
 }: DashboardCardViewProps) {
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <View style={[styles.card, contentStyle, CommonStyles.shadow]}>
-        {loading ? (
-          <View style={styles.progress} testID={testID ? `${testID}-progress` : 'dashboard-card-progress'}>
-            <IndeterminateProgressBar delay={delay} />
-          </View>
-        ) : null}
-        {error ? <ErrorMessage>{error.message}</ErrorMessage> : null}
-        {children}
+      {/* iOS clips a shadow on a view that clips its content, so the shadow and the clip are two views. */}
+      <View style={[styles.shadow, CommonStyles.shadow]} testID={testID ? `${testID}-shadow` : undefined}>
+        <View style={[styles.card, contentStyle, styles.clip]}>
+          {loading ? (
+            <View style={styles.progress} testID={testID ? `${testID}-progress` : 'dashboard-card-progress'}>
+              <IndeterminateProgressBar delay={delay} />
+            </View>
+          ) : null}
+          {error ? <ErrorMessage>{error.message}</ErrorMessage> : null}
+          {children}
+        </View>
       </View>
     </View>
   );
@@ -41,7 +44,9 @@ export function DashboardCardView({
 
 const styles = StyleSheet.create({
   frame: { borderRadius: 10 },
-  card: { backgroundColor: Colours.white, borderRadius: 10, padding: 16, overflow: 'hidden' },
+  shadow: { backgroundColor: Colours.white, borderRadius: 10 },
+  card: { backgroundColor: Colours.white, borderRadius: 10, padding: 16 },
+  clip: { overflow: 'hidden' },
   progress: { position: 'absolute', bottom: 0, left: 0, width: '115%' },
 });
 
