@@ -169,9 +169,17 @@ describe('calculateConfidenceScore', () => {
     ['more live than elapsed time', '2024-03-05T10:30:00Z', 3600, 200],
     ['a half rounding up', '2024-03-05T12:00:00Z', 18, 1],
     ['just under a half', '2024-03-05T12:00:00Z', 17.99, 0],
+    // Halves that floating-point division puts just below: 522 / 3600 * 100 is 14.499999999999998.
+    ['a half that floats down (14.5)', '2024-03-05T12:00:00Z', 522, 15],
+    ['a half that floats down (100.5)', '2024-03-05T12:00:00Z', 3618, 101],
     ['a session not yet started', '2024-03-05T09:00:00Z', 100, 0],
   ])('%s', (_case, now, liveSeconds, score) => {
     jest.setSystemTime(new Date(now));
     expect(calculateConfidenceScore(liveSeconds, start, end)).toBe(score);
+  });
+
+  it('gives 101 for 201 live seconds of a 200-second session', () => {
+    jest.setSystemTime(new Date('2024-03-05T12:00:00Z'));
+    expect(calculateConfidenceScore(201, '2024-03-05T10:00:00.000Z', '2024-03-05T10:03:20.000Z')).toBe(101);
   });
 });

@@ -271,5 +271,17 @@ export function calculateConfidenceScore(liveSeconds: number, start: string, end
   const now = Date.now();
   const elapsedMs = now > endMs ? endMs - startMs : now - startMs;
   if (!(elapsedMs > 0)) return 0;
-  return Math.round((liveSeconds / (elapsedMs / 1000)) * 100);
+  // In whole milliseconds, so a half is exact: 201 s over 200 s is 100.5 and gives 101, where
+  // 201 / 200 * 100 in floating point is 100.49999999999999.
+  return roundHalfUp(Math.round(liveSeconds * 1000) * 100, elapsedMs);
+}
+
+/** `numerator / denominator` rounded to the nearest whole number, halves upwards; integers only. */
+function roundHalfUp(numerator: number, denominator: number): number {
+  let quotient = Math.floor(numerator / denominator);
+  // The float division may land one off for large operands; settle it with exact products.
+  while (quotient * denominator > numerator) quotient -= 1;
+  while ((quotient + 1) * denominator <= numerator) quotient += 1;
+  const remainder = numerator - quotient * denominator;
+  return 2 * remainder >= denominator ? quotient + 1 : quotient;
 }
