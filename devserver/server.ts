@@ -22,6 +22,7 @@ import { PubSub } from './pubsub';
 import { buildApiSchema } from './schema';
 import { serveSocialImage } from './socialImage';
 import { Store } from './store';
+import { VexoSyncEndpoint } from './vexoSync';
 
 export interface DevServerOptions {
   /** Port to listen on; 0 (the default) picks a free one. */
@@ -60,6 +61,8 @@ export interface DevServer {
   port: number;
   store: Store;
   stats: DevServerStats;
+  /** The unit-sync endpoint: its stored uploads, and the replies tests script for it. */
+  vexoSync: VexoSyncEndpoint;
   close(): Promise<void>;
   /** Back to the seed data; tokens and stats dropped. */
   reset(): void;
@@ -113,6 +116,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const tokens = new TokenStore(options.accessTokenTtlSeconds ?? 300);
   const pubsub = new PubSub();
   const stats = newStats();
+  const vexoSync = new VexoSyncEndpoint(store);
   let unauthorizedBody = options.unauthorizedBody ?? 'json';
   const schema = buildApiSchema();
   const oauth = new OAuthEndpoints(
@@ -204,6 +208,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         return oauth.token(req, res);
       case 'DELETE /api/auth/identities/sign_out':
         return oauth.signOut(req, res);
+      case 'POST /api/vexo_sync':
+        return vexoSync.handle(req, res, url, contextFor(bearerToken(req))?.viewer ?? null);
       case 'POST /api/__test/reset':
         if (!options.testControls) break;
         server.reset();
@@ -269,6 +275,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port,
     store,
     stats,
+    vexoSync,
     async close() {
       await stopListening();
       await cable.close();
@@ -276,6 +283,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     reset() {
       store.reset();
+      vexoSync.reset();
       tokens.clear();
       Object.assign(stats, newStats());
     },

@@ -7,10 +7,12 @@ import appMessages from './appMessages';
 import clubAdministration from './clubAdministration';
 import sessionScreens from './sessionScreens';
 import pitches from './pitches';
+import vexoSync from './vexoSync';
 import sessionForms from './sessionForms';
 
 export const seedModules: SeedData[] = [
   core,
+  vexoSync,
   onboarding,
   appMessages,
   pitches,

@@ -11,6 +11,7 @@ import vexoTools from './vexoTools';
 import clubAdministration from './clubAdministration';
 import pitches from './pitches';
 import sessionScreens from './sessionScreens';
+import vexoSync from './vexoSync';
 import sessionForms from './sessionForms';
 
 export const resolverModules: Record<string, Resolvers> = {
@@ -20,6 +21,7 @@ export const resolverModules: Record<string, Resolvers> = {
   sessions,
   onboarding,
   vexoTools,
+  vexoSync,
   clubAdministration,
   sessionScreens,
   sessionForms,

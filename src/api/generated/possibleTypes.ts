@@ -3,7 +3,6 @@
 
 export type PossibleTypesResultData = {
   possibleTypes: {
-    AthleteOrStaff: ['Athlete', 'Staff'];
     CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'];
     Session: ['MatchSession', 'TrainingSession'];
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'];
@@ -12,7 +11,6 @@ export type PossibleTypesResultData = {
 };
 const result: PossibleTypesResultData = {
   possibleTypes: {
-    AthleteOrStaff: ['Athlete', 'Staff'],
     CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'],
     Session: ['MatchSession', 'TrainingSession'],
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'],

@@ -1,8 +1,8 @@
 import { screenEntries, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { SyncVexoData } from './SyncVexoData';
 
 export type VexoSyncParamList = { SyncVexoData: NoParams };
 
 export const vexoSyncScreens = screenEntries<VexoSyncParamList>({
-  SyncVexoData: { component: placeholderScreen('SyncVexoData'), options: { title: 'Sync Vexo Data' } },
+  SyncVexoData: { component: SyncVexoData, options: { title: 'Sync Vexo Data' } },
 });

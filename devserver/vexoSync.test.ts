@@ -1,0 +1,175 @@
+/** @jest-environment node */
+import { request as httpRequest } from 'node:http';
+import { ids } from './data/ids';
+import { vexoIdForSerial } from './data/factories';
+import { startDevServer, type DevServer } from './server';
+import { graphql } from './testing/oauthClient';
+import { lastSyncTimeOf } from './vexoSync';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+const clubUnit = vexoIdForSerial(1002);
+const window = { start_time: '2027-01-01T08:00:00.000Z', end_time: '2027-01-01T10:30:20.000Z' };
+
+/** A raw-body upload; resolves to the reply, or to "dropped" when the connection went. */
+function upload(query: Record<string, string>, body: Buffer | string, token: string | null) {
+  const url = `${server.apiUrl}/vexo_sync?${new URLSearchParams(query)}`;
+  return new Promise<{ status: number; text: string } | 'dropped'>((resolve) => {
+    const req = httpRequest(
+      url,
+      { method: 'POST', headers: token ? { authorization: `Bearer ${token}` } : {} },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        );
+      },
+    );
+    req.on('error', () => resolve('dropped'));
+    req.end(body);
+  });
+}
+
+const query = (overrides: Record<string, string | undefined> = {}) => {
+  const all: Record<string, string | undefined> = {
+    vexo_id: clubUnit,
+    ...window,
+    filename: `${clubUnit}-2027-01-01T08-00-2027-01-01T10-30.vexoblob`,
+    version: '2',
+    club_id: ids.kinvaroFc,
+    ...overrides,
+  };
+  return Object.fromEntries(Object.entries(all).filter((e): e is [string, string] => e[1] !== undefined));
+};
+
+test('a window’s upload is stored and moves the unit’s last sync time to its end', async () => {
+  const coach = server.signIn('coach').accessToken;
+  const reply = await upload(query(), Buffer.from([2, 1, 2, 3]), coach);
+  expect(reply).toEqual({ status: 201, text: '{}' });
+  expect(server.vexoSync.uploads).toEqual([
+    expect.objectContaining({
+      vexoId: clubUnit,
+      personId: ids.coachPerson,
+      clubId: ids.kinvaroFc,
+      startTime: window.start_time,
+      endTime: window.end_time,
+      version: 2,
+      body: Buffer.from([2, 1, 2, 3]).toString('base64'),
+    }),
+  ]);
+  expect(lastSyncTimeOf(server.store, clubUnit)).toBe(window.end_time);
+  const { body } = await graphql(
+    server.apiUrl,
+    coach,
+    `
+      query Q($ids: [ID!]) {
+        currentPerson {
+          accessibleVexos(vexoIds: $ids) {
+            id
+            lastSyncTime
+          }
+        }
+      }
+    `,
+    { ids: [clubUnit] },
+  );
+  expect(body.data.currentPerson.accessibleVexos).toEqual([{ id: clubUnit, lastSyncTime: window.end_time }]);
+});
+
+test('without a window (the session road) it answers the upload’s id and leaves the last sync time', async () => {
+  const before = lastSyncTimeOf(server.store, clubUnit);
+  const reply = await upload(
+    query({ start_time: undefined, end_time: undefined }),
+    'data',
+    server.signIn('coach').accessToken,
+  );
+  expect(reply).not.toBe('dropped');
+  const { status, text } = reply as { status: number; text: string };
+  expect(status).toBe(201);
+  expect(JSON.parse(text)).toEqual({ data: { vexo_sync_id: server.vexoSync.uploads[0].id } });
+  expect(lastSyncTimeOf(server.store, clubUnit)).toBe(before);
+});
+
+test.each([
+  ['no token', query(), 'data', null, 401],
+  ['a unit nobody knows', query({ vexo_id: vexoIdForSerial(77) }), 'data', 'coach', 422],
+  [
+    'another person’s unit',
+    query({ vexo_id: vexoIdForSerial(1001), club_id: undefined }),
+    'data',
+    'coach',
+    422,
+  ],
+  ['a unit of another organisation', query(), 'data', 'noclub', 422],
+  ['a window that does not parse', query({ start_time: 'yesterday' }), 'data', 'coach', 422],
+  ['half a window', query({ end_time: undefined }), 'data', 'coach', 422],
+  ['a club of another organisation', query({ club_id: ids.harbourRugby }), 'data', 'multiclub', 422],
+  ['an empty body', query(), '', 'coach', 422],
+])('refuses %s', async (_, q, body, login, status) => {
+  const reply = await upload(q, body, login ? server.signIn(login).accessToken : null);
+  expect(reply).toMatchObject({ status });
+  if (status === 422)
+    expect(JSON.parse((reply as { text: string }).text).errors).toEqual([expect.any(String)]);
+  expect(server.vexoSync.uploads).toEqual([]);
+});
+
+test('the athlete may upload their own unit', async () => {
+  const own = vexoIdForSerial(1001);
+  const reply = await upload(
+    query({ vexo_id: own, club_id: undefined }),
+    'data',
+    server.signIn('athlete').accessToken,
+  );
+  expect(reply).toMatchObject({ status: 201 });
+});
+
+test('tests script the next replies, then it answers for itself again', async () => {
+  const coach = server.signIn('coach').accessToken;
+  server.vexoSync.script(
+    { status: 401, body: { error: 'invalid_token' } },
+    { status: 502, body: '<html>Bad Gateway</html>', contentType: 'text/html' },
+    { drop: true },
+  );
+  expect(await upload(query(), 'data', coach)).toMatchObject({ status: 401 });
+  expect(await upload(query(), 'data', coach)).toEqual({ status: 502, text: '<html>Bad Gateway</html>' });
+  expect(await upload(query(), 'data', coach)).toBe('dropped');
+  expect(server.vexoSync.uploads).toEqual([]);
+  expect(await upload(query(), 'data', coach)).toMatchObject({ status: 201 });
+  expect(server.vexoSync.uploads).toHaveLength(1);
+});
+
+describe('the units a person may sync', () => {
+  const UNITS = `query SyncVexoDataQuery($vexoIds: [ID!]!, $orgIds: [ID!]!) {
+    currentPerson {
+      vexosCurrentlyOwned(vexoIds: $vexoIds) { id }
+      accessibleVexos(vexoIds: $vexoIds, orgIds: $orgIds) { id owner { ... on Organisation { id clubs { id } } } }
+    }
+  }`;
+  const asked = [1001, 1002, 1004, 1006, 77].map(vexoIdForSerial);
+
+  test.each([
+    ['coach', [ids.kinvaroGroup], [], [1002, 1004]],
+    ['coach', [], [], []],
+    ['athlete', [ids.kinvaroGroup], [1001], [1002, 1004]],
+    ['noclub', [ids.kinvaroGroup], [], []],
+    ['multiclub', [ids.harbourTrust], [], []],
+  ])('%s asking for organisations %p owns %p and reaches %p', async (login, orgIds, owned, reached) => {
+    const { body } = await graphql(server.apiUrl, server.signIn(login).accessToken, UNITS, {
+      vexoIds: asked,
+      orgIds,
+    });
+    expect(body.errors).toBeUndefined();
+    expect(body.data.currentPerson.vexosCurrentlyOwned.map((v: { id: string }) => v.id)).toEqual(
+      owned.map(vexoIdForSerial),
+    );
+    expect(body.data.currentPerson.accessibleVexos.map((v: { id: string }) => v.id)).toEqual(
+      reached.map(vexoIdForSerial),
+    );
+  });
+});

@@ -1,0 +1,162 @@
+// POST /api/vexo_sync: a unit's data file as the raw request body, with the unit, the window
+// it covers, the file's name and version and the club in the query.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { PersonRow, VexoRow } from './data/types';
+import { sendJson, sendText } from './http';
+import { memberClubs } from './resolvers/helpers';
+import type { Store } from './store';
+
+/** Far above any real data file; a bigger body is refused before it is kept. */
+export const MAX_SYNC_BODY = 32 * 1024 * 1024;
+
+/** An upload the local API took. */
+export interface VexoSyncRow {
+  id: string;
+  vexoId: string;
+  personId: string;
+  clubId: string | null;
+  /** The window it covers; both null for an upload without one (the session road). */
+  startTime: string | null;
+  endTime: string | null;
+  filename: string;
+  version: number;
+  /** The body, Base64. */
+  body: string;
+}
+
+/** When a unit was last synced: the end of the window of its latest sync upload. */
+export interface VexoSyncTimeRow {
+  id: string;
+  lastSyncTime: string;
+}
+
+export const VEXO_SYNC_TIMES = 'vexoSyncTimes';
+export const VEXO_SYNCS = 'vexoSyncs';
+
+export function lastSyncTimeOf(store: Store, vexoId: string): string | null {
+  return store.table<VexoSyncTimeRow>(VEXO_SYNC_TIMES).get(vexoId)?.lastSyncTime ?? null;
+}
+
+/** What the next request gets instead of being handled: a status with a body, or a dropped connection. */
+export type ScriptedVexoSyncReply = { status: number; body?: unknown; contentType?: string } | { drop: true };
+
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+
+function parseTime(text: string | null): string | null | undefined {
+  if (text === null) return null;
+  const ms = ISO_DATE_TIME.test(text) ? Date.parse(text) : NaN;
+  return Number.isNaN(ms) ? undefined : new Date(ms).toISOString();
+}
+
+function readRawBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) tooLarge = true;
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+/** The units the person may upload: their own, and those of their clubs' organisations. */
+export function uploadableVexo(store: Store, person: PersonRow, vexoId: string): VexoRow | undefined {
+  const vexo = store.vexos.get(vexoId);
+  if (!vexo) return undefined;
+  if (vexo.ownerType === 'Person') return vexo.ownerId === person.id ? vexo : undefined;
+  if (vexo.ownerType === 'Organisation') {
+    const orgs = new Set(memberClubs(store, person.id).map((c) => c.organisationId));
+    return orgs.has(vexo.ownerId ?? '') ? vexo : undefined;
+  }
+  return undefined;
+}
+
+export class VexoSyncEndpoint {
+  private scripted: ScriptedVexoSyncReply[] = [];
+  /** Requests that reached the endpoint, scripted ones included. */
+  requests = 0;
+
+  constructor(private readonly store: Store) {}
+
+  /** The uploads taken, oldest first. */
+  get uploads(): VexoSyncRow[] {
+    return this.store.table<VexoSyncRow>(VEXO_SYNCS).all();
+  }
+
+  /** The next requests get these replies, in order, whatever they carry. */
+  script(...replies: ScriptedVexoSyncReply[]): void {
+    this.scripted.push(...replies);
+  }
+
+  reset(): void {
+    this.scripted = [];
+    this.requests = 0;
+  }
+
+  async handle(req: IncomingMessage, res: ServerResponse, url: URL, viewer: PersonRow | null): Promise<void> {
+    this.requests += 1;
+    const body = await readRawBody(req, MAX_SYNC_BODY);
+    const scripted = this.scripted.shift();
+    if (scripted) {
+      if ('drop' in scripted) {
+        req.socket.destroy();
+        return;
+      }
+      const { status, body: replyBody, contentType } = scripted;
+      if (typeof replyBody === 'string') return sendText(res, status, replyBody, contentType);
+      return sendJson(res, status, replyBody ?? {});
+    }
+    if (!viewer) {
+      res.setHeader('WWW-Authenticate', 'Bearer');
+      return sendJson(res, 401, { error: 'invalid_token' });
+    }
+
+    const refuse = (...errors: string[]) => sendJson(res, 422, { errors });
+    const params = url.searchParams;
+    const vexo = uploadableVexo(this.store, viewer, params.get('vexo_id') ?? '');
+    if (!vexo) return refuse('vexo_id is not a unit you may sync');
+    const startTime = parseTime(params.get('start_time'));
+    const endTime = parseTime(params.get('end_time'));
+    if (startTime === undefined) return refuse('start_time is not a time');
+    if (endTime === undefined) return refuse('end_time is not a time');
+    if ((startTime === null) !== (endTime === null)) return refuse('start_time and end_time go together');
+    if (startTime && endTime && startTime > endTime) return refuse('start_time is after end_time');
+    const filename = params.get('filename') ?? '';
+    if (!filename) return refuse('filename is missing');
+    const version = Number(params.get('version'));
+    if (!Number.isInteger(version) || version < 0 || version > 255)
+      return refuse('version is not a file version');
+    const clubId = params.get('club_id');
+    if (clubId !== null) {
+      const club = memberClubs(this.store, viewer.id).find((c) => c.id === clubId);
+      if (!club) return refuse('club_id is not a club of yours');
+      if (vexo.ownerType === 'Organisation' && club.organisationId !== vexo.ownerId) {
+        return refuse('club_id does not belong to the unit’s organisation');
+      }
+    }
+    if (body === null) return sendJson(res, 413, { errors: ['the data file is too large'] });
+    if (body.length === 0) return refuse('the data file is empty');
+
+    const row = this.store.table<VexoSyncRow>(VEXO_SYNCS).insert({
+      vexoId: vexo.id,
+      personId: viewer.id,
+      clubId,
+      startTime,
+      endTime,
+      filename,
+      version,
+      body: body.toString('base64'),
+    });
+    if (endTime) {
+      const times = this.store.table<VexoSyncTimeRow>(VEXO_SYNC_TIMES);
+      if (!times.update(vexo.id, { lastSyncTime: endTime }))
+        times.insert({ id: vexo.id, lastSyncTime: endTime });
+      return sendJson(res, 201, {});
+    }
+    return sendJson(res, 201, { data: { vexo_sync_id: row.id } });
+  }
+}

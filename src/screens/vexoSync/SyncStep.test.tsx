@@ -1,0 +1,132 @@
+import React, { useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setKeepAwake } from '@/platform/keepAwake';
+import { createFakeKeepAwake } from '@/platform/keepAwake/fake';
+import { BleManagerContextProvider } from '@/vexo/BleManagerContext';
+import type { SyncEnvironment } from '@/vexo/sync/syncVexo';
+import { fakePhone, simulatedSyncUnits } from '@/vexo/sync/testing/syncHarness';
+import type { SyncableVexo } from '@/vexo/sync/types';
+import { useSyncVexoData } from '@/vexo/sync/useSyncVexoData';
+import { rememberAcceptedDataFile } from '@/vexo/upload/acceptedDataFiles';
+import { uploadSessionSyncFile } from '@/vexo/upload/uploadSessionSyncFile';
+import { SyncVexoDataView } from './SyncVexoDataView';
+
+const SINCE = '2027-01-01T08:00:00.000Z';
+const env: SyncEnvironment = {
+  uploadSessionSyncFile: (args) => uploadSessionSyncFile(args, { withAccessToken: (job) => job('token') }),
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.parse('2027-01-01T10:30:20Z') });
+  setKeepAwake(createFakeKeepAwake());
+});
+afterEach(() => jest.useRealTimers());
+
+let latest: ReturnType<typeof useSyncVexoData>;
+
+function SyncStep({ vexos, onComplete }: { vexos: SyncableVexo[]; onComplete: () => void }) {
+  const sync = useSyncVexoData(vexos, onComplete, env);
+  useEffect(() => {
+    latest = sync;
+  });
+  return <SyncVexoDataView {...sync} onComplete={onComplete} />;
+}
+
+/** Five units; the server refuses the first upload of the first one. */
+function setUp() {
+  const phone = fakePhone();
+  const { ble, units, syncable } = simulatedSyncUnits(
+    [1, 2, 3, 4, 5].map((serial) => ({ serial })),
+    SINCE,
+  );
+  for (const unit of units) unit.notificationIntervalMs = 20;
+  const refused = new Set<string>();
+  phone.fs.uploadHandler = ({ url }) => {
+    const vexoId = new URL(url).searchParams.get('vexo_id')!;
+    if (vexoId === syncable[0].id && !refused.has(vexoId)) {
+      refused.add(vexoId);
+      return { status: 500, body: '{}', headers: {} };
+    }
+    return { status: 201, body: '{}', headers: {} };
+  };
+  const onComplete = jest.fn();
+  const view = render(
+    <BleManagerContextProvider manager={ble}>
+      <SyncStep vexos={syncable} onComplete={onComplete} />
+    </BleManagerContextProvider>,
+  );
+  const settle = () => act(() => jest.runAllTimersAsync());
+  return { ...phone, ble, units, syncable, onComplete, view, settle };
+}
+
+test('every unit starts at once on four connections; "Done" waits for the failed one to succeed', async () => {
+  const { ble, syncable, settle, onComplete } = setUp();
+  expect(screen.getByTestId('sync-done')).toBeDisabled();
+  await settle();
+  expect(ble.maxConcurrentConnections).toBe(4);
+  expect(screen.getAllByTestId('TickIcon')).toHaveLength(4);
+  expect(screen.getByTestId('ErrorIcon')).toBeTruthy();
+  expect(screen.getByTestId('sync-done')).toBeDisabled();
+  // Nothing finishes by itself.
+  expect(onComplete).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId(`retry-${syncable[0].id}`));
+  expect(screen.getByTestId('sync-done')).toBeDisabled();
+  await settle();
+  expect(screen.getAllByTestId('TickIcon')).toHaveLength(5);
+  expect(screen.getByText('All available vexo data has been synced')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('sync-done'));
+  expect(onComplete).toHaveBeenCalledTimes(1);
+});
+
+test('"Retry All" retries the failed units and leaves running ones alone', async () => {
+  const { units, syncable, settle } = setUp();
+  units[4].notificationIntervalMs = 5000; // a slow unit, still copying when the others are done
+  await act(() => jest.advanceTimersByTimeAsync(4000));
+  expect(screen.getByTestId('ErrorIcon')).toBeTruthy();
+  expect(screen.getByTestId('sync-retry-all')).toBeDisabled();
+  expect(latest.inProgress).toBe(true);
+  // The screen's button waits; asked for anyway, the retry leaves the slow unit alone.
+  act(() => latest.retryCopySendAll());
+  act(() => latest.retryCopySend(syncable[4].id));
+  await settle();
+  expect(units[4].requests).toHaveLength(1);
+  expect(units[0].requests).toHaveLength(2);
+  expect(screen.getAllByTestId('TickIcon')).toHaveLength(5);
+});
+
+test('"Retry All" once nothing runs', async () => {
+  const { units, settle } = setUp();
+  await settle();
+  fireEvent.press(screen.getByTestId('sync-retry-all'));
+  await settle();
+  expect(units.map((u) => u.requests.length)).toEqual([2, 1, 1, 1, 1]);
+  expect(screen.getByTestId('sync-done')).toBeEnabled();
+});
+
+test('closing the screen disposes its manager: no unit stays connected, none is started again', async () => {
+  const { ble, units, view, settle } = setUp();
+  await act(() => jest.advanceTimersByTimeAsync(30));
+  expect(ble.connectedCount).toBeGreaterThan(0);
+  view.unmount();
+  await settle();
+  expect(ble.connectedCount).toBe(0);
+  expect(units.map((u) => u.requests.length).every((n) => n <= 1)).toBe(true);
+});
+
+test('files the server accepted earlier are deleted when the sync starts', async () => {
+  const phone = fakePhone();
+  const path = 'file:///documents/vexo-data/old.vexoblob';
+  phone.fs.directories.add('file:///documents/vexo-data/');
+  phone.fs.files.set(path, new Uint8Array([1]));
+  await rememberAcceptedDataFile(phone.storage, path);
+  const { ble, syncable } = simulatedSyncUnits([{ serial: 1 }], SINCE);
+  render(
+    <BleManagerContextProvider manager={ble}>
+      <SyncStep vexos={syncable} onComplete={jest.fn()} />
+    </BleManagerContextProvider>,
+  );
+  await act(() => jest.runAllTimersAsync());
+  expect(phone.fs.files.has(path)).toBe(false);
+  expect(screen.getByTestId('TickIcon')).toBeTruthy();
+});

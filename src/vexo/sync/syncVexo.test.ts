@@ -1,0 +1,169 @@
+import { BleErrorCode } from '@/platform/ble/types';
+import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
+import { recordedMinutes } from '@/vexo/simulated';
+import { uploadSessionSyncFile } from '@/vexo/upload/uploadSessionSyncFile';
+import { BLUETOOTH_ERROR_MESSAGE, syncVexo, type SyncEnvironment } from './syncVexo';
+import { fakePhone, simulatedSyncUnits, type HarnessUnit } from './testing/syncHarness';
+import { CopySendState, type SyncAction } from './types';
+
+const SINCE = '2027-01-01T08:00:00.000Z';
+const NOW = Date.parse('2027-01-01T10:30:20Z');
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+type UploadReply = { status: number; body: string };
+
+function setUp(unit: HarnessUnit, replies: UploadReply[] = [{ status: 201, body: '{}' }]) {
+  const phone = fakePhone();
+  const { ble, units, syncable } = simulatedSyncUnits([unit], SINCE);
+  const uploads: { url: URL; body: Uint8Array }[] = [];
+  phone.fs.uploadHandler = ({ url, body }) => {
+    uploads.push({ url: new URL(url), body });
+    const reply = replies.length > 1 ? replies.shift()! : replies[0];
+    return { ...reply, headers: {} };
+  };
+  const env: SyncEnvironment = {
+    uploadSessionSyncFile: (args) => uploadSessionSyncFile(args, { withAccessToken: (job) => job('token') }),
+  };
+  const manager = new VexoBluetoothOperationManager(4, ble);
+  const actions: SyncAction[] = [];
+  const run = async () => {
+    const result = syncVexo(null, syncable[0], manager, (a) => actions.push(a), env);
+    await jest.runAllTimersAsync();
+    return result;
+  };
+  const states = () => actions.flatMap((a) => (a.type === 'change_state' ? [[a.state, a.errorMessage]] : []));
+  return { ...phone, unit: units[0], syncable: syncable[0], manager, uploads, actions, run, states };
+}
+
+test('copies since the last sync, uploads the window it copied, and ends COMPLETE', async () => {
+  const { run, actions, uploads, fs, unit, states } = setUp({
+    serial: 1002,
+    lastSyncTime: '2027-01-01T10:00:30+00:00',
+  });
+  await expect(run()).resolves.toEqual({ syncDataSize: 6 + 1 + 30 * 8 });
+  const progress = actions.flatMap((a) => (a.type === 'copying' ? [a.progress] : []));
+  expect(progress[0]).toBe(0);
+  expect(progress[progress.length - 1]).toBe(1);
+  expect(states()).toEqual([
+    [CopySendState.SENDING, undefined],
+    [CopySendState.COMPLETE, undefined],
+  ]);
+  expect(unit.requests).toHaveLength(1);
+  const { searchParams } = uploads[0].url;
+  // The server's time is written again; the window's end is the end the copy asked for.
+  expect(searchParams.get('start_time')).toBe('2027-01-01T10:00:30.000Z');
+  expect(searchParams.get('end_time')).toBe('2027-01-01T10:30:20.000Z');
+  expect(searchParams.get('club_id')).toBe('club-1');
+  expect(recordedMinutes(uploads[0].body).minutes).toHaveLength(30);
+  expect(fs.files.size).toBe(0);
+});
+
+test('a unit the server never synced is copied from the start of its records', async () => {
+  const { run, unit, uploads } = setUp({ serial: 1002, lastSyncTime: null, clubId: null });
+  await run();
+  expect(unit.requests[0].startMinute).toBe(0);
+  expect(uploads[0].url.searchParams.get('start_time')).toBe('1970-01-01T00:00:00.000Z');
+  expect(uploads[0].url.searchParams.has('club_id')).toBe(false);
+  expect(recordedMinutes(uploads[0].body).minutes).toHaveLength(150);
+});
+
+test('a last sync time that is not a time fails the unit before connecting', async () => {
+  const { run, unit, states } = setUp({ serial: 1002, lastSyncTime: 'yesterday' });
+  await expect(run()).resolves.toBeUndefined();
+  expect(states()).toEqual([
+    [CopySendState.ERROR, 'The server sent a last sync time that is not a time: "yesterday"'],
+  ]);
+  expect(unit.requests).toHaveLength(0);
+});
+
+describe('copy retries', () => {
+  test('a CRC that fails five times and then matches ends COMPLETE; the waits grow to 4 s', async () => {
+    const { run, unit, states } = setUp({ serial: 1002, misbehave: { wrongCrc: true }, faultyRequests: 5 });
+    const times: number[] = [];
+    const accept = unit.acceptRequest.bind(unit);
+    unit.acceptRequest = (bytes) => (times.push(Date.now()), accept(bytes));
+    await run();
+    expect(states().at(-1)).toEqual([CopySendState.COMPLETE, undefined]);
+    // Between attempts: the disconnect's one-second settling, then the retry's wait.
+    expect(times.slice(1).map((t, i) => t - times[i] - 1000)).toEqual([1000, 2000, 4000, 4000, 4000]);
+  });
+
+  test('a unit silent in all six attempts ends in ERROR with "Timeout"', async () => {
+    const { run, unit, states } = setUp({
+      serial: 1002,
+      misbehave: { silence: true },
+      faultyRequests: Infinity,
+    });
+    await run();
+    expect(unit.requests).toHaveLength(6);
+    expect(states()).toEqual([[CopySendState.ERROR, 'Timeout']]);
+  });
+
+  test('a Bluetooth error after the retries gives the Bluetooth message and groups by its codes', async () => {
+    const { run, reporter, states, syncable } = setUp({
+      serial: 1002,
+      misbehave: { notificationErrorAfterBytes: 100 },
+      faultyRequests: Infinity,
+    });
+    await run();
+    expect(states()).toEqual([[CopySendState.ERROR, BLUETOOTH_ERROR_MESSAGE]]);
+    const report = reporter.exceptions.find((e) => (e.error as Error).name === 'BleError')!;
+    expect(report.fingerprint).toEqual([
+      '{{ default }}',
+      String(BleErrorCode.CharacteristicNotifyChangeFailed),
+      '',
+      '',
+      '',
+    ]);
+    expect(report.context).toMatchObject({ VexoDownloadManager: { ...syncable } });
+    expect(
+      JSON.parse((report.context!.VexoDownloadManager as { errorDetails: string }).errorDetails),
+    ).toMatchObject({
+      errorCode: BleErrorCode.CharacteristicNotifyChangeFailed,
+    });
+  });
+});
+
+describe('the upload', () => {
+  test('a refusal ends in ERROR with the server’s text, is reported with its status and keeps the file', async () => {
+    const { run, fs, reporter, states } = setUp({ serial: 1002 }, [
+      { status: 422, body: JSON.stringify({ errors: ['window overlaps an upload'] }) },
+    ]);
+    await run();
+    expect(states()).toEqual([
+      [CopySendState.SENDING, undefined],
+      [CopySendState.ERROR, 'window overlaps an upload'],
+    ]);
+    expect(reporter.exceptions.map((e) => e.fingerprint)).toEqual([['{{ default }}', '422']]);
+    expect(fs.files.size).toBe(1);
+  });
+
+  test('a failure without a reply is not reported as a refusal', async () => {
+    const { run, fs, reporter, states } = setUp({ serial: 1002 });
+    fs.uploadHandler = () => {
+      throw new Error('Network request failed');
+    };
+    await run();
+    expect(states().at(-1)).toEqual([CopySendState.ERROR, 'Network request failed']);
+    expect(reporter.exceptions).toEqual([]);
+  });
+
+  test('a window without records sends nothing, ends COMPLETE and writes no file', async () => {
+    const { run, uploads, fs, states } = setUp({ serial: 1002, lastSyncTime: '2027-01-01T10:30:05Z' });
+    await run();
+    expect(states()).toEqual([[CopySendState.COMPLETE, undefined]]);
+    expect(uploads).toEqual([]);
+    expect(fs.files.size).toBe(0);
+  });
+});
+
+test('a unit whose manager is disposed while waiting ends in ERROR without a message', async () => {
+  const { manager, syncable, actions } = setUp({ serial: 1002 });
+  const result = syncVexo(null, syncable, manager, (a) => actions.push(a));
+  manager.dispose();
+  await jest.runAllTimersAsync();
+  await expect(result).resolves.toBeUndefined();
+  expect(actions).toEqual([{ type: 'change_state', vexoId: syncable.id, state: CopySendState.ERROR }]);
+});

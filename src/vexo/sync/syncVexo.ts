@@ -1,0 +1,141 @@
+import { retry } from '@/lib/concurrency/retry';
+import { crashReporter, type CrashReporter, type Span } from '@/platform/crashReporter';
+import { isBleError } from '@/platform/ble/types';
+import type { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
+import { copyVexoData, type CopyRequest, type CopyResult } from '@/vexo/transfer/copyVexoData';
+import { uploadSessionSyncFile, type UploadSessionSyncFileArgs } from '@/vexo/upload/uploadSessionSyncFile';
+import { syncWindowStart } from './syncWindow';
+import { CopySendState, type SyncableVexo, type SyncDispatch } from './types';
+
+/** Further copy attempts after a failed one, each on a new connection. */
+export const COPY_RETRIES = 5;
+export const COPY_RETRY_MIN_WAIT_MS = 1000;
+export const COPY_RETRY_MAX_WAIT_MS = 4000;
+
+export const BLUETOOTH_ERROR_MESSAGE = 'A bluetooth error has occurred, please try again later';
+/** The crash reporter's own grouping, extended by the codes that tell failures apart. */
+export const DEFAULT_FINGERPRINT = '{{ default }}';
+
+export interface SyncEnvironment {
+  reporter?: CrashReporter;
+  now?: () => number;
+  copyVexoData?: (request: CopyRequest) => Promise<CopyResult>;
+  uploadSessionSyncFile?: (args: UploadSessionSyncFileArgs) => Promise<void>;
+}
+
+type Copied = { result: CopyResult; endTimeUTC: string };
+
+const codeText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+function serialise(error: unknown): string {
+  try {
+    return JSON.stringify(
+      error instanceof Error ? { ...error, name: error.name, message: error.message } : error,
+    );
+  } catch {
+    return String(error);
+  }
+}
+
+/** The Bluetooth central's error codes, for grouping its reports. */
+export function bluetoothFingerprint(error: unknown): string[] {
+  const e = error as Record<string, unknown>;
+  return [
+    DEFAULT_FINGERPRINT,
+    codeText(e.errorCode),
+    codeText(e.androidErrorCode),
+    codeText(e.iosErrorCode),
+    codeText(e.attErrorCode),
+  ];
+}
+
+/**
+ * Copies one unit's data since its last sync and uploads it. Reports every step through
+ * `dispatch`; never fails: a failure ends in ERROR and resolves to nothing.
+ */
+export async function syncVexo(
+  span: Span | null | undefined,
+  unit: SyncableVexo,
+  operationManager: VexoBluetoothOperationManager,
+  dispatch: SyncDispatch,
+  env: SyncEnvironment = {},
+): Promise<{ syncDataSize: number } | undefined> {
+  const reporter = env.reporter ?? crashReporter();
+  const now = env.now ?? Date.now;
+  const copy = env.copyVexoData ?? copyVexoData;
+  const upload = env.uploadSessionSyncFile ?? uploadSessionSyncFile;
+  const vexoId = unit.id;
+  try {
+    const startTimeUTC = syncWindowStart(unit.lastSyncTime);
+    const copied = await retry<Copied | undefined>(
+      () => {
+        if (operationManager.isDisposed) return Promise.resolve(undefined);
+        return operationManager.withConnection(span, unit, async (device) => {
+          dispatch({ type: 'copying', vexoId, progress: 0 });
+          // The window ends now; the upload says the same end, so what the unit records
+          // from here on is in the next window.
+          const endTimeUTC = new Date(now()).toISOString();
+          const result = await copy({
+            span,
+            unit,
+            device,
+            startTimeUTC,
+            endTimeUTC,
+            onProgress: (progress) => dispatch({ type: 'copying', vexoId, progress }),
+          });
+          return { result, endTimeUTC };
+        });
+      },
+      { retries: COPY_RETRIES, minTimeout: COPY_RETRY_MIN_WAIT_MS, maxTimeout: COPY_RETRY_MAX_WAIT_MS },
+    ).catch((error: unknown) => {
+      // A closed screen stops the unit; that is not a failure to report.
+      if (operationManager.isDisposed) return undefined;
+      throw error;
+    });
+
+    if (!copied) {
+      dispatch({ type: 'change_state', vexoId, state: CopySendState.ERROR });
+      return undefined;
+    }
+    const { result, endTimeUTC } = copied;
+    // No recorded data in the window: nothing to send, and the server's last sync time stays.
+    if (result.empty) {
+      dispatch({ type: 'change_state', vexoId, state: CopySendState.COMPLETE });
+      return { syncDataSize: result.size };
+    }
+    dispatch({ type: 'change_state', vexoId, state: CopySendState.SENDING });
+    await upload({
+      span,
+      clubId: unit.clubId,
+      filepath: result.dataFilePath,
+      fileVersion: result.fileVersion,
+      startTimeUTC,
+      endTimeUTC,
+    });
+    dispatch({ type: 'change_state', vexoId, state: CopySendState.COMPLETE });
+    return { syncDataSize: result.size };
+  } catch (error) {
+    if (isBleError(error)) {
+      reporter.captureException(
+        error,
+        { VexoDownloadManager: { errorDetails: serialise(error), ...unit } },
+        undefined,
+        bluetoothFingerprint(error),
+      );
+      dispatch({
+        type: 'change_state',
+        vexoId,
+        state: CopySendState.ERROR,
+        errorMessage: BLUETOOTH_ERROR_MESSAGE,
+      });
+      return undefined;
+    }
+    const statusCode = (error as { statusCode?: unknown } | null)?.statusCode;
+    if (typeof statusCode === 'number' && statusCode !== 0) {
+      reporter.captureException(error, undefined, undefined, [DEFAULT_FINGERPRINT, String(statusCode)]);
+    }
+    const message = error instanceof Error ? error.message : String(error);
+    dispatch({ type: 'change_state', vexoId, state: CopySendState.ERROR, errorMessage: message });
+    return undefined;
+  }
+}
