@@ -1,2 +1,2 @@
-// The web build: the fake.
-export { create } from './fake';
+// The web build: files in memory, uploads and downloads over HTTP.
+export { create } from './web';
