@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colours, KVIcon, Typography, type KVIconName, type TypographyVariant } from '@/theme';
-import { useUnitConversion, type Unit } from '@/units';
+import { useUnitConversion, type Unit, type UnitSystem } from '@/units';
 import { computeDifference, formatMetric } from './metricFormat';
 
 /** What the metric views read of a catalogue definition. */
 export type MetricViewDefinition = {
   iconName: KVIconName | string;
   iconColour?: string;
-  label: (unitSystem: string) => string;
+  label: (unitSystem: UnitSystem) => string;
   precision: number;
   displayUnit: Unit;
   conversionUnit: Unit;

@@ -179,10 +179,7 @@ export function AthleteMetricsCard(props: AthleteMetricsCardProps) {
         .map((definition) => (
           <IndividualMetricCard
             key={definition.id}
-            metricDefinition={{
-              ...definition,
-              label: (system: string) => definition.label(system === 'imperial' ? 'imperial' : 'metric'),
-            }}
+            metricDefinition={definition}
             metricValue={numberAt(props.currentMetrics, definition.id)}
             previousValue={numberAt(props.previousMetrics, definition.id)}
           />
