@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal as NativeModal, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Colours } from '@/theme';
 import LoadingScreen from './LoadingScreen';
@@ -118,26 +118,39 @@ describe('BarWithIndicator', () => {
 describe('Modal', () => {
   const Modal = require('./Modal').default as typeof import('./Modal').default;
 
-  it('asks to close from its backdrop and close control, and reports dismissal once hidden', () => {
+  const renderModal = (visible: boolean, props: { onRequestClose?: () => void; onDismiss?: () => void }) => (
+    <Modal visible={visible} title="Create" showCloseModalButton testID="m" {...props} />
+  );
+
+  it('asks to close from its backdrop and close control', () => {
     const onRequestClose = jest.fn();
-    const onDismiss = jest.fn();
-    const { rerender } = render(
-      <Modal
-        visible
-        title="Create"
-        showCloseModalButton
-        onRequestClose={onRequestClose}
-        onDismiss={onDismiss}
-        testID="m"
-      />,
-    );
+    render(renderModal(true, { onRequestClose }));
     expect(screen.getByText('Create')).toBeTruthy();
     expect(screen.getByTestId('m-close')).toHaveProp('accessibilityLabel', 'Close');
     fireEvent.press(screen.getByTestId('m-close'));
     fireEvent.press(screen.getByTestId('m-backdrop'));
     expect(onRequestClose).toHaveBeenCalledTimes(2);
+  });
+
+  it.each(['ios', 'android', 'web'] as const)('reports dismissal once hidden on %s', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const onDismiss = jest.fn();
+    const { rerender } = render(renderModal(true, { onDismiss }));
+    const nativeModal = () => screen.UNSAFE_getByType(NativeModal);
+    rerender(renderModal(true, { onDismiss }));
     expect(onDismiss).not.toHaveBeenCalled();
-    rerender(<Modal visible={false} onRequestClose={onRequestClose} onDismiss={onDismiss} testID="m" />);
+    rerender(renderModal(false, { onDismiss }));
     expect(screen.queryByTestId('m')).toBeNull();
+    if (os === 'ios') {
+      // iOS says when the sheet has gone: the native modal's own callback.
+      expect(onDismiss).not.toHaveBeenCalled();
+      act(() => nativeModal().props.onDismiss());
+    } else {
+      expect(nativeModal().props.onDismiss).toBeUndefined();
+    }
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    // Staying hidden reports nothing more.
+    rerender(renderModal(false, { onDismiss }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Colours } from '@/theme';
+import { Colours, glyphMap } from '@/theme';
 import { ErrorMessage, InfoMessage, MultiLineErrorMessage, MultiLineWarningMessage, WarningMessage } from '.';
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -18,7 +18,13 @@ describe('single messages', () => {
 
   it('ErrorMessage with an empty text still draws the frame and icon', () => {
     const { toJSON } = render(<ErrorMessage>{''}</ErrorMessage>);
-    expect(toJSON()).not.toBeNull();
+    const frame = toJSON() as unknown as { props: { style: never } };
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({
+      borderColor: Colours.brightred,
+      backgroundColor: Colours.palered,
+    });
+    const icon = screen.getByText(String.fromCodePoint(glyphMap['Warning-small']));
+    expect(StyleSheet.flatten(icon.props.style).color).toBe(Colours.brightred);
   });
 
   it('InfoMessage with only a border colour uses it for the text and keeps the default background', () => {

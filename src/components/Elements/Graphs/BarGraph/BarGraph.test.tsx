@@ -96,6 +96,23 @@ describe('BarGraph', () => {
     ).toHaveLength(17);
   });
 
+  test('repeated labels keep a band, a bar and a label of their own', () => {
+    draw({
+      data: [{ name: 'A', colour: Colours.pink500, values: [10, 20, 30] }],
+      xAxis: { values: ['Mon', 'Tue', 'Mon'], xIndexHighlight: 2 },
+    });
+    const drawn = bars();
+    const texts = svgNode('bar-graph-x-axis').findAllByType(SvgText);
+    expect(texts.map((t) => t.props.children)).toEqual(['Mon', 'Tue', 'Mon']);
+    expect(new Set(drawn.map((b) => b.props.x)).size).toBe(3);
+    // Each label sits under its own bar, and the emphasis follows the position, not the text.
+    texts.forEach((t, i) => {
+      expect(t.props.x).toBeGreaterThanOrEqual(drawn[i].props.x);
+      expect(t.props.x).toBeLessThanOrEqual(drawn[i].props.x + drawn[i].props.width);
+    });
+    expect(texts.map((t) => t.props.fontWeight)).toEqual(['normal', 'normal', 'bold']);
+  });
+
   test('without ticks every label is written as it is', () => {
     draw({ xAxis: { values: ['Mon', 'Tue', 'Wed'] } });
     expect(xLabels()).toEqual(['Mon', 'Tue', 'Wed']);

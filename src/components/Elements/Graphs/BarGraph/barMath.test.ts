@@ -54,11 +54,6 @@ describe('bar graph arithmetic', () => {
     expect(b0).toMatchObject({ y: 75, height: 25 });
   });
 
-  test('two bands with the same label text keep bars of their own', () => {
-    const rects = barRects([series([1, 2])], 2, 0.2, [0, 100], 100, 0, 2);
-    expect(rects[0].x).not.toBe(rects[1].x);
-  });
-
   test('with all values 0 the bars have no height', () => {
     const rects = barRects([series([0, 0])], 2, 0.2, [0, 100], 100, 0, barMax([series([0, 0])]));
     expect(rects.map((r) => r.height)).toEqual([0, 0]);
