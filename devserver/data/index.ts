@@ -9,6 +9,8 @@ import sessionScreens from './sessionScreens';
 import pitches from './pitches';
 import vexoSync from './vexoSync';
 import sessionForms from './sessionForms';
+import clubMembers from './clubMembers';
+import settingsList from './settingsList';
 
 export const seedModules: SeedData[] = [
   core,
@@ -19,6 +21,8 @@ export const seedModules: SeedData[] = [
   clubAdministration,
   sessionScreens,
   sessionForms,
+  clubMembers,
+  settingsList,
 ];
 
 /** A fresh, independent copy of all seed data. */

@@ -13,6 +13,8 @@ import pitches from './pitches';
 import sessionScreens from './sessionScreens';
 import vexoSync from './vexoSync';
 import sessionForms from './sessionForms';
+import clubMembers from './clubMembers';
+import settingsList from './settingsList';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -26,6 +28,8 @@ export const resolverModules: Record<string, Resolvers> = {
   sessionScreens,
   sessionForms,
   pitches,
+  clubMembers,
+  settingsList,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

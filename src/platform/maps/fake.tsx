@@ -34,9 +34,11 @@ export interface FakeMapView {
   /** Zooms or turns without any pan-drag, as a pinch or a two-finger turn does. */
   zoomBy(steps: number): void;
   turnBy(degrees: number): void;
-  /** While held, answers wait until `release()`; each is worked out when asked. */
+  /** From now on answers wait until `release()`; each is worked out when asked. */
   hold(): void;
-  /** Answers what is waiting (oldest first) and stops holding. */
+  /** New questions are answered at once again; those waiting go on waiting. */
+  resume(): void;
+  /** Answers what is waiting (oldest first) and resumes. */
   release(): void;
   readonly waiting: number;
 }
@@ -122,6 +124,9 @@ export function createFakeMaps(): FakeMaps {
       },
       hold() {
         held = true;
+      },
+      resume() {
+        held = false;
       },
       release() {
         held = false;

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ClubSport } from '@/api/GraphqlEnums';
 import { Buttons, ErrorMessage, Forms, SafeFooter } from '@/components/Elements';
@@ -46,7 +46,11 @@ export function NewPitchInteractive({
 }: NewPitchInteractiveProps) {
   const drawable = sports.filter((sport) => sport.pitchDefinition);
   const sport = sports.find((s) => s.id === currentValues.sportId);
-  const definition = sport?.pitchDefinition ? checkPitchDefinition(sport.pitchDefinition) : null;
+  const rawDefinition = sport?.pitchDefinition;
+  const definition = useMemo(
+    () => (rawDefinition ? checkPitchDefinition(rawDefinition) : null),
+    [rawDefinition],
+  );
   // "Success" only once an answer without errors is in; the button is off from the tap.
   const succeeded = success && !submitting;
 

@@ -47,12 +47,12 @@ function PitchSelectionMap({
 
   // Another sport's picture stands over the same ground: what is saved must be what is shown.
   const rereadForPicture = useEffectEvent(() => readNow());
-  const shownDefinition = useRef(pitchDefinition);
+  const shownSport = useRef(sportId);
   useEffect(() => {
-    if (shownDefinition.current === pitchDefinition) return;
-    shownDefinition.current = pitchDefinition;
+    if (shownSport.current === sportId) return;
+    shownSport.current = sportId;
     rereadForPicture();
-  }, [pitchDefinition]);
+  }, [sportId]);
 
   const boxWidth = Math.min(area.width, area.height * MAP_BOX_ASPECT);
   const boxHeight = boxWidth / MAP_BOX_ASPECT;
@@ -62,6 +62,7 @@ function PitchSelectionMap({
     <View style={styles.root}>
       <View
         style={styles.area}
+        testID="pitch-map-area"
         onLayout={(e: LayoutChangeEvent) =>
           setArea({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })
         }
