@@ -28,6 +28,9 @@ jest.mock('@/platform/pickers/native', () => require('@/platform/pickers/fake'))
 jest.mock('@/platform/share/native', () => require('@/platform/share/fake'));
 jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
 jest.mock('@/platform/maps/native', () => require('@/platform/maps/fake'));
+jest.mock('@/platform/linking/native', () => require('@/platform/linking/fake'));
+jest.mock('@/platform/clipboard/native', () => require('@/platform/clipboard/fake'));
+jest.mock('@/platform/alert/native', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/notificationPresentation/native', () =>
   require('@/platform/notificationPresentation/fake'),
 );

@@ -87,6 +87,21 @@ export const ids = {
   kinvaroParkOutline: '3311',
   athleteBackFieldOutline: '3312',
 
+  // Club members: someone both athlete and staff, an archived athlete, the club's positions.
+  jordanPerson: '121',
+  drewPerson: '122',
+  jordanStaffAtKinvaro: '421',
+  jordanAthleteAtKinvaro: '521',
+  drewArchivedAtKinvaro: '522',
+  goalkeeperPosition: '1401',
+  defenderPosition: '1402',
+  midfielderPosition: '1403',
+  forwardPosition: '1404',
+  // Settings list: metric versions and the demo athlete's own subscription.
+  kinvaroFcMetricVersion: '2401',
+  athleteMetricVersion: '2402',
+  athleteSubscription: '2451',
+
   // Session forms: the demo athlete's membership without a club, match formats, more pitches
   // (Kinvaro Park's first outline, from before it was redrawn), surveys, the league
   // match's periods and detected sessions.

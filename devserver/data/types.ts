@@ -43,6 +43,10 @@ export interface MembershipRow extends Row {
   personId: string;
   clubId: string | null;
   approved: boolean;
+  /** Set while the membership is archived. */
+  archivedAt?: string | null;
+  /** An athlete's default position (a position definition of the club). */
+  defaultPositionId?: string | null;
 }
 
 export interface VexoRow extends Row {

@@ -1,6 +1,7 @@
 // Feature flags and permission checks.
 import type { ApiContext } from '../context';
-import type { QueryPermissionArgs } from '../generated/resolvers';
+import { GraphQLError, isEnumType, type GraphQLSchema } from 'graphql';
+import type { FeatureNameEnum, QueryPermissionArgs } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { isMemberOf, isStaffOf, resolveClub } from './helpers';
 
@@ -22,6 +23,15 @@ export function featureEnabled(
     );
 }
 
+/** The feature a `nameEnum` or a `name` text names; an unknown or missing name is refused. */
+function featureName(schema: GraphQLSchema, name: string | null | undefined): FeatureNameEnum {
+  const names = schema.getType('FeatureNameEnum');
+  if (name && isEnumType(names) && names.getValue(name)) return name as FeatureNameEnum;
+  throw new GraphQLError(name ? `Unknown feature ${name}` : 'A feature needs a name', {
+    extensions: { code: 'BAD_USER_INPUT' },
+  });
+}
+
 type PermissionArgs = QueryPermissionArgs;
 
 const READ_ACTIONS = new Set<string>(['Show', 'Index']);
@@ -32,7 +42,8 @@ export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
   if (viewer.kinvaroStaff) return true;
   if (args.subject === 'Person' && args.subjectId === viewer.id) return true;
   // Without a club the pitch is the person's own.
-  if (args.subject === 'Pitch' && args.requestedAction === 'New' && !resolveClub(store, args.clubId)) return true;
+  if (args.subject === 'Pitch' && args.requestedAction === 'New' && !resolveClub(store, args.clubId))
+    return true;
 
   let clubId: string | null | undefined = args.clubId;
   if (args.subjectId && args.subject === 'Session') {
@@ -56,12 +67,13 @@ export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
 
 const features: Resolvers = {
   Query: {
-    feature: (_, args, ctx) => {
+    feature: (_, args, ctx, info) => {
+      const name = featureName(info.schema, args.nameEnum ?? args.name);
       const club = resolveClub(ctx.store, args.clubId);
       const enabled = club
-        ? featureEnabled(ctx, 'Club', club.id, args.nameEnum, args.platform)
-        : featureEnabled(ctx, 'Person', ctx.viewer.id, args.nameEnum, args.platform);
-      return { name: args.nameEnum, enabled };
+        ? featureEnabled(ctx, 'Club', club.id, name, args.platform)
+        : featureEnabled(ctx, 'Person', ctx.viewer.id, name, args.platform);
+      return { name, enabled };
     },
     permission: (_, args, ctx) => ({ permitted: permitted(ctx, args) }),
   },

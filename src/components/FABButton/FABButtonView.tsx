@@ -52,8 +52,11 @@ export function FABButtonView({
         testID={testID}
         style={styles.area}
       >
-        <View style={[styles.disc, { backgroundColor: disabled ? Colours.grey200 : Colours.neon500 }]}>
-          <Animated.View style={glyphStyle}>
+        <View
+          testID="fab-disc"
+          style={[styles.disc, { backgroundColor: disabled ? Colours.grey200 : Colours.neon500 }]}
+        >
+          <Animated.View style={glyphStyle} testID="fab-glyph">
             <KVIcon name="Add" size={32} color={Colours.white} testID="animated-fab" />
           </Animated.View>
         </View>

@@ -1,0 +1,51 @@
+// Demo data of the club's members: the positions of the demo club, a member who is
+// both athlete and staff, and an archived athlete. Row shapes of these tables live here too.
+import { membership, person } from './factories';
+import { ids } from './ids';
+import type { MembershipRow, Row, SeedData } from './types';
+
+export interface PositionDefinitionRow extends Row {
+  clubId: string;
+  name: string;
+}
+
+const positionDefinitions: PositionDefinitionRow[] = [
+  { id: ids.goalkeeperPosition, clubId: ids.kinvaroFc, name: 'Goalkeeper' },
+  { id: ids.defenderPosition, clubId: ids.kinvaroFc, name: 'Defender' },
+  { id: ids.midfielderPosition, clubId: ids.kinvaroFc, name: 'Midfielder' },
+  { id: ids.forwardPosition, clubId: ids.kinvaroFc, name: 'Forward' },
+];
+
+const athletes: MembershipRow[] = [
+  {
+    ...membership(ids.jordanAthleteAtKinvaro, ids.jordanPerson, ids.kinvaroFc),
+    defaultPositionId: ids.forwardPosition,
+  },
+  {
+    ...membership(ids.drewArchivedAtKinvaro, ids.drewPerson, ids.kinvaroFc),
+    defaultPositionId: ids.defenderPosition,
+    archivedAt: '2026-11-30T12:00:00Z',
+  },
+];
+
+const seed: SeedData = {
+  persons: [
+    person(ids.jordanPerson, {
+      name: 'Jordan Pike',
+      email: 'jordan@kinvaro.test',
+      gender: 'female',
+      dateOfBirth: '1994-03-19T00:00:00Z',
+    }),
+    person(ids.drewPerson, {
+      name: 'Drew Hollis',
+      email: 'drew@kinvaro.test',
+      gender: 'male',
+      dateOfBirth: '1997-08-02T00:00:00Z',
+    }),
+  ],
+  staff: [membership(ids.jordanStaffAtKinvaro, ids.jordanPerson, ids.kinvaroFc)],
+  athletes,
+  positionDefinitions,
+};
+
+export default seed;

@@ -1,0 +1,164 @@
+// Club members: the member lists, requests to join, roles, archiving and positions.
+import type { ApiContext } from '../context';
+import type { PositionDefinitionRow } from '../data/clubMembers';
+import type { MembershipRow } from '../data/types';
+import type { UpdateClubMemberAttributes } from '../generated/resolvers';
+import type { Resolvers } from './types';
+
+interface PayloadError {
+  fullMessages: string[];
+  path: string[];
+}
+
+const baseError = (message: string): PayloadError => ({ fullMessages: [message], path: ['base'] });
+const fieldError = (field: string, message: string): PayloadError => ({
+  fullMessages: [message],
+  path: ['attributes', field],
+});
+
+const positions = (ctx: ApiContext) => ctx.store.table<PositionDefinitionRow>('positionDefinitions');
+
+const approvedIn = (rows: MembershipRow[], clubId: string) =>
+  rows.filter((m) => m.clubId === clubId && m.approved);
+
+/** The person's approved memberships of the club, staff first, archived ones included. */
+function membershipsOf(ctx: ApiContext, personId: string, clubId: string) {
+  const staff = ctx.store.staff.find((m) => m.personId === personId && m.clubId === clubId && m.approved);
+  const athlete = ctx.store.athletes.find(
+    (m) => m.personId === personId && m.clubId === clubId && m.approved,
+  );
+  return { staff, athlete, all: [staff, athlete].filter((m): m is MembershipRow => !!m) };
+}
+
+/** Only active staff of the club manage its members. */
+export function isActiveStaffOf(ctx: ApiContext, clubId: string | null | undefined): boolean {
+  return (
+    !!clubId &&
+    ctx.store.staff
+      .all()
+      .some((m) => m.personId === ctx.viewer.id && m.clubId === clubId && m.approved && !m.archivedAt)
+  );
+}
+
+/** Why the viewer may not manage the club's members, if they may not. */
+export function refusal(ctx: ApiContext, clubId: string | null | undefined): PayloadError | null {
+  if (!clubId || !ctx.store.clubs.get(clubId)) return baseError('Club could not be found');
+  if (!isActiveStaffOf(ctx, clubId)) return baseError('Only staff of the club can manage its members');
+  return null;
+}
+
+const ownMembership = baseError('You cannot change your own membership this way');
+
+const memberFields = {
+  personId: (m: MembershipRow) => m.personId,
+  archivedAt: (m: MembershipRow) => m.archivedAt ?? null,
+};
+
+function updateMember(
+  ctx: ApiContext,
+  personId: string,
+  clubId: string,
+  attributes: UpdateClubMemberAttributes,
+) {
+  const { staff, athlete, all } = membershipsOf(ctx, personId, clubId);
+  if (all.length === 0) return [baseError('Member could not be found')];
+  if (all.some((m) => m.archivedAt)) return [baseError('Unarchive the member before changing their roles')];
+  const isStaff = attributes.isStaff ?? !!staff;
+  const isAthlete = attributes.isAthlete ?? !!athlete;
+  if (!isStaff && !isAthlete) return [baseError('A member needs a role: staff, athlete or both')];
+  if (personId === ctx.viewer.id && staff && !isStaff)
+    return [baseError('You cannot remove your own staff role')];
+  const position = attributes.defaultPosition;
+  if (position && !positions(ctx).find((p) => p.id === String(position) && p.clubId === clubId)) {
+    return [fieldError('defaultPosition', "Default position is not one of the club's positions")];
+  }
+  if (athlete && !isAthlete && ctx.store.participations.find((p) => p.athleteId === athlete.id)) {
+    return [baseError('The athlete role cannot be removed while the athlete has sessions')];
+  }
+
+  if (isStaff && !staff) ctx.store.staff.insert({ personId, clubId, approved: true });
+  if (!isStaff && staff) ctx.store.staff.delete(staff.id);
+  const defaultPositionId = position ? String(position) : (athlete?.defaultPositionId ?? null);
+  if (isAthlete && !athlete)
+    ctx.store.athletes.insert({ personId, clubId, approved: true, defaultPositionId });
+  if (isAthlete && athlete) ctx.store.athletes.update(athlete.id, { defaultPositionId });
+  if (!isAthlete && athlete) ctx.store.athletes.delete(athlete.id);
+  return [];
+}
+
+function setArchived(ctx: ApiContext, personId: string, clubId: string, archived: boolean) {
+  const refused = refusal(ctx, clubId);
+  if (refused) return { errors: [refused] };
+  if (personId === ctx.viewer.id) return { errors: [ownMembership] };
+  const { all } = membershipsOf(ctx, personId, clubId);
+  if (all.length === 0) return { errors: [baseError('Member could not be found')] };
+  const archivedAt = archived ? new Date().toISOString() : null;
+  for (const m of all) {
+    const table = ctx.store.staff.get(m.id) === m ? ctx.store.staff : ctx.store.athletes;
+    if (archived ? !m.archivedAt : m.archivedAt) table.update(m.id, { archivedAt });
+  }
+  return { errors: [] };
+}
+
+const clubMembers: Resolvers = {
+  Query: {
+    person: (_, args, ctx) => {
+      const person = ctx.store.persons.get(String(args.id));
+      if (!person) return null;
+      if (person.id === ctx.viewer.id || ctx.viewer.kinvaroStaff) return person;
+      const clubIds = [...ctx.store.staff.all(), ...ctx.store.athletes.all()]
+        .filter((m) => m.personId === person.id)
+        .map((m) => m.clubId);
+      return clubIds.some((clubId) => isActiveStaffOf(ctx, clubId)) ? person : null;
+    },
+  },
+  Mutation: {
+    reviewPendingMember: (_, args, ctx) => {
+      const request = ctx.store.athletes.get(String(args.id));
+      if (!request || request.approved)
+        return { athlete: null, errors: [baseError('Pending member could not be found')] };
+      const refused = refusal(ctx, request.clubId);
+      if (refused) return { athlete: null, errors: [refused] };
+      if (request.personId === ctx.viewer.id) return { athlete: null, errors: [ownMembership] };
+      if (args.approved) {
+        ctx.store.athletes.update(request.id, { approved: true });
+      } else {
+        ctx.store.athletes.delete(request.id);
+      }
+      return { athlete: request, errors: [] };
+    },
+    updateClubMember: (_, args, ctx) => {
+      const clubId = String(args.clubId);
+      const refused = refusal(ctx, clubId);
+      if (refused) return { errors: [refused] };
+      return { errors: updateMember(ctx, String(args.id), clubId, args.attributes) };
+    },
+    archiveClubMember: (_, args, ctx) => setArchived(ctx, String(args.id), String(args.clubId), true),
+    unarchiveClubMember: (_, args, ctx) => setArchived(ctx, String(args.id), String(args.clubId), false),
+  },
+  Club: {
+    members: (c, _, ctx) => [
+      ...approvedIn(ctx.store.athletes.all(), c.id).filter((m) => !m.archivedAt),
+      ...approvedIn(ctx.store.staff.all(), c.id).filter((m) => !m.archivedAt),
+    ],
+    pendingMembers: (c, _, ctx) => ctx.store.athletes.where((m) => m.clubId === c.id && !m.approved),
+    archivedMembers: (c, _, ctx) => [
+      ...approvedIn(ctx.store.athletes.all(), c.id).filter((m) => m.archivedAt),
+      ...approvedIn(ctx.store.staff.all(), c.id).filter((m) => m.archivedAt),
+    ],
+    positionDefinitions: (c, _, ctx) => positions(ctx).where((p) => p.clubId === c.id),
+  },
+  AthleteOrStaff: {
+    __resolveType: (m, ctx) => (ctx.store.staff.get(m.id) === m ? 'Staff' : 'Athlete'),
+  },
+  Athlete: {
+    ...memberFields,
+    defaultPosition: (m, _, ctx) => positions(ctx).get(m.defaultPositionId) ?? null,
+  },
+  Staff: memberFields,
+  Person: {
+    profilePicture: () => null,
+  },
+};
+
+export default clubMembers;
