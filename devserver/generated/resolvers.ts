@@ -69,6 +69,11 @@ export type AppMessage = {
 export type AppMessageTypeEnum =
   'DetectedSessionsAvailable' | 'FirmwareUpdateAvailable' | 'LegacySurveyDistributed';
 
+export type ArchiveClubMemberPayload = {
+  __typename?: 'ArchiveClubMemberPayload';
+  errors: Array<MutationError>;
+};
+
 export type ArchivePitchPayload = {
   __typename?: 'ArchivePitchPayload';
   errors: Array<MutationError>;
@@ -82,15 +87,18 @@ export type AssignVexoPayload = {
 };
 
 /** A person's membership of a club as an athlete; without a club it holds their own sessions. */
-export type Athlete = {
+export type Athlete = AthleteOrStaff & {
   __typename?: 'Athlete';
+  archivedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   club?: Maybe<Club>;
+  defaultPosition?: Maybe<PositionDefinition>;
   id: Scalars['ID']['output'];
   initials: Scalars['String']['output'];
   /** The unit the athlete wore last. */
   lastVexoUsed?: Maybe<Vexo>;
   name: Scalars['String']['output'];
   person: Person;
+  personId: Scalars['ID']['output'];
   profilePicture?: Maybe<ProfilePicture>;
 };
 
@@ -102,6 +110,16 @@ export type AthleteGroup = {
   name: Scalars['String']['output'];
 };
 
+/** A membership in a member list: an athlete or a staff record. */
+export type AthleteOrStaff = {
+  archivedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  initials: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  personId: Scalars['ID']['output'];
+  profilePicture?: Maybe<ProfilePicture>;
+};
+
 export type ChargebeeSubscription = CustomerSubscription & {
   __typename?: 'ChargebeeSubscription';
   id: Scalars['ID']['output'];
@@ -110,6 +128,7 @@ export type ChargebeeSubscription = CustomerSubscription & {
 
 export type Club = {
   __typename?: 'Club';
+  archivedMembers: Array<AthleteOrStaff>;
   athleteGroups: Array<AthleteGroup>;
   /** The club's approved athletes; availableForSessionId names a session they may join. */
   athletes: Array<Athlete>;
@@ -117,8 +136,17 @@ export type Club = {
   id: Scalars['ID']['output'];
   /** The club's initials, shown where it has no picture. */
   initials: Scalars['String']['output'];
+  matchDefinitions: Array<MatchDefinition>;
+  /** Approved, active memberships; a person who is both athlete and staff stands in it twice. */
+  members: Array<AthleteOrStaff>;
   name: Scalars['String']['output'];
   organisation: Organisation;
+  /** Requests to join that nobody has reviewed yet. */
+  pendingMembers: Array<Athlete>;
+  /** The club's pitches that are not archived. */
+  pitches: Array<Pitch>;
+  /** Null when the club keeps no positions. */
+  positionDefinitions?: Maybe<Array<PositionDefinition>>;
   /** One of the club's session tags; null when the club has no such tag. */
   sessionTagDefinition?: Maybe<SessionTagDefinition>;
   /** The club's session tags, in the order they were added. */
@@ -127,6 +155,8 @@ export type Club = {
   signupToken: Scalars['String']['output'];
   sport: ClubSport;
   staff: Array<Staff>;
+  /** The club's surveys; with sessionSurveys, only those that can be attached to a session. */
+  surveys: Array<Survey>;
 };
 
 export type ClubAthletesArgs = {
@@ -142,6 +172,10 @@ export type ClubSessionTagDefinitionArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type ClubSurveysArgs = {
+  sessionSurveys?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type ClubSport =
   | 'american_football'
   | 'association_football'
@@ -155,6 +189,12 @@ export type ClubSport =
   | 'shinty'
   | 'womens_lacrosse';
 
+export type CreateMatchSessionPayload = {
+  __typename?: 'CreateMatchSessionPayload';
+  errors: Array<MutationError>;
+  matchSession?: Maybe<MatchSession>;
+};
+
 export type CreatePitchPayload = {
   __typename?: 'CreatePitchPayload';
   errors: Array<MutationError>;
@@ -165,6 +205,12 @@ export type CreateSessionTagDefinitionPayload = {
   __typename?: 'CreateSessionTagDefinitionPayload';
   errors: Array<MutationError>;
   sessionTagDefinition?: Maybe<SessionTagDefinition>;
+};
+
+export type CreateTrainingSessionPayload = {
+  __typename?: 'CreateTrainingSessionPayload';
+  errors: Array<MutationError>;
+  trainingSession?: Maybe<TrainingSession>;
 };
 
 export type CreateVexoNamePayload = {
@@ -190,6 +236,16 @@ export type DatafileFormat = 'json' | 'v3';
 
 export type DecryptionArea = 'EnableDFU' | 'HeartrateAssociationService' | 'MeshInit' | 'VexoName';
 
+export type DestroyDetectedSessionsPayload = {
+  __typename?: 'DestroyDetectedSessionsPayload';
+  errors: Array<MutationError>;
+};
+
+export type DestroySessionPayload = {
+  __typename?: 'DestroySessionPayload';
+  errors: Array<MutationError>;
+};
+
 export type DestroySessionTagDefinitionPayload = {
   __typename?: 'DestroySessionTagDefinitionPayload';
   errors: Array<MutationError>;
@@ -197,6 +253,16 @@ export type DestroySessionTagDefinitionPayload = {
 };
 
 export type DetectedMatchEventState = 'confirmed' | 'dismissed' | 'pending';
+
+/** A session the server found in a person's uploaded unit data, not yet published or discarded. */
+export type DetectedSession = {
+  __typename?: 'DetectedSession';
+  athletes: Array<Athlete>;
+  endTime: Scalars['ISO8601DateTime']['output'];
+  id: Scalars['ID']['output'];
+  pitchCoordinateSetId?: Maybe<Scalars['ID']['output']>;
+  startTime: Scalars['ISO8601DateTime']['output'];
+};
 
 export type DismissAppMessagePayload = {
   __typename?: 'DismissAppMessagePayload';
@@ -269,6 +335,9 @@ export type MatchDefinition = {
   features: MatchDefinitionFeatures;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  periodBreakTimeMinutes: Scalars['Int']['output'];
+  periodLengthMinutes: Scalars['Int']['output'];
+  periods: Array<MatchDefinitionPeriod>;
 };
 
 export type MatchDefinitionFeatures = {
@@ -277,6 +346,11 @@ export type MatchDefinitionFeatures = {
   heatmaps: Scalars['Boolean']['output'];
   pathmaps: Scalars['Boolean']['output'];
   playback: Scalars['Boolean']['output'];
+};
+
+export type MatchDefinitionPeriod = {
+  __typename?: 'MatchDefinitionPeriod';
+  name: Scalars['String']['output'];
 };
 
 export type MatchEventDefinition = {
@@ -312,12 +386,15 @@ export type MatchSession = Session & {
   opponent?: Maybe<Scalars['String']['output']>;
   opponentScore?: Maybe<Scalars['Int']['output']>;
   pitch?: Maybe<Pitch>;
+  /** The outline the match was saved with; its pitch may have been redrawn since. */
+  pitchCoordinateSet?: Maybe<PitchCoordinateSet>;
   /** The club's match before this one. */
   previousSession?: Maybe<MatchSession>;
   result?: Maybe<MatchSessionResult>;
   score?: Maybe<Scalars['Int']['output']>;
   sessionParticipations: Array<MatchSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  surveyDistribution?: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
 };
 
@@ -337,6 +414,22 @@ export type MatchSessionAthleteMetricSet = {
   totalDistanceM?: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
   totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+};
+
+/** A match's whole record. */
+export type MatchSessionAttributes = {
+  athleteIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  matchTypeId?: InputMaybe<Scalars['ID']['input']>;
+  opponent?: InputMaybe<Scalars['String']['input']>;
+  opponentScore?: InputMaybe<Scalars['Int']['input']>;
+  /** One per period of the match definition, in its order. */
+  periods?: InputMaybe<Array<MatchSessionPeriodAttributes>>;
+  pitchCoordinateSetId?: InputMaybe<Scalars['ID']['input']>;
+  result?: InputMaybe<MatchSessionResult>;
+  score?: InputMaybe<Scalars['Int']['input']>;
+  sessionTagDefinitionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  surveyId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type MatchSessionMetricSet = {
@@ -378,6 +471,11 @@ export type MatchSessionPeriod = {
   matchSessionPeriodMetricSet?: Maybe<MatchSessionPeriodMetricSet>;
   name?: Maybe<Scalars['String']['output']>;
   startTime: Scalars['ISO8601DateTime']['output'];
+};
+
+export type MatchSessionPeriodAttributes = {
+  endTime: Scalars['ISO8601DateTime']['input'];
+  startTime: Scalars['ISO8601DateTime']['input'];
 };
 
 export type MatchSessionPeriodMetricSet = {
@@ -426,14 +524,24 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Pauses for `iterations` months: from the next renewal date, or straight after the running pause. */
   addSubscriptionPauses?: Maybe<AddSubscriptionPausesPayload>;
+  /** Archives every membership of the person in the club; never one's own. */
+  archiveClubMember?: Maybe<ArchiveClubMemberPayload>;
   archivePitch?: Maybe<ArchivePitchPayload>;
   /** Makes a person or an organisation the owner of a unit. */
   assignVexo?: Maybe<AssignVexoPayload>;
+  /** Creates a match of the club; an empty clubId makes an individual session. */
+  createMatchSession?: Maybe<CreateMatchSessionPayload>;
   createPitch?: Maybe<CreatePitchPayload>;
   /** Adds a tag to the club; staff of the club only. */
   createSessionTagDefinition?: Maybe<CreateSessionTagDefinitionPayload>;
+  /** Creates a training session of the club; an empty clubId makes an individual session. */
+  createTrainingSession?: Maybe<CreateTrainingSessionPayload>;
   /** Records a new display name of a unit (two capital letters, then two digits). */
   createVexoName?: Maybe<CreateVexoNamePayload>;
+  /** Discards detected sessions of the signed-in person. */
+  destroyDetectedSessions?: Maybe<DestroyDetectedSessionsPayload>;
+  /** Deletes a session; staff of its club only. */
+  destroySession?: Maybe<DestroySessionPayload>;
   /** Deletes a tag; staff of its club only. */
   destroySessionTagDefinition?: Maybe<DestroySessionTagDefinitionPayload>;
   /** Removes an app message from the person's list. */
@@ -442,10 +550,19 @@ export type Mutation = {
   markAppMessageRead?: Maybe<MarkAppMessageReadPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice?: Maybe<RegisterDevicePayload>;
+  /** Approves or declines a request to join a club; staff of the club only. */
+  reviewPendingMember?: Maybe<ReviewPendingMemberPayload>;
+  /** New keys for the club's live data (running live sessions may break); needs Edit on ClubSettings. */
+  rotateLiveDataKeys?: Maybe<RotateLiveDataKeysPayload>;
+  unarchiveClubMember?: Maybe<UnarchiveClubMemberPayload>;
   /** Cancels the scheduled pause, or ends the running one today. */
   unpauseSubscription?: Maybe<UnpauseSubscriptionPayload>;
+  /** Changes a member's roles in the club and their default position; staff of the club only. */
+  updateClubMember?: Maybe<UpdateClubMemberPayload>;
   /** Needs Edit on the club's ClubSettings. */
   updateClubSettings?: Maybe<UpdateClubSettingsPayload>;
+  /** Replaces the match's record by attributes: what they leave out is cleared. */
+  updateMatchSession?: Maybe<UpdateMatchSessionPayload>;
   /** Saves the person's own details (onboarding and profile). */
   updatePersonDetails?: Maybe<UpdatePersonDetailsPayload>;
   /** Renames a pitch; a new outline becomes its current one (sessions keep the outline they used). */
@@ -454,10 +571,17 @@ export type Mutation = {
   updateSessionTagDefinition?: Maybe<UpdateSessionTagDefinitionPayload>;
   /** Sets the billing access of staff of one club; staff with billing access of that club only. */
   updateStaffBilling?: Maybe<UpdateStaffBillingPayload>;
+  /** Replaces the session's record by attributes: what they leave out is cleared. */
+  updateTrainingSession?: Maybe<UpdateTrainingSessionPayload>;
 };
 
 export type MutationAddSubscriptionPausesArgs = {
   attributes: SubscriptionPausesAttributes;
+};
+
+export type MutationArchiveClubMemberArgs = {
+  clubId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
 };
 
 export type MutationArchivePitchArgs = {
@@ -468,6 +592,11 @@ export type MutationAssignVexoArgs = {
   ownerId: Scalars['ID']['input'];
   ownerType: VexoOwnerType;
   vexoId: Scalars['ID']['input'];
+};
+
+export type MutationCreateMatchSessionArgs = {
+  attributes: MatchSessionAttributes;
+  clubId: Scalars['ID']['input'];
 };
 
 export type MutationCreatePitchArgs = {
@@ -481,9 +610,22 @@ export type MutationCreateSessionTagDefinitionArgs = {
   clubId: Scalars['ID']['input'];
 };
 
+export type MutationCreateTrainingSessionArgs = {
+  attributes: TrainingSessionAttributes;
+  clubId: Scalars['ID']['input'];
+};
+
 export type MutationCreateVexoNameArgs = {
   name: Scalars['String']['input'];
   vexoId: Scalars['ID']['input'];
+};
+
+export type MutationDestroyDetectedSessionsArgs = {
+  ids: Array<Scalars['ID']['input']>;
+};
+
+export type MutationDestroySessionArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type MutationDestroySessionTagDefinitionArgs = {
@@ -502,13 +644,38 @@ export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
 };
 
+export type MutationReviewPendingMemberArgs = {
+  approved: Scalars['Boolean']['input'];
+  id: Scalars['ID']['input'];
+};
+
+export type MutationRotateLiveDataKeysArgs = {
+  clubId: Scalars['ID']['input'];
+};
+
+export type MutationUnarchiveClubMemberArgs = {
+  clubId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
+};
+
 export type MutationUnpauseSubscriptionArgs = {
   organisationId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateClubMemberArgs = {
+  attributes: UpdateClubMemberAttributes;
+  clubId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
 };
 
 export type MutationUpdateClubSettingsArgs = {
   attributes: UpdateClubSettingsAttributes;
   clubId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateMatchSessionArgs = {
+  attributes: MatchSessionAttributes;
+  id: Scalars['ID']['input'];
 };
 
 export type MutationUpdatePersonDetailsArgs = {
@@ -528,6 +695,11 @@ export type MutationUpdateSessionTagDefinitionArgs = {
 
 export type MutationUpdateStaffBillingArgs = {
   attributes: Array<UpdateStaffBillingAttributes>;
+};
+
+export type MutationUpdateTrainingSessionArgs = {
+  attributes: TrainingSessionAttributes;
+  id: Scalars['ID']['input'];
 };
 
 /** An error of a mutation payload. */
@@ -594,6 +766,8 @@ export type Person = {
   /** Clubs the person is an approved member of, as staff or athlete. */
   clubs: Array<Club>;
   dateOfBirth?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** The person's own detected sessions: of the club when clubId is given, else all of them. */
+  detectedSessions: Array<DetectedSession>;
   email: Scalars['String']['output'];
   /** The person's own feature flags. */
   feature: Feature;
@@ -603,11 +777,14 @@ export type Person = {
   initials: Scalars['String']['output'];
   kinvaroStaff: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
+  profilePicture?: Maybe<ProfilePicture>;
   settings: Settings;
   /** Staff membership of the club (empty clubId: the person's only club). */
   staff?: Maybe<Staff>;
   /** Clubs where the person is approved staff. */
   staffClubs: Array<Club>;
+  /** The person's own subscription, if they have one. */
+  subscription?: Maybe<CustomerSubscription>;
   unitSystem: UnitSystem;
   vexos: Array<Vexo>;
   /** Units the person owns, of those asked for (every one when vexoIds is left out). */
@@ -631,6 +808,10 @@ export type PersonAthletesArgs = {
   individual?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type PersonDetectedSessionsArgs = {
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type PersonFeatureArgs = {
   name: FeatureNameEnum;
   platform?: InputMaybe<Platform>;
@@ -649,6 +830,7 @@ export type Pitch = {
   currentCoordinateSet?: Maybe<PitchCoordinateSet>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  pitchBackgroundUrl?: Maybe<Scalars['String']['output']>;
   sportId: ClubSport;
 };
 
@@ -711,6 +893,13 @@ export type Place = {
 
 export type Platform = 'ANDROID' | 'IOS' | 'WEB';
 
+/** A position an athlete of the club plays. */
+export type PositionDefinition = {
+  __typename?: 'PositionDefinition';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type ProcessingWarning = 'FILTERED_BY_PITCH_BOUNDS' | 'FILTERED_BY_TIME' | 'NO_VEXO_DATA';
 
 export type ProfilePicture = {
@@ -725,12 +914,17 @@ export type Query = {
   club?: Maybe<Club>;
   /** The signed-in person. */
   currentPerson: Person;
-  /** Whether a feature is on for the club (empty: the person's only club, else the person) on a platform. */
+  /**
+   * Whether a feature is on for the club (empty: the person's only club, else the person) on a
+   * platform. The feature is named by `nameEnum` or, as text, by `name`; one of them is needed.
+   */
   feature: Feature;
   /** The newest metric-set version the server computes. */
   latestMetricSetVersion: Scalars['Int']['output'];
   /** Whether the signed-in person may take an action on a subject. */
   permission: Permission;
+  /** A person the signed-in person may see: themselves, or a member of a club they are staff of. */
+  person?: Maybe<Person>;
   /** A pitch the person may see; null otherwise, or once archived. */
   pitch?: Maybe<Pitch>;
   /** The place of an address or a team name; null when none is found. */
@@ -759,7 +953,8 @@ export type QueryClubArgs = {
 
 export type QueryFeatureArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
-  nameEnum: FeatureNameEnum;
+  name?: InputMaybe<Scalars['String']['input']>;
+  nameEnum?: InputMaybe<FeatureNameEnum>;
   platform?: InputMaybe<Platform>;
 };
 
@@ -768,6 +963,10 @@ export type QueryPermissionArgs = {
   requestedAction: PermissionAction;
   subject: PermissionSubject;
   subjectId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type QueryPersonArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type QueryPitchArgs = {
@@ -813,6 +1012,17 @@ export type ReportType = 'AthleteReport' | 'GroupReport' | 'MultiSessionReport' 
 
 export type ResponderEnum = 'bot' | 'human' | 'system';
 
+export type ReviewPendingMemberPayload = {
+  __typename?: 'ReviewPendingMemberPayload';
+  athlete?: Maybe<Athlete>;
+  errors: Array<MutationError>;
+};
+
+export type RotateLiveDataKeysPayload = {
+  __typename?: 'RotateLiveDataKeysPayload';
+  errors: Array<MutationError>;
+};
+
 /** A part of a training session. */
 export type Segment = {
   __typename?: 'Segment';
@@ -843,6 +1053,7 @@ export type Session = {
   metricSetVersion?: Maybe<Scalars['Int']['output']>;
   sessionParticipations: Array<SessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  surveyDistribution?: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
 };
 
@@ -871,6 +1082,8 @@ export type Settings = {
   id: Scalars['ID']['output'];
   /** Null until some are saved. */
   labelledSpeedzonesLowerBoundsKph?: Maybe<SpeedzoneLowerBounds>;
+  /** Version of the metric definitions the owner's data is computed with. */
+  metricVersion?: Maybe<Scalars['String']['output']>;
   /** Pitches that are not archived, oldest first. */
   pitches: Array<Pitch>;
 };
@@ -931,12 +1144,15 @@ export type SportDefinition = {
   __typename?: 'SportDefinition';
   /** A `ClubSport` value. */
   id: Scalars['ID']['output'];
+  /** The match formats of individual sessions of this sport. */
+  matchDefinitions: Array<MatchDefinition>;
   name: Scalars['String']['output'];
   pitchDefinition?: Maybe<PitchDefinition>;
 };
 
-export type Staff = {
+export type Staff = AthleteOrStaff & {
   __typename?: 'Staff';
+  archivedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   /** Whether this member of staff may see and manage the club's subscription. */
   canAccessBilling: Scalars['Boolean']['output'];
   club: Club;
@@ -944,6 +1160,7 @@ export type Staff = {
   initials: Scalars['String']['output'];
   name: Scalars['String']['output'];
   person: Person;
+  personId: Scalars['ID']['output'];
   profilePicture?: Maybe<ProfilePicture>;
 };
 
@@ -987,6 +1204,19 @@ export type SubscriptionPausesAttributes = {
   organisationId: Scalars['ID']['input'];
 };
 
+export type Survey = {
+  __typename?: 'Survey';
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
+};
+
+/** A survey sent to a group of athletes, here those of a session. */
+export type SurveyDistribution = {
+  __typename?: 'SurveyDistribution';
+  id: Scalars['ID']['output'];
+  survey?: Maybe<Survey>;
+};
+
 export type TrainingSession = Session & {
   __typename?: 'TrainingSession';
   club?: Maybe<Club>;
@@ -1010,6 +1240,7 @@ export type TrainingSession = Session & {
   previousSession?: Maybe<TrainingSession>;
   sessionParticipations: Array<TrainingSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  surveyDistribution?: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
   trainingSessionMetricSet?: Maybe<TrainingSessionMetricSet>;
 };
@@ -1030,6 +1261,16 @@ export type TrainingSessionAthleteMetricSet = {
   totalDistanceM?: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
   totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+};
+
+/** A training session's whole record. */
+export type TrainingSessionAttributes = {
+  athleteIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  endTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  startTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  surveyId?: InputMaybe<Scalars['ID']['input']>;
+  trainingSessionTagDefinitionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
 };
 
 export type TrainingSessionMetricSet = {
@@ -1066,12 +1307,29 @@ export type TrainingSessionParticipation = SessionParticipation & {
   id: Scalars['ID']['output'];
 };
 
+export type UnarchiveClubMemberPayload = {
+  __typename?: 'UnarchiveClubMemberPayload';
+  errors: Array<MutationError>;
+};
+
 export type UnitSystem = 'imperial' | 'metres_per_second' | 'metric';
 
 export type UnpauseSubscriptionPayload = {
   __typename?: 'UnpauseSubscriptionPayload';
   errors: Array<MutationError>;
   subscriptionPause?: Maybe<SubscriptionPause>;
+};
+
+export type UpdateClubMemberAttributes = {
+  /** Id of one of the club's position definitions. */
+  defaultPosition?: InputMaybe<Scalars['ID']['input']>;
+  isAthlete?: InputMaybe<Scalars['Boolean']['input']>;
+  isStaff?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateClubMemberPayload = {
+  __typename?: 'UpdateClubMemberPayload';
+  errors: Array<MutationError>;
 };
 
 export type UpdateClubSettingsAttributes = {
@@ -1083,6 +1341,12 @@ export type UpdateClubSettingsPayload = {
   __typename?: 'UpdateClubSettingsPayload';
   errors: Array<MutationError>;
   settings?: Maybe<Settings>;
+};
+
+export type UpdateMatchSessionPayload = {
+  __typename?: 'UpdateMatchSessionPayload';
+  errors: Array<MutationError>;
+  matchSession?: Maybe<MatchSession>;
 };
 
 export type UpdatePersonAttributes = {
@@ -1125,6 +1389,12 @@ export type UpdateStaffBillingPayload = {
   __typename?: 'UpdateStaffBillingPayload';
   errors: Array<MutationError>;
   staff?: Maybe<Array<Staff>>;
+};
+
+export type UpdateTrainingSessionPayload = {
+  __typename?: 'UpdateTrainingSessionPayload';
+  errors: Array<MutationError>;
+  trainingSession?: Maybe<TrainingSession>;
 };
 
 export type Vexo = {
@@ -1260,6 +1530,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
+  AthleteOrStaff: MembershipRow | MembershipRow;
   CustomerSubscription: CustomerSubscriptionRow | CustomerSubscriptionRow;
   Session: SessionRow | SessionRow;
   SessionParticipation: SessionParticipationRow | SessionParticipationRow;
@@ -1275,6 +1546,7 @@ export type ResolversTypes = {
   AppAuthenticationFlow: AppAuthenticationFlow;
   AppMessage: ResolverTypeWrapper<AppMessageRow>;
   AppMessageTypeEnum: AppMessageTypeEnum;
+  ArchiveClubMemberPayload: ResolverTypeWrapper<ArchiveClubMemberPayload>;
   ArchivePitchPayload: ResolverTypeWrapper<
     Omit<ArchivePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversTypes['Pitch']> }
   >;
@@ -1283,16 +1555,25 @@ export type ResolversTypes = {
   >;
   Athlete: ResolverTypeWrapper<MembershipRow>;
   AthleteGroup: ResolverTypeWrapper<AthleteGroupRow>;
+  AthleteOrStaff: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['AthleteOrStaff']>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   ChargebeeSubscription: ResolverTypeWrapper<CustomerSubscriptionRow>;
   Club: ResolverTypeWrapper<ClubRow>;
   ClubSport: ClubSport;
+  CreateMatchSessionPayload: ResolverTypeWrapper<
+    Omit<CreateMatchSessionPayload, 'matchSession'> & { matchSession?: Maybe<ResolversTypes['MatchSession']> }
+  >;
   CreatePitchPayload: ResolverTypeWrapper<
     Omit<CreatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversTypes['Pitch']> }
   >;
   CreateSessionTagDefinitionPayload: ResolverTypeWrapper<
     Omit<CreateSessionTagDefinitionPayload, 'sessionTagDefinition'> & {
       sessionTagDefinition?: Maybe<ResolversTypes['SessionTagDefinition']>;
+    }
+  >;
+  CreateTrainingSessionPayload: ResolverTypeWrapper<
+    Omit<CreateTrainingSessionPayload, 'trainingSession'> & {
+      trainingSession?: Maybe<ResolversTypes['TrainingSession']>;
     }
   >;
   CreateVexoNamePayload: ResolverTypeWrapper<
@@ -1302,12 +1583,15 @@ export type ResolversTypes = {
   DataRecording: ResolverTypeWrapper<DataRecordingRow>;
   DatafileFormat: DatafileFormat;
   DecryptionArea: DecryptionArea;
+  DestroyDetectedSessionsPayload: ResolverTypeWrapper<DestroyDetectedSessionsPayload>;
+  DestroySessionPayload: ResolverTypeWrapper<DestroySessionPayload>;
   DestroySessionTagDefinitionPayload: ResolverTypeWrapper<
     Omit<DestroySessionTagDefinitionPayload, 'sessionTagDefinition'> & {
       sessionTagDefinition?: Maybe<ResolversTypes['SessionTagDefinition']>;
     }
   >;
   DetectedMatchEventState: DetectedMatchEventState;
+  DetectedSession: ResolverTypeWrapper<DetectedSessionRow>;
   DismissAppMessagePayload: ResolverTypeWrapper<
     Omit<DismissAppMessagePayload, 'appMessage'> & { appMessage?: Maybe<ResolversTypes['AppMessage']> }
   >;
@@ -1329,13 +1613,16 @@ export type ResolversTypes = {
   >;
   MatchDefinition: ResolverTypeWrapper<MatchDefinitionRow>;
   MatchDefinitionFeatures: ResolverTypeWrapper<MatchDefinitionFeatures>;
+  MatchDefinitionPeriod: ResolverTypeWrapper<MatchDefinitionPeriod>;
   MatchEventDefinition: ResolverTypeWrapper<MatchEventDefinition>;
   MatchEventTeam: MatchEventTeam;
   MatchSession: ResolverTypeWrapper<SessionRow>;
   MatchSessionAthleteMetricSet: ResolverTypeWrapper<MatchSessionAthleteMetricSet>;
+  MatchSessionAttributes: MatchSessionAttributes;
   MatchSessionMetricSet: ResolverTypeWrapper<MatchSessionMetricSet>;
   MatchSessionParticipation: ResolverTypeWrapper<SessionParticipationRow>;
   MatchSessionPeriod: ResolverTypeWrapper<MatchSessionPeriod>;
+  MatchSessionPeriodAttributes: MatchSessionPeriodAttributes;
   MatchSessionPeriodMetricSet: ResolverTypeWrapper<MatchSessionPeriodMetricSet>;
   MatchSessionResult: MatchSessionResult;
   MetricExplanations: ResolverTypeWrapper<MetricExplanations>;
@@ -1361,6 +1648,7 @@ export type ResolversTypes = {
   PitchDefinition: ResolverTypeWrapper<PitchDefinition>;
   Place: ResolverTypeWrapper<Place>;
   Platform: Platform;
+  PositionDefinition: ResolverTypeWrapper<PositionDefinition>;
   ProcessingWarning: ProcessingWarning;
   ProfilePicture: ResolverTypeWrapper<ProfilePicture>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
@@ -1369,6 +1657,10 @@ export type ResolversTypes = {
   >;
   ReportType: ReportType;
   ResponderEnum: ResponderEnum;
+  ReviewPendingMemberPayload: ResolverTypeWrapper<
+    Omit<ReviewPendingMemberPayload, 'athlete'> & { athlete?: Maybe<ResolversTypes['Athlete']> }
+  >;
+  RotateLiveDataKeysPayload: ResolverTypeWrapper<RotateLiveDataKeysPayload>;
   Segment: ResolverTypeWrapper<SegmentRow>;
   Session: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['Session']>;
   SessionParticipation: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['SessionParticipation']>;
@@ -1388,19 +1680,28 @@ export type ResolversTypes = {
   Subscription: ResolverTypeWrapper<Record<PropertyKey, never>>;
   SubscriptionPause: ResolverTypeWrapper<SubscriptionPauseRow>;
   SubscriptionPausesAttributes: SubscriptionPausesAttributes;
+  Survey: ResolverTypeWrapper<SurveyRow>;
+  SurveyDistribution: ResolverTypeWrapper<SurveyDistributionRow>;
   TrainingSession: ResolverTypeWrapper<SessionRow>;
   TrainingSessionAthleteMetricSet: ResolverTypeWrapper<TrainingSessionAthleteMetricSet>;
+  TrainingSessionAttributes: TrainingSessionAttributes;
   TrainingSessionMetricSet: ResolverTypeWrapper<TrainingSessionMetricSet>;
   TrainingSessionParticipation: ResolverTypeWrapper<SessionParticipationRow>;
+  UnarchiveClubMemberPayload: ResolverTypeWrapper<UnarchiveClubMemberPayload>;
   UnitSystem: UnitSystem;
   UnpauseSubscriptionPayload: ResolverTypeWrapper<
     Omit<UnpauseSubscriptionPayload, 'subscriptionPause'> & {
       subscriptionPause?: Maybe<ResolversTypes['SubscriptionPause']>;
     }
   >;
+  UpdateClubMemberAttributes: UpdateClubMemberAttributes;
+  UpdateClubMemberPayload: ResolverTypeWrapper<UpdateClubMemberPayload>;
   UpdateClubSettingsAttributes: UpdateClubSettingsAttributes;
   UpdateClubSettingsPayload: ResolverTypeWrapper<
     Omit<UpdateClubSettingsPayload, 'settings'> & { settings?: Maybe<ResolversTypes['Settings']> }
+  >;
+  UpdateMatchSessionPayload: ResolverTypeWrapper<
+    Omit<UpdateMatchSessionPayload, 'matchSession'> & { matchSession?: Maybe<ResolversTypes['MatchSession']> }
   >;
   UpdatePersonAttributes: UpdatePersonAttributes;
   UpdatePersonDetailsPayload: ResolverTypeWrapper<
@@ -1419,6 +1720,11 @@ export type ResolversTypes = {
   UpdateStaffBillingPayload: ResolverTypeWrapper<
     Omit<UpdateStaffBillingPayload, 'staff'> & { staff?: Maybe<Array<ResolversTypes['Staff']>> }
   >;
+  UpdateTrainingSessionPayload: ResolverTypeWrapper<
+    Omit<UpdateTrainingSessionPayload, 'trainingSession'> & {
+      trainingSession?: Maybe<ResolversTypes['TrainingSession']>;
+    }
+  >;
   Vexo: ResolverTypeWrapper<VexoRow>;
   VexoName: ResolverTypeWrapper<Omit<VexoName, 'vexo'> & { vexo?: Maybe<ResolversTypes['Vexo']> }>;
   VexoOwner: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VexoOwner']>;
@@ -1431,25 +1737,36 @@ export type ResolversParentTypes = {
     subscriptionPauses?: Maybe<Array<ResolversParentTypes['SubscriptionPause']>>;
   };
   AppMessage: AppMessageRow;
+  ArchiveClubMemberPayload: ArchiveClubMemberPayload;
   ArchivePitchPayload: Omit<ArchivePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversParentTypes['Pitch']> };
   AssignVexoPayload: Omit<AssignVexoPayload, 'vexo'> & { vexo?: Maybe<ResolversParentTypes['Vexo']> };
   Athlete: MembershipRow;
   AthleteGroup: AthleteGroupRow;
+  AthleteOrStaff: ResolversInterfaceTypes<ResolversParentTypes>['AthleteOrStaff'];
   Boolean: Scalars['Boolean']['output'];
   ChargebeeSubscription: CustomerSubscriptionRow;
   Club: ClubRow;
+  CreateMatchSessionPayload: Omit<CreateMatchSessionPayload, 'matchSession'> & {
+    matchSession?: Maybe<ResolversParentTypes['MatchSession']>;
+  };
   CreatePitchPayload: Omit<CreatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversParentTypes['Pitch']> };
   CreateSessionTagDefinitionPayload: Omit<CreateSessionTagDefinitionPayload, 'sessionTagDefinition'> & {
     sessionTagDefinition?: Maybe<ResolversParentTypes['SessionTagDefinition']>;
+  };
+  CreateTrainingSessionPayload: Omit<CreateTrainingSessionPayload, 'trainingSession'> & {
+    trainingSession?: Maybe<ResolversParentTypes['TrainingSession']>;
   };
   CreateVexoNamePayload: Omit<CreateVexoNamePayload, 'vexoName'> & {
     vexoName?: Maybe<ResolversParentTypes['VexoName']>;
   };
   CustomerSubscription: ResolversInterfaceTypes<ResolversParentTypes>['CustomerSubscription'];
   DataRecording: DataRecordingRow;
+  DestroyDetectedSessionsPayload: DestroyDetectedSessionsPayload;
+  DestroySessionPayload: DestroySessionPayload;
   DestroySessionTagDefinitionPayload: Omit<DestroySessionTagDefinitionPayload, 'sessionTagDefinition'> & {
     sessionTagDefinition?: Maybe<ResolversParentTypes['SessionTagDefinition']>;
   };
+  DetectedSession: DetectedSessionRow;
   DismissAppMessagePayload: Omit<DismissAppMessagePayload, 'appMessage'> & {
     appMessage?: Maybe<ResolversParentTypes['AppMessage']>;
   };
@@ -1467,12 +1784,15 @@ export type ResolversParentTypes = {
   };
   MatchDefinition: MatchDefinitionRow;
   MatchDefinitionFeatures: MatchDefinitionFeatures;
+  MatchDefinitionPeriod: MatchDefinitionPeriod;
   MatchEventDefinition: MatchEventDefinition;
   MatchSession: SessionRow;
   MatchSessionAthleteMetricSet: MatchSessionAthleteMetricSet;
+  MatchSessionAttributes: MatchSessionAttributes;
   MatchSessionMetricSet: MatchSessionMetricSet;
   MatchSessionParticipation: SessionParticipationRow;
   MatchSessionPeriod: MatchSessionPeriod;
+  MatchSessionPeriodAttributes: MatchSessionPeriodAttributes;
   MatchSessionPeriodMetricSet: MatchSessionPeriodMetricSet;
   MetricExplanations: MetricExplanations;
   MobileDevice: MobileDeviceRow;
@@ -1490,11 +1810,16 @@ export type ResolversParentTypes = {
   PitchCorners: PitchCorners;
   PitchDefinition: PitchDefinition;
   Place: Place;
+  PositionDefinition: PositionDefinition;
   ProfilePicture: ProfilePicture;
   Query: Record<PropertyKey, never>;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'mobileDevice'> & {
     mobileDevice?: Maybe<ResolversParentTypes['MobileDevice']>;
   };
+  ReviewPendingMemberPayload: Omit<ReviewPendingMemberPayload, 'athlete'> & {
+    athlete?: Maybe<ResolversParentTypes['Athlete']>;
+  };
+  RotateLiveDataKeysPayload: RotateLiveDataKeysPayload;
   Segment: SegmentRow;
   Session: ResolversInterfaceTypes<ResolversParentTypes>['Session'];
   SessionParticipation: ResolversInterfaceTypes<ResolversParentTypes>['SessionParticipation'];
@@ -1511,16 +1836,25 @@ export type ResolversParentTypes = {
   Subscription: Record<PropertyKey, never>;
   SubscriptionPause: SubscriptionPauseRow;
   SubscriptionPausesAttributes: SubscriptionPausesAttributes;
+  Survey: SurveyRow;
+  SurveyDistribution: SurveyDistributionRow;
   TrainingSession: SessionRow;
   TrainingSessionAthleteMetricSet: TrainingSessionAthleteMetricSet;
+  TrainingSessionAttributes: TrainingSessionAttributes;
   TrainingSessionMetricSet: TrainingSessionMetricSet;
   TrainingSessionParticipation: SessionParticipationRow;
+  UnarchiveClubMemberPayload: UnarchiveClubMemberPayload;
   UnpauseSubscriptionPayload: Omit<UnpauseSubscriptionPayload, 'subscriptionPause'> & {
     subscriptionPause?: Maybe<ResolversParentTypes['SubscriptionPause']>;
   };
+  UpdateClubMemberAttributes: UpdateClubMemberAttributes;
+  UpdateClubMemberPayload: UpdateClubMemberPayload;
   UpdateClubSettingsAttributes: UpdateClubSettingsAttributes;
   UpdateClubSettingsPayload: Omit<UpdateClubSettingsPayload, 'settings'> & {
     settings?: Maybe<ResolversParentTypes['Settings']>;
+  };
+  UpdateMatchSessionPayload: Omit<UpdateMatchSessionPayload, 'matchSession'> & {
+    matchSession?: Maybe<ResolversParentTypes['MatchSession']>;
   };
   UpdatePersonAttributes: UpdatePersonAttributes;
   UpdatePersonDetailsPayload: Omit<UpdatePersonDetailsPayload, 'person'> & {
@@ -1534,6 +1868,9 @@ export type ResolversParentTypes = {
   UpdateStaffBillingAttributes: UpdateStaffBillingAttributes;
   UpdateStaffBillingPayload: Omit<UpdateStaffBillingPayload, 'staff'> & {
     staff?: Maybe<Array<ResolversParentTypes['Staff']>>;
+  };
+  UpdateTrainingSessionPayload: Omit<UpdateTrainingSessionPayload, 'trainingSession'> & {
+    trainingSession?: Maybe<ResolversParentTypes['TrainingSession']>;
   };
   Vexo: VexoRow;
   VexoName: Omit<VexoName, 'vexo'> & { vexo?: Maybe<ResolversParentTypes['Vexo']> };
@@ -1559,6 +1896,14 @@ export type AppMessageResolvers<
   type?: Resolver<ResolversTypes['AppMessageTypeEnum'], ParentType, ContextType>;
 };
 
+export type ArchiveClubMemberPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ArchiveClubMemberPayload'] =
+    ResolversParentTypes['ArchiveClubMemberPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+};
+
 export type ArchivePitchPayloadResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['ArchivePitchPayload'] =
@@ -1580,13 +1925,17 @@ export type AthleteResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Athlete'] = ResolversParentTypes['Athlete'],
 > = {
+  archivedAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
+  defaultPosition?: Resolver<Maybe<ResolversTypes['PositionDefinition']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   initials?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   lastVexoUsed?: Resolver<Maybe<ResolversTypes['Vexo']>, ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   person?: Resolver<ResolversTypes['Person'], ParentType, ContextType>;
+  personId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   profilePicture?: Resolver<Maybe<ResolversTypes['ProfilePicture']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type AthleteGroupResolvers<
@@ -1597,6 +1946,13 @@ export type AthleteGroupResolvers<
   colour?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type AthleteOrStaffResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['AthleteOrStaff'] = ResolversParentTypes['AthleteOrStaff'],
+> = {
+  __resolveType: TypeResolveFn<'Athlete' | 'Staff', ParentType, ContextType>;
 };
 
 export type ChargebeeSubscriptionResolvers<
@@ -1613,6 +1969,7 @@ export type ClubResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club'],
 > = {
+  archivedMembers?: Resolver<Array<ResolversTypes['AthleteOrStaff']>, ParentType, ContextType>;
   athleteGroups?: Resolver<Array<ResolversTypes['AthleteGroup']>, ParentType, ContextType>;
   athletes?: Resolver<Array<ResolversTypes['Athlete']>, ParentType, ContextType, Partial<ClubAthletesArgs>>;
   feature?: Resolver<
@@ -1623,8 +1980,13 @@ export type ClubResolvers<
   >;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   initials?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  matchDefinitions?: Resolver<Array<ResolversTypes['MatchDefinition']>, ParentType, ContextType>;
+  members?: Resolver<Array<ResolversTypes['AthleteOrStaff']>, ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   organisation?: Resolver<ResolversTypes['Organisation'], ParentType, ContextType>;
+  pendingMembers?: Resolver<Array<ResolversTypes['Athlete']>, ParentType, ContextType>;
+  pitches?: Resolver<Array<ResolversTypes['Pitch']>, ParentType, ContextType>;
+  positionDefinitions?: Resolver<Maybe<Array<ResolversTypes['PositionDefinition']>>, ParentType, ContextType>;
   sessionTagDefinition?: Resolver<
     Maybe<ResolversTypes['SessionTagDefinition']>,
     ParentType,
@@ -1636,6 +1998,16 @@ export type ClubResolvers<
   signupToken?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   sport?: Resolver<ResolversTypes['ClubSport'], ParentType, ContextType>;
   staff?: Resolver<Array<ResolversTypes['Staff']>, ParentType, ContextType>;
+  surveys?: Resolver<Array<ResolversTypes['Survey']>, ParentType, ContextType, Partial<ClubSurveysArgs>>;
+};
+
+export type CreateMatchSessionPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['CreateMatchSessionPayload'] =
+    ResolversParentTypes['CreateMatchSessionPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  matchSession?: Resolver<Maybe<ResolversTypes['MatchSession']>, ParentType, ContextType>;
 };
 
 export type CreatePitchPayloadResolvers<
@@ -1653,6 +2025,15 @@ export type CreateSessionTagDefinitionPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   sessionTagDefinition?: Resolver<Maybe<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
+};
+
+export type CreateTrainingSessionPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['CreateTrainingSessionPayload'] =
+    ResolversParentTypes['CreateTrainingSessionPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  trainingSession?: Resolver<Maybe<ResolversTypes['TrainingSession']>, ParentType, ContextType>;
 };
 
 export type CreateVexoNamePayloadResolvers<
@@ -1680,6 +2061,22 @@ export type DataRecordingResolvers<
   vexo?: Resolver<Maybe<ResolversTypes['Vexo']>, ParentType, ContextType>;
 };
 
+export type DestroyDetectedSessionsPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['DestroyDetectedSessionsPayload'] =
+    ResolversParentTypes['DestroyDetectedSessionsPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+};
+
+export type DestroySessionPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['DestroySessionPayload'] =
+    ResolversParentTypes['DestroySessionPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+};
+
 export type DestroySessionTagDefinitionPayloadResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['DestroySessionTagDefinitionPayload'] =
@@ -1687,6 +2084,17 @@ export type DestroySessionTagDefinitionPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   sessionTagDefinition?: Resolver<Maybe<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
+};
+
+export type DetectedSessionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['DetectedSession'] = ResolversParentTypes['DetectedSession'],
+> = {
+  athletes?: Resolver<Array<ResolversTypes['Athlete']>, ParentType, ContextType>;
+  endTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  pitchCoordinateSetId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
 };
 
 export type DismissAppMessagePayloadResolvers<
@@ -1753,6 +2161,9 @@ export type MatchDefinitionResolvers<
   features?: Resolver<ResolversTypes['MatchDefinitionFeatures'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  periodBreakTimeMinutes?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  periodLengthMinutes?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  periods?: Resolver<Array<ResolversTypes['MatchDefinitionPeriod']>, ParentType, ContextType>;
 };
 
 export type MatchDefinitionFeaturesResolvers<
@@ -1764,6 +2175,14 @@ export type MatchDefinitionFeaturesResolvers<
   heatmaps?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   pathmaps?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   playback?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+};
+
+export type MatchDefinitionPeriodResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['MatchDefinitionPeriod'] =
+    ResolversParentTypes['MatchDefinitionPeriod'],
+> = {
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type MatchEventDefinitionResolvers<
@@ -1797,6 +2216,7 @@ export type MatchSessionResolvers<
   opponent?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   opponentScore?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   pitch?: Resolver<Maybe<ResolversTypes['Pitch']>, ParentType, ContextType>;
+  pitchCoordinateSet?: Resolver<Maybe<ResolversTypes['PitchCoordinateSet']>, ParentType, ContextType>;
   previousSession?: Resolver<Maybe<ResolversTypes['MatchSession']>, ParentType, ContextType>;
   result?: Resolver<Maybe<ResolversTypes['MatchSessionResult']>, ParentType, ContextType>;
   score?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -1806,6 +2226,7 @@ export type MatchSessionResolvers<
     ContextType
   >;
   startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  surveyDistribution?: Resolver<Maybe<ResolversTypes['SurveyDistribution']>, ParentType, ContextType>;
   tags?: Resolver<Array<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
@@ -1938,6 +2359,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationAddSubscriptionPausesArgs, 'attributes'>
   >;
+  archiveClubMember?: Resolver<
+    Maybe<ResolversTypes['ArchiveClubMemberPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationArchiveClubMemberArgs, 'clubId' | 'id'>
+  >;
   archivePitch?: Resolver<
     Maybe<ResolversTypes['ArchivePitchPayload']>,
     ParentType,
@@ -1949,6 +2376,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationAssignVexoArgs, 'ownerId' | 'ownerType' | 'vexoId'>
+  >;
+  createMatchSession?: Resolver<
+    Maybe<ResolversTypes['CreateMatchSessionPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateMatchSessionArgs, 'attributes' | 'clubId'>
   >;
   createPitch?: Resolver<
     Maybe<ResolversTypes['CreatePitchPayload']>,
@@ -1962,11 +2395,29 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreateSessionTagDefinitionArgs, 'attributes' | 'clubId'>
   >;
+  createTrainingSession?: Resolver<
+    Maybe<ResolversTypes['CreateTrainingSessionPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateTrainingSessionArgs, 'attributes' | 'clubId'>
+  >;
   createVexoName?: Resolver<
     Maybe<ResolversTypes['CreateVexoNamePayload']>,
     ParentType,
     ContextType,
     RequireFields<MutationCreateVexoNameArgs, 'name' | 'vexoId'>
+  >;
+  destroyDetectedSessions?: Resolver<
+    Maybe<ResolversTypes['DestroyDetectedSessionsPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDestroyDetectedSessionsArgs, 'ids'>
+  >;
+  destroySession?: Resolver<
+    Maybe<ResolversTypes['DestroySessionPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDestroySessionArgs, 'id'>
   >;
   destroySessionTagDefinition?: Resolver<
     Maybe<ResolversTypes['DestroySessionTagDefinitionPayload']>,
@@ -1992,17 +2443,47 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationRegisterDeviceArgs, 'firebaseToken'>
   >;
+  reviewPendingMember?: Resolver<
+    Maybe<ResolversTypes['ReviewPendingMemberPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationReviewPendingMemberArgs, 'approved' | 'id'>
+  >;
+  rotateLiveDataKeys?: Resolver<
+    Maybe<ResolversTypes['RotateLiveDataKeysPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationRotateLiveDataKeysArgs, 'clubId'>
+  >;
+  unarchiveClubMember?: Resolver<
+    Maybe<ResolversTypes['UnarchiveClubMemberPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUnarchiveClubMemberArgs, 'clubId' | 'id'>
+  >;
   unpauseSubscription?: Resolver<
     Maybe<ResolversTypes['UnpauseSubscriptionPayload']>,
     ParentType,
     ContextType,
     RequireFields<MutationUnpauseSubscriptionArgs, 'organisationId'>
   >;
+  updateClubMember?: Resolver<
+    Maybe<ResolversTypes['UpdateClubMemberPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateClubMemberArgs, 'attributes' | 'clubId' | 'id'>
+  >;
   updateClubSettings?: Resolver<
     Maybe<ResolversTypes['UpdateClubSettingsPayload']>,
     ParentType,
     ContextType,
     RequireFields<MutationUpdateClubSettingsArgs, 'attributes' | 'clubId'>
+  >;
+  updateMatchSession?: Resolver<
+    Maybe<ResolversTypes['UpdateMatchSessionPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateMatchSessionArgs, 'attributes' | 'id'>
   >;
   updatePersonDetails?: Resolver<
     Maybe<ResolversTypes['UpdatePersonDetailsPayload']>,
@@ -2027,6 +2508,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationUpdateStaffBillingArgs, 'attributes'>
+  >;
+  updateTrainingSession?: Resolver<
+    Maybe<ResolversTypes['UpdateTrainingSessionPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateTrainingSessionArgs, 'attributes' | 'id'>
   >;
 };
 
@@ -2077,6 +2564,12 @@ export type PersonResolvers<
   athletes?: Resolver<Array<ResolversTypes['Athlete']>, ParentType, ContextType, Partial<PersonAthletesArgs>>;
   clubs?: Resolver<Array<ResolversTypes['Club']>, ParentType, ContextType>;
   dateOfBirth?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  detectedSessions?: Resolver<
+    Array<ResolversTypes['DetectedSession']>,
+    ParentType,
+    ContextType,
+    Partial<PersonDetectedSessionsArgs>
+  >;
   email?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   feature?: Resolver<
     ResolversTypes['Feature'],
@@ -2090,9 +2583,11 @@ export type PersonResolvers<
   initials?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   kinvaroStaff?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  profilePicture?: Resolver<Maybe<ResolversTypes['ProfilePicture']>, ParentType, ContextType>;
   settings?: Resolver<ResolversTypes['Settings'], ParentType, ContextType>;
   staff?: Resolver<Maybe<ResolversTypes['Staff']>, ParentType, ContextType, Partial<PersonStaffArgs>>;
   staffClubs?: Resolver<Array<ResolversTypes['Club']>, ParentType, ContextType>;
+  subscription?: Resolver<Maybe<ResolversTypes['CustomerSubscription']>, ParentType, ContextType>;
   unitSystem?: Resolver<ResolversTypes['UnitSystem'], ParentType, ContextType>;
   vexos?: Resolver<Array<ResolversTypes['Vexo']>, ParentType, ContextType>;
   vexosCurrentlyOwned?: Resolver<
@@ -2111,6 +2606,7 @@ export type PitchResolvers<
   currentCoordinateSet?: Resolver<Maybe<ResolversTypes['PitchCoordinateSet']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  pitchBackgroundUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sportId?: Resolver<ResolversTypes['ClubSport'], ParentType, ContextType>;
 };
 
@@ -2160,6 +2656,14 @@ export type PlaceResolvers<
   longitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
+export type PositionDefinitionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['PositionDefinition'] = ResolversParentTypes['PositionDefinition'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type ProfilePictureResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['ProfilePicture'] = ResolversParentTypes['ProfilePicture'],
@@ -2179,18 +2683,19 @@ export type QueryResolvers<
   >;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType, RequireFields<QueryClubArgs, 'id'>>;
   currentPerson?: Resolver<ResolversTypes['Person'], ParentType, ContextType>;
-  feature?: Resolver<
-    ResolversTypes['Feature'],
-    ParentType,
-    ContextType,
-    RequireFields<QueryFeatureArgs, 'nameEnum'>
-  >;
+  feature?: Resolver<ResolversTypes['Feature'], ParentType, ContextType, Partial<QueryFeatureArgs>>;
   latestMetricSetVersion?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   permission?: Resolver<
     ResolversTypes['Permission'],
     ParentType,
     ContextType,
     RequireFields<QueryPermissionArgs, 'requestedAction' | 'subject'>
+  >;
+  person?: Resolver<
+    Maybe<ResolversTypes['Person']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryPersonArgs, 'id'>
   >;
   pitch?: Resolver<
     Maybe<ResolversTypes['Pitch']>,
@@ -2247,6 +2752,23 @@ export type RegisterDevicePayloadResolvers<
   mobileDevice?: Resolver<Maybe<ResolversTypes['MobileDevice']>, ParentType, ContextType>;
 };
 
+export type ReviewPendingMemberPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ReviewPendingMemberPayload'] =
+    ResolversParentTypes['ReviewPendingMemberPayload'],
+> = {
+  athlete?: Resolver<Maybe<ResolversTypes['Athlete']>, ParentType, ContextType>;
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+};
+
+export type RotateLiveDataKeysPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['RotateLiveDataKeysPayload'] =
+    ResolversParentTypes['RotateLiveDataKeysPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+};
+
 export type SegmentResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Segment'] = ResolversParentTypes['Segment'],
@@ -2297,6 +2819,7 @@ export type SettingsResolvers<
     ParentType,
     ContextType
   >;
+  metricVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pitches?: Resolver<Array<ResolversTypes['Pitch']>, ParentType, ContextType>;
 };
 
@@ -2325,6 +2848,7 @@ export type SportDefinitionResolvers<
   ParentType extends ResolversParentTypes['SportDefinition'] = ResolversParentTypes['SportDefinition'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  matchDefinitions?: Resolver<Array<ResolversTypes['MatchDefinition']>, ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   pitchDefinition?: Resolver<Maybe<ResolversTypes['PitchDefinition']>, ParentType, ContextType>;
 };
@@ -2333,13 +2857,16 @@ export type StaffResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Staff'] = ResolversParentTypes['Staff'],
 > = {
+  archivedAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   canAccessBilling?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   club?: Resolver<ResolversTypes['Club'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   initials?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   person?: Resolver<ResolversTypes['Person'], ParentType, ContextType>;
+  personId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   profilePicture?: Resolver<Maybe<ResolversTypes['ProfilePicture']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type StripeSubscriptionResolvers<
@@ -2380,6 +2907,22 @@ export type SubscriptionPauseResolvers<
   startDate?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
 };
 
+export type SurveyResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['Survey'] = ResolversParentTypes['Survey'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type SurveyDistributionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SurveyDistribution'] = ResolversParentTypes['SurveyDistribution'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  survey?: Resolver<Maybe<ResolversTypes['Survey']>, ParentType, ContextType>;
+};
+
 export type TrainingSessionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['TrainingSession'] = ResolversParentTypes['TrainingSession'],
@@ -2403,6 +2946,7 @@ export type TrainingSessionResolvers<
     ContextType
   >;
   startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  surveyDistribution?: Resolver<Maybe<ResolversTypes['SurveyDistribution']>, ParentType, ContextType>;
   tags?: Resolver<Array<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
   trainingSessionMetricSet?: Resolver<
     Maybe<ResolversTypes['TrainingSessionMetricSet']>,
@@ -2476,6 +3020,14 @@ export type TrainingSessionParticipationResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type UnarchiveClubMemberPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['UnarchiveClubMemberPayload'] =
+    ResolversParentTypes['UnarchiveClubMemberPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+};
+
 export type UnpauseSubscriptionPayloadResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['UnpauseSubscriptionPayload'] =
@@ -2485,6 +3037,14 @@ export type UnpauseSubscriptionPayloadResolvers<
   subscriptionPause?: Resolver<Maybe<ResolversTypes['SubscriptionPause']>, ParentType, ContextType>;
 };
 
+export type UpdateClubMemberPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['UpdateClubMemberPayload'] =
+    ResolversParentTypes['UpdateClubMemberPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+};
+
 export type UpdateClubSettingsPayloadResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['UpdateClubSettingsPayload'] =
@@ -2492,6 +3052,15 @@ export type UpdateClubSettingsPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   settings?: Resolver<Maybe<ResolversTypes['Settings']>, ParentType, ContextType>;
+};
+
+export type UpdateMatchSessionPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['UpdateMatchSessionPayload'] =
+    ResolversParentTypes['UpdateMatchSessionPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  matchSession?: Resolver<Maybe<ResolversTypes['MatchSession']>, ParentType, ContextType>;
 };
 
 export type UpdatePersonDetailsPayloadResolvers<
@@ -2527,6 +3096,15 @@ export type UpdateStaffBillingPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   staff?: Resolver<Maybe<Array<ResolversTypes['Staff']>>, ParentType, ContextType>;
+};
+
+export type UpdateTrainingSessionPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['UpdateTrainingSessionPayload'] =
+    ResolversParentTypes['UpdateTrainingSessionPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  trainingSession?: Resolver<Maybe<ResolversTypes['TrainingSession']>, ParentType, ContextType>;
 };
 
 export type VexoResolvers<
@@ -2573,18 +3151,25 @@ export type VexoOwnerResolvers<
 export type Resolvers<ContextType = ApiContext> = {
   AddSubscriptionPausesPayload?: AddSubscriptionPausesPayloadResolvers<ContextType>;
   AppMessage?: AppMessageResolvers<ContextType>;
+  ArchiveClubMemberPayload?: ArchiveClubMemberPayloadResolvers<ContextType>;
   ArchivePitchPayload?: ArchivePitchPayloadResolvers<ContextType>;
   AssignVexoPayload?: AssignVexoPayloadResolvers<ContextType>;
   Athlete?: AthleteResolvers<ContextType>;
   AthleteGroup?: AthleteGroupResolvers<ContextType>;
+  AthleteOrStaff?: AthleteOrStaffResolvers<ContextType>;
   ChargebeeSubscription?: ChargebeeSubscriptionResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
+  CreateMatchSessionPayload?: CreateMatchSessionPayloadResolvers<ContextType>;
   CreatePitchPayload?: CreatePitchPayloadResolvers<ContextType>;
   CreateSessionTagDefinitionPayload?: CreateSessionTagDefinitionPayloadResolvers<ContextType>;
+  CreateTrainingSessionPayload?: CreateTrainingSessionPayloadResolvers<ContextType>;
   CreateVexoNamePayload?: CreateVexoNamePayloadResolvers<ContextType>;
   CustomerSubscription?: CustomerSubscriptionResolvers<ContextType>;
   DataRecording?: DataRecordingResolvers<ContextType>;
+  DestroyDetectedSessionsPayload?: DestroyDetectedSessionsPayloadResolvers<ContextType>;
+  DestroySessionPayload?: DestroySessionPayloadResolvers<ContextType>;
   DestroySessionTagDefinitionPayload?: DestroySessionTagDefinitionPayloadResolvers<ContextType>;
+  DetectedSession?: DetectedSessionResolvers<ContextType>;
   DismissAppMessagePayload?: DismissAppMessagePayloadResolvers<ContextType>;
   DistanceOverTime?: DistanceOverTimeResolvers<ContextType>;
   Feature?: FeatureResolvers<ContextType>;
@@ -2595,6 +3180,7 @@ export type Resolvers<ContextType = ApiContext> = {
   MarkAppMessageReadPayload?: MarkAppMessageReadPayloadResolvers<ContextType>;
   MatchDefinition?: MatchDefinitionResolvers<ContextType>;
   MatchDefinitionFeatures?: MatchDefinitionFeaturesResolvers<ContextType>;
+  MatchDefinitionPeriod?: MatchDefinitionPeriodResolvers<ContextType>;
   MatchEventDefinition?: MatchEventDefinitionResolvers<ContextType>;
   MatchSession?: MatchSessionResolvers<ContextType>;
   MatchSessionAthleteMetricSet?: MatchSessionAthleteMetricSetResolvers<ContextType>;
@@ -2615,9 +3201,12 @@ export type Resolvers<ContextType = ApiContext> = {
   PitchCorners?: PitchCornersResolvers<ContextType>;
   PitchDefinition?: PitchDefinitionResolvers<ContextType>;
   Place?: PlaceResolvers<ContextType>;
+  PositionDefinition?: PositionDefinitionResolvers<ContextType>;
   ProfilePicture?: ProfilePictureResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
+  ReviewPendingMemberPayload?: ReviewPendingMemberPayloadResolvers<ContextType>;
+  RotateLiveDataKeysPayload?: RotateLiveDataKeysPayloadResolvers<ContextType>;
   Segment?: SegmentResolvers<ContextType>;
   Session?: SessionResolvers<ContextType>;
   SessionParticipation?: SessionParticipationResolvers<ContextType>;
@@ -2630,16 +3219,22 @@ export type Resolvers<ContextType = ApiContext> = {
   StripeSubscription?: StripeSubscriptionResolvers<ContextType>;
   Subscription?: SubscriptionResolvers<ContextType>;
   SubscriptionPause?: SubscriptionPauseResolvers<ContextType>;
+  Survey?: SurveyResolvers<ContextType>;
+  SurveyDistribution?: SurveyDistributionResolvers<ContextType>;
   TrainingSession?: TrainingSessionResolvers<ContextType>;
   TrainingSessionAthleteMetricSet?: TrainingSessionAthleteMetricSetResolvers<ContextType>;
   TrainingSessionMetricSet?: TrainingSessionMetricSetResolvers<ContextType>;
   TrainingSessionParticipation?: TrainingSessionParticipationResolvers<ContextType>;
+  UnarchiveClubMemberPayload?: UnarchiveClubMemberPayloadResolvers<ContextType>;
   UnpauseSubscriptionPayload?: UnpauseSubscriptionPayloadResolvers<ContextType>;
+  UpdateClubMemberPayload?: UpdateClubMemberPayloadResolvers<ContextType>;
   UpdateClubSettingsPayload?: UpdateClubSettingsPayloadResolvers<ContextType>;
+  UpdateMatchSessionPayload?: UpdateMatchSessionPayloadResolvers<ContextType>;
   UpdatePersonDetailsPayload?: UpdatePersonDetailsPayloadResolvers<ContextType>;
   UpdatePitchPayload?: UpdatePitchPayloadResolvers<ContextType>;
   UpdateSessionTagDefinitionPayload?: UpdateSessionTagDefinitionPayloadResolvers<ContextType>;
   UpdateStaffBillingPayload?: UpdateStaffBillingPayloadResolvers<ContextType>;
+  UpdateTrainingSessionPayload?: UpdateTrainingSessionPayloadResolvers<ContextType>;
   Vexo?: VexoResolvers<ContextType>;
   VexoName?: VexoNameResolvers<ContextType>;
   VexoOwner?: VexoOwnerResolvers<ContextType>;

@@ -41,6 +41,11 @@ export type AppMessage = {
 export type AppMessageTypeEnum =
   'DetectedSessionsAvailable' | 'FirmwareUpdateAvailable' | 'LegacySurveyDistributed';
 
+export type ArchiveClubMemberPayload = {
+  __typename?: 'ArchiveClubMemberPayload';
+  errors: Array<MutationError>;
+};
+
 export type ArchivePitchPayload = {
   __typename?: 'ArchivePitchPayload';
   errors: Array<MutationError>;
@@ -54,15 +59,18 @@ export type AssignVexoPayload = {
 };
 
 /** A person's membership of a club as an athlete; without a club it holds their own sessions. */
-export type Athlete = {
+export type Athlete = AthleteOrStaff & {
   __typename?: 'Athlete';
+  archivedAt: Maybe<Scalars['ISO8601DateTime']['output']>;
   club: Maybe<Club>;
+  defaultPosition: Maybe<PositionDefinition>;
   id: Scalars['ID']['output'];
   initials: Scalars['String']['output'];
   /** The unit the athlete wore last. */
   lastVexoUsed: Maybe<Vexo>;
   name: Scalars['String']['output'];
   person: Person;
+  personId: Scalars['ID']['output'];
   profilePicture: Maybe<ProfilePicture>;
 };
 
@@ -74,6 +82,16 @@ export type AthleteGroup = {
   name: Scalars['String']['output'];
 };
 
+/** A membership in a member list: an athlete or a staff record. */
+export type AthleteOrStaff = {
+  archivedAt: Maybe<Scalars['ISO8601DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  initials: Scalars['String']['output'];
+  name: Scalars['String']['output'];
+  personId: Scalars['ID']['output'];
+  profilePicture: Maybe<ProfilePicture>;
+};
+
 export type ChargebeeSubscription = CustomerSubscription & {
   __typename?: 'ChargebeeSubscription';
   id: Scalars['ID']['output'];
@@ -82,6 +100,7 @@ export type ChargebeeSubscription = CustomerSubscription & {
 
 export type Club = {
   __typename?: 'Club';
+  archivedMembers: Array<AthleteOrStaff>;
   athleteGroups: Array<AthleteGroup>;
   /** The club's approved athletes; availableForSessionId names a session they may join. */
   athletes: Array<Athlete>;
@@ -89,8 +108,17 @@ export type Club = {
   id: Scalars['ID']['output'];
   /** The club's initials, shown where it has no picture. */
   initials: Scalars['String']['output'];
+  matchDefinitions: Array<MatchDefinition>;
+  /** Approved, active memberships; a person who is both athlete and staff stands in it twice. */
+  members: Array<AthleteOrStaff>;
   name: Scalars['String']['output'];
   organisation: Organisation;
+  /** Requests to join that nobody has reviewed yet. */
+  pendingMembers: Array<Athlete>;
+  /** The club's pitches that are not archived. */
+  pitches: Array<Pitch>;
+  /** Null when the club keeps no positions. */
+  positionDefinitions: Maybe<Array<PositionDefinition>>;
   /** One of the club's session tags; null when the club has no such tag. */
   sessionTagDefinition: Maybe<SessionTagDefinition>;
   /** The club's session tags, in the order they were added. */
@@ -99,6 +127,8 @@ export type Club = {
   signupToken: Scalars['String']['output'];
   sport: ClubSport;
   staff: Array<Staff>;
+  /** The club's surveys; with sessionSurveys, only those that can be attached to a session. */
+  surveys: Array<Survey>;
 };
 
 export type ClubAthletesArgs = {
@@ -114,6 +144,10 @@ export type ClubSessionTagDefinitionArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type ClubSurveysArgs = {
+  sessionSurveys?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type ClubSport =
   | 'american_football'
   | 'association_football'
@@ -127,6 +161,12 @@ export type ClubSport =
   | 'shinty'
   | 'womens_lacrosse';
 
+export type CreateMatchSessionPayload = {
+  __typename?: 'CreateMatchSessionPayload';
+  errors: Array<MutationError>;
+  matchSession: Maybe<MatchSession>;
+};
+
 export type CreatePitchPayload = {
   __typename?: 'CreatePitchPayload';
   errors: Array<MutationError>;
@@ -137,6 +177,12 @@ export type CreateSessionTagDefinitionPayload = {
   __typename?: 'CreateSessionTagDefinitionPayload';
   errors: Array<MutationError>;
   sessionTagDefinition: Maybe<SessionTagDefinition>;
+};
+
+export type CreateTrainingSessionPayload = {
+  __typename?: 'CreateTrainingSessionPayload';
+  errors: Array<MutationError>;
+  trainingSession: Maybe<TrainingSession>;
 };
 
 export type CreateVexoNamePayload = {
@@ -162,6 +208,16 @@ export type DatafileFormat = 'json' | 'v3';
 
 export type DecryptionArea = 'EnableDFU' | 'HeartrateAssociationService' | 'MeshInit' | 'VexoName';
 
+export type DestroyDetectedSessionsPayload = {
+  __typename?: 'DestroyDetectedSessionsPayload';
+  errors: Array<MutationError>;
+};
+
+export type DestroySessionPayload = {
+  __typename?: 'DestroySessionPayload';
+  errors: Array<MutationError>;
+};
+
 export type DestroySessionTagDefinitionPayload = {
   __typename?: 'DestroySessionTagDefinitionPayload';
   errors: Array<MutationError>;
@@ -169,6 +225,16 @@ export type DestroySessionTagDefinitionPayload = {
 };
 
 export type DetectedMatchEventState = 'confirmed' | 'dismissed' | 'pending';
+
+/** A session the server found in a person's uploaded unit data, not yet published or discarded. */
+export type DetectedSession = {
+  __typename?: 'DetectedSession';
+  athletes: Array<Athlete>;
+  endTime: Scalars['ISO8601DateTime']['output'];
+  id: Scalars['ID']['output'];
+  pitchCoordinateSetId: Maybe<Scalars['ID']['output']>;
+  startTime: Scalars['ISO8601DateTime']['output'];
+};
 
 export type DismissAppMessagePayload = {
   __typename?: 'DismissAppMessagePayload';
@@ -241,6 +307,9 @@ export type MatchDefinition = {
   features: MatchDefinitionFeatures;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  periodBreakTimeMinutes: Scalars['Int']['output'];
+  periodLengthMinutes: Scalars['Int']['output'];
+  periods: Array<MatchDefinitionPeriod>;
 };
 
 export type MatchDefinitionFeatures = {
@@ -249,6 +318,11 @@ export type MatchDefinitionFeatures = {
   heatmaps: Scalars['Boolean']['output'];
   pathmaps: Scalars['Boolean']['output'];
   playback: Scalars['Boolean']['output'];
+};
+
+export type MatchDefinitionPeriod = {
+  __typename?: 'MatchDefinitionPeriod';
+  name: Scalars['String']['output'];
 };
 
 export type MatchEventDefinition = {
@@ -284,12 +358,15 @@ export type MatchSession = Session & {
   opponent: Maybe<Scalars['String']['output']>;
   opponentScore: Maybe<Scalars['Int']['output']>;
   pitch: Maybe<Pitch>;
+  /** The outline the match was saved with; its pitch may have been redrawn since. */
+  pitchCoordinateSet: Maybe<PitchCoordinateSet>;
   /** The club's match before this one. */
   previousSession: Maybe<MatchSession>;
   result: Maybe<MatchSessionResult>;
   score: Maybe<Scalars['Int']['output']>;
   sessionParticipations: Array<MatchSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  surveyDistribution: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
 };
 
@@ -309,6 +386,22 @@ export type MatchSessionAthleteMetricSet = {
   totalDistanceM: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
   totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+};
+
+/** A match's whole record. */
+export type MatchSessionAttributes = {
+  athleteIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  matchTypeId?: InputMaybe<Scalars['ID']['input']>;
+  opponent?: InputMaybe<Scalars['String']['input']>;
+  opponentScore?: InputMaybe<Scalars['Int']['input']>;
+  /** One per period of the match definition, in its order. */
+  periods?: InputMaybe<Array<MatchSessionPeriodAttributes>>;
+  pitchCoordinateSetId?: InputMaybe<Scalars['ID']['input']>;
+  result?: InputMaybe<MatchSessionResult>;
+  score?: InputMaybe<Scalars['Int']['input']>;
+  sessionTagDefinitionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  surveyId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type MatchSessionMetricSet = {
@@ -350,6 +443,11 @@ export type MatchSessionPeriod = {
   matchSessionPeriodMetricSet: Maybe<MatchSessionPeriodMetricSet>;
   name: Maybe<Scalars['String']['output']>;
   startTime: Scalars['ISO8601DateTime']['output'];
+};
+
+export type MatchSessionPeriodAttributes = {
+  endTime: Scalars['ISO8601DateTime']['input'];
+  startTime: Scalars['ISO8601DateTime']['input'];
 };
 
 export type MatchSessionPeriodMetricSet = {
@@ -398,14 +496,24 @@ export type Mutation = {
   __typename?: 'Mutation';
   /** Pauses for `iterations` months: from the next renewal date, or straight after the running pause. */
   addSubscriptionPauses: Maybe<AddSubscriptionPausesPayload>;
+  /** Archives every membership of the person in the club; never one's own. */
+  archiveClubMember: Maybe<ArchiveClubMemberPayload>;
   archivePitch: Maybe<ArchivePitchPayload>;
   /** Makes a person or an organisation the owner of a unit. */
   assignVexo: Maybe<AssignVexoPayload>;
+  /** Creates a match of the club; an empty clubId makes an individual session. */
+  createMatchSession: Maybe<CreateMatchSessionPayload>;
   createPitch: Maybe<CreatePitchPayload>;
   /** Adds a tag to the club; staff of the club only. */
   createSessionTagDefinition: Maybe<CreateSessionTagDefinitionPayload>;
+  /** Creates a training session of the club; an empty clubId makes an individual session. */
+  createTrainingSession: Maybe<CreateTrainingSessionPayload>;
   /** Records a new display name of a unit (two capital letters, then two digits). */
   createVexoName: Maybe<CreateVexoNamePayload>;
+  /** Discards detected sessions of the signed-in person. */
+  destroyDetectedSessions: Maybe<DestroyDetectedSessionsPayload>;
+  /** Deletes a session; staff of its club only. */
+  destroySession: Maybe<DestroySessionPayload>;
   /** Deletes a tag; staff of its club only. */
   destroySessionTagDefinition: Maybe<DestroySessionTagDefinitionPayload>;
   /** Removes an app message from the person's list. */
@@ -414,10 +522,19 @@ export type Mutation = {
   markAppMessageRead: Maybe<MarkAppMessageReadPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice: Maybe<RegisterDevicePayload>;
+  /** Approves or declines a request to join a club; staff of the club only. */
+  reviewPendingMember: Maybe<ReviewPendingMemberPayload>;
+  /** New keys for the club's live data (running live sessions may break); needs Edit on ClubSettings. */
+  rotateLiveDataKeys: Maybe<RotateLiveDataKeysPayload>;
+  unarchiveClubMember: Maybe<UnarchiveClubMemberPayload>;
   /** Cancels the scheduled pause, or ends the running one today. */
   unpauseSubscription: Maybe<UnpauseSubscriptionPayload>;
+  /** Changes a member's roles in the club and their default position; staff of the club only. */
+  updateClubMember: Maybe<UpdateClubMemberPayload>;
   /** Needs Edit on the club's ClubSettings. */
   updateClubSettings: Maybe<UpdateClubSettingsPayload>;
+  /** Replaces the match's record by attributes: what they leave out is cleared. */
+  updateMatchSession: Maybe<UpdateMatchSessionPayload>;
   /** Saves the person's own details (onboarding and profile). */
   updatePersonDetails: Maybe<UpdatePersonDetailsPayload>;
   /** Renames a pitch; a new outline becomes its current one (sessions keep the outline they used). */
@@ -426,10 +543,17 @@ export type Mutation = {
   updateSessionTagDefinition: Maybe<UpdateSessionTagDefinitionPayload>;
   /** Sets the billing access of staff of one club; staff with billing access of that club only. */
   updateStaffBilling: Maybe<UpdateStaffBillingPayload>;
+  /** Replaces the session's record by attributes: what they leave out is cleared. */
+  updateTrainingSession: Maybe<UpdateTrainingSessionPayload>;
 };
 
 export type MutationAddSubscriptionPausesArgs = {
   attributes: SubscriptionPausesAttributes;
+};
+
+export type MutationArchiveClubMemberArgs = {
+  clubId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
 };
 
 export type MutationArchivePitchArgs = {
@@ -440,6 +564,11 @@ export type MutationAssignVexoArgs = {
   ownerId: Scalars['ID']['input'];
   ownerType: VexoOwnerType;
   vexoId: Scalars['ID']['input'];
+};
+
+export type MutationCreateMatchSessionArgs = {
+  attributes: MatchSessionAttributes;
+  clubId: Scalars['ID']['input'];
 };
 
 export type MutationCreatePitchArgs = {
@@ -453,9 +582,22 @@ export type MutationCreateSessionTagDefinitionArgs = {
   clubId: Scalars['ID']['input'];
 };
 
+export type MutationCreateTrainingSessionArgs = {
+  attributes: TrainingSessionAttributes;
+  clubId: Scalars['ID']['input'];
+};
+
 export type MutationCreateVexoNameArgs = {
   name: Scalars['String']['input'];
   vexoId: Scalars['ID']['input'];
+};
+
+export type MutationDestroyDetectedSessionsArgs = {
+  ids: Array<Scalars['ID']['input']>;
+};
+
+export type MutationDestroySessionArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type MutationDestroySessionTagDefinitionArgs = {
@@ -474,13 +616,38 @@ export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
 };
 
+export type MutationReviewPendingMemberArgs = {
+  approved: Scalars['Boolean']['input'];
+  id: Scalars['ID']['input'];
+};
+
+export type MutationRotateLiveDataKeysArgs = {
+  clubId: Scalars['ID']['input'];
+};
+
+export type MutationUnarchiveClubMemberArgs = {
+  clubId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
+};
+
 export type MutationUnpauseSubscriptionArgs = {
   organisationId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateClubMemberArgs = {
+  attributes: UpdateClubMemberAttributes;
+  clubId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
 };
 
 export type MutationUpdateClubSettingsArgs = {
   attributes: UpdateClubSettingsAttributes;
   clubId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateMatchSessionArgs = {
+  attributes: MatchSessionAttributes;
+  id: Scalars['ID']['input'];
 };
 
 export type MutationUpdatePersonDetailsArgs = {
@@ -500,6 +667,11 @@ export type MutationUpdateSessionTagDefinitionArgs = {
 
 export type MutationUpdateStaffBillingArgs = {
   attributes: Array<UpdateStaffBillingAttributes>;
+};
+
+export type MutationUpdateTrainingSessionArgs = {
+  attributes: TrainingSessionAttributes;
+  id: Scalars['ID']['input'];
 };
 
 /** An error of a mutation payload. */
@@ -566,6 +738,8 @@ export type Person = {
   /** Clubs the person is an approved member of, as staff or athlete. */
   clubs: Array<Club>;
   dateOfBirth: Maybe<Scalars['ISO8601DateTime']['output']>;
+  /** The person's own detected sessions: of the club when clubId is given, else all of them. */
+  detectedSessions: Array<DetectedSession>;
   email: Scalars['String']['output'];
   /** The person's own feature flags. */
   feature: Feature;
@@ -575,11 +749,14 @@ export type Person = {
   initials: Scalars['String']['output'];
   kinvaroStaff: Scalars['Boolean']['output'];
   name: Scalars['String']['output'];
+  profilePicture: Maybe<ProfilePicture>;
   settings: Settings;
   /** Staff membership of the club (empty clubId: the person's only club). */
   staff: Maybe<Staff>;
   /** Clubs where the person is approved staff. */
   staffClubs: Array<Club>;
+  /** The person's own subscription, if they have one. */
+  subscription: Maybe<CustomerSubscription>;
   unitSystem: UnitSystem;
   vexos: Array<Vexo>;
   /** Units the person owns, of those asked for (every one when vexoIds is left out). */
@@ -603,6 +780,10 @@ export type PersonAthletesArgs = {
   individual?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type PersonDetectedSessionsArgs = {
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type PersonFeatureArgs = {
   name: FeatureNameEnum;
   platform?: InputMaybe<Platform>;
@@ -621,6 +802,7 @@ export type Pitch = {
   currentCoordinateSet: Maybe<PitchCoordinateSet>;
   id: Scalars['ID']['output'];
   name: Scalars['String']['output'];
+  pitchBackgroundUrl: Maybe<Scalars['String']['output']>;
   sportId: ClubSport;
 };
 
@@ -683,6 +865,13 @@ export type Place = {
 
 export type Platform = 'ANDROID' | 'IOS' | 'WEB';
 
+/** A position an athlete of the club plays. */
+export type PositionDefinition = {
+  __typename?: 'PositionDefinition';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 export type ProcessingWarning = 'FILTERED_BY_PITCH_BOUNDS' | 'FILTERED_BY_TIME' | 'NO_VEXO_DATA';
 
 export type ProfilePicture = {
@@ -699,12 +888,17 @@ export type Query = {
   currentClub: Maybe<Club>;
   /** The signed-in person. */
   currentPerson: Person;
-  /** Whether a feature is on for the club (empty: the person's only club, else the person) on a platform. */
+  /**
+   * Whether a feature is on for the club (empty: the person's only club, else the person) on a
+   * platform. The feature is named by `nameEnum` or, as text, by `name`; one of them is needed.
+   */
   feature: Feature;
   /** The newest metric-set version the server computes. */
   latestMetricSetVersion: Scalars['Int']['output'];
   /** Whether the signed-in person may take an action on a subject. */
   permission: Permission;
+  /** A person the signed-in person may see: themselves, or a member of a club they are staff of. */
+  person: Maybe<Person>;
   /** A pitch the person may see; null otherwise, or once archived. */
   pitch: Maybe<Pitch>;
   /** The place of an address or a team name; null when none is found. */
@@ -733,7 +927,8 @@ export type QueryClubArgs = {
 
 export type QueryFeatureArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
-  nameEnum: FeatureNameEnum;
+  name?: InputMaybe<Scalars['String']['input']>;
+  nameEnum?: InputMaybe<FeatureNameEnum>;
   platform?: InputMaybe<Platform>;
 };
 
@@ -742,6 +937,10 @@ export type QueryPermissionArgs = {
   requestedAction: PermissionAction;
   subject: PermissionSubject;
   subjectId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type QueryPersonArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type QueryPitchArgs = {
@@ -787,6 +986,17 @@ export type ReportType = 'AthleteReport' | 'GroupReport' | 'MultiSessionReport' 
 
 export type ResponderEnum = 'bot' | 'human' | 'system';
 
+export type ReviewPendingMemberPayload = {
+  __typename?: 'ReviewPendingMemberPayload';
+  athlete: Maybe<Athlete>;
+  errors: Array<MutationError>;
+};
+
+export type RotateLiveDataKeysPayload = {
+  __typename?: 'RotateLiveDataKeysPayload';
+  errors: Array<MutationError>;
+};
+
 /** A part of a training session. */
 export type Segment = {
   __typename?: 'Segment';
@@ -817,6 +1027,7 @@ export type Session = {
   metricSetVersion: Maybe<Scalars['Int']['output']>;
   sessionParticipations: Array<SessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  surveyDistribution: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
 };
 
@@ -845,6 +1056,8 @@ export type Settings = {
   id: Scalars['ID']['output'];
   /** Null until some are saved. */
   labelledSpeedzonesLowerBoundsKph: Maybe<SpeedzoneLowerBounds>;
+  /** Version of the metric definitions the owner's data is computed with. */
+  metricVersion: Maybe<Scalars['String']['output']>;
   /** Pitches that are not archived, oldest first. */
   pitches: Array<Pitch>;
 };
@@ -905,12 +1118,15 @@ export type SportDefinition = {
   __typename?: 'SportDefinition';
   /** A `ClubSport` value. */
   id: Scalars['ID']['output'];
+  /** The match formats of individual sessions of this sport. */
+  matchDefinitions: Array<MatchDefinition>;
   name: Scalars['String']['output'];
   pitchDefinition: Maybe<PitchDefinition>;
 };
 
-export type Staff = {
+export type Staff = AthleteOrStaff & {
   __typename?: 'Staff';
+  archivedAt: Maybe<Scalars['ISO8601DateTime']['output']>;
   /** Whether this member of staff may see and manage the club's subscription. */
   canAccessBilling: Scalars['Boolean']['output'];
   club: Club;
@@ -918,6 +1134,7 @@ export type Staff = {
   initials: Scalars['String']['output'];
   name: Scalars['String']['output'];
   person: Person;
+  personId: Scalars['ID']['output'];
   profilePicture: Maybe<ProfilePicture>;
 };
 
@@ -961,6 +1178,19 @@ export type SubscriptionPausesAttributes = {
   organisationId: Scalars['ID']['input'];
 };
 
+export type Survey = {
+  __typename?: 'Survey';
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
+};
+
+/** A survey sent to a group of athletes, here those of a session. */
+export type SurveyDistribution = {
+  __typename?: 'SurveyDistribution';
+  id: Scalars['ID']['output'];
+  survey: Maybe<Survey>;
+};
+
 export type TrainingSession = Session & {
   __typename?: 'TrainingSession';
   club: Maybe<Club>;
@@ -984,6 +1214,7 @@ export type TrainingSession = Session & {
   previousSession: Maybe<TrainingSession>;
   sessionParticipations: Array<TrainingSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
+  surveyDistribution: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
   trainingSessionMetricSet: Maybe<TrainingSessionMetricSet>;
 };
@@ -1004,6 +1235,16 @@ export type TrainingSessionAthleteMetricSet = {
   totalDistanceM: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
   totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+};
+
+/** A training session's whole record. */
+export type TrainingSessionAttributes = {
+  athleteIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  endTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  startTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  surveyId?: InputMaybe<Scalars['ID']['input']>;
+  trainingSessionTagDefinitionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
 };
 
 export type TrainingSessionMetricSet = {
@@ -1040,12 +1281,29 @@ export type TrainingSessionParticipation = SessionParticipation & {
   id: Scalars['ID']['output'];
 };
 
+export type UnarchiveClubMemberPayload = {
+  __typename?: 'UnarchiveClubMemberPayload';
+  errors: Array<MutationError>;
+};
+
 export type UnitSystem = 'imperial' | 'metres_per_second' | 'metric';
 
 export type UnpauseSubscriptionPayload = {
   __typename?: 'UnpauseSubscriptionPayload';
   errors: Array<MutationError>;
   subscriptionPause: Maybe<SubscriptionPause>;
+};
+
+export type UpdateClubMemberAttributes = {
+  /** Id of one of the club's position definitions. */
+  defaultPosition?: InputMaybe<Scalars['ID']['input']>;
+  isAthlete?: InputMaybe<Scalars['Boolean']['input']>;
+  isStaff?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type UpdateClubMemberPayload = {
+  __typename?: 'UpdateClubMemberPayload';
+  errors: Array<MutationError>;
 };
 
 export type UpdateClubSettingsAttributes = {
@@ -1057,6 +1315,12 @@ export type UpdateClubSettingsPayload = {
   __typename?: 'UpdateClubSettingsPayload';
   errors: Array<MutationError>;
   settings: Maybe<Settings>;
+};
+
+export type UpdateMatchSessionPayload = {
+  __typename?: 'UpdateMatchSessionPayload';
+  errors: Array<MutationError>;
+  matchSession: Maybe<MatchSession>;
 };
 
 export type UpdatePersonAttributes = {
@@ -1099,6 +1363,12 @@ export type UpdateStaffBillingPayload = {
   __typename?: 'UpdateStaffBillingPayload';
   errors: Array<MutationError>;
   staff: Maybe<Array<Staff>>;
+};
+
+export type UpdateTrainingSessionPayload = {
+  __typename?: 'UpdateTrainingSessionPayload';
+  errors: Array<MutationError>;
+  trainingSession: Maybe<TrainingSession>;
 };
 
 export type Vexo = {
@@ -1412,6 +1682,250 @@ export type OnboardingUpdatePersonDetailsMutationMutation = {
   } | null;
 };
 
+export type DestroyDetectedSessionsMutationMutationVariables = Exact<{
+  ids: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
+}>;
+
+export type DestroyDetectedSessionsMutationMutation = {
+  __typename?: 'Mutation';
+  destroyDetectedSessions: {
+    __typename?: 'DestroyDetectedSessionsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type DetectedSessionsQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type DetectedSessionsQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    detectedSessions: Array<{
+      __typename?: 'DetectedSession';
+      id: string;
+      startTime: string;
+      endTime: string;
+      pitchCoordinateSetId: string | null;
+      athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+    }>;
+  };
+};
+
+export type DestroyMatchSessionMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type DestroyMatchSessionMutationMutation = {
+  __typename?: 'Mutation';
+  destroySession: {
+    __typename?: 'DestroySessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type EditMatchSessionMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  attributes: MatchSessionAttributes;
+}>;
+
+export type EditMatchSessionMutationMutation = {
+  __typename?: 'Mutation';
+  updateMatchSession: {
+    __typename?: 'UpdateMatchSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    matchSession: {
+      __typename?: 'MatchSession';
+      id: string;
+      description: string | null;
+      opponent: string | null;
+      score: number | null;
+      opponentScore: number | null;
+      sessionParticipations: Array<{
+        __typename?: 'MatchSessionParticipation';
+        id: string;
+        athlete: { __typename?: 'Athlete'; id: string };
+      }>;
+      surveyDistribution: {
+        __typename?: 'SurveyDistribution';
+        id: string;
+        survey: { __typename?: 'Survey'; id: string } | null;
+      } | null;
+      tags: Array<{ __typename?: 'SessionTagDefinition'; id: string }>;
+      pitchCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
+      matchSessionPeriods: Array<{
+        __typename?: 'MatchSessionPeriod';
+        id: string;
+        name: string | null;
+        startTime: string;
+        endTime: string;
+      }>;
+    } | null;
+  } | null;
+};
+
+export type EditMatchSessionQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type EditMatchSessionQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: { __typename?: 'Person'; id: string };
+  session:
+    | {
+        __typename?: 'MatchSession';
+        opponent: string | null;
+        score: number | null;
+        opponentScore: number | null;
+        result: MatchSessionResult | null;
+        id: string;
+        description: string | null;
+        pitch: {
+          __typename?: 'Pitch';
+          id: string;
+          name: string;
+          sportId: ClubSport;
+          pitchBackgroundUrl: string | null;
+        } | null;
+        pitchCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string };
+        }>;
+        matchSessionPeriods: Array<{
+          __typename?: 'MatchSessionPeriod';
+          id: string;
+          name: string | null;
+          startTime: string;
+          endTime: string;
+        }>;
+        matchDefinition: { __typename?: 'MatchDefinition'; id: string } | null;
+        surveyDistribution: {
+          __typename?: 'SurveyDistribution';
+          id: string;
+          survey: { __typename?: 'Survey'; id: string } | null;
+        } | null;
+        tags: Array<{ __typename?: 'SessionTagDefinition'; id: string }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          sport: ClubSport;
+          surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+          sessionTagDefinitions: Array<{
+            __typename?: 'SessionTagDefinition';
+            id: string;
+            colour: string | null;
+            label: string;
+          }>;
+          athletes: Array<{
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            initials: string;
+            profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+            defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          }>;
+        } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        description: string | null;
+        surveyDistribution: {
+          __typename?: 'SurveyDistribution';
+          id: string;
+          survey: { __typename?: 'Survey'; id: string } | null;
+        } | null;
+        tags: Array<{ __typename?: 'SessionTagDefinition'; id: string }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          sport: ClubSport;
+          surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+          sessionTagDefinitions: Array<{
+            __typename?: 'SessionTagDefinition';
+            id: string;
+            colour: string | null;
+            label: string;
+          }>;
+          athletes: Array<{
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            initials: string;
+            profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+            defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          }>;
+        } | null;
+      }
+    | null;
+};
+
+export type NewMatchSessionMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  attributes: MatchSessionAttributes;
+}>;
+
+export type NewMatchSessionMutationMutation = {
+  __typename?: 'Mutation';
+  createMatchSession: {
+    __typename?: 'CreateMatchSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    matchSession: { __typename?: 'MatchSession'; id: string } | null;
+  } | null;
+};
+
+export type NewMatchSessionQueryQueryVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+}>;
+
+export type NewMatchSessionQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string } | null;
+  };
+  club: {
+    __typename?: 'Club';
+    id: string;
+    sport: ClubSport;
+    surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+    sessionTagDefinitions: Array<{
+      __typename?: 'SessionTagDefinition';
+      id: string;
+      colour: string | null;
+      label: string;
+    }>;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      initials: string;
+      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    }>;
+    pitches: Array<{
+      __typename?: 'Pitch';
+      id: string;
+      name: string;
+      currentCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
+    }>;
+    matchDefinitions: Array<{
+      __typename?: 'MatchDefinition';
+      id: string;
+      name: string;
+      periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+    }>;
+  } | null;
+  newSessionPermission: { __typename?: 'Permission'; permitted: boolean };
+};
+
 export type MatchSessionQueryEventFragment = { __typename?: 'MatchEventDefinition'; id: string };
 
 type MatchSessionQueryFragment_MatchSession_Fragment = {
@@ -1594,6 +2108,133 @@ export type MatchSessionQueryQuery = {
         }>;
       }
     | null;
+};
+
+export type PitchFieldQueryQueryVariables = Exact<{
+  ownerId: Scalars['ID']['input'];
+  ownerType: OwnerEnum;
+}>;
+
+export type PitchFieldQueryQuery = {
+  __typename?: 'Query';
+  settings: {
+    __typename?: 'Settings';
+    id: string;
+    pitches: Array<{
+      __typename?: 'Pitch';
+      id: string;
+      name: string;
+      sportId: ClubSport;
+      currentCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
+    }>;
+  } | null;
+};
+
+export type MatchDefinitionPartsFragment = {
+  __typename?: 'MatchDefinition';
+  id: string;
+  name: string;
+  periodBreakTimeMinutes: number;
+  periodLengthMinutes: number;
+  periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+};
+
+export type NewAthleteMatchSessionMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  attributes: MatchSessionAttributes;
+}>;
+
+export type NewAthleteMatchSessionMutationMutation = {
+  __typename?: 'Mutation';
+  createMatchSession: {
+    __typename?: 'CreateMatchSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    matchSession: { __typename?: 'MatchSession'; id: string } | null;
+  } | null;
+};
+
+export type NewAthleteSessionQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type NewAthleteSessionQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    name: string;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      club: {
+        __typename?: 'Club';
+        id: string;
+        name: string;
+        sport: ClubSport;
+        surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+        sessionTagDefinitions: Array<{
+          __typename?: 'SessionTagDefinition';
+          id: string;
+          colour: string | null;
+          label: string;
+        }>;
+        matchDefinitions: Array<{
+          __typename?: 'MatchDefinition';
+          id: string;
+          name: string;
+          periodBreakTimeMinutes: number;
+          periodLengthMinutes: number;
+          periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+        }>;
+      } | null;
+    }>;
+  };
+  sports: Array<{
+    __typename?: 'SportDefinition';
+    id: string;
+    name: string;
+    matchDefinitions: Array<{
+      __typename?: 'MatchDefinition';
+      id: string;
+      name: string;
+      periodBreakTimeMinutes: number;
+      periodLengthMinutes: number;
+      periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+    }>;
+  }>;
+};
+
+export type NewAthleteTrainingSessionMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  attributes: TrainingSessionAttributes;
+}>;
+
+export type NewAthleteTrainingSessionMutationMutation = {
+  __typename?: 'Mutation';
+  createTrainingSession: {
+    __typename?: 'CreateTrainingSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    trainingSession: { __typename?: 'TrainingSession'; id: string } | null;
+  } | null;
+};
+
+export type NewSessionQueryQueryVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+}>;
+
+export type NewSessionQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    matchDefinitions: Array<{
+      __typename?: 'MatchDefinition';
+      id: string;
+      name: string;
+      periodLengthMinutes: number;
+      periodBreakTimeMinutes: number;
+      periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+    }>;
+  } | null;
 };
 
 export type IndividualMatchSessionMetricsFragmentFragment = {
@@ -2508,6 +3149,188 @@ export type TrainingSessionOverviewSubscriptionSubscription = {
     | null;
 };
 
+export type DestroyTrainingSessionMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type DestroyTrainingSessionMutationMutation = {
+  __typename?: 'Mutation';
+  destroySession: {
+    __typename?: 'DestroySessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type EditTrainingSessionMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  attributes: TrainingSessionAttributes;
+}>;
+
+export type EditTrainingSessionMutationMutation = {
+  __typename?: 'Mutation';
+  updateTrainingSession: {
+    __typename?: 'UpdateTrainingSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    trainingSession: {
+      __typename?: 'TrainingSession';
+      id: string;
+      startTime: string;
+      endTime: string;
+      description: string | null;
+      sessionParticipations: Array<{
+        __typename?: 'TrainingSessionParticipation';
+        id: string;
+        athlete: { __typename?: 'Athlete'; id: string };
+      }>;
+      surveyDistribution: {
+        __typename?: 'SurveyDistribution';
+        id: string;
+        survey: { __typename?: 'Survey'; id: string } | null;
+      } | null;
+      tags: Array<{ __typename?: 'SessionTagDefinition'; id: string }>;
+    } | null;
+  } | null;
+};
+
+export type EditTrainingSessionQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type EditTrainingSessionQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string;
+        description: string | null;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string };
+        }>;
+        surveyDistribution: {
+          __typename?: 'SurveyDistribution';
+          id: string;
+          survey: { __typename?: 'Survey'; id: string } | null;
+        } | null;
+        tags: Array<{ __typename?: 'SessionTagDefinition'; id: string }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+          sessionTagDefinitions: Array<{
+            __typename?: 'SessionTagDefinition';
+            id: string;
+            colour: string | null;
+            label: string;
+          }>;
+          athletes: Array<{
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            initials: string;
+            profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+            defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          }>;
+        } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        startTime: string;
+        endTime: string;
+        description: string | null;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string };
+        }>;
+        surveyDistribution: {
+          __typename?: 'SurveyDistribution';
+          id: string;
+          survey: { __typename?: 'Survey'; id: string } | null;
+        } | null;
+        tags: Array<{ __typename?: 'SessionTagDefinition'; id: string }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+          sessionTagDefinitions: Array<{
+            __typename?: 'SessionTagDefinition';
+            id: string;
+            colour: string | null;
+            label: string;
+          }>;
+          athletes: Array<{
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            initials: string;
+            profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+            defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          }>;
+        } | null;
+      }
+    | null;
+};
+
+export type NewTrainingSessionMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  attributes: TrainingSessionAttributes;
+}>;
+
+export type NewTrainingSessionMutationMutation = {
+  __typename?: 'Mutation';
+  createTrainingSession: {
+    __typename?: 'CreateTrainingSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    trainingSession: { __typename?: 'TrainingSession'; id: string } | null;
+  } | null;
+};
+
+export type NewTrainingSessionQueryQueryVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+}>;
+
+export type NewTrainingSessionQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string } | null;
+  };
+  club: {
+    __typename?: 'Club';
+    id: string;
+    surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+    sessionTagDefinitions: Array<{
+      __typename?: 'SessionTagDefinition';
+      id: string;
+      colour: string | null;
+      label: string;
+    }>;
+    athleteGroups: Array<{
+      __typename?: 'AthleteGroup';
+      id: string;
+      colour: string | null;
+      name: string;
+      athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+    }>;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      initials: string;
+      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    }>;
+  } | null;
+  permission: { __typename?: 'Permission'; permitted: boolean };
+};
+
 export type TrainingSessionFragmentFragment = {
   __typename?: 'TrainingSession';
   id: string;
@@ -2587,6 +3410,18 @@ export type TrainingSessionQueryQuery = {
     }>;
   } | null;
   newSegmentPermission: { __typename?: 'Permission'; permitted: boolean };
+};
+
+export type RotateLiveDataKeysMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type RotateLiveDataKeysMutationMutation = {
+  __typename?: 'Mutation';
+  rotateLiveDataKeys: {
+    __typename?: 'RotateLiveDataKeysPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
 };
 
 export type ManageSubscriptionQueryQueryVariables = Exact<{
@@ -2874,6 +3709,75 @@ export type UpdateSessionTagDefinitionMutation = {
   } | null;
 };
 
+export type SettingsQueryQueryVariables = Exact<{
+  noClub: Scalars['Boolean']['input'];
+  clubId: Scalars['ID']['input'];
+  platform: Platform;
+}>;
+
+export type SettingsQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club?: {
+    __typename?: 'Club';
+    id: string;
+    sport: ClubSport;
+    settings: { __typename?: 'Settings'; id: string; metricVersion: string | null };
+    organisation: {
+      __typename?: 'Organisation';
+      id: string;
+      activeSubscription:
+        | { __typename?: 'ChargebeeSubscription'; id: string }
+        | { __typename?: 'StripeSubscription'; id: string }
+        | null;
+    };
+  } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    kinvaroStaff: boolean;
+    staff: { __typename?: 'Staff'; id: string; canAccessBilling: boolean } | null;
+    subscription:
+      | { __typename?: 'ChargebeeSubscription'; id: string; subscriptionPortalUrl: string | null }
+      | { __typename?: 'StripeSubscription'; id: string; subscriptionPortalUrl: string | null }
+      | null;
+    settings?: {
+      __typename?: 'Settings';
+      id: string;
+      metricVersion: string | null;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        jogging: number;
+        lowIntensity: number;
+        mediumIntensity: number;
+        highIntensity: number;
+        sprinting: number;
+      } | null;
+    };
+  };
+  createSessionTagDefinitionPermission?: { __typename?: 'Permission'; permitted: boolean };
+  editClubSettingsPermission?: { __typename?: 'Permission'; permitted: boolean };
+  btHrSensorPairingFeature: { __typename?: 'Feature'; enabled: boolean };
+  firmwareUpdatesFeature: { __typename?: 'Feature'; enabled: boolean };
+  liveVexoDataFeature: { __typename?: 'Feature'; enabled: boolean };
+  chat: { __typename?: 'Feature'; enabled: boolean };
+};
+
+export type ClubDetailsFragment = {
+  __typename?: 'Club';
+  id: string;
+  sport: ClubSport;
+  settings: { __typename?: 'Settings'; id: string; metricVersion: string | null };
+  organisation: {
+    __typename?: 'Organisation';
+    id: string;
+    activeSubscription:
+      | { __typename?: 'ChargebeeSubscription'; id: string }
+      | { __typename?: 'StripeSubscription'; id: string }
+      | null;
+  };
+};
+
 export type EditClubSpeedzonesMutationMutationVariables = Exact<{
   clubId: Scalars['ID']['input'];
   attributes: UpdateClubSettingsAttributes;
@@ -2974,6 +3878,156 @@ export type UpdateStaffBillingMutationMutation = {
     __typename?: 'UpdateStaffBillingPayload';
     errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
     staff: Array<{ __typename?: 'Staff'; id: string; name: string; canAccessBilling: boolean }> | null;
+  } | null;
+};
+
+export type AddMembersLinkQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AddMembersLinkQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string; name: string; signupToken: string } | null;
+};
+
+export type ArchiveClubMemberMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  club_id: Scalars['ID']['input'];
+}>;
+
+export type ArchiveClubMemberMutationMutation = {
+  __typename?: 'Mutation';
+  archiveClubMember: {
+    __typename?: 'ArchiveClubMemberPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type UnarchiveClubMemberMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  club_id: Scalars['ID']['input'];
+}>;
+
+export type UnarchiveClubMemberMutationMutation = {
+  __typename?: 'Mutation';
+  unarchiveClubMember: {
+    __typename?: 'UnarchiveClubMemberPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type SinglePersonQueryQueryVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
+}>;
+
+export type SinglePersonQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string; name: string }> | null;
+  } | null;
+  currentPerson: { __typename?: 'Person'; id: string };
+  person: {
+    __typename?: 'Person';
+    id: string;
+    name: string;
+    initials: string;
+    profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    athlete: {
+      __typename?: 'Athlete';
+      id: string;
+      archivedAt: string | null;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    } | null;
+    staff: { __typename?: 'Staff'; id: string; archivedAt: string | null } | null;
+  } | null;
+};
+
+export type UpdateClubMemberMutationVariables = Exact<{
+  attributes: UpdateClubMemberAttributes;
+  id: Scalars['ID']['input'];
+  clubId: Scalars['ID']['input'];
+}>;
+
+export type UpdateClubMemberMutation = {
+  __typename?: 'Mutation';
+  updateClubMember: {
+    __typename?: 'UpdateClubMemberPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type ManageMembersQueryQueryVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+}>;
+
+export type ManageMembersQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    members: Array<
+      | {
+          __typename?: 'Athlete';
+          id: string;
+          initials: string;
+          name: string;
+          personId: string;
+          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+          defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+        }
+      | {
+          __typename?: 'Staff';
+          id: string;
+          initials: string;
+          name: string;
+          personId: string;
+          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+        }
+    >;
+    pendingMembers: Array<{ __typename?: 'Athlete'; id: string; name: string }>;
+    archivedMembers: Array<
+      | {
+          __typename?: 'Athlete';
+          id: string;
+          name: string;
+          initials: string;
+          personId: string;
+          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+          defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+        }
+      | {
+          __typename?: 'Staff';
+          id: string;
+          name: string;
+          initials: string;
+          personId: string;
+          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+        }
+    >;
+  } | null;
+  editMemberPermission: { __typename?: 'Permission'; permitted: boolean };
+};
+
+export type PositionFragment = {
+  __typename?: 'Athlete';
+  id: string;
+  defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+};
+
+export type ReviewPendingMemberMutationMutationVariables = Exact<{
+  approved: Scalars['Boolean']['input'];
+  id: Scalars['ID']['input'];
+}>;
+
+export type ReviewPendingMemberMutationMutation = {
+  __typename?: 'Mutation';
+  reviewPendingMember: {
+    __typename?: 'ReviewPendingMemberPayload';
+    athlete: { __typename?: 'Athlete'; id: string; name: string } | null;
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
   } | null;
 };
 
@@ -3410,6 +4464,33 @@ export const MatchSessionQueryFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<MatchSessionQueryFragmentFragment, unknown>;
+export const MatchDefinitionPartsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchDefinitionParts' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodBreakTimeMinutes' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodLengthMinutes' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchDefinitionPartsFragment, unknown>;
 export const MatchSessionMetricsFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -4559,6 +5640,52 @@ export const SessionTagDefinitionFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<SessionTagDefinitionFragmentFragment, unknown>;
+export const ClubDetailsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'clubDetails' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metricVersion' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'organisation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'activeSubscription' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ClubDetailsFragment, unknown>;
 export const StaffFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -4586,6 +5713,33 @@ export const StaffFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<StaffFragmentFragment, unknown>;
+export const PositionFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Position' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PositionFragment, unknown>;
 export const SyncVexoFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -5676,6 +6830,859 @@ export const OnboardingUpdatePersonDetailsMutationDocument = {
   OnboardingUpdatePersonDetailsMutationMutation,
   OnboardingUpdatePersonDetailsMutationMutationVariables
 >;
+export const DestroyDetectedSessionsMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DestroyDetectedSessionsMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'destroyDetectedSessions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DestroyDetectedSessionsMutationMutation,
+  DestroyDetectedSessionsMutationMutationVariables
+>;
+export const DetectedSessionsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'DetectedSessionsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'detectedSessions' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'pitchCoordinateSetId' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athletes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DetectedSessionsQueryQuery, DetectedSessionsQueryQueryVariables>;
+export const DestroyMatchSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DestroyMatchSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'destroySession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DestroyMatchSessionMutationMutation,
+  DestroyMatchSessionMutationMutationVariables
+>;
+export const EditMatchSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'EditMatchSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateMatchSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipations' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'athlete' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'surveyDistribution' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'survey' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'opponentScore' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'pitchCoordinateSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchSessionPeriods' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditMatchSessionMutationMutation, EditMatchSessionMutationMutationVariables>;
+export const EditMatchSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditMatchSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveyDistribution' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'tags' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'surveys' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'sessionSurveys' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionTagDefinitions' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athletes' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'availableForSessionId' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'profilePicture' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'defaultPosition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'opponentScore' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'result' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'pitch' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'sportId' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'pitchBackgroundUrl' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'pitchCoordinateSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipations' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'athlete' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchSessionPeriods' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditMatchSessionQueryQuery, EditMatchSessionQueryQueryVariables>;
+export const NewMatchSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'NewMatchSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createMatchSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewMatchSessionMutationMutation, NewMatchSessionMutationMutationVariables>;
+export const NewMatchSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NewMatchSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveys' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'sessionSurveys' },
+                      value: { kind: 'BooleanValue', value: true },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionTagDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'profilePicture' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitches' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'currentCoordinateSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'periods' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'newSessionPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'Session' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'New' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewMatchSessionQueryQuery, NewMatchSessionQueryQueryVariables>;
 export const MatchSessionQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -5921,6 +7928,454 @@ export const MatchSessionQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<MatchSessionQueryQuery, MatchSessionQueryQueryVariables>;
+export const PitchFieldQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'PitchFieldQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ownerId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ownerType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'OwnerEnum' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ownerId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ownerId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ownerType' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ownerType' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitches' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'currentCoordinateSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sportId' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PitchFieldQueryQuery, PitchFieldQueryQueryVariables>;
+export const NewAthleteMatchSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'NewAthleteMatchSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createMatchSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  NewAthleteMatchSessionMutationMutation,
+  NewAthleteMatchSessionMutationMutationVariables
+>;
+export const NewAthleteSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NewAthleteSessionQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'individual' },
+                      value: { kind: 'BooleanValue', value: true },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'club' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'surveys' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'sessionSurveys' },
+                                  value: { kind: 'BooleanValue', value: true },
+                                },
+                              ],
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'sessionTagDefinitions' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'matchDefinitions' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: { kind: 'Name', value: 'MatchDefinitionParts' },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sports' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchDefinitionParts' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchDefinitionParts' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodBreakTimeMinutes' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodLengthMinutes' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewAthleteSessionQueryQuery, NewAthleteSessionQueryQueryVariables>;
+export const NewAthleteTrainingSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'NewAthleteTrainingSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createTrainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'trainingSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  NewAthleteTrainingSessionMutationMutation,
+  NewAthleteTrainingSessionMutationMutationVariables
+>;
+export const NewSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NewSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'periodLengthMinutes' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'periodBreakTimeMinutes' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'periods' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewSessionQueryQuery, NewSessionQueryQueryVariables>;
 export const MatchSessionOverviewQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -7071,6 +9526,613 @@ export const TrainingSessionOverviewSubscriptionDocument = {
   TrainingSessionOverviewSubscriptionSubscription,
   TrainingSessionOverviewSubscriptionSubscriptionVariables
 >;
+export const DestroyTrainingSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DestroyTrainingSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'destroySession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DestroyTrainingSessionMutationMutation,
+  DestroyTrainingSessionMutationMutationVariables
+>;
+export const EditTrainingSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'EditTrainingSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateTrainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'trainingSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipations' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'athlete' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'surveyDistribution' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'survey' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  EditTrainingSessionMutationMutation,
+  EditTrainingSessionMutationMutationVariables
+>;
+export const EditTrainingSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditTrainingSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveyDistribution' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'tags' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'surveys' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'sessionSurveys' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionTagDefinitions' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athletes' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'availableForSessionId' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'profilePicture' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'defaultPosition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditTrainingSessionQueryQuery, EditTrainingSessionQueryQueryVariables>;
+export const NewTrainingSessionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'NewTrainingSessionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createTrainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'trainingSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewTrainingSessionMutationMutation, NewTrainingSessionMutationMutationVariables>;
+export const NewTrainingSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NewTrainingSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveys' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'sessionSurveys' },
+                      value: { kind: 'BooleanValue', value: true },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionTagDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteGroups' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athletes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'profilePicture' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'Session' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'New' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewTrainingSessionQueryQuery, NewTrainingSessionQueryQueryVariables>;
 export const TrainingSessionQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -7286,6 +10348,55 @@ export const TrainingSessionQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<TrainingSessionQueryQuery, TrainingSessionQueryQueryVariables>;
+export const RotateLiveDataKeysMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'RotateLiveDataKeysMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'rotateLiveDataKeys' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<RotateLiveDataKeysMutationMutation, RotateLiveDataKeysMutationMutationVariables>;
 export const ManageSubscriptionQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -8473,6 +11584,385 @@ export const UpdateSessionTagDefinitionDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateSessionTagDefinitionMutation, UpdateSessionTagDefinitionMutationVariables>;
+export const SettingsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SettingsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'noClub' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Platform' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            directives: [
+              {
+                kind: 'Directive',
+                name: { kind: 'Name', value: 'skip' },
+                arguments: [
+                  {
+                    kind: 'Argument',
+                    name: { kind: 'Name', value: 'if' },
+                    value: { kind: 'Variable', name: { kind: 'Name', value: 'noClub' } },
+                  },
+                ],
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'clubDetails' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'kinvaroStaff' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'staff' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'canAccessBilling' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'subscription' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'subscriptionPortalUrl' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'settings' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'include' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'if' },
+                          value: { kind: 'Variable', name: { kind: 'Name', value: 'noClub' } },
+                        },
+                      ],
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'metricVersion' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'createSessionTagDefinitionPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'New' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'SessionTagDefinition' },
+              },
+            ],
+            directives: [
+              {
+                kind: 'Directive',
+                name: { kind: 'Name', value: 'skip' },
+                arguments: [
+                  {
+                    kind: 'Argument',
+                    name: { kind: 'Name', value: 'if' },
+                    value: { kind: 'Variable', name: { kind: 'Name', value: 'noClub' } },
+                  },
+                ],
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'editClubSettingsPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'Edit' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'ClubSettings' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subjectId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            directives: [
+              {
+                kind: 'Directive',
+                name: { kind: 'Name', value: 'skip' },
+                arguments: [
+                  {
+                    kind: 'Argument',
+                    name: { kind: 'Name', value: 'if' },
+                    value: { kind: 'Variable', name: { kind: 'Name', value: 'noClub' } },
+                  },
+                ],
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'btHrSensorPairingFeature' },
+            name: { kind: 'Name', value: 'feature' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'StringValue', value: 'bt_hr_sensor_pairing', block: false },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'firmwareUpdatesFeature' },
+            name: { kind: 'Name', value: 'feature' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'StringValue', value: 'firmware_updates', block: false },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'liveVexoDataFeature' },
+            name: { kind: 'Name', value: 'feature' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'StringValue', value: 'live_vexo_data', block: false },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'chat' },
+            name: { kind: 'Name', value: 'feature' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'name' },
+                value: { kind: 'StringValue', value: 'chat', block: false },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'clubDetails' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metricVersion' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'organisation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'activeSubscription' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SettingsQueryQuery, SettingsQueryQueryVariables>;
 export const EditClubSpeedzonesMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -8885,6 +12375,600 @@ export const UpdateStaffBillingMutationDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateStaffBillingMutationMutation, UpdateStaffBillingMutationMutationVariables>;
+export const AddMembersLinkQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AddMembersLinkQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'signupToken' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddMembersLinkQueryQuery, AddMembersLinkQueryQueryVariables>;
+export const ArchiveClubMemberMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ArchiveClubMemberMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'archiveClubMember' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ArchiveClubMemberMutationMutation, ArchiveClubMemberMutationMutationVariables>;
+export const UnarchiveClubMemberMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UnarchiveClubMemberMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'unarchiveClubMember' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UnarchiveClubMemberMutationMutation,
+  UnarchiveClubMemberMutationMutationVariables
+>;
+export const SinglePersonQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SinglePersonQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'positionDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'person' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'profilePicture' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'archivedAt' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'staff' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'archivedAt' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SinglePersonQueryQuery, SinglePersonQueryQueryVariables>;
+export const UpdateClubMemberDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateClubMember' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'UpdateClubMemberAttributes' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateClubMember' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateClubMemberMutation, UpdateClubMemberMutationVariables>;
+export const ManageMembersQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ManageMembersQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'members' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'personId' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'profilePicture' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                        },
+                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Position' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pendingMembers' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'archivedMembers' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'personId' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'profilePicture' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                        },
+                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Position' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'editMemberPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'Athlete' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'Edit' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Position' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ManageMembersQueryQuery, ManageMembersQueryQueryVariables>;
+export const ReviewPendingMemberMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'reviewPendingMemberMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'approved' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'reviewPendingMember' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'approved' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'approved' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ReviewPendingMemberMutationMutation,
+  ReviewPendingMemberMutationMutationVariables
+>;
 export const ClubVexoAssignmentQueryDocument = {
   kind: 'Document',
   definitions: [

@@ -3,6 +3,7 @@
 
 export type PossibleTypesResultData = {
   possibleTypes: {
+    AthleteOrStaff: ['Athlete', 'Staff'];
     CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'];
     Session: ['MatchSession', 'TrainingSession'];
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'];
@@ -11,6 +12,7 @@ export type PossibleTypesResultData = {
 };
 const result: PossibleTypesResultData = {
   possibleTypes: {
+    AthleteOrStaff: ['Athlete', 'Staff'],
     CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'],
     Session: ['MatchSession', 'TrainingSession'],
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'],
