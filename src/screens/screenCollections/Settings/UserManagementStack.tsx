@@ -1,7 +1,9 @@
 import React from 'react';
 import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
 import { createKinvaroStackNavigator, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { AddMembersLinkContainer } from './UserManagement/AddMembersLinkContainer';
+import { EditClubMemberContainer } from './UserManagement/EditClubMember/EditClubMemberContainer';
+import { ManageClubMembersContainer } from './UserManagement/ManageClubMembersContainer';
 
 export type UserManagementParamList = {
   ManageClubMembers: NoParams;
@@ -11,17 +13,13 @@ export type UserManagementParamList = {
 
 const UserManagement = createKinvaroStackNavigator<UserManagementParamList>();
 
-const ManageClubMembers = placeholderScreen('ManageClubMembers');
-const AddMembersLink = placeholderScreen('AddMembersLink');
-const EditClubMember = placeholderScreen('EditClubMember');
-
 /** The club's members: opens on the member list, or on the screen it is given. */
 export function UserManagementStack() {
   return (
     <UserManagement.Navigator initialRouteName="ManageClubMembers">
       <UserManagement.Screen
         name="ManageClubMembers"
-        component={ManageClubMembers}
+        component={ManageClubMembersContainer}
         options={({ navigation }) => ({
           title: 'Club Members',
           headerRight: () => (
@@ -35,12 +33,12 @@ export function UserManagementStack() {
       />
       <UserManagement.Screen
         name="AddMembersLink"
-        component={AddMembersLink}
+        component={AddMembersLinkContainer}
         options={{ title: 'Add Members' }}
       />
       <UserManagement.Screen
         name="EditClubMember"
-        component={EditClubMember}
+        component={EditClubMemberContainer}
         options={{ title: 'Edit Member' }}
       />
     </UserManagement.Navigator>
