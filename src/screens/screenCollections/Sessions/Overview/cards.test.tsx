@@ -1,0 +1,65 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { LiveSessionInfoBox, LiveSessionLastConnectedComponent } from './cards';
+import { periodOptions } from './logic';
+
+const NOW = Date.parse('2027-01-01T12:00:00Z');
+const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
+
+describe('live session info box', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(NOW);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('reads 00:00:00 until the first tick, then counts down to the start', () => {
+    render(
+      <LiveSessionInfoBox
+        sessionTimeframe={{ startTime: at((3 * 3600 + 5 * 60 + 10) * 1000), endTime: at(9e6) }}
+      />,
+    );
+    expect(screen.getByText('Session Starts In 00:00:00')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Session Starts In 03:05:09')).toBeTruthy();
+  });
+
+  it('counts down the time left of a running session with the hint, and says when it ended', () => {
+    render(
+      <LiveSessionInfoBox sessionTimeframe={{ startTime: at(-60_000), endTime: at(30 * 60_000 + 1000) }} />,
+    );
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Live: Time Remaining 00:30:00')).toBeTruthy();
+    expect(screen.getByText(/To add more time to the session/)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(31 * 60_000));
+    expect(screen.getByText('Live Session Ended')).toBeTruthy();
+  });
+
+  it('draws no last-connected row once the session has ended', () => {
+    render(
+      <LiveSessionLastConnectedComponent
+        sessionTimeframe={{ startTime: at(-7200_000), endTime: at(-3600_000) }}
+        lastConnectedAt={at(-3700_000)}
+      />,
+    );
+    expect(screen.queryByTestId('last-connected')).toBeNull();
+  });
+});
+
+describe('five-minute breakdown periods', () => {
+  it('names unnamed periods by position, keeps names, and ends with the whole match', () => {
+    const options = periodOptions(
+      [
+        { id: 'p1', name: null, startTime: at(0) },
+        { id: 'p2', name: 'Extra time', startTime: at(1) },
+      ],
+      { startTime: at(0) },
+    );
+    expect(options.map((o) => [o.id, o.label])).toEqual([
+      ['p1', 'Period 1'],
+      ['p2', 'Extra time'],
+      ['whole', 'Whole Match'],
+    ]);
+    expect(periodOptions([], { startTime: at(0) }).map((o) => o.label)).toEqual(['Whole Match']);
+  });
+});
