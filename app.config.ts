@@ -49,6 +49,16 @@ const config: ExpoConfig = {
     jsAppVersion: env.KV_JS_APP_VERSION ?? '1.0.0',
     appBranch: env.KV_APP_BRANCH ?? 'main',
     e2e: env.KV_E2E === '1',
+    // The maker's addresses shown in the settings and support screens; unset, the app's defaults.
+    ...(env.KV_WEBSITE_URL ? { websiteUrl: env.KV_WEBSITE_URL } : {}),
+    ...(env.KV_BLOG_PATH ? { blogPath: env.KV_BLOG_PATH } : {}),
+    ...(env.KV_KNOWLEDGE_BASE_URL ? { knowledgeBaseUrl: env.KV_KNOWLEDGE_BASE_URL } : {}),
+    ...(env.KV_SUPPORT_EMAIL ? { supportEmail: env.KV_SUPPORT_EMAIL } : {}),
+    ...(env.KV_SUPPORT_TELEPHONE ? { supportTelephone: env.KV_SUPPORT_TELEPHONE } : {}),
+    ...(env.KV_SUPPORT_TELEPHONE_DISPLAY
+      ? { supportTelephoneDisplay: env.KV_SUPPORT_TELEPHONE_DISPLAY }
+      : {}),
+    ...(env.KV_SHORT_LINK_HOST ? { shortLinkHost: env.KV_SHORT_LINK_HOST } : {}),
   },
 };
 
