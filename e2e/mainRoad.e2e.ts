@@ -123,7 +123,10 @@ describe('the main road', () => {
       );
       await screenshot(page, 'athlete-create-menu');
       await sync.click();
-      await visible(page, 'placeholder-SyncVexoData');
+      await page
+        .getByTestId('navigation-header')
+        .filter({ hasText: /sync vexo data/i })
+        .waitFor({ timeout: TIMEOUT });
       await page.getByTestId('dashboard-create-modal-list').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await screenshot(page, 'athlete-sync');
       assert.deepEqual(errors, []);

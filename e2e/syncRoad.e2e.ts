@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+/** The simulated units the web build has in range that the seed lets the coach of Kinvaro FC sync. */
+const SYNCABLE = ['4b696e76-6172-4f56-8178-6f00000003ea', '4b696e76-6172-4f56-8178-6f00000003ec'];
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+async function visible(page: Page, testId: string, timeout = TIMEOUT) {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+}
+
+interface StoredUpload {
+  vexoId: string;
+  startTime: string | null;
+  endTime: string | null;
+  body: string;
+}
+
+describe('the sync road', () => {
+  test('a coach syncs the two units of the club from the create menu, and the local API holds both uploads', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await page.getByRole('tab', { name: 'Create' }).click();
+      const sync = page.getByTestId('Fab-SyncVexoData');
+      await sync.waitFor({ state: 'visible', timeout: TIMEOUT });
+      await page.waitForFunction(
+        (el) => el?.getAttribute('aria-disabled') !== 'true',
+        await sync.elementHandle(),
+        {
+          timeout: TIMEOUT,
+        },
+      );
+      const opened = Date.now();
+      await sync.click();
+
+      // The scan step: loading while its 10-second window runs, then the sync step's tiles.
+      await visible(page, 'loading-view');
+      // The units the server lets the coach sync show as waiting tiles until the window is over.
+      await visible(page, 'sync-scan-view');
+      await page
+        .getByTestId('sync-scan-view')
+        .getByTestId('WaitingIcon')
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'sync-road-scan');
+      await visible(page, 'sync-step-view', 20_000);
+      assert.ok(Date.now() - opened >= 9_000, 'the scan step hands over only once its window has run out');
+      for (const id of SYNCABLE) await visible(page, `SyncVexoDataItem-${id}`);
+      assert.equal(await page.locator('[data-testid^="SyncVexoDataItem-"]').count(), SYNCABLE.length);
+
+      for (const id of SYNCABLE) {
+        await page
+          .getByTestId(`SyncVexoDataItem-${id}`)
+          .getByTestId('TickIcon')
+          .waitFor({ timeout: TIMEOUT });
+      }
+      const done = page.getByTestId('sync-done');
+      await page.waitForFunction(
+        (el) => el?.getAttribute('aria-disabled') !== 'true',
+        await done.elementHandle(),
+        {
+          timeout: TIMEOUT,
+        },
+      );
+      await page.getByText('All available vexo data has been synced').waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'sync-road-tiles');
+
+      await done.click();
+      await visible(page, 'data-sent-label');
+      assert.equal(await page.getByTestId('data-sent-label').textContent(), 'DATA SENT!');
+      await screenshot(page, 'sync-road-data-sent');
+
+      await page.getByTestId('data-sent-done').click();
+      await visible(page, 'Dashboard-Home');
+      await page.getByTestId('data-sent-label').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await screenshot(page, 'sync-road-back-home');
+
+      const uploads = (stack.server as unknown as { vexoSync: { uploads: StoredUpload[] } }).vexoSync.uploads;
+      assert.deepEqual(uploads.map((u) => u.vexoId).sort(), [...SYNCABLE].sort());
+      for (const upload of uploads) {
+        assert.ok(upload.endTime, 'each upload covers a window');
+        assert.ok(Buffer.from(upload.body, 'base64').length > 1, 'each upload carries the unit’s records');
+      }
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
