@@ -114,7 +114,9 @@ function PitchSelectionMap({
         minimumValue={SLIDER_MIN}
         maximumValue={SLIDER_MAX}
         value={slider}
+        step={0}
         minimumTrackTintColor={Colours.neon500}
+        thumbTintColor={Colours.neon500}
         onValueChange={(value) => {
           setSlider(value);
           void read(pitchDefinition, { ...size, slider: value });

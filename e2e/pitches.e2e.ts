@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { ids } from '../devserver/data/ids';
+import type { PitchCoordinateSetRow, PitchRow } from '../devserver/data/types';
+import type { DevServer } from '../devserver/server';
+import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+/** The element with the test id that is on screen (stacks keep the screens beneath drawn). */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+async function visible(page: Page, testId: string) {
+  await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function press(page: Page, testId: string) {
+  await shown(page, testId).click({ timeout: TIMEOUT });
+}
+
+const server = () => stack.server as unknown as DevServer;
+const pitchRows = () => server().store.table<PitchRow>('pitches');
+const outlineOf = (pitch: PitchRow) =>
+  server().store.table<PitchCoordinateSetRow>('pitchCoordinateSets').get(pitch.currentCoordinateSetId!)!;
+
+/** Drags the element at its centre by (dx, dy) in small steps, as a finger would. */
+async function drag(page: Page, testId: string, dx: number, dy: number) {
+  const box = (await shown(page, testId).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx, y + dy, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function saveEnabled(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const buttons = [...document.querySelectorAll('[data-testid="save-pitch-button"]')];
+      const button = buttons.filter((b) => (b as HTMLElement).offsetParent !== null).pop();
+      return button !== undefined && button.getAttribute('aria-disabled') !== 'true';
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+describe('pitches', () => {
+  test('a coach finds a place, draws a pitch over the plane, saves it, redraws it and archives it', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await press(page, 'Dashboard-More');
+      await press(page, 'settings-row-Pitch Setup');
+      await visible(page, 'PitchesList');
+      await visible(page, `pitch-${ids.kinvaroParkPitch}`);
+
+      await press(page, 'new-pitch-button');
+      await visible(page, 'NewPitchSearchForm');
+      await shown(page, 'pitch-search-input').fill('Atlantis Road 9');
+      await press(page, 'pitch-search-next');
+      await page.getByText('No result found').waitFor({ timeout: TIMEOUT });
+
+      await shown(page, 'pitch-search-input').fill('Kinvaro Park');
+      await press(page, 'pitch-search-next');
+      await visible(page, 'InteractivePitchMap');
+      await visible(page, 'map-plane');
+      await visible(page, 'map-overlay-image');
+      await saveEnabled(page); // the first read, once the map is laid out
+
+      await drag(page, 'InteractivePitchMap', 40, -30);
+      await press(page, 'map-rotate-right');
+      await drag(page, 'pitch-width-slider', 60, 0);
+      await shown(page, 'pitch-name-input').fill('Kinvaro Park North');
+      await saveEnabled(page);
+      await screenshot(page, 'pitches-draw');
+      await press(page, 'save-pitch-button');
+
+      // Back on the list, which shows the new pitch.
+      await page
+        .locator('[data-testid="PitchesList"]:visible')
+        .getByText('Kinvaro Park North')
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.locator('[data-testid="NewPitchSearchForm"]').count(), 0);
+      await screenshot(page, 'pitches-list');
+      const created = pitchRows().find((p) => p.name === 'Kinvaro Park North')!;
+      assert.ok(created, 'the pitch is stored');
+      assert.equal(created.ownerId, ids.kinvaroFc);
+      assert.equal(created.sportId, 'association_football');
+      const firstSetId = created.currentCoordinateSetId;
+      const first = structuredClone(outlineOf(created));
+      // Turned by the rotate button and moved by the drag: not the place found, not four equal corners.
+      assert.notDeepEqual(first.topLeft, first.topRight);
+      assert.notEqual(first.topLeft!.latitude, first.topRight!.latitude);
+
+      // Edit: drag again and save.
+      await press(page, `pitch-${created.id}`);
+      await visible(page, 'InteractivePitchMap');
+      await visible(page, 'map-overlay-image');
+      await saveEnabled(page);
+      await drag(page, 'InteractivePitchMap', -50, 20);
+      await screenshot(page, 'pitches-edit');
+      await press(page, 'save-pitch-button');
+      await visible(page, 'PitchesList');
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="InteractivePitchMap"]'),
+        undefined,
+        {
+          timeout: TIMEOUT,
+        },
+      );
+      const redrawn = pitchRows().get(created.id)!;
+      assert.notEqual(redrawn.currentCoordinateSetId, firstSetId);
+      assert.notDeepEqual(outlineOf(redrawn).topLeft, first.topLeft);
+
+      // Archive it from the edit screen's header.
+      await press(page, `pitch-${created.id}`);
+      await press(page, 'archive-pitch-button');
+      await press(page, 'archive-pitch-button-confirm');
+      await visible(page, 'PitchesList');
+      await page.waitForFunction((id) => !document.querySelector(`[data-testid="pitch-${id}"]`), created.id, {
+        timeout: TIMEOUT,
+      });
+      assert.equal(pitchRows().get(created.id)!.archived, true);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
