@@ -1,6 +1,7 @@
 import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { setAlert } from '@/platform/alert';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';
@@ -117,6 +118,37 @@ describe('SettingsContainer', () => {
     expect(test.sent(SettingsQuery)).toEqual([{ noClub: true, clubId: '', platform: 'IOS' }]);
     expect(screen.queryByText('Change Club')).toBeNull();
     expect(screen.getByText('Metric version: 2.9')).toBeTruthy();
+  });
+
+  it('shows the progress bar alone for the first load, and the pull indicator for later ones', async () => {
+    let release: () => void = () => undefined;
+    const later = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    const test = createTestClient({
+      SettingsQuery: async () => {
+        calls += 1;
+        if (calls > 1) await later;
+        return answer(SettingsQuery, settingsAnswer());
+      },
+    });
+    render(
+      <test.Provider>
+        <NavigationContainer>
+          <SettingsContainer />
+        </NavigationContainer>
+      </test.Provider>,
+    );
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(refreshing()).toBe(false);
+    await screen.findByText('Club Members');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(refreshing()).toBe(true));
+    await act(async () => release());
+    await waitFor(() => expect(refreshing()).toBe(false));
   });
 
   it('shows a failed query above the rows it still has', async () => {

@@ -116,6 +116,19 @@ describe('edit club member', () => {
     });
   });
 
+  it('asks before leaving unsaved changes, and leaves at once without any', async () => {
+    await openMember({ SinglePersonQuery: answer(SinglePersonQuery, personAnswer()) });
+    await pickRole('Staff');
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(
+      await screen.findByText('Are you sure you want to leave without saving your changes?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('CANCEL'));
+    await pickRole('Athlete');
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ManageClubMembers'));
+  });
+
   it('says "Success" only once the answer is in, then goes back a second later', async () => {
     jest.useFakeTimers();
     try {
