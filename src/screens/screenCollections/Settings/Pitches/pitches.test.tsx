@@ -305,6 +305,34 @@ describe('drawing a new pitch', () => {
     expect(screen.queryByTestId('pitch-map-area')).toBeNull();
   });
 
+  it('keeps the map and its camera when a person picks another drawable sport, and reads under the new picture', async () => {
+    const test = renderPitches(
+      { InteractivePitchFormQuery: formAnswer(), NewPitchInteractiveMutation: createAnswer() },
+      { name: 'NewPitchInteractive', params: newParams('Person', 'association_football') },
+    );
+    fireEvent.changeText(await screen.findByTestId('pitch-name-input'), 'Back Garden');
+    const map = await layOutMap();
+    act(() => map.pan(20, 0));
+    await waitFor(() => expect(map.questions.length).toBeGreaterThanOrEqual(12));
+    const asked = map.questions.length;
+    fireEvent.press(screen.getByTestId('pitch-sport-select'));
+    fireEvent.press(await screen.findByText('American Football'));
+    fireEvent.press(screen.getByTestId('pitch-sport-select-modal-backdrop')); // a select reports when it closes
+    await waitFor(() => expect(map.questions).toHaveLength(asked + 4));
+    expect(fakeMaps.views).toEqual([map]);
+    // American football's corners: y at 0.1 and 0.9 of (400 − 12).
+    expect(map.questions.slice(-4).map((q) => q.y)).toEqual(
+      [38.800000000000004, 38.800000000000004, 349.2, 349.2].map((y) => expect.closeTo(y, 6)),
+    );
+    await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
+    fireEvent.press(saveButton());
+    await act(async () => {
+      await test.answered('NewPitchInteractiveMutation');
+    });
+    const [sent] = test.sent(NewPitchInteractiveMutation) as unknown as CreateVars[];
+    expect(sent!.attributes.sportId).toBe('american_football');
+  });
+
   it('says which sport it cannot draw when the server’s definition is broken', async () => {
     const broken = [
       { id: 'hockey', name: 'Hockey', pitchDefinition: { ratio: -2, pitchCorners: corners(0.2, 0.8) } },

@@ -44,7 +44,11 @@ export function NewPitchInteractive({
   submitting,
   success,
 }: NewPitchInteractiveProps) {
-  const drawable = sports.filter((sport) => sport.pitchDefinition);
+  // Stable options: the select takes a new list for a new choice.
+  const options = useMemo(
+    () => sports.filter((sport) => sport.pitchDefinition).map((s) => ({ id: s.id, label: s.name })),
+    [sports],
+  );
   const sport = sports.find((s) => s.id === currentValues.sportId);
   const rawDefinition = sport?.pitchDefinition;
   const definition = useMemo(
@@ -76,7 +80,7 @@ export function NewPitchInteractive({
             testID="pitch-sport-select"
             disabled={submitting}
             deselectionEnabled
-            options={drawable.map((s) => ({ id: s.id, label: s.name }))}
+            options={options}
             selectedId={currentValues.sportId ?? undefined}
             onChange={(option) =>
               setCurrentValues((current) => ({
