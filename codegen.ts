@@ -74,7 +74,6 @@ const config: CodegenConfig = {
           PitchCoordinateSet: '../data/types#PitchCoordinateSetRow',
           SportDefinition: '../data/types#SportRow',
           MatchDefinition: '../data/sessionScreens#MatchDefinitionRow',
-          SportDefinition: '../data/types#SportRow',
           Survey: '../data/sessionForms#SurveyRow',
           SurveyDistribution: '../data/sessionForms#SurveyDistributionRow',
           DetectedSession: '../data/sessionForms#DetectedSessionRow',

@@ -46,6 +46,7 @@ describe('pitches of the local API', () => {
     const listed = await run('athlete', SETTINGS, club);
     expect(listed.settings.pitches.map((p: { id: string }) => p.id)).toEqual([
       ids.kinvaroParkPitch,
+      ids.kinvaroRugbyPitch,
       pitch.id,
     ]);
 
@@ -91,7 +92,7 @@ describe('pitches of the local API', () => {
     const answer = await run('coach', CREATE, { ...club, attributes });
     expect(answer.createPitch.pitch).toBeNull();
     expect(answer.createPitch.errors.map((e: { path: string[] }) => e.path)).toEqual([paths]);
-    expect((await run('coach', SETTINGS, club)).settings.pitches).toHaveLength(1);
+    expect((await run('coach', SETTINGS, club)).settings.pitches).toHaveLength(2);
   });
 
   it('asks a person’s own pitch for a sport, and lets only that person see or change it', async () => {
@@ -117,7 +118,8 @@ describe('pitches of the local API', () => {
     expect((await run('athlete', ARCHIVE, { id: ids.athleteBackFieldPitch })).archivePitch.errors).toEqual(
       [],
     );
-    expect((await run('athlete', SETTINGS, own)).settings.pitches).toEqual([]);
+    const left = (await run('athlete', SETTINGS, own)).settings.pitches;
+    expect(left.map((p: { id: string }) => p.id)).toEqual([ids.athleteRugbyPitch]);
     expect((await run('athlete', PITCH, { id: ids.athleteBackFieldPitch })).pitch).toBeNull();
   });
 
