@@ -63,12 +63,12 @@ export function SubscriptionAccessView({ staff, loading, loadingError }: Subscri
         renderItem={({ item }) => {
           const member = byId.get(item.id);
           return (
-            <View pointerEvents="box-none">
+            // The card has no press of its own; only its checkbox takes a tap.
+            <View>
               <ProfileCard
                 title={member?.name ?? ''}
                 initials={member?.initials ?? ''}
                 imageUrl={member?.profilePicture?.thumbnailUrl}
-                disabled
                 rightContent={
                   <Forms.CheckBox
                     checked={item.canAccessBilling}
