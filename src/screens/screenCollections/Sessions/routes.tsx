@@ -1,9 +1,13 @@
 import React from 'react';
 import { screenEntries, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { DetectedSessionsContainer } from './DetectedSessions/DetectedSessionsContainer';
 import { EditSessionIcon } from './EditSessionIcon';
 import { MatchSessionContainer } from './MatchSession/MatchSessionContainer';
 import { TrainingSessionContainer } from './TrainingSession/TrainingSessionContainer';
+import { EditMatchSessionContainer } from './MatchSession/EditMatchSession/EditMatchSessionContainer';
+import { NewAthleteSessionContainer } from './NewAthleteSession/NewAthleteSessionContainer';
+import { NewSessionContainer } from './NewSession/NewSessionContainer';
+import { EditTrainingSessionContainer } from './TrainingSession/TrainingSessionForm/EditTrainingSessionContainer';
 import type { NewSessionParams } from './types';
 
 export type SessionsParamList = {
@@ -44,15 +48,15 @@ export const sessionsScreens = screenEntries<SessionsParamList>({
     }),
   },
   // The screen sets its own title and delete button.
-  EditTrainingSession: { component: placeholderScreen('EditTrainingSession') },
+  EditTrainingSession: { component: EditTrainingSessionContainer },
   EditMatchSession: {
-    component: placeholderScreen('EditMatchSession'),
+    component: EditMatchSessionContainer,
     options: { title: 'Edit Match Session' },
   },
-  NewCoachSession: { component: placeholderScreen('NewCoachSession'), options: { title: 'New Session' } },
-  NewAthleteSession: { component: placeholderScreen('NewAthleteSession'), options: { title: 'New Session' } },
+  NewCoachSession: { component: NewSessionContainer, options: { title: 'New Session' } },
+  NewAthleteSession: { component: NewAthleteSessionContainer, options: { title: 'New Session' } },
   DetectedSessions: {
-    component: placeholderScreen('DetectedSessions'),
+    component: DetectedSessionsContainer,
     options: { title: 'Detected Sessions', presentation: 'modal' },
   },
 });

@@ -12,4 +12,6 @@ export interface NewSessionParams {
   detectedSession?: DetectedSessionRecord;
   /** Called once the new session is saved. */
   onSave?: () => void;
+  /** The outline of a pitch just made from the form's pitch field, merged in by the pitch screens. */
+  initialPitchCoordinateSetId?: string;
 }

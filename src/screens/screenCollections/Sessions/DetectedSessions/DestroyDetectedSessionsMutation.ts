@@ -1,0 +1,12 @@
+import { graphql } from '@/api/generated';
+
+export const DestroyDetectedSessionsMutation = graphql(`
+  mutation DestroyDetectedSessionsMutation($ids: [ID!]!) {
+    destroyDetectedSessions(ids: $ids) {
+      errors {
+        fullMessages
+        path
+      }
+    }
+  }
+`);
