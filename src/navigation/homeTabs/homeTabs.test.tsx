@@ -102,7 +102,6 @@ describe('coach home tabs', () => {
   it.each([
     ['Fab-NewSession', 'NewCoachSession', '{}'],
     ['Fab-Survey', 'NewSurveyDistribution', '{}'],
-    ['Fab-SyncVexoData', 'SyncVexoData', '{}'],
     // The live-session stack gets the empty record and opens on its first screen.
     ['Fab-LiveSession', 'SessionSelection', 'no params'],
   ])('%s opens %s above the tabs and closes the menu', async (item, target, shown) => {
@@ -114,6 +113,19 @@ describe('coach home tabs', () => {
     await menuItems();
     fireEvent.press(await screen.findByTestId(item));
     expect(await screen.findByTestId(`placeholder-${target}-params`)).toHaveTextContent(shown);
+    expect(screen.queryByTestId('dashboard-create-modal-list')).toBeNull();
+  });
+
+  it('Fab-SyncVexoData opens the sync screen above the tabs and closes the menu', async () => {
+    renderMainStack(UserType.Coach, {
+      StaffCheckQuery: staffCheck(['201']),
+      FeatureQuery: features(['vexo_sync', 'live_data']),
+    });
+    await screen.findAllByTestId('Dashboard-Home');
+    await menuItems();
+    fireEvent.press(await screen.findByTestId('Fab-SyncVexoData'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SyncVexoData'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
     expect(screen.queryByTestId('dashboard-create-modal-list')).toBeNull();
   });
 
@@ -142,17 +154,28 @@ describe('athlete home tabs', () => {
   });
 
   it.each([
-    ['a club with unit sync', 'SyncVexoData', athleteFab(false, [false, true])],
-    ['the own flag', 'SyncVexoData', athleteFab(true, [])],
-    ['no flag anywhere', 'NewAthleteSession', athleteFab(false, [false])],
-  ])('"Sync Data" with %s opens %s', async (_case: string, target: string, fab: Answer) => {
+    ['a club with unit sync', athleteFab(false, [false, true])],
+    ['the own flag', athleteFab(true, [])],
+  ])('"Sync Data" with %s opens SyncVexoData', async (_case: string, fab: Answer) => {
     renderMainStack(UserType.Athlete, { AthleteFabQuery: fab });
     await screen.findAllByTestId('Dashboard-Home');
     await menuItems();
     await waitFor(() => expect(screen.getByTestId('Fab-SyncVexoData')).toBeEnabled());
     fireEvent.press(screen.getByTestId('Fab-SyncVexoData'));
-    expect(await screen.findByTestId(`placeholder-${target}`)).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SyncVexoData'));
   });
+
+  it.each([['no flag anywhere', 'NewAthleteSession', athleteFab(false, [false])]])(
+    '"Sync Data" with %s opens %s',
+    async (_case: string, target: string, fab: Answer) => {
+      renderMainStack(UserType.Athlete, { AthleteFabQuery: fab });
+      await screen.findAllByTestId('Dashboard-Home');
+      await menuItems();
+      await waitFor(() => expect(screen.getByTestId('Fab-SyncVexoData')).toBeEnabled());
+      fireEvent.press(screen.getByTestId('Fab-SyncVexoData'));
+      expect(await screen.findByTestId(`placeholder-${target}`)).toBeTruthy();
+    },
+  );
 
   it('keeps both items disabled and shows the error when the menu query fails', async () => {
     renderMainStack(UserType.Athlete, { AthleteFabQuery: { errors: [{ message: 'Menu failed' }] } });
