@@ -100,7 +100,6 @@ describe('coach home tabs', () => {
   });
 
   it.each([
-    ['Fab-NewSession', 'NewCoachSession', '{}'],
     ['Fab-Survey', 'NewSurveyDistribution', '{}'],
     // The live-session stack gets the empty record and opens on its first screen.
     ['Fab-LiveSession', 'SessionSelection', 'no params'],
@@ -125,6 +124,19 @@ describe('coach home tabs', () => {
     await menuItems();
     fireEvent.press(await screen.findByTestId('Fab-SyncVexoData'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SyncVexoData'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+    expect(screen.queryByTestId('dashboard-create-modal-list')).toBeNull();
+  });
+
+  it('Fab-NewSession opens NewCoachSession with an empty record and closes the menu', async () => {
+    renderMainStack(UserType.Coach, {
+      StaffCheckQuery: staffCheck(['201']),
+      FeatureQuery: features(['vexo_sync', 'live_data']),
+    });
+    await screen.findAllByTestId('Dashboard-Home');
+    await menuItems();
+    fireEvent.press(await screen.findByTestId('Fab-NewSession'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NewCoachSession'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({});
     expect(screen.queryByTestId('dashboard-create-modal-list')).toBeNull();
   });
@@ -173,7 +185,7 @@ describe('athlete home tabs', () => {
       await menuItems();
       await waitFor(() => expect(screen.getByTestId('Fab-SyncVexoData')).toBeEnabled());
       fireEvent.press(screen.getByTestId('Fab-SyncVexoData'));
-      expect(await screen.findByTestId(`placeholder-${target}`)).toBeTruthy();
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(target));
     },
   );
 
