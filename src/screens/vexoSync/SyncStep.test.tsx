@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setKeepAwake } from '@/platform/keepAwake';
 import { createFakeKeepAwake } from '@/platform/keepAwake/fake';
 import { BleManagerContextProvider } from '@/vexo/BleManagerContext';
@@ -129,4 +129,34 @@ test('files the server accepted earlier are deleted when the sync starts', async
   await act(() => jest.runAllTimersAsync());
   expect(phone.fs.files.has(path)).toBe(false);
   expect(screen.getByTestId('TickIcon')).toBeTruthy();
+});
+
+test('a unit whose last sync time does not parse fails on its own; the others go on', async () => {
+  const phone = fakePhone();
+  const { ble, syncable } = simulatedSyncUnits(
+    [{ serial: 1, lastSyncTime: 'last Tuesday' }, { serial: 2 }],
+    SINCE,
+  );
+  const uploads: string[] = [];
+  phone.fs.uploadHandler = ({ url }) => {
+    uploads.push(new URL(url).searchParams.get('vexo_id')!);
+    return { status: 201, body: '{}', headers: {} };
+  };
+  render(
+    <BleManagerContextProvider manager={ble}>
+      <SyncStep vexos={syncable} onComplete={jest.fn()} />
+    </BleManagerContextProvider>,
+  );
+  await act(() => jest.runAllTimersAsync());
+  expect(
+    within(screen.getByTestId(`SyncVexoDataItem-${syncable[0].id}`)).getByTestId('ErrorIcon'),
+  ).toBeTruthy();
+  expect(
+    within(screen.getByTestId(`SyncVexoDataItem-${syncable[1].id}`)).getByTestId('TickIcon'),
+  ).toBeTruthy();
+  expect(uploads).toEqual([syncable[1].id]);
+  fireEvent.press(screen.getByTestId('MultiLineErrorMessage-expand'));
+  expect(
+    screen.getByText('\u25CF The server sent a last sync time that is not a time: "last Tuesday"\n'),
+  ).toBeTruthy();
 });
