@@ -6,6 +6,7 @@ import { LogoWithText } from '@/components/Elements/Logo';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { appConfig } from '@/config/appConfig';
 import { Colours } from '@/theme';
+import { SignInIntro } from './SignInIntro';
 
 export interface SignInProps {
   authenticate: () => void;
@@ -29,7 +30,7 @@ export function SignIn({ authenticate, authenticating, error, onDevModePress }: 
       >
         <LogoWithText style={styles.logoInner} color={Colours.white} />
       </TouchableOpacity>
-      <View style={styles.intro} testID="sign-in-intro" />
+      <SignInIntro />
       <View style={styles.footer}>
         <Primary
           label="Sign in"
@@ -53,7 +54,6 @@ const styles = StyleSheet.create({
   errorBand: { minHeight: 80, justifyContent: 'flex-end', paddingTop: 32 },
   logo: { height: 140, marginTop: 16 },
   logoInner: { flex: 1 },
-  intro: { flex: 1 },
   footer: { paddingBottom: 24, gap: 12 },
   version: { color: Colours.grey300, textAlign: 'center', fontSize: 12 },
 });
