@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+
+interface StoreRow {
+  id: string;
+  [field: string]: unknown;
+}
+interface StoreView {
+  table(name: string): {
+    all(): StoreRow[];
+    get(id: string): StoreRow | undefined;
+    insert(row: StoreRow): StoreRow;
+  };
+}
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const table = (name: string) => (stack.server.store as StoreView).table(name);
+
+function sessionsSince() {
+  const before = new Set(
+    table('sessions')
+      .all()
+      .map((row) => row.id),
+  );
+  return () =>
+    table('sessions')
+      .all()
+      .filter((row) => !before.has(row.id));
+}
+
+async function visible(page: Page, testId: string) {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function waitUntil(check: () => boolean, what: string) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The visible back button (screens below keep theirs, hidden). */
+async function back(page: Page) {
+  await page.getByTestId('header-back').locator('visible=true').first().click();
+}
+
+/** Waits until the menu row of `testId` has sprung up at least `points` above the button. */
+async function sprungUp(page: Page, fabId: string, testId: string, points: number) {
+  await page.waitForFunction(
+    ([fab, row, min]) => {
+      const button = document.querySelector(`[data-testid="${fab}"]`)?.getBoundingClientRect();
+      const item = document.querySelector(`[data-testid="${row}-row"]`)?.getBoundingClientRect();
+      return !!button && !!item && button.top - item.top >= (min as number);
+    },
+    [fabId, testId, points] as const,
+    { timeout: TIMEOUT },
+  );
+}
+
+async function choose(page: Page, selectId: string, label: string | RegExp) {
+  await page.getByTestId(selectId).first().click();
+  const modal = page.getByTestId(`${selectId}-modal`);
+  await modal.getByText(label, { exact: true }).first().click();
+  await page.getByTestId(`${selectId}-modal-backdrop`).click({ position: { x: 10, y: 10 } });
+  await modal.waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
+/** Gives the session's first athlete a data recording and metrics, as an upload would. */
+function addRecording(sessionId: string): void {
+  let participation = table('participations')
+    .all()
+    .find((p) => p.sessionId === sessionId);
+  if (!participation)
+    participation = table('participations').insert({
+      id: `${sessionId}-e2e`,
+      sessionId,
+      athleteId: '501',
+      processingWarnings: [],
+    });
+  table('dataRecordings').insert({
+    id: `rec-${sessionId}-e2e`,
+    participationId: participation.id,
+    vexoId: table('vexos').all()[0]!.id,
+  });
+  table('metricValues').insert({
+    id: participation.id,
+    values: { totalDistanceM: 6120, maxSpeedKph: 29.4, metresPerMinute: 88, sprintEvents: 9 },
+  });
+}
+
+describe('session screens', () => {
+  test('a new training session shows its tabs, turns from no data to metrics live, and its menu opens its screens', async () => {
+    const newSessions = sessionsSince();
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await visible(page, 'Dashboard-Home');
+      await page.getByRole('tab', { name: 'Create' }).click();
+      await page.getByTestId('Fab-NewSession').click();
+      await visible(page, 'NewSession-scroll-view');
+      await visible(page, 'TrainingSession-start-touch-area');
+      await page.getByTestId('TrainingSession-description').fill('Live conditioning');
+      await page.getByTestId('form-finish').click();
+
+      await visible(page, 'TrainingSession');
+      await waitUntil(() => newSessions().length === 1, 'the new session');
+      const [created] = newSessions();
+      for (const key of ['overview', 'athleteOverview', 'trainingSessionSegments'])
+        await visible(page, `tabbar-${key}`);
+      await visible(page, 'no-data-notice');
+      const topic = `session:${created!.id}`;
+      await waitUntil(() => stack.server.subscriberCount(topic) === 1, 'the overview subscription');
+      await screenshot(page, 'session-screens-training-no-data');
+
+      // Data arrives: the notice gives way to the metrics card and graph without a reload.
+      addRecording(created!.id);
+      stack.server.publish(topic, {});
+      await visible(page, 'athlete-metrics-card');
+      await visible(page, 'session-intensity-profile');
+      await page.getByTestId('no-data-notice').waitFor({ state: 'detached', timeout: TIMEOUT });
+      stack.server.publish(topic, {});
+      stack.server.publish(topic, { dataProcessing: true });
+      await visible(page, 'data-processing-notice');
+      assert.equal(stack.server.subscriberCount(topic), 1);
+      await screenshot(page, 'session-screens-training-overview');
+
+      await page.getByTestId('training-session-fab').click();
+      await visible(page, 'FAB-GetReport');
+      await visible(page, 'AddSessionVexoData');
+      // Three rows, the first item nearest the button: Get Report 80 points up, the unit item 240.
+      await sprungUp(page, 'training-session-fab', 'AddSessionVexoData', 235);
+      await screenshot(page, 'session-screens-menu-open');
+      await page.getByTestId('FAB-GetReport').click();
+      await visible(page, 'placeholder-SingleSessionReport');
+      await back(page);
+      await visible(page, 'training-session-fab');
+      // "Get Report" closed the menu before it opened its screen.
+      await page.getByTestId('FAB-GetReport').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByTestId('training-session-fab').click();
+      await page.getByTestId('AddSessionVexoData').click();
+      await visible(page, 'placeholder-AssignVexos');
+      await back(page);
+      await visible(page, 'training-session-fab');
+
+      await back(page);
+      await visible(page, 'Dashboard-Home');
+      await waitUntil(() => stack.server.subscriberCount(topic) === 0, 'the subscription to end');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a new match shows its tab bar, details and the no-data notice, and its menu', async () => {
+    const newSessions = sessionsSince();
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await visible(page, 'Dashboard-Home');
+      await page.getByRole('tab', { name: 'Create' }).click();
+      await page.getByTestId('Fab-NewSession').click();
+      await visible(page, 'NewSession-scroll-view');
+      // Kinvaro FC's two-half format.
+      await choose(page, 'SessionType-select', /^(Full Match|11 a side, two halves)$/);
+      await page.getByTestId('match-opponent').fill('Harbour Town');
+      await page.getByTestId('form-finish').click();
+
+      await visible(page, 'MatchSession');
+      await waitUntil(() => newSessions().length === 1, 'the new match');
+      await visible(page, 'tabbar-overview');
+      await visible(page, 'no-data-notice');
+      await page.getByText('Harbour Town').first().waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'session-screens-match-overview');
+      await page.getByTestId('match-session-fab').click();
+      await visible(page, 'AddSessionVexoData');
+      await sprungUp(page, 'match-session-fab', 'AddSessionVexoData', 155);
+      await screenshot(page, 'session-screens-match-menu-open');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
