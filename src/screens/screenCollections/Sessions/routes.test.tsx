@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
-import type { Answer } from '@/testing';
+import { answer, type Answer } from '@/testing';
+import { TrainingSessionQuery } from './TrainingSession/TrainingSessionQuery';
 import { UserType } from '@/navigation/UserType';
 
 // Whole navigators render here; under a busy parallel run the first render can be slow.
@@ -31,7 +32,8 @@ describe('session screens in the main stack', () => {
       });
       await screen.findByTestId('home-tabs');
       act(() => navigationRef.navigate(name, { id: '601' }));
-      expect(await screen.findByTestId('loading-view')).toBeTruthy();
+      // The header's spinner, beside the screen's own while its session loads.
+      expect((await screen.findAllByTestId('loading-view')).length).toBeGreaterThan(0);
       expect(screen.queryByTestId(editScreen)).toBeNull();
       await act(async () => permit());
       fireEvent.press(await screen.findByTestId(editScreen));
@@ -47,10 +49,17 @@ describe('session screens in the main stack', () => {
   );
 
   it('hides the session settings icon, without an error, when editing is not permitted', async () => {
-    const test = renderMainStack(UserType.Coach, { CheckPermissionQuery: permitted(false) });
+    const test = renderMainStack(UserType.Coach, {
+      CheckPermissionQuery: permitted(false),
+      TrainingSessionQuery: answer(TrainingSessionQuery, {
+        currentPerson: { id: '101', feature: { enabled: false } },
+        trainingSession: null,
+        newSegmentPermission: { permitted: false },
+      }),
+    });
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('TrainingSession', { id: '601' }));
-    await test.answered('CheckPermissionQuery');
+    await test.answered('CheckPermissionQuery', 'TrainingSessionQuery');
     await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
     expect(screen.queryByTestId('EditTrainingSession')).toBeNull();
     expect(screen.queryByText("Sorry. You don't have permission to do that.")).toBeNull();
