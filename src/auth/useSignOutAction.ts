@@ -10,11 +10,16 @@ export function useSignOutAction() {
   const [signOutError, setSignOutError] = useState<string | null>(null);
   const onSignOut = useCallback(() => {
     setSignOutError(null);
-    signOut().catch((error: unknown) => {
-      crashReporter().captureException(error, { action: 'signOut' });
-      const reason = error instanceof Error && error.message ? `: ${error.message}` : '';
-      setSignOutError(`Could not sign out${reason}. Check your connection and try again.`);
-    });
+    signOutOrExplain(setSignOutError);
   }, []);
   return { onSignOut, signOutError };
+}
+
+/** Signs out; a failure is reported and its explanation handed to `explain`. */
+export function signOutOrExplain(explain: (message: string) => void): void {
+  signOut().catch((error: unknown) => {
+    crashReporter().captureException(error, { action: 'signOut' });
+    const reason = error instanceof Error && error.message ? `: ${error.message}` : '';
+    explain(`Could not sign out${reason}. Check your connection and try again.`);
+  });
 }

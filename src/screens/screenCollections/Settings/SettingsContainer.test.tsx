@@ -7,6 +7,7 @@ import { setAlert } from '@/platform/alert';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';
 import { setAppRestart } from '@/platform/appRestart';
 import { createFakeAppRestart, type FakeAppRestart } from '@/platform/appRestart/fake';
+import { signOut } from '@/auth/tokens';
 import { setCrashReporter } from '@/platform/crashReporter';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { setLinking } from '@/platform/linking';
@@ -45,6 +46,8 @@ function settingsAnswer(overrides: Partial<Fixture<SettingsQueryQuery>> = {}): F
     ...overrides,
   };
 }
+
+jest.mock('@/auth/tokens', () => ({ signOut: jest.fn(() => Promise.resolve()) }));
 
 let alerts: FakeAlert;
 let linking: FakeLinking;
@@ -156,6 +159,23 @@ describe('SettingsContainer', () => {
     await screen.findByText('Server unavailable');
     expect(screen.getByText('Blog')).toBeTruthy();
     expect(screen.getByText('Sign Out')).toBeTruthy();
+  });
+
+  it('"Sign Out" that cannot reach the server says so and reports it', async () => {
+    const reporter = createFakeCrashReporter();
+    setCrashReporter(reporter);
+    const failure = new TypeError('Network request failed');
+    jest.mocked(signOut).mockRejectedValueOnce(failure);
+    const test = renderSettings(settingsAnswer());
+    await test.answered('SettingsQuery');
+    fireEvent.press(await screen.findByText('Sign Out'));
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({
+        title: 'Sign Out',
+        message: 'Could not sign out: Network request failed. Check your connection and try again.',
+      }),
+    );
+    expect(reporter.exceptions).toEqual([{ error: failure, context: { action: 'signOut' } }]);
   });
 
   it('"Change Club" flushes the crash reporter and restarts the app', async () => {

@@ -4,9 +4,10 @@ import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { currentClubVar } from '@/api/cache';
 import { getFeatureVariables } from '@/api/featureVariables';
 import type { SettingsQueryQuery } from '@/api/generated/graphql';
-import { signOut } from '@/auth/tokens';
+import { signOutOrExplain } from '@/auth/useSignOutAction';
 import { usePitchSetupPermission } from '@/permissions/usePitchSetupPermission';
 import { appConfig } from '@/config/appConfig';
+import { alert } from '@/platform/alert';
 import { appRestart } from '@/platform/appRestart';
 import { crashReporter } from '@/platform/crashReporter';
 import { Settings } from './Settings';
@@ -67,7 +68,7 @@ export function SettingsContainer() {
     openBlog: () => openExternal(`${appConfig.websiteUrl}${appConfig.blogPath}`),
     openSubscriptionPortal,
     changeClub: () => void changeClub(),
-    signOut: () => void signOut(),
+    signOut: () => signOutOrExplain((message) => alert().alert('Sign Out', message)),
   };
 
   return (
