@@ -1,6 +1,11 @@
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Typography } from '@/theme';
+
+/** What a card gives the text headline inside it: a subtext and a control before the text. */
+export type SectionHeadlineContextValue = { subtext?: string; leftContent?: React.ReactNode };
+
+export const SectionHeadlineContext = createContext<SectionHeadlineContextValue>({});
 
 export type HeadlineProps = {
   text: string;
@@ -17,16 +22,21 @@ export default function Headline({
   leftContent,
   rightContent,
 }: HeadlineProps) {
+  const context = useContext(SectionHeadlineContext);
   return (
     <View style={[styles.row, alignment === 'center' && styles.centred, style]}>
+      {context.leftContent}
       {leftContent}
-      <Typography
-        variant="headline4"
-        textAlign={alignment}
-        extraStyles={alignment === 'left' ? styles.grow : undefined}
-      >
-        {text}
-      </Typography>
+      <View style={alignment === 'left' ? styles.grow : undefined}>
+        <Typography variant="headline4" textAlign={alignment}>
+          {text}
+        </Typography>
+        {context.subtext ? (
+          <Typography variant="micro" textAlign={alignment} testID="headline-subtext">
+            {context.subtext}
+          </Typography>
+        ) : null}
+      </View>
       {rightContent}
     </View>
   );

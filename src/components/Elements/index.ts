@@ -16,7 +16,8 @@ export {
 } from './Messages';
 export { default as ConfirmationModal } from './ConfirmationModal';
 export { default as HeaderRightIcon } from './HeaderRightIcon';
-export { default as Headline } from './Headline';
+export { default as Headline, SectionHeadlineContext } from './Headline';
+export type { SectionHeadlineContextValue } from './Headline';
 export { default as Modal } from './Modal';
 export { default as SafeFooter } from './SafeFooter';
 export { default as LoadingScreen } from './LoadingScreen';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Cards, Modal } from '@/components/Elements';
+import { Cards, Modal, SectionHeadlineContext } from '@/components/Elements';
 import { isKnownMetricDefinition, metricDefinitions } from '@/components/Elements/MetricCatalogue';
 import { IndividualMetricCard } from '@/components/Elements/Metrics';
 import { useFeatureEnabled } from '@/permissions';
@@ -144,53 +144,64 @@ export function AthleteMetricsCard(props: AthleteMetricsCardProps) {
   const rawTopSpeed = useFeatureEnabled('raw_top_speed');
   const [open, setOpen] = useState(false);
   const info = <KVIcon name="Info" size={24} color={Colours.neon500} />;
-  const headline = props.setShowTotals ? (
-    <SessionAveragesTitleBar
-      latestMetricSetVersion={props.latestMetricSetVersion}
-      leftContent={info}
-      metricExplanations={props.metricExplanations}
-      metricVersion={props.metricVersion}
-      onPress={(value) => props.setShowTotals?.(value !== 0)}
-      rightContent={props.shareControl}
-    />
-  ) : (
-    <View style={styles.titleBar}>
-      <View style={styles.row}>
-        <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="metric-info-button">
-          {info}
-        </Pressable>
-        <Typography variant="headline4">Session Averages</Typography>
-        <View style={styles.grow} />
-        {props.shareControl}
-      </View>
-      <VersionText metricVersion={props.metricVersion} latest={props.latestMetricSetVersion} />
-    </View>
-  );
+  const { metricVersion, latestMetricSetVersion } = props;
+  const subtext =
+    metricVersion != null && metricVersion !== latestMetricSetVersion
+      ? `Metric Version ${metricVersion}`
+      : undefined;
+  const headlineContext = {
+    subtext,
+    leftContent: (
+      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" testID="metric-info-button">
+        {info}
+      </Pressable>
+    ),
+  };
   return (
-    <Cards.SectionCard headline={headline} testID="athlete-metrics-card">
-      {props.session && (
-        <LiveSessionLastConnectedComponent
-          lastConnectedAt={props.session.lastPageReceivedAt}
-          sessionTimeframe={props.session}
-        />
-      )}
-      {metricDefinitions(props.metrics, rawTopSpeed)
-        .filter(isKnownMetricDefinition)
-        .map((definition) => (
-          <IndividualMetricCard
-            key={definition.id}
-            metricDefinition={definition}
-            metricValue={numberAt(props.currentMetrics, definition.id)}
-            previousValue={numberAt(props.previousMetrics, definition.id)}
+    <SectionHeadlineContext.Provider value={headlineContext}>
+      <Cards.SectionCard
+        headline={
+          props.setShowTotals ? (
+            <SessionAveragesTitleBar
+              latestMetricSetVersion={latestMetricSetVersion}
+              leftContent={info}
+              metricExplanations={props.metricExplanations}
+              metricVersion={metricVersion}
+              onPress={(value) => props.setShowTotals?.(value !== 0)}
+              rightContent={props.shareControl}
+            />
+          ) : (
+            'Session Averages'
+          )
+        }
+        rightContent={props.setShowTotals ? undefined : props.shareControl}
+        testID="athlete-metrics-card"
+      >
+        {props.session && (
+          <LiveSessionLastConnectedComponent
+            lastConnectedAt={props.session.lastPageReceivedAt}
+            sessionTimeframe={props.session}
           />
-        ))}
-      <MetricVersionModal
-        metricExplanations={props.metricExplanations}
-        metricVersion={props.metricVersion}
-        show={open}
-        dismiss={() => setOpen(false)}
-      />
-    </Cards.SectionCard>
+        )}
+        {metricDefinitions(props.metrics, rawTopSpeed)
+          .filter(isKnownMetricDefinition)
+          .map((definition) => (
+            <IndividualMetricCard
+              key={definition.id}
+              metricDefinition={definition}
+              metricValue={numberAt(props.currentMetrics, definition.id)}
+              previousValue={numberAt(props.previousMetrics, definition.id)}
+              testID={`metric-${definition.id}`}
+            />
+          ))}
+        <MetricVersionModal
+          metricExplanations={props.metricExplanations}
+          metricVersion={metricVersion}
+          show={open}
+          dismiss={() => setOpen(false)}
+        />
+      </Cards.SectionCard>
+    </SectionHeadlineContext.Provider>
   );
 }
 
