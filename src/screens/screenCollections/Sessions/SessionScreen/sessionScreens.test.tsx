@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql as execute, print, type DocumentNode } from 'graphql';
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import { currentClubVar } from '@/api/cache';
@@ -15,7 +16,7 @@ import { createFakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
 import { UserType } from '@/navigation/UserType';
-import type { Handler } from '@/testing';
+import { createTestClient, type Handler } from '@/testing';
 import { buildSeed } from '../../../../../devserver/data';
 import { ids } from '../../../../../devserver/data/ids';
 import { PubSub } from '../../../../../devserver/pubsub';
@@ -24,6 +25,7 @@ import { Store } from '../../../../../devserver/store';
 import { MatchSessionQuery } from '../MatchSession/MatchSessionQuery';
 import { MatchSessionOverviewQuery } from '../Overview/MatchSessionOverviewQuery';
 import { MatchSessionOverviewSubscription } from '../Overview/MatchSessionOverviewSubscription';
+import { TrainingOverviewContainer } from '../Overview/TrainingOverviewContainer';
 import { TrainingSessionOverviewQuery } from '../Overview/TrainingSessionOverviewQuery';
 import { TrainingSessionOverviewSubscription } from '../Overview/TrainingSessionOverviewSubscription';
 import { TrainingSessionQuery } from '../TrainingSession/TrainingSessionQuery';
@@ -209,5 +211,37 @@ describe('session screens', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GatewaySelection'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: ids.liveTraining });
     expect(screen.getByTestId('FAB-LiveDataSession', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('the system back closes the intro without storing, and it stays away while the screen is open', async () => {
+    await open('TrainingSession', ids.liveTraining);
+    fireEvent.press(await screen.findByTestId('checkbox'));
+    fireEvent.press(screen.getByTestId('live-session-info-modal-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Getting started with live data')).toBeNull());
+    expect(await keyValueStorage().getItem(LIVE_DATA_INTRO_KEY)).toBeNull();
+    // Redraws (a change of tab and back) do not bring it back.
+    fireEvent.press(screen.getByTestId('athlete-tab'));
+    fireEvent.press(screen.getAllByTestId('tabbar-overview')[0]!);
+    expect(screen.queryByText('Getting started with live data')).toBeNull();
+  });
+
+  it('ends the tab’s subscription for one session and starts one for the next', async () => {
+    const test = createTestClient(server());
+    const { rerender } = render(
+      <test.Provider>
+        <TrainingOverviewContainer trainingSessionId={ids.squadTraining} />
+      </test.Provider>,
+    );
+    await screen.findByTestId('athlete-metrics-card');
+    rerender(
+      <test.Provider>
+        <TrainingOverviewContainer trainingSessionId={ids.emptyTraining} />
+      </test.Provider>,
+    );
+    await screen.findByTestId('no-data-notice');
+    expect(test.sent(TrainingSessionOverviewSubscription)).toEqual([
+      { id: ids.squadTraining },
+      { id: ids.emptyTraining },
+    ]);
   });
 });
