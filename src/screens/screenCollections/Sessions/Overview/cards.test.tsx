@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { LiveSessionInfoBox, LiveSessionLastConnectedComponent } from './cards';
+import { answer, createTestClient } from '@/testing';
+import { UnitSettingQuery } from '@/units/UnitSettingQuery';
+import { LiveSessionInfoBox, LiveSessionLastConnectedComponent, SessionIntensityCard } from './cards';
 import { periodOptions } from './logic';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
@@ -61,5 +63,26 @@ describe('five-minute breakdown periods', () => {
       ['whole', 'Whole Match'],
     ]);
     expect(periodOptions([], { startTime: at(0) }).map((o) => o.label)).toEqual(['Whole Match']);
+  });
+});
+
+describe('session intensity card', () => {
+  it.each([
+    ['metric', { lowIntensity: 11, mediumIntensity: 15, highIntensity: 19.8 }, ['11', '15', '19.8']],
+    ['imperial', { lowIntensity: 16.09344, mediumIntensity: 0, highIntensity: 0 }, ['10', '0', '0']],
+  ] as const)('shows the zones in the %s speed unit', async (unitSystem, speedzones, shown) => {
+    const test = createTestClient({
+      UnitSettingQuery: answer(UnitSettingQuery, { currentPerson: { id: '101', unitSystem } }),
+    });
+    render(
+      <test.Provider>
+        <SessionIntensityCard avgDistanceMAtKph={[{ value: 10 }]} speedzones={speedzones} />
+      </test.Provider>,
+    );
+    await test.answered('UnitSettingQuery');
+    const texts = ['low', 'medium', 'high'].map((n) =>
+      String(screen.getByTestId(`intensity-${n}`).props.children),
+    );
+    texts.forEach((text, i) => expect(text).toContain(shown[i]));
   });
 });
