@@ -63,7 +63,7 @@ describe('the main road', () => {
       await screenshot(page, 'coach-create-menu');
 
       await page.getByTestId('Fab-NewSession').click();
-      await visible(page, 'placeholder-NewCoachSession');
+      await visible(page, 'NewSession-scroll-view');
       await page.getByTestId('dashboard-create-modal-list').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await page
         .getByTestId('navigation-header')

@@ -98,11 +98,14 @@ describe('new match session', () => {
       startTime: new Date(2026, 11, 30, 18, 5).toISOString(),
       endTime: new Date(2026, 11, 30, 18, 30).toISOString(),
       pitchCoordinateSetId: 'c-main',
-      athletes: [],
+      athletes: [{ id: 'a-amy' }, { id: 'elsewhere' }],
     };
     const test = await openMatch({ detectedSession });
     expect(periodTexts(2)).toEqual(['18:05-18:50', '19:05-19:50']);
     expect(screen.getByTestId('matchSessionPitch')).toHaveTextContent('Main Pitch', { exact: false });
+    expect(screen.getByTestId('match-session-athletes-list')).toHaveTextContent('1 selected', {
+      exact: false,
+    });
     fireEvent.changeText(screen.getByTestId('match-opponent'), 'Eastside');
     await finish();
     await waitFor(() =>
@@ -112,7 +115,7 @@ describe('new match session', () => {
       { attributes: Record<string, unknown> },
     ];
     expect(attributes).toEqual({
-      athleteIds: [],
+      athleteIds: ['a-amy'],
       matchTypeId: 'md-full',
       opponent: 'Eastside',
       score: 0,

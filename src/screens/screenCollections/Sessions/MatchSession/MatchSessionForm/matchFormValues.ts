@@ -32,7 +32,10 @@ export function newMatchInitialValues({
   };
 }
 
-/** The result rule of a match form over its values. */
+/**
+ * The result rule of a match form over its values. Only a result that differs is stored, so a
+ * form that already holds it queues no update (one that would race a reset of the values).
+ */
 export function useMatchResultRule(
   values: MatchFormValues,
   setValues: (update: (current: MatchFormValues) => MatchFormValues) => void,
@@ -40,7 +43,8 @@ export function useMatchResultRule(
   useCalculateMatchResult({
     score: values.score,
     opponentScore: values.opponentScore,
-    updateResult: (result) =>
-      setValues((current) => (current.result === result ? current : { ...current, result })),
+    updateResult: (result) => {
+      if (values.result !== result) setValues((current) => ({ ...current, result }));
+    },
   });
 }
