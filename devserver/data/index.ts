@@ -11,6 +11,7 @@ import vexoSync from './vexoSync';
 import sessionForms from './sessionForms';
 import clubMembers from './clubMembers';
 import settingsList from './settingsList';
+import sessionVexoData from './sessionVexoData';
 
 export const seedModules: SeedData[] = [
   core,
@@ -23,6 +24,7 @@ export const seedModules: SeedData[] = [
   sessionForms,
   clubMembers,
   settingsList,
+  sessionVexoData,
 ];
 
 /** A fresh, independent copy of all seed data. */

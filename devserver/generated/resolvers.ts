@@ -26,6 +26,8 @@ import type {
 } from '../data/clubAdministration';
 import type { MatchDefinitionRow } from '../data/sessionScreens';
 import type { SurveyRow, SurveyDistributionRow, DetectedSessionRow } from '../data/sessionForms';
+import type { SurveyAssignmentRow } from '../data/timeline';
+import type { TimelineDayParent } from '../resolvers/timeline';
 import type { ApiContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -157,6 +159,10 @@ export type Club = {
   staff: Array<Staff>;
   /** The club's surveys; with sessionSurveys, only those that can be attached to a session. */
   surveys: Array<Survey>;
+  /** The club's sessions and survey distributions, for its staff; dateRange is [first day, last day]. */
+  timeline: Array<TimelineDay>;
+  /** Units owned by the club's organisation (staff of the club only). */
+  vexosCurrentlyOwned: Array<Vexo>;
 };
 
 export type ClubAthletesArgs = {
@@ -176,6 +182,10 @@ export type ClubSurveysArgs = {
   sessionSurveys?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type ClubTimelineArgs = {
+  dateRange: Array<Scalars['ISO8601Date']['input']>;
+};
+
 export type ClubSport =
   | 'american_football'
   | 'association_football'
@@ -188,6 +198,14 @@ export type ClubSport =
   | 'rugby'
   | 'shinty'
   | 'womens_lacrosse';
+
+export type CreateDataRecordingPayload = {
+  __typename?: 'CreateDataRecordingPayload';
+  dataRecording?: Maybe<DataRecording>;
+  errors: Array<MutationError>;
+  session?: Maybe<Session>;
+  sessionParticipation?: Maybe<SessionParticipation>;
+};
 
 export type CreateMatchSessionPayload = {
   __typename?: 'CreateMatchSessionPayload';
@@ -230,6 +248,10 @@ export type DataRecording = {
   __typename?: 'DataRecording';
   id: Scalars['ID']['output'];
   vexo?: Maybe<Vexo>;
+};
+
+export type DataRecordingAttributes = {
+  vexoId: Scalars['ID']['input'];
 };
 
 export type DatafileFormat = 'json' | 'v3';
@@ -366,7 +388,8 @@ export type MatchSession = Session & {
   club?: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description?: Maybe<Scalars['String']['output']>;
-  endTime: Scalars['ISO8601DateTime']['output'];
+  /** None while the session is still running. */
+  endTime?: Maybe<Scalars['ISO8601DateTime']['output']>;
   gatewaySessions: Array<GatewaySession>;
   /** The signed-in person has this session's survey to answer. */
   hasSurveyToAnswer: Scalars['Boolean']['output'];
@@ -383,8 +406,12 @@ export type MatchSession = Session & {
   metricExplanations?: Maybe<MetricExplanations>;
   /** Metric-set version the session's metrics were computed with. */
   metricSetVersion?: Maybe<Scalars['Int']['output']>;
+  /** The signed-in person's assignment of the session's survey. */
+  mySurveyAssignment?: Maybe<SurveyAssignment>;
   opponent?: Maybe<Scalars['String']['output']>;
   opponentScore?: Maybe<Scalars['Int']['output']>;
+  /** Who recorded the session. */
+  owner?: Maybe<Person>;
   pitch?: Maybe<Pitch>;
   /** The outline the match was saved with; its pitch may have been redrawn since. */
   pitchCoordinateSet?: Maybe<PitchCoordinateSet>;
@@ -396,6 +423,8 @@ export type MatchSession = Session & {
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution?: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
+  /** Where the session sits on a timeline. */
+  timelineTime: Scalars['ISO8601DateTime']['output'];
 };
 
 export type MatchSessionAthleteMetricSet = {
@@ -529,6 +558,8 @@ export type Mutation = {
   archivePitch?: Maybe<ArchivePitchPayload>;
   /** Makes a person or an organisation the owner of a unit. */
   assignVexo?: Maybe<AssignVexoPayload>;
+  /** Links a unit upload to the athlete's participation in the session; staff of the session's club only. */
+  createDataRecording?: Maybe<CreateDataRecordingPayload>;
   /** Creates a match of the club; an empty clubId makes an individual session. */
   createMatchSession?: Maybe<CreateMatchSessionPayload>;
   createPitch?: Maybe<CreatePitchPayload>;
@@ -592,6 +623,13 @@ export type MutationAssignVexoArgs = {
   ownerId: Scalars['ID']['input'];
   ownerType: VexoOwnerType;
   vexoId: Scalars['ID']['input'];
+};
+
+export type MutationCreateDataRecordingArgs = {
+  athleteId: Scalars['ID']['input'];
+  attributes: DataRecordingAttributes;
+  sessionId: Scalars['ID']['input'];
+  vexoRawFileId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type MutationCreateMatchSessionArgs = {
@@ -785,6 +823,8 @@ export type Person = {
   staffClubs: Array<Club>;
   /** The person's own subscription, if they have one. */
   subscription?: Maybe<CustomerSubscription>;
+  /** The person's own sessions and survey assignments, one entry per day from startDate to endDate. */
+  timeline: Array<TimelineDay>;
   unitSystem: UnitSystem;
   vexos: Array<Vexo>;
   /** Units the person owns, of those asked for (every one when vexoIds is left out). */
@@ -819,6 +859,11 @@ export type PersonFeatureArgs = {
 
 export type PersonStaffArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type PersonTimelineArgs = {
+  endDate: Scalars['ISO8601Date']['input'];
+  startDate: Scalars['ISO8601Date']['input'];
 };
 
 export type PersonVexosCurrentlyOwnedArgs = {
@@ -911,6 +956,8 @@ export type Query = {
   __typename?: 'Query';
   /** Which onboarding or home flow the person is in; an empty clubId means no club is selected. */
   appAuthenticationFlow: AppAuthenticationFlow;
+  /** An athlete membership the signed-in person may see: their own, or one of a club they are staff of. */
+  athlete?: Maybe<Athlete>;
   club?: Maybe<Club>;
   /** The signed-in person. */
   currentPerson: Person;
@@ -945,6 +992,10 @@ export type Query = {
 
 export type QueryAppAuthenticationFlowArgs = {
   clubId: Scalars['ID']['input'];
+};
+
+export type QueryAthleteArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type QueryClubArgs = {
@@ -1037,7 +1088,8 @@ export type Session = {
   club?: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description?: Maybe<Scalars['String']['output']>;
-  endTime: Scalars['ISO8601DateTime']['output'];
+  /** None while the session is still running. */
+  endTime?: Maybe<Scalars['ISO8601DateTime']['output']>;
   gatewaySessions: Array<GatewaySession>;
   /** The signed-in person has this session's survey to answer. */
   hasSurveyToAnswer: Scalars['Boolean']['output'];
@@ -1051,10 +1103,16 @@ export type Session = {
   metricExplanations?: Maybe<MetricExplanations>;
   /** Metric-set version the session's metrics were computed with. */
   metricSetVersion?: Maybe<Scalars['Int']['output']>;
+  /** The signed-in person's assignment of the session's survey. */
+  mySurveyAssignment?: Maybe<SurveyAssignment>;
+  /** Who recorded the session. */
+  owner?: Maybe<Person>;
   sessionParticipations: Array<SessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution?: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
+  /** Where the session sits on a timeline. */
+  timelineTime: Scalars['ISO8601DateTime']['output'];
 };
 
 export type SessionParticipation = {
@@ -1210,19 +1268,42 @@ export type Survey = {
   title: Scalars['String']['output'];
 };
 
+/** A survey sent to one athlete to answer. */
+export type SurveyAssignment = {
+  __typename?: 'SurveyAssignment';
+  completed: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  survey: Survey;
+  /** When it was assigned: where it sits on a timeline. */
+  timelineTime: Scalars['ISO8601DateTime']['output'];
+};
+
 /** A survey sent to a group of athletes, here those of a session. */
 export type SurveyDistribution = {
   __typename?: 'SurveyDistribution';
   id: Scalars['ID']['output'];
   survey?: Maybe<Survey>;
+  /** When it was sent: where it sits on a timeline. */
+  timelineTime: Scalars['ISO8601DateTime']['output'];
 };
+
+/** One day of a timeline (the API's own calendar day) with its items, earliest first. */
+export type TimelineDay = {
+  __typename?: 'TimelineDay';
+  date: Scalars['ISO8601Date']['output'];
+  items: Array<TimelineItem>;
+};
+
+/** What a timeline holds. */
+export type TimelineItem = MatchSession | SurveyAssignment | SurveyDistribution | TrainingSession;
 
 export type TrainingSession = Session & {
   __typename?: 'TrainingSession';
   club?: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description?: Maybe<Scalars['String']['output']>;
-  endTime: Scalars['ISO8601DateTime']['output'];
+  /** None while the session is still running. */
+  endTime?: Maybe<Scalars['ISO8601DateTime']['output']>;
   gatewaySessions: Array<GatewaySession>;
   /** The signed-in person has this session's survey to answer. */
   hasSurveyToAnswer: Scalars['Boolean']['output'];
@@ -1236,12 +1317,18 @@ export type TrainingSession = Session & {
   metricExplanations?: Maybe<MetricExplanations>;
   /** Metric-set version the session's metrics were computed with. */
   metricSetVersion?: Maybe<Scalars['Int']['output']>;
+  /** The signed-in person's assignment of the session's survey. */
+  mySurveyAssignment?: Maybe<SurveyAssignment>;
+  /** Who recorded the session. */
+  owner?: Maybe<Person>;
   /** The club's training session before this one. */
   previousSession?: Maybe<TrainingSession>;
   sessionParticipations: Array<TrainingSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution?: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
+  /** Where the session sits on a timeline. */
+  timelineTime: Scalars['ISO8601DateTime']['output'];
   trainingSessionMetricSet?: Maybe<TrainingSessionMetricSet>;
 };
 
@@ -1399,6 +1486,8 @@ export type UpdateTrainingSessionPayload = {
 
 export type Vexo = {
   __typename?: 'Vexo';
+  /** The athlete guessed to wear the unit in the club; null without a guess or a club. */
+  guessAssignment?: Maybe<VexoAssignmentGuess>;
   id: Scalars['ID']['output'];
   /** The unit's latest display name. */
   lastName?: Maybe<VexoName>;
@@ -1419,12 +1508,23 @@ export type Vexo = {
   signedMessage?: Maybe<Scalars['String']['output']>;
 };
 
+export type VexoGuessAssignmentArgs = {
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type VexoRenameMessageArgs = {
   newName: Scalars['String']['input'];
 };
 
 export type VexoSignedMessageArgs = {
   messageBase64: Scalars['String']['input'];
+};
+
+/** Who the server believes wears a unit in a club: the athlete of its latest data recording there. */
+export type VexoAssignmentGuess = {
+  __typename?: 'VexoAssignmentGuess';
+  athlete: Athlete;
+  id: Scalars['ID']['output'];
 };
 
 export type VexoName = {
@@ -1525,6 +1625,7 @@ export type DirectiveResolverFn<
 
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  TimelineItem: SessionRow | SurveyAssignmentRow | SurveyDistributionRow | SessionRow;
   VexoOwner: OrganisationRow | PersonRow;
 };
 
@@ -1560,6 +1661,13 @@ export type ResolversTypes = {
   ChargebeeSubscription: ResolverTypeWrapper<CustomerSubscriptionRow>;
   Club: ResolverTypeWrapper<ClubRow>;
   ClubSport: ClubSport;
+  CreateDataRecordingPayload: ResolverTypeWrapper<
+    Omit<CreateDataRecordingPayload, 'dataRecording' | 'session' | 'sessionParticipation'> & {
+      dataRecording?: Maybe<ResolversTypes['DataRecording']>;
+      session?: Maybe<ResolversTypes['Session']>;
+      sessionParticipation?: Maybe<ResolversTypes['SessionParticipation']>;
+    }
+  >;
   CreateMatchSessionPayload: ResolverTypeWrapper<
     Omit<CreateMatchSessionPayload, 'matchSession'> & { matchSession?: Maybe<ResolversTypes['MatchSession']> }
   >;
@@ -1581,6 +1689,7 @@ export type ResolversTypes = {
   >;
   CustomerSubscription: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['CustomerSubscription']>;
   DataRecording: ResolverTypeWrapper<DataRecordingRow>;
+  DataRecordingAttributes: DataRecordingAttributes;
   DatafileFormat: DatafileFormat;
   DecryptionArea: DecryptionArea;
   DestroyDetectedSessionsPayload: ResolverTypeWrapper<DestroyDetectedSessionsPayload>;
@@ -1681,7 +1790,10 @@ export type ResolversTypes = {
   SubscriptionPause: ResolverTypeWrapper<SubscriptionPauseRow>;
   SubscriptionPausesAttributes: SubscriptionPausesAttributes;
   Survey: ResolverTypeWrapper<SurveyRow>;
+  SurveyAssignment: ResolverTypeWrapper<SurveyAssignmentRow>;
   SurveyDistribution: ResolverTypeWrapper<SurveyDistributionRow>;
+  TimelineDay: ResolverTypeWrapper<TimelineDayParent>;
+  TimelineItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['TimelineItem']>;
   TrainingSession: ResolverTypeWrapper<SessionRow>;
   TrainingSessionAthleteMetricSet: ResolverTypeWrapper<TrainingSessionAthleteMetricSet>;
   TrainingSessionAttributes: TrainingSessionAttributes;
@@ -1726,6 +1838,9 @@ export type ResolversTypes = {
     }
   >;
   Vexo: ResolverTypeWrapper<VexoRow>;
+  VexoAssignmentGuess: ResolverTypeWrapper<
+    Omit<VexoAssignmentGuess, 'athlete'> & { athlete: ResolversTypes['Athlete'] }
+  >;
   VexoName: ResolverTypeWrapper<Omit<VexoName, 'vexo'> & { vexo?: Maybe<ResolversTypes['Vexo']> }>;
   VexoOwner: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['VexoOwner']>;
   VexoOwnerType: VexoOwnerType;
@@ -1746,6 +1861,14 @@ export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
   ChargebeeSubscription: CustomerSubscriptionRow;
   Club: ClubRow;
+  CreateDataRecordingPayload: Omit<
+    CreateDataRecordingPayload,
+    'dataRecording' | 'session' | 'sessionParticipation'
+  > & {
+    dataRecording?: Maybe<ResolversParentTypes['DataRecording']>;
+    session?: Maybe<ResolversParentTypes['Session']>;
+    sessionParticipation?: Maybe<ResolversParentTypes['SessionParticipation']>;
+  };
   CreateMatchSessionPayload: Omit<CreateMatchSessionPayload, 'matchSession'> & {
     matchSession?: Maybe<ResolversParentTypes['MatchSession']>;
   };
@@ -1761,6 +1884,7 @@ export type ResolversParentTypes = {
   };
   CustomerSubscription: ResolversInterfaceTypes<ResolversParentTypes>['CustomerSubscription'];
   DataRecording: DataRecordingRow;
+  DataRecordingAttributes: DataRecordingAttributes;
   DestroyDetectedSessionsPayload: DestroyDetectedSessionsPayload;
   DestroySessionPayload: DestroySessionPayload;
   DestroySessionTagDefinitionPayload: Omit<DestroySessionTagDefinitionPayload, 'sessionTagDefinition'> & {
@@ -1837,7 +1961,10 @@ export type ResolversParentTypes = {
   SubscriptionPause: SubscriptionPauseRow;
   SubscriptionPausesAttributes: SubscriptionPausesAttributes;
   Survey: SurveyRow;
+  SurveyAssignment: SurveyAssignmentRow;
   SurveyDistribution: SurveyDistributionRow;
+  TimelineDay: TimelineDayParent;
+  TimelineItem: ResolversUnionTypes<ResolversParentTypes>['TimelineItem'];
   TrainingSession: SessionRow;
   TrainingSessionAthleteMetricSet: TrainingSessionAthleteMetricSet;
   TrainingSessionAttributes: TrainingSessionAttributes;
@@ -1873,6 +2000,7 @@ export type ResolversParentTypes = {
     trainingSession?: Maybe<ResolversParentTypes['TrainingSession']>;
   };
   Vexo: VexoRow;
+  VexoAssignmentGuess: Omit<VexoAssignmentGuess, 'athlete'> & { athlete: ResolversParentTypes['Athlete'] };
   VexoName: Omit<VexoName, 'vexo'> & { vexo?: Maybe<ResolversParentTypes['Vexo']> };
   VexoOwner: ResolversUnionTypes<ResolversParentTypes>['VexoOwner'];
 };
@@ -1999,6 +2127,24 @@ export type ClubResolvers<
   sport?: Resolver<ResolversTypes['ClubSport'], ParentType, ContextType>;
   staff?: Resolver<Array<ResolversTypes['Staff']>, ParentType, ContextType>;
   surveys?: Resolver<Array<ResolversTypes['Survey']>, ParentType, ContextType, Partial<ClubSurveysArgs>>;
+  timeline?: Resolver<
+    Array<ResolversTypes['TimelineDay']>,
+    ParentType,
+    ContextType,
+    RequireFields<ClubTimelineArgs, 'dateRange'>
+  >;
+  vexosCurrentlyOwned?: Resolver<Array<ResolversTypes['Vexo']>, ParentType, ContextType>;
+};
+
+export type CreateDataRecordingPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['CreateDataRecordingPayload'] =
+    ResolversParentTypes['CreateDataRecordingPayload'],
+> = {
+  dataRecording?: Resolver<Maybe<ResolversTypes['DataRecording']>, ParentType, ContextType>;
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  session?: Resolver<Maybe<ResolversTypes['Session']>, ParentType, ContextType>;
+  sessionParticipation?: Resolver<Maybe<ResolversTypes['SessionParticipation']>, ParentType, ContextType>;
 };
 
 export type CreateMatchSessionPayloadResolvers<
@@ -2201,7 +2347,7 @@ export type MatchSessionResolvers<
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
   dataProcessing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  endTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  endTime?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   gatewaySessions?: Resolver<Array<ResolversTypes['GatewaySession']>, ParentType, ContextType>;
   hasSurveyToAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2213,8 +2359,10 @@ export type MatchSessionResolvers<
   matchSessionPeriods?: Resolver<Array<ResolversTypes['MatchSessionPeriod']>, ParentType, ContextType>;
   metricExplanations?: Resolver<Maybe<ResolversTypes['MetricExplanations']>, ParentType, ContextType>;
   metricSetVersion?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  mySurveyAssignment?: Resolver<Maybe<ResolversTypes['SurveyAssignment']>, ParentType, ContextType>;
   opponent?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   opponentScore?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  owner?: Resolver<Maybe<ResolversTypes['Person']>, ParentType, ContextType>;
   pitch?: Resolver<Maybe<ResolversTypes['Pitch']>, ParentType, ContextType>;
   pitchCoordinateSet?: Resolver<Maybe<ResolversTypes['PitchCoordinateSet']>, ParentType, ContextType>;
   previousSession?: Resolver<Maybe<ResolversTypes['MatchSession']>, ParentType, ContextType>;
@@ -2228,6 +2376,7 @@ export type MatchSessionResolvers<
   startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   surveyDistribution?: Resolver<Maybe<ResolversTypes['SurveyDistribution']>, ParentType, ContextType>;
   tags?: Resolver<Array<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
+  timelineTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -2376,6 +2525,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationAssignVexoArgs, 'ownerId' | 'ownerType' | 'vexoId'>
+  >;
+  createDataRecording?: Resolver<
+    Maybe<ResolversTypes['CreateDataRecordingPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateDataRecordingArgs, 'athleteId' | 'attributes' | 'sessionId'>
   >;
   createMatchSession?: Resolver<
     Maybe<ResolversTypes['CreateMatchSessionPayload']>,
@@ -2588,6 +2743,12 @@ export type PersonResolvers<
   staff?: Resolver<Maybe<ResolversTypes['Staff']>, ParentType, ContextType, Partial<PersonStaffArgs>>;
   staffClubs?: Resolver<Array<ResolversTypes['Club']>, ParentType, ContextType>;
   subscription?: Resolver<Maybe<ResolversTypes['CustomerSubscription']>, ParentType, ContextType>;
+  timeline?: Resolver<
+    Array<ResolversTypes['TimelineDay']>,
+    ParentType,
+    ContextType,
+    RequireFields<PersonTimelineArgs, 'endDate' | 'startDate'>
+  >;
   unitSystem?: Resolver<ResolversTypes['UnitSystem'], ParentType, ContextType>;
   vexos?: Resolver<Array<ResolversTypes['Vexo']>, ParentType, ContextType>;
   vexosCurrentlyOwned?: Resolver<
@@ -2680,6 +2841,12 @@ export type QueryResolvers<
     ParentType,
     ContextType,
     RequireFields<QueryAppAuthenticationFlowArgs, 'clubId'>
+  >;
+  athlete?: Resolver<
+    Maybe<ResolversTypes['Athlete']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryAthleteArgs, 'id'>
   >;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType, RequireFields<QueryClubArgs, 'id'>>;
   currentPerson?: Resolver<ResolversTypes['Person'], ParentType, ContextType>;
@@ -2915,12 +3082,44 @@ export type SurveyResolvers<
   title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type SurveyAssignmentResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SurveyAssignment'] = ResolversParentTypes['SurveyAssignment'],
+> = {
+  completed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  survey?: Resolver<ResolversTypes['Survey'], ParentType, ContextType>;
+  timelineTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type SurveyDistributionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['SurveyDistribution'] = ResolversParentTypes['SurveyDistribution'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   survey?: Resolver<Maybe<ResolversTypes['Survey']>, ParentType, ContextType>;
+  timelineTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type TimelineDayResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['TimelineDay'] = ResolversParentTypes['TimelineDay'],
+> = {
+  date?: Resolver<ResolversTypes['ISO8601Date'], ParentType, ContextType>;
+  items?: Resolver<Array<ResolversTypes['TimelineItem']>, ParentType, ContextType>;
+};
+
+export type TimelineItemResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['TimelineItem'] = ResolversParentTypes['TimelineItem'],
+> = {
+  __resolveType: TypeResolveFn<
+    'MatchSession' | 'SurveyAssignment' | 'SurveyDistribution' | 'TrainingSession',
+    ParentType,
+    ContextType
+  >;
 };
 
 export type TrainingSessionResolvers<
@@ -2930,7 +3129,7 @@ export type TrainingSessionResolvers<
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
   dataProcessing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  endTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  endTime?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   gatewaySessions?: Resolver<Array<ResolversTypes['GatewaySession']>, ParentType, ContextType>;
   hasSurveyToAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2939,6 +3138,8 @@ export type TrainingSessionResolvers<
   liveDataReady?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   metricExplanations?: Resolver<Maybe<ResolversTypes['MetricExplanations']>, ParentType, ContextType>;
   metricSetVersion?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  mySurveyAssignment?: Resolver<Maybe<ResolversTypes['SurveyAssignment']>, ParentType, ContextType>;
+  owner?: Resolver<Maybe<ResolversTypes['Person']>, ParentType, ContextType>;
   previousSession?: Resolver<Maybe<ResolversTypes['TrainingSession']>, ParentType, ContextType>;
   sessionParticipations?: Resolver<
     Array<ResolversTypes['TrainingSessionParticipation']>,
@@ -2948,6 +3149,7 @@ export type TrainingSessionResolvers<
   startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   surveyDistribution?: Resolver<Maybe<ResolversTypes['SurveyDistribution']>, ParentType, ContextType>;
   tags?: Resolver<Array<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
+  timelineTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   trainingSessionMetricSet?: Resolver<
     Maybe<ResolversTypes['TrainingSessionMetricSet']>,
     ParentType,
@@ -3111,6 +3313,12 @@ export type VexoResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Vexo'] = ResolversParentTypes['Vexo'],
 > = {
+  guessAssignment?: Resolver<
+    Maybe<ResolversTypes['VexoAssignmentGuess']>,
+    ParentType,
+    ContextType,
+    Partial<VexoGuessAssignmentArgs>
+  >;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   lastName?: Resolver<Maybe<ResolversTypes['VexoName']>, ParentType, ContextType>;
   lastSyncTime?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
@@ -3129,6 +3337,15 @@ export type VexoResolvers<
     ContextType,
     RequireFields<VexoSignedMessageArgs, 'messageBase64'>
   >;
+};
+
+export type VexoAssignmentGuessResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['VexoAssignmentGuess'] =
+    ResolversParentTypes['VexoAssignmentGuess'],
+> = {
+  athlete?: Resolver<ResolversTypes['Athlete'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type VexoNameResolvers<
@@ -3159,6 +3376,7 @@ export type Resolvers<ContextType = ApiContext> = {
   AthleteOrStaff?: AthleteOrStaffResolvers<ContextType>;
   ChargebeeSubscription?: ChargebeeSubscriptionResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
+  CreateDataRecordingPayload?: CreateDataRecordingPayloadResolvers<ContextType>;
   CreateMatchSessionPayload?: CreateMatchSessionPayloadResolvers<ContextType>;
   CreatePitchPayload?: CreatePitchPayloadResolvers<ContextType>;
   CreateSessionTagDefinitionPayload?: CreateSessionTagDefinitionPayloadResolvers<ContextType>;
@@ -3220,7 +3438,10 @@ export type Resolvers<ContextType = ApiContext> = {
   Subscription?: SubscriptionResolvers<ContextType>;
   SubscriptionPause?: SubscriptionPauseResolvers<ContextType>;
   Survey?: SurveyResolvers<ContextType>;
+  SurveyAssignment?: SurveyAssignmentResolvers<ContextType>;
   SurveyDistribution?: SurveyDistributionResolvers<ContextType>;
+  TimelineDay?: TimelineDayResolvers<ContextType>;
+  TimelineItem?: TimelineItemResolvers<ContextType>;
   TrainingSession?: TrainingSessionResolvers<ContextType>;
   TrainingSessionAthleteMetricSet?: TrainingSessionAthleteMetricSetResolvers<ContextType>;
   TrainingSessionMetricSet?: TrainingSessionMetricSetResolvers<ContextType>;
@@ -3236,6 +3457,7 @@ export type Resolvers<ContextType = ApiContext> = {
   UpdateStaffBillingPayload?: UpdateStaffBillingPayloadResolvers<ContextType>;
   UpdateTrainingSessionPayload?: UpdateTrainingSessionPayloadResolvers<ContextType>;
   Vexo?: VexoResolvers<ContextType>;
+  VexoAssignmentGuess?: VexoAssignmentGuessResolvers<ContextType>;
   VexoName?: VexoNameResolvers<ContextType>;
   VexoOwner?: VexoOwnerResolvers<ContextType>;
 };

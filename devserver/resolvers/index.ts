@@ -15,6 +15,7 @@ import vexoSync from './vexoSync';
 import sessionForms from './sessionForms';
 import clubMembers from './clubMembers';
 import settingsList from './settingsList';
+import sessionVexoData from './sessionVexoData';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -30,6 +31,7 @@ export const resolverModules: Record<string, Resolvers> = {
   pitches,
   clubMembers,
   settingsList,
+  sessionVexoData,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

@@ -129,6 +129,10 @@ export type Club = {
   staff: Array<Staff>;
   /** The club's surveys; with sessionSurveys, only those that can be attached to a session. */
   surveys: Array<Survey>;
+  /** The club's sessions and survey distributions, for its staff; dateRange is [first day, last day]. */
+  timeline: Array<TimelineDay>;
+  /** Units owned by the club's organisation (staff of the club only). */
+  vexosCurrentlyOwned: Array<Vexo>;
 };
 
 export type ClubAthletesArgs = {
@@ -148,6 +152,10 @@ export type ClubSurveysArgs = {
   sessionSurveys?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
+export type ClubTimelineArgs = {
+  dateRange: Array<Scalars['ISO8601Date']['input']>;
+};
+
 export type ClubSport =
   | 'american_football'
   | 'association_football'
@@ -160,6 +168,14 @@ export type ClubSport =
   | 'rugby'
   | 'shinty'
   | 'womens_lacrosse';
+
+export type CreateDataRecordingPayload = {
+  __typename?: 'CreateDataRecordingPayload';
+  dataRecording: Maybe<DataRecording>;
+  errors: Array<MutationError>;
+  session: Maybe<Session>;
+  sessionParticipation: Maybe<SessionParticipation>;
+};
 
 export type CreateMatchSessionPayload = {
   __typename?: 'CreateMatchSessionPayload';
@@ -202,6 +218,10 @@ export type DataRecording = {
   __typename?: 'DataRecording';
   id: Scalars['ID']['output'];
   vexo: Maybe<Vexo>;
+};
+
+export type DataRecordingAttributes = {
+  vexoId: Scalars['ID']['input'];
 };
 
 export type DatafileFormat = 'json' | 'v3';
@@ -338,7 +358,8 @@ export type MatchSession = Session & {
   club: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description: Maybe<Scalars['String']['output']>;
-  endTime: Scalars['ISO8601DateTime']['output'];
+  /** None while the session is still running. */
+  endTime: Maybe<Scalars['ISO8601DateTime']['output']>;
   gatewaySessions: Array<GatewaySession>;
   /** The signed-in person has this session's survey to answer. */
   hasSurveyToAnswer: Scalars['Boolean']['output'];
@@ -355,8 +376,12 @@ export type MatchSession = Session & {
   metricExplanations: Maybe<MetricExplanations>;
   /** Metric-set version the session's metrics were computed with. */
   metricSetVersion: Maybe<Scalars['Int']['output']>;
+  /** The signed-in person's assignment of the session's survey. */
+  mySurveyAssignment: Maybe<SurveyAssignment>;
   opponent: Maybe<Scalars['String']['output']>;
   opponentScore: Maybe<Scalars['Int']['output']>;
+  /** Who recorded the session. */
+  owner: Maybe<Person>;
   pitch: Maybe<Pitch>;
   /** The outline the match was saved with; its pitch may have been redrawn since. */
   pitchCoordinateSet: Maybe<PitchCoordinateSet>;
@@ -368,6 +393,8 @@ export type MatchSession = Session & {
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
+  /** Where the session sits on a timeline. */
+  timelineTime: Scalars['ISO8601DateTime']['output'];
 };
 
 export type MatchSessionAthleteMetricSet = {
@@ -501,6 +528,8 @@ export type Mutation = {
   archivePitch: Maybe<ArchivePitchPayload>;
   /** Makes a person or an organisation the owner of a unit. */
   assignVexo: Maybe<AssignVexoPayload>;
+  /** Links a unit upload to the athlete's participation in the session; staff of the session's club only. */
+  createDataRecording: Maybe<CreateDataRecordingPayload>;
   /** Creates a match of the club; an empty clubId makes an individual session. */
   createMatchSession: Maybe<CreateMatchSessionPayload>;
   createPitch: Maybe<CreatePitchPayload>;
@@ -564,6 +593,13 @@ export type MutationAssignVexoArgs = {
   ownerId: Scalars['ID']['input'];
   ownerType: VexoOwnerType;
   vexoId: Scalars['ID']['input'];
+};
+
+export type MutationCreateDataRecordingArgs = {
+  athleteId: Scalars['ID']['input'];
+  attributes: DataRecordingAttributes;
+  sessionId: Scalars['ID']['input'];
+  vexoRawFileId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type MutationCreateMatchSessionArgs = {
@@ -757,6 +793,8 @@ export type Person = {
   staffClubs: Array<Club>;
   /** The person's own subscription, if they have one. */
   subscription: Maybe<CustomerSubscription>;
+  /** The person's own sessions and survey assignments, one entry per day from startDate to endDate. */
+  timeline: Array<TimelineDay>;
   unitSystem: UnitSystem;
   vexos: Array<Vexo>;
   /** Units the person owns, of those asked for (every one when vexoIds is left out). */
@@ -791,6 +829,11 @@ export type PersonFeatureArgs = {
 
 export type PersonStaffArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type PersonTimelineArgs = {
+  endDate: Scalars['ISO8601Date']['input'];
+  startDate: Scalars['ISO8601Date']['input'];
 };
 
 export type PersonVexosCurrentlyOwnedArgs = {
@@ -883,6 +926,8 @@ export type Query = {
   __typename?: 'Query';
   /** Which onboarding or home flow the person is in; an empty clubId means no club is selected. */
   appAuthenticationFlow: AppAuthenticationFlow;
+  /** An athlete membership the signed-in person may see: their own, or one of a club they are staff of. */
+  athlete: Maybe<Athlete>;
   club: Maybe<Club>;
   /** The club chosen in the app (currentClubVar). */
   currentClub: Maybe<Club>;
@@ -919,6 +964,10 @@ export type Query = {
 
 export type QueryAppAuthenticationFlowArgs = {
   clubId: Scalars['ID']['input'];
+};
+
+export type QueryAthleteArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type QueryClubArgs = {
@@ -1011,7 +1060,8 @@ export type Session = {
   club: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description: Maybe<Scalars['String']['output']>;
-  endTime: Scalars['ISO8601DateTime']['output'];
+  /** None while the session is still running. */
+  endTime: Maybe<Scalars['ISO8601DateTime']['output']>;
   gatewaySessions: Array<GatewaySession>;
   /** The signed-in person has this session's survey to answer. */
   hasSurveyToAnswer: Scalars['Boolean']['output'];
@@ -1025,10 +1075,16 @@ export type Session = {
   metricExplanations: Maybe<MetricExplanations>;
   /** Metric-set version the session's metrics were computed with. */
   metricSetVersion: Maybe<Scalars['Int']['output']>;
+  /** The signed-in person's assignment of the session's survey. */
+  mySurveyAssignment: Maybe<SurveyAssignment>;
+  /** Who recorded the session. */
+  owner: Maybe<Person>;
   sessionParticipations: Array<SessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
+  /** Where the session sits on a timeline. */
+  timelineTime: Scalars['ISO8601DateTime']['output'];
 };
 
 export type SessionParticipation = {
@@ -1184,19 +1240,42 @@ export type Survey = {
   title: Scalars['String']['output'];
 };
 
+/** A survey sent to one athlete to answer. */
+export type SurveyAssignment = {
+  __typename?: 'SurveyAssignment';
+  completed: Scalars['Boolean']['output'];
+  id: Scalars['ID']['output'];
+  survey: Survey;
+  /** When it was assigned: where it sits on a timeline. */
+  timelineTime: Scalars['ISO8601DateTime']['output'];
+};
+
 /** A survey sent to a group of athletes, here those of a session. */
 export type SurveyDistribution = {
   __typename?: 'SurveyDistribution';
   id: Scalars['ID']['output'];
   survey: Maybe<Survey>;
+  /** When it was sent: where it sits on a timeline. */
+  timelineTime: Scalars['ISO8601DateTime']['output'];
 };
+
+/** One day of a timeline (the API's own calendar day) with its items, earliest first. */
+export type TimelineDay = {
+  __typename?: 'TimelineDay';
+  date: Scalars['ISO8601Date']['output'];
+  items: Array<TimelineItem>;
+};
+
+/** What a timeline holds. */
+export type TimelineItem = MatchSession | SurveyAssignment | SurveyDistribution | TrainingSession;
 
 export type TrainingSession = Session & {
   __typename?: 'TrainingSession';
   club: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description: Maybe<Scalars['String']['output']>;
-  endTime: Scalars['ISO8601DateTime']['output'];
+  /** None while the session is still running. */
+  endTime: Maybe<Scalars['ISO8601DateTime']['output']>;
   gatewaySessions: Array<GatewaySession>;
   /** The signed-in person has this session's survey to answer. */
   hasSurveyToAnswer: Scalars['Boolean']['output'];
@@ -1210,12 +1289,18 @@ export type TrainingSession = Session & {
   metricExplanations: Maybe<MetricExplanations>;
   /** Metric-set version the session's metrics were computed with. */
   metricSetVersion: Maybe<Scalars['Int']['output']>;
+  /** The signed-in person's assignment of the session's survey. */
+  mySurveyAssignment: Maybe<SurveyAssignment>;
+  /** Who recorded the session. */
+  owner: Maybe<Person>;
   /** The club's training session before this one. */
   previousSession: Maybe<TrainingSession>;
   sessionParticipations: Array<TrainingSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
+  /** Where the session sits on a timeline. */
+  timelineTime: Scalars['ISO8601DateTime']['output'];
   trainingSessionMetricSet: Maybe<TrainingSessionMetricSet>;
 };
 
@@ -1373,6 +1458,8 @@ export type UpdateTrainingSessionPayload = {
 
 export type Vexo = {
   __typename?: 'Vexo';
+  /** The athlete guessed to wear the unit in the club; null without a guess or a club. */
+  guessAssignment: Maybe<VexoAssignmentGuess>;
   id: Scalars['ID']['output'];
   /** The unit's latest display name. */
   lastName: Maybe<VexoName>;
@@ -1393,12 +1480,23 @@ export type Vexo = {
   signedMessage: Maybe<Scalars['String']['output']>;
 };
 
+export type VexoGuessAssignmentArgs = {
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type VexoRenameMessageArgs = {
   newName: Scalars['String']['input'];
 };
 
 export type VexoSignedMessageArgs = {
   messageBase64: Scalars['String']['input'];
+};
+
+/** Who the server believes wears a unit in a club: the athlete of its latest data recording there. */
+export type VexoAssignmentGuess = {
+  __typename?: 'VexoAssignmentGuess';
+  athlete: Athlete;
+  id: Scalars['ID']['output'];
 };
 
 export type VexoName = {
@@ -1931,7 +2029,7 @@ export type MatchSessionQueryEventFragment = { __typename?: 'MatchEventDefinitio
 type MatchSessionQueryFragment_MatchSession_Fragment = {
   __typename?: 'MatchSession';
   id: string;
-  endTime: string;
+  endTime: string | null;
   hasSurveyToAnswer: boolean;
   isSurveyDistributionVisible: boolean;
   liveDataReady: boolean;
@@ -1980,7 +2078,7 @@ type MatchSessionQueryFragment_MatchSession_Fragment = {
 type MatchSessionQueryFragment_TrainingSession_Fragment = {
   __typename?: 'TrainingSession';
   id: string;
-  endTime: string;
+  endTime: string | null;
   hasSurveyToAnswer: boolean;
   isSurveyDistributionVisible: boolean;
   liveDataReady: boolean;
@@ -2027,7 +2125,7 @@ export type MatchSessionQueryQuery = {
     | {
         __typename?: 'MatchSession';
         id: string;
-        endTime: string;
+        endTime: string | null;
         hasSurveyToAnswer: boolean;
         isSurveyDistributionVisible: boolean;
         liveDataReady: boolean;
@@ -2075,7 +2173,7 @@ export type MatchSessionQueryQuery = {
     | {
         __typename?: 'TrainingSession';
         id: string;
-        endTime: string;
+        endTime: string | null;
         hasSurveyToAnswer: boolean;
         isSurveyDistributionVisible: boolean;
         liveDataReady: boolean;
@@ -2325,7 +2423,7 @@ export type MatchSessionFragmentFragment = {
   lastPageReceivedAt: string | null;
   description: string | null;
   startTime: string;
-  endTime: string;
+  endTime: string | null;
   dataProcessing: boolean;
   metricSetVersion: number | null;
   score: number | null;
@@ -2476,7 +2574,7 @@ export type MatchSessionOverviewQueryQuery = {
         lastPageReceivedAt: string | null;
         description: string | null;
         startTime: string;
-        endTime: string;
+        endTime: string | null;
         dataProcessing: boolean;
         metricSetVersion: number | null;
         score: number | null;
@@ -2813,7 +2911,7 @@ export type TrainingSessionOverviewFragmentFragment = {
   dataProcessing: boolean;
   description: string | null;
   startTime: string;
-  endTime: string;
+  endTime: string | null;
   liveDataReady: boolean;
   lastPageReceivedAt: string | null;
   metricSetVersion: number | null;
@@ -2979,7 +3077,7 @@ export type TrainingSessionOverviewQueryQuery = {
         dataProcessing: boolean;
         description: string | null;
         startTime: string;
-        endTime: string;
+        endTime: string | null;
         liveDataReady: boolean;
         lastPageReceivedAt: string | null;
         metricSetVersion: number | null;
@@ -3175,7 +3273,7 @@ export type EditTrainingSessionMutationMutation = {
       __typename?: 'TrainingSession';
       id: string;
       startTime: string;
-      endTime: string;
+      endTime: string | null;
       description: string | null;
       sessionParticipations: Array<{
         __typename?: 'TrainingSessionParticipation';
@@ -3203,7 +3301,7 @@ export type EditTrainingSessionQueryQuery = {
         __typename?: 'MatchSession';
         id: string;
         startTime: string;
-        endTime: string;
+        endTime: string | null;
         description: string | null;
         sessionParticipations: Array<{
           __typename?: 'MatchSessionParticipation';
@@ -3240,7 +3338,7 @@ export type EditTrainingSessionQueryQuery = {
         __typename?: 'TrainingSession';
         id: string;
         startTime: string;
-        endTime: string;
+        endTime: string | null;
         description: string | null;
         sessionParticipations: Array<{
           __typename?: 'TrainingSessionParticipation';
@@ -3334,7 +3432,7 @@ export type NewTrainingSessionQueryQuery = {
 export type TrainingSessionFragmentFragment = {
   __typename?: 'TrainingSession';
   id: string;
-  endTime: string;
+  endTime: string | null;
   hasSurveyToAnswer: boolean;
   isSurveyDistributionVisible: boolean;
   liveDataReady: boolean;
@@ -3377,7 +3475,7 @@ export type TrainingSessionQueryQuery = {
   trainingSession: {
     __typename?: 'TrainingSession';
     id: string;
-    endTime: string;
+    endTime: string | null;
     hasSurveyToAnswer: boolean;
     isSurveyDistributionVisible: boolean;
     liveDataReady: boolean;

@@ -7,6 +7,7 @@ export type PossibleTypesResultData = {
     CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'];
     Session: ['MatchSession', 'TrainingSession'];
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'];
+    TimelineItem: ['MatchSession', 'SurveyAssignment', 'SurveyDistribution', 'TrainingSession'];
     VexoOwner: ['Organisation', 'Person'];
   };
 };
@@ -16,6 +17,7 @@ const result: PossibleTypesResultData = {
     CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'],
     Session: ['MatchSession', 'TrainingSession'],
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'],
+    TimelineItem: ['MatchSession', 'SurveyAssignment', 'SurveyDistribution', 'TrainingSession'],
     VexoOwner: ['Organisation', 'Person'],
   },
 };

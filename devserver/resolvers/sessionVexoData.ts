@@ -1,0 +1,94 @@
+// Adding unit data to one session: the units a club owns, who is guessed to wear each, the
+// athlete records the copy-send step shows, and the data recording that links an upload to a
+// participation.
+import type { ApiContext } from '../context';
+import type { ClubRow, DataRecordingRow, MembershipRow, SessionParticipationRow } from '../data/types';
+import type { Resolvers } from './types';
+import { isStaffOf } from './helpers';
+import { sessionTopic, visibleSession } from './sessions';
+import { VEXO_SYNCS, type VexoSyncRow } from '../vexoSync';
+
+export const ALREADY_RECORDED = 'Athlete already has a data recording for this session';
+
+const baseError = (message: string) => ({ fullMessages: [message], path: ['base'] });
+
+/** The recording row as this area stores it: with the upload it came from. */
+export type UploadedDataRecordingRow = DataRecordingRow & { vexoSyncId?: string | null };
+
+const mayManage = (ctx: ApiContext, clubId: string | null | undefined) =>
+  isStaffOf(ctx.store, ctx.viewer.id, clubId);
+
+const activeAthlete = (m: MembershipRow | undefined): m is MembershipRow =>
+  !!m && m.approved && !m.archivedAt;
+
+/** The athlete of the unit's latest data recording in a session of the club. */
+function guessFor(ctx: ApiContext, vexoId: string, club: ClubRow): MembershipRow | null {
+  const { store } = ctx;
+  const recordings = store.dataRecordings
+    .where((r) => r.vexoId === vexoId)
+    .flatMap((r) => {
+      const participation = store.participations.get(r.participationId);
+      const session = participation ? store.sessions.get(participation.sessionId) : undefined;
+      return participation && session?.clubId === club.id ? [{ participation, session }] : [];
+    })
+    .sort((a, b) => ((a.session.endTime ?? '') < (b.session.endTime ?? '') ? 1 : -1));
+  const athlete = store.athletes.get(recordings[0]?.participation.athleteId ?? '');
+  return activeAthlete(athlete) && athlete.clubId === club.id ? athlete : null;
+}
+
+const sessionVexoData: Resolvers = {
+  Query: {
+    athlete: (_, { id }, ctx) => {
+      const athlete = ctx.store.athletes.get(id);
+      if (!athlete || !athlete.approved) return null;
+      return athlete.personId === ctx.viewer.id || mayManage(ctx, athlete.clubId) ? athlete : null;
+    },
+  },
+  Club: {
+    vexosCurrentlyOwned: (c, _, ctx) =>
+      mayManage(ctx, c.id)
+        ? ctx.store.vexos.where((v) => v.ownerType === 'Organisation' && v.ownerId === c.organisationId)
+        : [],
+  },
+  Vexo: {
+    guessAssignment: (v, { clubId }, ctx) => {
+      const club = clubId ? ctx.store.clubs.get(clubId) : undefined;
+      if (!club || !mayManage(ctx, club.id)) return null;
+      const athlete = guessFor(ctx, v.id, club);
+      return athlete ? { id: `${v.id}:${club.id}`, athlete } : null;
+    },
+  },
+  Mutation: {
+    createDataRecording: (_, { athleteId, sessionId, vexoRawFileId, attributes }, ctx) => {
+      const { store } = ctx;
+      const session = visibleSession(ctx, sessionId);
+      if (!session) return { errors: [baseError('Session not found')] };
+      if (!mayManage(ctx, session.clubId))
+        return { errors: [baseError('You are not allowed to add data to this session')] };
+      const participation = store.participations.find(
+        (p) => p.sessionId === session.id && p.athleteId === athleteId,
+      );
+      if (!participation) return { errors: [baseError('Athlete is not part of this session')] };
+      const vexo = store.vexos.get(attributes.vexoId);
+      if (!vexo) return { errors: [baseError('Vexo not found')] };
+      let upload: VexoSyncRow | undefined;
+      if (vexoRawFileId) {
+        upload = store.table<VexoSyncRow>(VEXO_SYNCS).get(vexoRawFileId);
+        if (!upload || upload.personId !== ctx.viewer.id || upload.vexoId !== vexo.id)
+          return { errors: [baseError('The upload does not belong to this vexo')] };
+      }
+      if (store.dataRecordings.where((r) => r.participationId === participation.id).length > 0)
+        return { errors: [baseError(ALREADY_RECORDED)] };
+
+      const dataRecording = store
+        .table<UploadedDataRecordingRow>('dataRecordings')
+        .insert({ participationId: participation.id, vexoId: vexo.id, vexoSyncId: upload?.id ?? null });
+      const updated = store.sessions.update(session.id, { dataProcessing: true }) ?? session;
+      ctx.pubsub.publish(sessionTopic(session.id), { dataProcessing: true });
+      const sessionParticipation: SessionParticipationRow = { ...participation, kind: updated.kind };
+      return { dataRecording, sessionParticipation, session: updated, errors: [] };
+    },
+  },
+};
+
+export default sessionVexoData;
