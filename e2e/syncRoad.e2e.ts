@@ -91,11 +91,24 @@ describe('the sync road', () => {
       await page.getByTestId('data-sent-label').waitFor({ state: 'detached', timeout: TIMEOUT });
       await screenshot(page, 'sync-road-back-home');
 
-      const uploads = (stack.server as unknown as { vexoSync: { uploads: StoredUpload[] } }).vexoSync.uploads;
+      const server = stack.server as unknown as {
+        vexoSync: { uploads: StoredUpload[] };
+        store: { table(name: string): { get(id: string): { lastSyncTime: string } | undefined } };
+      };
+      const uploads = server.vexoSync.uploads;
       assert.deepEqual(uploads.map((u) => u.vexoId).sort(), [...SYNCABLE].sort());
+      const byUnit = new Map(uploads.map((u) => [u.vexoId, u]));
+      // 1002 from its last sync; 1004, never synced, from the start of its records.
+      assert.equal(byUnit.get(SYNCABLE[0])!.startTime, '2026-12-31T18:00:00.000Z');
+      assert.equal(byUnit.get(SYNCABLE[1])!.startTime, '1970-01-01T00:00:00.000Z');
       for (const upload of uploads) {
-        assert.ok(upload.endTime, 'each upload covers a window');
-        assert.ok(Buffer.from(upload.body, 'base64').length > 1, 'each upload carries the unit’s records');
+        // One version byte, then 8 bytes per recorded minute: the demo units hold three hours.
+        const minutes = (Buffer.from(upload.body, 'base64').length - 1) / 8;
+        assert.ok(
+          Number.isInteger(minutes) && minutes >= 179 && minutes <= 181,
+          `${minutes} minutes uploaded`,
+        );
+        assert.equal(server.store.table('vexoSyncTimes').get(upload.vexoId)?.lastSyncTime, upload.endTime);
       }
       assert.deepEqual(errors, []);
     } finally {
