@@ -126,4 +126,13 @@ describe('Overview page', () => {
     expect(screen.getByTestId('data-processing-notice')).toBeTruthy();
     expect(screen.getByTestId('athlete-metrics-card')).toBeTruthy();
   });
+
+  it('one athlete: the headline carries the version as its subtext and the Info button opens the explanations', async () => {
+    const test = draw(session({ metricExplanations: { totalDistanceM: 'All the ground covered.' } }), [], 4);
+    await test.answered('FeatureQuery', 'UnitSettingQuery');
+    expect(screen.getByTestId('headline-subtext').props.children).toBe('Metric Version 3');
+    fireEvent.press(screen.getByTestId('metric-info-button'));
+    expect(screen.getByText('Metrics (V3)')).toBeTruthy();
+    expect(screen.getByText('All the ground covered.')).toBeTruthy();
+  });
 });
