@@ -30,6 +30,8 @@ test('the web build finds the demo units; without them the central has nothing i
     ['K004', '0.0.156', '1004'],
     ['J001', '0.1.3', '1001'],
     ['F006', '0.0.156', '1006'],
+    ['H008', '0.0.156', '1008'],
+    ['H009', '0.0.156', '1009'],
   ]);
   expect(createBleManager()).not.toBe(createBleManager());
 });
