@@ -71,6 +71,7 @@ describe('NewAthleteSession', () => {
   it('hides "Club" with one membership and records a training session for it alone', async () => {
     const onSave = jest.fn();
     const test = await open([kinvaro], { onSave });
+    const mutate = jest.spyOn(test.client, 'mutate');
     await screen.findByTestId('TrainingSession-description');
     expect(screen.queryByTestId('club-select')).toBeNull();
     expect(screen.queryByTestId('training-session-athletes-list')).toBeNull();
@@ -85,6 +86,8 @@ describe('NewAthleteSession', () => {
       JSON.parse(String(screen.getByTestId('home-tabs', { includeHiddenElements: true }).props.children)),
     ).toMatchObject({ screen: 'Timeline' });
     expect(onSave).toHaveBeenCalledTimes(1);
+    // The athlete's own forms ask nothing to be refetched.
+    expect(mutate.mock.calls[0]![0].refetchQueries).toBeUndefined();
     const [sent] = test.sent(NewAthleteTrainingSessionMutation);
     expect(sent).toMatchObject({ clubId: '201', attributes: { athleteIds: ['501'] } });
   });

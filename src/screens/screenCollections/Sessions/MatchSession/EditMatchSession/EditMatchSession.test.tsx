@@ -145,10 +145,19 @@ describe('edit match session', () => {
   it('deletes from the header and returns to the root', async () => {
     const test = await openScreen('MatchSession', { id: '602' }, server());
     fireEvent.press(await screen.findByTestId('EditMatchSession'));
+    const mutate = jest.spyOn(test.client, 'mutate');
     fireEvent.press(await screen.findByTestId('DestroyMatchSession'));
     fireEvent.press(await screen.findByTestId('DestroyMatchSession-confirm'));
     await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
     expect(test.sent(DestroyMatchSessionMutation)).toEqual([{ id: '602' }]);
+    expect(mutate.mock.calls[0]![0].refetchQueries).toEqual([
+      'AthleteTimelineWeekQuery',
+      'StaffTimelineWeekQuery',
+      'HighlightsQuery',
+      'CoachHighlightsQuery',
+      'AthleteMatchesQuery',
+      'CoachMatchesQuery',
+    ]);
   });
 
   it('keeps the loading view, with the message, for a match the server does not return', async () => {

@@ -62,6 +62,7 @@ describe('new training session', () => {
   it('sends the values that hold something, replaces itself with the session, then runs onSave', async () => {
     const onSave = jest.fn(() => expect(currentRoute()?.name).toBe('TrainingSession'));
     const test = await openScreen('NewCoachSession', { onSave }, coachServer());
+    const mutate = jest.spyOn(test.client, 'mutate');
     fireEvent.changeText(await screen.findByTestId('TrainingSession-description'), 'Sprints');
     choose('training-session-athletes-list', 'Amy Bell');
     await finish();
@@ -70,6 +71,10 @@ describe('new training session', () => {
     );
     expect(onSave).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['HomeTabs', 'TrainingSession']);
+    expect(mutate.mock.calls[0]![0].refetchQueries).toEqual([
+      'AthleteTimelineWeekQuery',
+      'StaffTimelineWeekQuery',
+    ]);
     expect(test.sent(NewTrainingSessionMutation)).toEqual([
       {
         clubId: '201',
@@ -206,10 +211,19 @@ describe('edit training session', () => {
   it('deletes from the header and returns to the root, refetching the homes', async () => {
     const test = await openScreen('TrainingSession', { id: '601' }, editServer());
     fireEvent.press(await screen.findByTestId('EditTrainingSession'));
+    const mutate = jest.spyOn(test.client, 'mutate');
     fireEvent.press(await screen.findByTestId('DestroyTrainingSession'));
     fireEvent.press(await screen.findByTestId('DestroyTrainingSession-confirm'));
     await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
     expect(test.sent(DestroyTrainingSessionMutation)).toEqual([{ id: '601' }]);
+    expect(mutate.mock.calls[0]![0].refetchQueries).toEqual([
+      'AthleteTimelineWeekQuery',
+      'StaffTimelineWeekQuery',
+      'HighlightsQuery',
+      'CoachHighlightsQuery',
+      'CoachTrainingQuery',
+      'TrainingQuery',
+    ]);
   });
 
   it('says "Session not found" when no session comes back', async () => {
