@@ -111,6 +111,7 @@ test.each([
   ['half a window', query({ end_time: undefined }), 'data', 'coach', 422],
   ['a club of another organisation', query({ club_id: ids.harbourRugby }), 'data', 'multiclub', 422],
   ['an empty body', query(), '', 'coach', 422],
+  ['no file version', query({ version: undefined }), 'data', 'coach', 422],
 ])('refuses %s', async (_, q, body, login, status) => {
   const reply = await upload(q, body, login ? server.signIn(login).accessToken : null);
   expect(reply).toMatchObject({ status });

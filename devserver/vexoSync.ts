@@ -127,9 +127,9 @@ export class VexoSyncEndpoint {
     if (startTime && endTime && startTime > endTime) return refuse('start_time is after end_time');
     const filename = params.get('filename') ?? '';
     if (!filename) return refuse('filename is missing');
-    const version = Number(params.get('version'));
-    if (!Number.isInteger(version) || version < 0 || version > 255)
-      return refuse('version is not a file version');
+    const versionText = params.get('version') ?? '';
+    const version = Number(versionText);
+    if (!/^\d{1,3}$/.test(versionText) || version > 255) return refuse('version is not a file version');
     const clubId = params.get('club_id');
     if (clubId !== null) {
       const club = memberClubs(this.store, viewer.id).find((c) => c.id === clubId);
