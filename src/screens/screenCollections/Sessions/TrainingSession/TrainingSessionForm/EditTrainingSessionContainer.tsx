@@ -17,7 +17,7 @@ import { EditTrainingSessionQuery } from './EditTrainingSessionQuery';
 
 type LoadedSession = {
   startTime: string;
-  endTime: string;
+  endTime?: string | null;
   description?: string | null;
   sessionParticipations?: { athlete: { id: string } }[] | null;
   surveyDistribution?: { survey?: { id: string } | null } | null;
@@ -30,7 +30,7 @@ export function populateInitialValues(session: LoadedSession | null | undefined)
   return withoutEmptyFields({
     athleteIds: (session.sessionParticipations ?? []).map((p) => p.athlete.id),
     startTime: session.startTime,
-    endTime: session.endTime,
+    endTime: session.endTime ?? undefined,
     description: session.description ?? undefined,
     surveyId: session.surveyDistribution?.survey?.id,
     trainingSessionTagDefinitionIds: (session.tags ?? []).map((tag) => tag.id),
