@@ -30,7 +30,14 @@ after(async () => {
   await stack?.close();
 });
 
-const table = (name: string) => (stack.server.store as StoreView).table(name);
+interface ServerView {
+  store: StoreView;
+  publish(topic: string, payload?: unknown): void;
+  subscriberCount(topic: string): number;
+}
+
+const api = () => stack.server as unknown as ServerView;
+const table = (name: string) => api().store.table(name);
 
 function sessionsSince() {
   const before = new Set(
@@ -126,19 +133,19 @@ describe('session screens', () => {
         await visible(page, `tabbar-${key}`);
       await visible(page, 'no-data-notice');
       const topic = `session:${created!.id}`;
-      await waitUntil(() => stack.server.subscriberCount(topic) === 1, 'the overview subscription');
+      await waitUntil(() => api().subscriberCount(topic) === 1, 'the overview subscription');
       await screenshot(page, 'session-screens-training-no-data');
 
       // Data arrives: the notice gives way to the metrics card and graph without a reload.
       addRecording(created!.id);
-      stack.server.publish(topic, {});
+      api().publish(topic, {});
       await visible(page, 'athlete-metrics-card');
       await visible(page, 'session-intensity-profile');
       await page.getByTestId('no-data-notice').waitFor({ state: 'detached', timeout: TIMEOUT });
-      stack.server.publish(topic, {});
-      stack.server.publish(topic, { dataProcessing: true });
+      api().publish(topic, {});
+      api().publish(topic, { dataProcessing: true });
       await visible(page, 'data-processing-notice');
-      assert.equal(stack.server.subscriberCount(topic), 1);
+      assert.equal(api().subscriberCount(topic), 1);
       await screenshot(page, 'session-screens-training-overview');
 
       await page.getByTestId('training-session-fab').click();
@@ -161,7 +168,7 @@ describe('session screens', () => {
 
       await back(page);
       await visible(page, 'Dashboard-Home');
-      await waitUntil(() => stack.server.subscriberCount(topic) === 0, 'the subscription to end');
+      await waitUntil(() => api().subscriberCount(topic) === 0, 'the subscription to end');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -5,7 +5,7 @@ import { FABButtonView } from './FABButtonView';
 import { rowOffset } from './layout';
 import type { FabMenuItem } from './types';
 
-const item = (testID: string, onPress = jest.fn()): FabMenuItem => ({
+const item = (testID: string, onPress: () => void = jest.fn()): FabMenuItem => ({
   iconName: 'Plus',
   iconColour: Colours.neon500,
   itemText: testID,
