@@ -134,6 +134,7 @@ describe('session forms', () => {
       await page.getByTestId('app-messages-button').first().click();
       const messages = page.getByTestId('app-messages-modal');
       await messages.getByText('New Sessions Detected').first().click();
+      await messages.waitFor({ state: 'hidden', timeout: TIMEOUT });
 
       await visible(page, 'detected-sessions-list');
       await visible(page, 'detected-session-4601');

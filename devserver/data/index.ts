@@ -11,9 +11,13 @@ import vexoSync from './vexoSync';
 import sessionForms from './sessionForms';
 import clubMembers from './clubMembers';
 import settingsList from './settingsList';
+import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
 
-export const seedModules: SeedData[] = [
+/** A module's seed rows; a function places them relative to the seed clock. */
+export type SeedModule = SeedData | ((clock: Date) => SeedData);
+
+export const seedModules: SeedModule[] = [
   core,
   vexoSync,
   onboarding,
@@ -24,14 +28,18 @@ export const seedModules: SeedData[] = [
   sessionForms,
   clubMembers,
   settingsList,
+  timeline,
   sessionVexoData,
 ];
 
-/** A fresh, independent copy of all seed data. */
-export function buildSeed(modules: SeedData[] = seedModules): Record<string, Row[]> {
+/** A fresh, independent copy of all seed data, placed relative to `clock` (default now). */
+export function buildSeed(
+  modules: SeedModule[] = seedModules,
+  clock: Date = new Date(),
+): Record<string, Row[]> {
   const out: Record<string, Row[]> = {};
   for (const mod of modules) {
-    for (const [table, rows] of Object.entries(mod)) {
+    for (const [table, rows] of Object.entries(typeof mod === 'function' ? mod(clock) : mod)) {
       if (!rows) continue;
       out[table] = [...(out[table] ?? []), ...structuredClone(rows)];
     }

@@ -15,6 +15,7 @@ import vexoSync from './vexoSync';
 import sessionForms from './sessionForms';
 import clubMembers from './clubMembers';
 import settingsList from './settingsList';
+import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
 
 export const resolverModules: Record<string, Resolvers> = {
@@ -31,6 +32,7 @@ export const resolverModules: Record<string, Resolvers> = {
   pitches,
   clubMembers,
   settingsList,
+  timeline,
   sessionVexoData,
 };
 
