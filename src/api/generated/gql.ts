@@ -33,6 +33,10 @@ type Documents = {
   '\n  fragment ClubAttributesFragment on Club {\n    id\n    name\n    signupToken\n    sport\n    organisation {\n      id\n    }\n  }\n': typeof types.ClubAttributesFragmentFragmentDoc;
   '\n  query SelectClubQuery {\n    currentPerson {\n      id\n      name\n      initials\n      kinvaroStaff\n      staffClubs {\n        id\n        ...ClubAttributesFragment\n      }\n      athletes {\n        id\n        club {\n          id\n          ...ClubAttributesFragment\n        }\n      }\n    }\n  }\n': typeof types.SelectClubQueryDocument;
   '\n  mutation OnboardingUpdatePersonDetailsMutation($attributes: UpdatePersonAttributes!, $id: ID!) {\n    updatePersonDetails(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      person {\n        id\n        dateOfBirth\n        gender\n        unitSystem\n      }\n    }\n  }\n': typeof types.OnboardingUpdatePersonDetailsMutationDocument;
+  '\n  fragment VexosFragment on Vexo {\n    id\n    guessAssignment(clubId: $clubId) {\n      id\n      athlete {\n        id\n      }\n    }\n  }\n': typeof types.VexosFragmentFragmentDoc;
+  '\n  query AddVexoDataQuery($clubId: ID = "", $sessionId: ID!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      vexosCurrentlyOwned {\n        id\n        ...VexosFragment\n      }\n    }\n    session(id: $sessionId) {\n      id\n      endTime\n      startTime\n      sessionParticipations {\n        id\n        athlete {\n          id\n          name\n        }\n        dataRecordings {\n          id\n        }\n      }\n      club {\n        id\n        vexosCurrentlyOwned {\n          id\n          ...VexosFragment\n        }\n      }\n    }\n  }\n': typeof types.AddVexoDataQueryDocument;
+  '\n  query CopySendItemQuery($athleteId: ID!) {\n    athlete(id: $athleteId) {\n      id\n      name\n      initials\n      profilePicture {\n        thumbnailUrl\n      }\n    }\n  }\n': typeof types.CopySendItemQueryDocument;
+  '\n  mutation CreateDataRecordingMutation(\n    $athleteId: ID!\n    $sessionId: ID!\n    $vexoRawFileId: ID\n    $attributes: DataRecordingAttributes!\n  ) {\n    createDataRecording(\n      athleteId: $athleteId\n      sessionId: $sessionId\n      vexoRawFileId: $vexoRawFileId\n      attributes: $attributes\n    ) {\n      errors {\n        fullMessages\n        path\n      }\n      dataRecording {\n        id\n      }\n      sessionParticipation {\n        id\n        dataRecordings {\n          id\n        }\n      }\n      session {\n        id\n        dataProcessing\n      }\n    }\n  }\n': typeof types.CreateDataRecordingMutationDocument;
   '\n  mutation DestroyDetectedSessionsMutation($ids: [ID!]!) {\n    destroyDetectedSessions(ids: $ids) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n': typeof types.DestroyDetectedSessionsMutationDocument;
   '\n  query DetectedSessionsQuery($clubId: ID) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      detectedSessions(clubId: $clubId) {\n        id\n        startTime\n        endTime\n        pitchCoordinateSetId\n        athletes {\n          id\n        }\n      }\n    }\n  }\n': typeof types.DetectedSessionsQueryDocument;
   '\n  mutation DestroyMatchSessionMutation($id: ID!) {\n    destroySession(id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n': typeof types.DestroyMatchSessionMutationDocument;
@@ -146,6 +150,14 @@ const documents: Documents = {
     types.SelectClubQueryDocument,
   '\n  mutation OnboardingUpdatePersonDetailsMutation($attributes: UpdatePersonAttributes!, $id: ID!) {\n    updatePersonDetails(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      person {\n        id\n        dateOfBirth\n        gender\n        unitSystem\n      }\n    }\n  }\n':
     types.OnboardingUpdatePersonDetailsMutationDocument,
+  '\n  fragment VexosFragment on Vexo {\n    id\n    guessAssignment(clubId: $clubId) {\n      id\n      athlete {\n        id\n      }\n    }\n  }\n':
+    types.VexosFragmentFragmentDoc,
+  '\n  query AddVexoDataQuery($clubId: ID = "", $sessionId: ID!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      vexosCurrentlyOwned {\n        id\n        ...VexosFragment\n      }\n    }\n    session(id: $sessionId) {\n      id\n      endTime\n      startTime\n      sessionParticipations {\n        id\n        athlete {\n          id\n          name\n        }\n        dataRecordings {\n          id\n        }\n      }\n      club {\n        id\n        vexosCurrentlyOwned {\n          id\n          ...VexosFragment\n        }\n      }\n    }\n  }\n':
+    types.AddVexoDataQueryDocument,
+  '\n  query CopySendItemQuery($athleteId: ID!) {\n    athlete(id: $athleteId) {\n      id\n      name\n      initials\n      profilePicture {\n        thumbnailUrl\n      }\n    }\n  }\n':
+    types.CopySendItemQueryDocument,
+  '\n  mutation CreateDataRecordingMutation(\n    $athleteId: ID!\n    $sessionId: ID!\n    $vexoRawFileId: ID\n    $attributes: DataRecordingAttributes!\n  ) {\n    createDataRecording(\n      athleteId: $athleteId\n      sessionId: $sessionId\n      vexoRawFileId: $vexoRawFileId\n      attributes: $attributes\n    ) {\n      errors {\n        fullMessages\n        path\n      }\n      dataRecording {\n        id\n      }\n      sessionParticipation {\n        id\n        dataRecordings {\n          id\n        }\n      }\n      session {\n        id\n        dataProcessing\n      }\n    }\n  }\n':
+    types.CreateDataRecordingMutationDocument,
   '\n  mutation DestroyDetectedSessionsMutation($ids: [ID!]!) {\n    destroyDetectedSessions(ids: $ids) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n':
     types.DestroyDetectedSessionsMutationDocument,
   '\n  query DetectedSessionsQuery($clubId: ID) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      detectedSessions(clubId: $clubId) {\n        id\n        startTime\n        endTime\n        pitchCoordinateSetId\n        athletes {\n          id\n        }\n      }\n    }\n  }\n':
@@ -420,6 +432,30 @@ export function graphql(
 export function graphql(
   source: '\n  mutation OnboardingUpdatePersonDetailsMutation($attributes: UpdatePersonAttributes!, $id: ID!) {\n    updatePersonDetails(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      person {\n        id\n        dateOfBirth\n        gender\n        unitSystem\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  mutation OnboardingUpdatePersonDetailsMutation($attributes: UpdatePersonAttributes!, $id: ID!) {\n    updatePersonDetails(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      person {\n        id\n        dateOfBirth\n        gender\n        unitSystem\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment VexosFragment on Vexo {\n    id\n    guessAssignment(clubId: $clubId) {\n      id\n      athlete {\n        id\n      }\n    }\n  }\n',
+): (typeof documents)['\n  fragment VexosFragment on Vexo {\n    id\n    guessAssignment(clubId: $clubId) {\n      id\n      athlete {\n        id\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AddVexoDataQuery($clubId: ID = "", $sessionId: ID!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      vexosCurrentlyOwned {\n        id\n        ...VexosFragment\n      }\n    }\n    session(id: $sessionId) {\n      id\n      endTime\n      startTime\n      sessionParticipations {\n        id\n        athlete {\n          id\n          name\n        }\n        dataRecordings {\n          id\n        }\n      }\n      club {\n        id\n        vexosCurrentlyOwned {\n          id\n          ...VexosFragment\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query AddVexoDataQuery($clubId: ID = "", $sessionId: ID!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      vexosCurrentlyOwned {\n        id\n        ...VexosFragment\n      }\n    }\n    session(id: $sessionId) {\n      id\n      endTime\n      startTime\n      sessionParticipations {\n        id\n        athlete {\n          id\n          name\n        }\n        dataRecordings {\n          id\n        }\n      }\n      club {\n        id\n        vexosCurrentlyOwned {\n          id\n          ...VexosFragment\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CopySendItemQuery($athleteId: ID!) {\n    athlete(id: $athleteId) {\n      id\n      name\n      initials\n      profilePicture {\n        thumbnailUrl\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query CopySendItemQuery($athleteId: ID!) {\n    athlete(id: $athleteId) {\n      id\n      name\n      initials\n      profilePicture {\n        thumbnailUrl\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation CreateDataRecordingMutation(\n    $athleteId: ID!\n    $sessionId: ID!\n    $vexoRawFileId: ID\n    $attributes: DataRecordingAttributes!\n  ) {\n    createDataRecording(\n      athleteId: $athleteId\n      sessionId: $sessionId\n      vexoRawFileId: $vexoRawFileId\n      attributes: $attributes\n    ) {\n      errors {\n        fullMessages\n        path\n      }\n      dataRecording {\n        id\n      }\n      sessionParticipation {\n        id\n        dataRecordings {\n          id\n        }\n      }\n      session {\n        id\n        dataProcessing\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation CreateDataRecordingMutation(\n    $athleteId: ID!\n    $sessionId: ID!\n    $vexoRawFileId: ID\n    $attributes: DataRecordingAttributes!\n  ) {\n    createDataRecording(\n      athleteId: $athleteId\n      sessionId: $sessionId\n      vexoRawFileId: $vexoRawFileId\n      attributes: $attributes\n    ) {\n      errors {\n        fullMessages\n        path\n      }\n      dataRecording {\n        id\n      }\n      sessionParticipation {\n        id\n        dataRecordings {\n          id\n        }\n      }\n      session {\n        id\n        dataProcessing\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,0 +1,14 @@
+import { graphql } from '@/api/generated';
+
+export const CopySendItemQuery = graphql(`
+  query CopySendItemQuery($athleteId: ID!) {
+    athlete(id: $athleteId) {
+      id
+      name
+      initials
+      profilePicture {
+        thumbnailUrl
+      }
+    }
+  }
+`);

@@ -1,0 +1,82 @@
+import type {
+  CreateDataRecordingMutationMutation,
+  CreateDataRecordingMutationMutationVariables,
+} from '@/api/generated/graphql';
+import { retry } from '@/lib/concurrency/retry';
+import { resolveUploadEnvironment, type UploadEnvironment } from '@/vexo/upload/environment';
+import type { BluetoothVexo } from '@/vexo/discovery/types';
+import { CreateDataRecordingError } from './CreateDataRecordingError';
+import { legacyUploadSessionSyncFile } from './legacyUploadSessionSyncFile';
+
+/** The mutation as the screen hands it over; a request error rejects. */
+export type CreateDataRecordingCall = (
+  variables: CreateDataRecordingMutationMutationVariables,
+) => Promise<{ data?: CreateDataRecordingMutationMutation | null; error?: unknown }>;
+
+export interface SendArgs {
+  athleteId: string;
+  clubId: string | null | undefined;
+  dataFilePath: string;
+  vexo: Pick<BluetoothVexo, 'id'>;
+  fileVersion: number;
+  sessionId: string;
+}
+
+/** Longest wait between send attempts; their number and first wait are the retry's own. */
+export const SEND_RETRY_MAX_WAIT_MS = 10000;
+
+export async function deleteSessionTarFile(path: string, env: UploadEnvironment = {}): Promise<void> {
+  await resolveUploadEnvironment(env).fileSystem.deletePath(path);
+}
+
+/** One send: upload the file, then link the upload to the athlete's participation. */
+export async function createDataRecording(
+  call: CreateDataRecordingCall,
+  { athleteId, clubId, dataFilePath, vexo, fileVersion, sessionId }: SendArgs,
+  env: UploadEnvironment = {},
+): Promise<void> {
+  const { reporter } = resolveUploadEnvironment(env);
+  const upload = await legacyUploadSessionSyncFile({ clubId, filepath: dataFilePath, fileVersion }, env);
+  if (!upload.vexoRawFileId) throw new CreateDataRecordingError(upload.statusCode);
+
+  const result = await call({
+    athleteId,
+    vexoRawFileId: upload.vexoRawFileId,
+    sessionId,
+    attributes: { vexoId: vexo.id },
+  });
+  reporter.addBreadcrumb({
+    category: 'create-data-recording',
+    level: 'debug',
+    data: { errors: result.error ?? null },
+  });
+  const payload = result.data?.createDataRecording;
+  if (!payload) throw new CreateDataRecordingError();
+  if (!payload.dataRecording) {
+    // An empty list explains nothing: sent again, and in the end the status's message.
+    const errors = payload.errors?.length ? payload.errors : undefined;
+    throw new CreateDataRecordingError(422, errors);
+  }
+  try {
+    await deleteSessionTarFile(dataFilePath, env);
+  } catch (error) {
+    // The recording exists; a file left behind is overwritten by the unit's next copy.
+    reporter.captureException(error, { filepath: dataFilePath });
+  }
+}
+
+/** Sends until one attempt works; a refusal of the recording itself is not sent again. */
+export function doSend(
+  call: CreateDataRecordingCall,
+  args: SendArgs,
+  env: UploadEnvironment = {},
+): Promise<void> {
+  return retry(
+    (bail) =>
+      createDataRecording(call, args, env).catch((error: unknown) => {
+        if (error instanceof CreateDataRecordingError && error.validationErrors) bail(error);
+        throw error;
+      }),
+    { maxTimeout: SEND_RETRY_MAX_WAIT_MS },
+  );
+}
