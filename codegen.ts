@@ -77,6 +77,8 @@ const config: CodegenConfig = {
           Survey: '../data/sessionForms#SurveyRow',
           SurveyDistribution: '../data/sessionForms#SurveyDistributionRow',
           DetectedSession: '../data/sessionForms#DetectedSessionRow',
+          SurveyAssignment: '../data/timeline#SurveyAssignmentRow',
+          TimelineDay: '../resolvers/timeline#TimelineDayParent',
         },
       },
     },

@@ -10,7 +10,8 @@ async function main() {
   const port = Number(process.env.PORT ?? 4000);
   const host = process.env.HOST ?? '127.0.0.1';
   const webRoot = argValue('--web');
-  const server = await startDevServer({ port, host, webRoot });
+  // The demo's timelines end in the week it starts.
+  const server = await startDevServer({ port, host, webRoot, seedClock: new Date() });
   const logins = server.store.persons.all().flatMap((p) => (p.login ? [p.login] : []));
   console.log(`Kinvaro local API at ${server.apiUrl}`);
   if (webRoot) console.log(`Web app at ${server.url}`);

@@ -18,8 +18,10 @@ import { buildSeed } from './data';
 import type { Row, SeedData } from './data/types';
 import { bearerToken, sendJson, sendText, setCors } from './http';
 import { OAuthEndpoints, type OAuthStats } from './oauth';
+import { PICTURE_PATH, ProfilePictureEndpoint } from './profilePicture';
 import { PubSub } from './pubsub';
 import { buildApiSchema } from './schema';
+import { serveFirmwareImage } from './resolvers/firmware';
 import { serveSocialImage } from './socialImage';
 import { Store } from './store';
 import { VexoSyncEndpoint } from './vexoSync';
@@ -33,6 +35,8 @@ export interface DevServerOptions {
   accessTokenTtlSeconds?: number;
   /** Replaces the seed modules, or rewrites the built seed data. */
   seed?: SeedData[] | ((base: Record<string, Row[]>) => Record<string, Row[]>);
+  /** The instant the seed data is placed around (the timelines' weeks); default DEFAULT_SEED_CLOCK. */
+  seedClock?: Date | string;
   /** Enables POST /api/__test/reset. Never on for the demo. */
   testControls?: boolean;
   oauthClientId?: string;
@@ -110,13 +114,17 @@ function newStats(): DevServerStats {
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const host = options.host ?? '127.0.0.1';
   const seed = options.seed;
+  const clock = () => (options.seedClock ? new Date(options.seedClock) : undefined);
   const store = new Store(() =>
-    typeof seed === 'function' ? seed(buildSeed()) : buildSeed(Array.isArray(seed) ? seed : undefined),
+    typeof seed === 'function'
+      ? seed(buildSeed(undefined, clock()))
+      : buildSeed(Array.isArray(seed) ? seed : undefined, clock()),
   );
   const tokens = new TokenStore(options.accessTokenTtlSeconds ?? 300);
   const pubsub = new PubSub();
   const stats = newStats();
   const vexoSync = new VexoSyncEndpoint(store);
+  const profilePictures = new ProfilePictureEndpoint(store);
   let unauthorizedBody = options.unauthorizedBody ?? 'json';
   const schema = buildApiSchema();
   const oauth = new OAuthEndpoints(
@@ -200,6 +208,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return res.end();
     }
     const route = `${req.method} ${path.replace(/\/+$/, '')}`;
+    // Pictures take their own body cap, not the 256 KB one of the other endpoints.
+    const picture = req.method === 'POST' ? PICTURE_PATH.exec(path) : null;
+    if (picture) {
+      const viewer = contextFor(bearerToken(req))?.viewer;
+      if (!viewer) return unauthorized(res);
+      return profilePictures.upload(req, res, decodeURIComponent(picture[1]!), viewer);
+    }
     switch (route) {
       case 'GET /api/oauth/authorize':
       case 'POST /api/oauth/authorize':
@@ -223,6 +238,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           return yoga(req, res, { api });
         }
         if (req.method === 'GET' && serveSocialImage(store, path, res)) return;
+        if (req.method === 'GET' && profilePictures.serve(path, res)) return;
+        if (req.method === 'GET' && serveFirmwareImage(store, path, res)) return;
     }
     sendJson(res, 404, { error: 'not_found' });
   };

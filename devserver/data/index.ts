@@ -17,6 +17,13 @@ import sessionVexoData from './sessionVexoData';
 /** A module's seed rows; a function places them relative to the seed clock. */
 export type SeedModule = SeedData | ((clock: Date) => SeedData);
 
+/**
+ * The seed clock of tests and the harness: the week before the areas' fixed-date sessions, so
+ * the timeline's sessions never come between those and the sessions before them. The demo seeds
+ * around the time it starts.
+ */
+export const DEFAULT_SEED_CLOCK = '2026-12-23T11:00:00.000Z';
+
 export const seedModules: SeedModule[] = [
   core,
   vexoSync,
@@ -32,10 +39,10 @@ export const seedModules: SeedModule[] = [
   sessionVexoData,
 ];
 
-/** A fresh, independent copy of all seed data, placed relative to `clock` (default now). */
+/** A fresh, independent copy of all seed data, placed relative to `clock`. */
 export function buildSeed(
   modules: SeedModule[] = seedModules,
-  clock: Date = new Date(),
+  clock: Date = new Date(DEFAULT_SEED_CLOCK),
 ): Record<string, Row[]> {
   const out: Record<string, Row[]> = {};
   for (const mod of modules) {

@@ -78,8 +78,11 @@ export interface SessionRow extends Row {
   clubId: string | null;
   description: string | null;
   startTime: string;
-  endTime: string;
+  /** None while the session is still running. */
+  endTime: string | null;
   dataProcessing: boolean;
+  /** The person who recorded it. */
+  ownerId?: string | null;
   opponent?: string | null;
   avgDistanceMAtKph?: { kph: number; value: number }[];
   score?: number | null;

@@ -112,6 +112,19 @@ export type AthleteGroup = {
   name: Scalars['String']['output'];
 };
 
+export type AthleteGroupAttributes = {
+  athleteIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  colour?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AthleteGroupPayload = {
+  __typename?: 'AthleteGroupPayload';
+  athleteGroup?: Maybe<AthleteGroup>;
+  errors: Array<MutationError>;
+};
+
 /** A membership in a member list: an athlete or a staff record. */
 export type AthleteOrStaff = {
   archivedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
@@ -120,6 +133,21 @@ export type AthleteOrStaff = {
   name: Scalars['String']['output'];
   personId: Scalars['ID']['output'];
   profilePicture?: Maybe<ProfilePicture>;
+};
+
+export type AthletePositionAttributes = {
+  athleteId: Scalars['ID']['input'];
+  positionId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+/** Where one athlete spent most time in a period, in the pitch's own units (y grows upwards). */
+export type AveragePosition = {
+  __typename?: 'AveragePosition';
+  id: Scalars['ID']['output'];
+  maxX: Scalars['Float']['output'];
+  maxY: Scalars['Float']['output'];
+  xPosition: Scalars['Float']['output'];
+  yPosition: Scalars['Float']['output'];
 };
 
 export type ChargebeeSubscription = CustomerSubscription & {
@@ -254,9 +282,24 @@ export type DataRecordingAttributes = {
   vexoId: Scalars['ID']['input'];
 };
 
+export type Datafile = {
+  __typename?: 'Datafile';
+  /** Full address of the athlete's data file in the format asked for; empty when there is none. */
+  url: Scalars['String']['output'];
+};
+
+export type DatafileUrlArgs = {
+  format: DatafileFormat;
+};
+
 export type DatafileFormat = 'json' | 'v3';
 
 export type DecryptionArea = 'EnableDFU' | 'HeartrateAssociationService' | 'MeshInit' | 'VexoName';
+
+export type DestroyAthleteGroupPayload = {
+  __typename?: 'DestroyAthleteGroupPayload';
+  errors: Array<MutationError>;
+};
 
 export type DestroyDetectedSessionsPayload = {
   __typename?: 'DestroyDetectedSessionsPayload';
@@ -337,6 +380,19 @@ export type FirmwareBoardName = 'kinvaro_vexo_v2_0_8' | 'kinvaro_vexo_v2_0_9' | 
 export type FirmwareProject = 'vexo' | 'vexo_factory_test';
 
 export type FirmwareVariant = 'debug' | 'release';
+
+export type FirmwareVersion = {
+  __typename?: 'FirmwareVersion';
+  boardName: FirmwareBoardName;
+  branchName: Scalars['String']['output'];
+  /** Where the image file is downloaded from. */
+  fileUrl: Scalars['String']['output'];
+  /** Three dotted numbers. */
+  firmwareVersion: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  project: FirmwareProject;
+  variant: FirmwareVariant;
+};
 
 /** A gateway carrying a live session's data. */
 export type GatewaySession = {
@@ -445,6 +501,18 @@ export type MatchSessionAthleteMetricSet = {
   totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
 };
 
+/** One athlete's maps for one period of a match. */
+export type MatchSessionAthletePeriodMetricSet = {
+  __typename?: 'MatchSessionAthletePeriodMetricSet';
+  athlete: Athlete;
+  averagePosition?: Maybe<AveragePosition>;
+  /** Full address of the heatmap picture drawn over the pitch; empty when there is none. */
+  heatmap?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  matchSessionPeriod: MatchSessionPeriod;
+  pathmaps?: Maybe<Array<Pathmap>>;
+};
+
 /** A match's whole record. */
 export type MatchSessionAttributes = {
   athleteIds?: InputMaybe<Array<Scalars['ID']['input']>>;
@@ -489,14 +557,24 @@ export type MatchSessionParticipation = SessionParticipation & {
   __typename?: 'MatchSessionParticipation';
   athlete: Athlete;
   dataRecordings: Array<DataRecording>;
+  datafiles: Array<Datafile>;
   id: Scalars['ID']['output'];
+  matchMinutesPlayed?: Maybe<Scalars['Int']['output']>;
   metricSet?: Maybe<MatchSessionAthleteMetricSet>;
+  /** The athlete's maps per period; an athlete sees only their own. */
+  periodMetricSets: Array<MatchSessionAthletePeriodMetricSet>;
+  pitchEntryEvents?: Maybe<Array<PitchEvent>>;
+  pitchExitEvents?: Maybe<Array<PitchEvent>>;
+  position?: Maybe<PositionDefinition>;
+  startingSquad: Scalars['Boolean']['output'];
 };
 
 export type MatchSessionPeriod = {
   __typename?: 'MatchSessionPeriod';
   endTime: Scalars['ISO8601DateTime']['output'];
   id: Scalars['ID']['output'];
+  /** Each athlete's maps of the period; an athlete sees only their own. */
+  matchSessionAthletePeriodMetricSets: Array<MatchSessionAthletePeriodMetricSet>;
   matchSessionPeriodMetricSet?: Maybe<MatchSessionPeriodMetricSet>;
   name?: Maybe<Scalars['String']['output']>;
   startTime: Scalars['ISO8601DateTime']['output'];
@@ -551,6 +629,7 @@ export type MobileDevice = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  addAthleteGroup?: Maybe<AthleteGroupPayload>;
   /** Pauses for `iterations` months: from the next renewal date, or straight after the running pause. */
   addSubscriptionPauses?: Maybe<AddSubscriptionPausesPayload>;
   /** Archives every membership of the person in the club; never one's own. */
@@ -569,6 +648,7 @@ export type Mutation = {
   createTrainingSession?: Maybe<CreateTrainingSessionPayload>;
   /** Records a new display name of a unit (two capital letters, then two digits). */
   createVexoName?: Maybe<CreateVexoNamePayload>;
+  destroyAthleteGroup?: Maybe<DestroyAthleteGroupPayload>;
   /** Discards detected sessions of the signed-in person. */
   destroyDetectedSessions?: Maybe<DestroyDetectedSessionsPayload>;
   /** Deletes a session; staff of its club only. */
@@ -588,6 +668,9 @@ export type Mutation = {
   unarchiveClubMember?: Maybe<UnarchiveClubMemberPayload>;
   /** Cancels the scheduled pause, or ends the running one today. */
   unpauseSubscription?: Maybe<UnpauseSubscriptionPayload>;
+  /** Sets the default position of one of the person's own athlete memberships. */
+  updateAthlete?: Maybe<UpdateAthletePayload>;
+  updateAthleteGroup?: Maybe<AthleteGroupPayload>;
   /** Changes a member's roles in the club and their default position; staff of the club only. */
   updateClubMember?: Maybe<UpdateClubMemberPayload>;
   /** Needs Edit on the club's ClubSettings. */
@@ -598,12 +681,18 @@ export type Mutation = {
   updatePersonDetails?: Maybe<UpdatePersonDetailsPayload>;
   /** Renames a pitch; a new outline becomes its current one (sessions keep the outline they used). */
   updatePitch?: Maybe<UpdatePitchPayload>;
+  /** Sets the positions of a session's athletes; staff of the session's club only. */
+  updateSessionPositions?: Maybe<UpdateSessionPositionsPayload>;
   /** Changes a tag; staff of its club only. */
   updateSessionTagDefinition?: Maybe<UpdateSessionTagDefinitionPayload>;
   /** Sets the billing access of staff of one club; staff with billing access of that club only. */
   updateStaffBilling?: Maybe<UpdateStaffBillingPayload>;
   /** Replaces the session's record by attributes: what they leave out is cleared. */
   updateTrainingSession?: Maybe<UpdateTrainingSessionPayload>;
+};
+
+export type MutationAddAthleteGroupArgs = {
+  attributes: AthleteGroupAttributes;
 };
 
 export type MutationAddSubscriptionPausesArgs = {
@@ -658,6 +747,10 @@ export type MutationCreateVexoNameArgs = {
   vexoId: Scalars['ID']['input'];
 };
 
+export type MutationDestroyAthleteGroupArgs = {
+  groupId: Scalars['ID']['input'];
+};
+
 export type MutationDestroyDetectedSessionsArgs = {
   ids: Array<Scalars['ID']['input']>;
 };
@@ -700,6 +793,16 @@ export type MutationUnpauseSubscriptionArgs = {
   organisationId: Scalars['ID']['input'];
 };
 
+export type MutationUpdateAthleteArgs = {
+  athleteId: Scalars['ID']['input'];
+  attributes: UpdateAthleteAttributes;
+};
+
+export type MutationUpdateAthleteGroupArgs = {
+  attributes: AthleteGroupAttributes;
+  groupId: Scalars['ID']['input'];
+};
+
 export type MutationUpdateClubMemberArgs = {
   attributes: UpdateClubMemberAttributes;
   clubId: Scalars['ID']['input'];
@@ -724,6 +827,11 @@ export type MutationUpdatePersonDetailsArgs = {
 export type MutationUpdatePitchArgs = {
   attributes: PitchAttributes;
   pitchId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateSessionPositionsArgs = {
+  attributes: SessionPositionsAttributes;
+  id: Scalars['ID']['input'];
 };
 
 export type MutationUpdateSessionTagDefinitionArgs = {
@@ -770,6 +878,15 @@ export type Organisation = {
 };
 
 export type OwnerEnum = 'Club' | 'Person';
+
+/** One athlete's runs of one kind in a period; a path is a list of points [x, y, …]. */
+export type Pathmap = {
+  __typename?: 'Pathmap';
+  id: Scalars['ID']['output'];
+  pathType: PathmapPathType;
+  paths: Array<Array<Array<Scalars['Float']['output']>>>;
+  pitchLimits: PitchLimits;
+};
 
 export type PathmapPathType = 'high_intensity' | 'sprint';
 
@@ -930,6 +1047,21 @@ export type PitchDefinition = {
   ratio: Scalars['Float']['output'];
 };
 
+/** A substitution or the start or end of a period, as it moved an athlete on or off the pitch. */
+export type PitchEvent = {
+  __typename?: 'PitchEvent';
+  id: Scalars['ID']['output'];
+  matchMinute: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  sportDefinition?: Maybe<SportDefinition>;
+};
+
+export type PitchLimits = {
+  __typename?: 'PitchLimits';
+  maxX: Scalars['Float']['output'];
+  maxY: Scalars['Float']['output'];
+};
+
 export type Place = {
   __typename?: 'Place';
   latitude: Scalars['Float']['output'];
@@ -958,6 +1090,8 @@ export type Query = {
   appAuthenticationFlow: AppAuthenticationFlow;
   /** An athlete membership the signed-in person may see: their own, or one of a club they are staff of. */
   athlete?: Maybe<Athlete>;
+  /** An athlete group of a club the person is a member of. */
+  athleteGroup?: Maybe<AthleteGroup>;
   club?: Maybe<Club>;
   /** The signed-in person. */
   currentPerson: Person;
@@ -966,6 +1100,10 @@ export type Query = {
    * platform. The feature is named by `nameEnum` or, as text, by `name`; one of them is needed.
    */
   feature: Feature;
+  /** Every firmware version of a board, project and variant, newest first. Service staff only. */
+  firmwareVersions: Array<FirmwareVersion>;
+  /** The firmware each of these boards should run, for the club's units. */
+  latestFirmwareVersions: Array<FirmwareVersion>;
   /** The newest metric-set version the server computes. */
   latestMetricSetVersion: Scalars['Int']['output'];
   /** Whether the signed-in person may take an action on a subject. */
@@ -998,6 +1136,10 @@ export type QueryAthleteArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type QueryAthleteGroupArgs = {
+  id: Scalars['ID']['input'];
+};
+
 export type QueryClubArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1007,6 +1149,17 @@ export type QueryFeatureArgs = {
   name?: InputMaybe<Scalars['String']['input']>;
   nameEnum?: InputMaybe<FeatureNameEnum>;
   platform?: InputMaybe<Platform>;
+};
+
+export type QueryFirmwareVersionsArgs = {
+  boardName: FirmwareBoardName;
+  project: FirmwareProject;
+  variant: FirmwareVariant;
+};
+
+export type QueryLatestFirmwareVersionsArgs = {
+  boardNames: Array<FirmwareBoardName>;
+  clubId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type QueryPermissionArgs = {
@@ -1118,7 +1271,15 @@ export type Session = {
 export type SessionParticipation = {
   athlete: Athlete;
   dataRecordings: Array<DataRecording>;
+  datafiles: Array<Datafile>;
   id: Scalars['ID']['output'];
+  /** The athlete's position in this session; their default one until staff set another. */
+  position?: Maybe<PositionDefinition>;
+};
+
+export type SessionPositionsAttributes = {
+  /** One entry per participation of the session. */
+  athletePositions: Array<AthletePositionAttributes>;
 };
 
 export type SessionTagDefinition = {
@@ -1273,7 +1434,7 @@ export type SurveyAssignment = {
   __typename?: 'SurveyAssignment';
   completed: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
-  survey: Survey;
+  survey?: Maybe<Survey>;
   /** When it was assigned: where it sits on a timeline. */
   timelineTime: Scalars['ISO8601DateTime']['output'];
 };
@@ -1391,7 +1552,9 @@ export type TrainingSessionParticipation = SessionParticipation & {
   athlete: Athlete;
   athleteMetricSet?: Maybe<TrainingSessionAthleteMetricSet>;
   dataRecordings: Array<DataRecording>;
+  datafiles: Array<Datafile>;
   id: Scalars['ID']['output'];
+  position?: Maybe<PositionDefinition>;
 };
 
 export type UnarchiveClubMemberPayload = {
@@ -1405,6 +1568,17 @@ export type UnpauseSubscriptionPayload = {
   __typename?: 'UnpauseSubscriptionPayload';
   errors: Array<MutationError>;
   subscriptionPause?: Maybe<SubscriptionPause>;
+};
+
+export type UpdateAthleteAttributes = {
+  /** Id of one of the club's position definitions. */
+  defaultPosition?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type UpdateAthletePayload = {
+  __typename?: 'UpdateAthletePayload';
+  athlete?: Maybe<Athlete>;
+  errors: Array<MutationError>;
 };
 
 export type UpdateClubMemberAttributes = {
@@ -1439,7 +1613,9 @@ export type UpdateMatchSessionPayload = {
 export type UpdatePersonAttributes = {
   /** ISO 8601 date and time. */
   dateOfBirth?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
   gender?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
   settings?: InputMaybe<UpdateSettingsAttributes>;
   unitSystem?: InputMaybe<UnitSystem>;
 };
@@ -1454,6 +1630,12 @@ export type UpdatePitchPayload = {
   __typename?: 'UpdatePitchPayload';
   errors: Array<MutationError>;
   pitch?: Maybe<Pitch>;
+};
+
+export type UpdateSessionPositionsPayload = {
+  __typename?: 'UpdateSessionPositionsPayload';
+  errors: Array<MutationError>;
+  session?: Maybe<Session>;
 };
 
 export type UpdateSessionTagDefinitionPayload = {
@@ -1656,7 +1838,13 @@ export type ResolversTypes = {
   >;
   Athlete: ResolverTypeWrapper<MembershipRow>;
   AthleteGroup: ResolverTypeWrapper<AthleteGroupRow>;
+  AthleteGroupAttributes: AthleteGroupAttributes;
+  AthleteGroupPayload: ResolverTypeWrapper<
+    Omit<AthleteGroupPayload, 'athleteGroup'> & { athleteGroup?: Maybe<ResolversTypes['AthleteGroup']> }
+  >;
   AthleteOrStaff: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['AthleteOrStaff']>;
+  AthletePositionAttributes: AthletePositionAttributes;
+  AveragePosition: ResolverTypeWrapper<AveragePosition>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   ChargebeeSubscription: ResolverTypeWrapper<CustomerSubscriptionRow>;
   Club: ResolverTypeWrapper<ClubRow>;
@@ -1690,8 +1878,10 @@ export type ResolversTypes = {
   CustomerSubscription: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['CustomerSubscription']>;
   DataRecording: ResolverTypeWrapper<DataRecordingRow>;
   DataRecordingAttributes: DataRecordingAttributes;
+  Datafile: ResolverTypeWrapper<Datafile>;
   DatafileFormat: DatafileFormat;
   DecryptionArea: DecryptionArea;
+  DestroyAthleteGroupPayload: ResolverTypeWrapper<DestroyAthleteGroupPayload>;
   DestroyDetectedSessionsPayload: ResolverTypeWrapper<DestroyDetectedSessionsPayload>;
   DestroySessionPayload: ResolverTypeWrapper<DestroySessionPayload>;
   DestroySessionTagDefinitionPayload: ResolverTypeWrapper<
@@ -1710,6 +1900,7 @@ export type ResolversTypes = {
   FirmwareBoardName: FirmwareBoardName;
   FirmwareProject: FirmwareProject;
   FirmwareVariant: FirmwareVariant;
+  FirmwareVersion: ResolverTypeWrapper<FirmwareVersion>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   GatewaySession: ResolverTypeWrapper<GatewaySession>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
@@ -1727,10 +1918,20 @@ export type ResolversTypes = {
   MatchEventTeam: MatchEventTeam;
   MatchSession: ResolverTypeWrapper<SessionRow>;
   MatchSessionAthleteMetricSet: ResolverTypeWrapper<MatchSessionAthleteMetricSet>;
+  MatchSessionAthletePeriodMetricSet: ResolverTypeWrapper<
+    Omit<MatchSessionAthletePeriodMetricSet, 'athlete' | 'matchSessionPeriod'> & {
+      athlete: ResolversTypes['Athlete'];
+      matchSessionPeriod: ResolversTypes['MatchSessionPeriod'];
+    }
+  >;
   MatchSessionAttributes: MatchSessionAttributes;
   MatchSessionMetricSet: ResolverTypeWrapper<MatchSessionMetricSet>;
   MatchSessionParticipation: ResolverTypeWrapper<SessionParticipationRow>;
-  MatchSessionPeriod: ResolverTypeWrapper<MatchSessionPeriod>;
+  MatchSessionPeriod: ResolverTypeWrapper<
+    Omit<MatchSessionPeriod, 'matchSessionAthletePeriodMetricSets'> & {
+      matchSessionAthletePeriodMetricSets: Array<ResolversTypes['MatchSessionAthletePeriodMetricSet']>;
+    }
+  >;
   MatchSessionPeriodAttributes: MatchSessionPeriodAttributes;
   MatchSessionPeriodMetricSet: ResolverTypeWrapper<MatchSessionPeriodMetricSet>;
   MatchSessionResult: MatchSessionResult;
@@ -1742,6 +1943,7 @@ export type ResolversTypes = {
   OrderDirectionEnum: OrderDirectionEnum;
   Organisation: ResolverTypeWrapper<OrganisationRow>;
   OwnerEnum: OwnerEnum;
+  Pathmap: ResolverTypeWrapper<Pathmap>;
   PathmapPathType: PathmapPathType;
   Permission: ResolverTypeWrapper<Permission>;
   PermissionAction: PermissionAction;
@@ -1755,6 +1957,10 @@ export type ResolversTypes = {
   PitchCoordinateSetAttributes: PitchCoordinateSetAttributes;
   PitchCorners: ResolverTypeWrapper<PitchCorners>;
   PitchDefinition: ResolverTypeWrapper<PitchDefinition>;
+  PitchEvent: ResolverTypeWrapper<
+    Omit<PitchEvent, 'sportDefinition'> & { sportDefinition?: Maybe<ResolversTypes['SportDefinition']> }
+  >;
+  PitchLimits: ResolverTypeWrapper<PitchLimits>;
   Place: ResolverTypeWrapper<Place>;
   Platform: Platform;
   PositionDefinition: ResolverTypeWrapper<PositionDefinition>;
@@ -1773,6 +1979,7 @@ export type ResolversTypes = {
   Segment: ResolverTypeWrapper<SegmentRow>;
   Session: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['Session']>;
   SessionParticipation: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['SessionParticipation']>;
+  SessionPositionsAttributes: SessionPositionsAttributes;
   SessionTagDefinition: ResolverTypeWrapper<SessionTagDefinitionRow>;
   SessionTagDefinitionAttributes: SessionTagDefinitionAttributes;
   Settings: ResolverTypeWrapper<SettingsRow>;
@@ -1806,6 +2013,10 @@ export type ResolversTypes = {
       subscriptionPause?: Maybe<ResolversTypes['SubscriptionPause']>;
     }
   >;
+  UpdateAthleteAttributes: UpdateAthleteAttributes;
+  UpdateAthletePayload: ResolverTypeWrapper<
+    Omit<UpdateAthletePayload, 'athlete'> & { athlete?: Maybe<ResolversTypes['Athlete']> }
+  >;
   UpdateClubMemberAttributes: UpdateClubMemberAttributes;
   UpdateClubMemberPayload: ResolverTypeWrapper<UpdateClubMemberPayload>;
   UpdateClubSettingsAttributes: UpdateClubSettingsAttributes;
@@ -1821,6 +2032,9 @@ export type ResolversTypes = {
   >;
   UpdatePitchPayload: ResolverTypeWrapper<
     Omit<UpdatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversTypes['Pitch']> }
+  >;
+  UpdateSessionPositionsPayload: ResolverTypeWrapper<
+    Omit<UpdateSessionPositionsPayload, 'session'> & { session?: Maybe<ResolversTypes['Session']> }
   >;
   UpdateSessionTagDefinitionPayload: ResolverTypeWrapper<
     Omit<UpdateSessionTagDefinitionPayload, 'sessionTagDefinition'> & {
@@ -1857,7 +2071,13 @@ export type ResolversParentTypes = {
   AssignVexoPayload: Omit<AssignVexoPayload, 'vexo'> & { vexo?: Maybe<ResolversParentTypes['Vexo']> };
   Athlete: MembershipRow;
   AthleteGroup: AthleteGroupRow;
+  AthleteGroupAttributes: AthleteGroupAttributes;
+  AthleteGroupPayload: Omit<AthleteGroupPayload, 'athleteGroup'> & {
+    athleteGroup?: Maybe<ResolversParentTypes['AthleteGroup']>;
+  };
   AthleteOrStaff: ResolversInterfaceTypes<ResolversParentTypes>['AthleteOrStaff'];
+  AthletePositionAttributes: AthletePositionAttributes;
+  AveragePosition: AveragePosition;
   Boolean: Scalars['Boolean']['output'];
   ChargebeeSubscription: CustomerSubscriptionRow;
   Club: ClubRow;
@@ -1885,6 +2105,8 @@ export type ResolversParentTypes = {
   CustomerSubscription: ResolversInterfaceTypes<ResolversParentTypes>['CustomerSubscription'];
   DataRecording: DataRecordingRow;
   DataRecordingAttributes: DataRecordingAttributes;
+  Datafile: Datafile;
+  DestroyAthleteGroupPayload: DestroyAthleteGroupPayload;
   DestroyDetectedSessionsPayload: DestroyDetectedSessionsPayload;
   DestroySessionPayload: DestroySessionPayload;
   DestroySessionTagDefinitionPayload: Omit<DestroySessionTagDefinitionPayload, 'sessionTagDefinition'> & {
@@ -1896,6 +2118,7 @@ export type ResolversParentTypes = {
   };
   DistanceOverTime: DistanceOverTime;
   Feature: Feature;
+  FirmwareVersion: FirmwareVersion;
   Float: Scalars['Float']['output'];
   GatewaySession: GatewaySession;
   ID: Scalars['ID']['output'];
@@ -1912,10 +2135,19 @@ export type ResolversParentTypes = {
   MatchEventDefinition: MatchEventDefinition;
   MatchSession: SessionRow;
   MatchSessionAthleteMetricSet: MatchSessionAthleteMetricSet;
+  MatchSessionAthletePeriodMetricSet: Omit<
+    MatchSessionAthletePeriodMetricSet,
+    'athlete' | 'matchSessionPeriod'
+  > & {
+    athlete: ResolversParentTypes['Athlete'];
+    matchSessionPeriod: ResolversParentTypes['MatchSessionPeriod'];
+  };
   MatchSessionAttributes: MatchSessionAttributes;
   MatchSessionMetricSet: MatchSessionMetricSet;
   MatchSessionParticipation: SessionParticipationRow;
-  MatchSessionPeriod: MatchSessionPeriod;
+  MatchSessionPeriod: Omit<MatchSessionPeriod, 'matchSessionAthletePeriodMetricSets'> & {
+    matchSessionAthletePeriodMetricSets: Array<ResolversParentTypes['MatchSessionAthletePeriodMetricSet']>;
+  };
   MatchSessionPeriodAttributes: MatchSessionPeriodAttributes;
   MatchSessionPeriodMetricSet: MatchSessionPeriodMetricSet;
   MetricExplanations: MetricExplanations;
@@ -1923,6 +2155,7 @@ export type ResolversParentTypes = {
   Mutation: Record<PropertyKey, never>;
   MutationError: MutationError;
   Organisation: OrganisationRow;
+  Pathmap: Pathmap;
   Permission: Permission;
   Person: PersonRow;
   Pitch: PitchRow;
@@ -1933,6 +2166,10 @@ export type ResolversParentTypes = {
   PitchCoordinateSetAttributes: PitchCoordinateSetAttributes;
   PitchCorners: PitchCorners;
   PitchDefinition: PitchDefinition;
+  PitchEvent: Omit<PitchEvent, 'sportDefinition'> & {
+    sportDefinition?: Maybe<ResolversParentTypes['SportDefinition']>;
+  };
+  PitchLimits: PitchLimits;
   Place: Place;
   PositionDefinition: PositionDefinition;
   ProfilePicture: ProfilePicture;
@@ -1947,6 +2184,7 @@ export type ResolversParentTypes = {
   Segment: SegmentRow;
   Session: ResolversInterfaceTypes<ResolversParentTypes>['Session'];
   SessionParticipation: ResolversInterfaceTypes<ResolversParentTypes>['SessionParticipation'];
+  SessionPositionsAttributes: SessionPositionsAttributes;
   SessionTagDefinition: SessionTagDefinitionRow;
   SessionTagDefinitionAttributes: SessionTagDefinitionAttributes;
   Settings: SettingsRow;
@@ -1974,6 +2212,10 @@ export type ResolversParentTypes = {
   UnpauseSubscriptionPayload: Omit<UnpauseSubscriptionPayload, 'subscriptionPause'> & {
     subscriptionPause?: Maybe<ResolversParentTypes['SubscriptionPause']>;
   };
+  UpdateAthleteAttributes: UpdateAthleteAttributes;
+  UpdateAthletePayload: Omit<UpdateAthletePayload, 'athlete'> & {
+    athlete?: Maybe<ResolversParentTypes['Athlete']>;
+  };
   UpdateClubMemberAttributes: UpdateClubMemberAttributes;
   UpdateClubMemberPayload: UpdateClubMemberPayload;
   UpdateClubSettingsAttributes: UpdateClubSettingsAttributes;
@@ -1988,6 +2230,9 @@ export type ResolversParentTypes = {
     person?: Maybe<ResolversParentTypes['Person']>;
   };
   UpdatePitchPayload: Omit<UpdatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversParentTypes['Pitch']> };
+  UpdateSessionPositionsPayload: Omit<UpdateSessionPositionsPayload, 'session'> & {
+    session?: Maybe<ResolversParentTypes['Session']>;
+  };
   UpdateSessionTagDefinitionPayload: Omit<UpdateSessionTagDefinitionPayload, 'sessionTagDefinition'> & {
     sessionTagDefinition?: Maybe<ResolversParentTypes['SessionTagDefinition']>;
   };
@@ -2076,11 +2321,31 @@ export type AthleteGroupResolvers<
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type AthleteGroupPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['AthleteGroupPayload'] =
+    ResolversParentTypes['AthleteGroupPayload'],
+> = {
+  athleteGroup?: Resolver<Maybe<ResolversTypes['AthleteGroup']>, ParentType, ContextType>;
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+};
+
 export type AthleteOrStaffResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['AthleteOrStaff'] = ResolversParentTypes['AthleteOrStaff'],
 > = {
   __resolveType: TypeResolveFn<'Athlete' | 'Staff', ParentType, ContextType>;
+};
+
+export type AveragePositionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['AveragePosition'] = ResolversParentTypes['AveragePosition'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  maxX?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  maxY?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  xPosition?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  yPosition?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
 export type ChargebeeSubscriptionResolvers<
@@ -2207,6 +2472,21 @@ export type DataRecordingResolvers<
   vexo?: Resolver<Maybe<ResolversTypes['Vexo']>, ParentType, ContextType>;
 };
 
+export type DatafileResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['Datafile'] = ResolversParentTypes['Datafile'],
+> = {
+  url?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<DatafileUrlArgs, 'format'>>;
+};
+
+export type DestroyAthleteGroupPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['DestroyAthleteGroupPayload'] =
+    ResolversParentTypes['DestroyAthleteGroupPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+};
+
 export type DestroyDetectedSessionsPayloadResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['DestroyDetectedSessionsPayload'] =
@@ -2266,6 +2546,19 @@ export type FeatureResolvers<
 > = {
   enabled?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['FeatureNameEnum'], ParentType, ContextType>;
+};
+
+export type FirmwareVersionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['FirmwareVersion'] = ResolversParentTypes['FirmwareVersion'],
+> = {
+  boardName?: Resolver<ResolversTypes['FirmwareBoardName'], ParentType, ContextType>;
+  branchName?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  fileUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  firmwareVersion?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  project?: Resolver<ResolversTypes['FirmwareProject'], ParentType, ContextType>;
+  variant?: Resolver<ResolversTypes['FirmwareVariant'], ParentType, ContextType>;
 };
 
 export type GatewaySessionResolvers<
@@ -2401,6 +2694,19 @@ export type MatchSessionAthleteMetricSetResolvers<
   totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
+export type MatchSessionAthletePeriodMetricSetResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['MatchSessionAthletePeriodMetricSet'] =
+    ResolversParentTypes['MatchSessionAthletePeriodMetricSet'],
+> = {
+  athlete?: Resolver<ResolversTypes['Athlete'], ParentType, ContextType>;
+  averagePosition?: Resolver<Maybe<ResolversTypes['AveragePosition']>, ParentType, ContextType>;
+  heatmap?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  matchSessionPeriod?: Resolver<ResolversTypes['MatchSessionPeriod'], ParentType, ContextType>;
+  pathmaps?: Resolver<Maybe<Array<ResolversTypes['Pathmap']>>, ParentType, ContextType>;
+};
+
 export type MatchSessionMetricSetResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['MatchSessionMetricSet'] =
@@ -2434,8 +2740,19 @@ export type MatchSessionParticipationResolvers<
 > = {
   athlete?: Resolver<ResolversTypes['Athlete'], ParentType, ContextType>;
   dataRecordings?: Resolver<Array<ResolversTypes['DataRecording']>, ParentType, ContextType>;
+  datafiles?: Resolver<Array<ResolversTypes['Datafile']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  matchMinutesPlayed?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   metricSet?: Resolver<Maybe<ResolversTypes['MatchSessionAthleteMetricSet']>, ParentType, ContextType>;
+  periodMetricSets?: Resolver<
+    Array<ResolversTypes['MatchSessionAthletePeriodMetricSet']>,
+    ParentType,
+    ContextType
+  >;
+  pitchEntryEvents?: Resolver<Maybe<Array<ResolversTypes['PitchEvent']>>, ParentType, ContextType>;
+  pitchExitEvents?: Resolver<Maybe<Array<ResolversTypes['PitchEvent']>>, ParentType, ContextType>;
+  position?: Resolver<Maybe<ResolversTypes['PositionDefinition']>, ParentType, ContextType>;
+  startingSquad?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -2445,6 +2762,11 @@ export type MatchSessionPeriodResolvers<
 > = {
   endTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  matchSessionAthletePeriodMetricSets?: Resolver<
+    Array<ResolversTypes['MatchSessionAthletePeriodMetricSet']>,
+    ParentType,
+    ContextType
+  >;
   matchSessionPeriodMetricSet?: Resolver<
     Maybe<ResolversTypes['MatchSessionPeriodMetricSet']>,
     ParentType,
@@ -2502,6 +2824,12 @@ export type MutationResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation'],
 > = {
+  addAthleteGroup?: Resolver<
+    Maybe<ResolversTypes['AthleteGroupPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationAddAthleteGroupArgs, 'attributes'>
+  >;
   addSubscriptionPauses?: Resolver<
     Maybe<ResolversTypes['AddSubscriptionPausesPayload']>,
     ParentType,
@@ -2561,6 +2889,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationCreateVexoNameArgs, 'name' | 'vexoId'>
+  >;
+  destroyAthleteGroup?: Resolver<
+    Maybe<ResolversTypes['DestroyAthleteGroupPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDestroyAthleteGroupArgs, 'groupId'>
   >;
   destroyDetectedSessions?: Resolver<
     Maybe<ResolversTypes['DestroyDetectedSessionsPayload']>,
@@ -2622,6 +2956,18 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationUnpauseSubscriptionArgs, 'organisationId'>
   >;
+  updateAthlete?: Resolver<
+    Maybe<ResolversTypes['UpdateAthletePayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateAthleteArgs, 'athleteId' | 'attributes'>
+  >;
+  updateAthleteGroup?: Resolver<
+    Maybe<ResolversTypes['AthleteGroupPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateAthleteGroupArgs, 'attributes' | 'groupId'>
+  >;
   updateClubMember?: Resolver<
     Maybe<ResolversTypes['UpdateClubMemberPayload']>,
     ParentType,
@@ -2651,6 +2997,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationUpdatePitchArgs, 'attributes' | 'pitchId'>
+  >;
+  updateSessionPositions?: Resolver<
+    Maybe<ResolversTypes['UpdateSessionPositionsPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateSessionPositionsArgs, 'attributes' | 'id'>
   >;
   updateSessionTagDefinition?: Resolver<
     Maybe<ResolversTypes['UpdateSessionTagDefinitionPayload']>,
@@ -2690,6 +3042,16 @@ export type OrganisationResolvers<
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   remainingPauses?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PathmapResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['Pathmap'] = ResolversParentTypes['Pathmap'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  pathType?: Resolver<ResolversTypes['PathmapPathType'], ParentType, ContextType>;
+  paths?: Resolver<Array<Array<Array<ResolversTypes['Float']>>>, ParentType, ContextType>;
+  pitchLimits?: Resolver<ResolversTypes['PitchLimits'], ParentType, ContextType>;
 };
 
 export type PermissionResolvers<
@@ -2809,6 +3171,24 @@ export type PitchDefinitionResolvers<
   ratio?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
+export type PitchEventResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['PitchEvent'] = ResolversParentTypes['PitchEvent'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  matchMinute?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  sportDefinition?: Resolver<Maybe<ResolversTypes['SportDefinition']>, ParentType, ContextType>;
+};
+
+export type PitchLimitsResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['PitchLimits'] = ResolversParentTypes['PitchLimits'],
+> = {
+  maxX?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  maxY?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
 export type PlaceResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Place'] = ResolversParentTypes['Place'],
@@ -2848,9 +3228,27 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryAthleteArgs, 'id'>
   >;
+  athleteGroup?: Resolver<
+    Maybe<ResolversTypes['AthleteGroup']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryAthleteGroupArgs, 'id'>
+  >;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType, RequireFields<QueryClubArgs, 'id'>>;
   currentPerson?: Resolver<ResolversTypes['Person'], ParentType, ContextType>;
   feature?: Resolver<ResolversTypes['Feature'], ParentType, ContextType, Partial<QueryFeatureArgs>>;
+  firmwareVersions?: Resolver<
+    Array<ResolversTypes['FirmwareVersion']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryFirmwareVersionsArgs, 'boardName' | 'project' | 'variant'>
+  >;
+  latestFirmwareVersions?: Resolver<
+    Array<ResolversTypes['FirmwareVersion']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryLatestFirmwareVersionsArgs, 'boardNames'>
+  >;
   latestMetricSetVersion?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   permission?: Resolver<
     ResolversTypes['Permission'],
@@ -3088,7 +3486,7 @@ export type SurveyAssignmentResolvers<
 > = {
   completed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  survey?: Resolver<ResolversTypes['Survey'], ParentType, ContextType>;
+  survey?: Resolver<Maybe<ResolversTypes['Survey']>, ParentType, ContextType>;
   timelineTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
@@ -3218,7 +3616,9 @@ export type TrainingSessionParticipationResolvers<
     ContextType
   >;
   dataRecordings?: Resolver<Array<ResolversTypes['DataRecording']>, ParentType, ContextType>;
+  datafiles?: Resolver<Array<ResolversTypes['Datafile']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  position?: Resolver<Maybe<ResolversTypes['PositionDefinition']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -3237,6 +3637,15 @@ export type UnpauseSubscriptionPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   subscriptionPause?: Resolver<Maybe<ResolversTypes['SubscriptionPause']>, ParentType, ContextType>;
+};
+
+export type UpdateAthletePayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['UpdateAthletePayload'] =
+    ResolversParentTypes['UpdateAthletePayload'],
+> = {
+  athlete?: Resolver<Maybe<ResolversTypes['Athlete']>, ParentType, ContextType>;
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
 };
 
 export type UpdateClubMemberPayloadResolvers<
@@ -3280,6 +3689,15 @@ export type UpdatePitchPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   pitch?: Resolver<Maybe<ResolversTypes['Pitch']>, ParentType, ContextType>;
+};
+
+export type UpdateSessionPositionsPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['UpdateSessionPositionsPayload'] =
+    ResolversParentTypes['UpdateSessionPositionsPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  session?: Resolver<Maybe<ResolversTypes['Session']>, ParentType, ContextType>;
 };
 
 export type UpdateSessionTagDefinitionPayloadResolvers<
@@ -3373,7 +3791,9 @@ export type Resolvers<ContextType = ApiContext> = {
   AssignVexoPayload?: AssignVexoPayloadResolvers<ContextType>;
   Athlete?: AthleteResolvers<ContextType>;
   AthleteGroup?: AthleteGroupResolvers<ContextType>;
+  AthleteGroupPayload?: AthleteGroupPayloadResolvers<ContextType>;
   AthleteOrStaff?: AthleteOrStaffResolvers<ContextType>;
+  AveragePosition?: AveragePositionResolvers<ContextType>;
   ChargebeeSubscription?: ChargebeeSubscriptionResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
   CreateDataRecordingPayload?: CreateDataRecordingPayloadResolvers<ContextType>;
@@ -3384,6 +3804,8 @@ export type Resolvers<ContextType = ApiContext> = {
   CreateVexoNamePayload?: CreateVexoNamePayloadResolvers<ContextType>;
   CustomerSubscription?: CustomerSubscriptionResolvers<ContextType>;
   DataRecording?: DataRecordingResolvers<ContextType>;
+  Datafile?: DatafileResolvers<ContextType>;
+  DestroyAthleteGroupPayload?: DestroyAthleteGroupPayloadResolvers<ContextType>;
   DestroyDetectedSessionsPayload?: DestroyDetectedSessionsPayloadResolvers<ContextType>;
   DestroySessionPayload?: DestroySessionPayloadResolvers<ContextType>;
   DestroySessionTagDefinitionPayload?: DestroySessionTagDefinitionPayloadResolvers<ContextType>;
@@ -3391,6 +3813,7 @@ export type Resolvers<ContextType = ApiContext> = {
   DismissAppMessagePayload?: DismissAppMessagePayloadResolvers<ContextType>;
   DistanceOverTime?: DistanceOverTimeResolvers<ContextType>;
   Feature?: FeatureResolvers<ContextType>;
+  FirmwareVersion?: FirmwareVersionResolvers<ContextType>;
   GatewaySession?: GatewaySessionResolvers<ContextType>;
   ISO8601Date?: GraphQLScalarType;
   ISO8601DateTime?: GraphQLScalarType;
@@ -3402,6 +3825,7 @@ export type Resolvers<ContextType = ApiContext> = {
   MatchEventDefinition?: MatchEventDefinitionResolvers<ContextType>;
   MatchSession?: MatchSessionResolvers<ContextType>;
   MatchSessionAthleteMetricSet?: MatchSessionAthleteMetricSetResolvers<ContextType>;
+  MatchSessionAthletePeriodMetricSet?: MatchSessionAthletePeriodMetricSetResolvers<ContextType>;
   MatchSessionMetricSet?: MatchSessionMetricSetResolvers<ContextType>;
   MatchSessionParticipation?: MatchSessionParticipationResolvers<ContextType>;
   MatchSessionPeriod?: MatchSessionPeriodResolvers<ContextType>;
@@ -3411,6 +3835,7 @@ export type Resolvers<ContextType = ApiContext> = {
   Mutation?: MutationResolvers<ContextType>;
   MutationError?: MutationErrorResolvers<ContextType>;
   Organisation?: OrganisationResolvers<ContextType>;
+  Pathmap?: PathmapResolvers<ContextType>;
   Permission?: PermissionResolvers<ContextType>;
   Person?: PersonResolvers<ContextType>;
   Pitch?: PitchResolvers<ContextType>;
@@ -3418,6 +3843,8 @@ export type Resolvers<ContextType = ApiContext> = {
   PitchCoordinateSet?: PitchCoordinateSetResolvers<ContextType>;
   PitchCorners?: PitchCornersResolvers<ContextType>;
   PitchDefinition?: PitchDefinitionResolvers<ContextType>;
+  PitchEvent?: PitchEventResolvers<ContextType>;
+  PitchLimits?: PitchLimitsResolvers<ContextType>;
   Place?: PlaceResolvers<ContextType>;
   PositionDefinition?: PositionDefinitionResolvers<ContextType>;
   ProfilePicture?: ProfilePictureResolvers<ContextType>;
@@ -3448,11 +3875,13 @@ export type Resolvers<ContextType = ApiContext> = {
   TrainingSessionParticipation?: TrainingSessionParticipationResolvers<ContextType>;
   UnarchiveClubMemberPayload?: UnarchiveClubMemberPayloadResolvers<ContextType>;
   UnpauseSubscriptionPayload?: UnpauseSubscriptionPayloadResolvers<ContextType>;
+  UpdateAthletePayload?: UpdateAthletePayloadResolvers<ContextType>;
   UpdateClubMemberPayload?: UpdateClubMemberPayloadResolvers<ContextType>;
   UpdateClubSettingsPayload?: UpdateClubSettingsPayloadResolvers<ContextType>;
   UpdateMatchSessionPayload?: UpdateMatchSessionPayloadResolvers<ContextType>;
   UpdatePersonDetailsPayload?: UpdatePersonDetailsPayloadResolvers<ContextType>;
   UpdatePitchPayload?: UpdatePitchPayloadResolvers<ContextType>;
+  UpdateSessionPositionsPayload?: UpdateSessionPositionsPayloadResolvers<ContextType>;
   UpdateSessionTagDefinitionPayload?: UpdateSessionTagDefinitionPayloadResolvers<ContextType>;
   UpdateStaffBillingPayload?: UpdateStaffBillingPayloadResolvers<ContextType>;
   UpdateTrainingSessionPayload?: UpdateTrainingSessionPayloadResolvers<ContextType>;

@@ -82,6 +82,19 @@ export type AthleteGroup = {
   name: Scalars['String']['output'];
 };
 
+export type AthleteGroupAttributes = {
+  athleteIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  colour?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AthleteGroupPayload = {
+  __typename?: 'AthleteGroupPayload';
+  athleteGroup: Maybe<AthleteGroup>;
+  errors: Array<MutationError>;
+};
+
 /** A membership in a member list: an athlete or a staff record. */
 export type AthleteOrStaff = {
   archivedAt: Maybe<Scalars['ISO8601DateTime']['output']>;
@@ -90,6 +103,21 @@ export type AthleteOrStaff = {
   name: Scalars['String']['output'];
   personId: Scalars['ID']['output'];
   profilePicture: Maybe<ProfilePicture>;
+};
+
+export type AthletePositionAttributes = {
+  athleteId: Scalars['ID']['input'];
+  positionId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+/** Where one athlete spent most time in a period, in the pitch's own units (y grows upwards). */
+export type AveragePosition = {
+  __typename?: 'AveragePosition';
+  id: Scalars['ID']['output'];
+  maxX: Scalars['Float']['output'];
+  maxY: Scalars['Float']['output'];
+  xPosition: Scalars['Float']['output'];
+  yPosition: Scalars['Float']['output'];
 };
 
 export type ChargebeeSubscription = CustomerSubscription & {
@@ -224,9 +252,24 @@ export type DataRecordingAttributes = {
   vexoId: Scalars['ID']['input'];
 };
 
+export type Datafile = {
+  __typename?: 'Datafile';
+  /** Full address of the athlete's data file in the format asked for; empty when there is none. */
+  url: Scalars['String']['output'];
+};
+
+export type DatafileUrlArgs = {
+  format: DatafileFormat;
+};
+
 export type DatafileFormat = 'json' | 'v3';
 
 export type DecryptionArea = 'EnableDFU' | 'HeartrateAssociationService' | 'MeshInit' | 'VexoName';
+
+export type DestroyAthleteGroupPayload = {
+  __typename?: 'DestroyAthleteGroupPayload';
+  errors: Array<MutationError>;
+};
 
 export type DestroyDetectedSessionsPayload = {
   __typename?: 'DestroyDetectedSessionsPayload';
@@ -307,6 +350,19 @@ export type FirmwareBoardName = 'kinvaro_vexo_v2_0_8' | 'kinvaro_vexo_v2_0_9' | 
 export type FirmwareProject = 'vexo' | 'vexo_factory_test';
 
 export type FirmwareVariant = 'debug' | 'release';
+
+export type FirmwareVersion = {
+  __typename?: 'FirmwareVersion';
+  boardName: FirmwareBoardName;
+  branchName: Scalars['String']['output'];
+  /** Where the image file is downloaded from. */
+  fileUrl: Scalars['String']['output'];
+  /** Three dotted numbers. */
+  firmwareVersion: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  project: FirmwareProject;
+  variant: FirmwareVariant;
+};
 
 /** A gateway carrying a live session's data. */
 export type GatewaySession = {
@@ -415,6 +471,18 @@ export type MatchSessionAthleteMetricSet = {
   totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
 };
 
+/** One athlete's maps for one period of a match. */
+export type MatchSessionAthletePeriodMetricSet = {
+  __typename?: 'MatchSessionAthletePeriodMetricSet';
+  athlete: Athlete;
+  averagePosition: Maybe<AveragePosition>;
+  /** Full address of the heatmap picture drawn over the pitch; empty when there is none. */
+  heatmap: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  matchSessionPeriod: MatchSessionPeriod;
+  pathmaps: Maybe<Array<Pathmap>>;
+};
+
 /** A match's whole record. */
 export type MatchSessionAttributes = {
   athleteIds?: InputMaybe<Array<Scalars['ID']['input']>>;
@@ -459,14 +527,24 @@ export type MatchSessionParticipation = SessionParticipation & {
   __typename?: 'MatchSessionParticipation';
   athlete: Athlete;
   dataRecordings: Array<DataRecording>;
+  datafiles: Array<Datafile>;
   id: Scalars['ID']['output'];
+  matchMinutesPlayed: Maybe<Scalars['Int']['output']>;
   metricSet: Maybe<MatchSessionAthleteMetricSet>;
+  /** The athlete's maps per period; an athlete sees only their own. */
+  periodMetricSets: Array<MatchSessionAthletePeriodMetricSet>;
+  pitchEntryEvents: Maybe<Array<PitchEvent>>;
+  pitchExitEvents: Maybe<Array<PitchEvent>>;
+  position: Maybe<PositionDefinition>;
+  startingSquad: Scalars['Boolean']['output'];
 };
 
 export type MatchSessionPeriod = {
   __typename?: 'MatchSessionPeriod';
   endTime: Scalars['ISO8601DateTime']['output'];
   id: Scalars['ID']['output'];
+  /** Each athlete's maps of the period; an athlete sees only their own. */
+  matchSessionAthletePeriodMetricSets: Array<MatchSessionAthletePeriodMetricSet>;
   matchSessionPeriodMetricSet: Maybe<MatchSessionPeriodMetricSet>;
   name: Maybe<Scalars['String']['output']>;
   startTime: Scalars['ISO8601DateTime']['output'];
@@ -521,6 +599,7 @@ export type MobileDevice = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  addAthleteGroup: Maybe<AthleteGroupPayload>;
   /** Pauses for `iterations` months: from the next renewal date, or straight after the running pause. */
   addSubscriptionPauses: Maybe<AddSubscriptionPausesPayload>;
   /** Archives every membership of the person in the club; never one's own. */
@@ -539,6 +618,7 @@ export type Mutation = {
   createTrainingSession: Maybe<CreateTrainingSessionPayload>;
   /** Records a new display name of a unit (two capital letters, then two digits). */
   createVexoName: Maybe<CreateVexoNamePayload>;
+  destroyAthleteGroup: Maybe<DestroyAthleteGroupPayload>;
   /** Discards detected sessions of the signed-in person. */
   destroyDetectedSessions: Maybe<DestroyDetectedSessionsPayload>;
   /** Deletes a session; staff of its club only. */
@@ -558,6 +638,9 @@ export type Mutation = {
   unarchiveClubMember: Maybe<UnarchiveClubMemberPayload>;
   /** Cancels the scheduled pause, or ends the running one today. */
   unpauseSubscription: Maybe<UnpauseSubscriptionPayload>;
+  /** Sets the default position of one of the person's own athlete memberships. */
+  updateAthlete: Maybe<UpdateAthletePayload>;
+  updateAthleteGroup: Maybe<AthleteGroupPayload>;
   /** Changes a member's roles in the club and their default position; staff of the club only. */
   updateClubMember: Maybe<UpdateClubMemberPayload>;
   /** Needs Edit on the club's ClubSettings. */
@@ -568,12 +651,18 @@ export type Mutation = {
   updatePersonDetails: Maybe<UpdatePersonDetailsPayload>;
   /** Renames a pitch; a new outline becomes its current one (sessions keep the outline they used). */
   updatePitch: Maybe<UpdatePitchPayload>;
+  /** Sets the positions of a session's athletes; staff of the session's club only. */
+  updateSessionPositions: Maybe<UpdateSessionPositionsPayload>;
   /** Changes a tag; staff of its club only. */
   updateSessionTagDefinition: Maybe<UpdateSessionTagDefinitionPayload>;
   /** Sets the billing access of staff of one club; staff with billing access of that club only. */
   updateStaffBilling: Maybe<UpdateStaffBillingPayload>;
   /** Replaces the session's record by attributes: what they leave out is cleared. */
   updateTrainingSession: Maybe<UpdateTrainingSessionPayload>;
+};
+
+export type MutationAddAthleteGroupArgs = {
+  attributes: AthleteGroupAttributes;
 };
 
 export type MutationAddSubscriptionPausesArgs = {
@@ -628,6 +717,10 @@ export type MutationCreateVexoNameArgs = {
   vexoId: Scalars['ID']['input'];
 };
 
+export type MutationDestroyAthleteGroupArgs = {
+  groupId: Scalars['ID']['input'];
+};
+
 export type MutationDestroyDetectedSessionsArgs = {
   ids: Array<Scalars['ID']['input']>;
 };
@@ -670,6 +763,16 @@ export type MutationUnpauseSubscriptionArgs = {
   organisationId: Scalars['ID']['input'];
 };
 
+export type MutationUpdateAthleteArgs = {
+  athleteId: Scalars['ID']['input'];
+  attributes: UpdateAthleteAttributes;
+};
+
+export type MutationUpdateAthleteGroupArgs = {
+  attributes: AthleteGroupAttributes;
+  groupId: Scalars['ID']['input'];
+};
+
 export type MutationUpdateClubMemberArgs = {
   attributes: UpdateClubMemberAttributes;
   clubId: Scalars['ID']['input'];
@@ -694,6 +797,11 @@ export type MutationUpdatePersonDetailsArgs = {
 export type MutationUpdatePitchArgs = {
   attributes: PitchAttributes;
   pitchId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateSessionPositionsArgs = {
+  attributes: SessionPositionsAttributes;
+  id: Scalars['ID']['input'];
 };
 
 export type MutationUpdateSessionTagDefinitionArgs = {
@@ -740,6 +848,15 @@ export type Organisation = {
 };
 
 export type OwnerEnum = 'Club' | 'Person';
+
+/** One athlete's runs of one kind in a period; a path is a list of points [x, y, …]. */
+export type Pathmap = {
+  __typename?: 'Pathmap';
+  id: Scalars['ID']['output'];
+  pathType: PathmapPathType;
+  paths: Array<Array<Array<Scalars['Float']['output']>>>;
+  pitchLimits: PitchLimits;
+};
 
 export type PathmapPathType = 'high_intensity' | 'sprint';
 
@@ -900,6 +1017,21 @@ export type PitchDefinition = {
   ratio: Scalars['Float']['output'];
 };
 
+/** A substitution or the start or end of a period, as it moved an athlete on or off the pitch. */
+export type PitchEvent = {
+  __typename?: 'PitchEvent';
+  id: Scalars['ID']['output'];
+  matchMinute: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  sportDefinition: Maybe<SportDefinition>;
+};
+
+export type PitchLimits = {
+  __typename?: 'PitchLimits';
+  maxX: Scalars['Float']['output'];
+  maxY: Scalars['Float']['output'];
+};
+
 export type Place = {
   __typename?: 'Place';
   latitude: Scalars['Float']['output'];
@@ -928,6 +1060,8 @@ export type Query = {
   appAuthenticationFlow: AppAuthenticationFlow;
   /** An athlete membership the signed-in person may see: their own, or one of a club they are staff of. */
   athlete: Maybe<Athlete>;
+  /** An athlete group of a club the person is a member of. */
+  athleteGroup: Maybe<AthleteGroup>;
   club: Maybe<Club>;
   /** The club chosen in the app (currentClubVar). */
   currentClub: Maybe<Club>;
@@ -938,6 +1072,10 @@ export type Query = {
    * platform. The feature is named by `nameEnum` or, as text, by `name`; one of them is needed.
    */
   feature: Feature;
+  /** Every firmware version of a board, project and variant, newest first. Service staff only. */
+  firmwareVersions: Array<FirmwareVersion>;
+  /** The firmware each of these boards should run, for the club's units. */
+  latestFirmwareVersions: Array<FirmwareVersion>;
   /** The newest metric-set version the server computes. */
   latestMetricSetVersion: Scalars['Int']['output'];
   /** Whether the signed-in person may take an action on a subject. */
@@ -970,6 +1108,10 @@ export type QueryAthleteArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type QueryAthleteGroupArgs = {
+  id: Scalars['ID']['input'];
+};
+
 export type QueryClubArgs = {
   id: Scalars['ID']['input'];
 };
@@ -979,6 +1121,17 @@ export type QueryFeatureArgs = {
   name?: InputMaybe<Scalars['String']['input']>;
   nameEnum?: InputMaybe<FeatureNameEnum>;
   platform?: InputMaybe<Platform>;
+};
+
+export type QueryFirmwareVersionsArgs = {
+  boardName: FirmwareBoardName;
+  project: FirmwareProject;
+  variant: FirmwareVariant;
+};
+
+export type QueryLatestFirmwareVersionsArgs = {
+  boardNames: Array<FirmwareBoardName>;
+  clubId?: InputMaybe<Scalars['ID']['input']>;
 };
 
 export type QueryPermissionArgs = {
@@ -1090,7 +1243,15 @@ export type Session = {
 export type SessionParticipation = {
   athlete: Athlete;
   dataRecordings: Array<DataRecording>;
+  datafiles: Array<Datafile>;
   id: Scalars['ID']['output'];
+  /** The athlete's position in this session; their default one until staff set another. */
+  position: Maybe<PositionDefinition>;
+};
+
+export type SessionPositionsAttributes = {
+  /** One entry per participation of the session. */
+  athletePositions: Array<AthletePositionAttributes>;
 };
 
 export type SessionTagDefinition = {
@@ -1363,7 +1524,9 @@ export type TrainingSessionParticipation = SessionParticipation & {
   athlete: Athlete;
   athleteMetricSet: Maybe<TrainingSessionAthleteMetricSet>;
   dataRecordings: Array<DataRecording>;
+  datafiles: Array<Datafile>;
   id: Scalars['ID']['output'];
+  position: Maybe<PositionDefinition>;
 };
 
 export type UnarchiveClubMemberPayload = {
@@ -1377,6 +1540,17 @@ export type UnpauseSubscriptionPayload = {
   __typename?: 'UnpauseSubscriptionPayload';
   errors: Array<MutationError>;
   subscriptionPause: Maybe<SubscriptionPause>;
+};
+
+export type UpdateAthleteAttributes = {
+  /** Id of one of the club's position definitions. */
+  defaultPosition?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type UpdateAthletePayload = {
+  __typename?: 'UpdateAthletePayload';
+  athlete: Maybe<Athlete>;
+  errors: Array<MutationError>;
 };
 
 export type UpdateClubMemberAttributes = {
@@ -1411,7 +1585,9 @@ export type UpdateMatchSessionPayload = {
 export type UpdatePersonAttributes = {
   /** ISO 8601 date and time. */
   dateOfBirth?: InputMaybe<Scalars['String']['input']>;
+  email?: InputMaybe<Scalars['String']['input']>;
   gender?: InputMaybe<Scalars['String']['input']>;
+  name?: InputMaybe<Scalars['String']['input']>;
   settings?: InputMaybe<UpdateSettingsAttributes>;
   unitSystem?: InputMaybe<UnitSystem>;
 };
@@ -1426,6 +1602,12 @@ export type UpdatePitchPayload = {
   __typename?: 'UpdatePitchPayload';
   errors: Array<MutationError>;
   pitch: Maybe<Pitch>;
+};
+
+export type UpdateSessionPositionsPayload = {
+  __typename?: 'UpdateSessionPositionsPayload';
+  errors: Array<MutationError>;
+  session: Maybe<Session>;
 };
 
 export type UpdateSessionTagDefinitionPayload = {

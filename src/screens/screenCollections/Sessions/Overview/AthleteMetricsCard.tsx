@@ -131,7 +131,7 @@ export type AthleteMetricsCardProps = {
   metricExplanations: Explanations;
   metricVersion?: number | null;
   latestMetricSetVersion?: number | null;
-  session?: { lastPageReceivedAt?: string | null; startTime: string; endTime: string };
+  session?: { lastPageReceivedAt?: string | null; startTime: string; endTime: string | null };
   shareControl?: React.ReactNode;
 };
 

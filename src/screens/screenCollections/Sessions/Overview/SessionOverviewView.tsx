@@ -18,7 +18,7 @@ type Values = Record<string, unknown> | null | undefined;
 export type OverviewSession = {
   id: string;
   startTime: string;
-  endTime: string;
+  endTime: string | null;
   dataProcessing: boolean;
   lastPageReceivedAt?: string | null;
   gatewaySessions: readonly { id: string }[];

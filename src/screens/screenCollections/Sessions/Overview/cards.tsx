@@ -90,7 +90,7 @@ export function DataProcessingNotice() {
   );
 }
 
-type Timeframe = { startTime: string; endTime: string };
+type Timeframe = { startTime: string; endTime: string | null };
 
 export function LiveSessionInfoBox({ sessionTimeframe }: { sessionTimeframe: Timeframe }) {
   const [ms, setMs] = useState(0);
@@ -101,7 +101,7 @@ export function LiveSessionInfoBox({ sessionTimeframe }: { sessionTimeframe: Tim
       const now = Date.now();
       const current = sessionPhase(startTime, endTime, now);
       setMs(
-        current === 'live'
+        current === 'live' && endTime !== null
           ? Date.parse(endTime) - now
           : current === 'upcoming'
             ? Date.parse(startTime) - now
@@ -157,7 +157,9 @@ export function LiveSessionLastConnectedComponent({
   lastConnectedAt?: string | null;
 }) {
   const now = clockNow();
-  if (Date.parse(sessionTimeframe.startTime) < now && Date.parse(sessionTimeframe.endTime) < now) return null;
+  const { endTime } = sessionTimeframe;
+  if (Date.parse(sessionTimeframe.startTime) < now && endTime !== null && Date.parse(endTime) < now)
+    return null;
   return (
     <View style={[styles.row, styles.spread]} testID="last-connected">
       <View style={styles.row}>

@@ -34,9 +34,10 @@ export function processingWarningFacts(
 
 export type SessionPhase = 'upcoming' | 'live' | 'ended' | null;
 
-export function sessionPhase(startTime: string, endTime: string, now: number): SessionPhase {
+export function sessionPhase(startTime: string, endTime: string | null, now: number): SessionPhase {
   const start = Date.parse(startTime);
-  const end = Date.parse(endTime);
+  // A running session has no end yet.
+  const end = endTime === null ? Infinity : Date.parse(endTime);
   if (start > now && end > now) return 'upcoming';
   if (start < now && end > now) return 'live';
   if (start < now && end < now) return 'ended';

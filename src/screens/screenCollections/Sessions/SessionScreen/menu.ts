@@ -4,7 +4,8 @@ import type { FabMenuItem } from '@/components/FABButton';
 export type SessionMenuOptions = {
   kind: 'match' | 'training';
   sessionId: string;
-  endTime: string;
+  /** None while the session is still running. */
+  endTime: string | null;
   clubId: string | null;
   liveDataOn: boolean;
   liveDataSession: boolean;
@@ -51,7 +52,7 @@ export function sessionMenuItems(o: SessionMenuOptions): FabMenuItem[] {
         o.vexoSyncEnabled
           ? nav.pushAssignVexos({
               sessionId: o.sessionId,
-              endTime: o.endTime,
+              endTime: o.endTime ?? new Date().toISOString(),
               enableVexoReassignment: o.enableVexoReassignment,
               refetchQueries: ['AssignVexosQuery'],
               onSuccess: nav.popBackHere,
@@ -88,7 +89,7 @@ export function sessionMenuItems(o: SessionMenuOptions): FabMenuItem[] {
         onPress: () =>
           nav.pushAssignVexos({
             sessionId: o.sessionId,
-            endTime: o.endTime,
+            endTime: o.endTime ?? new Date().toISOString(),
             enableVexoReassignment: o.enableVexoReassignment,
             refetchQueries: [],
             onSuccess: () => nav.openGatewaySelection(o.sessionId),
