@@ -110,6 +110,10 @@ function addRecording(sessionId: string): void {
     id: participation.id,
     values: { totalDistanceM: 6120, maxSpeedKph: 29.4, metresPerMinute: 88, sprintEvents: 9 },
   });
+  table('metricValues').insert({
+    id: sessionId,
+    values: { avgTotalDistanceM: 6120, avgTotalHighIntensityDistanceM: 840, avgMetresPerMinute: 88 },
+  });
 }
 
 describe('session screens', () => {
@@ -147,6 +151,33 @@ describe('session screens', () => {
       await visible(page, 'data-processing-notice');
       assert.equal(api().subscriberCount(topic), 1);
       await screenshot(page, 'session-screens-training-overview');
+
+      // The team picture the server renders, fetched only when asked for.
+      await page.getByTestId('team-share-button').click();
+      await page.waitForFunction(
+        () => {
+          const img = document.querySelector(
+            '[data-testid="team-share-image"] img, img[data-testid="team-share-image"]',
+          );
+          return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+        },
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      // The modal fades in; take the picture once it is fully opaque.
+      await page.waitForFunction(
+        () => {
+          let node: Element | null = document.querySelector('[data-testid="team-share-modal"]');
+          let opacity = node ? 1 : 0;
+          for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return opacity > 0.99;
+        },
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await screenshot(page, 'session-screens-team-share');
+      await page.getByTestId('team-share-close').click();
+      await page.getByTestId('team-share-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
 
       await page.getByTestId('training-session-fab').click();
       await visible(page, 'FAB-GetReport');

@@ -61,6 +61,6 @@ export function ShareModalView({ error, getImage, loading, imageSrc, itemId }: S
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 20, gap: 12 },
+  body: { padding: 20, gap: 12, backgroundColor: Colours.white, borderRadius: 8 },
   image: { width: '100%', aspectRatio: 1.9 },
 });
