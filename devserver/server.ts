@@ -18,10 +18,8 @@ import { buildSeed } from './data';
 import type { Row, SeedData } from './data/types';
 import { bearerToken, sendJson, sendText, setCors } from './http';
 import { OAuthEndpoints, type OAuthStats } from './oauth';
-import { PICTURE_PATH, ProfilePictureEndpoint } from './profilePicture';
 import { PubSub } from './pubsub';
 import { buildApiSchema } from './schema';
-import { serveFirmwareImage } from './resolvers/firmware';
 import { serveSocialImage } from './socialImage';
 import { Store } from './store';
 import { VexoSyncEndpoint } from './vexoSync';
@@ -124,7 +122,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const pubsub = new PubSub();
   const stats = newStats();
   const vexoSync = new VexoSyncEndpoint(store);
-  const profilePictures = new ProfilePictureEndpoint(store);
   let unauthorizedBody = options.unauthorizedBody ?? 'json';
   const schema = buildApiSchema();
   const oauth = new OAuthEndpoints(
@@ -208,13 +205,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return res.end();
     }
     const route = `${req.method} ${path.replace(/\/+$/, '')}`;
-    // Pictures take their own body cap, not the 256 KB one of the other endpoints.
-    const picture = req.method === 'POST' ? PICTURE_PATH.exec(path) : null;
-    if (picture) {
-      const viewer = contextFor(bearerToken(req))?.viewer;
-      if (!viewer) return unauthorized(res);
-      return profilePictures.upload(req, res, decodeURIComponent(picture[1]!), viewer);
-    }
     switch (route) {
       case 'GET /api/oauth/authorize':
       case 'POST /api/oauth/authorize':
@@ -238,8 +228,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           return yoga(req, res, { api });
         }
         if (req.method === 'GET' && serveSocialImage(store, path, res)) return;
-        if (req.method === 'GET' && profilePictures.serve(path, res)) return;
-        if (req.method === 'GET' && serveFirmwareImage(store, path, res)) return;
     }
     sendJson(res, 404, { error: 'not_found' });
   };
