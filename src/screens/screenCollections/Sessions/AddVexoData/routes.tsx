@@ -1,16 +1,16 @@
-import { screenEntries, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { screenEntries } from '@/routing';
+import { AddVexoDataContainer } from './AddVexoDataContainer';
 import { SuccessStep } from './SuccessStep';
 
 export type AddVexoDataParamList = {
   AddSessionVexoData: { sessionId: string; clubId: string };
-  /** Both unit-data flows replace themselves with it; it reads no params. */
-  SuccessStep: NoParams;
+  /** Both unit-data flows replace themselves with it (the session road names its session); it reads no params. */
+  SuccessStep: { sessionId?: string } | undefined;
 };
 
 export const addVexoDataScreens = screenEntries<AddVexoDataParamList>({
   AddSessionVexoData: {
-    component: placeholderScreen('AddSessionVexoData'),
+    component: AddVexoDataContainer,
     options: { title: 'Add Vexo Data' },
   },
   SuccessStep: {
