@@ -18,13 +18,13 @@ import type {
   PitchCoordinateSetRow,
   SportRow,
 } from '../data/types';
+import type { MatchSessionPeriodRow, MatchDefinitionRow } from '../data/sessionScreens';
 import type {
   SettingsRow,
   SessionTagDefinitionRow,
   CustomerSubscriptionRow,
   SubscriptionPauseRow,
 } from '../data/clubAdministration';
-import type { MatchDefinitionRow } from '../data/sessionScreens';
 import type { SurveyRow, SurveyDistributionRow, DetectedSessionRow } from '../data/sessionForms';
 import type { SurveyAssignmentRow } from '../data/timeline';
 import type { TimelineDayParent } from '../resolvers/timeline';
@@ -55,6 +55,12 @@ export type AddSubscriptionPausesPayload = {
   __typename?: 'AddSubscriptionPausesPayload';
   errors: Array<MutationError>;
   subscriptionPauses?: Maybe<Array<SubscriptionPause>>;
+};
+
+export type AddSurveyAnswerPayload = {
+  __typename?: 'AddSurveyAnswerPayload';
+  errors: Array<MutationError>;
+  surveyAnswer?: Maybe<SurveyAnswer>;
 };
 
 export type AppAuthenticationFlow =
@@ -166,6 +172,8 @@ export type Club = {
   id: Scalars['ID']['output'];
   /** The club's initials, shown where it has no picture. */
   initials: Scalars['String']['output'];
+  /** The club's sessions that are ready for live data, newest first (staff of the club only). */
+  liveReadySessions: Array<Session>;
   matchDefinitions: Array<MatchDefinition>;
   /** Approved, active memberships; a person who is both athlete and staff stands in it twice. */
   members: Array<AthleteOrStaff>;
@@ -200,6 +208,10 @@ export type ClubAthletesArgs = {
 export type ClubFeatureArgs = {
   name: FeatureNameEnum;
   platform?: InputMaybe<Platform>;
+};
+
+export type ClubLiveReadySessionsArgs = {
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type ClubSessionTagDefinitionArgs = {
@@ -276,6 +288,8 @@ export type DataRecording = {
   __typename?: 'DataRecording';
   id: Scalars['ID']['output'];
   vexo?: Maybe<Vexo>;
+  /** The unit's display name as it stood at the session's end. */
+  vexoLabel?: Maybe<Scalars['String']['output']>;
 };
 
 export type DataRecordingAttributes = {
@@ -394,10 +408,24 @@ export type FirmwareVersion = {
   variant: FirmwareVariant;
 };
 
+/** A gateway owned by an organisation. */
+export type GatewayOwnership = {
+  __typename?: 'GatewayOwnership';
+  gatewaySerial: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 /** A gateway carrying a live session's data. */
 export type GatewaySession = {
   __typename?: 'GatewaySession';
+  gatewayOwnership?: Maybe<GatewayOwnership>;
   id: Scalars['ID']['output'];
+};
+
+export type GatewaySessionAttributes = {
+  gatewayOwnershipId: Scalars['ID']['input'];
+  sessionId: Scalars['ID']['input'];
 };
 
 export type MarkAppMessageReadPayload = {
@@ -441,6 +469,9 @@ export type MatchEventTeam = 'both_teams' | 'opposing_team' | 'our_team';
 
 export type MatchSession = Session & {
   __typename?: 'MatchSession';
+  assignableLiveDataVexos: Array<Vexo>;
+  assignableVexos: Array<Vexo>;
+  availableGateways: Array<GatewayOwnership>;
   club?: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description?: Maybe<Scalars['String']['output']>;
@@ -483,6 +514,11 @@ export type MatchSession = Session & {
   timelineTime: Scalars['ISO8601DateTime']['output'];
 };
 
+export type MatchSessionAssignableLiveDataVexosArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type MatchSessionAthleteMetricSet = {
   __typename?: 'MatchSessionAthleteMetricSet';
   accelerationEvents?: Maybe<Scalars['Float']['output']>;
@@ -498,6 +534,8 @@ export type MatchSessionAthleteMetricSet = {
   sprintEvents?: Maybe<Scalars['Float']['output']>;
   totalDistanceM?: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  /** Seconds of live data received for the athlete. */
+  totalLivePageDurationSeconds?: Maybe<Scalars['Float']['output']>;
   totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
 };
 
@@ -632,6 +670,8 @@ export type Mutation = {
   addAthleteGroup?: Maybe<AthleteGroupPayload>;
   /** Pauses for `iterations` months: from the next renewal date, or straight after the running pause. */
   addSubscriptionPauses?: Maybe<AddSubscriptionPausesPayload>;
+  /** Stores the answer to one question of the signed-in athlete's assignment. */
+  addSurveyAnswer: AddSurveyAnswerPayload;
   /** Archives every membership of the person in the club; never one's own. */
   archiveClubMember?: Maybe<ArchiveClubMemberPayload>;
   archivePitch?: Maybe<ArchivePitchPayload>;
@@ -659,12 +699,16 @@ export type Mutation = {
   dismissAppMessage?: Maybe<DismissAppMessagePayload>;
   /** Marks an app message as read. */
   markAppMessageRead?: Maybe<MarkAppMessageReadPayload>;
+  /** Replaces each named session's gateway sessions with one per entry; staff of the session's club only. */
+  recreateGatewaySessions?: Maybe<RecreateGatewaySessionsPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice?: Maybe<RegisterDevicePayload>;
   /** Approves or declines a request to join a club; staff of the club only. */
   reviewPendingMember?: Maybe<ReviewPendingMemberPayload>;
   /** New keys for the club's live data (running live sessions may break); needs Edit on ClubSettings. */
   rotateLiveDataKeys?: Maybe<RotateLiveDataKeysPayload>;
+  /** Sets who started a match on the bench; every other participation started. Staff of the session's club only. */
+  setBenchedPlayers?: Maybe<SetBenchedPlayersPayload>;
   unarchiveClubMember?: Maybe<UnarchiveClubMemberPayload>;
   /** Cancels the scheduled pause, or ends the running one today. */
   unpauseSubscription?: Maybe<UnpauseSubscriptionPayload>;
@@ -689,6 +733,8 @@ export type Mutation = {
   updateStaffBilling?: Maybe<UpdateStaffBillingPayload>;
   /** Replaces the session's record by attributes: what they leave out is cleared. */
   updateTrainingSession?: Maybe<UpdateTrainingSessionPayload>;
+  /** Says which unit each athlete of a session wore; staff of the session's club only. */
+  upsertDataRecordings?: Maybe<UpsertDataRecordingsPayload>;
 };
 
 export type MutationAddAthleteGroupArgs = {
@@ -697,6 +743,10 @@ export type MutationAddAthleteGroupArgs = {
 
 export type MutationAddSubscriptionPausesArgs = {
   attributes: SubscriptionPausesAttributes;
+};
+
+export type MutationAddSurveyAnswerArgs = {
+  attributes: SurveyAnswerAttributes;
 };
 
 export type MutationArchiveClubMemberArgs = {
@@ -771,6 +821,10 @@ export type MutationMarkAppMessageReadArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type MutationRecreateGatewaySessionsArgs = {
+  attributes: Array<GatewaySessionAttributes>;
+};
+
 export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
 };
@@ -782,6 +836,11 @@ export type MutationReviewPendingMemberArgs = {
 
 export type MutationRotateLiveDataKeysArgs = {
   clubId: Scalars['ID']['input'];
+};
+
+export type MutationSetBenchedPlayersArgs = {
+  matchSessionParticipations: Array<Scalars['ID']['input']>;
+  sessionId: Scalars['ID']['input'];
 };
 
 export type MutationUnarchiveClubMemberArgs = {
@@ -846,6 +905,11 @@ export type MutationUpdateStaffBillingArgs = {
 export type MutationUpdateTrainingSessionArgs = {
   attributes: TrainingSessionAttributes;
   id: Scalars['ID']['input'];
+};
+
+export type MutationUpsertDataRecordingsArgs = {
+  attributes: Array<UpsertDataRecordingsAttributes>;
+  sessionId: Scalars['ID']['input'];
 };
 
 /** An error of a mutation payload. */
@@ -1121,6 +1185,10 @@ export type Query = {
   settings?: Maybe<Settings>;
   /** Every sport, with the picture a pitch of it is drawn over (none for `other`). */
   sports: Array<SportDefinition>;
+  /** One of the signed-in athlete's own assignments. */
+  surveyAssignment?: Maybe<SurveyAssignment>;
+  /** A distribution, for the staff of the survey's club. */
+  surveyDistribution?: Maybe<SurveyDistribution>;
   trainingSession?: Maybe<TrainingSession>;
   /** One unit by id; null when the API does not know it. */
   vexo?: Maybe<Vexo>;
@@ -1194,6 +1262,14 @@ export type QuerySettingsArgs = {
   ownerType: OwnerEnum;
 };
 
+export type QuerySurveyAssignmentArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QuerySurveyDistributionArgs = {
+  id: Scalars['ID']['input'];
+};
+
 export type QueryTrainingSessionArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1204,6 +1280,19 @@ export type QueryVexoArgs = {
 
 export type QueryVexosArgs = {
   ids: Array<Scalars['ID']['input']>;
+};
+
+/** The mean of the answers to a Range question. */
+export type Range = {
+  __typename?: 'Range';
+  mean?: Maybe<Scalars['Float']['output']>;
+  surveyQuestion: SurveyQuestion;
+};
+
+export type RecreateGatewaySessionsPayload = {
+  __typename?: 'RecreateGatewaySessionsPayload';
+  errors: Array<MutationError>;
+  gatewaySessions?: Maybe<Array<GatewaySession>>;
 };
 
 export type RegisterDevicePayload = {
@@ -1238,6 +1327,12 @@ export type Segment = {
 };
 
 export type Session = {
+  /** Units that sent live data during the session, in pages. */
+  assignableLiveDataVexos: Array<Vexo>;
+  /** Units whose synced data falls in the session and that no athlete of it holds yet. */
+  assignableVexos: Array<Vexo>;
+  /** Gateways of the club's organisation. */
+  availableGateways: Array<GatewayOwnership>;
   club?: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description?: Maybe<Scalars['String']['output']>;
@@ -1268,6 +1363,11 @@ export type Session = {
   timelineTime: Scalars['ISO8601DateTime']['output'];
 };
 
+export type SessionAssignableLiveDataVexosArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type SessionParticipation = {
   athlete: Athlete;
   dataRecordings: Array<DataRecording>;
@@ -1293,6 +1393,11 @@ export type SessionTagDefinitionAttributes = {
   /** A colour as #RRGGBB; left out or null, the tag has no colour. */
   colour?: InputMaybe<Scalars['String']['input']>;
   label?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SetBenchedPlayersPayload = {
+  __typename?: 'SetBenchedPlayersPayload';
+  errors: Array<MutationError>;
 };
 
 /** Settings of a club or a person. */
@@ -1426,15 +1531,34 @@ export type SubscriptionPausesAttributes = {
 export type Survey = {
   __typename?: 'Survey';
   id: Scalars['ID']['output'];
+  surveyQuestions: Array<SurveyQuestion>;
   title: Scalars['String']['output'];
+};
+
+/** The spread of a survey's answers to one question. */
+export type SurveyAggregate = Range;
+
+export type SurveyAnswer = {
+  __typename?: 'SurveyAnswer';
+  answer: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  surveyQuestion: SurveyQuestion;
+};
+
+export type SurveyAnswerAttributes = {
+  answer: Scalars['String']['input'];
+  assignmentId: Scalars['ID']['input'];
+  questionId: Scalars['ID']['input'];
 };
 
 /** A survey sent to one athlete to answer. */
 export type SurveyAssignment = {
   __typename?: 'SurveyAssignment';
+  athlete: Athlete;
   completed: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
   survey?: Maybe<Survey>;
+  surveyAnswers: Array<SurveyAnswer>;
   /** When it was assigned: where it sits on a timeline. */
   timelineTime: Scalars['ISO8601DateTime']['output'];
 };
@@ -1442,10 +1566,30 @@ export type SurveyAssignment = {
 /** A survey sent to a group of athletes, here those of a session. */
 export type SurveyDistribution = {
   __typename?: 'SurveyDistribution';
+  createdAt: Scalars['ISO8601DateTime']['output'];
   id: Scalars['ID']['output'];
   survey?: Maybe<Survey>;
+  surveyAggregates: Array<SurveyAggregate>;
+  surveyAssignments: Array<SurveyAssignment>;
   /** When it was sent: where it sits on a timeline. */
   timelineTime: Scalars['ISO8601DateTime']['output'];
+};
+
+/** One question of a survey; arguments depend on the kind named by type. */
+export type SurveyQuestion = {
+  __typename?: 'SurveyQuestion';
+  arguments?: Maybe<Scalars['JSON']['output']>;
+  id: Scalars['ID']['output'];
+  /** The answer stored for that assignment, absent while unanswered. */
+  myAnswer?: Maybe<SurveyAnswer>;
+  text: Scalars['String']['output'];
+  /** The kind: Choice, Number, NumericRange, Range or Text. */
+  type: Scalars['String']['output'];
+};
+
+/** One question of a survey; arguments depend on the kind named by type. */
+export type SurveyQuestionMyAnswerArgs = {
+  surveyAssignmentId: Scalars['ID']['input'];
 };
 
 /** One day of a timeline (the API's own calendar day) with its items, earliest first. */
@@ -1460,6 +1604,9 @@ export type TimelineItem = MatchSession | SurveyAssignment | SurveyDistribution 
 
 export type TrainingSession = Session & {
   __typename?: 'TrainingSession';
+  assignableLiveDataVexos: Array<Vexo>;
+  assignableVexos: Array<Vexo>;
+  availableGateways: Array<GatewayOwnership>;
   club?: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description?: Maybe<Scalars['String']['output']>;
@@ -1493,6 +1640,11 @@ export type TrainingSession = Session & {
   trainingSessionMetricSet?: Maybe<TrainingSessionMetricSet>;
 };
 
+export type TrainingSessionAssignableLiveDataVexosArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type TrainingSessionAthleteMetricSet = {
   __typename?: 'TrainingSessionAthleteMetricSet';
   accelerationEvents?: Maybe<Scalars['Float']['output']>;
@@ -1508,6 +1660,8 @@ export type TrainingSessionAthleteMetricSet = {
   sprintEvents?: Maybe<Scalars['Float']['output']>;
   totalDistanceM?: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  /** Seconds of live data received for the athlete. */
+  totalLivePageDurationSeconds?: Maybe<Scalars['Float']['output']>;
   totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
 };
 
@@ -1666,12 +1820,23 @@ export type UpdateTrainingSessionPayload = {
   trainingSession?: Maybe<TrainingSession>;
 };
 
+export type UpsertDataRecordingsAttributes = {
+  athleteId: Scalars['ID']['input'];
+  /** Left out when the athlete wore no unit. */
+  vexoId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type UpsertDataRecordingsPayload = {
+  __typename?: 'UpsertDataRecordingsPayload';
+  errors: Array<MutationError>;
+};
+
 export type Vexo = {
   __typename?: 'Vexo';
   /** The athlete guessed to wear the unit in the club; null without a guess or a club. */
   guessAssignment?: Maybe<VexoAssignmentGuess>;
   id: Scalars['ID']['output'];
-  /** The unit's latest display name. */
+  /** The unit's display name as it stood before `beforeTime` (its latest without one). */
   lastName?: Maybe<VexoName>;
   /** The end of the window of the unit's latest sync upload; null until its data was first synced. */
   lastSyncTime?: Maybe<Scalars['ISO8601DateTime']['output']>;
@@ -1692,6 +1857,10 @@ export type Vexo = {
 
 export type VexoGuessAssignmentArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type VexoLastNameArgs = {
+  beforeTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
 };
 
 export type VexoRenameMessageArgs = {
@@ -1807,6 +1976,7 @@ export type DirectiveResolverFn<
 
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  SurveyAggregate: Range;
   TimelineItem: SessionRow | SurveyAssignmentRow | SurveyDistributionRow | SessionRow;
   VexoOwner: OrganisationRow | PersonRow;
 };
@@ -1826,6 +1996,7 @@ export type ResolversTypes = {
       subscriptionPauses?: Maybe<Array<ResolversTypes['SubscriptionPause']>>;
     }
   >;
+  AddSurveyAnswerPayload: ResolverTypeWrapper<AddSurveyAnswerPayload>;
   AppAuthenticationFlow: AppAuthenticationFlow;
   AppMessage: ResolverTypeWrapper<AppMessageRow>;
   AppMessageTypeEnum: AppMessageTypeEnum;
@@ -1902,7 +2073,9 @@ export type ResolversTypes = {
   FirmwareVariant: FirmwareVariant;
   FirmwareVersion: ResolverTypeWrapper<FirmwareVersion>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  GatewayOwnership: ResolverTypeWrapper<GatewayOwnership>;
   GatewaySession: ResolverTypeWrapper<GatewaySession>;
+  GatewaySessionAttributes: GatewaySessionAttributes;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   ISO8601Date: ResolverTypeWrapper<Scalars['ISO8601Date']['output']>;
   ISO8601DateTime: ResolverTypeWrapper<Scalars['ISO8601DateTime']['output']>;
@@ -1927,11 +2100,7 @@ export type ResolversTypes = {
   MatchSessionAttributes: MatchSessionAttributes;
   MatchSessionMetricSet: ResolverTypeWrapper<MatchSessionMetricSet>;
   MatchSessionParticipation: ResolverTypeWrapper<SessionParticipationRow>;
-  MatchSessionPeriod: ResolverTypeWrapper<
-    Omit<MatchSessionPeriod, 'matchSessionAthletePeriodMetricSets'> & {
-      matchSessionAthletePeriodMetricSets: Array<ResolversTypes['MatchSessionAthletePeriodMetricSet']>;
-    }
-  >;
+  MatchSessionPeriod: ResolverTypeWrapper<MatchSessionPeriodRow>;
   MatchSessionPeriodAttributes: MatchSessionPeriodAttributes;
   MatchSessionPeriodMetricSet: ResolverTypeWrapper<MatchSessionPeriodMetricSet>;
   MatchSessionResult: MatchSessionResult;
@@ -1967,6 +2136,8 @@ export type ResolversTypes = {
   ProcessingWarning: ProcessingWarning;
   ProfilePicture: ResolverTypeWrapper<ProfilePicture>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  Range: ResolverTypeWrapper<Range>;
+  RecreateGatewaySessionsPayload: ResolverTypeWrapper<RecreateGatewaySessionsPayload>;
   RegisterDevicePayload: ResolverTypeWrapper<
     Omit<RegisterDevicePayload, 'mobileDevice'> & { mobileDevice?: Maybe<ResolversTypes['MobileDevice']> }
   >;
@@ -1982,6 +2153,7 @@ export type ResolversTypes = {
   SessionPositionsAttributes: SessionPositionsAttributes;
   SessionTagDefinition: ResolverTypeWrapper<SessionTagDefinitionRow>;
   SessionTagDefinitionAttributes: SessionTagDefinitionAttributes;
+  SetBenchedPlayersPayload: ResolverTypeWrapper<SetBenchedPlayersPayload>;
   Settings: ResolverTypeWrapper<SettingsRow>;
   SignupFlow: SignupFlow;
   SortField: SortField;
@@ -1997,8 +2169,12 @@ export type ResolversTypes = {
   SubscriptionPause: ResolverTypeWrapper<SubscriptionPauseRow>;
   SubscriptionPausesAttributes: SubscriptionPausesAttributes;
   Survey: ResolverTypeWrapper<SurveyRow>;
+  SurveyAggregate: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SurveyAggregate']>;
+  SurveyAnswer: ResolverTypeWrapper<SurveyAnswer>;
+  SurveyAnswerAttributes: SurveyAnswerAttributes;
   SurveyAssignment: ResolverTypeWrapper<SurveyAssignmentRow>;
   SurveyDistribution: ResolverTypeWrapper<SurveyDistributionRow>;
+  SurveyQuestion: ResolverTypeWrapper<SurveyQuestion>;
   TimelineDay: ResolverTypeWrapper<TimelineDayParent>;
   TimelineItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['TimelineItem']>;
   TrainingSession: ResolverTypeWrapper<SessionRow>;
@@ -2051,6 +2227,8 @@ export type ResolversTypes = {
       trainingSession?: Maybe<ResolversTypes['TrainingSession']>;
     }
   >;
+  UpsertDataRecordingsAttributes: UpsertDataRecordingsAttributes;
+  UpsertDataRecordingsPayload: ResolverTypeWrapper<UpsertDataRecordingsPayload>;
   Vexo: ResolverTypeWrapper<VexoRow>;
   VexoAssignmentGuess: ResolverTypeWrapper<
     Omit<VexoAssignmentGuess, 'athlete'> & { athlete: ResolversTypes['Athlete'] }
@@ -2065,6 +2243,7 @@ export type ResolversParentTypes = {
   AddSubscriptionPausesPayload: Omit<AddSubscriptionPausesPayload, 'subscriptionPauses'> & {
     subscriptionPauses?: Maybe<Array<ResolversParentTypes['SubscriptionPause']>>;
   };
+  AddSurveyAnswerPayload: AddSurveyAnswerPayload;
   AppMessage: AppMessageRow;
   ArchiveClubMemberPayload: ArchiveClubMemberPayload;
   ArchivePitchPayload: Omit<ArchivePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversParentTypes['Pitch']> };
@@ -2120,7 +2299,9 @@ export type ResolversParentTypes = {
   Feature: Feature;
   FirmwareVersion: FirmwareVersion;
   Float: Scalars['Float']['output'];
+  GatewayOwnership: GatewayOwnership;
   GatewaySession: GatewaySession;
+  GatewaySessionAttributes: GatewaySessionAttributes;
   ID: Scalars['ID']['output'];
   ISO8601Date: Scalars['ISO8601Date']['output'];
   ISO8601DateTime: Scalars['ISO8601DateTime']['output'];
@@ -2145,9 +2326,7 @@ export type ResolversParentTypes = {
   MatchSessionAttributes: MatchSessionAttributes;
   MatchSessionMetricSet: MatchSessionMetricSet;
   MatchSessionParticipation: SessionParticipationRow;
-  MatchSessionPeriod: Omit<MatchSessionPeriod, 'matchSessionAthletePeriodMetricSets'> & {
-    matchSessionAthletePeriodMetricSets: Array<ResolversParentTypes['MatchSessionAthletePeriodMetricSet']>;
-  };
+  MatchSessionPeriod: MatchSessionPeriodRow;
   MatchSessionPeriodAttributes: MatchSessionPeriodAttributes;
   MatchSessionPeriodMetricSet: MatchSessionPeriodMetricSet;
   MetricExplanations: MetricExplanations;
@@ -2174,6 +2353,8 @@ export type ResolversParentTypes = {
   PositionDefinition: PositionDefinition;
   ProfilePicture: ProfilePicture;
   Query: Record<PropertyKey, never>;
+  Range: Range;
+  RecreateGatewaySessionsPayload: RecreateGatewaySessionsPayload;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'mobileDevice'> & {
     mobileDevice?: Maybe<ResolversParentTypes['MobileDevice']>;
   };
@@ -2187,6 +2368,7 @@ export type ResolversParentTypes = {
   SessionPositionsAttributes: SessionPositionsAttributes;
   SessionTagDefinition: SessionTagDefinitionRow;
   SessionTagDefinitionAttributes: SessionTagDefinitionAttributes;
+  SetBenchedPlayersPayload: SetBenchedPlayersPayload;
   Settings: SettingsRow;
   SpeedValue: SpeedValue;
   SpeedzoneLowerBounds: SpeedzoneLowerBounds;
@@ -2199,8 +2381,12 @@ export type ResolversParentTypes = {
   SubscriptionPause: SubscriptionPauseRow;
   SubscriptionPausesAttributes: SubscriptionPausesAttributes;
   Survey: SurveyRow;
+  SurveyAggregate: ResolversUnionTypes<ResolversParentTypes>['SurveyAggregate'];
+  SurveyAnswer: SurveyAnswer;
+  SurveyAnswerAttributes: SurveyAnswerAttributes;
   SurveyAssignment: SurveyAssignmentRow;
   SurveyDistribution: SurveyDistributionRow;
+  SurveyQuestion: SurveyQuestion;
   TimelineDay: TimelineDayParent;
   TimelineItem: ResolversUnionTypes<ResolversParentTypes>['TimelineItem'];
   TrainingSession: SessionRow;
@@ -2244,6 +2430,8 @@ export type ResolversParentTypes = {
   UpdateTrainingSessionPayload: Omit<UpdateTrainingSessionPayload, 'trainingSession'> & {
     trainingSession?: Maybe<ResolversParentTypes['TrainingSession']>;
   };
+  UpsertDataRecordingsAttributes: UpsertDataRecordingsAttributes;
+  UpsertDataRecordingsPayload: UpsertDataRecordingsPayload;
   Vexo: VexoRow;
   VexoAssignmentGuess: Omit<VexoAssignmentGuess, 'athlete'> & { athlete: ResolversParentTypes['Athlete'] };
   VexoName: Omit<VexoName, 'vexo'> & { vexo?: Maybe<ResolversParentTypes['Vexo']> };
@@ -2257,6 +2445,15 @@ export type AddSubscriptionPausesPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   subscriptionPauses?: Resolver<Maybe<Array<ResolversTypes['SubscriptionPause']>>, ParentType, ContextType>;
+};
+
+export type AddSurveyAnswerPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['AddSurveyAnswerPayload'] =
+    ResolversParentTypes['AddSurveyAnswerPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  surveyAnswer?: Resolver<Maybe<ResolversTypes['SurveyAnswer']>, ParentType, ContextType>;
 };
 
 export type AppMessageResolvers<
@@ -2373,6 +2570,12 @@ export type ClubResolvers<
   >;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   initials?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  liveReadySessions?: Resolver<
+    Array<ResolversTypes['Session']>,
+    ParentType,
+    ContextType,
+    Partial<ClubLiveReadySessionsArgs>
+  >;
   matchDefinitions?: Resolver<Array<ResolversTypes['MatchDefinition']>, ParentType, ContextType>;
   members?: Resolver<Array<ResolversTypes['AthleteOrStaff']>, ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2470,6 +2673,7 @@ export type DataRecordingResolvers<
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   vexo?: Resolver<Maybe<ResolversTypes['Vexo']>, ParentType, ContextType>;
+  vexoLabel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type DatafileResolvers<
@@ -2561,10 +2765,20 @@ export type FirmwareVersionResolvers<
   variant?: Resolver<ResolversTypes['FirmwareVariant'], ParentType, ContextType>;
 };
 
+export type GatewayOwnershipResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['GatewayOwnership'] = ResolversParentTypes['GatewayOwnership'],
+> = {
+  gatewaySerial?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type GatewaySessionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['GatewaySession'] = ResolversParentTypes['GatewaySession'],
 > = {
+  gatewayOwnership?: Resolver<Maybe<ResolversTypes['GatewayOwnership']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
@@ -2637,6 +2851,14 @@ export type MatchSessionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['MatchSession'] = ResolversParentTypes['MatchSession'],
 > = {
+  assignableLiveDataVexos?: Resolver<
+    Array<ResolversTypes['Vexo']>,
+    ParentType,
+    ContextType,
+    Partial<MatchSessionAssignableLiveDataVexosArgs>
+  >;
+  assignableVexos?: Resolver<Array<ResolversTypes['Vexo']>, ParentType, ContextType>;
+  availableGateways?: Resolver<Array<ResolversTypes['GatewayOwnership']>, ParentType, ContextType>;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
   dataProcessing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2691,6 +2913,7 @@ export type MatchSessionAthleteMetricSetResolvers<
   sprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalLivePageDurationSeconds?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
@@ -2836,6 +3059,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationAddSubscriptionPausesArgs, 'attributes'>
   >;
+  addSurveyAnswer?: Resolver<
+    ResolversTypes['AddSurveyAnswerPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationAddSurveyAnswerArgs, 'attributes'>
+  >;
   archiveClubMember?: Resolver<
     Maybe<ResolversTypes['ArchiveClubMemberPayload']>,
     ParentType,
@@ -2926,6 +3155,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationMarkAppMessageReadArgs, 'id'>
   >;
+  recreateGatewaySessions?: Resolver<
+    Maybe<ResolversTypes['RecreateGatewaySessionsPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationRecreateGatewaySessionsArgs, 'attributes'>
+  >;
   registerDevice?: Resolver<
     Maybe<ResolversTypes['RegisterDevicePayload']>,
     ParentType,
@@ -2943,6 +3178,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationRotateLiveDataKeysArgs, 'clubId'>
+  >;
+  setBenchedPlayers?: Resolver<
+    Maybe<ResolversTypes['SetBenchedPlayersPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationSetBenchedPlayersArgs, 'matchSessionParticipations' | 'sessionId'>
   >;
   unarchiveClubMember?: Resolver<
     Maybe<ResolversTypes['UnarchiveClubMemberPayload']>,
@@ -3021,6 +3262,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationUpdateTrainingSessionArgs, 'attributes' | 'id'>
+  >;
+  upsertDataRecordings?: Resolver<
+    Maybe<ResolversTypes['UpsertDataRecordingsPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpsertDataRecordingsArgs, 'attributes' | 'sessionId'>
   >;
 };
 
@@ -3293,6 +3540,18 @@ export type QueryResolvers<
     RequireFields<QuerySettingsArgs, 'ownerId' | 'ownerType'>
   >;
   sports?: Resolver<Array<ResolversTypes['SportDefinition']>, ParentType, ContextType>;
+  surveyAssignment?: Resolver<
+    Maybe<ResolversTypes['SurveyAssignment']>,
+    ParentType,
+    ContextType,
+    RequireFields<QuerySurveyAssignmentArgs, 'id'>
+  >;
+  surveyDistribution?: Resolver<
+    Maybe<ResolversTypes['SurveyDistribution']>,
+    ParentType,
+    ContextType,
+    RequireFields<QuerySurveyDistributionArgs, 'id'>
+  >;
   trainingSession?: Resolver<
     Maybe<ResolversTypes['TrainingSession']>,
     ParentType,
@@ -3306,6 +3565,24 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryVexosArgs, 'ids'>
   >;
+};
+
+export type RangeResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['Range'] = ResolversParentTypes['Range'],
+> = {
+  mean?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  surveyQuestion?: Resolver<ResolversTypes['SurveyQuestion'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type RecreateGatewaySessionsPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['RecreateGatewaySessionsPayload'] =
+    ResolversParentTypes['RecreateGatewaySessionsPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  gatewaySessions?: Resolver<Maybe<Array<ResolversTypes['GatewaySession']>>, ParentType, ContextType>;
 };
 
 export type RegisterDevicePayloadResolvers<
@@ -3372,6 +3649,14 @@ export type SessionTagDefinitionResolvers<
   colour?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   label?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type SetBenchedPlayersPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SetBenchedPlayersPayload'] =
+    ResolversParentTypes['SetBenchedPlayersPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
 };
 
 export type SettingsResolvers<
@@ -3477,16 +3762,35 @@ export type SurveyResolvers<
   ParentType extends ResolversParentTypes['Survey'] = ResolversParentTypes['Survey'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  surveyQuestions?: Resolver<Array<ResolversTypes['SurveyQuestion']>, ParentType, ContextType>;
   title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type SurveyAggregateResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SurveyAggregate'] = ResolversParentTypes['SurveyAggregate'],
+> = {
+  __resolveType: TypeResolveFn<'Range', ParentType, ContextType>;
+};
+
+export type SurveyAnswerResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SurveyAnswer'] = ResolversParentTypes['SurveyAnswer'],
+> = {
+  answer?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  surveyQuestion?: Resolver<ResolversTypes['SurveyQuestion'], ParentType, ContextType>;
 };
 
 export type SurveyAssignmentResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['SurveyAssignment'] = ResolversParentTypes['SurveyAssignment'],
 > = {
+  athlete?: Resolver<ResolversTypes['Athlete'], ParentType, ContextType>;
   completed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   survey?: Resolver<Maybe<ResolversTypes['Survey']>, ParentType, ContextType>;
+  surveyAnswers?: Resolver<Array<ResolversTypes['SurveyAnswer']>, ParentType, ContextType>;
   timelineTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
@@ -3495,10 +3799,29 @@ export type SurveyDistributionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['SurveyDistribution'] = ResolversParentTypes['SurveyDistribution'],
 > = {
+  createdAt?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   survey?: Resolver<Maybe<ResolversTypes['Survey']>, ParentType, ContextType>;
+  surveyAggregates?: Resolver<Array<ResolversTypes['SurveyAggregate']>, ParentType, ContextType>;
+  surveyAssignments?: Resolver<Array<ResolversTypes['SurveyAssignment']>, ParentType, ContextType>;
   timelineTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SurveyQuestionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SurveyQuestion'] = ResolversParentTypes['SurveyQuestion'],
+> = {
+  arguments?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  myAnswer?: Resolver<
+    Maybe<ResolversTypes['SurveyAnswer']>,
+    ParentType,
+    ContextType,
+    RequireFields<SurveyQuestionMyAnswerArgs, 'surveyAssignmentId'>
+  >;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type TimelineDayResolvers<
@@ -3524,6 +3847,14 @@ export type TrainingSessionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['TrainingSession'] = ResolversParentTypes['TrainingSession'],
 > = {
+  assignableLiveDataVexos?: Resolver<
+    Array<ResolversTypes['Vexo']>,
+    ParentType,
+    ContextType,
+    Partial<TrainingSessionAssignableLiveDataVexosArgs>
+  >;
+  assignableVexos?: Resolver<Array<ResolversTypes['Vexo']>, ParentType, ContextType>;
+  availableGateways?: Resolver<Array<ResolversTypes['GatewayOwnership']>, ParentType, ContextType>;
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
   dataProcessing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -3574,6 +3905,7 @@ export type TrainingSessionAthleteMetricSetResolvers<
   sprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalLivePageDurationSeconds?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
@@ -3727,6 +4059,14 @@ export type UpdateTrainingSessionPayloadResolvers<
   trainingSession?: Resolver<Maybe<ResolversTypes['TrainingSession']>, ParentType, ContextType>;
 };
 
+export type UpsertDataRecordingsPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['UpsertDataRecordingsPayload'] =
+    ResolversParentTypes['UpsertDataRecordingsPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+};
+
 export type VexoResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Vexo'] = ResolversParentTypes['Vexo'],
@@ -3738,7 +4078,7 @@ export type VexoResolvers<
     Partial<VexoGuessAssignmentArgs>
   >;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  lastName?: Resolver<Maybe<ResolversTypes['VexoName']>, ParentType, ContextType>;
+  lastName?: Resolver<Maybe<ResolversTypes['VexoName']>, ParentType, ContextType, Partial<VexoLastNameArgs>>;
   lastSyncTime?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   owner?: Resolver<Maybe<ResolversTypes['VexoOwner']>, ParentType, ContextType>;
@@ -3785,6 +4125,7 @@ export type VexoOwnerResolvers<
 
 export type Resolvers<ContextType = ApiContext> = {
   AddSubscriptionPausesPayload?: AddSubscriptionPausesPayloadResolvers<ContextType>;
+  AddSurveyAnswerPayload?: AddSurveyAnswerPayloadResolvers<ContextType>;
   AppMessage?: AppMessageResolvers<ContextType>;
   ArchiveClubMemberPayload?: ArchiveClubMemberPayloadResolvers<ContextType>;
   ArchivePitchPayload?: ArchivePitchPayloadResolvers<ContextType>;
@@ -3814,6 +4155,7 @@ export type Resolvers<ContextType = ApiContext> = {
   DistanceOverTime?: DistanceOverTimeResolvers<ContextType>;
   Feature?: FeatureResolvers<ContextType>;
   FirmwareVersion?: FirmwareVersionResolvers<ContextType>;
+  GatewayOwnership?: GatewayOwnershipResolvers<ContextType>;
   GatewaySession?: GatewaySessionResolvers<ContextType>;
   ISO8601Date?: GraphQLScalarType;
   ISO8601DateTime?: GraphQLScalarType;
@@ -3849,6 +4191,8 @@ export type Resolvers<ContextType = ApiContext> = {
   PositionDefinition?: PositionDefinitionResolvers<ContextType>;
   ProfilePicture?: ProfilePictureResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  Range?: RangeResolvers<ContextType>;
+  RecreateGatewaySessionsPayload?: RecreateGatewaySessionsPayloadResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
   ReviewPendingMemberPayload?: ReviewPendingMemberPayloadResolvers<ContextType>;
   RotateLiveDataKeysPayload?: RotateLiveDataKeysPayloadResolvers<ContextType>;
@@ -3856,6 +4200,7 @@ export type Resolvers<ContextType = ApiContext> = {
   Session?: SessionResolvers<ContextType>;
   SessionParticipation?: SessionParticipationResolvers<ContextType>;
   SessionTagDefinition?: SessionTagDefinitionResolvers<ContextType>;
+  SetBenchedPlayersPayload?: SetBenchedPlayersPayloadResolvers<ContextType>;
   Settings?: SettingsResolvers<ContextType>;
   SpeedValue?: SpeedValueResolvers<ContextType>;
   SpeedzoneLowerBounds?: SpeedzoneLowerBoundsResolvers<ContextType>;
@@ -3865,8 +4210,11 @@ export type Resolvers<ContextType = ApiContext> = {
   Subscription?: SubscriptionResolvers<ContextType>;
   SubscriptionPause?: SubscriptionPauseResolvers<ContextType>;
   Survey?: SurveyResolvers<ContextType>;
+  SurveyAggregate?: SurveyAggregateResolvers<ContextType>;
+  SurveyAnswer?: SurveyAnswerResolvers<ContextType>;
   SurveyAssignment?: SurveyAssignmentResolvers<ContextType>;
   SurveyDistribution?: SurveyDistributionResolvers<ContextType>;
+  SurveyQuestion?: SurveyQuestionResolvers<ContextType>;
   TimelineDay?: TimelineDayResolvers<ContextType>;
   TimelineItem?: TimelineItemResolvers<ContextType>;
   TrainingSession?: TrainingSessionResolvers<ContextType>;
@@ -3885,6 +4233,7 @@ export type Resolvers<ContextType = ApiContext> = {
   UpdateSessionTagDefinitionPayload?: UpdateSessionTagDefinitionPayloadResolvers<ContextType>;
   UpdateStaffBillingPayload?: UpdateStaffBillingPayloadResolvers<ContextType>;
   UpdateTrainingSessionPayload?: UpdateTrainingSessionPayloadResolvers<ContextType>;
+  UpsertDataRecordingsPayload?: UpsertDataRecordingsPayloadResolvers<ContextType>;
   Vexo?: VexoResolvers<ContextType>;
   VexoAssignmentGuess?: VexoAssignmentGuessResolvers<ContextType>;
   VexoName?: VexoNameResolvers<ContextType>;

@@ -145,15 +145,11 @@ const sessionScreens: Resolvers = {
       ctx.store
         .table<MatchSessionPeriodRow>('matchSessionPeriods')
         .where((p) => p.sessionId === s.id)
-        .sort((a, b) => (a.startTime < b.startTime ? -1 : 1))
-        .map((p) => ({
-          id: p.id,
-          name: p.name,
-          startTime: p.startTime,
-          endTime: p.endTime,
-          matchSessionPeriodMetricSet: metricSet(ctx, `period-${p.id}`, p.id),
-        })),
+        .sort((a, b) => (a.startTime < b.startTime ? -1 : 1)),
     previousSession: (s, _, ctx) => previousSession(ctx, s),
+  },
+  MatchSessionPeriod: {
+    matchSessionPeriodMetricSet: (p, _, ctx) => metricSet(ctx, `period-${p.id}`, p.id),
   },
   TrainingSessionParticipation: {
     athleteMetricSet: (p, _, ctx) => athleteMetricSet(ctx, `athlete-training-${p.id}`, p),

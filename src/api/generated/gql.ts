@@ -86,6 +86,8 @@ type Documents = {
   '\n  mutation NewPitchInteractiveMutation($ownerId: ID!, $ownerType: OwnerEnum!, $attributes: PitchAttributes!) {\n    createPitch(ownerId: $ownerId, ownerType: $ownerType, attributes: $attributes) {\n      errors {\n        fullMessages\n        path\n      }\n      pitch {\n        id\n        name\n        currentCoordinateSet {\n          id\n        }\n      }\n    }\n  }\n': typeof types.NewPitchInteractiveMutationDocument;
   '\n  query PitchSearchQuery($address: String!) {\n    searchPlace(address: $address) {\n      latitude\n      longitude\n    }\n  }\n': typeof types.PitchSearchQueryDocument;
   '\n  query PitchesQuery($ownerId: ID!, $ownerType: OwnerEnum!) {\n    settings(ownerId: $ownerId, ownerType: $ownerType) {\n      id\n      pitches {\n        id\n        name\n      }\n    }\n  }\n': typeof types.PitchesQueryDocument;
+  '\n  query EditPersonQuery {\n    currentPerson {\n      id\n      dateOfBirth\n      email\n      gender\n      name\n      initials\n      unitSystem\n      profilePicture {\n        thumbnailUrl\n      }\n      athletes {\n        id\n        club {\n          id\n        }\n      }\n    }\n  }\n': typeof types.EditPersonQueryDocument;
+  '\n  mutation UpdatePersonDetailsMutation($attributes: UpdatePersonAttributes!, $id: ID!) {\n    updatePersonDetails(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      person {\n        id\n        name\n        dateOfBirth\n        gender\n        email\n        unitSystem\n      }\n    }\n  }\n': typeof types.UpdatePersonDetailsMutationDocument;
   '\n  query EditSessionTagDefinitionQuery($id: ID!, $clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      sessionTagDefinition(id: $id) {\n        id\n        ...SessionTagDefinitionFragment\n      }\n    }\n  }\n\n  fragment SessionTagDefinitionFragment on SessionTagDefinition {\n    id\n    colour\n    label\n  }\n': typeof types.EditSessionTagDefinitionQueryDocument;
   '\n  query SessionTagDefinitionsListQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      sessionTagDefinitions {\n        id\n        colour\n        label\n      }\n    }\n  }\n': typeof types.SessionTagDefinitionsListQueryDocument;
   '\n  mutation createSessionTagDefinitionMutation($clubId: ID!, $attributes: SessionTagDefinitionAttributes!) {\n    createSessionTagDefinition(clubId: $clubId, attributes: $attributes) {\n      errors {\n        fullMessages\n        path\n      }\n      sessionTagDefinition {\n        id\n        colour\n        label\n      }\n    }\n  }\n': typeof types.CreateSessionTagDefinitionMutationDocument;
@@ -104,7 +106,14 @@ type Documents = {
   '\n  mutation UpdateClubMember($attributes: UpdateClubMemberAttributes!, $id: ID!, $clubId: ID!) {\n    updateClubMember(attributes: $attributes, id: $id, clubId: $clubId) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n': typeof types.UpdateClubMemberDocument;
   '\n  query ManageMembersQuery($clubId: ID!) {\n    currentClub @client {\n      id\n    }\n    club(id: $clubId) {\n      id\n      members {\n        id\n        initials\n        name\n        personId\n        profilePicture {\n          thumbnailUrl\n        }\n        ...Position\n      }\n      pendingMembers {\n        id\n        name\n      }\n      archivedMembers {\n        id\n        name\n        initials\n        personId\n        profilePicture {\n          thumbnailUrl\n        }\n        ...Position\n      }\n    }\n    editMemberPermission: permission(subject: Athlete, requestedAction: Edit, clubId: $clubId) {\n      permitted\n    }\n  }\n\n  fragment Position on Athlete {\n    id\n    defaultPosition {\n      id\n      name\n    }\n  }\n': typeof types.ManageMembersQueryDocument;
   '\n  mutation reviewPendingMemberMutation($approved: Boolean!, $id: ID!) {\n    reviewPendingMember(approved: $approved, id: $id) {\n      athlete {\n        id\n        name\n      }\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n': typeof types.ReviewPendingMemberMutationDocument;
+  '\n  fragment TimelineDayFragment on TimelineDay {\n    date\n    items {\n      ... on MatchSession {\n        id\n        timelineTime\n        startTime\n        endTime\n        matchDefinition {\n          id\n          name\n        }\n        owner {\n          id\n          name\n        }\n        mySurveyAssignment {\n          id\n          completed\n        }\n        tags {\n          id\n          colour\n          label\n        }\n      }\n      ... on SurveyAssignment {\n        id\n        timelineTime\n        completed\n        survey {\n          id\n          title\n        }\n      }\n      ... on SurveyDistribution {\n        id\n        timelineTime\n        survey {\n          id\n          title\n        }\n      }\n      ... on TrainingSession {\n        id\n        timelineTime\n        startTime\n        endTime\n        owner {\n          id\n          name\n        }\n        mySurveyAssignment {\n          id\n          completed\n        }\n        tags {\n          id\n          colour\n          label\n        }\n      }\n    }\n  }\n': typeof types.TimelineDayFragmentFragmentDoc;
+  '\n  query AthleteTimelineWeekQuery($startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentPerson {\n      id\n      timeline(startDate: $startDate, endDate: $endDate) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n': typeof types.AthleteTimelineWeekQueryDocument;
+  '\n  query StaffTimelineWeekQuery($clubId: ID = "", $startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentClub @client {\n      id @export(as: "clubId")\n      sport\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n    club(id: $clubId) {\n      id\n      name\n      timeline(dateRange: [$startDate, $endDate]) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n': typeof types.StaffTimelineWeekQueryDocument;
   '\n  query ClubVexoAssignmentQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      organisation {\n        id\n        name\n      }\n    }\n  }\n': typeof types.ClubVexoAssignmentQueryDocument;
+  '\n  query UpdateVexoFirmwareQuery {\n    currentPerson {\n      id\n      kinvaroStaff\n    }\n  }\n': typeof types.UpdateVexoFirmwareQueryDocument;
+  '\n  query UpdateVexoFirmwareSelectQuery(\n    $boardName: FirmwareBoardName!\n    $project: FirmwareProject!\n    $variant: FirmwareVariant!\n  ) {\n    firmwareVersions(boardName: $boardName, project: $project, variant: $variant) {\n      id\n      branchName\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n': typeof types.UpdateVexoFirmwareSelectQueryDocument;
+  '\n  fragment UpdateVexoFirmwareVersionFragment on FirmwareVersion {\n    id\n    branchName\n    boardName\n    fileUrl\n    firmwareVersion\n    project\n    variant\n  }\n': typeof types.UpdateVexoFirmwareVersionFragmentFragmentDoc;
+  '\n  query VexoAutoUpgradeQuery($clubId: ID, $boardNames: [FirmwareBoardName!]!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    latestFirmwareVersions(clubId: $clubId, boardNames: $boardNames) {\n      id\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n': typeof types.VexoAutoUpgradeQueryDocument;
   '\n  mutation CreateVexoNameMutation($vexoId: ID!, $name: String!) {\n    createVexoName(vexoId: $vexoId, name: $name) {\n      errors {\n        fullMessages\n        path\n      }\n      vexoName {\n        id\n        name\n        createdAt\n        vexo {\n          id\n        }\n      }\n    }\n  }\n': typeof types.CreateVexoNameMutationDocument;
   '\n  query NameMessageQuery($id: ID!, $name: String!) {\n    vexos(ids: [$id]) {\n      id\n      renameMessage(newName: $name)\n    }\n  }\n': typeof types.NameMessageQueryDocument;
   '\n  query UnitSettingQuery {\n    currentPerson {\n      id\n      unitSystem\n    }\n  }\n': typeof types.UnitSettingQueryDocument;
@@ -256,6 +265,10 @@ const documents: Documents = {
     types.PitchSearchQueryDocument,
   '\n  query PitchesQuery($ownerId: ID!, $ownerType: OwnerEnum!) {\n    settings(ownerId: $ownerId, ownerType: $ownerType) {\n      id\n      pitches {\n        id\n        name\n      }\n    }\n  }\n':
     types.PitchesQueryDocument,
+  '\n  query EditPersonQuery {\n    currentPerson {\n      id\n      dateOfBirth\n      email\n      gender\n      name\n      initials\n      unitSystem\n      profilePicture {\n        thumbnailUrl\n      }\n      athletes {\n        id\n        club {\n          id\n        }\n      }\n    }\n  }\n':
+    types.EditPersonQueryDocument,
+  '\n  mutation UpdatePersonDetailsMutation($attributes: UpdatePersonAttributes!, $id: ID!) {\n    updatePersonDetails(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      person {\n        id\n        name\n        dateOfBirth\n        gender\n        email\n        unitSystem\n      }\n    }\n  }\n':
+    types.UpdatePersonDetailsMutationDocument,
   '\n  query EditSessionTagDefinitionQuery($id: ID!, $clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      sessionTagDefinition(id: $id) {\n        id\n        ...SessionTagDefinitionFragment\n      }\n    }\n  }\n\n  fragment SessionTagDefinitionFragment on SessionTagDefinition {\n    id\n    colour\n    label\n  }\n':
     types.EditSessionTagDefinitionQueryDocument,
   '\n  query SessionTagDefinitionsListQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      sessionTagDefinitions {\n        id\n        colour\n        label\n      }\n    }\n  }\n':
@@ -292,8 +305,22 @@ const documents: Documents = {
     types.ManageMembersQueryDocument,
   '\n  mutation reviewPendingMemberMutation($approved: Boolean!, $id: ID!) {\n    reviewPendingMember(approved: $approved, id: $id) {\n      athlete {\n        id\n        name\n      }\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n':
     types.ReviewPendingMemberMutationDocument,
+  '\n  fragment TimelineDayFragment on TimelineDay {\n    date\n    items {\n      ... on MatchSession {\n        id\n        timelineTime\n        startTime\n        endTime\n        matchDefinition {\n          id\n          name\n        }\n        owner {\n          id\n          name\n        }\n        mySurveyAssignment {\n          id\n          completed\n        }\n        tags {\n          id\n          colour\n          label\n        }\n      }\n      ... on SurveyAssignment {\n        id\n        timelineTime\n        completed\n        survey {\n          id\n          title\n        }\n      }\n      ... on SurveyDistribution {\n        id\n        timelineTime\n        survey {\n          id\n          title\n        }\n      }\n      ... on TrainingSession {\n        id\n        timelineTime\n        startTime\n        endTime\n        owner {\n          id\n          name\n        }\n        mySurveyAssignment {\n          id\n          completed\n        }\n        tags {\n          id\n          colour\n          label\n        }\n      }\n    }\n  }\n':
+    types.TimelineDayFragmentFragmentDoc,
+  '\n  query AthleteTimelineWeekQuery($startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentPerson {\n      id\n      timeline(startDate: $startDate, endDate: $endDate) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n':
+    types.AthleteTimelineWeekQueryDocument,
+  '\n  query StaffTimelineWeekQuery($clubId: ID = "", $startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentClub @client {\n      id @export(as: "clubId")\n      sport\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n    club(id: $clubId) {\n      id\n      name\n      timeline(dateRange: [$startDate, $endDate]) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n':
+    types.StaffTimelineWeekQueryDocument,
   '\n  query ClubVexoAssignmentQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      organisation {\n        id\n        name\n      }\n    }\n  }\n':
     types.ClubVexoAssignmentQueryDocument,
+  '\n  query UpdateVexoFirmwareQuery {\n    currentPerson {\n      id\n      kinvaroStaff\n    }\n  }\n':
+    types.UpdateVexoFirmwareQueryDocument,
+  '\n  query UpdateVexoFirmwareSelectQuery(\n    $boardName: FirmwareBoardName!\n    $project: FirmwareProject!\n    $variant: FirmwareVariant!\n  ) {\n    firmwareVersions(boardName: $boardName, project: $project, variant: $variant) {\n      id\n      branchName\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n':
+    types.UpdateVexoFirmwareSelectQueryDocument,
+  '\n  fragment UpdateVexoFirmwareVersionFragment on FirmwareVersion {\n    id\n    branchName\n    boardName\n    fileUrl\n    firmwareVersion\n    project\n    variant\n  }\n':
+    types.UpdateVexoFirmwareVersionFragmentFragmentDoc,
+  '\n  query VexoAutoUpgradeQuery($clubId: ID, $boardNames: [FirmwareBoardName!]!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    latestFirmwareVersions(clubId: $clubId, boardNames: $boardNames) {\n      id\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n':
+    types.VexoAutoUpgradeQueryDocument,
   '\n  mutation CreateVexoNameMutation($vexoId: ID!, $name: String!) {\n    createVexoName(vexoId: $vexoId, name: $name) {\n      errors {\n        fullMessages\n        path\n      }\n      vexoName {\n        id\n        name\n        createdAt\n        vexo {\n          id\n        }\n      }\n    }\n  }\n':
     types.CreateVexoNameMutationDocument,
   '\n  query NameMessageQuery($id: ID!, $name: String!) {\n    vexos(ids: [$id]) {\n      id\n      renameMessage(newName: $name)\n    }\n  }\n':
@@ -754,6 +781,18 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  query EditPersonQuery {\n    currentPerson {\n      id\n      dateOfBirth\n      email\n      gender\n      name\n      initials\n      unitSystem\n      profilePicture {\n        thumbnailUrl\n      }\n      athletes {\n        id\n        club {\n          id\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query EditPersonQuery {\n    currentPerson {\n      id\n      dateOfBirth\n      email\n      gender\n      name\n      initials\n      unitSystem\n      profilePicture {\n        thumbnailUrl\n      }\n      athletes {\n        id\n        club {\n          id\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation UpdatePersonDetailsMutation($attributes: UpdatePersonAttributes!, $id: ID!) {\n    updatePersonDetails(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      person {\n        id\n        name\n        dateOfBirth\n        gender\n        email\n        unitSystem\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation UpdatePersonDetailsMutation($attributes: UpdatePersonAttributes!, $id: ID!) {\n    updatePersonDetails(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      person {\n        id\n        name\n        dateOfBirth\n        gender\n        email\n        unitSystem\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query EditSessionTagDefinitionQuery($id: ID!, $clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      sessionTagDefinition(id: $id) {\n        id\n        ...SessionTagDefinitionFragment\n      }\n    }\n  }\n\n  fragment SessionTagDefinitionFragment on SessionTagDefinition {\n    id\n    colour\n    label\n  }\n',
 ): (typeof documents)['\n  query EditSessionTagDefinitionQuery($id: ID!, $clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      sessionTagDefinition(id: $id) {\n        id\n        ...SessionTagDefinitionFragment\n      }\n    }\n  }\n\n  fragment SessionTagDefinitionFragment on SessionTagDefinition {\n    id\n    colour\n    label\n  }\n'];
 /**
@@ -862,8 +901,50 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  fragment TimelineDayFragment on TimelineDay {\n    date\n    items {\n      ... on MatchSession {\n        id\n        timelineTime\n        startTime\n        endTime\n        matchDefinition {\n          id\n          name\n        }\n        owner {\n          id\n          name\n        }\n        mySurveyAssignment {\n          id\n          completed\n        }\n        tags {\n          id\n          colour\n          label\n        }\n      }\n      ... on SurveyAssignment {\n        id\n        timelineTime\n        completed\n        survey {\n          id\n          title\n        }\n      }\n      ... on SurveyDistribution {\n        id\n        timelineTime\n        survey {\n          id\n          title\n        }\n      }\n      ... on TrainingSession {\n        id\n        timelineTime\n        startTime\n        endTime\n        owner {\n          id\n          name\n        }\n        mySurveyAssignment {\n          id\n          completed\n        }\n        tags {\n          id\n          colour\n          label\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  fragment TimelineDayFragment on TimelineDay {\n    date\n    items {\n      ... on MatchSession {\n        id\n        timelineTime\n        startTime\n        endTime\n        matchDefinition {\n          id\n          name\n        }\n        owner {\n          id\n          name\n        }\n        mySurveyAssignment {\n          id\n          completed\n        }\n        tags {\n          id\n          colour\n          label\n        }\n      }\n      ... on SurveyAssignment {\n        id\n        timelineTime\n        completed\n        survey {\n          id\n          title\n        }\n      }\n      ... on SurveyDistribution {\n        id\n        timelineTime\n        survey {\n          id\n          title\n        }\n      }\n      ... on TrainingSession {\n        id\n        timelineTime\n        startTime\n        endTime\n        owner {\n          id\n          name\n        }\n        mySurveyAssignment {\n          id\n          completed\n        }\n        tags {\n          id\n          colour\n          label\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AthleteTimelineWeekQuery($startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentPerson {\n      id\n      timeline(startDate: $startDate, endDate: $endDate) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query AthleteTimelineWeekQuery($startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentPerson {\n      id\n      timeline(startDate: $startDate, endDate: $endDate) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query StaffTimelineWeekQuery($clubId: ID = "", $startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentClub @client {\n      id @export(as: "clubId")\n      sport\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n    club(id: $clubId) {\n      id\n      name\n      timeline(dateRange: [$startDate, $endDate]) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query StaffTimelineWeekQuery($clubId: ID = "", $startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentClub @client {\n      id @export(as: "clubId")\n      sport\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n    club(id: $clubId) {\n      id\n      name\n      timeline(dateRange: [$startDate, $endDate]) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query ClubVexoAssignmentQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      organisation {\n        id\n        name\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query ClubVexoAssignmentQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      organisation {\n        id\n        name\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query UpdateVexoFirmwareQuery {\n    currentPerson {\n      id\n      kinvaroStaff\n    }\n  }\n',
+): (typeof documents)['\n  query UpdateVexoFirmwareQuery {\n    currentPerson {\n      id\n      kinvaroStaff\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query UpdateVexoFirmwareSelectQuery(\n    $boardName: FirmwareBoardName!\n    $project: FirmwareProject!\n    $variant: FirmwareVariant!\n  ) {\n    firmwareVersions(boardName: $boardName, project: $project, variant: $variant) {\n      id\n      branchName\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n',
+): (typeof documents)['\n  query UpdateVexoFirmwareSelectQuery(\n    $boardName: FirmwareBoardName!\n    $project: FirmwareProject!\n    $variant: FirmwareVariant!\n  ) {\n    firmwareVersions(boardName: $boardName, project: $project, variant: $variant) {\n      id\n      branchName\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment UpdateVexoFirmwareVersionFragment on FirmwareVersion {\n    id\n    branchName\n    boardName\n    fileUrl\n    firmwareVersion\n    project\n    variant\n  }\n',
+): (typeof documents)['\n  fragment UpdateVexoFirmwareVersionFragment on FirmwareVersion {\n    id\n    branchName\n    boardName\n    fileUrl\n    firmwareVersion\n    project\n    variant\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query VexoAutoUpgradeQuery($clubId: ID, $boardNames: [FirmwareBoardName!]!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    latestFirmwareVersions(clubId: $clubId, boardNames: $boardNames) {\n      id\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n',
+): (typeof documents)['\n  query VexoAutoUpgradeQuery($clubId: ID, $boardNames: [FirmwareBoardName!]!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    latestFirmwareVersions(clubId: $clubId, boardNames: $boardNames) {\n      id\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -27,6 +27,12 @@ export type AddSubscriptionPausesPayload = {
   subscriptionPauses: Maybe<Array<SubscriptionPause>>;
 };
 
+export type AddSurveyAnswerPayload = {
+  __typename?: 'AddSurveyAnswerPayload';
+  errors: Array<MutationError>;
+  surveyAnswer: Maybe<SurveyAnswer>;
+};
+
 export type AppAuthenticationFlow =
   'ATHLETE_DASHBOARD' | 'CURRENT_CLUB' | 'DETAILS' | 'NO_CLUB' | 'SELECT_CLUB' | 'VEXO_ASSIGNMENT';
 
@@ -136,6 +142,8 @@ export type Club = {
   id: Scalars['ID']['output'];
   /** The club's initials, shown where it has no picture. */
   initials: Scalars['String']['output'];
+  /** The club's sessions that are ready for live data, newest first (staff of the club only). */
+  liveReadySessions: Array<Session>;
   matchDefinitions: Array<MatchDefinition>;
   /** Approved, active memberships; a person who is both athlete and staff stands in it twice. */
   members: Array<AthleteOrStaff>;
@@ -170,6 +178,10 @@ export type ClubAthletesArgs = {
 export type ClubFeatureArgs = {
   name: FeatureNameEnum;
   platform?: InputMaybe<Platform>;
+};
+
+export type ClubLiveReadySessionsArgs = {
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type ClubSessionTagDefinitionArgs = {
@@ -246,6 +258,8 @@ export type DataRecording = {
   __typename?: 'DataRecording';
   id: Scalars['ID']['output'];
   vexo: Maybe<Vexo>;
+  /** The unit's display name as it stood at the session's end. */
+  vexoLabel: Maybe<Scalars['String']['output']>;
 };
 
 export type DataRecordingAttributes = {
@@ -364,10 +378,24 @@ export type FirmwareVersion = {
   variant: FirmwareVariant;
 };
 
+/** A gateway owned by an organisation. */
+export type GatewayOwnership = {
+  __typename?: 'GatewayOwnership';
+  gatewaySerial: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
 /** A gateway carrying a live session's data. */
 export type GatewaySession = {
   __typename?: 'GatewaySession';
+  gatewayOwnership: Maybe<GatewayOwnership>;
   id: Scalars['ID']['output'];
+};
+
+export type GatewaySessionAttributes = {
+  gatewayOwnershipId: Scalars['ID']['input'];
+  sessionId: Scalars['ID']['input'];
 };
 
 export type MarkAppMessageReadPayload = {
@@ -411,6 +439,9 @@ export type MatchEventTeam = 'both_teams' | 'opposing_team' | 'our_team';
 
 export type MatchSession = Session & {
   __typename?: 'MatchSession';
+  assignableLiveDataVexos: Array<Vexo>;
+  assignableVexos: Array<Vexo>;
+  availableGateways: Array<GatewayOwnership>;
   club: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description: Maybe<Scalars['String']['output']>;
@@ -453,6 +484,11 @@ export type MatchSession = Session & {
   timelineTime: Scalars['ISO8601DateTime']['output'];
 };
 
+export type MatchSessionAssignableLiveDataVexosArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type MatchSessionAthleteMetricSet = {
   __typename?: 'MatchSessionAthleteMetricSet';
   accelerationEvents: Maybe<Scalars['Float']['output']>;
@@ -468,6 +504,8 @@ export type MatchSessionAthleteMetricSet = {
   sprintEvents: Maybe<Scalars['Float']['output']>;
   totalDistanceM: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  /** Seconds of live data received for the athlete. */
+  totalLivePageDurationSeconds: Maybe<Scalars['Float']['output']>;
   totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
 };
 
@@ -602,6 +640,8 @@ export type Mutation = {
   addAthleteGroup: Maybe<AthleteGroupPayload>;
   /** Pauses for `iterations` months: from the next renewal date, or straight after the running pause. */
   addSubscriptionPauses: Maybe<AddSubscriptionPausesPayload>;
+  /** Stores the answer to one question of the signed-in athlete's assignment. */
+  addSurveyAnswer: AddSurveyAnswerPayload;
   /** Archives every membership of the person in the club; never one's own. */
   archiveClubMember: Maybe<ArchiveClubMemberPayload>;
   archivePitch: Maybe<ArchivePitchPayload>;
@@ -629,12 +669,16 @@ export type Mutation = {
   dismissAppMessage: Maybe<DismissAppMessagePayload>;
   /** Marks an app message as read. */
   markAppMessageRead: Maybe<MarkAppMessageReadPayload>;
+  /** Replaces each named session's gateway sessions with one per entry; staff of the session's club only. */
+  recreateGatewaySessions: Maybe<RecreateGatewaySessionsPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice: Maybe<RegisterDevicePayload>;
   /** Approves or declines a request to join a club; staff of the club only. */
   reviewPendingMember: Maybe<ReviewPendingMemberPayload>;
   /** New keys for the club's live data (running live sessions may break); needs Edit on ClubSettings. */
   rotateLiveDataKeys: Maybe<RotateLiveDataKeysPayload>;
+  /** Sets who started a match on the bench; every other participation started. Staff of the session's club only. */
+  setBenchedPlayers: Maybe<SetBenchedPlayersPayload>;
   unarchiveClubMember: Maybe<UnarchiveClubMemberPayload>;
   /** Cancels the scheduled pause, or ends the running one today. */
   unpauseSubscription: Maybe<UnpauseSubscriptionPayload>;
@@ -659,6 +703,8 @@ export type Mutation = {
   updateStaffBilling: Maybe<UpdateStaffBillingPayload>;
   /** Replaces the session's record by attributes: what they leave out is cleared. */
   updateTrainingSession: Maybe<UpdateTrainingSessionPayload>;
+  /** Says which unit each athlete of a session wore; staff of the session's club only. */
+  upsertDataRecordings: Maybe<UpsertDataRecordingsPayload>;
 };
 
 export type MutationAddAthleteGroupArgs = {
@@ -667,6 +713,10 @@ export type MutationAddAthleteGroupArgs = {
 
 export type MutationAddSubscriptionPausesArgs = {
   attributes: SubscriptionPausesAttributes;
+};
+
+export type MutationAddSurveyAnswerArgs = {
+  attributes: SurveyAnswerAttributes;
 };
 
 export type MutationArchiveClubMemberArgs = {
@@ -741,6 +791,10 @@ export type MutationMarkAppMessageReadArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type MutationRecreateGatewaySessionsArgs = {
+  attributes: Array<GatewaySessionAttributes>;
+};
+
 export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
 };
@@ -752,6 +806,11 @@ export type MutationReviewPendingMemberArgs = {
 
 export type MutationRotateLiveDataKeysArgs = {
   clubId: Scalars['ID']['input'];
+};
+
+export type MutationSetBenchedPlayersArgs = {
+  matchSessionParticipations: Array<Scalars['ID']['input']>;
+  sessionId: Scalars['ID']['input'];
 };
 
 export type MutationUnarchiveClubMemberArgs = {
@@ -816,6 +875,11 @@ export type MutationUpdateStaffBillingArgs = {
 export type MutationUpdateTrainingSessionArgs = {
   attributes: TrainingSessionAttributes;
   id: Scalars['ID']['input'];
+};
+
+export type MutationUpsertDataRecordingsArgs = {
+  attributes: Array<UpsertDataRecordingsAttributes>;
+  sessionId: Scalars['ID']['input'];
 };
 
 /** An error of a mutation payload. */
@@ -1093,6 +1157,10 @@ export type Query = {
   settings: Maybe<Settings>;
   /** Every sport, with the picture a pitch of it is drawn over (none for `other`). */
   sports: Array<SportDefinition>;
+  /** One of the signed-in athlete's own assignments. */
+  surveyAssignment: Maybe<SurveyAssignment>;
+  /** A distribution, for the staff of the survey's club. */
+  surveyDistribution: Maybe<SurveyDistribution>;
   trainingSession: Maybe<TrainingSession>;
   /** One unit by id; null when the API does not know it. */
   vexo: Maybe<Vexo>;
@@ -1166,6 +1234,14 @@ export type QuerySettingsArgs = {
   ownerType: OwnerEnum;
 };
 
+export type QuerySurveyAssignmentArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QuerySurveyDistributionArgs = {
+  id: Scalars['ID']['input'];
+};
+
 export type QueryTrainingSessionArgs = {
   id: Scalars['ID']['input'];
 };
@@ -1176,6 +1252,19 @@ export type QueryVexoArgs = {
 
 export type QueryVexosArgs = {
   ids: Array<Scalars['ID']['input']>;
+};
+
+/** The mean of the answers to a Range question. */
+export type Range = {
+  __typename?: 'Range';
+  mean: Maybe<Scalars['Float']['output']>;
+  surveyQuestion: SurveyQuestion;
+};
+
+export type RecreateGatewaySessionsPayload = {
+  __typename?: 'RecreateGatewaySessionsPayload';
+  errors: Array<MutationError>;
+  gatewaySessions: Maybe<Array<GatewaySession>>;
 };
 
 export type RegisterDevicePayload = {
@@ -1210,6 +1299,12 @@ export type Segment = {
 };
 
 export type Session = {
+  /** Units that sent live data during the session, in pages. */
+  assignableLiveDataVexos: Array<Vexo>;
+  /** Units whose synced data falls in the session and that no athlete of it holds yet. */
+  assignableVexos: Array<Vexo>;
+  /** Gateways of the club's organisation. */
+  availableGateways: Array<GatewayOwnership>;
   club: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description: Maybe<Scalars['String']['output']>;
@@ -1240,6 +1335,11 @@ export type Session = {
   timelineTime: Scalars['ISO8601DateTime']['output'];
 };
 
+export type SessionAssignableLiveDataVexosArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type SessionParticipation = {
   athlete: Athlete;
   dataRecordings: Array<DataRecording>;
@@ -1265,6 +1365,11 @@ export type SessionTagDefinitionAttributes = {
   /** A colour as #RRGGBB; left out or null, the tag has no colour. */
   colour?: InputMaybe<Scalars['String']['input']>;
   label?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type SetBenchedPlayersPayload = {
+  __typename?: 'SetBenchedPlayersPayload';
+  errors: Array<MutationError>;
 };
 
 /** Settings of a club or a person. */
@@ -1398,15 +1503,34 @@ export type SubscriptionPausesAttributes = {
 export type Survey = {
   __typename?: 'Survey';
   id: Scalars['ID']['output'];
+  surveyQuestions: Array<SurveyQuestion>;
   title: Scalars['String']['output'];
+};
+
+/** The spread of a survey's answers to one question. */
+export type SurveyAggregate = Range;
+
+export type SurveyAnswer = {
+  __typename?: 'SurveyAnswer';
+  answer: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  surveyQuestion: SurveyQuestion;
+};
+
+export type SurveyAnswerAttributes = {
+  answer: Scalars['String']['input'];
+  assignmentId: Scalars['ID']['input'];
+  questionId: Scalars['ID']['input'];
 };
 
 /** A survey sent to one athlete to answer. */
 export type SurveyAssignment = {
   __typename?: 'SurveyAssignment';
+  athlete: Athlete;
   completed: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
   survey: Maybe<Survey>;
+  surveyAnswers: Array<SurveyAnswer>;
   /** When it was assigned: where it sits on a timeline. */
   timelineTime: Scalars['ISO8601DateTime']['output'];
 };
@@ -1414,10 +1538,30 @@ export type SurveyAssignment = {
 /** A survey sent to a group of athletes, here those of a session. */
 export type SurveyDistribution = {
   __typename?: 'SurveyDistribution';
+  createdAt: Scalars['ISO8601DateTime']['output'];
   id: Scalars['ID']['output'];
   survey: Maybe<Survey>;
+  surveyAggregates: Array<SurveyAggregate>;
+  surveyAssignments: Array<SurveyAssignment>;
   /** When it was sent: where it sits on a timeline. */
   timelineTime: Scalars['ISO8601DateTime']['output'];
+};
+
+/** One question of a survey; arguments depend on the kind named by type. */
+export type SurveyQuestion = {
+  __typename?: 'SurveyQuestion';
+  arguments: Maybe<Scalars['JSON']['output']>;
+  id: Scalars['ID']['output'];
+  /** The answer stored for that assignment, absent while unanswered. */
+  myAnswer: Maybe<SurveyAnswer>;
+  text: Scalars['String']['output'];
+  /** The kind: Choice, Number, NumericRange, Range or Text. */
+  type: Scalars['String']['output'];
+};
+
+/** One question of a survey; arguments depend on the kind named by type. */
+export type SurveyQuestionMyAnswerArgs = {
+  surveyAssignmentId: Scalars['ID']['input'];
 };
 
 /** One day of a timeline (the API's own calendar day) with its items, earliest first. */
@@ -1432,6 +1576,9 @@ export type TimelineItem = MatchSession | SurveyAssignment | SurveyDistribution 
 
 export type TrainingSession = Session & {
   __typename?: 'TrainingSession';
+  assignableLiveDataVexos: Array<Vexo>;
+  assignableVexos: Array<Vexo>;
+  availableGateways: Array<GatewayOwnership>;
   club: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description: Maybe<Scalars['String']['output']>;
@@ -1465,6 +1612,11 @@ export type TrainingSession = Session & {
   trainingSessionMetricSet: Maybe<TrainingSessionMetricSet>;
 };
 
+export type TrainingSessionAssignableLiveDataVexosArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type TrainingSessionAthleteMetricSet = {
   __typename?: 'TrainingSessionAthleteMetricSet';
   accelerationEvents: Maybe<Scalars['Float']['output']>;
@@ -1480,6 +1632,8 @@ export type TrainingSessionAthleteMetricSet = {
   sprintEvents: Maybe<Scalars['Float']['output']>;
   totalDistanceM: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  /** Seconds of live data received for the athlete. */
+  totalLivePageDurationSeconds: Maybe<Scalars['Float']['output']>;
   totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
 };
 
@@ -1638,12 +1792,23 @@ export type UpdateTrainingSessionPayload = {
   trainingSession: Maybe<TrainingSession>;
 };
 
+export type UpsertDataRecordingsAttributes = {
+  athleteId: Scalars['ID']['input'];
+  /** Left out when the athlete wore no unit. */
+  vexoId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type UpsertDataRecordingsPayload = {
+  __typename?: 'UpsertDataRecordingsPayload';
+  errors: Array<MutationError>;
+};
+
 export type Vexo = {
   __typename?: 'Vexo';
   /** The athlete guessed to wear the unit in the club; null without a guess or a club. */
   guessAssignment: Maybe<VexoAssignmentGuess>;
   id: Scalars['ID']['output'];
-  /** The unit's latest display name. */
+  /** The unit's display name as it stood before `beforeTime` (its latest without one). */
   lastName: Maybe<VexoName>;
   /** The end of the window of the unit's latest sync upload; null until its data was first synced. */
   lastSyncTime: Maybe<Scalars['ISO8601DateTime']['output']>;
@@ -1664,6 +1829,10 @@ export type Vexo = {
 
 export type VexoGuessAssignmentArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type VexoLastNameArgs = {
+  beforeTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
 };
 
 export type VexoRenameMessageArgs = {
@@ -4025,6 +4194,46 @@ export type PitchesQueryQuery = {
   } | null;
 };
 
+export type EditPersonQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type EditPersonQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    dateOfBirth: string | null;
+    email: string;
+    gender: string | null;
+    name: string;
+    initials: string;
+    unitSystem: UnitSystem;
+    profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    athletes: Array<{ __typename?: 'Athlete'; id: string; club: { __typename?: 'Club'; id: string } | null }>;
+  };
+};
+
+export type UpdatePersonDetailsMutationMutationVariables = Exact<{
+  attributes: UpdatePersonAttributes;
+  id: Scalars['ID']['input'];
+}>;
+
+export type UpdatePersonDetailsMutationMutation = {
+  __typename?: 'Mutation';
+  updatePersonDetails: {
+    __typename?: 'UpdatePersonDetailsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    person: {
+      __typename?: 'Person';
+      id: string;
+      name: string;
+      dateOfBirth: string | null;
+      gender: string | null;
+      email: string;
+      unitSystem: UnitSystem;
+    } | null;
+  } | null;
+};
+
 export type EditSessionTagDefinitionQueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
   clubId?: InputMaybe<Scalars['ID']['input']>;
@@ -4443,6 +4652,187 @@ export type ReviewPendingMemberMutationMutation = {
   } | null;
 };
 
+export type TimelineDayFragmentFragment = {
+  __typename?: 'TimelineDay';
+  date: string;
+  items: Array<
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        timelineTime: string;
+        startTime: string;
+        endTime: string | null;
+        matchDefinition: { __typename?: 'MatchDefinition'; id: string; name: string } | null;
+        owner: { __typename?: 'Person'; id: string; name: string } | null;
+        mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
+        tags: Array<{
+          __typename?: 'SessionTagDefinition';
+          id: string;
+          colour: string | null;
+          label: string;
+        }>;
+      }
+    | {
+        __typename?: 'SurveyAssignment';
+        id: string;
+        timelineTime: string;
+        completed: boolean;
+        survey: { __typename?: 'Survey'; id: string; title: string } | null;
+      }
+    | {
+        __typename?: 'SurveyDistribution';
+        id: string;
+        timelineTime: string;
+        survey: { __typename?: 'Survey'; id: string; title: string } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        timelineTime: string;
+        startTime: string;
+        endTime: string | null;
+        owner: { __typename?: 'Person'; id: string; name: string } | null;
+        mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
+        tags: Array<{
+          __typename?: 'SessionTagDefinition';
+          id: string;
+          colour: string | null;
+          label: string;
+        }>;
+      }
+  >;
+};
+
+export type AthleteTimelineWeekQueryQueryVariables = Exact<{
+  startDate: Scalars['ISO8601Date']['input'];
+  endDate: Scalars['ISO8601Date']['input'];
+}>;
+
+export type AthleteTimelineWeekQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    timeline: Array<{
+      __typename?: 'TimelineDay';
+      date: string;
+      items: Array<
+        | {
+            __typename?: 'MatchSession';
+            id: string;
+            timelineTime: string;
+            startTime: string;
+            endTime: string | null;
+            matchDefinition: { __typename?: 'MatchDefinition'; id: string; name: string } | null;
+            owner: { __typename?: 'Person'; id: string; name: string } | null;
+            mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
+            tags: Array<{
+              __typename?: 'SessionTagDefinition';
+              id: string;
+              colour: string | null;
+              label: string;
+            }>;
+          }
+        | {
+            __typename?: 'SurveyAssignment';
+            id: string;
+            timelineTime: string;
+            completed: boolean;
+            survey: { __typename?: 'Survey'; id: string; title: string } | null;
+          }
+        | {
+            __typename?: 'SurveyDistribution';
+            id: string;
+            timelineTime: string;
+            survey: { __typename?: 'Survey'; id: string; title: string } | null;
+          }
+        | {
+            __typename?: 'TrainingSession';
+            id: string;
+            timelineTime: string;
+            startTime: string;
+            endTime: string | null;
+            owner: { __typename?: 'Person'; id: string; name: string } | null;
+            mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
+            tags: Array<{
+              __typename?: 'SessionTagDefinition';
+              id: string;
+              colour: string | null;
+              label: string;
+            }>;
+          }
+      >;
+    }>;
+  };
+};
+
+export type StaffTimelineWeekQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  startDate: Scalars['ISO8601Date']['input'];
+  endDate: Scalars['ISO8601Date']['input'];
+}>;
+
+export type StaffTimelineWeekQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string; sport: ClubSport } | null;
+  currentPerson: { __typename?: 'Person'; id: string; staff: { __typename?: 'Staff'; id: string } | null };
+  club: {
+    __typename?: 'Club';
+    id: string;
+    name: string;
+    timeline: Array<{
+      __typename?: 'TimelineDay';
+      date: string;
+      items: Array<
+        | {
+            __typename?: 'MatchSession';
+            id: string;
+            timelineTime: string;
+            startTime: string;
+            endTime: string | null;
+            matchDefinition: { __typename?: 'MatchDefinition'; id: string; name: string } | null;
+            owner: { __typename?: 'Person'; id: string; name: string } | null;
+            mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
+            tags: Array<{
+              __typename?: 'SessionTagDefinition';
+              id: string;
+              colour: string | null;
+              label: string;
+            }>;
+          }
+        | {
+            __typename?: 'SurveyAssignment';
+            id: string;
+            timelineTime: string;
+            completed: boolean;
+            survey: { __typename?: 'Survey'; id: string; title: string } | null;
+          }
+        | {
+            __typename?: 'SurveyDistribution';
+            id: string;
+            timelineTime: string;
+            survey: { __typename?: 'Survey'; id: string; title: string } | null;
+          }
+        | {
+            __typename?: 'TrainingSession';
+            id: string;
+            timelineTime: string;
+            startTime: string;
+            endTime: string | null;
+            owner: { __typename?: 'Person'; id: string; name: string } | null;
+            mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
+            tags: Array<{
+              __typename?: 'SessionTagDefinition';
+              id: string;
+              colour: string | null;
+              label: string;
+            }>;
+          }
+      >;
+    }>;
+  } | null;
+};
+
 export type ClubVexoAssignmentQueryQueryVariables = Exact<{
   clubId?: InputMaybe<Scalars['ID']['input']>;
 }>;
@@ -4455,6 +4845,64 @@ export type ClubVexoAssignmentQueryQuery = {
     id: string;
     organisation: { __typename?: 'Organisation'; id: string; name: string };
   } | null;
+};
+
+export type UpdateVexoFirmwareQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UpdateVexoFirmwareQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: { __typename?: 'Person'; id: string; kinvaroStaff: boolean };
+};
+
+export type UpdateVexoFirmwareSelectQueryQueryVariables = Exact<{
+  boardName: FirmwareBoardName;
+  project: FirmwareProject;
+  variant: FirmwareVariant;
+}>;
+
+export type UpdateVexoFirmwareSelectQueryQuery = {
+  __typename?: 'Query';
+  firmwareVersions: Array<{
+    __typename?: 'FirmwareVersion';
+    id: string;
+    branchName: string;
+    boardName: FirmwareBoardName;
+    fileUrl: string;
+    firmwareVersion: string;
+    project: FirmwareProject;
+    variant: FirmwareVariant;
+  }>;
+};
+
+export type UpdateVexoFirmwareVersionFragmentFragment = {
+  __typename?: 'FirmwareVersion';
+  id: string;
+  branchName: string;
+  boardName: FirmwareBoardName;
+  fileUrl: string;
+  firmwareVersion: string;
+  project: FirmwareProject;
+  variant: FirmwareVariant;
+};
+
+export type VexoAutoUpgradeQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  boardNames: Array<FirmwareBoardName> | FirmwareBoardName;
+}>;
+
+export type VexoAutoUpgradeQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  latestFirmwareVersions: Array<{
+    __typename?: 'FirmwareVersion';
+    id: string;
+    branchName: string;
+    boardName: FirmwareBoardName;
+    fileUrl: string;
+    firmwareVersion: string;
+    project: FirmwareProject;
+    variant: FirmwareVariant;
+  }>;
 };
 
 export type CreateVexoNameMutationMutationVariables = Exact<{
@@ -6193,6 +6641,203 @@ export const PositionFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<PositionFragment, unknown>;
+export const TimelineDayFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TimelineDayFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TimelineDay' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'items' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mySurveyAssignment' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyAssignment' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyDistribution' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mySurveyAssignment' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TimelineDayFragmentFragment, unknown>;
+export const UpdateVexoFirmwareVersionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareVersion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'branchName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boardName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fileUrl' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'firmwareVersion' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'project' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'variant' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateVexoFirmwareVersionFragmentFragment, unknown>;
 export const SyncVexoFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -11998,6 +12643,143 @@ export const PitchesQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<PitchesQueryQuery, PitchesQueryQueryVariables>;
+export const EditPersonQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditPersonQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'dateOfBirth' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'unitSystem' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'profilePicture' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'club' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditPersonQueryQuery, EditPersonQueryQueryVariables>;
+export const UpdatePersonDetailsMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdatePersonDetailsMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'UpdatePersonAttributes' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updatePersonDetails' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'person' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'dateOfBirth' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'unitSystem' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UpdatePersonDetailsMutationMutation,
+  UpdatePersonDetailsMutationMutationVariables
+>;
 export const EditSessionTagDefinitionQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -13774,6 +14556,544 @@ export const ReviewPendingMemberMutationDocument = {
   ReviewPendingMemberMutationMutation,
   ReviewPendingMemberMutationMutationVariables
 >;
+export const AthleteTimelineWeekQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthleteTimelineWeekQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'timeline' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'startDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'endDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TimelineDayFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TimelineDayFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TimelineDay' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'items' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mySurveyAssignment' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyAssignment' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyDistribution' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mySurveyAssignment' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteTimelineWeekQueryQuery, AthleteTimelineWeekQueryQueryVariables>;
+export const StaffTimelineWeekQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'StaffTimelineWeekQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'staff' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'timeline' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'dateRange' },
+                      value: {
+                        kind: 'ListValue',
+                        values: [
+                          { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+                          { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
+                        ],
+                      },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TimelineDayFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TimelineDayFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TimelineDay' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'items' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mySurveyAssignment' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyAssignment' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyDistribution' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mySurveyAssignment' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StaffTimelineWeekQueryQuery, StaffTimelineWeekQueryQueryVariables>;
 export const ClubVexoAssignmentQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -13852,6 +15172,228 @@ export const ClubVexoAssignmentQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<ClubVexoAssignmentQueryQuery, ClubVexoAssignmentQueryQueryVariables>;
+export const UpdateVexoFirmwareQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UpdateVexoFirmwareQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'kinvaroStaff' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateVexoFirmwareQueryQuery, UpdateVexoFirmwareQueryQueryVariables>;
+export const UpdateVexoFirmwareSelectQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UpdateVexoFirmwareSelectQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'boardName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareBoardName' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'project' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareProject' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'variant' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareVariant' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'firmwareVersions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'boardName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'boardName' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'project' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'project' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'variant' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'variant' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'branchName' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareVersion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'branchName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boardName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fileUrl' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'firmwareVersion' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'project' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'variant' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateVexoFirmwareSelectQueryQuery, UpdateVexoFirmwareSelectQueryQueryVariables>;
+export const VexoAutoUpgradeQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'VexoAutoUpgradeQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'boardNames' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: {
+                kind: 'NonNullType',
+                type: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareBoardName' } },
+              },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'latestFirmwareVersions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'boardNames' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'boardNames' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareVersion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'branchName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boardName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fileUrl' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'firmwareVersion' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'project' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'variant' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<VexoAutoUpgradeQueryQuery, VexoAutoUpgradeQueryQueryVariables>;
 export const CreateVexoNameMutationDocument = {
   kind: 'Document',
   definitions: [

@@ -7,6 +7,7 @@ export type PossibleTypesResultData = {
     CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'];
     Session: ['MatchSession', 'TrainingSession'];
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'];
+    SurveyAggregate: ['Range'];
     TimelineItem: ['MatchSession', 'SurveyAssignment', 'SurveyDistribution', 'TrainingSession'];
     VexoOwner: ['Organisation', 'Person'];
   };
@@ -17,6 +18,7 @@ const result: PossibleTypesResultData = {
     CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'],
     Session: ['MatchSession', 'TrainingSession'],
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'],
+    SurveyAggregate: ['Range'],
     TimelineItem: ['MatchSession', 'SurveyAssignment', 'SurveyDistribution', 'TrainingSession'],
     VexoOwner: ['Organisation', 'Person'],
   },
