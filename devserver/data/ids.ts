@@ -158,4 +158,19 @@ export const ids = {
   timelineCompletedAssignment: '7012',
   timelineCupTieAssignment: '7013',
   timelineCupTieDistribution: '7021',
+  // Survey answers: the questions of the three Kinvaro FC surveys, Casey's completed cup-tie
+  // assignment and the answers already stored.
+  seasonChoiceQuestion: '7101',
+  seasonFitnessQuestion: '7102',
+  seasonMissedQuestion: '7103',
+  seasonSleepQuestion: '7104',
+  seasonCoachingQuestion: '7105',
+  seasonTextQuestion: '7106',
+  rpeEffortQuestion: '7111',
+  rpePositionQuestion: '7112',
+  rpeFeelingQuestion: '7113',
+  rpeMinutesQuestion: '7114',
+  wellnessSleepQuestion: '7121',
+  wellnessSorenessQuestion: '7122',
+  caseyCupTieAssignment: '7031',
 } as const;

@@ -13,6 +13,7 @@ import clubMembers from './clubMembers';
 import settingsList from './settingsList';
 import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
+import surveyAnswers from './surveyAnswers';
 
 /** A module's seed rows; a function places them relative to the seed clock. */
 export type SeedModule = SeedData | ((clock: Date) => SeedData);
@@ -37,6 +38,7 @@ export const seedModules: SeedModule[] = [
   settingsList,
   timeline,
   sessionVexoData,
+  surveyAnswers,
 ];
 
 /** A fresh, independent copy of all seed data, placed relative to `clock`. */

@@ -26,7 +26,10 @@ import type {
   SubscriptionPauseRow,
 } from '../data/clubAdministration';
 import type { SurveyRow, SurveyDistributionRow, DetectedSessionRow } from '../data/sessionForms';
+import type { DatafileParent } from '../resolvers/matchMaps';
 import type { SurveyAssignmentRow } from '../data/timeline';
+import type { SurveyQuestionRow, SurveyAnswerRow } from '../data/surveyAnswers';
+import type { RangeAggregateParent } from '../resolvers/surveyAnswers';
 import type { TimelineDayParent } from '../resolvers/timeline';
 import type { ApiContext } from '../context';
 export type Maybe<T> = T | null;
@@ -1976,7 +1979,7 @@ export type DirectiveResolverFn<
 
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
-  SurveyAggregate: Range;
+  SurveyAggregate: RangeAggregateParent;
   TimelineItem: SessionRow | SurveyAssignmentRow | SurveyDistributionRow | SessionRow;
   VexoOwner: OrganisationRow | PersonRow;
 };
@@ -1996,7 +1999,9 @@ export type ResolversTypes = {
       subscriptionPauses?: Maybe<Array<ResolversTypes['SubscriptionPause']>>;
     }
   >;
-  AddSurveyAnswerPayload: ResolverTypeWrapper<AddSurveyAnswerPayload>;
+  AddSurveyAnswerPayload: ResolverTypeWrapper<
+    Omit<AddSurveyAnswerPayload, 'surveyAnswer'> & { surveyAnswer?: Maybe<ResolversTypes['SurveyAnswer']> }
+  >;
   AppAuthenticationFlow: AppAuthenticationFlow;
   AppMessage: ResolverTypeWrapper<AppMessageRow>;
   AppMessageTypeEnum: AppMessageTypeEnum;
@@ -2049,7 +2054,7 @@ export type ResolversTypes = {
   CustomerSubscription: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['CustomerSubscription']>;
   DataRecording: ResolverTypeWrapper<DataRecordingRow>;
   DataRecordingAttributes: DataRecordingAttributes;
-  Datafile: ResolverTypeWrapper<Datafile>;
+  Datafile: ResolverTypeWrapper<DatafileParent>;
   DatafileFormat: DatafileFormat;
   DecryptionArea: DecryptionArea;
   DestroyAthleteGroupPayload: ResolverTypeWrapper<DestroyAthleteGroupPayload>;
@@ -2136,7 +2141,7 @@ export type ResolversTypes = {
   ProcessingWarning: ProcessingWarning;
   ProfilePicture: ResolverTypeWrapper<ProfilePicture>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
-  Range: ResolverTypeWrapper<Range>;
+  Range: ResolverTypeWrapper<RangeAggregateParent>;
   RecreateGatewaySessionsPayload: ResolverTypeWrapper<RecreateGatewaySessionsPayload>;
   RegisterDevicePayload: ResolverTypeWrapper<
     Omit<RegisterDevicePayload, 'mobileDevice'> & { mobileDevice?: Maybe<ResolversTypes['MobileDevice']> }
@@ -2170,11 +2175,11 @@ export type ResolversTypes = {
   SubscriptionPausesAttributes: SubscriptionPausesAttributes;
   Survey: ResolverTypeWrapper<SurveyRow>;
   SurveyAggregate: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SurveyAggregate']>;
-  SurveyAnswer: ResolverTypeWrapper<SurveyAnswer>;
+  SurveyAnswer: ResolverTypeWrapper<SurveyAnswerRow>;
   SurveyAnswerAttributes: SurveyAnswerAttributes;
   SurveyAssignment: ResolverTypeWrapper<SurveyAssignmentRow>;
   SurveyDistribution: ResolverTypeWrapper<SurveyDistributionRow>;
-  SurveyQuestion: ResolverTypeWrapper<SurveyQuestion>;
+  SurveyQuestion: ResolverTypeWrapper<SurveyQuestionRow>;
   TimelineDay: ResolverTypeWrapper<TimelineDayParent>;
   TimelineItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['TimelineItem']>;
   TrainingSession: ResolverTypeWrapper<SessionRow>;
@@ -2243,7 +2248,9 @@ export type ResolversParentTypes = {
   AddSubscriptionPausesPayload: Omit<AddSubscriptionPausesPayload, 'subscriptionPauses'> & {
     subscriptionPauses?: Maybe<Array<ResolversParentTypes['SubscriptionPause']>>;
   };
-  AddSurveyAnswerPayload: AddSurveyAnswerPayload;
+  AddSurveyAnswerPayload: Omit<AddSurveyAnswerPayload, 'surveyAnswer'> & {
+    surveyAnswer?: Maybe<ResolversParentTypes['SurveyAnswer']>;
+  };
   AppMessage: AppMessageRow;
   ArchiveClubMemberPayload: ArchiveClubMemberPayload;
   ArchivePitchPayload: Omit<ArchivePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversParentTypes['Pitch']> };
@@ -2284,7 +2291,7 @@ export type ResolversParentTypes = {
   CustomerSubscription: ResolversInterfaceTypes<ResolversParentTypes>['CustomerSubscription'];
   DataRecording: DataRecordingRow;
   DataRecordingAttributes: DataRecordingAttributes;
-  Datafile: Datafile;
+  Datafile: DatafileParent;
   DestroyAthleteGroupPayload: DestroyAthleteGroupPayload;
   DestroyDetectedSessionsPayload: DestroyDetectedSessionsPayload;
   DestroySessionPayload: DestroySessionPayload;
@@ -2353,7 +2360,7 @@ export type ResolversParentTypes = {
   PositionDefinition: PositionDefinition;
   ProfilePicture: ProfilePicture;
   Query: Record<PropertyKey, never>;
-  Range: Range;
+  Range: RangeAggregateParent;
   RecreateGatewaySessionsPayload: RecreateGatewaySessionsPayload;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'mobileDevice'> & {
     mobileDevice?: Maybe<ResolversParentTypes['MobileDevice']>;
@@ -2382,11 +2389,11 @@ export type ResolversParentTypes = {
   SubscriptionPausesAttributes: SubscriptionPausesAttributes;
   Survey: SurveyRow;
   SurveyAggregate: ResolversUnionTypes<ResolversParentTypes>['SurveyAggregate'];
-  SurveyAnswer: SurveyAnswer;
+  SurveyAnswer: SurveyAnswerRow;
   SurveyAnswerAttributes: SurveyAnswerAttributes;
   SurveyAssignment: SurveyAssignmentRow;
   SurveyDistribution: SurveyDistributionRow;
-  SurveyQuestion: SurveyQuestion;
+  SurveyQuestion: SurveyQuestionRow;
   TimelineDay: TimelineDayParent;
   TimelineItem: ResolversUnionTypes<ResolversParentTypes>['TimelineItem'];
   TrainingSession: SessionRow;

@@ -17,6 +17,7 @@ import clubMembers from './clubMembers';
 import settingsList from './settingsList';
 import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
+import surveyAnswers from './surveyAnswers';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -34,6 +35,7 @@ export const resolverModules: Record<string, Resolvers> = {
   settingsList,
   timeline,
   sessionVexoData,
+  surveyAnswers,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

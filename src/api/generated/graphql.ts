@@ -2711,6 +2711,447 @@ export type PitchFieldQueryQuery = {
   } | null;
 };
 
+export type MatchSessionPlaybackQueryQueryVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+}>;
+
+export type MatchSessionPlaybackQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: { __typename?: 'Person'; id: string; name: string };
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        pitch: {
+          __typename?: 'Pitch';
+          id: string;
+          sportId: ClubSport;
+          pitchBackgroundUrl: string | null;
+        } | null;
+        pitchCoordinateSet: {
+          __typename?: 'PitchCoordinateSet';
+          id: string;
+          topLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+          topRight: {
+            __typename?: 'PitchCoordinate';
+            id: string;
+            latitude: number;
+            longitude: number;
+          } | null;
+          bottomLeft: {
+            __typename?: 'PitchCoordinate';
+            id: string;
+            latitude: number;
+            longitude: number;
+          } | null;
+          bottomRight: {
+            __typename?: 'PitchCoordinate';
+            id: string;
+            latitude: number;
+            longitude: number;
+          } | null;
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          matchMinutesPlayed: number | null;
+          startingSquad: boolean;
+          pitchEntryEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+          pitchExitEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+          athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+          datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
+        }>;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+          datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
+        }>;
+      }
+    | null;
+};
+
+export type CurrentPersonFragmentFragment = { __typename?: 'Person'; id: string; name: string };
+
+type SessionFragment_MatchSession_Fragment = {
+  __typename?: 'MatchSession';
+  id: string;
+  startTime: string;
+  endTime: string | null;
+  pitch: { __typename?: 'Pitch'; id: string; sportId: ClubSport; pitchBackgroundUrl: string | null } | null;
+  pitchCoordinateSet: {
+    __typename?: 'PitchCoordinateSet';
+    id: string;
+    topLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+    topRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+    bottomLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+    bottomRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+  } | null;
+  sessionParticipations: Array<{
+    __typename?: 'MatchSessionParticipation';
+    id: string;
+    matchMinutesPlayed: number | null;
+    startingSquad: boolean;
+    pitchEntryEvents: Array<{
+      __typename?: 'PitchEvent';
+      id: string;
+      name: string;
+      matchMinute: number;
+      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+    }> | null;
+    pitchExitEvents: Array<{
+      __typename?: 'PitchEvent';
+      id: string;
+      name: string;
+      matchMinute: number;
+      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+    }> | null;
+    athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+    datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
+  }>;
+};
+
+type SessionFragment_TrainingSession_Fragment = {
+  __typename?: 'TrainingSession';
+  id: string;
+  startTime: string;
+  endTime: string | null;
+  sessionParticipations: Array<{
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+    datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
+  }>;
+};
+
+export type SessionFragmentFragment =
+  SessionFragment_MatchSession_Fragment | SessionFragment_TrainingSession_Fragment;
+
+type PlaybackSessionParticipationFragment_MatchSessionParticipation_Fragment = {
+  __typename?: 'MatchSessionParticipation';
+  matchMinutesPlayed: number | null;
+  startingSquad: boolean;
+  id: string;
+  pitchEntryEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+  pitchExitEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+  athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+  datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
+};
+
+type PlaybackSessionParticipationFragment_TrainingSessionParticipation_Fragment = {
+  __typename?: 'TrainingSessionParticipation';
+  id: string;
+  athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+  datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
+};
+
+export type PlaybackSessionParticipationFragmentFragment =
+  | PlaybackSessionParticipationFragment_MatchSessionParticipation_Fragment
+  | PlaybackSessionParticipationFragment_TrainingSessionParticipation_Fragment;
+
+export type AthleteFragmentFragment = { __typename?: 'Athlete'; id: string; name: string; initials: string };
+
+export type PitchCoordinateFragmentFragment = {
+  __typename?: 'PitchCoordinateSet';
+  id: string;
+  topLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+  topRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+  bottomLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+  bottomRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+};
+
+export type PositionalMapsQueryQueryVariables = Exact<{
+  matchSessionId: Scalars['ID']['input'];
+}>;
+
+export type PositionalMapsQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+  };
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        matchDefinition: {
+          __typename?: 'MatchDefinition';
+          id: string;
+          name: string;
+          features: {
+            __typename?: 'MatchDefinitionFeatures';
+            heatmaps: boolean;
+            pathmaps: boolean;
+            avgPositions: boolean;
+          };
+        } | null;
+        pitch: { __typename?: 'Pitch'; id: string; pitchBackgroundUrl: string | null } | null;
+        matchSessionPeriods: Array<{
+          __typename?: 'MatchSessionPeriod';
+          id: string;
+          name: string | null;
+          matchSessionAthletePeriodMetricSets: Array<{
+            __typename?: 'MatchSessionAthletePeriodMetricSet';
+            id: string;
+            averagePosition: {
+              __typename?: 'AveragePosition';
+              id: string;
+              maxY: number;
+              maxX: number;
+              xPosition: number;
+              yPosition: number;
+            } | null;
+            athlete: { __typename?: 'Athlete'; id: string; initials: string };
+          }>;
+        }>;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          startingSquad: boolean;
+          matchMinutesPlayed: number | null;
+          periodMetricSets: Array<{
+            __typename?: 'MatchSessionAthletePeriodMetricSet';
+            id: string;
+            heatmap: string | null;
+            pathmaps: Array<{
+              __typename?: 'Pathmap';
+              id: string;
+              pathType: PathmapPathType;
+              paths: Array<Array<Array<number>>>;
+              pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
+            }> | null;
+            matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+          }>;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+          position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          pitchEntryEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+          pitchExitEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+        }>;
+      }
+    | { __typename?: 'TrainingSession'; id: string }
+    | null;
+};
+
+export type CurrentPersonFragment = {
+  __typename?: 'Person';
+  id: string;
+  athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+};
+
+export type CurrentPersonAthleteFragment = { __typename?: 'Athlete'; id: string };
+
+type MatchSession_MatchSession_Fragment = {
+  __typename?: 'MatchSession';
+  id: string;
+  matchDefinition: {
+    __typename?: 'MatchDefinition';
+    id: string;
+    name: string;
+    features: {
+      __typename?: 'MatchDefinitionFeatures';
+      heatmaps: boolean;
+      pathmaps: boolean;
+      avgPositions: boolean;
+    };
+  } | null;
+  pitch: { __typename?: 'Pitch'; id: string; pitchBackgroundUrl: string | null } | null;
+  matchSessionPeriods: Array<{
+    __typename?: 'MatchSessionPeriod';
+    id: string;
+    name: string | null;
+    matchSessionAthletePeriodMetricSets: Array<{
+      __typename?: 'MatchSessionAthletePeriodMetricSet';
+      id: string;
+      averagePosition: {
+        __typename?: 'AveragePosition';
+        id: string;
+        maxY: number;
+        maxX: number;
+        xPosition: number;
+        yPosition: number;
+      } | null;
+      athlete: { __typename?: 'Athlete'; id: string; initials: string };
+    }>;
+  }>;
+  sessionParticipations: Array<{
+    __typename?: 'MatchSessionParticipation';
+    id: string;
+    startingSquad: boolean;
+    matchMinutesPlayed: number | null;
+    periodMetricSets: Array<{
+      __typename?: 'MatchSessionAthletePeriodMetricSet';
+      id: string;
+      heatmap: string | null;
+      pathmaps: Array<{
+        __typename?: 'Pathmap';
+        id: string;
+        pathType: PathmapPathType;
+        paths: Array<Array<Array<number>>>;
+        pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
+      }> | null;
+      matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+    }>;
+    athlete: { __typename?: 'Athlete'; id: string; name: string };
+    position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    pitchEntryEvents: Array<{
+      __typename?: 'PitchEvent';
+      id: string;
+      name: string;
+      matchMinute: number;
+      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+    }> | null;
+    pitchExitEvents: Array<{
+      __typename?: 'PitchEvent';
+      id: string;
+      name: string;
+      matchMinute: number;
+      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+    }> | null;
+  }>;
+};
+
+type MatchSession_TrainingSession_Fragment = { __typename?: 'TrainingSession'; id: string };
+
+export type MatchSessionFragment = MatchSession_MatchSession_Fragment | MatchSession_TrainingSession_Fragment;
+
+export type MatchDefinitionFeaturesFragment = {
+  __typename?: 'MatchDefinitionFeatures';
+  heatmaps: boolean;
+  pathmaps: boolean;
+  avgPositions: boolean;
+};
+
+export type MatchSessionPeriodsFragment = {
+  __typename?: 'MatchSessionPeriod';
+  id: string;
+  name: string | null;
+  matchSessionAthletePeriodMetricSets: Array<{
+    __typename?: 'MatchSessionAthletePeriodMetricSet';
+    id: string;
+    averagePosition: {
+      __typename?: 'AveragePosition';
+      id: string;
+      maxY: number;
+      maxX: number;
+      xPosition: number;
+      yPosition: number;
+    } | null;
+    athlete: { __typename?: 'Athlete'; id: string; initials: string };
+  }>;
+};
+
+export type MatchSessionAthletePeriodMetricSetFragment = {
+  __typename?: 'MatchSessionAthletePeriodMetricSet';
+  id: string;
+  averagePosition: {
+    __typename?: 'AveragePosition';
+    id: string;
+    maxY: number;
+    maxX: number;
+    xPosition: number;
+    yPosition: number;
+  } | null;
+  athlete: { __typename?: 'Athlete'; id: string; initials: string };
+};
+
+export type MatchSessionPeriodSetAveragePositionFragment = {
+  __typename?: 'AveragePosition';
+  id: string;
+  maxY: number;
+  maxX: number;
+  xPosition: number;
+  yPosition: number;
+};
+
+export type SessionParticipationsFragment = {
+  __typename?: 'MatchSessionParticipation';
+  id: string;
+  startingSquad: boolean;
+  matchMinutesPlayed: number | null;
+  periodMetricSets: Array<{
+    __typename?: 'MatchSessionAthletePeriodMetricSet';
+    id: string;
+    heatmap: string | null;
+    pathmaps: Array<{
+      __typename?: 'Pathmap';
+      id: string;
+      pathType: PathmapPathType;
+      paths: Array<Array<Array<number>>>;
+      pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
+    }> | null;
+    matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+  }>;
+  athlete: { __typename?: 'Athlete'; id: string; name: string };
+  position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+  pitchEntryEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+  pitchExitEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+};
+
+export type MatchSessionPathmapsFragment = {
+  __typename?: 'Pathmap';
+  id: string;
+  pathType: PathmapPathType;
+  paths: Array<Array<Array<number>>>;
+  pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
+};
+
 export type MatchDefinitionPartsFragment = {
   __typename?: 'MatchDefinition';
   id: string;
@@ -3993,6 +4434,117 @@ export type TrainingSessionQueryQuery = {
   newSegmentPermission: { __typename?: 'Permission'; permitted: boolean };
 };
 
+export type AthleteGroupsQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type AthleteGroupsQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    athleteGroups: Array<{ __typename?: 'AthleteGroup'; id: string; name: string; colour: string | null }>;
+  } | null;
+};
+
+export type DestroyAthleteGroupMutationMutationVariables = Exact<{
+  groupId: Scalars['ID']['input'];
+}>;
+
+export type DestroyAthleteGroupMutationMutation = {
+  __typename?: 'Mutation';
+  destroyAthleteGroup: {
+    __typename?: 'DestroyAthleteGroupPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type EditAthleteGroupQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  athleteGroupId: Scalars['ID']['input'];
+}>;
+
+export type EditAthleteGroupQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  athleteGroup: {
+    __typename?: 'AthleteGroup';
+    id: string;
+    name: string;
+    colour: string | null;
+    athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+  } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    }>;
+  } | null;
+};
+
+export type NewAthleteGroupMutationMutationVariables = Exact<{
+  attributes: AthleteGroupAttributes;
+}>;
+
+export type NewAthleteGroupMutationMutation = {
+  __typename?: 'Mutation';
+  addAthleteGroup: {
+    __typename?: 'AthleteGroupPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    athleteGroup: {
+      __typename?: 'AthleteGroup';
+      id: string;
+      colour: string | null;
+      name: string;
+      athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+    } | null;
+  } | null;
+};
+
+export type NewAthleteGroupQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type NewAthleteGroupQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    }>;
+  } | null;
+};
+
+export type UpdateAthleteGroupMutationMutationVariables = Exact<{
+  attributes: AthleteGroupAttributes;
+  groupId: Scalars['ID']['input'];
+}>;
+
+export type UpdateAthleteGroupMutationMutation = {
+  __typename?: 'Mutation';
+  updateAthleteGroup: {
+    __typename?: 'AthleteGroupPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    athleteGroup: {
+      __typename?: 'AthleteGroup';
+      id: string;
+      colour: string | null;
+      name: string;
+      athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+    } | null;
+  } | null;
+};
+
 export type RotateLiveDataKeysMutationMutationVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
@@ -4194,6 +4746,48 @@ export type PitchesQueryQuery = {
   } | null;
 };
 
+export type EditPositionsQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type EditPositionsQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      club: {
+        __typename?: 'Club';
+        id: string;
+        name: string;
+        sport: ClubSport;
+        initials: string;
+        positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string; name: string }> | null;
+      } | null;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    }>;
+  };
+  sports: Array<{ __typename?: 'SportDefinition'; id: string; name: string }>;
+};
+
+export type UpdatePositionsMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  attributes: UpdateAthleteAttributes;
+}>;
+
+export type UpdatePositionsMutationMutation = {
+  __typename?: 'Mutation';
+  updateAthlete: {
+    __typename?: 'UpdateAthletePayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    athlete: {
+      __typename?: 'Athlete';
+      id: string;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string } | null;
+    } | null;
+  } | null;
+};
+
 export type EditPersonQueryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type EditPersonQueryQuery = {
@@ -4232,6 +4826,71 @@ export type UpdatePersonDetailsMutationMutation = {
       unitSystem: UnitSystem;
     } | null;
   } | null;
+};
+
+export type EditSessionPositionsMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  attributes: SessionPositionsAttributes;
+}>;
+
+export type EditSessionPositionsMutationMutation = {
+  __typename?: 'Mutation';
+  updateSessionPositions: {
+    __typename?: 'UpdateSessionPositionsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    session:
+      { __typename?: 'MatchSession'; id: string } | { __typename?: 'TrainingSession'; id: string } | null;
+  } | null;
+};
+
+export type EditSessionPositionsQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type EditSessionPositionsQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string; name: string }> | null;
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          athlete: {
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            defaultPosition: { __typename?: 'PositionDefinition'; id: string } | null;
+          };
+          position: { __typename?: 'PositionDefinition'; id: string } | null;
+        }>;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string; name: string }> | null;
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: {
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            defaultPosition: { __typename?: 'PositionDefinition'; id: string } | null;
+          };
+          position: { __typename?: 'PositionDefinition'; id: string } | null;
+        }>;
+      }
+    | null;
 };
 
 export type EditSessionTagDefinitionQueryQueryVariables = Exact<{
@@ -4833,6 +5492,140 @@ export type StaffTimelineWeekQueryQuery = {
   } | null;
 };
 
+export type AddSurveyAnswerMutationMutationVariables = Exact<{
+  attributes: SurveyAnswerAttributes;
+}>;
+
+export type AddSurveyAnswerMutationMutation = {
+  __typename?: 'Mutation';
+  addSurveyAnswer: {
+    __typename?: 'AddSurveyAnswerPayload';
+    errors: Array<{ __typename?: 'MutationError'; path: Array<string> | null; fullMessages: Array<string> }>;
+    surveyAnswer: { __typename?: 'SurveyAnswer'; id: string; answer: string } | null;
+  };
+};
+
+export type SurveyAssignmentQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type SurveyAssignmentQueryQuery = {
+  __typename?: 'Query';
+  surveyAssignment: {
+    __typename?: 'SurveyAssignment';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string };
+    survey: {
+      __typename?: 'Survey';
+      id: string;
+      title: string;
+      surveyQuestions: Array<{
+        __typename?: 'SurveyQuestion';
+        id: string;
+        text: string;
+        type: string;
+        arguments: unknown | null;
+        myAnswer: { __typename?: 'SurveyAnswer'; id: string; answer: string } | null;
+      }>;
+    } | null;
+  } | null;
+};
+
+export type SurveyDistributionQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type SurveyDistributionQueryQuery = {
+  __typename?: 'Query';
+  surveyDistribution: {
+    __typename?: 'SurveyDistribution';
+    id: string;
+    createdAt: string;
+    surveyAggregates: Array<{
+      __typename: 'Range';
+      mean: number | null;
+      surveyQuestion: {
+        __typename?: 'SurveyQuestion';
+        id: string;
+        text: string;
+        type: string;
+        arguments: unknown | null;
+      };
+    }>;
+    survey: {
+      __typename?: 'Survey';
+      id: string;
+      title: string;
+      surveyQuestions: Array<{
+        __typename?: 'SurveyQuestion';
+        id: string;
+        type: string;
+        text: string;
+        arguments: unknown | null;
+      }>;
+    } | null;
+    surveyAssignments: Array<{
+      __typename?: 'SurveyAssignment';
+      id: string;
+      completed: boolean;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        name: string;
+        initials: string;
+        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+        defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      };
+      surveyAnswers: Array<{
+        __typename?: 'SurveyAnswer';
+        id: string;
+        answer: string;
+        surveyQuestion: { __typename?: 'SurveyQuestion'; id: string; text: string; type: string };
+      }>;
+    }>;
+  } | null;
+};
+
+export type SurveyAssignmentInsertQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type SurveyAssignmentInsertQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string } | null;
+      }
+    | null;
+};
+
+export type SurveyDistributionInsertQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type SurveyDistributionInsertQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        surveyDistribution: { __typename?: 'SurveyDistribution'; id: string } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        surveyDistribution: { __typename?: 'SurveyDistribution'; id: string } | null;
+      }
+    | null;
+};
+
 export type ClubVexoAssignmentQueryQueryVariables = Exact<{
   clubId?: InputMaybe<Scalars['ID']['input']>;
 }>;
@@ -5365,6 +6158,1188 @@ export const MatchSessionQueryFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<MatchSessionQueryFragmentFragment, unknown>;
+export const CurrentPersonFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'currentPersonFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CurrentPersonFragmentFragment, unknown>;
+export const AthleteFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'athleteFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteFragmentFragment, unknown>;
+export const PlaybackSessionParticipationFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'PlaybackSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'athleteFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'datafiles' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'url' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'format' },
+                      value: { kind: 'EnumValue', value: 'v3' },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitchEntryEvents' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sportDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitchExitEvents' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sportDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'athleteFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PlaybackSessionParticipationFragmentFragment, unknown>;
+export const PitchCoordinateFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'pitchCoordinateFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinate' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PitchCoordinateFieldsFragment, unknown>;
+export const PitchCoordinateFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'pitchCoordinateFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinateSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'topLeft' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'topRight' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'bottomLeft' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'bottomRight' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'pitchCoordinateFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinate' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PitchCoordinateFragmentFragment, unknown>;
+export const SessionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'sessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'PlaybackSessionParticipationFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitch' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sportId' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'pitchBackgroundUrl' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitchCoordinateSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'athleteFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'pitchCoordinateFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinate' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'PlaybackSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'athleteFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'datafiles' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'url' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'format' },
+                      value: { kind: 'EnumValue', value: 'v3' },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitchEntryEvents' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sportDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitchExitEvents' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sportDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'pitchCoordinateFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinateSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'topLeft' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'topRight' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'bottomLeft' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'bottomRight' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SessionFragmentFragment, unknown>;
+export const CurrentPersonAthleteFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'currentPersonAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CurrentPersonAthleteFragment, unknown>;
+export const CurrentPersonFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'currentPerson' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athletes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'currentPersonAthlete' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'currentPersonAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CurrentPersonFragment, unknown>;
+export const MatchDefinitionFeaturesFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchDefinitionFeatures' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinitionFeatures' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'heatmaps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pathmaps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgPositions' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchDefinitionFeaturesFragment, unknown>;
+export const MatchSessionPeriodSetAveragePositionFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AveragePosition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'xPosition' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'yPosition' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionPeriodSetAveragePositionFragment, unknown>;
+export const MatchSessionAthletePeriodMetricSetFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSet' },
+      typeCondition: {
+        kind: 'NamedType',
+        name: { kind: 'Name', value: 'MatchSessionAthletePeriodMetricSet' },
+      },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'averagePosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AveragePosition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'xPosition' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'yPosition' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionAthletePeriodMetricSetFragment, unknown>;
+export const MatchSessionPeriodsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriods' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriod' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSets' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSet' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AveragePosition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'xPosition' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'yPosition' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSet' },
+      typeCondition: {
+        kind: 'NamedType',
+        name: { kind: 'Name', value: 'MatchSessionAthletePeriodMetricSet' },
+      },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'averagePosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionPeriodsFragment, unknown>;
+export const MatchSessionPathmapsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPathmaps' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Pathmap' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pathType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'paths' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchLimits' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionPathmapsFragment, unknown>;
+export const SessionParticipationsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'sessionParticipations' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periodMetricSets' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'heatmap' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pathmaps' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSessionPathmaps' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSessionPeriod' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'position' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPathmaps' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Pathmap' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pathType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'paths' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchLimits' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SessionParticipationsFragment, unknown>;
+export const MatchSessionFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSession' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'features' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'matchDefinitionFeatures' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitch' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'pitchBackgroundUrl' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSessionPeriods' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSessionPeriods' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'sessionParticipations' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AveragePosition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'xPosition' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'yPosition' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSet' },
+      typeCondition: {
+        kind: 'NamedType',
+        name: { kind: 'Name', value: 'MatchSessionAthletePeriodMetricSet' },
+      },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'averagePosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPathmaps' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Pathmap' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pathType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'paths' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchLimits' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchDefinitionFeatures' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinitionFeatures' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'heatmaps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pathmaps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgPositions' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriods' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriod' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSets' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSet' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'sessionParticipations' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periodMetricSets' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'heatmap' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pathmaps' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSessionPathmaps' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSessionPeriod' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'position' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionFragment, unknown>;
 export const MatchDefinitionPartsFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -6505,24 +8480,6 @@ export const TrainingSessionFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TrainingSessionFragmentFragment, unknown>;
-export const PitchCoordinateFieldsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'pitchCoordinateFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinate' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<PitchCoordinateFieldsFragment, unknown>;
 export const SessionTagDefinitionFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -9450,6 +11407,687 @@ export const PitchFieldQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<PitchFieldQueryQuery, PitchFieldQueryQueryVariables>;
+export const MatchSessionPlaybackQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MatchSessionPlaybackQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'currentPersonFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'sessionFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'athleteFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'PlaybackSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'athleteFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'datafiles' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'url' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'format' },
+                      value: { kind: 'EnumValue', value: 'v3' },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitchEntryEvents' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sportDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitchExitEvents' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sportDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'pitchCoordinateFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinate' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'pitchCoordinateFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinateSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'topLeft' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'topRight' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'bottomLeft' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'bottomRight' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'currentPersonFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'sessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'PlaybackSessionParticipationFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitch' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sportId' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'pitchBackgroundUrl' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitchCoordinateSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionPlaybackQueryQuery, MatchSessionPlaybackQueryQueryVariables>;
+export const PositionalMapsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'PositionalMapsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'matchSessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'currentPerson' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'matchSessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSession' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'currentPersonAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchDefinitionFeatures' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinitionFeatures' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'heatmaps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pathmaps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgPositions' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AveragePosition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'xPosition' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'yPosition' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSet' },
+      typeCondition: {
+        kind: 'NamedType',
+        name: { kind: 'Name', value: 'MatchSessionAthletePeriodMetricSet' },
+      },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'averagePosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriods' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriod' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSets' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSet' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPathmaps' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Pathmap' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pathType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'paths' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchLimits' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'sessionParticipations' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periodMetricSets' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'heatmap' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pathmaps' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSessionPathmaps' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSessionPeriod' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'position' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'currentPerson' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athletes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'currentPersonAthlete' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSession' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'features' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'matchDefinitionFeatures' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitch' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'pitchBackgroundUrl' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSessionPeriods' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSessionPeriods' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'sessionParticipations' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PositionalMapsQueryQuery, PositionalMapsQueryQueryVariables>;
 export const NewAthleteMatchSessionMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -11798,6 +14436,501 @@ export const TrainingSessionQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<TrainingSessionQueryQuery, TrainingSessionQueryQueryVariables>;
+export const AthleteGroupsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthleteGroupsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteGroups' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteGroupsQueryQuery, AthleteGroupsQueryQueryVariables>;
+export const DestroyAthleteGroupMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DestroyAthleteGroupMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'groupId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'destroyAthleteGroup' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'groupId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'groupId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DestroyAthleteGroupMutationMutation,
+  DestroyAthleteGroupMutationMutationVariables
+>;
+export const EditAthleteGroupQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditAthleteGroupQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteGroupId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athleteGroup' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteGroupId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditAthleteGroupQueryQuery, EditAthleteGroupQueryQueryVariables>;
+export const NewAthleteGroupMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'NewAthleteGroupMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'AthleteGroupAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addAthleteGroup' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteGroup' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athletes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewAthleteGroupMutationMutation, NewAthleteGroupMutationMutationVariables>;
+export const NewAthleteGroupQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NewAthleteGroupQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewAthleteGroupQueryQuery, NewAthleteGroupQueryQueryVariables>;
+export const UpdateAthleteGroupMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateAthleteGroupMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'AthleteGroupAttributes' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'groupId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateAthleteGroup' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'groupId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'groupId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteGroup' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athletes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateAthleteGroupMutationMutation, UpdateAthleteGroupMutationMutationVariables>;
 export const RotateLiveDataKeysMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -12643,6 +15776,167 @@ export const PitchesQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<PitchesQueryQuery, PitchesQueryQueryVariables>;
+export const EditPositionsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditPositionsQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'club' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'positionDefinitions' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sports' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditPositionsQueryQuery, EditPositionsQueryQueryVariables>;
+export const UpdatePositionsMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdatePositionsMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'UpdateAthleteAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateAthlete' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'athleteId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdatePositionsMutationMutation, UpdatePositionsMutationMutationVariables>;
 export const EditPersonQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -12780,6 +16074,176 @@ export const UpdatePersonDetailsMutationDocument = {
   UpdatePersonDetailsMutationMutation,
   UpdatePersonDetailsMutationMutationVariables
 >;
+export const EditSessionPositionsMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'EditSessionPositionsMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionPositionsAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateSessionPositions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'session' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  EditSessionPositionsMutationMutation,
+  EditSessionPositionsMutationMutationVariables
+>;
+export const EditSessionPositionsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditSessionPositionsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'positionDefinitions' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'defaultPosition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'position' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditSessionPositionsQueryQuery, EditSessionPositionsQueryQueryVariables>;
 export const EditSessionTagDefinitionQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -15094,6 +18558,416 @@ export const StaffTimelineWeekQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<StaffTimelineWeekQueryQuery, StaffTimelineWeekQueryQueryVariables>;
+export const AddSurveyAnswerMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'AddSurveyAnswerMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyAnswerAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addSurveyAnswer' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveyAnswer' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'answer' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddSurveyAnswerMutationMutation, AddSurveyAnswerMutationMutationVariables>;
+export const SurveyAssignmentQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SurveyAssignmentQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'surveyAssignment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'survey' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'surveyQuestions' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'arguments' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'myAnswer' },
+                              arguments: [
+                                {
+                                  kind: 'Argument',
+                                  name: { kind: 'Name', value: 'surveyAssignmentId' },
+                                  value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+                                },
+                              ],
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'answer' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SurveyAssignmentQueryQuery, SurveyAssignmentQueryQueryVariables>;
+export const SurveyDistributionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SurveyDistributionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'surveyDistribution' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveyAggregates' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Range' } },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'surveyQuestion' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'arguments' } },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'mean' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'survey' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'surveyQuestions' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'arguments' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveyAssignments' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'profilePicture' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'defaultPosition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'surveyAnswers' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'answer' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'surveyQuestion' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SurveyDistributionQueryQuery, SurveyDistributionQueryQueryVariables>;
+export const SurveyAssignmentInsertQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SurveyAssignmentInsertQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'mySurveyAssignment' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SurveyAssignmentInsertQueryQuery, SurveyAssignmentInsertQueryQueryVariables>;
+export const SurveyDistributionInsertQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SurveyDistributionInsertQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveyDistribution' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SurveyDistributionInsertQueryQuery, SurveyDistributionInsertQueryQueryVariables>;
 export const ClubVexoAssignmentQueryDocument = {
   kind: 'Document',
   definitions: [
