@@ -14,6 +14,7 @@ import settingsList from './settingsList';
 import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
 import surveyAnswers from './surveyAnswers';
+import liveSessions from './liveSessions';
 
 /** A module's seed rows; a function places them relative to the seed clock. */
 export type SeedModule = SeedData | ((clock: Date) => SeedData);
@@ -39,6 +40,7 @@ export const seedModules: SeedModule[] = [
   timeline,
   sessionVexoData,
   surveyAnswers,
+  liveSessions,
 ];
 
 /** A fresh, independent copy of all seed data, placed relative to `clock`. */

@@ -18,6 +18,8 @@ import settingsList from './settingsList';
 import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
 import surveyAnswers from './surveyAnswers';
+import liveSessions from './liveSessions';
+import athleteOverview from './athleteOverview';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -36,6 +38,8 @@ export const resolverModules: Record<string, Resolvers> = {
   timeline,
   sessionVexoData,
   surveyAnswers,
+  liveSessions,
+  athleteOverview,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

@@ -13,6 +13,7 @@ import type { SessionParticipationRow, SessionRow } from '../data/types';
 import type { MatchSessionResolvers, TrainingSessionResolvers } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { initials } from './helpers';
+import { vexoLastName } from './liveSessions';
 import { visibleSession } from './sessions';
 
 const metricValues = (ctx: ApiContext, ownerId: string) =>
@@ -169,7 +170,7 @@ const sessionScreens: Resolvers = {
     },
   },
   Vexo: {
-    lastName: (v) => (v.name ? { id: `name-${v.id}`, name: v.name } : null),
+    lastName: (v, args, ctx) => vexoLastName(ctx, v, args.beforeTime),
   },
 };
 

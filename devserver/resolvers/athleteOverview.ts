@@ -1,0 +1,72 @@
+// What the Athletes tab reads beyond the session screens: each recording's unit label, the live
+// seconds per athlete, and the match's starting squad.
+import type { ApiContext } from '../context';
+import type { MatchParticipationSquadRow } from '../data/liveSessions';
+import type { MetricValuesRow } from '../data/sessionScreens';
+import { isStaffOf } from './helpers';
+import { vexoLastName } from './liveSessions';
+import { visibleSession } from './sessions';
+import type { Resolvers } from './types';
+
+const baseError = (message: string) => ({ fullMessages: [message], path: ['base'] });
+
+/** Athlete metric sets are named after their participation (`athlete-<kind>-<participation id>`). */
+function liveSeconds(ctx: ApiContext, metricSetId: string): number | null {
+  const participationId = metricSetId.replace(/^athlete-(training|match)-/, '');
+  const row = ctx.store.table<MetricValuesRow>('metricValues').get(participationId);
+  return row?.values.totalLivePageDurationSeconds ?? null;
+}
+
+const athleteOverview: Resolvers = {
+  DataRecording: {
+    vexoLabel: (r, _, ctx) => {
+      const vexo = ctx.store.vexos.get(r.vexoId);
+      const participation = ctx.store.participations.get(r.participationId);
+      const session = ctx.store.sessions.get(participation?.sessionId);
+      return vexo ? (vexoLastName(ctx, vexo, session?.endTime)?.name ?? null) : null;
+    },
+  },
+  TrainingSessionAthleteMetricSet: {
+    totalLivePageDurationSeconds: (set, _, ctx) => liveSeconds(ctx, set.id),
+  },
+  MatchSessionAthleteMetricSet: {
+    totalLivePageDurationSeconds: (set, _, ctx) => liveSeconds(ctx, set.id),
+  },
+  Mutation: {
+    setBenchedPlayers: (_, args, ctx) => {
+      const session = visibleSession(ctx, args.sessionId);
+      if (!session || session.kind !== 'MatchSession') return { errors: [baseError('Session not found')] };
+      if (!isStaffOf(ctx.store, ctx.viewer.id, session.clubId)) {
+        return { errors: [baseError('Only staff of the club can set the starting squad')] };
+      }
+      const participations = ctx.store.participations.where((p) => p.sessionId === session.id);
+      const known = new Set(participations.map((p) => p.id));
+      if (args.matchSessionParticipations.some((id) => !known.has(id))) {
+        return {
+          errors: [
+            { fullMessages: ['Players must take part in the match'], path: ['matchSessionParticipations'] },
+          ],
+        };
+      }
+      const bench = new Set(args.matchSessionParticipations);
+      const squad = ctx.store.table<MatchParticipationSquadRow>('matchParticipationExtras');
+      for (const p of participations) {
+        const startingSquad = !bench.has(p.id);
+        if (squad.get(p.id)) squad.update(p.id, { startingSquad });
+        else {
+          squad.insert({
+            id: p.id,
+            startingSquad,
+            matchMinutesPlayed: null,
+            pitchEntryEvents: [],
+            pitchExitEvents: [],
+            hasDatafile: false,
+          });
+        }
+      }
+      return { errors: [] };
+    },
+  },
+};
+
+export default athleteOverview;
