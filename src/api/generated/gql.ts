@@ -131,6 +131,13 @@ type Documents = {
   '\n  query UpdateVexoFirmwareSelectQuery(\n    $boardName: FirmwareBoardName!\n    $project: FirmwareProject!\n    $variant: FirmwareVariant!\n  ) {\n    firmwareVersions(boardName: $boardName, project: $project, variant: $variant) {\n      id\n      branchName\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n': typeof types.UpdateVexoFirmwareSelectQueryDocument;
   '\n  fragment UpdateVexoFirmwareVersionFragment on FirmwareVersion {\n    id\n    branchName\n    boardName\n    fileUrl\n    firmwareVersion\n    project\n    variant\n  }\n': typeof types.UpdateVexoFirmwareVersionFragmentFragmentDoc;
   '\n  query VexoAutoUpgradeQuery($clubId: ID, $boardNames: [FirmwareBoardName!]!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    latestFirmwareVersions(clubId: $clubId, boardNames: $boardNames) {\n      id\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n': typeof types.VexoAutoUpgradeQueryDocument;
+  '\n  query AssignLiveVexosQuery($sessionId: ID!, $endTime: ISO8601DateTime, $offset: Int, $limit: Int) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableLiveDataVexos(offset: $offset, limit: $limit) {\n        id\n        ...AssignVexosVexoFragment\n      }\n    }\n  }\n': typeof types.AssignLiveVexosQueryDocument;
+  '\n  fragment AssignVexosVexoFragment on Vexo {\n    id\n    lastName(beforeTime: $endTime) {\n      id\n      name\n    }\n  }\n': typeof types.AssignVexosVexoFragmentFragmentDoc;
+  '\n  fragment AssignVexosAthleteFragment on Athlete {\n    id\n    name\n    lastVexoUsed {\n      id\n      ...AssignVexosVexoFragment\n    }\n  }\n': typeof types.AssignVexosAthleteFragmentFragmentDoc;
+  '\n  fragment AssignVexosSessionParticipationFragment on SessionParticipation {\n    id\n    athlete {\n      id\n      ...AssignVexosAthleteFragment\n    }\n    dataRecordings {\n      id\n      vexo {\n        id\n        ...AssignVexosVexoFragment\n      }\n    }\n  }\n': typeof types.AssignVexosSessionParticipationFragmentFragmentDoc;
+  '\n  query AssignVexosQuery($sessionId: ID!, $endTime: ISO8601DateTime) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableVexos {\n        id\n        ...AssignVexosVexoFragment\n      }\n      sessionParticipations {\n        id\n        ...AssignVexosSessionParticipationFragment\n      }\n    }\n  }\n': typeof types.AssignVexosQueryDocument;
+  '\n  query AssignableVexosSessionQuery($sessionId: ID!, $endTime: ISO8601DateTime) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableVexos {\n        id\n        ...AssignVexosVexoFragment\n      }\n      sessionParticipations {\n        id\n        ...AssignVexosSessionParticipationFragment\n      }\n    }\n  }\n': typeof types.AssignableVexosSessionQueryDocument;
+  '\n  mutation UpsertDataRecordings($sessionId: ID!, $attributes: [UpsertDataRecordingsAttributes!]!) {\n    upsertDataRecordings(sessionId: $sessionId, attributes: $attributes) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n': typeof types.UpsertDataRecordingsDocument;
   '\n  mutation CreateVexoNameMutation($vexoId: ID!, $name: String!) {\n    createVexoName(vexoId: $vexoId, name: $name) {\n      errors {\n        fullMessages\n        path\n      }\n      vexoName {\n        id\n        name\n        createdAt\n        vexo {\n          id\n        }\n      }\n    }\n  }\n': typeof types.CreateVexoNameMutationDocument;
   '\n  query NameMessageQuery($id: ID!, $name: String!) {\n    vexos(ids: [$id]) {\n      id\n      renameMessage(newName: $name)\n    }\n  }\n': typeof types.NameMessageQueryDocument;
   '\n  query UnitSettingQuery {\n    currentPerson {\n      id\n      unitSystem\n    }\n  }\n': typeof types.UnitSettingQueryDocument;
@@ -372,6 +379,20 @@ const documents: Documents = {
     types.UpdateVexoFirmwareVersionFragmentFragmentDoc,
   '\n  query VexoAutoUpgradeQuery($clubId: ID, $boardNames: [FirmwareBoardName!]!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    latestFirmwareVersions(clubId: $clubId, boardNames: $boardNames) {\n      id\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n':
     types.VexoAutoUpgradeQueryDocument,
+  '\n  query AssignLiveVexosQuery($sessionId: ID!, $endTime: ISO8601DateTime, $offset: Int, $limit: Int) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableLiveDataVexos(offset: $offset, limit: $limit) {\n        id\n        ...AssignVexosVexoFragment\n      }\n    }\n  }\n':
+    types.AssignLiveVexosQueryDocument,
+  '\n  fragment AssignVexosVexoFragment on Vexo {\n    id\n    lastName(beforeTime: $endTime) {\n      id\n      name\n    }\n  }\n':
+    types.AssignVexosVexoFragmentFragmentDoc,
+  '\n  fragment AssignVexosAthleteFragment on Athlete {\n    id\n    name\n    lastVexoUsed {\n      id\n      ...AssignVexosVexoFragment\n    }\n  }\n':
+    types.AssignVexosAthleteFragmentFragmentDoc,
+  '\n  fragment AssignVexosSessionParticipationFragment on SessionParticipation {\n    id\n    athlete {\n      id\n      ...AssignVexosAthleteFragment\n    }\n    dataRecordings {\n      id\n      vexo {\n        id\n        ...AssignVexosVexoFragment\n      }\n    }\n  }\n':
+    types.AssignVexosSessionParticipationFragmentFragmentDoc,
+  '\n  query AssignVexosQuery($sessionId: ID!, $endTime: ISO8601DateTime) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableVexos {\n        id\n        ...AssignVexosVexoFragment\n      }\n      sessionParticipations {\n        id\n        ...AssignVexosSessionParticipationFragment\n      }\n    }\n  }\n':
+    types.AssignVexosQueryDocument,
+  '\n  query AssignableVexosSessionQuery($sessionId: ID!, $endTime: ISO8601DateTime) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableVexos {\n        id\n        ...AssignVexosVexoFragment\n      }\n      sessionParticipations {\n        id\n        ...AssignVexosSessionParticipationFragment\n      }\n    }\n  }\n':
+    types.AssignableVexosSessionQueryDocument,
+  '\n  mutation UpsertDataRecordings($sessionId: ID!, $attributes: [UpsertDataRecordingsAttributes!]!) {\n    upsertDataRecordings(sessionId: $sessionId, attributes: $attributes) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n':
+    types.UpsertDataRecordingsDocument,
   '\n  mutation CreateVexoNameMutation($vexoId: ID!, $name: String!) {\n    createVexoName(vexoId: $vexoId, name: $name) {\n      errors {\n        fullMessages\n        path\n      }\n      vexoName {\n        id\n        name\n        createdAt\n        vexo {\n          id\n        }\n      }\n    }\n  }\n':
     types.CreateVexoNameMutationDocument,
   '\n  query NameMessageQuery($id: ID!, $name: String!) {\n    vexos(ids: [$id]) {\n      id\n      renameMessage(newName: $name)\n    }\n  }\n':
@@ -1098,6 +1119,48 @@ export function graphql(
 export function graphql(
   source: '\n  query VexoAutoUpgradeQuery($clubId: ID, $boardNames: [FirmwareBoardName!]!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    latestFirmwareVersions(clubId: $clubId, boardNames: $boardNames) {\n      id\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n',
 ): (typeof documents)['\n  query VexoAutoUpgradeQuery($clubId: ID, $boardNames: [FirmwareBoardName!]!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    latestFirmwareVersions(clubId: $clubId, boardNames: $boardNames) {\n      id\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AssignLiveVexosQuery($sessionId: ID!, $endTime: ISO8601DateTime, $offset: Int, $limit: Int) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableLiveDataVexos(offset: $offset, limit: $limit) {\n        id\n        ...AssignVexosVexoFragment\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query AssignLiveVexosQuery($sessionId: ID!, $endTime: ISO8601DateTime, $offset: Int, $limit: Int) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableLiveDataVexos(offset: $offset, limit: $limit) {\n        id\n        ...AssignVexosVexoFragment\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment AssignVexosVexoFragment on Vexo {\n    id\n    lastName(beforeTime: $endTime) {\n      id\n      name\n    }\n  }\n',
+): (typeof documents)['\n  fragment AssignVexosVexoFragment on Vexo {\n    id\n    lastName(beforeTime: $endTime) {\n      id\n      name\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment AssignVexosAthleteFragment on Athlete {\n    id\n    name\n    lastVexoUsed {\n      id\n      ...AssignVexosVexoFragment\n    }\n  }\n',
+): (typeof documents)['\n  fragment AssignVexosAthleteFragment on Athlete {\n    id\n    name\n    lastVexoUsed {\n      id\n      ...AssignVexosVexoFragment\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment AssignVexosSessionParticipationFragment on SessionParticipation {\n    id\n    athlete {\n      id\n      ...AssignVexosAthleteFragment\n    }\n    dataRecordings {\n      id\n      vexo {\n        id\n        ...AssignVexosVexoFragment\n      }\n    }\n  }\n',
+): (typeof documents)['\n  fragment AssignVexosSessionParticipationFragment on SessionParticipation {\n    id\n    athlete {\n      id\n      ...AssignVexosAthleteFragment\n    }\n    dataRecordings {\n      id\n      vexo {\n        id\n        ...AssignVexosVexoFragment\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AssignVexosQuery($sessionId: ID!, $endTime: ISO8601DateTime) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableVexos {\n        id\n        ...AssignVexosVexoFragment\n      }\n      sessionParticipations {\n        id\n        ...AssignVexosSessionParticipationFragment\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query AssignVexosQuery($sessionId: ID!, $endTime: ISO8601DateTime) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableVexos {\n        id\n        ...AssignVexosVexoFragment\n      }\n      sessionParticipations {\n        id\n        ...AssignVexosSessionParticipationFragment\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AssignableVexosSessionQuery($sessionId: ID!, $endTime: ISO8601DateTime) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableVexos {\n        id\n        ...AssignVexosVexoFragment\n      }\n      sessionParticipations {\n        id\n        ...AssignVexosSessionParticipationFragment\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query AssignableVexosSessionQuery($sessionId: ID!, $endTime: ISO8601DateTime) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableVexos {\n        id\n        ...AssignVexosVexoFragment\n      }\n      sessionParticipations {\n        id\n        ...AssignVexosSessionParticipationFragment\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation UpsertDataRecordings($sessionId: ID!, $attributes: [UpsertDataRecordingsAttributes!]!) {\n    upsertDataRecordings(sessionId: $sessionId, attributes: $attributes) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation UpsertDataRecordings($sessionId: ID!, $attributes: [UpsertDataRecordingsAttributes!]!) {\n    upsertDataRecordings(sessionId: $sessionId, attributes: $attributes) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

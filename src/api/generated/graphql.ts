@@ -5698,6 +5698,281 @@ export type VexoAutoUpgradeQueryQuery = {
   }>;
 };
 
+export type AssignLiveVexosQueryQueryVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+  endTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  limit?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type AssignLiveVexosQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        assignableLiveDataVexos: Array<{
+          __typename?: 'Vexo';
+          id: string;
+          lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+        }>;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        assignableLiveDataVexos: Array<{
+          __typename?: 'Vexo';
+          id: string;
+          lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+        }>;
+      }
+    | null;
+};
+
+export type AssignVexosVexoFragmentFragment = {
+  __typename?: 'Vexo';
+  id: string;
+  lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+};
+
+export type AssignVexosAthleteFragmentFragment = {
+  __typename?: 'Athlete';
+  id: string;
+  name: string;
+  lastVexoUsed: {
+    __typename?: 'Vexo';
+    id: string;
+    lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+  } | null;
+};
+
+type AssignVexosSessionParticipationFragment_MatchSessionParticipation_Fragment = {
+  __typename?: 'MatchSessionParticipation';
+  id: string;
+  athlete: {
+    __typename?: 'Athlete';
+    id: string;
+    name: string;
+    lastVexoUsed: {
+      __typename?: 'Vexo';
+      id: string;
+      lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+    } | null;
+  };
+  dataRecordings: Array<{
+    __typename?: 'DataRecording';
+    id: string;
+    vexo: {
+      __typename?: 'Vexo';
+      id: string;
+      lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+    } | null;
+  }>;
+};
+
+type AssignVexosSessionParticipationFragment_TrainingSessionParticipation_Fragment = {
+  __typename?: 'TrainingSessionParticipation';
+  id: string;
+  athlete: {
+    __typename?: 'Athlete';
+    id: string;
+    name: string;
+    lastVexoUsed: {
+      __typename?: 'Vexo';
+      id: string;
+      lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+    } | null;
+  };
+  dataRecordings: Array<{
+    __typename?: 'DataRecording';
+    id: string;
+    vexo: {
+      __typename?: 'Vexo';
+      id: string;
+      lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+    } | null;
+  }>;
+};
+
+export type AssignVexosSessionParticipationFragmentFragment =
+  | AssignVexosSessionParticipationFragment_MatchSessionParticipation_Fragment
+  | AssignVexosSessionParticipationFragment_TrainingSessionParticipation_Fragment;
+
+export type AssignVexosQueryQueryVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+  endTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+}>;
+
+export type AssignVexosQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        assignableVexos: Array<{
+          __typename?: 'Vexo';
+          id: string;
+          lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+        }>;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          athlete: {
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            lastVexoUsed: {
+              __typename?: 'Vexo';
+              id: string;
+              lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+            } | null;
+          };
+          dataRecordings: Array<{
+            __typename?: 'DataRecording';
+            id: string;
+            vexo: {
+              __typename?: 'Vexo';
+              id: string;
+              lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+            } | null;
+          }>;
+        }>;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        assignableVexos: Array<{
+          __typename?: 'Vexo';
+          id: string;
+          lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+        }>;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: {
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            lastVexoUsed: {
+              __typename?: 'Vexo';
+              id: string;
+              lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+            } | null;
+          };
+          dataRecordings: Array<{
+            __typename?: 'DataRecording';
+            id: string;
+            vexo: {
+              __typename?: 'Vexo';
+              id: string;
+              lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+            } | null;
+          }>;
+        }>;
+      }
+    | null;
+};
+
+export type AssignableVexosSessionQueryQueryVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+  endTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+}>;
+
+export type AssignableVexosSessionQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        assignableVexos: Array<{
+          __typename?: 'Vexo';
+          id: string;
+          lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+        }>;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          athlete: {
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            lastVexoUsed: {
+              __typename?: 'Vexo';
+              id: string;
+              lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+            } | null;
+          };
+          dataRecordings: Array<{
+            __typename?: 'DataRecording';
+            id: string;
+            vexo: {
+              __typename?: 'Vexo';
+              id: string;
+              lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+            } | null;
+          }>;
+        }>;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        assignableVexos: Array<{
+          __typename?: 'Vexo';
+          id: string;
+          lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+        }>;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: {
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            lastVexoUsed: {
+              __typename?: 'Vexo';
+              id: string;
+              lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+            } | null;
+          };
+          dataRecordings: Array<{
+            __typename?: 'DataRecording';
+            id: string;
+            vexo: {
+              __typename?: 'Vexo';
+              id: string;
+              lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+            } | null;
+          }>;
+        }>;
+      }
+    | null;
+};
+
+export type UpsertDataRecordingsMutationVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+  attributes: Array<UpsertDataRecordingsAttributes> | UpsertDataRecordingsAttributes;
+}>;
+
+export type UpsertDataRecordingsMutation = {
+  __typename?: 'Mutation';
+  upsertDataRecordings: {
+    __typename?: 'UpsertDataRecordingsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
 export type CreateVexoNameMutationMutationVariables = Exact<{
   vexoId: Scalars['ID']['input'];
   name: Scalars['String']['input'];
@@ -8795,6 +9070,197 @@ export const UpdateVexoFirmwareVersionFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<UpdateVexoFirmwareVersionFragmentFragment, unknown>;
+export const AssignVexosVexoFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosVexoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Vexo' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'lastName' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'beforeTime' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'endTime' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AssignVexosVexoFragmentFragment, unknown>;
+export const AssignVexosAthleteFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosAthleteFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'lastVexoUsed' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosVexoFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosVexoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Vexo' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'lastName' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'beforeTime' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'endTime' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AssignVexosAthleteFragmentFragment, unknown>;
+export const AssignVexosSessionParticipationFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosAthleteFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'vexo' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosVexoFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosVexoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Vexo' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'lastName' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'beforeTime' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'endTime' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosAthleteFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'lastVexoUsed' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosVexoFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AssignVexosSessionParticipationFragmentFragment, unknown>;
 export const SyncVexoFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -19268,6 +19734,514 @@ export const VexoAutoUpgradeQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<VexoAutoUpgradeQueryQuery, VexoAutoUpgradeQueryQueryVariables>;
+export const AssignLiveVexosQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AssignLiveVexosQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'endTime' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601DateTime' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'assignableLiveDataVexos' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'offset' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosVexoFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosVexoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Vexo' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'lastName' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'beforeTime' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'endTime' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AssignLiveVexosQueryQuery, AssignLiveVexosQueryQueryVariables>;
+export const AssignVexosQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AssignVexosQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'endTime' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601DateTime' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'assignableVexos' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosVexoFragment' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'AssignVexosSessionParticipationFragment' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosVexoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Vexo' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'lastName' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'beforeTime' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'endTime' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosAthleteFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'lastVexoUsed' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosVexoFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosAthleteFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'vexo' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosVexoFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AssignVexosQueryQuery, AssignVexosQueryQueryVariables>;
+export const AssignableVexosSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AssignableVexosSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'endTime' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601DateTime' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'assignableVexos' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosVexoFragment' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'AssignVexosSessionParticipationFragment' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosVexoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Vexo' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'lastName' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'beforeTime' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'endTime' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosAthleteFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'lastVexoUsed' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosVexoFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AssignVexosSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosAthleteFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'vexo' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AssignVexosVexoFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AssignableVexosSessionQueryQuery, AssignableVexosSessionQueryQueryVariables>;
+export const UpsertDataRecordingsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpsertDataRecordings' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: {
+                kind: 'NonNullType',
+                type: { kind: 'NamedType', name: { kind: 'Name', value: 'UpsertDataRecordingsAttributes' } },
+              },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'upsertDataRecordings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sessionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpsertDataRecordingsMutation, UpsertDataRecordingsMutationVariables>;
 export const CreateVexoNameMutationDocument = {
   kind: 'Document',
   definitions: [

@@ -1,4 +1,2 @@
-import { placeholderPage } from '@/screens/placeholders/PlaceholderScreen';
-
 /** The athlete's "Home" tab page. */
-export const AthleteHomePageNavigation = placeholderPage('AthleteHomePageNavigation');
+export { AthleteHomePageNavigation } from './AthleteHomePages';

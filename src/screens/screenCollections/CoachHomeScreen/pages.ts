@@ -1,4 +1,2 @@
-import { placeholderPage } from '@/screens/placeholders/PlaceholderScreen';
-
 /** The coach's "Home" tab page. */
-export const CoachHomePageNavigation = placeholderPage('CoachHomePageNavigation');
+export { CoachHomePageNavigation } from './CoachHomePages';

@@ -1,0 +1,17 @@
+export { MatchResultIcon, matchResultColour } from './MatchResultIcon';
+export {
+  PreviousMatchCard,
+  PreviousMatchContent,
+  PreviousMatchHeader,
+  PreviousMatchMetrics,
+  type PreviousMatch,
+  type TeamMetricSet,
+} from './PreviousMatchCard';
+export {
+  LastTrainingSessionAverageCard,
+  MatchSessionAverageCard,
+  athleteChips,
+  plainMetrics,
+  type LastMatchSession,
+  type LastTrainingSession,
+} from './LastSessionCards';

@@ -1,0 +1,2 @@
+export { NoDataUploaded } from './NoDataUploaded';
+export { CurvyArrow } from './ArrowIcon';
