@@ -5,12 +5,21 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
  * (`E2E_TEST`: product analytics sends nothing), and collects page errors, so a crash in the
  * app fails the test with its message.
  */
+export interface OpenAppOptions {
+  /** Fixes the page's clock at this instant (Date and Date.now; timers keep running). */
+  clock?: Date | string;
+  /** The page's time zone, e.g. "Europe/Paris". */
+  timezoneId?: string;
+}
+
 export async function openApp(
   browser: Browser,
   url: string,
   viewport = { width: 390, height: 844 },
+  options: OpenAppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, timezoneId: options.timezoneId });
+  if (options.clock !== undefined) await context.clock.setFixedTime(new Date(options.clock));
   await context.addInitScript(() => {
     (globalThis as { E2E_TEST?: boolean }).E2E_TEST = true;
   });

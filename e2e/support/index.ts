@@ -2,4 +2,4 @@ export { launchBrowser, chromiumPath, CHROMIUM_ARGS } from './browser';
 export { startStack, type Stack, type StackOptions, type DevServerHandle } from './stack';
 export { pickClub, signIn, signInAsStaff } from './signIn';
 export { screenshot, ARTIFACTS_DIR } from './screenshot';
-export { openApp } from './app';
+export { openApp, type OpenAppOptions } from './app';

@@ -22,6 +22,8 @@ export interface StackOptions {
   webRoot?: string;
   /** How long to wait for `devserver/server.ts` to appear while it is still being written. */
   waitForServerMs?: number;
+  /** The instant the seed data is placed around (timelines); pair it with `openApp`'s `clock`. */
+  seedClock?: Date | string;
 }
 
 export interface Stack {
@@ -53,7 +55,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   };
   const start = mod.startDevServer ?? mod.default?.startDevServer;
   if (!start) throw new Error('devserver/server.ts exports no startDevServer');
-  const server = await start({ port: 0, webRoot, testControls: true });
+  const server = await start({ port: 0, webRoot, testControls: true, seedClock: options.seedClock });
   const url = server.url.replace(/\/$/, '');
   return {
     url,
