@@ -2,13 +2,18 @@ import type { SimulatedAdvertisement, SimulatedPeripheral, SimulatedWrite } from
 import { encodeAdvertisement } from '@/vexo/core/advertisement';
 import { base64ToBytes, bytesToBase64 } from '@/vexo/core/base64';
 import { bytesToUint32, int32ToBytes } from '@/vexo/core/bytes';
-import { vexoInformationServiceUUID } from '@/vexo/core/gatt';
+import { smpService, vexoEnableDFUService, vexoInformationServiceUUID } from '@/vexo/core/gatt';
+import type { SimulatedLink } from '@/platform/ble/simulated';
 import { parseShortUUID } from '@/vexo/core/identifiers';
 import { TRANSFER_REQUEST_BYTES } from '@/vexo/transfer/constants';
 import {
   AttErrorCode,
   ConnectivityCheckService,
+  EnableUpdateService,
   FileTransferService,
+  SmpServer,
+  UnitIdentityService,
+  type SmpMisbehaviour,
   HeartrateAssociationService,
   InformationService,
   SimulatedAttError,
@@ -24,6 +29,12 @@ export { buildTransferStream, sampleDataFile, type TransferRequest } from './ser
 export const UNIT_MAX_MTU = 512;
 /** Firmware version of a simulated unit unless told otherwise. */
 export const SIMULATED_FIRMWARE_VERSION: [number, number, number] = [0, 0, 156];
+/** Board revision of a simulated unit unless told otherwise. */
+export const SIMULATED_BOARD_VERSION: [number, number, number] = [2, 0, 8];
+/** The advertised name of a unit running factory-test firmware. */
+export const SIMULATED_TEST_UNIT_NAME = 'VEXO TEST';
+/** How long a unit is away after dropping the link to enter update mode or to reboot. */
+export const SIMULATED_REBOOT_MS = 500;
 
 /** Ways a simulated unit can be told to misbehave: during a transfer, and on the link. */
 export interface SimulatedMisbehaviour extends TransferMisbehaviour {
@@ -54,6 +65,15 @@ export interface SimulatedVexoOptions {
   misbehave?: SimulatedMisbehaviour;
   /** Extra advertised services (later tools add their own). */
   extraServices?: string[];
+  /** Board revision read from the hardware-version characteristic. */
+  boardVersion?: [number, number, number];
+  /** Already in update mode: offers SMP, no enable-update service. */
+  updateMode?: boolean;
+  /** Factory-test firmware: advertises "VEXO TEST" and has no information service. */
+  factoryTest?: boolean;
+  smpMisbehave?: SmpMisbehaviour;
+  /** How long the unit is away after dropping the link for update mode or a reboot. */
+  rebootMs?: number;
 }
 
 /**
@@ -72,6 +92,11 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
   misbehave: SimulatedMisbehaviour;
   recordedData: (startMinute: number, endMinute: number) => Uint8Array;
   extraServices: string[];
+  boardVersion: [number, number, number];
+  updateMode: boolean;
+  factoryTest: boolean;
+  smpMisbehave: SmpMisbehaviour;
+  rebootMs: number;
   inRange = true;
   /** Every transfer request written to the unit. */
   readonly requests: TransferRequest[] = [];
@@ -89,6 +114,9 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
   readonly information: InformationService;
   readonly heartrateAssociation: HeartrateAssociationService;
   readonly connectivityCheck: ConnectivityCheckService;
+  readonly unitIdentity: UnitIdentityService;
+  readonly enableUpdate: EnableUpdateService;
+  readonly smp: SmpServer;
   private readonly gattServices: SimulatedGattService[];
 
   constructor(options: SimulatedVexoOptions) {
@@ -106,12 +134,54 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
     this.information = new InformationService(this);
     this.heartrateAssociation = new HeartrateAssociationService(() => this.unitId);
     this.connectivityCheck = new ConnectivityCheckService();
+    this.boardVersion = options.boardVersion ?? SIMULATED_BOARD_VERSION;
+    this.updateMode = options.updateMode ?? false;
+    this.factoryTest = options.factoryTest ?? false;
+    this.smpMisbehave = options.smpMisbehave ?? {};
+    this.rebootMs = options.rebootMs ?? SIMULATED_REBOOT_MS;
+    this.unitIdentity = new UnitIdentityService(this);
+    this.enableUpdate = new EnableUpdateService(
+      () => this.unitId,
+      (link) => this.goAway(link, () => (this.updateMode = true)),
+    );
+    this.smp = new SmpServer(this);
     this.gattServices = [
       this.information,
+      this.unitIdentity,
       this.fileTransfer,
       this.heartrateAssociation,
       this.connectivityCheck,
+      this.enableUpdate,
+      this.smp,
     ];
+  }
+
+  /** The services the unit offers now: update mode swaps enable-update for SMP. */
+  private offered(): SimulatedGattService[] {
+    return this.gattServices.filter((service) => {
+      if (this.factoryTest && service.uuid === vexoInformationServiceUUID) return false;
+      if (service.uuid === smpService) return this.updateMode;
+      if (service.uuid === vexoEnableDFUService) return !this.updateMode;
+      return true;
+    });
+  }
+
+  reboot(link: SimulatedLink, boot: () => void): void {
+    this.goAway(link, boot);
+  }
+
+  setFirmwareVersion(version: [number, number, number]): void {
+    this.firmwareVersion = version;
+  }
+
+  /** Drops the link, is away for a while, then comes back changed. */
+  private goAway(link: SimulatedLink, change: () => void): void {
+    setTimeout(() => {
+      link.disconnect();
+      this.inRange = false;
+      change();
+      setTimeout(() => (this.inRange = true), this.rebootMs);
+    }, 0);
   }
 
   /** The Bluetooth id the central knows the unit by. */
@@ -129,6 +199,7 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
   }
 
   advertisement(): SimulatedAdvertisement {
+    if (this.factoryTest) return { localName: SIMULATED_TEST_UNIT_NAME, serviceUUIDs: [], serviceData: null };
     return {
       localName: this.name,
       serviceUUIDs: [vexoInformationServiceUUID, ...this.extraServices],
@@ -137,7 +208,11 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
   }
 
   services(): Record<string, string[]> {
-    return Object.fromEntries(this.gattServices.map((service) => [service.uuid, service.characteristics()]));
+    const services: Record<string, string[]> = {};
+    for (const service of this.offered()) {
+      services[service.uuid] = [...(services[service.uuid] ?? []), ...service.characteristics()];
+    }
+    return services;
   }
 
   acceptConnection(): boolean {
@@ -154,11 +229,11 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
     if (this.spend('refuseWrites')) {
       throw new SimulatedAttError(AttErrorCode.WriteRequestRejected, 'Write request rejected');
     }
-    this.service(serviceUUID)?.write?.(write);
+    this.service(serviceUUID, characteristicUUID)?.write?.(write);
   }
 
   read(serviceUUID: string, characteristicUUID: string): string | null {
-    return this.service(serviceUUID)?.read?.(characteristicUUID) ?? null;
+    return this.service(serviceUUID, characteristicUUID)?.read?.(characteristicUUID) ?? null;
   }
 
   /** Takes a new display name (written to it, or by a rename message); advertised from now on. */
@@ -180,8 +255,10 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
     return request;
   }
 
-  private service(uuid: string): SimulatedGattService | undefined {
-    return this.gattServices.find((service) => service.uuid === uuid);
+  private service(uuid: string, characteristicUUID: string): SimulatedGattService | undefined {
+    return this.offered().find(
+      (service) => service.uuid === uuid && service.characteristics().includes(characteristicUUID),
+    );
   }
 
   /** Uses up one of a scripted count of failures; true when this attempt is to fail. */

@@ -34,6 +34,15 @@ interface Connection {
   discovered: boolean;
 }
 
+/** A radio link: its rate and round trip; writes and notifications queue on it, one direction each. */
+export interface SimulatedLinkModel {
+  bitsPerSecond: number;
+  roundTripMs: number;
+}
+
+/** ATT bytes in front of every write or notification value. */
+const ATT_PACKET_HEADER_BYTES = 3;
+
 export interface SimulatedBleManagerOptions<P extends SimulatedPeripheral = SimulatedPeripheral> {
   devices?: P[];
   state?: State;
@@ -43,6 +52,8 @@ export interface SimulatedBleManagerOptions<P extends SimulatedPeripheral = Simu
   disconnectDelayMs?: number;
   /** Time a connection takes to be made. */
   connectDelayMs?: number;
+  /** Without one, writes and notifications arrive at once. */
+  linkModel?: SimulatedLinkModel;
 }
 
 /**
@@ -55,6 +66,9 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
   advertisementIntervalMs: number;
   disconnectDelayMs: number;
   connectDelayMs: number;
+  linkModel: SimulatedLinkModel | undefined;
+  /** When each device's link is next free, towards the device and from it. */
+  private linkFree = new Map<string, { up: number; down: number }>();
   /** Highest number of simultaneous connections seen. */
   maxConcurrentConnections = 0;
   destroyed = false;
@@ -77,6 +91,7 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
     this.advertisementIntervalMs = options.advertisementIntervalMs ?? SIMULATED_ADVERTISEMENT_INTERVAL_MS;
     this.disconnectDelayMs = options.disconnectDelayMs ?? 0;
     this.connectDelayMs = options.connectDelayMs ?? 0;
+    this.linkModel = options.linkModel;
     for (const device of options.devices ?? []) this.addDevice(device);
   }
 
@@ -291,7 +306,32 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
     characteristicUUID: string,
     valueBase64: string,
   ): Promise<Characteristic> {
-    return this.write(deviceId, serviceUUID, characteristicUUID, valueBase64, false);
+    if (!this.linkModel) return this.write(deviceId, serviceUUID, characteristicUUID, valueBase64, false);
+    // The write leaves once the link is free and has gone out; the device takes it half a round trip later.
+    const connection = this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
+    const { sentAt, arrivesAt } = this.schedule(deviceId, 'up', valueBase64);
+    setTimeout(() => {
+      if (this.connections.get(deviceId) !== connection) return;
+      try {
+        this.write(deviceId, serviceUUID, characteristicUUID, valueBase64, false);
+      } catch {
+        // Nothing answers a write without response.
+      }
+    }, arrivesAt - Date.now());
+    await new Promise((resolve) => setTimeout(resolve, sentAt - Date.now()));
+    return { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value: valueBase64 };
+  }
+
+  /** Queues a packet on one direction of the device's link; when it has gone out and when it arrives. */
+  private schedule(deviceId: string, direction: 'up' | 'down', valueBase64: string) {
+    const model = this.linkModel!;
+    const free = this.linkFree.get(deviceId) ?? { up: 0, down: 0 };
+    this.linkFree.set(deviceId, free);
+    const bytes = Math.floor((valueBase64.length * 3) / 4) + ATT_PACKET_HEADER_BYTES;
+    const start = Math.max(Date.now(), free[direction]);
+    const sentAt = start + (bytes * 8 * 1000) / model.bitsPerSecond;
+    free[direction] = sentAt;
+    return { sentAt, arrivesAt: sentAt + model.roundTripMs / 2 };
   }
 
   monitorCharacteristicForDevice(
@@ -388,6 +428,17 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
       },
       notify: (serviceUUID, characteristicUUID, value) => {
         if (!isOpen()) return;
+        if (this.linkModel) {
+          const { arrivesAt } = this.schedule(deviceId, 'down', value);
+          setTimeout(() => {
+            if (!isOpen()) return;
+            const characteristic = { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value };
+            this.monitorsOf(deviceId, serviceUUID, characteristicUUID).forEach((m) =>
+              m.listener(null, characteristic),
+            );
+          }, arrivesAt - Date.now());
+          return;
+        }
         const characteristic = { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value };
         this.monitorsOf(deviceId, serviceUUID, characteristicUUID).forEach((m) =>
           m.listener(null, characteristic),

@@ -4,3 +4,6 @@ export * from './authenticated';
 export * from './heartrateAssociation';
 export * from './information';
 export * from './connectivityCheck';
+export * from './smp';
+export * from './enableUpdate';
+export * from './unitIdentity';

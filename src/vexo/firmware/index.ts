@@ -1,0 +1,11 @@
+export * from './types';
+export * from './versions';
+export * from './image';
+export * from './mcumgr';
+export * from './DeviceUpgrade';
+export * from './deviceUpgradeStateReducer';
+export * from './downloadUpdateFile';
+export * from './VexoUpdateDiscoveryManager';
+export * from './useUpdateVexoFirmware';
+export { SmpClient } from './smp/SmpClient';
+export { SmpError } from './smp/SmpError';

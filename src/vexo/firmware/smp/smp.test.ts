@@ -1,0 +1,116 @@
+import { createSimulatedVexoCentral } from '@/vexo/simulated';
+import { buildMcubootImage } from '@/vexo/simulated/mcubootImage';
+import { fileSha256, parseMcubootImage } from '../image';
+import { SmpCommand, SmpGroup, SmpOp } from './constants';
+import { decodeBody, encodeFrame, FrameAssembler } from './frame';
+import { SmpClient } from './SmpClient';
+import { SmpError } from './SmpError';
+
+const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
+const fromHex = (text: string) => new Uint8Array(Buffer.from(text.replace(/\s/g, ''), 'hex'));
+
+describe('SMP frames', () => {
+  // Header: op, flags, length (BE), group (BE), sequence, command; then the CBOR map.
+  it.each([
+    ['image state read', SmpOp.Read, SmpGroup.Image, SmpCommand.ImageState, {}, '00 00 0001 0001 07 00 a0'],
+    [
+      'image state test',
+      SmpOp.Write,
+      SmpGroup.Image,
+      SmpCommand.ImageState,
+      { hash: fromHex('0102'), confirm: false },
+      '02 00 0012 0001 07 00 a2 64 68617368 42 0102 67 636f6e6669726d f4',
+    ],
+    [
+      'upload, first request',
+      SmpOp.Write,
+      SmpGroup.Image,
+      SmpCommand.ImageUpload,
+      { image: 0, len: 300, sha: fromHex('aa'), off: 0, data: fromHex('0b0c') },
+      '02 00 0022 0001 07 01 a5 65 696d616765 00 63 6c656e 19 012c 63 736861 41 aa 63 6f6666 00 64 64617461 42 0b0c',
+    ],
+    ['erase', SmpOp.Write, SmpGroup.Image, SmpCommand.ImageErase, {}, '02 00 0001 0001 07 05 a0'],
+    ['reset', SmpOp.Write, SmpGroup.Os, SmpCommand.Reset, {}, '02 00 0001 0000 07 05 a0'],
+    ['parameters', SmpOp.Read, SmpGroup.Os, SmpCommand.McuMgrParams, {}, '00 00 0001 0000 07 06 a0'],
+  ])('%s', (_name, op, group, command, body, expected) => {
+    expect(hex(encodeFrame({ op, flags: 0, group, sequence: 7, command }, body))).toBe(
+      expected.replace(/\s/g, ''),
+    );
+  });
+
+  it('joins an answer split over notifications, and two answers in one', () => {
+    // { off: 512 } and { rc: 0 } as write responses of the upload, sequences 1 and 2.
+    const first = fromHex('03 00 0008 0001 01 01 a1 63 6f6666 19 0200');
+    const second = fromHex('03 00 0005 0001 02 01 a1 62 7263 00');
+    const assembler = new FrameAssembler();
+    expect(assembler.push(first.subarray(0, 5))).toEqual([]);
+    expect(assembler.push(first.subarray(5, 9))).toEqual([]);
+    const frames = assembler.push(new Uint8Array([...first.subarray(9), ...second]));
+    expect(frames.map((f) => [f.sequence, f.body])).toEqual([
+      [1, { off: 512 }],
+      [2, { rc: 0 }],
+    ]);
+  });
+
+  it('refuses a body that is not a CBOR map', () => {
+    expect(() => decodeBody(fromHex('83 01 02 03'))).toThrow(SmpError);
+    expect(() => decodeBody(fromHex('ff ff'))).toThrow('SMP answer is not CBOR');
+  });
+});
+
+describe('SmpClient against a simulated unit', () => {
+  async function connected(smpMisbehave = {}) {
+    const ble = createSimulatedVexoCentral({
+      units: [{ bleId: 'dev-1', serial: 1002, name: 'K002', updateMode: true, smpMisbehave }],
+    });
+    const client = new SmpClient(ble, 'dev-1');
+    await client.connect();
+    return { ble, unit: ble.device('dev-1'), client };
+  }
+
+  it('uploads an image in a window of requests and tests it', async () => {
+    const { unit, client } = await connected();
+    const image = buildMcubootImage({ version: [0, 1, 3], size: 20000 });
+    const progress: number[] = [];
+    await client.upload(image, fileSha256(image), (sent) => progress.push(sent));
+    expect(progress.at(-1)).toBe(image.length);
+    expect(unit.smp.slot1?.version).toEqual([0, 1, 3]);
+    const slots = await client.setImageState(parseMcubootImage(image).hash, false);
+    expect(slots[1]).toMatchObject({ slot: 1, pending: true, confirmed: false });
+    await client.close();
+  });
+
+  it('goes on from the offset the unit asks for after a lost request', async () => {
+    const image = buildMcubootImage({ version: [0, 1, 3], size: 6000 });
+    const { unit, client } = await connected({ dropUploadRequest: 2 });
+    const progress: number[] = [];
+    await client.upload(image, fileSha256(image), (sent) => progress.push(sent));
+    expect(unit.smp.slot1?.bytes).toEqual(image);
+    // The requests behind the lost one came back with the offset the unit still wanted.
+    expect(progress.slice(1, 3)).toEqual([progress[0], progress[0]]);
+    await client.close();
+  });
+
+  it('fails with the answer’s rc as code and its reason', async () => {
+    const { client } = await connected({ failRequests: 1 });
+    const failure = await client.erase().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SmpError);
+    expect(failure).toMatchObject({ code: 10, reason: 'busy', domain: 'McuMgr', kind: 'rc' });
+    await client.close();
+  });
+
+  it('refuses an upload the unit finds corrupt', async () => {
+    const { unit, client } = await connected();
+    const image = buildMcubootImage({ version: [0, 1, 3], size: 3000 });
+    image[100] ^= 0xff;
+    await expect(client.upload(image, fileSha256(image))).rejects.toMatchObject({ code: 9 });
+    expect(unit.smp.slot1).toBeUndefined();
+    await client.close();
+  });
+
+  it('reports a unit without SMP as such', async () => {
+    const ble = createSimulatedVexoCentral({ units: [{ bleId: 'dev-1', serial: 1002, name: 'K002' }] });
+    await expect(new SmpClient(ble, 'dev-1').connect()).rejects.toThrow('Missing SMP service');
+    expect(ble.connectedCount).toBe(0);
+  });
+});
