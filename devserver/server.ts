@@ -18,6 +18,7 @@ import { buildSeed } from './data';
 import type { Row, SeedData } from './data/types';
 import { bearerToken, sendJson, sendText, setCors } from './http';
 import { OAuthEndpoints, type OAuthStats } from './oauth';
+import { PICTURE_PATH, ProfilePictureEndpoint } from './profilePicture';
 import { PubSub } from './pubsub';
 import { buildApiSchema } from './schema';
 import { serveSocialImage } from './socialImage';
@@ -122,6 +123,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const pubsub = new PubSub();
   const stats = newStats();
   const vexoSync = new VexoSyncEndpoint(store);
+  const profilePictures = new ProfilePictureEndpoint(store);
   let unauthorizedBody = options.unauthorizedBody ?? 'json';
   const schema = buildApiSchema();
   const oauth = new OAuthEndpoints(
@@ -205,6 +207,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return res.end();
     }
     const route = `${req.method} ${path.replace(/\/+$/, '')}`;
+    // Pictures take their own body cap, not the 256 KB one of the other endpoints.
+    const picture = req.method === 'POST' ? PICTURE_PATH.exec(path) : null;
+    if (picture) {
+      const viewer = contextFor(bearerToken(req))?.viewer;
+      if (!viewer) return unauthorized(res);
+      return profilePictures.upload(req, res, decodeURIComponent(picture[1]!), viewer);
+    }
     switch (route) {
       case 'GET /api/oauth/authorize':
       case 'POST /api/oauth/authorize':
@@ -228,6 +237,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           return yoga(req, res, { api });
         }
         if (req.method === 'GET' && serveSocialImage(store, path, res)) return;
+        if (req.method === 'GET' && profilePictures.serve(path, res)) return;
     }
     sendJson(res, 404, { error: 'not_found' });
   };

@@ -158,6 +158,19 @@ export const ids = {
   timelineCompletedAssignment: '7012',
   timelineCupTieAssignment: '7013',
   timelineCupTieDistribution: '7021',
+  // Profile and groups: the multi-club person's athlete memberships with positions at two
+  // clubs, those clubs' positions, and more of Kinvaro FC's athlete groups.
+  multiclubAthleteAtWomen: '541',
+  propPosition: '1411',
+  hookerPosition: '1412',
+  flyHalfPosition: '1413',
+  wingPosition: '1414',
+  womenGoalkeeperPosition: '1421',
+  womenDefenderPosition: '1422',
+  womenForwardPosition: '1423',
+  substitutes: '1103',
+  academy: '1104',
+  captains: '1105',
   // Survey answers: the questions of the three Kinvaro FC surveys, Casey's completed cup-tie
   // assignment and the answers already stored.
   seasonChoiceQuestion: '7101',

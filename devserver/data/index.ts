@@ -15,6 +15,7 @@ import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
 import surveyAnswers from './surveyAnswers';
 import liveSessions from './liveSessions';
+import profile from './profile';
 
 /** A module's seed rows; a function places them relative to the seed clock. */
 export type SeedModule = SeedData | ((clock: Date) => SeedData);
@@ -41,6 +42,7 @@ export const seedModules: SeedModule[] = [
   sessionVexoData,
   surveyAnswers,
   liveSessions,
+  profile,
 ];
 
 /** A fresh, independent copy of all seed data, placed relative to `clock`. */

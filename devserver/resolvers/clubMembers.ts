@@ -3,7 +3,18 @@ import type { ApiContext } from '../context';
 import type { PositionDefinitionRow } from '../data/clubMembers';
 import type { MembershipRow } from '../data/types';
 import type { UpdateClubMemberAttributes } from '../generated/resolvers';
+import { thumbnailPath } from '../profilePicture';
 import type { Resolvers } from './types';
+
+/** The origin the request came to, so picture addresses work from wherever the API is reached. */
+function requestOrigin(ctx: ApiContext): string {
+  const request = (ctx as ApiContext & { request?: { url?: string } }).request;
+  try {
+    return request?.url ? new URL(request.url).origin : '';
+  } catch {
+    return '';
+  }
+}
 
 interface PayloadError {
   fullMessages: string[];
@@ -157,7 +168,10 @@ const clubMembers: Resolvers = {
   },
   Staff: memberFields,
   Person: {
-    profilePicture: () => null,
+    profilePicture: (p, _, ctx) => {
+      const path = thumbnailPath(ctx.store, p.id);
+      return path ? { thumbnailUrl: `${requestOrigin(ctx)}${path}` } : null;
+    },
   },
 };
 

@@ -20,6 +20,7 @@ import sessionVexoData from './sessionVexoData';
 import surveyAnswers from './surveyAnswers';
 import liveSessions from './liveSessions';
 import athleteOverview from './athleteOverview';
+import profile from './profile';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -40,6 +41,7 @@ export const resolverModules: Record<string, Resolvers> = {
   surveyAnswers,
   liveSessions,
   athleteOverview,
+  profile,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

@@ -18,8 +18,17 @@ const baseError = (message: string): PayloadError => ({ fullMessages: [message],
 const GENDERS = ['Male', 'Female', 'Other', 'Prefer not to say'];
 const UNIT_SYSTEMS = ['metric', 'imperial', 'metres_per_second'];
 
+// One "@" with something on both sides and a dot in the domain; the server's own check is no stricter.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
 export function validatePersonDetails(attributes: UpdatePersonAttributes, now = new Date()): PayloadError[] {
   const errors: PayloadError[] = [];
+  if ('email' in attributes && !EMAIL.test(attributes.email?.trim() ?? '')) {
+    errors.push(fieldError('email', 'Email is invalid'));
+  }
+  if ('name' in attributes && !attributes.name?.trim()) {
+    errors.push(fieldError('name', "Name can't be blank"));
+  }
   if ('dateOfBirth' in attributes) {
     const when = attributes.dateOfBirth ? new Date(attributes.dateOfBirth) : null;
     if (!when || Number.isNaN(when.getTime()))
@@ -45,10 +54,19 @@ const onboarding: Resolvers = {
       }
       const { settings, ...details } = args.attributes;
       const errors = [...validatePersonDetails(details), ...(settings ? checkPersonSettings(settings) : [])];
+      const email = details.email?.trim().toLowerCase();
+      if (
+        email &&
+        ctx.store.persons.all().some((p) => p.id !== ctx.viewer.id && p.email.toLowerCase() === email)
+      ) {
+        errors.push(fieldError('email', 'Email has already been taken'));
+      }
       if (errors.length > 0) return { person: ctx.viewer, errors };
       if (settings) savePersonSettings(ctx, settings);
       const patch: Partial<PersonRow> = {};
-      const { dateOfBirth, gender, unitSystem } = args.attributes;
+      const { dateOfBirth, gender, unitSystem, email: newEmail, name } = args.attributes;
+      if (newEmail) patch.email = newEmail.trim();
+      if (name) patch.name = name.trim();
       if (dateOfBirth) patch.dateOfBirth = new Date(dateOfBirth).toISOString();
       if (gender) patch.gender = gender;
       if (unitSystem) patch.unitSystem = unitSystem;

@@ -1,13 +1,18 @@
 import React from 'react';
 import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
 import { screenEntries, type NestedStackParams, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { AthleteGroupsListContainer } from './AthleteGroups/AthleteGroupsListContainer';
+import { EditAthleteGroupContainer } from './AthleteGroups/EditAthleteGroupContainer';
+import { NewAthleteGroupContainer } from './AthleteGroups/NewAthleteGroupContainer';
 import { EditPitchInteractiveContainer } from './Pitches/EditPitchInteractive/EditPitchInteractiveContainer';
 import { NewPitchInteractiveContainer } from './Pitches/NewPitchInteractive/NewPitchInteractiveContainer';
 import { PitchesListContainer } from './Pitches/PitchesListContainer';
 import { PitchSearchContainer } from './Pitches/PitchSearch/PitchSearchContainer';
 import type { NewPitchInteractiveParams, PitchesParams, PitchSearchParams } from './Pitches/types';
 import { ManageSubscriptionContainer } from './ManageSubscription/ManageSubscriptionContainer';
+import { EditPositionsContainer } from './Positions/EditPositionsContainer';
+import { EditPersonContainer } from './Profile/EditPersonContainer';
+import { EditSessionPositionsContainer } from './SessionPositions/EditSessionPositionsContainer';
 import { EditSessionTagDefinitionContainer } from './SessionTags/EditSessionTagDefinitionContainer';
 import { NewSessionTagDefinitionController } from './SessionTags/NewSessionTagDefinitionController';
 import { SessionTagDefinitions } from './SessionTags/SessionTagDefinitions';
@@ -80,14 +85,14 @@ export const settingsScreens = screenEntries<SettingsParamList>({
     component: AthleteSettingsSpeedzonesContainer,
     options: { title: 'Custom Speed Zones' },
   },
-  EditPerson: { component: placeholderScreen('EditPerson'), options: { title: 'Profile' } },
-  EditPositions: { component: placeholderScreen('EditPositions'), options: { title: 'My Positions' } },
+  EditPerson: { component: EditPersonContainer, options: { title: 'Profile' } },
+  EditPositions: { component: EditPositionsContainer, options: { title: 'My Positions' } },
   EditSessionPositions: {
-    component: placeholderScreen('EditSessionPositions'),
+    component: EditSessionPositionsContainer,
     options: { title: 'Edit Athlete positions' },
   },
   AthleteGroupsList: {
-    component: placeholderScreen('AthleteGroupsList'),
+    component: AthleteGroupsListContainer,
     options: ({ navigation }) => ({
       title: 'Athlete Groups',
       headerRight: () => (
@@ -100,11 +105,11 @@ export const settingsScreens = screenEntries<SettingsParamList>({
     }),
   },
   NewAthleteGroup: {
-    component: placeholderScreen('NewAthleteGroup'),
+    component: NewAthleteGroupContainer,
     options: { title: 'New Athlete Group' },
   },
   EditAthleteGroup: {
-    component: placeholderScreen('EditAthleteGroup'),
+    component: EditAthleteGroupContainer,
     options: { title: 'Edit Athlete Group' },
   },
 });
