@@ -64,6 +64,8 @@ const policyGroups: TypePolicies[] = [
     Query: {
       fields: {
         athlete: {
+          // With a read and a merge function the cache would keep one athlete for every id.
+          keyArgs: ['id'],
           read(existing, { args, toReference }) {
             if (existing !== undefined) return existing;
             const id = args?.id as string | undefined;
