@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { FeatureQuery } from '@/permissions';
 import { answer, createTestClient, respond } from '@/testing';
@@ -86,6 +86,8 @@ describe('Overview page', () => {
     expect(rows()[0]).toBe('avgTotalDistanceM');
     expect(screen.getByText('Metric Version 3')).toBeTruthy();
     fireEvent.press(screen.getByTestId('total-session-toggle-option'));
+    // The new rows read the person's units from the cache.
+    await act(async () => {});
     expect(rows()).toEqual([
       'totalDistanceM',
       'totalSprintEvents',
@@ -116,13 +118,13 @@ describe('Overview page', () => {
     ['no gateway session', ['live_data'], [], false],
   ])('the live banner: %s', async (_, flags, gatewaySessions, shown) => {
     const test = draw(session({ gatewaySessions }), flags);
-    await test.answered('FeatureQuery');
+    await test.answered('FeatureQuery', 'UnitSettingQuery');
     expect(!!screen.queryByTestId('live-session-info-box')).toBe(shown);
   });
 
   it('shows the processing notice together with the metrics while data is processed', async () => {
     const test = draw(session({ dataProcessing: true }));
-    await test.answered('FeatureQuery');
+    await test.answered('FeatureQuery', 'UnitSettingQuery');
     expect(screen.getByTestId('data-processing-notice')).toBeTruthy();
     expect(screen.getByTestId('athlete-metrics-card')).toBeTruthy();
   });

@@ -112,8 +112,9 @@ describe('session screens', () => {
   });
 
   it('a match shows its tab set, details and five-minute breakdown', async () => {
-    await open('MatchSession', ids.cupMatch);
+    const test = await open('MatchSession', ids.cupMatch);
     expect(await screen.findByText('Five Minute Breakdown')).toBeTruthy();
+    await test.answered('MatchSessionOverviewQuery', 'UnitSettingQuery', 'FeatureQuery');
     for (const key of ['overview', 'athleteOverview', 'positionalMaps', 'events'])
       expect(screen.getAllByTestId(`tabbar-${key}`).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('tabbar-playback')).toBeNull();
@@ -214,14 +215,16 @@ describe('session screens', () => {
   });
 
   it('the system back closes the intro without storing, and it stays away while the screen is open', async () => {
-    await open('TrainingSession', ids.liveTraining);
+    const test = await open('TrainingSession', ids.liveTraining);
     fireEvent.press(await screen.findByTestId('checkbox'));
+    await test.answered('TrainingSessionOverviewQuery', 'UnitSettingQuery', 'FeatureQuery');
     fireEvent.press(screen.getByTestId('live-session-info-modal-backdrop'));
     await waitFor(() => expect(screen.queryByText('Getting started with live data')).toBeNull());
     expect(await keyValueStorage().getItem(LIVE_DATA_INTRO_KEY)).toBeNull();
     // Redraws (a change of tab and back) do not bring it back.
     fireEvent.press(screen.getByTestId('athlete-tab'));
     fireEvent.press(screen.getAllByTestId('tabbar-overview')[0]!);
+    await act(async () => {});
     expect(screen.queryByText('Getting started with live data')).toBeNull();
   });
 
