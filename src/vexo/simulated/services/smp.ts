@@ -186,6 +186,8 @@ export class SmpServer implements SimulatedGattService {
     const misbehave = this.host.smpMisbehave;
     this.uploadRequests += 1;
     if (misbehave.dropUploadRequest === this.uploadRequests) return;
+    // Silence, still connected.
+    if (misbehave.stallUploadAfterBytes !== undefined && off >= misbehave.stallUploadAfterBytes) return;
     if (off === 0) {
       const { len, sha } = body;
       if (typeof len !== 'number' || len <= 0) return reply({ rc: SmpRc.InvalidValue, rsn: 'len missing' });
@@ -201,7 +203,6 @@ export class SmpServer implements SimulatedGattService {
     if (!upload) return reply({ rc: SmpRc.BadState, rsn: 'no upload' });
     if (off !== upload.off) return reply({ rc: 0, off: upload.off });
     if (off + data.length > upload.len) return reply({ rc: SmpRc.InvalidValue, rsn: 'beyond the image' });
-    if (misbehave.stallUploadAfterBytes !== undefined && off >= misbehave.stallUploadAfterBytes) return;
     upload.buffer.set(data, off);
     upload.off = off + data.length;
     if (upload.off < upload.len) return reply({ off: upload.off });
