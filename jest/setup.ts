@@ -27,6 +27,7 @@ jest.mock('@/platform/analytics/native', () => require('@/platform/analytics/fak
 jest.mock('@/platform/productAnalytics/native', () => require('@/platform/productAnalytics/fake'));
 jest.mock('@/platform/pickers/native', () => require('@/platform/pickers/fake'));
 jest.mock('@/platform/share/native', () => require('@/platform/share/fake'));
+jest.mock('@/platform/documentPicker/native', () => require('@/platform/documentPicker/fake'));
 jest.mock('react-native-pager-view', () => require('./pagerViewMock'));
 jest.mock('@/platform/maps/native', () => require('@/platform/maps/fake'));
 jest.mock('@/platform/linking/native', () => require('@/platform/linking/fake'));

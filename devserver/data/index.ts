@@ -11,6 +11,7 @@ import vexoSync from './vexoSync';
 import sessionForms from './sessionForms';
 import clubMembers from './clubMembers';
 import settingsList from './settingsList';
+import firmware from './firmware';
 import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
 import surveyAnswers from './surveyAnswers';
@@ -38,6 +39,7 @@ export const seedModules: SeedModule[] = [
   sessionForms,
   clubMembers,
   settingsList,
+  firmware,
   timeline,
   sessionVexoData,
   surveyAnswers,

@@ -15,6 +15,7 @@ import vexoSync from './vexoSync';
 import sessionForms from './sessionForms';
 import clubMembers from './clubMembers';
 import settingsList from './settingsList';
+import firmware from './firmware';
 import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
 import surveyAnswers from './surveyAnswers';
@@ -36,6 +37,7 @@ export const resolverModules: Record<string, Resolvers> = {
   pitches,
   clubMembers,
   settingsList,
+  firmware,
   timeline,
   sessionVexoData,
   surveyAnswers,

@@ -2,6 +2,7 @@ import React from 'react';
 import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
 import { screenEntries, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { SurveyAssignmentScreen } from './SurveyAssignment/SurveyAssignmentContainer';
 
 export type SurveysParamList = {
   SurveySetup: NoParams;
@@ -46,7 +47,7 @@ export const surveysScreens = screenEntries<SurveysParamList>({
     component: placeholderScreen('EditSurveyTimerTrigger'),
     options: { title: 'Edit Survey Timer Trigger' },
   },
-  SurveyAssignment: { component: placeholderScreen('SurveyAssignment'), options: { title: 'Survey' } },
+  SurveyAssignment: { component: SurveyAssignmentScreen, options: { title: 'Survey' } },
   SurveyDistribution: { component: placeholderScreen('SurveyDistribution'), options: { title: 'Survey' } },
   NewSurveyDistribution: {
     component: placeholderScreen('NewSurveyDistribution'),
