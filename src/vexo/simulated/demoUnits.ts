@@ -8,8 +8,13 @@ export const DEMO_RECORDING_HOURS = 3;
  * Units in range of the web build and the demo, all known to the local API's seed: 1002 and
  * 1004 belong to Kinvaro FC's organisation, 1001 is the demo athlete's own, 1006 has no owner,
  * 1008 and 1009 belong to Harbour Rugby's organisation.
- * 1004 has older firmware that takes its name as plain text.
+ * 1004 has older firmware that takes its name as plain text. 1006, 1008 and 1009 are of a board
+ * the API has no firmware for, and one more unit runs factory-test firmware (no information
+ * service, so only the firmware update finds it).
  */
+/** A board revision the local API has no firmware for. */
+const OTHER_BOARD: [number, number, number] = [2, 0, 9];
+
 export function demoUnits(now: () => number = Date.now): SimulatedVexoOptions[] {
   const sinceMinute = minuteOf(now()) - DEMO_RECORDING_HOURS * 60;
   const unit = (
@@ -31,8 +36,9 @@ export function demoUnits(now: () => number = Date.now): SimulatedVexoOptions[] 
     unit(1002, 'K002', 'SIM:00:00:00:03:EA', [0, 0, 156]),
     unit(1004, 'K004', 'SIM:00:00:00:03:EC', [0, 0, 156], true),
     unit(1001, 'J001', 'SIM:00:00:00:03:E9', [0, 1, 3]),
-    unit(1006, 'F006', 'SIM:00:00:00:03:EE', [0, 0, 156]),
-    unit(1008, 'H008', 'SIM:00:00:00:03:F0', [0, 0, 156]),
-    unit(1009, 'H009', 'SIM:00:00:00:03:F1', [0, 0, 156]),
+    { ...unit(1006, 'F006', 'SIM:00:00:00:03:EE', [0, 0, 156]), boardVersion: OTHER_BOARD },
+    { ...unit(1008, 'H008', 'SIM:00:00:00:03:F0', [0, 0, 156]), boardVersion: OTHER_BOARD },
+    { ...unit(1009, 'H009', 'SIM:00:00:00:03:F1', [0, 0, 156]), boardVersion: OTHER_BOARD },
+    { bleId: 'SIM:00:00:00:FF:01', serial: 99001, name: 'TEST', factoryTest: true },
   ];
 }

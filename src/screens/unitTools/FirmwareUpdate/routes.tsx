@@ -1,11 +1,11 @@
-import { screenEntries, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { screenEntries } from '@/routing';
+import { UpdateVexoFirmwareContainer, type UpdateVexoFirmwareParams } from './UpdateVexoFirmwareContainer';
 
-export type FirmwareUpdateParamList = { UpdateVexoFirmware: NoParams };
+export type FirmwareUpdateParamList = { UpdateVexoFirmware: UpdateVexoFirmwareParams };
 
 export const firmwareUpdateScreens = screenEntries<FirmwareUpdateParamList>({
   UpdateVexoFirmware: {
-    component: placeholderScreen('UpdateVexoFirmware'),
+    component: UpdateVexoFirmwareContainer,
     options: { title: 'Update Vexo Firmware' },
   },
 });

@@ -1,0 +1,2 @@
+// The web build: the browser's file dialog.
+export { create } from './web';

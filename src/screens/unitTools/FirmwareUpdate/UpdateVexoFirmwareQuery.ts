@@ -1,0 +1,10 @@
+import { graphql } from '@/api/generated';
+
+export const UpdateVexoFirmwareQuery = graphql(`
+  query UpdateVexoFirmwareQuery {
+    currentPerson {
+      id
+      kinvaroStaff
+    }
+  }
+`);

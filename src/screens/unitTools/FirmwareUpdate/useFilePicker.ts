@@ -1,0 +1,36 @@
+import { useCallback, useState } from 'react';
+import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
+
+/** The file's name: the end of its URI (Android's content URIs encode their slashes). */
+export function pickedFileName(uri: string, platform: 'ios' | 'android' | 'web'): string {
+  const separator = platform === 'android' ? '%2F' : '/';
+  return uri.slice(uri.lastIndexOf(separator) + separator.length);
+}
+
+/** One image file from the phone's document picker. */
+export function useFilePicker() {
+  const [selectedFile, setSelectedFile] = useState<PickedDocument | undefined>();
+  const [filePickerError, setFilePickerError] = useState<string | undefined>();
+
+  const pickFile = useCallback(async () => {
+    const picker = documentPicker();
+    const ios = picker.platform === 'ios';
+    try {
+      const result = await picker.getDocument({
+        type: ios ? 'public.data' : '*/*',
+        copyToCacheDirectory: ios,
+      });
+      const asset = result.assets?.[0];
+      if (result.canceled || !asset) return;
+      setSelectedFile({
+        uri: asset.uri,
+        name: picker.platform === 'web' ? asset.name : pickedFileName(asset.uri, picker.platform),
+      });
+    } catch (error) {
+      setSelectedFile(undefined);
+      setFilePickerError(error instanceof Error ? error.message : String(error));
+    }
+  }, []);
+
+  return { selectedFile, filePickerError, pickFile };
+}
