@@ -105,7 +105,6 @@ test('a failed unit keeps the step with its banner; "Retry" and "Retry All Faile
     { serial: 1002, misbehave: { wrongCrc: true }, faultyRequests: 6 },
   ]);
   await settle();
-  const failed = syncable[1].id;
   expect(simulated[1].requests).toHaveLength(6);
   expect(screen.getByText('There was a problem copying some VEXO data')).toBeTruthy();
   expect(onNext).not.toHaveBeenCalled();
@@ -144,25 +143,26 @@ test('no paired unit: the step finishes at once', async () => {
 
 test('while disabled, leaving the screen is refused; afterwards it can be left', async () => {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
-  let setBusy: (busy: boolean) => void = () => {};
+  const Busy = React.createContext(true);
   function Guarded() {
-    const [busy, set] = React.useState(true);
-    setBusy = set;
-    useDisableBackButton(busy);
+    useDisableBackButton(React.useContext(Busy));
     return null;
   }
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={() => null} />
-        <Stack.Screen name="Guarded" component={Guarded} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const tree = (busy: boolean) => (
+    <Busy.Provider value={busy}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={() => null} />
+          <Stack.Screen name="Guarded" component={Guarded} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Busy.Provider>
   );
+  const { rerender } = render(tree(true));
   act(() => ref.navigate('Guarded'));
   act(() => ref.goBack());
   expect(ref.getCurrentRoute()?.name).toBe('Guarded');
-  act(() => setBusy(false));
+  rerender(tree(false));
   act(() => ref.goBack());
   expect(ref.getCurrentRoute()?.name).toBe('Home');
 });
