@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+/** Harbour Rugby's units in range of the web build, and the athletes the server guesses for them. */
+const H008 = '4b696e76-6172-4f56-8178-6f00000003f0';
+const H009 = '4b696e76-6172-4f56-8178-6f00000003f1';
+const GUESSES: [string, string, string][] = [
+  [H008, 'Tane Walker', '531'],
+  [H009, 'Ines Duarte', '532'],
+];
+
+interface StoreRow {
+  id: string;
+  [field: string]: unknown;
+}
+interface StoreView {
+  table(name: string): { all(): StoreRow[]; get(id: string): StoreRow | undefined };
+}
+interface VexoSyncHandle {
+  uploads: { vexoId: string; startTime: string | null; clubId: string | null; id: string }[];
+  script(...replies: { status: number; body?: unknown }[]): void;
+}
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const table = (name: string) => (stack.server.store as StoreView).table(name);
+const vexoSync = () => stack.server.vexoSync as VexoSyncHandle;
+
+async function visible(page: Page, testId: string) {
+  await page
+    .getByTestId(testId)
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function press(page: Page, testId: string) {
+  await page.getByTestId(testId).locator('visible=true').first().click({ timeout: TIMEOUT });
+}
+
+describe('the session road', () => {
+  test('staff of a club without unit sync add the data of the units nearby to a finished session', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'multiclub', 'Harbour Rugby');
+      await visible(page, 'Dashboard-Home');
+      // A finished session: the detected session of this morning, published as a training.
+      await page.getByTestId('app-messages-button').first().click();
+      await page.getByTestId('app-messages-modal').getByText('New Sessions Detected').first().click();
+      await visible(page, 'detected-session-4621');
+      const detectedStart = Date.parse(String(table('detectedSessions').get('4621')!.startTime));
+      await press(page, 'detected-session-4621');
+      await visible(page, 'NewSession-scroll-view');
+      await press(page, 'form-finish');
+      await visible(page, 'TrainingSession');
+      const session = table('sessions')
+        .all()
+        .find((s) => s.clubId === '203' && Date.parse(String(s.startTime)) === detectedStart);
+      await page.getByTestId('training-session-fab').click();
+      await press(page, 'AddSessionVexoData');
+
+      // First step: every unit in range is listed; Harbour's units get their guessed athletes.
+      await visible(page, 'athlete-assignment-step');
+      await page.getByTestId('vexos-found').getByText('6 found').waitFor({ timeout: TIMEOUT });
+      for (const [unit, athlete] of GUESSES) {
+        await page.getByTestId(`VexoAthleteSelect-${unit}`).getByText(athlete).waitFor({ timeout: TIMEOUT });
+      }
+      // Units of other owners are not guessed.
+      for (const serial of ['ea', 'ec', 'e9', 'ee']) {
+        const select = page.getByTestId(`VexoAthleteSelect-4b696e76-6172-4f56-8178-6f00000003${serial}`);
+        // Only the chevron: no athlete's name.
+        assert.doesNotMatch(await select.innerText(), /[A-Za-z]/);
+      }
+      await screenshot(page, 'add-vexo-data-assignment');
+
+      // The first upload fails twice, so the step shows its work for a few seconds.
+      vexoSync().script({ status: 500, body: {} }, { status: 500, body: {} });
+      await press(page, 'assignment-step-next');
+      await visible(page, 'copy-send-view');
+      await page.getByText('Available Vexo Data').waitFor({ timeout: TIMEOUT });
+      for (const [unit] of GUESSES) await visible(page, `CopySendItem-${unit}`);
+      await screenshot(page, 'add-vexo-data-copy-send');
+
+      // Every unit complete: the data sent page takes the wizard's place.
+      await visible(page, 'data-sent-label');
+      assert.equal(await page.getByTestId('data-sent-label').textContent(), 'DATA SENT!');
+      await screenshot(page, 'add-vexo-data-sent');
+
+      const uploads = vexoSync().uploads;
+      assert.deepEqual(uploads.map((u) => u.vexoId).sort(), [H008, H009]);
+      for (const upload of uploads) {
+        assert.equal(upload.startTime, null, 'the session road sends no window');
+        assert.equal(upload.clubId, '203');
+      }
+      assert.ok(session, 'the published session');
+      const participations = table('participations')
+        .all()
+        .filter((p) => p.sessionId === session!.id);
+      const recorded = table('dataRecordings')
+        .all()
+        .filter((r) => participations.some((p) => p.id === r.participationId));
+      assert.deepEqual(
+        recorded
+          .map((r) => [r.vexoId, participations.find((p) => p.id === r.participationId)!.athleteId])
+          .sort(),
+        GUESSES.map(([unit, , athleteId]) => [unit, athleteId]).sort(),
+      );
+
+      // "Done" returns to the session, now processing its data.
+      await press(page, 'data-sent-done');
+      await visible(page, 'TrainingSession');
+      await visible(page, 'data-processing-notice');
+      await page.getByTestId('data-sent-label').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await screenshot(page, 'add-vexo-data-session-processing');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
