@@ -64,6 +64,16 @@ async function waitUntil(check: () => boolean, what: string) {
 }
 
 /** The visible back button (screens below keep theirs, hidden). */
+/** Waits for the shown screen's header title (the stack writes titles in capitals). */
+async function titled(page: Page, title: string) {
+  await page
+    .getByTestId('navigation-header')
+    .locator('visible=true')
+    .filter({ hasText: new RegExp(`^${title}$`, 'i') })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+}
+
 async function back(page: Page) {
   await page.getByTestId('header-back').locator('visible=true').first().click();
 }
@@ -186,14 +196,14 @@ describe('session screens', () => {
       await sprungUp(page, 'training-session-fab', 'AddSessionVexoData', 235);
       await screenshot(page, 'session-screens-menu-open');
       await page.getByTestId('FAB-GetReport').click();
-      await visible(page, 'placeholder-SingleSessionReport');
+      await titled(page, 'Session Report');
       await back(page);
       await visible(page, 'training-session-fab');
       // "Get Report" closed the menu before it opened its screen.
       await page.getByTestId('FAB-GetReport').waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByTestId('training-session-fab').click();
       await page.getByTestId('AddSessionVexoData').click();
-      await visible(page, 'placeholder-AssignVexos');
+      await titled(page, 'Assign Vexos');
       await back(page);
       await visible(page, 'training-session-fab');
 
