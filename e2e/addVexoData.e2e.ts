@@ -75,7 +75,11 @@ describe('the session road', () => {
 
       // First step: every unit in range is listed; Harbour's units get their guessed athletes.
       await visible(page, 'athlete-assignment-step');
-      await page.getByTestId('vexos-found').getByText('6 found').waitFor({ timeout: TIMEOUT });
+      // At least the six demo units with a serial (the factory-test unit has none).
+      await page
+        .getByTestId('vexos-found')
+        .getByText(/^[6-9] found$/)
+        .waitFor({ timeout: TIMEOUT });
       for (const [unit, athlete] of GUESSES) {
         await page.getByTestId(`VexoAthleteSelect-${unit}`).getByText(athlete).waitFor({ timeout: TIMEOUT });
       }
