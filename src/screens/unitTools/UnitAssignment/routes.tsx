@@ -1,9 +1,9 @@
 import { screenEntries } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { AssignVexosContainer } from './AssignVexosContainer';
 import type { AssignVexosParams } from './types';
 
 /** Also the "AssignVexos" screen of the live-session stack. */
-export const AssignVexosContainer = placeholderScreen('AssignVexos');
+export { AssignVexosContainer };
 
 export type UnitAssignmentParamList = { AssignVexos: AssignVexosParams };
 
