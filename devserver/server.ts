@@ -1,6 +1,7 @@
 // The local API: GraphQL over HTTP, ActionCable subscriptions, OAuth and,
 // optionally, the web build of the app, all from one origin.
 import { createReadStream, statSync } from 'node:fs';
+import { serveMapPicture, serveReplay } from './matchMaps/assets';
 import {
   createServer,
   type IncomingHttpHeaders,
@@ -200,6 +201,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
+    if (serveMapPicture(store, req, res, path)) return;
     if (path !== '/api' && !path.startsWith('/api/')) return serveStatic(req, res, path);
 
     setCors(req, res);
@@ -238,6 +240,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           return yoga(req, res, { api });
         }
         if (req.method === 'GET' && serveSocialImage(store, path, res)) return;
+        if (serveReplay(req, res, url)) return;
         if (req.method === 'GET' && serveFirmwareImage(store, path, res)) return;
         if (req.method === 'GET' && profilePictures.serve(path, res)) return;
     }

@@ -14,6 +14,7 @@ import settingsList from './settingsList';
 import firmware from './firmware';
 import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
+import matchMaps from './matchMaps';
 import surveyAnswers from './surveyAnswers';
 import liveSessions from './liveSessions';
 import profile from './profile';
@@ -42,6 +43,7 @@ export const seedModules: SeedModule[] = [
   firmware,
   timeline,
   sessionVexoData,
+  matchMaps,
   surveyAnswers,
   liveSessions,
   profile,

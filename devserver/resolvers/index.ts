@@ -18,6 +18,7 @@ import settingsList from './settingsList';
 import firmware from './firmware';
 import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
+import matchMaps from './matchMaps';
 import surveyAnswers from './surveyAnswers';
 import liveSessions from './liveSessions';
 import athleteOverview from './athleteOverview';
@@ -40,6 +41,7 @@ export const resolverModules: Record<string, Resolvers> = {
   firmware,
   timeline,
   sessionVexoData,
+  matchMaps,
   surveyAnswers,
   liveSessions,
   athleteOverview,

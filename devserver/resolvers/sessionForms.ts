@@ -5,6 +5,7 @@
 // their own membership (or their membership without a club, sent as clubId ""), as its only
 // athlete. Updates take the whole new record: a field left out is cleared.
 import type { ApiContext } from '../context';
+import { pitchBackgroundPath } from '../matchMaps/assets';
 import type { SessionTagDefinitionRow } from '../data/clubAdministration';
 import type {
   DetectedSessionRow,
@@ -296,7 +297,7 @@ const sessionForms: Resolvers = {
     periods: (d, _, ctx) => formatOf(ctx, d.id).periodNames.map((name) => ({ name })),
   },
   Pitch: {
-    pitchBackgroundUrl: () => null,
+    pitchBackgroundUrl: (p) => pitchBackgroundPath(p.sportId),
   },
   SurveyDistribution: {
     survey: (d, _, ctx) => tables(ctx).surveys.get(d.surveyId) ?? null,

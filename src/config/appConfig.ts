@@ -64,6 +64,7 @@ function webDefaults(): Partial<AppConfig> {
   if (Platform.OS !== 'web' || typeof location === 'undefined') return {};
   return {
     apiUrl: `${location.origin}/api`,
+    playbackUrl: `${location.origin}/api/playback`,
     oauthRedirectUrl: `${location.origin}/oauth-redirect`,
   };
 }

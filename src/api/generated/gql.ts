@@ -30,6 +30,11 @@ type Documents = {
   '\n  query SegmentOverviewQuery($id: ID!) {\n    segment(id: $id) {\n      id\n      title\n      startTime\n      endTime\n      session {\n        id\n      }\n    }\n  }\n': typeof types.SegmentOverviewQueryDocument;
   '\n  query FeatureQuery($clubId: ID, $name: FeatureNameEnum!, $platform: Platform) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    feature(clubId: $clubId, nameEnum: $name, platform: $platform) {\n      enabled\n    }\n  }\n': typeof types.FeatureQueryDocument;
   '\n  query CheckPermissionQuery(\n    $action: PermissionAction!\n    $clubId: ID\n    $subjectClass: PermissionSubject!\n    $subjectId: ID\n  ) {\n    permission(requestedAction: $action, clubId: $clubId, subject: $subjectClass, subjectId: $subjectId) {\n      permitted\n    }\n  }\n': typeof types.CheckPermissionQueryDocument;
+  '\n  mutation createGatewaySessions($attributes: [GatewaySessionAttributes!]!) {\n    recreateGatewaySessions(attributes: $attributes) {\n      errors {\n        fullMessages\n        path\n      }\n      gatewaySessions {\n        id\n      }\n    }\n  }\n': typeof types.CreateGatewaySessionsDocument;
+  '\n  fragment LiveSessionAvailableGatewayFragment on GatewayOwnership {\n    id\n    name\n    gatewaySerial\n  }\n': typeof types.LiveSessionAvailableGatewayFragmentFragmentDoc;
+  '\n  query LiveSessionGatewaySelectionQuery($sessionId: ID!) {\n    session(id: $sessionId) {\n      id\n      gatewaySessions {\n        id\n        gatewayOwnership {\n          id\n        }\n      }\n      availableGateways {\n        id\n        ...LiveSessionAvailableGatewayFragment\n      }\n    }\n  }\n': typeof types.LiveSessionGatewaySelectionQueryDocument;
+  '\n  fragment LiveSessionSelectionClubFragment on Club {\n    id\n    liveReadySessions(offset: $offset) {\n      id\n      startTime\n      endTime\n    }\n  }\n': typeof types.LiveSessionSelectionClubFragmentFragmentDoc;
+  '\n  query LiveSessionSelectionQuery($clubId: ID = "", $offset: Int = 0) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      ...LiveSessionSelectionClubFragment\n    }\n  }\n': typeof types.LiveSessionSelectionQueryDocument;
   '\n  fragment ClubAttributesFragment on Club {\n    id\n    name\n    signupToken\n    sport\n    organisation {\n      id\n    }\n  }\n': typeof types.ClubAttributesFragmentFragmentDoc;
   '\n  query SelectClubQuery {\n    currentPerson {\n      id\n      name\n      initials\n      kinvaroStaff\n      staffClubs {\n        id\n        ...ClubAttributesFragment\n      }\n      athletes {\n        id\n        club {\n          id\n          ...ClubAttributesFragment\n        }\n      }\n    }\n  }\n': typeof types.SelectClubQueryDocument;
   '\n  mutation OnboardingUpdatePersonDetailsMutation($attributes: UpdatePersonAttributes!, $id: ID!) {\n    updatePersonDetails(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      person {\n        id\n        dateOfBirth\n        gender\n        unitSystem\n      }\n    }\n  }\n': typeof types.OnboardingUpdatePersonDetailsMutationDocument;
@@ -177,6 +182,16 @@ const documents: Documents = {
     types.FeatureQueryDocument,
   '\n  query CheckPermissionQuery(\n    $action: PermissionAction!\n    $clubId: ID\n    $subjectClass: PermissionSubject!\n    $subjectId: ID\n  ) {\n    permission(requestedAction: $action, clubId: $clubId, subject: $subjectClass, subjectId: $subjectId) {\n      permitted\n    }\n  }\n':
     types.CheckPermissionQueryDocument,
+  '\n  mutation createGatewaySessions($attributes: [GatewaySessionAttributes!]!) {\n    recreateGatewaySessions(attributes: $attributes) {\n      errors {\n        fullMessages\n        path\n      }\n      gatewaySessions {\n        id\n      }\n    }\n  }\n':
+    types.CreateGatewaySessionsDocument,
+  '\n  fragment LiveSessionAvailableGatewayFragment on GatewayOwnership {\n    id\n    name\n    gatewaySerial\n  }\n':
+    types.LiveSessionAvailableGatewayFragmentFragmentDoc,
+  '\n  query LiveSessionGatewaySelectionQuery($sessionId: ID!) {\n    session(id: $sessionId) {\n      id\n      gatewaySessions {\n        id\n        gatewayOwnership {\n          id\n        }\n      }\n      availableGateways {\n        id\n        ...LiveSessionAvailableGatewayFragment\n      }\n    }\n  }\n':
+    types.LiveSessionGatewaySelectionQueryDocument,
+  '\n  fragment LiveSessionSelectionClubFragment on Club {\n    id\n    liveReadySessions(offset: $offset) {\n      id\n      startTime\n      endTime\n    }\n  }\n':
+    types.LiveSessionSelectionClubFragmentFragmentDoc,
+  '\n  query LiveSessionSelectionQuery($clubId: ID = "", $offset: Int = 0) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      ...LiveSessionSelectionClubFragment\n    }\n  }\n':
+    types.LiveSessionSelectionQueryDocument,
   '\n  fragment ClubAttributesFragment on Club {\n    id\n    name\n    signupToken\n    sport\n    organisation {\n      id\n    }\n  }\n':
     types.ClubAttributesFragmentFragmentDoc,
   '\n  query SelectClubQuery {\n    currentPerson {\n      id\n      name\n      initials\n      kinvaroStaff\n      staffClubs {\n        id\n        ...ClubAttributesFragment\n      }\n      athletes {\n        id\n        club {\n          id\n          ...ClubAttributesFragment\n        }\n      }\n    }\n  }\n':
@@ -513,6 +528,36 @@ export function graphql(
 export function graphql(
   source: '\n  query CheckPermissionQuery(\n    $action: PermissionAction!\n    $clubId: ID\n    $subjectClass: PermissionSubject!\n    $subjectId: ID\n  ) {\n    permission(requestedAction: $action, clubId: $clubId, subject: $subjectClass, subjectId: $subjectId) {\n      permitted\n    }\n  }\n',
 ): (typeof documents)['\n  query CheckPermissionQuery(\n    $action: PermissionAction!\n    $clubId: ID\n    $subjectClass: PermissionSubject!\n    $subjectId: ID\n  ) {\n    permission(requestedAction: $action, clubId: $clubId, subject: $subjectClass, subjectId: $subjectId) {\n      permitted\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation createGatewaySessions($attributes: [GatewaySessionAttributes!]!) {\n    recreateGatewaySessions(attributes: $attributes) {\n      errors {\n        fullMessages\n        path\n      }\n      gatewaySessions {\n        id\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation createGatewaySessions($attributes: [GatewaySessionAttributes!]!) {\n    recreateGatewaySessions(attributes: $attributes) {\n      errors {\n        fullMessages\n        path\n      }\n      gatewaySessions {\n        id\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment LiveSessionAvailableGatewayFragment on GatewayOwnership {\n    id\n    name\n    gatewaySerial\n  }\n',
+): (typeof documents)['\n  fragment LiveSessionAvailableGatewayFragment on GatewayOwnership {\n    id\n    name\n    gatewaySerial\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query LiveSessionGatewaySelectionQuery($sessionId: ID!) {\n    session(id: $sessionId) {\n      id\n      gatewaySessions {\n        id\n        gatewayOwnership {\n          id\n        }\n      }\n      availableGateways {\n        id\n        ...LiveSessionAvailableGatewayFragment\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query LiveSessionGatewaySelectionQuery($sessionId: ID!) {\n    session(id: $sessionId) {\n      id\n      gatewaySessions {\n        id\n        gatewayOwnership {\n          id\n        }\n      }\n      availableGateways {\n        id\n        ...LiveSessionAvailableGatewayFragment\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment LiveSessionSelectionClubFragment on Club {\n    id\n    liveReadySessions(offset: $offset) {\n      id\n      startTime\n      endTime\n    }\n  }\n',
+): (typeof documents)['\n  fragment LiveSessionSelectionClubFragment on Club {\n    id\n    liveReadySessions(offset: $offset) {\n      id\n      startTime\n      endTime\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query LiveSessionSelectionQuery($clubId: ID = "", $offset: Int = 0) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      ...LiveSessionSelectionClubFragment\n    }\n  }\n',
+): (typeof documents)['\n  query LiveSessionSelectionQuery($clubId: ID = "", $offset: Int = 0) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      ...LiveSessionSelectionClubFragment\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

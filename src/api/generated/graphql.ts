@@ -2069,6 +2069,93 @@ export type CheckPermissionQueryQuery = {
   permission: { __typename?: 'Permission'; permitted: boolean };
 };
 
+export type CreateGatewaySessionsMutationVariables = Exact<{
+  attributes: Array<GatewaySessionAttributes> | GatewaySessionAttributes;
+}>;
+
+export type CreateGatewaySessionsMutation = {
+  __typename?: 'Mutation';
+  recreateGatewaySessions: {
+    __typename?: 'RecreateGatewaySessionsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }> | null;
+  } | null;
+};
+
+export type LiveSessionAvailableGatewayFragmentFragment = {
+  __typename?: 'GatewayOwnership';
+  id: string;
+  name: string;
+  gatewaySerial: string;
+};
+
+export type LiveSessionGatewaySelectionQueryQueryVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+}>;
+
+export type LiveSessionGatewaySelectionQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        gatewaySessions: Array<{
+          __typename?: 'GatewaySession';
+          id: string;
+          gatewayOwnership: { __typename?: 'GatewayOwnership'; id: string } | null;
+        }>;
+        availableGateways: Array<{
+          __typename?: 'GatewayOwnership';
+          id: string;
+          name: string;
+          gatewaySerial: string;
+        }>;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        gatewaySessions: Array<{
+          __typename?: 'GatewaySession';
+          id: string;
+          gatewayOwnership: { __typename?: 'GatewayOwnership'; id: string } | null;
+        }>;
+        availableGateways: Array<{
+          __typename?: 'GatewayOwnership';
+          id: string;
+          name: string;
+          gatewaySerial: string;
+        }>;
+      }
+    | null;
+};
+
+export type LiveSessionSelectionClubFragmentFragment = {
+  __typename?: 'Club';
+  id: string;
+  liveReadySessions: Array<
+    | { __typename?: 'MatchSession'; id: string; startTime: string; endTime: string | null }
+    | { __typename?: 'TrainingSession'; id: string; startTime: string; endTime: string | null }
+  >;
+};
+
+export type LiveSessionSelectionQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type LiveSessionSelectionQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    liveReadySessions: Array<
+      | { __typename?: 'MatchSession'; id: string; startTime: string; endTime: string | null }
+      | { __typename?: 'TrainingSession'; id: string; startTime: string; endTime: string | null }
+    >;
+  } | null;
+};
+
 export type ClubAttributesFragmentFragment = {
   __typename?: 'Club';
   id: string;
@@ -6166,6 +6253,59 @@ export const AppMessageDetailsFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<AppMessageDetailsFragment, unknown>;
+export const LiveSessionAvailableGatewayFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LiveSessionAvailableGatewayFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'GatewayOwnership' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'gatewaySerial' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<LiveSessionAvailableGatewayFragmentFragment, unknown>;
+export const LiveSessionSelectionClubFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LiveSessionSelectionClubFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'liveReadySessions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offset' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<LiveSessionSelectionClubFragmentFragment, unknown>;
 export const ClubAttributesFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -10188,6 +10328,263 @@ export const CheckPermissionQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<CheckPermissionQueryQuery, CheckPermissionQueryQueryVariables>;
+export const CreateGatewaySessionsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'createGatewaySessions' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: {
+                kind: 'NonNullType',
+                type: { kind: 'NamedType', name: { kind: 'Name', value: 'GatewaySessionAttributes' } },
+              },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'recreateGatewaySessions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'gatewaySessions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateGatewaySessionsMutation, CreateGatewaySessionsMutationVariables>;
+export const LiveSessionGatewaySelectionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'LiveSessionGatewaySelectionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'gatewaySessions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'gatewayOwnership' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'availableGateways' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'LiveSessionAvailableGatewayFragment' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LiveSessionAvailableGatewayFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'GatewayOwnership' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'gatewaySerial' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  LiveSessionGatewaySelectionQueryQuery,
+  LiveSessionGatewaySelectionQueryQueryVariables
+>;
+export const LiveSessionSelectionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'LiveSessionSelectionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+          defaultValue: { kind: 'IntValue', value: '0' },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LiveSessionSelectionClubFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LiveSessionSelectionClubFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'liveReadySessions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offset' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<LiveSessionSelectionQueryQuery, LiveSessionSelectionQueryQueryVariables>;
 export const SelectClubQueryDocument = {
   kind: 'Document',
   definitions: [

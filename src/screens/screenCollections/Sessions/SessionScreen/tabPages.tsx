@@ -25,9 +25,9 @@ export const MatchAthleteOverviewContainer = placeholderPage('MatchAthleteOvervi
 export const TrainingSessionAthleteOverviewContainer = placeholderPage(
   'TrainingSessionAthleteOverviewContainer',
 );
-export const PositionalMapsContainer = placeholderPage('PositionalMapsContainer');
+export { PositionalMapsContainer } from '../MatchSession/PositionalMaps/PositionalMapsContainer';
 export const MatchEventTimeLineView = placeholderPage('MatchEventTimeLineView');
-export const SessionPlaybackContainer = placeholderPage('SessionPlaybackContainer');
+export { SessionPlaybackContainer } from '../MatchSession/Playback/SessionPlaybackContainer';
 export const SegmentsContainer = placeholderPage('SegmentsContainer');
 export const SurveyAssignmentInsertContainer = placeholderPage('SurveyAssignmentInsertContainer');
 export const SurveyDistributionInsertContainer = placeholderPage('SurveyDistributionInsertContainer');

@@ -1,0 +1,158 @@
+// What the match maps and the replay load outside GraphQL: the pitch and heatmap pictures
+// (drawn here as SVG, outside /api, with Cache-Control and ETag), the athletes' data files
+// (opaque bytes behind a per-server key) and the playback page.
+import { createHash, createHmac, randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { PeriodMapsRow } from '../data/matchMaps';
+import { PITCH_LIMITS } from '../data/matchMaps';
+import type { Store } from '../store';
+import { PLAYBACK_PAGE } from './playbackPage';
+
+const SPORTS = new Set([
+  'american_football',
+  'association_football',
+  'gaelic_football',
+  'hockey',
+  'hurling',
+  'mens_lacrosse',
+  'other',
+  'polo',
+  'rugby',
+  'shinty',
+  'womens_lacrosse',
+]);
+
+export const pitchBackgroundPath = (sportId: string) => `/maps/pitches/${sportId}.svg`;
+export const heatmapPath = (periodMapsId: string) => `/maps/heatmaps/${periodMapsId}.svg`;
+
+// Data-file addresses carry a key only this server run knows, so they cannot be guessed.
+const SECRET = randomBytes(16);
+const fileKey = (participationId: string, format: string) =>
+  createHmac('sha256', SECRET).update(`${participationId}.${format}`).digest('hex').slice(0, 32);
+export const datafilePath = (participationId: string, format: string) =>
+  `/api/datafiles/${participationId}.${format}?key=${fileKey(participationId, format)}`;
+
+const W = 680;
+const H = 1050;
+
+/** A portrait pitch, its length running up the picture. */
+export function pitchSvg(): string {
+  const line = 'fill="none" stroke="#ffffff" stroke-opacity="0.85" stroke-width="4"';
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
+    `<rect width="${W}" height="${H}" fill="#2f7d32"/>`,
+    ...Array.from({ length: 10 }, (_, i) =>
+      i % 2 ? `<rect y="${(i * H) / 10}" width="${W}" height="${H / 10}" fill="#2a722d"/>` : '',
+    ),
+    `<rect x="20" y="20" width="${W - 40}" height="${H - 40}" ${line}/>`,
+    `<line x1="20" y1="${H / 2}" x2="${W - 20}" y2="${H / 2}" ${line}/>`,
+    `<circle cx="${W / 2}" cy="${H / 2}" r="91" ${line}/>`,
+    `<rect x="${W / 2 - 201}" y="20" width="402" height="165" ${line}/>`,
+    `<rect x="${W / 2 - 201}" y="${H - 185}" width="402" height="165" ${line}/>`,
+    `<rect x="${W / 2 - 91}" y="20" width="182" height="55" ${line}/>`,
+    `<rect x="${W / 2 - 91}" y="${H - 75}" width="182" height="55" ${line}/>`,
+    '</svg>',
+  ].join('');
+}
+
+/** A heatmap over the pitch: warm blobs where the athlete's runs and average position lie. */
+export function heatmapSvg(row: PeriodMapsRow): string {
+  const sx = W / PITCH_LIMITS.maxX;
+  const sy = H / PITCH_LIMITS.maxY;
+  const points: [number, number][] = [];
+  for (const map of row.pathmaps ?? [])
+    for (const path of map.paths) for (const p of path) points.push([p[0]!, p[1]!]);
+  if (row.averagePosition)
+    for (let i = 0; i < 4; i++) points.push([row.averagePosition.x, row.averagePosition.y]);
+  const blobs = points
+    .map(
+      ([x, y]) =>
+        `<circle cx="${(x * sx).toFixed(1)}" cy="${(H - y * sy).toFixed(1)}" r="70" fill="url(#heat)"/>`,
+    )
+    .join('');
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
+    '<defs><radialGradient id="heat"><stop offset="0" stop-color="#ff3b00" stop-opacity="0.55"/>',
+    '<stop offset="0.6" stop-color="#ffd000" stop-opacity="0.25"/><stop offset="1" stop-color="#ffd000" stop-opacity="0"/>',
+    '</radialGradient></defs>',
+    blobs,
+    '</svg>',
+  ].join('');
+}
+
+/** Stand-in bytes of a unit's data file: opaque to the app, readable only by the page. */
+export function datafileBytes(participationId: string, format: string): Buffer {
+  const seed = createHash('sha256').update(`${participationId}:${format}`).digest();
+  return Buffer.concat([Buffer.from('KVX3'), seed, seed]);
+}
+
+function sendCached(req: IncomingMessage, res: ServerResponse, type: string, body: string | Buffer) {
+  const etag = `"${createHash('sha1').update(body).digest('hex')}"`;
+  const headers = { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600', ETag: etag };
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
+    return res.end();
+  }
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+const notFound = (res: ServerResponse) => {
+  res.writeHead(404, { 'Content-Type': 'text/plain' });
+  res.end('Not found');
+};
+
+const PITCH = /^\/maps\/pitches\/([a-z_]+)\.svg$/;
+const HEATMAP = /^\/maps\/heatmaps\/([A-Za-z0-9_-]+)\.svg$/;
+
+/** GET /maps/…: the pictures; false for any other path. */
+export function serveMapPicture(
+  store: Store,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): boolean {
+  if (!path.startsWith('/maps/')) return false;
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    notFound(res);
+    return true;
+  }
+  const pitch = PITCH.exec(path);
+  if (pitch && SPORTS.has(pitch[1]!)) {
+    sendCached(req, res, 'image/svg+xml', pitchSvg());
+    return true;
+  }
+  const heatmap = HEATMAP.exec(path);
+  const row = heatmap ? store.table<PeriodMapsRow>('periodMaps').get(heatmap[1]!) : undefined;
+  if (row?.heatmap) sendCached(req, res, 'image/svg+xml', heatmapSvg(row));
+  else notFound(res);
+  return true;
+}
+
+const DATAFILE = /^\/api\/datafiles\/([A-Za-z0-9_-]+)\.(json|v3)$/;
+
+/** GET /api/datafiles/<participation>.<format>?key=…, and GET /api/playback; false for other paths. */
+export function serveReplay(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  if (req.method !== 'GET') return false;
+  if (url.pathname.replace(/\/+$/, '') === '/api/playback') {
+    res.writeHead(200, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-cache',
+      'Content-Security-Policy':
+        "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src 'self' https: http:; connect-src 'self'",
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(PLAYBACK_PAGE);
+    return true;
+  }
+  const file = DATAFILE.exec(url.pathname);
+  if (!file) return false;
+  const [, participationId, format] = file;
+  if (url.searchParams.get('key') !== fileKey(participationId!, format!)) {
+    notFound(res);
+    return true;
+  }
+  res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'private, max-age=600' });
+  res.end(datafileBytes(participationId!, format!));
+  return true;
+}

@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import { ids } from '../data/ids';
+import { mapIds } from '../data/matchMaps';
+import { datafileBytes, heatmapSvg, pitchSvg } from '../matchMaps/assets';
+import { resolverHarness } from '../testing/resolvers';
+
+const api = resolverHarness();
+const run = api.run;
+
+const MAPS = `query ($id: ID!) {
+  session(id: $id) {
+    ... on MatchSession {
+      pitch { sportId pitchBackgroundUrl }
+      pitchCoordinateSet { topLeft { latitude longitude } }
+      matchSessionPeriods { name matchSessionAthletePeriodMetricSets { athlete { id } averagePosition { maxX maxY xPosition yPosition } } }
+      sessionParticipations {
+        athlete { id }
+        startingSquad
+        datafiles { url(format: v3) }
+        pitchEntryEvents { name matchMinute }
+        periodMetricSets { heatmap matchSessionPeriod { name } pathmaps { pathType pitchLimits { maxX maxY } paths } }
+      }
+    }
+  }
+}`;
+
+type Maps = {
+  session: {
+    pitch: { sportId: string; pitchBackgroundUrl: string };
+    matchSessionPeriods: {
+      name: string;
+      matchSessionAthletePeriodMetricSets: { athlete: { id: string } }[];
+    }[];
+    sessionParticipations: {
+      athlete: { id: string };
+      startingSquad: boolean;
+      datafiles: { url: string }[];
+      periodMetricSets: { heatmap: string; pathmaps: { pathType: string }[] }[];
+    }[];
+  } | null;
+};
+
+describe('match maps of the local API', () => {
+  it('gives staff every athlete’s maps per period, with starters, a substitute and data files', async () => {
+    const { session } = (await run('coach', MAPS, { id: mapIds.mapsMatch })) as Maps;
+    expect(session!.pitch).toEqual({
+      sportId: 'association_football',
+      pitchBackgroundUrl: '/maps/pitches/association_football.svg',
+    });
+    const [first, second] = session!.matchSessionPeriods;
+    expect(first!.name).toBe('1st Half');
+    expect(first!.matchSessionAthletePeriodMetricSets).toHaveLength(4);
+    expect(second!.matchSessionAthletePeriodMetricSets).toHaveLength(5);
+    const squad = session!.sessionParticipations;
+    expect(squad.map((p) => p.startingSquad)).toEqual([true, true, true, true, false]);
+    expect(squad[0]!.periodMetricSets[0]!.heatmap).toMatch(/\/maps\/heatmaps\/.+\.svg$/);
+    expect(squad[0]!.periodMetricSets[0]!.pathmaps.map((m) => m.pathType)).toEqual([
+      'high_intensity',
+      'sprint',
+    ]);
+    expect(squad[0]!.datafiles[0]!.url).toMatch(/\/api\/datafiles\/.+\.v3\?key=[0-9a-f]{32}$/);
+    expect(squad[1]!.datafiles[0]!.url).toBe('');
+  });
+
+  it('gives an athlete only their own maps and data file', async () => {
+    const { session } = (await run('athlete', MAPS, { id: mapIds.mapsMatch })) as Maps;
+    for (const period of session!.matchSessionPeriods) {
+      expect(period.matchSessionAthletePeriodMetricSets.map((s) => s.athlete.id)).toEqual([
+        ids.athleteAtKinvaro,
+      ]);
+    }
+    const [own, other] = session!.sessionParticipations;
+    expect(own!.athlete.id).toBe(ids.athleteAtKinvaro);
+    expect(own!.periodMetricSets).toHaveLength(2);
+    expect(own!.datafiles[0]!.url).not.toBe('');
+    expect(other!.periodMetricSets).toEqual([]);
+    expect(other!.datafiles[0]!.url).toBe('');
+  });
+
+  it('draws the pitch and heatmaps as SVG and keeps data files opaque', () => {
+    expect(pitchSvg()).toMatch(/^<svg [^>]*viewBox="0 0 680 1050"/);
+    const row = api.store.table<{ id: string }>('periodMaps').all()[0] as Parameters<typeof heatmapSvg>[0];
+    expect(heatmapSvg(row)).toContain('<circle');
+    expect(datafileBytes('p', 'v3').subarray(0, 4).toString()).toBe('KVX3');
+  });
+});

@@ -1,0 +1,103 @@
+// A match's maps per period and participation, pitch entries and exits, and data files. Staff of
+// the club see every athlete's maps; an athlete sees only their own.
+import type { ApiContext } from '../context';
+import type { MatchParticipationExtraRow, PeriodMapsRow } from '../data/matchMaps';
+import { PITCH_LIMITS } from '../data/matchMaps';
+import type { MatchSessionPeriodRow } from '../data/sessionScreens';
+import type { ParticipationRow } from '../data/types';
+import { datafilePath, heatmapPath } from '../matchMaps/assets';
+import type { Resolvers } from './types';
+import { isStaffOf, linked } from './helpers';
+
+/** A data file as its resolver sees it: the participation it belongs to. */
+export interface DatafileParent {
+  participationId: string;
+}
+
+const periodMaps = (ctx: ApiContext) => ctx.store.table<PeriodMapsRow>('periodMaps');
+const extras = (ctx: ApiContext, participationId: string) =>
+  ctx.store.table<MatchParticipationExtraRow>('matchParticipationExtras').get(participationId);
+
+function origin(ctx: ApiContext): string {
+  const request = (ctx as ApiContext & { request?: { url?: string } }).request;
+  try {
+    return request?.url ? new URL(request.url).origin : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Whether the viewer may see this participation's maps: staff of the club, or its own athlete. */
+function maySee(ctx: ApiContext, participation: ParticipationRow | undefined): boolean {
+  if (!participation) return false;
+  if (ctx.viewer.kinvaroStaff) return true;
+  const session = ctx.store.sessions.get(participation.sessionId);
+  if (session && isStaffOf(ctx.store, ctx.viewer.id, session.clubId)) return true;
+  const athlete = ctx.store.athletes.get(participation.athleteId);
+  return athlete?.personId === ctx.viewer.id && athlete.approved;
+}
+
+function periodSet(ctx: ApiContext, row: PeriodMapsRow) {
+  const participation = ctx.store.participations.get(row.participationId);
+  const period = ctx.store.table<MatchSessionPeriodRow>('matchSessionPeriods').get(row.periodId);
+  const limits = row.pathmaps?.[0]?.pitchLimits ?? PITCH_LIMITS;
+  return {
+    id: row.id,
+    athlete: linked(ctx.store.athletes.get(participation?.athleteId), 'Athlete'),
+    matchSessionPeriod: linked(period, 'MatchSessionPeriod'),
+    heatmap: row.heatmap ? `${origin(ctx)}${heatmapPath(row.id)}` : '',
+    pathmaps: row.pathmaps,
+    averagePosition: row.averagePosition && {
+      id: `avg-${row.id}`,
+      maxX: limits.maxX,
+      maxY: limits.maxY,
+      xPosition: row.averagePosition.x,
+      yPosition: row.averagePosition.y,
+    },
+  };
+}
+
+const matchMaps: Resolvers = {
+  MatchSessionPeriod: {
+    matchSessionAthletePeriodMetricSets: (period, _, ctx) =>
+      periodMaps(ctx)
+        .where((row) => row.periodId === period.id)
+        .filter((row) => maySee(ctx, ctx.store.participations.get(row.participationId)))
+        .map((row) => periodSet(ctx, row)),
+  },
+  MatchSessionParticipation: {
+    datafiles: (p) => [{ participationId: p.id }],
+    startingSquad: (p, _, ctx) => extras(ctx, p.id)?.startingSquad ?? true,
+    matchMinutesPlayed: (p, _, ctx) => extras(ctx, p.id)?.matchMinutesPlayed ?? null,
+    pitchEntryEvents: (p, _, ctx) => extras(ctx, p.id)?.pitchEntryEvents ?? null,
+    pitchExitEvents: (p, _, ctx) => extras(ctx, p.id)?.pitchExitEvents ?? null,
+    periodMetricSets: (p, _, ctx) => {
+      if (!maySee(ctx, p)) return [];
+      const order = ctx.store
+        .table<MatchSessionPeriodRow>('matchSessionPeriods')
+        .where((period) => period.sessionId === p.sessionId)
+        .sort((a, b) => (a.startTime < b.startTime ? -1 : 1))
+        .map((period) => period.id);
+      return periodMaps(ctx)
+        .where((row) => row.participationId === p.id)
+        .sort((a, b) => order.indexOf(a.periodId) - order.indexOf(b.periodId))
+        .map((row) => periodSet(ctx, row));
+    },
+  },
+  TrainingSessionParticipation: {
+    datafiles: (p) => [{ participationId: p.id }],
+  },
+  PitchEvent: {
+    sportDefinition: () => null,
+  },
+  Datafile: {
+    url: (file, args, ctx) => {
+      const participation = ctx.store.participations.get(file.participationId);
+      const extra = extras(ctx, file.participationId);
+      if (!extra?.hasDatafile || !maySee(ctx, participation)) return '';
+      return `${origin(ctx)}${datafilePath(file.participationId, args.format)}`;
+    },
+  },
+};
+
+export default matchMaps;

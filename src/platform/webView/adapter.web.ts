@@ -1,0 +1,2 @@
+// The web build: a frame.
+export { create } from './web';
