@@ -53,7 +53,10 @@ const onboarding: Resolvers = {
         return { person: null, errors: [baseError('You can only change your own details')] };
       }
       const { settings, ...details } = args.attributes;
-      const errors = [...validatePersonDetails(details), ...(settings ? checkPersonSettings(settings) : [])];
+      // The profile sends every field; a gender kept as it was stored (older rows are lower case) stands.
+      const checked = details.gender === ctx.viewer.gender ? { ...details, gender: undefined } : details;
+      if (checked.gender === undefined) delete checked.gender;
+      const errors = [...validatePersonDetails(checked), ...(settings ? checkPersonSettings(settings) : [])];
       const email = details.email?.trim().toLowerCase();
       if (
         email &&
