@@ -3,6 +3,7 @@ import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
 import { screenEntries, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { SurveyAssignmentScreen } from './SurveyAssignment/SurveyAssignmentContainer';
+import { SurveyDistributionScreen } from './SurveyDistribution/SurveyDistributionContainer';
 
 export type SurveysParamList = {
   SurveySetup: NoParams;
@@ -48,7 +49,7 @@ export const surveysScreens = screenEntries<SurveysParamList>({
     options: { title: 'Edit Survey Timer Trigger' },
   },
   SurveyAssignment: { component: SurveyAssignmentScreen, options: { title: 'Survey' } },
-  SurveyDistribution: { component: placeholderScreen('SurveyDistribution'), options: { title: 'Survey' } },
+  SurveyDistribution: { component: SurveyDistributionScreen, options: { title: 'Survey' } },
   NewSurveyDistribution: {
     component: placeholderScreen('NewSurveyDistribution'),
     options: { title: 'Distribute Survey' },
