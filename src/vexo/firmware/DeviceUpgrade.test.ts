@@ -55,7 +55,11 @@ function setUp(unit: Partial<SimulatedVexoOptions> = {}, options: { mcuMgr?: Mcu
     name: 'K002',
     firmwareVersion: simulated.firmwareVersion.join('.'),
   };
-  let state: DeviceUpgradeState = deviceUpgradeStateReducer(new Map(), { type: 'init', bleId: 'dev-1', vexo: target });
+  let state: DeviceUpgradeState = deviceUpgradeStateReducer(new Map(), {
+    type: 'init',
+    bleId: 'dev-1',
+    vexo: target,
+  });
   const semaphore = new Semaphore(options.places ?? 4);
   const upgrade = new DeviceUpgrade(
     ble,
@@ -70,7 +74,9 @@ function setUp(unit: Partial<SimulatedVexoOptions> = {}, options: { mcuMgr?: Mcu
     { mcuMgr: options.mcuMgr },
   );
   const states = () =>
-    actions.flatMap((a) => (a.type === 'upgradeStateChanged' ? [a.state] : [])).filter((s, i, all) => s !== all[i - 1]);
+    actions
+      .flatMap((a) => (a.type === 'upgradeStateChanged' ? [a.state] : []))
+      .filter((s, i, all) => s !== all[i - 1]);
   return { ble, simulated, test, upgrade, actions, states, final: () => state.get('dev-1')!, semaphore };
 }
 
@@ -86,7 +92,16 @@ describe('DeviceUpgrade through a simulated unit', () => {
     expect(simulated.smp.running().confirmed).toBe(true);
     expect(test.sent(SecureMessageQuery)).toHaveLength(signings);
     // Erase, then the TEST_ONLY run (its SUCCESS held back), then the confirm run.
-    expect(states()).toEqual(['ERASE', 'VALIDATE', 'UPLOAD', 'TEST', 'RESET', 'VALIDATE', 'CONFIRM', 'SUCCESS']);
+    expect(states()).toEqual([
+      'ERASE',
+      'VALIDATE',
+      'UPLOAD',
+      'TEST',
+      'RESET',
+      'VALIDATE',
+      'CONFIRM',
+      'SUCCESS',
+    ]);
     expect(reporter.exceptions).toEqual([]);
   });
 
@@ -112,7 +127,11 @@ describe('DeviceUpgrade through a simulated unit', () => {
     expect(retries.map((b) => b.message)).toEqual(Array(6).fill('bleId: dev-1: Timeout'));
     expect(Date.now() - started).toBeGreaterThanOrEqual(6 * 15000 + 5 * 1000);
     expect(reporter.exceptions).toHaveLength(1);
-    expect(reporter.exceptions[0]!.context).toMatchObject({ bleId: 'dev-1', name: 'K002', targetFirmwareWas: '0.0.200' });
+    expect(reporter.exceptions[0]!.context).toMatchObject({
+      bleId: 'dev-1',
+      name: 'K002',
+      targetFirmwareWas: '0.0.200',
+    });
   });
 
   it('retries an erase that takes longer than 30 s, at least 500 ms later', async () => {
@@ -132,10 +151,9 @@ describe('DeviceUpgrade through a simulated unit', () => {
     expect(final().state).toBe('SUCCESS');
     // Both refusals hit the erase, which went through at its third attempt.
     expect(simulated.smp.handled.filter((h) => h === '1/5')).toHaveLength(3);
-    expect(reporter.breadcrumbs.filter((b) => b.category === 'Upgrade Erase Retry').map((b) => b.message)).toEqual([
-      'bleId: dev-1: Erase failed: busy',
-      'bleId: dev-1: Erase failed: busy',
-    ]);
+    expect(
+      reporter.breadcrumbs.filter((b) => b.category === 'Upgrade Erase Retry').map((b) => b.message),
+    ).toEqual(['bleId: dev-1: Erase failed: busy', 'bleId: dev-1: Erase failed: busy']);
   });
 
   it('keeps an upload alive while it reports progress, however long it takes', async () => {
@@ -144,7 +162,10 @@ describe('DeviceUpgrade through a simulated unit', () => {
     const mcuMgr: McuMgr = {
       erase: async () => undefined,
       createUpgrade: () => {
-        const listeners: Record<string, ((e: never) => void)[]> = { upgradeStateChanged: [], uploadProgress: [] };
+        const listeners: Record<string, ((e: never) => void)[]> = {
+          upgradeStateChanged: [],
+          uploadProgress: [],
+        };
         return {
           addListener: (event: string, cb: (e: never) => void) => {
             listeners[event]!.push(cb);
@@ -210,7 +231,14 @@ describe('filterOrCaptureException', () => {
 
   it('reports reason, code and domain of the error', () => {
     const { upgrade } = setUp({ firmwareVersion: [0, 0, 200] });
-    upgrade.filterOrCaptureException(Object.assign(new Error('Upload failed: BUSY'), { reason: 'BUSY', code: 10, domain: 'McuMgr' }));
-    expect(reporter.exceptions[0]!.context).toMatchObject({ reason: 'BUSY', code: 10, domain: 'McuMgr', bleId: 'dev-1' });
+    upgrade.filterOrCaptureException(
+      Object.assign(new Error('Upload failed: BUSY'), { reason: 'BUSY', code: 10, domain: 'McuMgr' }),
+    );
+    expect(reporter.exceptions[0]!.context).toMatchObject({
+      reason: 'BUSY',
+      code: 10,
+      domain: 'McuMgr',
+      bleId: 'dev-1',
+    });
   });
 });

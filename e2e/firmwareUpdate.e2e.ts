@@ -1,0 +1,106 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+/** The update of the demo units: update mode, erase, upload, reboot and confirm, with the retries between. */
+const UPDATE_TIMEOUT = 120_000;
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  // E2E_WEB_ROOT lets a run use its own build instead of the shared dist/.
+  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+async function sectionHeaders(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="firmware-section-"]:visible')
+    .evaluateAll((nodes) => nodes.map((n) => (n.textContent ?? '').trim()));
+}
+
+describe('firmware update', () => {
+  test('a coach updates the units nearby from the "Firmware update available" message', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      const bell = page.getByTestId('app-messages-button').first();
+      await bell.waitFor({ timeout: TIMEOUT });
+      await bell.click();
+      const modal = page.getByTestId('app-messages-modal');
+      await modal.getByText('Firmware update available').first().click({ timeout: TIMEOUT });
+
+      // K002 and K004 are behind the latest firmware of their board, J001 runs it, the factory-test unit has none.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="firmware-section-"]').length >= 3,
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await shown(page, 'firmware-vexo-SIM:00:00:00:FF:01').waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="firmware-section-Upgradable"]')?.textContent ===
+          'Upgradable (2)',
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      assert.deepEqual(await sectionHeaders(page), [
+        'Upgradable (2)',
+        'Up to Date (1)',
+        'Not Upgradable (1)',
+      ]);
+      await screenshot(page, 'firmware-update-sections');
+
+      await shown(page, 'upgrade-button').click({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="firmware-section-In Progress"]')?.textContent ===
+          'In Progress (2)',
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await screenshot(page, 'firmware-update-in-progress');
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="state-success"]')].length === 2 &&
+          document.querySelector('[data-testid="upgrade-button"]')?.getAttribute('aria-label') === 'Done',
+        undefined,
+        { timeout: UPDATE_TIMEOUT },
+      );
+      await screenshot(page, 'firmware-update-done');
+      await shown(page, 'upgrade-button').click({ timeout: TIMEOUT });
+      await page.getByTestId('Dashboard-Home').first().waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the service’s staff member chooses firmware and units by hand', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'multiclub', 'Kinvaro FC');
+      await page.evaluate(() => undefined);
+      await page.getByTestId('Dashboard-More').first().click({ timeout: TIMEOUT });
+      await shown(page, 'settings-row-Update VEXO').click({ timeout: TIMEOUT });
+      await shown(page, 'firmware-select-card').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Select firmware version').first().waitFor({ timeout: TIMEOUT });
+      await shown(page, 'ble-vexo-SIM:00:00:00:03:EA').waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, 'update-selected-vexos').getAttribute('aria-disabled'), 'true');
+      await screenshot(page, 'firmware-update-manual');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

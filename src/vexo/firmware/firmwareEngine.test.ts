@@ -1,0 +1,205 @@
+import { createFakeFileSystem, type FakeFileSystem } from '@/platform/fileSystem/fake';
+import { setFileSystem } from '@/platform/fileSystem';
+import { bytesToBase64 } from '@/vexo/core/base64';
+import { vexoUUIDtoSerialNo } from '@/vexo/core/identifiers';
+import { createSimulatedVexoCentral } from '@/vexo/simulated';
+import { buildMcubootImage } from '@/vexo/simulated/mcubootImage';
+import { deviceUpgradeStateReducer } from './deviceUpgradeStateReducer';
+import { downloadUpdateFile, updateFilePath } from './downloadUpdateFile';
+import { InvalidFirmwareImageError, parseMcubootImage } from './image';
+import type { FirmwareVersionRecord, UpdateVexo } from './types';
+import { parseBoardVersion, VexoUpdateDiscoveryManager } from './VexoUpdateDiscoveryManager';
+
+const b64 = (...bytes: number[]) => bytesToBase64(Uint8Array.from(bytes));
+
+describe('parseBoardVersion', () => {
+  it.each([
+    [b64(2, 0, 8), '0.0.200', 'kinvaro_vexo_v2_0_8'],
+    [b64(2, 1, 1), undefined, 'kinvaro_vexo_v2_1_1'],
+    [b64(0, 0, 0), '0.0.150', 'kinvaro_vexo_v2_1_1'],
+    [b64(0, 0, 0), '0.0.142', 'kinvaro_vexo_v2_1_1'],
+    [b64(0, 0, 0), '0.0.168', 'kinvaro_vexo_v2_1_1'],
+    [b64(0, 0, 0), '0.0.169', undefined],
+    [b64(0, 0, 0), undefined, undefined],
+    [b64(3, 0, 0), '0.0.200', undefined],
+    [null, '0.0.200', undefined],
+  ])('%s on firmware %s gives %s', (value, firmware, board) => {
+    expect(parseBoardVersion(value, firmware)).toBe(board);
+  });
+});
+
+describe('deviceUpgradeStateReducer', () => {
+  const vexo = (bleId: string): UpdateVexo => ({ bleId, id: bleId, name: bleId, firmwareVersion: '0.0.156' });
+
+  it('keeps first-initialised order, replaces on init and clears an error the next state leaves out', () => {
+    let state = deviceUpgradeStateReducer(new Map(), { type: 'init', bleId: 'a', vexo: vexo('a') });
+    state = deviceUpgradeStateReducer(state, { type: 'init', bleId: 'b', vexo: vexo('b') });
+    state = deviceUpgradeStateReducer(state, {
+      type: 'upgradeStateChanged',
+      bleId: 'a',
+      state: 'FAILED',
+      error: 'x',
+    });
+    state = deviceUpgradeStateReducer(state, { type: 'uploadProgress', bleId: 'a', uploadProgress: 40 });
+    expect(state.get('a')).toMatchObject({ state: 'FAILED', error: 'x', uploadProgress: 40 });
+    const before = state;
+    state = deviceUpgradeStateReducer(state, { type: 'upgradeStateChanged', bleId: 'a', state: 'ERASE' });
+    expect(state).not.toBe(before);
+    expect(state.get('a')).toMatchObject({ state: 'ERASE', error: undefined });
+    state = deviceUpgradeStateReducer(state, { type: 'init', bleId: 'a', vexo: vexo('a') });
+    expect([...state.keys()]).toEqual(['a', 'b']);
+    expect(state.get('a')).toMatchObject({ state: 'WAITING', uploadProgress: 0 });
+    expect(deviceUpgradeStateReducer(state, { type: 'other' } as never)).toBe(state);
+  });
+});
+
+describe('MCUboot image checks', () => {
+  const good = () => buildMcubootImage({ version: [0, 1, 3], size: 500 });
+  it.each([
+    ['no magic', (b: Uint8Array) => (b[0] = 0), 'no MCUboot magic'],
+    [
+      'an image size beyond the file',
+      (b: Uint8Array) => (b[15] = 0x7f),
+      'header or image size outside the file',
+    ],
+    ['a TLV area beyond the file', (b: Uint8Array) => (b[500 + 32 + 2] = 0xff), 'TLV area outside the file'],
+    ['no SHA-256 entry', (b: Uint8Array) => (b[500 + 32 + 4] = 0x11), 'no SHA-256 TLV'],
+    ['a short file', () => undefined, 'file too short'],
+  ])('refuses %s', (_what, spoil, message) => {
+    const bytes = message === 'file too short' ? new Uint8Array(10) : good();
+    spoil(bytes);
+    expect(() => parseMcubootImage(bytes)).toThrow(new InvalidFirmwareImageError(message));
+  });
+
+  it('reads version and hash, and can check the hash', () => {
+    const bytes = good();
+    expect(parseMcubootImage(bytes, { verifyHash: true })).toMatchObject({
+      version: '0.1.3',
+      imageSize: 500,
+    });
+    bytes[40] ^= 1;
+    expect(() => parseMcubootImage(bytes, { verifyHash: true })).toThrow('SHA-256 does not match');
+  });
+});
+
+describe('downloadUpdateFile', () => {
+  let fs: FakeFileSystem;
+  const record = (fields: Partial<FirmwareVersionRecord> = {}): FirmwareVersionRecord => ({
+    id: 'fw-1',
+    branchName: 'master',
+    boardName: 'kinvaro_vexo_v2_1_1',
+    fileUrl: 'https://api.test/fw-1.bin',
+    firmwareVersion: '0.0.170',
+    project: 'vexo',
+    variant: 'release',
+    ...fields,
+  });
+  const vexo: UpdateVexo = { bleId: 'b', id: 'b', name: 'K002', firmwareVersion: '0.0.156' };
+  const image = buildMcubootImage({ version: [0, 0, 170], size: 100 });
+  const path = 'cache/0.0.170_kinvaro_vexo_v2_1_1_vexo_release';
+  let downloads: string[];
+
+  beforeEach(() => {
+    fs = createFakeFileSystem();
+    setFileSystem(fs);
+    downloads = [];
+    fs.downloadHandler = ({ url }) => {
+      downloads.push(url);
+      return { status: 200, body: image };
+    };
+  });
+
+  it('names the cache file after version, board, project and variant', () => {
+    expect(updateFilePath(record())).toBe(`${fs.cacheDirectory}0.0.170_kinvaro_vexo_v2_1_1_vexo_release`);
+  });
+
+  it.each([
+    ['a version with a path in it', { firmwareVersion: '../../x' }, 'Invalid firmware version "../../x"'],
+    ['a version of two parts', { firmwareVersion: '1.2' }, 'Invalid firmware version "1.2"'],
+    ['an unknown board', { boardName: 'x/y' as never }, 'Unknown board "x/y"'],
+    ['an unknown variant', { variant: 'beta' as never }, 'Unknown variant "beta"'],
+  ])('refuses %s', async (_what, fields, message) => {
+    await expect(downloadUpdateFile({ vexo, firmwareVersion: record(fields) })).rejects.toThrow(message);
+    expect(downloads).toEqual([]);
+  });
+
+  it('uses a cached "master" image without a download, and downloads other branches again', async () => {
+    const first = await downloadUpdateFile({ vexo, firmwareVersion: record() });
+    expect(first.filePath).toBe(fs.cacheDirectory + path.slice('cache/'.length));
+    await downloadUpdateFile({ vexo, firmwareVersion: record() });
+    expect(downloads).toHaveLength(1);
+    await downloadUpdateFile({ vexo, firmwareVersion: record({ branchName: 'develop' }) });
+    await downloadUpdateFile({ vexo, firmwareVersion: record({ branchName: 'develop' }) });
+    expect(downloads).toHaveLength(3);
+  });
+
+  it.each([
+    ['a 404', { status: 404, body: new Uint8Array(3) }, 'Failed to download update file (error: 404)'],
+    ['a file that is not an image', { status: 200, body: new Uint8Array(64) }, 'not usable'],
+  ])('leaves nothing behind after %s, and an earlier good image in place', async (_what, answer, message) => {
+    fs.downloadHandler = () => answer;
+    await expect(
+      downloadUpdateFile({ vexo, firmwareVersion: record({ branchName: 'develop' }) }),
+    ).rejects.toThrow(message);
+    expect([...fs.files.keys()]).toEqual([]);
+  });
+
+  it('never reuses a partial "master" download', async () => {
+    fs.downloadHandler = () => ({ status: 200, body: image.subarray(0, 60) });
+    await expect(downloadUpdateFile({ vexo, firmwareVersion: record() })).rejects.toThrow('not usable');
+    fs.downloadHandler = () => {
+      downloads.push('again');
+      return { status: 200, body: image };
+    };
+    await downloadUpdateFile({ vexo, firmwareVersion: record() });
+    expect(downloads).toEqual(['again']);
+  });
+
+  it('returns a spec with a file unchanged', async () => {
+    const spec = { vexo, filePath: 'file:///picked.bin' };
+    expect(await downloadUpdateFile(spec)).toBe(spec);
+  });
+});
+
+describe('VexoUpdateDiscoveryManager', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('finds factory-test units by name and reads every board once', async () => {
+    jest.useFakeTimers();
+    const ble = createSimulatedVexoCentral({
+      units: [
+        { bleId: 'a', serial: 1002, name: 'K002', boardVersion: [2, 0, 9] },
+        { bleId: 't', serial: 5, name: 'TEST', factoryTest: true },
+        { bleId: 'o', serial: 7, name: 'K007', boardVersion: [9, 9, 9] },
+      ],
+    });
+    const found: UpdateVexo[] = [];
+    const manager = new VexoUpdateDiscoveryManager();
+    const errors: unknown[] = [];
+    manager.startVexoScan(
+      ble,
+      (v) => found.push(v),
+      (e) => errors.push(e),
+    );
+    await jest.advanceTimersByTimeAsync(3000);
+    manager.stopVexoScan();
+    expect(errors).toEqual([]);
+    const byId = Object.fromEntries(found.map((v) => [v.bleId, v]));
+    expect(byId.a).toMatchObject({
+      name: 'K002',
+      firmwareVersion: '0.0.156',
+      boardName: 'kinvaro_vexo_v2_0_9',
+    });
+    expect(byId.t).toEqual({
+      bleId: 't',
+      id: 't',
+      name: 'VEXO TEST',
+      firmwareVersion: undefined,
+      boardName: undefined,
+    });
+    expect(vexoUUIDtoSerialNo(byId.t!.id)).toBe('Invalid UUID');
+    expect(byId.o!.boardName).toBeUndefined();
+    // Many advertisements, one board read each.
+    expect(['a', 't', 'o'].map((id) => ble.connectionAttempts(id))).toEqual([1, 1, 1]);
+  });
+});
