@@ -89,13 +89,13 @@ function open({ withClub }: { withClub: boolean }) {
       </BleManagerContextProvider>
     </test.Provider>,
   );
-  return { ble, first, second, uploads, test };
+  return { ble, first, second, uploads, test, reporter: phone.reporter };
 }
 
 const shown = (id: string) => within(screen.getByTestId(`VexoAthleteSelect-${id}`));
 
 test('the session’s club units are guessed, copied and sent, and the data sent page replaces the screen', async () => {
-  const { first, second, uploads, test } = open({ withClub: true });
+  const { first, second, uploads, test, reporter } = open({ withClub: true });
   await advance(2000);
   expect(shown(first.id).getByText('Athlete a1')).toBeTruthy();
   expect(shown(second.id).queryByText(/\w/)).toBeNull();
@@ -109,6 +109,10 @@ test('the session’s club units are guessed, copied and sent, and the data sent
     attributes: { vexoId: first.id },
   });
   expect(mockReplace).toHaveBeenCalledWith('SuccessStep', { sessionId: 's1' });
+  expect(reporter.breadcrumbs.filter((b) => b.category === 'step').map((b) => b.message)).toEqual([
+    'AddVexoData.ATHLETE_ASSIGNMENT',
+    'AddVexoData.COPY_SEND_DATA',
+  ]);
 });
 
 test('without a club the person’s units are guessed; the Bluetooth gate drops the wizard, which starts again', async () => {
