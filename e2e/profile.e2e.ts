@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import type { AthleteGroupRow, MembershipRow, PersonRow } from '../devserver/data/types';
+import { ids } from '../devserver/data/ids';
+import type { DevServer } from '../devserver/server';
+import { renderSocialImage } from '../devserver/socialImage';
+import { launchBrowser, openApp, screenshot, signIn, signInAsStaff, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const server = () => stack.server as unknown as DevServer;
+
+/** The element with the test id that is on screen (stacks keep the screens beneath drawn). */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+async function visible(page: Page, testId: string) {
+  await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function press(page: Page, testId: string) {
+  await shown(page, testId).click({ timeout: TIMEOUT });
+}
+
+async function closeModal(page: Page, selectId: string) {
+  await page.getByTestId(`${selectId}-modal-backdrop`).click({ position: { x: 20, y: 20 } });
+  await page.getByTestId(`${selectId}-modal`).waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+async function choose(page: Page, selectId: string, label: string) {
+  await press(page, selectId);
+  await page.getByTestId(`${selectId}-modal`).getByText(label, { exact: true }).click({ timeout: TIMEOUT });
+  await closeModal(page, selectId);
+}
+
+/** Waits until the local API's data fulfils the check. */
+async function stored(check: () => boolean, what: string) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`The local API never had ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const personName = (id: string) => server().store.persons.get(id)!.name;
+
+describe('profile', () => {
+  test('the athlete edits their profile and picture from "Profile", then their position', async () => {
+    const { page, context, errors } = await openApp(browser, stack.url);
+    try {
+      await signIn(page, 'athlete');
+      await press(page, 'Dashboard-Profile');
+      await visible(page, 'EditProfile-scroll-view');
+
+      await shown(page, 'name-input').fill('Sam Renamed');
+      await choose(page, 'unit-system', 'Metric, with m/s (m, km, m/s)');
+      await press(page, 'save-profile');
+      await visible(page, 'saved-notification');
+      const person = () => server().store.persons.get(ids.athletePerson) as PersonRow;
+      await stored(() => person().unitSystem === 'metres_per_second', 'the new unit system');
+      assert.equal(person().name, 'Sam Renamed');
+      await screenshot(page, 'profile');
+
+      // The file chooser's picture is uploaded and then shown.
+      const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+      await press(page, 'profile-picture');
+      await (
+        await chooser
+      ).setFiles({
+        name: 'me.png',
+        mimeType: 'image/png',
+        buffer: renderSocialImage([3, 1, 2]),
+      });
+      await page
+        .locator('img[src*="/profile_picture"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: TIMEOUT });
+      const picture = server().store.table<{ id: string; contentType: string }>('profilePictures');
+      assert.equal(picture.get(ids.athletePerson)?.contentType, 'image/png');
+      await screenshot(page, 'profile-picture');
+
+      await press(page, 'my-positions');
+      await visible(page, 'position-card');
+      await choose(page, 'position-select-0', 'Goalkeeper');
+      await screenshot(page, 'positions');
+      await press(page, 'save-changes');
+      const membership = () => server().store.athletes.get(ids.athleteAtKinvaro) as MembershipRow;
+      await stored(() => membership().defaultPositionId === ids.goalkeeperPosition, 'the new position');
+      // Back at the home tabs.
+      await shown(page, 'position-card').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the coach creates an athlete group from "More" and sees its ribbon in the list', async () => {
+    const { page, context, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await press(page, 'Dashboard-More');
+      await press(page, 'settings-row-Athlete Groups');
+      await visible(page, 'Forwards');
+      await press(page, 'NewAthleteGroupIcon');
+
+      await shown(page, 'athlete-group-name').fill('Wingers');
+      const select = 'athlete-group-athlete-select';
+      await press(page, select);
+      const modal = page.getByTestId(`${select}-modal`);
+      for (const id of [ids.caseyPerson, ids.robinPerson]) {
+        await modal.getByText(personName(id), { exact: true }).click({ timeout: TIMEOUT });
+      }
+      await closeModal(page, select);
+      await press(page, 'colour-option-#5DCCCF');
+      await press(page, 'athlete-group-save');
+
+      await visible(page, 'Wingers');
+      const ribbon = await shown(page, 'Wingers').evaluate((el) => getComputedStyle(el).borderLeftColor);
+      assert.equal(ribbon, 'rgb(93, 204, 207)');
+      const group = server()
+        .store.table<AthleteGroupRow>('athleteGroups')
+        .find((g) => g.name === 'Wingers');
+      assert.deepEqual(group?.athleteIds, [ids.caseyAtKinvaro, ids.robinAtKinvaro]);
+      assert.equal(group?.colour, '#5DCCCF');
+      await screenshot(page, 'athlete-groups');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
