@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
 import { UserType } from '@/navigation/UserType';
-import { answer, respond, type Server } from '@/testing';
+import { answer, type Server } from '@/testing';
 import { EditSessionPositionsMutation } from './EditSessionPositionsMutation';
 import { EditSessionPositionsQuery } from './EditSessionPositionsQuery';
 
