@@ -29,8 +29,7 @@ export { PositionalMapsContainer } from '../MatchSession/PositionalMaps/Position
 export const MatchEventTimeLineView = placeholderPage('MatchEventTimeLineView');
 export { SessionPlaybackContainer } from '../MatchSession/Playback/SessionPlaybackContainer';
 export const SegmentsContainer = placeholderPage('SegmentsContainer');
-export const SurveyAssignmentInsertContainer = placeholderPage('SurveyAssignmentInsertContainer');
-export const SurveyDistributionInsertContainer = placeholderPage('SurveyDistributionInsertContainer');
+export { SurveyAssignmentInsertContainer, SurveyDistributionInsertContainer } from '@/screens/surveys/sessionTabs';
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, gap: 8, backgroundColor: Colours.white },

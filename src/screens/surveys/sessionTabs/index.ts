@@ -1,0 +1,2 @@
+export { SurveyAssignmentInsert, SurveyAssignmentInsertContainer } from './SurveyAssignmentInsert';
+export { SurveyDistributionInsert, SurveyDistributionInsertContainer } from './SurveyDistributionInsert';
