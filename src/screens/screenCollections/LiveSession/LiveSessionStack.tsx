@@ -1,19 +1,13 @@
 import React from 'react';
-import { createKinvaroStackNavigator, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { createKinvaroStackNavigator } from '@/routing';
 import { AssignVexosContainer } from '@/screens/unitTools/UnitAssignment/routes';
-import type { AssignVexosParams } from '@/screens/unitTools/UnitAssignment/types';
+import { GatewaySelection } from './GatewaySelection';
+import { SessionSelection } from './SessionSelection';
+import type { LiveSessionParamList } from './types';
 
-export type LiveSessionParamList = {
-  SessionSelection: NoParams;
-  AssignVexos: AssignVexosParams;
-  GatewaySelection: { sessionId: string };
-};
+export type { LiveSessionParamList } from './types';
 
 const LiveSession = createKinvaroStackNavigator<LiveSessionParamList>();
-
-const SessionSelection = placeholderScreen('SessionSelection');
-const GatewaySelection = placeholderScreen('GatewaySelection');
 
 /** The live-session set-up: opens on the session selection, or on the screen it is given. */
 export function LiveSessionStack() {

@@ -31,6 +31,9 @@ describe('the live-session stack', () => {
     await renderCoachStack();
     act(() => navigationRef.navigate('LiveSessionStack', params));
     await waitFor(() => expect(currentRoute()).toMatchObject(shown));
-    expect(await screen.findByTestId(`placeholder-${shown.name}`)).toBeTruthy();
+    const list = { SessionSelection: 'LiveReadySessionList', GatewaySelection: 'GatewaySelectionList' }[
+      shown.name
+    ];
+    expect(await screen.findByTestId(list!)).toBeTruthy();
   });
 });

@@ -1,0 +1,8 @@
+import type { NoParams } from '@/routing';
+import type { AssignVexosParams } from '@/screens/unitTools/UnitAssignment/types';
+
+export type LiveSessionParamList = {
+  SessionSelection: NoParams;
+  AssignVexos: AssignVexosParams;
+  GatewaySelection: { sessionId: string };
+};
