@@ -43,7 +43,7 @@ export function UpdateFirmwareProgressVexo({
             </Typography>
           ) : state === 'NONE' ? (
             <Typography variant="subLabel" color={Colours.grey600} testID="firmware-vexo-state">
-              {`${serial}: v${vexo.firmwareVersion}`}
+              {`${serial}: ${vexo.firmwareVersion ? `v${vexo.firmwareVersion}` : 'unknown version'}`}
             </Typography>
           ) : (
             <Typography variant="bodyBold" color={Colours.grey600} testID="firmware-vexo-state">

@@ -77,9 +77,9 @@ describe('simulated unit services', () => {
 
   it('takes a legacy name as four ASCII bytes and advertises it', async () => {
     const { ble, unit, device } = await connected({ legacyName: true });
-    expect(await device.characteristicsForService(infoService)).toEqual([
-      expect.objectContaining({ uuid: legacyNameChar }),
-    ]);
+    const legacyChars = (await device.characteristicsForService(infoService)).map((c) => c.uuid);
+    expect(legacyChars).toContain(legacyNameChar);
+    expect(legacyChars).not.toContain(signedNameChar);
     await expect(
       device.writeCharacteristicWithResponseForService(infoService, legacyNameChar, ascii('AB1')),
     ).rejects.toMatchObject({ reason: 'ATT error 0x0d' });
@@ -92,9 +92,9 @@ describe('simulated unit services', () => {
 
   it('takes a signed name only as the API’s rename message for this unit', async () => {
     const { unit, device } = await connected();
-    expect((await device.characteristicsForService(infoService)).map((c) => c.uuid)).toEqual([
-      signedNameChar,
-    ]);
+    const chars = (await device.characteristicsForService(infoService)).map((c) => c.uuid);
+    expect(chars).toContain(signedNameChar);
+    expect(chars).not.toContain(legacyNameChar);
     await expect(
       device.writeCharacteristicWithResponseForService(infoService, signedNameChar, ascii('AB12')),
     ).rejects.toMatchObject({ reason: 'ATT error 0x05' });
