@@ -178,7 +178,7 @@ describe('VexoUpdateDiscoveryManager', () => {
     const errors: unknown[] = [];
     manager.startVexoScan(
       ble,
-      (v) => found.push(v),
+      (v) => found.push(v as UpdateVexo),
       (e) => errors.push(e),
     );
     await jest.advanceTimersByTimeAsync(3000);
