@@ -29,7 +29,11 @@ const person = {
   athletes: [{ id: '501', club: { id: '201' } }],
 };
 
-const profile = (overrides: Partial<typeof person> = {}) =>
+type PersonFixture = Omit<typeof person, 'athletes'> & {
+  athletes: { id: string; club: { id: string } | null }[];
+};
+
+const profile = (overrides: Partial<PersonFixture> = {}) =>
   answer(EditPersonQuery, { currentPerson: { ...person, ...overrides } });
 
 const saved = (attributes: Record<string, unknown>) =>
