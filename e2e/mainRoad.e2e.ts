@@ -55,7 +55,7 @@ describe('the main road', () => {
       // Staff of the picked club, which has chat on: the fourth tab is the chat, not the profile.
       await visible(page, 'Dashboard-Chat');
       assert.equal(await page.getByTestId('Dashboard-Profile').count(), 0);
-      await visible(page, 'placeholder-CoachHomePageNavigation');
+      await visible(page, 'CoachHomePages');
       await screenshot(page, 'coach-home');
 
       const coachItems = ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData', 'Fab-LiveSession'];
@@ -87,7 +87,7 @@ describe('the main road', () => {
       await screenshot(page, 'coach-after-restart');
       await pickClub(page, 'Kinvaro FC');
       await visible(page, 'Dashboard-Home');
-      await visible(page, 'placeholder-CoachHomePageNavigation');
+      await visible(page, 'CoachHomePages');
       await screenshot(page, 'coach-after-restart-home');
       assert.deepEqual(errors, []);
     } finally {
@@ -109,7 +109,7 @@ describe('the main road', () => {
         await visible(page, id);
       }
       assert.equal(await page.getByTestId('Dashboard-Chat').count(), 0);
-      await visible(page, 'placeholder-AthleteHomePageNavigation');
+      await visible(page, 'AthleteHomePages');
       await screenshot(page, 'athlete-home');
 
       const athleteItems = ['Fab-NewSession', 'Fab-SyncVexoData'];

@@ -100,7 +100,7 @@ describe('onboarding and club selection', () => {
       await page.getByTestId('club-row-203').getByText('302').waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'select-club');
       await pickClub(page, 'Kinvaro FC Women');
-      await visible(page, 'placeholder-CoachHomePageNavigation');
+      await visible(page, 'CoachHomePages');
       await visible(page, 'Dashboard-Home');
       await screenshot(page, 'select-club-coach-home');
     });
@@ -110,7 +110,7 @@ describe('onboarding and club selection', () => {
     await withApp('multiclub', async (page) => {
       await visible(page, 'club-row-athlete');
       await page.getByTestId('club-row-athlete').click();
-      await visible(page, 'placeholder-AthleteHomePageNavigation');
+      await visible(page, 'AthleteHomePages');
       await screenshot(page, 'select-club-athlete-home');
     });
   });

@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
  * app fails the test with its message.
  */
 export interface OpenAppOptions {
-  /** Fixes the page's clock at this instant (Date and Date.now; timers keep running). */
+  /** Starts the page's clock at this instant; from there it runs as usual (timers included). */
   clock?: Date | string;
   /** The page's time zone, e.g. "Europe/Paris". */
   timezoneId?: string;
@@ -19,7 +19,8 @@ export async function openApp(
   options: OpenAppOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport, timezoneId: options.timezoneId });
-  if (options.clock !== undefined) await context.clock.setFixedTime(new Date(options.clock));
+  // A frozen Date would stall what measures time between frames (list batching, gestures).
+  if (options.clock !== undefined) await context.clock.install({ time: new Date(options.clock) });
   await context.addInitScript(() => {
     (globalThis as { E2E_TEST?: boolean }).E2E_TEST = true;
   });

@@ -143,7 +143,7 @@ describe('coach home tabs', () => {
 
   it('the create tab opens the menu without leaving the focused tab', async () => {
     renderMainStack(UserType.Coach, { StaffCheckQuery: staffCheck(['201']), FeatureQuery: features([]) });
-    await screen.findByTestId('placeholder-CoachHomePageNavigation');
+    await screen.findByTestId('CoachHomePages');
     await menuItems();
     expect(screen.getByTestId('dashboard-create-modal')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');

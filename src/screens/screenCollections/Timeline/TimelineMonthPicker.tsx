@@ -73,6 +73,7 @@ export function TimelineMonthPicker({
             now={now}
           />
         )}
+        initialNumToRender={options.length}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.25}
         testID="month-picker-list"

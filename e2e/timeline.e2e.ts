@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, signIn, signInAsStaff, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+// Wednesday 13 March 2024, noon in Paris: the last five weeks start on Mondays 12 February to 11 March.
+const CLOCK = '2024-03-13T11:00:00.000Z';
+const ZONE = { clock: CLOCK, timezoneId: 'Europe/Paris' };
+const VIEWPORT = { width: 390, height: 844 };
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack({ seedClock: CLOCK });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+async function visible(page: Page, testId: string) {
+  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function openTimeline(page: Page) {
+  await page.getByTestId('tab-Timeline').click();
+  await visible(page, 'Timeline');
+}
+
+/** Swipes the week area from left to right with a finger (touch events), back one week. */
+async function swipeBack(page: Page) {
+  const area = await page.getByTestId('Timeline').boundingBox();
+  assert.ok(area, 'the timeline has no box');
+  const y = Math.round(area.y + area.height / 2);
+  const x = Math.round(area.x + 30);
+  const cdp = await page.context().newCDPSession(page);
+  // Each event carries its own time, 16 ms apart, so the pager sees a finger's speed.
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x + step * 25, y }],
+      timestamp: start + step * 0.016,
+    });
+  await touch('touchStart', 0);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', step);
+  await touch('touchEnd', 13);
+  await cdp.detach();
+}
+
+describe('the timelines and the home pages', () => {
+  test("the coach's home pages, five week tabs, the week before, a past month and a training card", async () => {
+    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await visible(page, 'CoachHomePages');
+      for (const title of ['Highlights', 'Matches', 'Stat Breakdown', 'Training', 'Analyse'])
+        await visible(page, `tabbar-${title === 'Stat Breakdown' ? 'statBreakdown' : title.toLowerCase()}`);
+      await visible(page, 'placeholder-CoachHighlightsContainer');
+      await screenshot(page, 'timeline-coach-home-pages');
+
+      await openTimeline(page);
+      const mondays = ['2024-02-12', '2024-02-19', '2024-02-26', '2024-03-04', '2024-03-11'];
+      for (const monday of mondays) await visible(page, `week-tab-${monday}`);
+      await page
+        .getByTestId('month-picker')
+        .filter({ hasText: 'LAST 5 WEEKS' })
+        .waitFor({ timeout: TIMEOUT });
+      // This week: the recovery training, the cup tie with its distribution and the running training.
+      await visible(page, 'timeline-training-session-2024-03-11');
+      await visible(page, 'timeline-match-session-2024-03-12');
+      await page.getByText('Conducted survey').first().waitFor({ timeout: TIMEOUT });
+      // The running training is the week's latest item: scroll the week to it.
+      await page.getByTestId('TimelineWeek-2024-03-11-list').hover();
+      await page.mouse.wheel(0, 1500);
+      await page
+        .getByText(/still running/i)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await visible(page, 'detected-sessions-timeline-header-icon');
+      await screenshot(page, 'timeline-coach-this-week');
+
+      await swipeBack(page);
+      await visible(page, 'timeline-training-session-2024-03-05');
+      await visible(page, 'timeline-match-session-2024-03-09');
+      // The pager has come to rest once the week's cards sit 16 from the left edge.
+      await page.waitForFunction(
+        () => {
+          const card = document.querySelector('[data-testid="timeline-training-session-2024-03-05"]');
+          return !!card && Math.abs(card.getBoundingClientRect().left - 16) < 1;
+        },
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await screenshot(page, 'timeline-coach-week-before');
+
+      await page.getByTestId('month-picker').click();
+      await visible(page, 'month-picker-list');
+      await page.getByTestId('month-option-JAN-2024').click();
+      await page.getByTestId('month-picker-modal-close').click();
+      await page.getByTestId('month-picker-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      await page.getByTestId('month-picker').filter({ hasText: 'JAN 2024' }).waitFor({ timeout: TIMEOUT });
+      for (const monday of ['2024-01-01', '2024-01-08', '2024-01-15', '2024-01-22', '2024-01-29'])
+        await visible(page, `week-tab-${monday}`);
+      assert.equal(await page.getByTestId('week-tab-2024-03-11').count(), 0);
+      await screenshot(page, 'timeline-coach-january');
+
+      await page.getByTestId('month-picker').click();
+      await page.getByTestId('month-option-LAST-5-WEEKS').click();
+      await page.getByTestId('month-picker-modal-close').click();
+      await page
+        .getByTestId('month-picker')
+        .filter({ hasText: 'LAST 5 WEEKS' })
+        .waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('timeline-training-session-2024-03-11').first().click();
+      await visible(page, 'TrainingSession');
+      await screenshot(page, 'timeline-coach-training-session');
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await screenshot(page, 'timeline-failed-coach');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  test("the athlete's open survey opens the survey assignment", async () => {
+    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    try {
+      await signIn(page, 'athlete');
+      await visible(page, 'AthleteHomePages');
+      for (const key of ['highlights', 'statBreakdown', 'training', 'matches', 'compare'])
+        await visible(page, `tabbar-${key}`);
+      await openTimeline(page);
+      await visible(page, 'timeline-match-session-2024-03-12');
+      await page.getByText('New session with survey').first().waitFor({ timeout: TIMEOUT });
+      await page.getByText('New survey assigned to you').first().waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'timeline-athlete-this-week');
+      await page.getByTestId('Seasonreview').first().click();
+      await page
+        .getByTestId('navigation-header')
+        .filter({ hasText: /survey/i })
+        .waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'timeline-athlete-survey-assignment');
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await screenshot(page, 'timeline-failed-athlete');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});
