@@ -163,10 +163,13 @@ describe('the profile screen', () => {
         return answer(UpdatePersonDetailsMutation, {
           updatePersonDetails: {
             person: null,
-            errors: ['email', 'name', 'dateOfBirth', 'gender', 'unitSystem'].map((field) => ({
-              fullMessages: [`${field} is wrong`],
-              path: ['attributes', field],
-            })),
+            errors: [
+              ...['email', 'name', 'dateOfBirth', 'gender', 'unitSystem'].map((field) => ({
+                fullMessages: [`${field} is wrong`],
+                path: ['attributes', field],
+              })),
+              { fullMessages: ['The profile is locked'], path: ['base'] },
+            ],
           },
         });
       },
@@ -179,6 +182,7 @@ describe('the profile screen', () => {
     for (const field of ['email', 'name', 'dateOfBirth', 'gender']) {
       expect(await screen.findByText(`${field} is wrong`)).toBeTruthy();
     }
+    expect(screen.getByText('The profile is locked')).toBeTruthy();
     expect(screen.queryByText('unitSystem is wrong')).toBeNull();
     expect(screen.queryByTestId('saved-notification')).toBeNull();
     expect(screen.getByTestId('email-input')).toHaveProp('value', 'bad');
