@@ -215,3 +215,42 @@ describe('resetClient', () => {
     expect(currentClubVar()).toBeNull();
   });
 });
+
+describe('participation pitch events', () => {
+  const EVENTS = gql`
+    query CacheTestPitchEventsQuery {
+      session(id: "m1") {
+        id
+        ... on MatchSession {
+          sessionParticipations {
+            id
+            pitchEntryEvents {
+              id
+              matchMinute
+            }
+          }
+        }
+      }
+    }
+  `;
+  const answer = (minutes: number[]) => ({
+    session: {
+      __typename: 'MatchSession',
+      id: 'm1',
+      sessionParticipations: [
+        {
+          __typename: 'MatchSessionParticipation',
+          id: 'sp1',
+          pitchEntryEvents: minutes.map((m) => ({ __typename: 'PitchEvent', id: `e${m}`, matchMinute: m })),
+        },
+      ],
+    },
+  });
+
+  it('takes a second answer’s list in place of the stored one', () => {
+    cache.writeQuery({ query: EVENTS, data: answer([0, 45]) });
+    cache.writeQuery({ query: EVENTS, data: answer([60]) });
+    const read = cache.readQuery<ReturnType<typeof answer>>({ query: EVENTS });
+    expect(read?.session.sessionParticipations[0]?.pitchEntryEvents.map((e) => e.matchMinute)).toEqual([60]);
+  });
+});

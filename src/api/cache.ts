@@ -59,6 +59,8 @@ export const mobileDevicePolicy: TypePolicies = {
   },
 };
 
+const replaceList = (_existing: unknown, incoming: unknown) => incoming;
+
 const policyGroups: TypePolicies[] = [
   {
     Query: {
@@ -87,7 +89,8 @@ const policyGroups: TypePolicies[] = [
   { Survey: { merge: true }, DestroySurveyMutation: { merge: true } },
   {
     MatchSessionParticipation: {
-      fields: { pitchEntryEvents: { merge: true }, pitchExitEvents: { merge: true } },
+      // Lists: the incoming one replaces the stored one (merge: true throws on a list).
+      fields: { pitchEntryEvents: { merge: replaceList }, pitchExitEvents: { merge: replaceList } },
     },
   },
   { Session: { fields: { assignableLiveDataVexos: offsetPaged } } },
