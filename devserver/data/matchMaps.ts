@@ -1,7 +1,6 @@
-// Demo data of a match's positional maps and replay: a Kinvaro FC league match on Kinvaro Park
-// with two halves, starters and a substitute, their heatmaps, runs, average positions, pitch
-// entries and exits and data files. `matchMapsRows` builds the same for any match, so a test can
-// give a match it created the data a processed upload would leave.
+// Demo data of a match's positional maps and replay: a Kinvaro FC league match on Kinvaro Park,
+// placed before the seed clock, with two halves, starters and a substitute, their heatmaps, runs,
+// average positions, pitch entries and exits and data files.
 import { ids } from './ids';
 import type { ParticipationRow, Row, SeedData, SessionRow } from './types';
 import type { MatchDefinitionRow, MatchSessionPeriodRow } from './sessionScreens';
@@ -158,8 +157,6 @@ export function matchMapsRows(input: MatchMapsInput): {
   return { periodMaps, matchParticipationExtras: extras };
 }
 
-const start = '2026-12-20T15:00:00Z';
-const secondHalf = new Date(Date.parse(start) + 60 * MINUTE).toISOString();
 const squadIds = [
   ids.athleteAtKinvaro,
   ids.caseyAtKinvaro,
@@ -180,63 +177,66 @@ const maps = matchMapsRows({
   starters: 4,
 });
 
-const matchMaps: SeedData = {
-  sessions: [
-    {
-      id: mapIds.mapsMatch,
-      kind: 'MatchSession',
-      clubId: ids.kinvaroFc,
-      description: 'League match with maps',
-      startTime: start,
-      endTime: new Date(Date.parse(start) + 105 * MINUTE).toISOString(),
-      dataProcessing: false,
-      opponent: 'Riverside United',
-      score: 1,
-      opponentScore: 1,
-      result: 'draw',
-      pitchId: ids.kinvaroParkPitch,
-      pitchCoordinateSetId: ids.kinvaroParkOutline,
-      matchDefinitionId: mapIds.mapsMatchDefinition,
-      metricSetVersion: 3,
-    },
-  ] as SessionRow[],
-  participations,
-  matchSessionPeriods: [
-    {
-      id: mapIds.mapsFirstHalf,
-      sessionId: mapIds.mapsMatch,
-      name: '1st Half',
-      startTime: start,
-      endTime: new Date(Date.parse(start) + 45 * MINUTE).toISOString(),
-    },
-    {
-      id: mapIds.mapsSecondHalf,
-      sessionId: mapIds.mapsMatch,
-      name: '2nd Half',
-      startTime: secondHalf,
-      endTime: new Date(Date.parse(secondHalf) + 45 * MINUTE).toISOString(),
-    },
-  ] as MatchSessionPeriodRow[],
-  matchDefinitions: [
-    {
-      id: mapIds.mapsMatchDefinition,
-      clubId: ids.kinvaroFc,
-      name: 'Full Match',
-      features: { avgPositions: true, playback: true, heatmaps: true, pathmaps: true },
-      events: [],
-    },
-  ] as MatchDefinitionRow[],
-  matchFormats: [
-    {
-      id: mapIds.mapsMatchDefinition,
-      periodLengthMinutes: 45,
-      periodBreakTimeMinutes: 15,
-      periodNames: ['1st Half', '2nd Half'],
-      sportId: null,
-    },
-  ] as MatchFormatRow[],
-  periodMaps: maps.periodMaps,
-  matchParticipationExtras: maps.matchParticipationExtras,
-};
-
-export default matchMaps;
+/** The demo match ended an hour and a quarter before the seed clock, so it shows in this week. */
+export default function matchMaps(clock: Date): SeedData {
+  const start = new Date(clock.getTime() - 180 * MINUTE).toISOString();
+  const secondHalf = new Date(Date.parse(start) + 60 * MINUTE).toISOString();
+  return {
+    sessions: [
+      {
+        id: mapIds.mapsMatch,
+        kind: 'MatchSession',
+        clubId: ids.kinvaroFc,
+        description: 'League match with maps',
+        startTime: start,
+        endTime: new Date(Date.parse(start) + 105 * MINUTE).toISOString(),
+        dataProcessing: false,
+        opponent: 'Riverside United',
+        score: 1,
+        opponentScore: 1,
+        result: 'draw',
+        pitchId: ids.kinvaroParkPitch,
+        pitchCoordinateSetId: ids.kinvaroParkOutline,
+        matchDefinitionId: mapIds.mapsMatchDefinition,
+        metricSetVersion: 3,
+      },
+    ] as SessionRow[],
+    participations,
+    matchSessionPeriods: [
+      {
+        id: mapIds.mapsFirstHalf,
+        sessionId: mapIds.mapsMatch,
+        name: '1st Half',
+        startTime: start,
+        endTime: new Date(Date.parse(start) + 45 * MINUTE).toISOString(),
+      },
+      {
+        id: mapIds.mapsSecondHalf,
+        sessionId: mapIds.mapsMatch,
+        name: '2nd Half',
+        startTime: secondHalf,
+        endTime: new Date(Date.parse(secondHalf) + 45 * MINUTE).toISOString(),
+      },
+    ] as MatchSessionPeriodRow[],
+    matchDefinitions: [
+      {
+        id: mapIds.mapsMatchDefinition,
+        clubId: ids.kinvaroFc,
+        name: 'Full Match',
+        features: { avgPositions: true, playback: true, heatmaps: true, pathmaps: true },
+        events: [],
+      },
+    ] as MatchDefinitionRow[],
+    matchFormats: [
+      {
+        id: mapIds.mapsMatchDefinition,
+        periodLengthMinutes: 45,
+        periodBreakTimeMinutes: 15,
+        periodNames: ['1st Half', '2nd Half'],
+        sportId: null,
+      },
+    ] as MatchFormatRow[],
+    periodMaps: maps.periodMaps,
+    matchParticipationExtras: maps.matchParticipationExtras,
+  };
+}
