@@ -526,6 +526,7 @@ export type MatchSessionAthleteMetricSet = {
   __typename?: 'MatchSessionAthleteMetricSet';
   accelerationEvents?: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  avgSpeedKph?: Maybe<Scalars['Float']['output']>;
   decelerationEvents?: Maybe<Scalars['Float']['output']>;
   highIntensityEvents?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
@@ -842,7 +843,7 @@ export type MutationRotateLiveDataKeysArgs = {
 };
 
 export type MutationSetBenchedPlayersArgs = {
-  matchSessionParticipations: Array<Scalars['ID']['input']>;
+  matchSessionParticipations?: InputMaybe<Array<Scalars['ID']['input']>>;
   sessionId: Scalars['ID']['input'];
 };
 
@@ -1652,6 +1653,7 @@ export type TrainingSessionAthleteMetricSet = {
   __typename?: 'TrainingSessionAthleteMetricSet';
   accelerationEvents?: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  avgSpeedKph?: Maybe<Scalars['Float']['output']>;
   decelerationEvents?: Maybe<Scalars['Float']['output']>;
   highIntensityEvents?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
@@ -2909,6 +2911,7 @@ export type MatchSessionAthleteMetricSetResolvers<
 > = {
   accelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   decelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   highIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -3190,7 +3193,7 @@ export type MutationResolvers<
     Maybe<ResolversTypes['SetBenchedPlayersPayload']>,
     ParentType,
     ContextType,
-    RequireFields<MutationSetBenchedPlayersArgs, 'matchSessionParticipations' | 'sessionId'>
+    RequireFields<MutationSetBenchedPlayersArgs, 'sessionId'>
   >;
   unarchiveClubMember?: Resolver<
     Maybe<ResolversTypes['UnarchiveClubMemberPayload']>,
@@ -3901,6 +3904,7 @@ export type TrainingSessionAthleteMetricSetResolvers<
 > = {
   accelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   decelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   highIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;

@@ -11,11 +11,17 @@ import type { Resolvers } from './types';
 const baseError = (message: string) => ({ fullMessages: [message], path: ['base'] });
 
 /** Athlete metric sets are named after their participation (`athlete-<kind>-<participation id>`). */
-function liveSeconds(ctx: ApiContext, metricSetId: string): number | null {
+function storedValue(ctx: ApiContext, metricSetId: string, key: string): number | null {
   const participationId = metricSetId.replace(/^athlete-(training|match)-/, '');
   const row = ctx.store.table<MetricValuesRow>('metricValues').get(participationId);
-  return row?.values.totalLivePageDurationSeconds ?? null;
+  return row?.values[key] ?? null;
 }
+
+const metricSetFields = {
+  avgSpeedKph: (set: { id: string }, _: unknown, ctx: ApiContext) => storedValue(ctx, set.id, 'avgSpeedKph'),
+  totalLivePageDurationSeconds: (set: { id: string }, _: unknown, ctx: ApiContext) =>
+    storedValue(ctx, set.id, 'totalLivePageDurationSeconds'),
+};
 
 const athleteOverview: Resolvers = {
   DataRecording: {
@@ -26,12 +32,8 @@ const athleteOverview: Resolvers = {
       return vexo ? (vexoLastName(ctx, vexo, session?.endTime)?.name ?? null) : null;
     },
   },
-  TrainingSessionAthleteMetricSet: {
-    totalLivePageDurationSeconds: (set, _, ctx) => liveSeconds(ctx, set.id),
-  },
-  MatchSessionAthleteMetricSet: {
-    totalLivePageDurationSeconds: (set, _, ctx) => liveSeconds(ctx, set.id),
-  },
+  TrainingSessionAthleteMetricSet: metricSetFields,
+  MatchSessionAthleteMetricSet: metricSetFields,
   Mutation: {
     setBenchedPlayers: (_, args, ctx) => {
       const session = visibleSession(ctx, args.sessionId);
@@ -41,14 +43,14 @@ const athleteOverview: Resolvers = {
       }
       const participations = ctx.store.participations.where((p) => p.sessionId === session.id);
       const known = new Set(participations.map((p) => p.id));
-      if (args.matchSessionParticipations.some((id) => !known.has(id))) {
+      if ((args.matchSessionParticipations ?? []).some((id) => !known.has(id))) {
         return {
           errors: [
             { fullMessages: ['Players must take part in the match'], path: ['matchSessionParticipations'] },
           ],
         };
       }
-      const bench = new Set(args.matchSessionParticipations);
+      const bench = new Set(args.matchSessionParticipations ?? []);
       const squad = ctx.store.table<MatchParticipationSquadRow>('matchParticipationExtras');
       for (const p of participations) {
         const startingSquad = !bench.has(p.id);

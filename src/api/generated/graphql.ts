@@ -493,6 +493,7 @@ export type MatchSessionAthleteMetricSet = {
   __typename?: 'MatchSessionAthleteMetricSet';
   accelerationEvents: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  avgSpeedKph: Maybe<Scalars['Float']['output']>;
   decelerationEvents: Maybe<Scalars['Float']['output']>;
   highIntensityEvents: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
@@ -809,7 +810,7 @@ export type MutationRotateLiveDataKeysArgs = {
 };
 
 export type MutationSetBenchedPlayersArgs = {
-  matchSessionParticipations: Array<Scalars['ID']['input']>;
+  matchSessionParticipations?: InputMaybe<Array<Scalars['ID']['input']>>;
   sessionId: Scalars['ID']['input'];
 };
 
@@ -1621,6 +1622,7 @@ export type TrainingSessionAthleteMetricSet = {
   __typename?: 'TrainingSessionAthleteMetricSet';
   accelerationEvents: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  avgSpeedKph: Maybe<Scalars['Float']['output']>;
   decelerationEvents: Maybe<Scalars['Float']['output']>;
   highIntensityEvents: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
@@ -2381,6 +2383,135 @@ export type DetectedSessionsQueryQuery = {
       athletes: Array<{ __typename?: 'Athlete'; id: string }>;
     }>;
   };
+};
+
+export type MatchAthleteOverviewParticipationFragmentFragment = {
+  __typename?: 'MatchSessionParticipation';
+  matchMinutesPlayed: number | null;
+  startingSquad: boolean;
+  athlete: { __typename?: 'Athlete'; id: string; name: string };
+  position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+  metricSet: {
+    __typename?: 'MatchSessionAthleteMetricSet';
+    id: string;
+    avgSpeedKph: number | null;
+    maxSpeedKph: number | null;
+    rawMaxSpeedKph: number | null;
+    sprintEvents: number | null;
+    highIntensityEvents: number | null;
+    totalSprintDistanceM: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    metresPerMinute: number | null;
+    accelerationEvents: number | null;
+    decelerationEvents: number | null;
+    avgHeartrateBpm: number | null;
+    maxHeartrateBpm: number | null;
+    totalLivePageDurationSeconds: number | null;
+  } | null;
+  pitchEntryEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+  pitchExitEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+};
+
+export type MatchAthleteOverviewQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type MatchAthleteOverviewQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string }> | null;
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          matchMinutesPlayed: number | null;
+          startingSquad: boolean;
+          dataRecordings: Array<{
+            __typename?: 'DataRecording';
+            id: string;
+            vexoLabel: string | null;
+            vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+          }>;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+          position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          metricSet: {
+            __typename?: 'MatchSessionAthleteMetricSet';
+            id: string;
+            avgSpeedKph: number | null;
+            maxSpeedKph: number | null;
+            rawMaxSpeedKph: number | null;
+            sprintEvents: number | null;
+            highIntensityEvents: number | null;
+            totalSprintDistanceM: number | null;
+            totalDistanceM: number | null;
+            totalHighIntensityDistanceM: number | null;
+            metresPerMinute: number | null;
+            accelerationEvents: number | null;
+            decelerationEvents: number | null;
+            avgHeartrateBpm: number | null;
+            maxHeartrateBpm: number | null;
+            totalLivePageDurationSeconds: number | null;
+          } | null;
+          pitchEntryEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+          pitchExitEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+        }>;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string }> | null;
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          dataRecordings: Array<{
+            __typename?: 'DataRecording';
+            id: string;
+            vexoLabel: string | null;
+            vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+          }>;
+        }>;
+      }
+    | null;
+  updatePositionsPermission: { __typename?: 'Permission'; permitted: boolean };
 };
 
 export type DestroyMatchSessionMutationMutationVariables = Exact<{
@@ -4256,6 +4387,157 @@ export type TrainingSessionOverviewSubscriptionSubscription = {
         }>;
       }
     | null;
+};
+
+export type StartingSquadMutationMutationVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+  matchSessionParticipations?: InputMaybe<Array<Scalars['ID']['input']> | Scalars['ID']['input']>;
+}>;
+
+export type StartingSquadMutationMutation = {
+  __typename?: 'Mutation';
+  setBenchedPlayers: {
+    __typename?: 'SetBenchedPlayersPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type StartingSquadParticipationFragmentFragment = {
+  __typename?: 'MatchSessionParticipation';
+  id: string;
+  startingSquad: boolean;
+  athlete: { __typename?: 'Athlete'; id: string; name: string };
+};
+
+export type StartingSquadMatchSessionFragmentFragment = {
+  __typename?: 'MatchSession';
+  id: string;
+  sessionParticipations: Array<{
+    __typename?: 'MatchSessionParticipation';
+    id: string;
+    startingSquad: boolean;
+    athlete: { __typename?: 'Athlete'; id: string; name: string };
+  }>;
+};
+
+export type StartingSquadQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type StartingSquadQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          startingSquad: boolean;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+        }>;
+      }
+    | { __typename?: 'TrainingSession'; id: string }
+    | null;
+};
+
+export type TrainingSessionAthleteOverviewParticipationFragmentFragment = {
+  __typename?: 'TrainingSessionParticipation';
+  metricSet: {
+    __typename?: 'TrainingSessionAthleteMetricSet';
+    id: string;
+    avgSpeedKph: number | null;
+    maxSpeedKph: number | null;
+    rawMaxSpeedKph: number | null;
+    sprintEvents: number | null;
+    highIntensityEvents: number | null;
+    totalSprintDistanceM: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    metresPerMinute: number | null;
+    accelerationEvents: number | null;
+    decelerationEvents: number | null;
+    avgHeartrateBpm: number | null;
+    maxHeartrateBpm: number | null;
+    totalLivePageDurationSeconds: number | null;
+  } | null;
+};
+
+export type TrainingSessionAthleteOverviewQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type TrainingSessionAthleteOverviewQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string }> | null;
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          dataRecordings: Array<{
+            __typename?: 'DataRecording';
+            id: string;
+            vexoLabel: string | null;
+            vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+          }>;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+          position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+        }>;
+        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string }> | null;
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          dataRecordings: Array<{
+            __typename?: 'DataRecording';
+            id: string;
+            vexoLabel: string | null;
+            vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+          }>;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+          position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          metricSet: {
+            __typename?: 'TrainingSessionAthleteMetricSet';
+            id: string;
+            avgSpeedKph: number | null;
+            maxSpeedKph: number | null;
+            rawMaxSpeedKph: number | null;
+            sprintEvents: number | null;
+            highIntensityEvents: number | null;
+            totalSprintDistanceM: number | null;
+            totalDistanceM: number | null;
+            totalHighIntensityDistanceM: number | null;
+            metresPerMinute: number | null;
+            accelerationEvents: number | null;
+            decelerationEvents: number | null;
+            avgHeartrateBpm: number | null;
+            maxHeartrateBpm: number | null;
+            totalLivePageDurationSeconds: number | null;
+          } | null;
+        }>;
+        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+      }
+    | null;
+  updatePositionsPermission: { __typename?: 'Permission'; permitted: boolean };
 };
 
 export type DestroyTrainingSessionMutationMutationVariables = Exact<{
@@ -6374,6 +6656,109 @@ export const VexosFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<VexosFragmentFragment, unknown>;
+export const MatchAthleteOverviewParticipationFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchAthleteOverviewParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'position' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalLivePageDurationSeconds' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchAthleteOverviewParticipationFragmentFragment, unknown>;
 export const MatchSessionQueryEventFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -8765,6 +9150,127 @@ export const TrainingSessionOverviewFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TrainingSessionOverviewFragmentFragment, unknown>;
+export const StartingSquadParticipationFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'StartingSquadParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StartingSquadParticipationFragmentFragment, unknown>;
+export const StartingSquadMatchSessionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'StartingSquadMatchSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'StartingSquadParticipationFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'StartingSquadParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StartingSquadMatchSessionFragmentFragment, unknown>;
+export const TrainingSessionAthleteOverviewParticipationFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionAthleteOverviewParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalLivePageDurationSeconds' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TrainingSessionAthleteOverviewParticipationFragmentFragment, unknown>;
 export const TrainingSessionFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -11245,6 +11751,225 @@ export const DetectedSessionsQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<DetectedSessionsQueryQuery, DetectedSessionsQueryQueryVariables>;
+export const MatchAthleteOverviewQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MatchAthleteOverviewQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'positionDefinitions' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'dataRecordings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'vexoLabel' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'vexo' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serial' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'MatchAthleteOverviewParticipationFragment' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'updatePositionsPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'Session' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'Update' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subjectId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchAthleteOverviewParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'position' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalLivePageDurationSeconds' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchAthleteOverviewQueryQuery, MatchAthleteOverviewQueryQueryVariables>;
 export const DestroyMatchSessionMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -14476,6 +15201,348 @@ export const TrainingSessionOverviewSubscriptionDocument = {
 } as unknown as DocumentNode<
   TrainingSessionOverviewSubscriptionSubscription,
   TrainingSessionOverviewSubscriptionSubscriptionVariables
+>;
+export const StartingSquadMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'StartingSquadMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'matchSessionParticipations' } },
+          type: {
+            kind: 'ListType',
+            type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'setBenchedPlayers' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sessionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'matchSessionParticipations' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'matchSessionParticipations' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StartingSquadMutationMutation, StartingSquadMutationMutationVariables>;
+export const StartingSquadQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'StartingSquadQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'StartingSquadMatchSessionFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'StartingSquadParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'StartingSquadMatchSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'StartingSquadParticipationFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StartingSquadQueryQuery, StartingSquadQueryQueryVariables>;
+export const TrainingSessionAthleteOverviewQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TrainingSessionAthleteOverviewQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'positionDefinitions' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'dataRecordings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'vexoLabel' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'vexo' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serial' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'position' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'TrainingSessionAthleteOverviewParticipationFragment' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'gatewaySessions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'updatePositionsPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'Session' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'Update' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subjectId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionAthleteOverviewParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalLivePageDurationSeconds' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  TrainingSessionAthleteOverviewQueryQuery,
+  TrainingSessionAthleteOverviewQueryQueryVariables
 >;
 export const DestroyTrainingSessionMutationDocument = {
   kind: 'Document',

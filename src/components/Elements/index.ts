@@ -38,4 +38,6 @@ export { default as SpeedGraph } from './Graphs/SpeedGraph';
 export { useAsyncStorageBackedState } from './useAsyncStorageBackedState';
 export type { AsyncStorageBackedState } from './useAsyncStorageBackedState';
 export { AthletePortraitList } from './AthletePortraitList';
+export { VexoTag } from './VexoTag';
+export type { VexoTagProps } from './VexoTag';
 export type { AthletePortraitListProps, AthletePortrait } from './AthletePortraitList';

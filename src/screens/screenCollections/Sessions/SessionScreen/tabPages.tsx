@@ -3,6 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours, Typography } from '@/theme';
 
+export { MatchAthleteOverviewContainer } from '../MatchSession/AthleteOverview/MatchAthleteOverviewContainer';
+export { TrainingSessionAthleteOverviewContainer } from '../TrainingSession/AthleteOverview/TrainingSessionAthleteOverviewContainer';
+
 function placeholderPage(name: string) {
   function Page(props: Record<string, unknown>) {
     const id = String(props.sessionId ?? props.matchSessionId ?? props.trainingSessionId ?? '');
@@ -21,15 +24,14 @@ function placeholderPage(name: string) {
   return Page;
 }
 
-export const MatchAthleteOverviewContainer = placeholderPage('MatchAthleteOverviewContainer');
-export const TrainingSessionAthleteOverviewContainer = placeholderPage(
-  'TrainingSessionAthleteOverviewContainer',
-);
 export { PositionalMapsContainer } from '../MatchSession/PositionalMaps/PositionalMapsContainer';
 export const MatchEventTimeLineView = placeholderPage('MatchEventTimeLineView');
 export { SessionPlaybackContainer } from '../MatchSession/Playback/SessionPlaybackContainer';
 export const SegmentsContainer = placeholderPage('SegmentsContainer');
-export { SurveyAssignmentInsertContainer, SurveyDistributionInsertContainer } from '@/screens/surveys/sessionTabs';
+export {
+  SurveyAssignmentInsertContainer,
+  SurveyDistributionInsertContainer,
+} from '@/screens/surveys/sessionTabs';
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 24, gap: 8, backgroundColor: Colours.white },
