@@ -327,6 +327,7 @@ const sessionForms: Resolvers = {
         kind: 'TrainingSession',
         clubId: writer.clubId,
         dataProcessing: false,
+        ownerId: ctx.viewer.id,
         ...trainingFields(attributes),
       });
       replaceParticipations(ctx, session.id, attributes.athleteIds ?? []);
@@ -353,6 +354,7 @@ const sessionForms: Resolvers = {
         kind: 'MatchSession',
         clubId: writer.clubId,
         dataProcessing: false,
+        ownerId: ctx.viewer.id,
         ...matchFields(attributes, check),
       });
       replaceParticipations(ctx, session.id, attributes.athleteIds ?? []);
