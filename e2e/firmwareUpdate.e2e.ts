@@ -72,7 +72,9 @@ describe('firmware update', () => {
       await screenshot(page, 'firmware-update-in-progress');
       await page.waitForFunction(
         () =>
-          [...document.querySelectorAll('[data-testid="state-success"]')].length === 2 &&
+          [...document.querySelectorAll('[data-testid="firmware-vexo-state"]')].filter((n) =>
+            (n.textContent ?? '').endsWith(': SUCCESS'),
+          ).length === 2 &&
           document.querySelector('[data-testid="upgrade-button"]')?.getAttribute('aria-label') === 'Done',
         undefined,
         { timeout: UPDATE_TIMEOUT },
@@ -90,7 +92,6 @@ describe('firmware update', () => {
     const { context, page, errors } = await openApp(browser, stack.url);
     try {
       await signInAsStaff(page, 'multiclub', 'Kinvaro FC');
-      await page.evaluate(() => undefined);
       await page.getByTestId('Dashboard-More').first().click({ timeout: TIMEOUT });
       await shown(page, 'settings-row-Update VEXO').click({ timeout: TIMEOUT });
       await shown(page, 'firmware-select-card').waitFor({ timeout: TIMEOUT });
@@ -98,6 +99,30 @@ describe('firmware update', () => {
       await shown(page, 'ble-vexo-SIM:00:00:00:03:EA').waitFor({ timeout: TIMEOUT });
       assert.equal(await shown(page, 'update-selected-vexos').getAttribute('aria-disabled'), 'true');
       await screenshot(page, 'firmware-update-manual');
+
+      // Choose 0.1.2 of the release variant, tick K002 and update it.
+      await shown(page, 'firmware-select-card').getByTestId('collapse-button').click({ timeout: TIMEOUT });
+      await shown(page, 'select-version').click({ timeout: TIMEOUT });
+      await shown(page, 'select-version-modal').getByText('0.1.2 (master)').click({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="chosen-firmware"]')?.textContent === '0.1.2',
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await shown(page, 'ble-vexo-SIM:00:00:00:03:EA').click({ timeout: TIMEOUT });
+      await screenshot(page, 'firmware-update-manual-chosen');
+      await shown(page, 'update-selected-vexos').click({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        () =>
+          document.querySelector(
+            '[data-testid="firmware-vexo-SIM:00:00:00:03:EA"] [data-testid="firmware-vexo-state"]',
+          )?.textContent === '1002: SUCCESS' &&
+          document.querySelector('[data-testid="upgrade-button"]')?.getAttribute('aria-label') === 'Done',
+        undefined,
+        { timeout: UPDATE_TIMEOUT },
+      );
+      assert.equal(await page.locator('[data-testid^="firmware-vexo-"]:visible').count(), 1);
+      await screenshot(page, 'firmware-update-manual-done');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

@@ -167,8 +167,75 @@ describe('UpdateVexoFirmware, automatic mode', () => {
   });
 });
 
+describe('UpdateVexoFirmware, manual mode', () => {
+  it('offers a picked file first, chooses it at once, and updates only the selected unit from it', async () => {
+    const picker = createFakeDocumentPicker('ios');
+    setDocumentPicker(picker);
+    const uri = `${fs.cacheDirectory}custom-0.2.0.bin`;
+    await fs.writeBytes(uri, buildMcubootImage({ version: [0, 2, 0], size: 2000 }));
+    picker.next = async () => ({ canceled: false, assets: [{ uri, name: 'x' }] });
+    const { ble } = renderScreen(
+      {
+        UpdateVexoFirmwareQuery: person(true),
+        UpdateVexoFirmwareSelectQuery: answer(UpdateVexoFirmwareSelectQuery, {
+          firmwareVersions: [version()],
+        }),
+      },
+      [unit(1002, [0, 0, 156]), unit(1004, [0, 1, 3])],
+    );
+    await advance(3000);
+    fireEvent.press(screen.getByTestId('collapse-button'));
+    // A server version hides the unit already on it.
+    fireEvent.press(screen.getByTestId('select-version'));
+    fireEvent.press(await screen.findByText('0.1.3 (master)'));
+    await advance(100);
+    expect(screen.getByTestId('chosen-firmware').props.children).toBe('0.1.3');
+    expect(screen.queryByTestId('ble-vexo-dev-1004')).toBeNull();
+    fireEvent.press(screen.getByTestId('select-version'));
+    fireEvent.press(screen.getByTestId('select-version-addButton'));
+    await advance(100);
+    expect(screen.getByTestId('chosen-firmware').props.children).toBe('custom-0.2.0.bin');
+    expect(screen.getByTestId('ble-vexo-dev-1004')).toBeTruthy();
+    expect(screen.getByTestId('update-selected-vexos').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('ble-vexo-dev-1002'));
+    fireEvent.press(screen.getByTestId('update-selected-vexos'));
+    for (let i = 0; i < 120 && !screen.queryAllByTestId('state-success').length; i += 1) await advance(1000);
+    expect(stateOf(1002)).toBe('1002: SUCCESS');
+    expect(screen.queryByTestId('firmware-vexo-dev-1004')).toBeNull();
+    expect(ble.device('dev-1002').firmwareVersion).toEqual([0, 2, 0]);
+    expect(button().props.accessibilityLabel).toBe('Done');
+  });
+
+  it('fails a unit whose picked file is no image, and touches it not', async () => {
+    const picker = createFakeDocumentPicker('ios');
+    setDocumentPicker(picker);
+    const uri = `${fs.cacheDirectory}notes.txt`;
+    await fs.writeBytes(uri, new TextEncoder().encode('not firmware'));
+    picker.next = async () => ({ canceled: false, assets: [{ uri, name: 'x' }] });
+    const { ble } = renderScreen(
+      {
+        UpdateVexoFirmwareQuery: person(true),
+        UpdateVexoFirmwareSelectQuery: answer(UpdateVexoFirmwareSelectQuery, { firmwareVersions: [] }),
+      },
+      [unit(1002, [0, 0, 156])],
+    );
+    await advance(3000);
+    const attempts = ble.connectionAttempts('dev-1002');
+    fireEvent.press(screen.getByTestId('collapse-button'));
+    fireEvent.press(screen.getByTestId('select-version'));
+    fireEvent.press(screen.getByTestId('select-version-addButton'));
+    await advance(100);
+    fireEvent.press(screen.getByTestId('ble-vexo-dev-1002'));
+    fireEvent.press(screen.getByTestId('update-selected-vexos'));
+    await advance(1000);
+    expect(stateOf(1002)).toBe('1002: Invalid firmware image: file too short');
+    expect(ble.connectionAttempts('dev-1002')).toBe(attempts);
+    expect(button().props.accessibilityLabel).toBe('Retry Failed');
+  });
+});
+
 describe('UpdateVexoFirmware, the screen', () => {
-  it('gives staff the manual mode and stops at the storage page when space is short', async () => {
+  it('gives staff the manual mode, whatever the feature', async () => {
     renderScreen({
       UpdateVexoFirmwareQuery: person(true),
       UpdateVexoFirmwareSelectQuery: respond(UpdateVexoFirmwareSelectQuery, ({ variant }) => ({
@@ -177,7 +244,6 @@ describe('UpdateVexoFirmware, the screen', () => {
     });
     expect(await screen.findByText('Select firmware version')).toBeTruthy();
     expect(screen.getByTestId('update-selected-vexos').props.accessibilityState?.disabled).toBe(true);
-    fs.freeDiskStorage = 10 * 1024 * 1024;
   });
 
   it('shows the storage page with too little space', async () => {

@@ -73,6 +73,7 @@ export function UpdateVexoFirmwareSelect(props: UpdateVexoFirmwareSelectProps) {
               <Field label="Project" style={styles.half}>
                 <Select
                   testID="select-project"
+                  closeOnSelect
                   options={options(FirmwareProject)}
                   selectedId={props.project}
                   placeholder="Select Project"
@@ -83,6 +84,7 @@ export function UpdateVexoFirmwareSelect(props: UpdateVexoFirmwareSelectProps) {
               <Field label="Variant Name" style={styles.half}>
                 <Select
                   testID="select-variant"
+                  closeOnSelect
                   options={options(FirmwareVariant)}
                   selectedId={props.variant}
                   placeholder="Select Variant"
@@ -94,6 +96,7 @@ export function UpdateVexoFirmwareSelect(props: UpdateVexoFirmwareSelectProps) {
             <Field label="Board Name">
               <Select
                 testID="select-board"
+                closeOnSelect
                 options={options(FirmwareBoardName)}
                 selectedId={props.boardName}
                 placeholder="Select Board Name"
@@ -104,6 +107,7 @@ export function UpdateVexoFirmwareSelect(props: UpdateVexoFirmwareSelectProps) {
             <Field label="Firmware Version">
               <Select
                 testID="select-version"
+                closeOnSelect
                 options={versionOptions}
                 selectedId={chosenId}
                 placeholder="Select Version"
