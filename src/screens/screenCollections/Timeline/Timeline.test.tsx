@@ -140,6 +140,24 @@ describe('the staff timeline', () => {
     ).toEqual(['2024-03-04', '2024-03-04', '2024-03-11', '2024-03-11']);
   });
 
+  it('while a week loads it shows the list and the progress bar, not the empty texts', async () => {
+    // No answer: the weeks stay loading.
+    renderMainStack(UserType.Coach, {
+      StaffCheckQuery: {
+        data: {
+          currentPerson: { __typename: 'Person', id: '101', staffClubs: [{ __typename: 'Club', id: '201' }] },
+        },
+      },
+      FeatureQuery: feature([]),
+    });
+    fireEvent.press(await screen.findByTestId('tab-Timeline'));
+    expect(await screen.findByTestId('TimelineWeek-2024-03-11-list')).toBeTruthy();
+    expect(screen.getByTestId('TimelineWeek-2024-03-11-list').props.refreshControl.props.refreshing).toBe(
+      true,
+    );
+    expect(screen.queryByText('NO DATA RECORDED FOR THIS PERIOD')).toBeNull();
+  });
+
   it('shows a failed week’s message above the empty texts', async () => {
     const test = renderMainStack(UserType.Coach, {
       StaffCheckQuery: {
