@@ -121,7 +121,7 @@ describe('firmware update', () => {
         undefined,
         { timeout: UPDATE_TIMEOUT },
       );
-      assert.equal(await page.locator('[data-testid^="firmware-vexo-"]:visible').count(), 1);
+      assert.equal(await page.locator('[data-testid^="firmware-vexo-SIM"]:visible').count(), 1);
       await screenshot(page, 'firmware-update-manual-done');
       assert.deepEqual(errors, []);
     } finally {
