@@ -6,6 +6,8 @@ import { answer, createTestClient, respond, type Server } from '@/testing';
 import { setCrashReporter } from '@/platform/crashReporter';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { setDocumentPicker } from '@/platform/documentPicker';
+import { setKeepAwake } from '@/platform/keepAwake';
+import { createFakeKeepAwake } from '@/platform/keepAwake/fake';
 import { createFakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { setFileSystem } from '@/platform/fileSystem';
 import { createFakeFileSystem, type FakeFileSystem } from '@/platform/fileSystem/fake';
@@ -102,6 +104,8 @@ const stateOf = (serial: number) =>
 
 describe('UpdateVexoFirmware, automatic mode', () => {
   it('sorts the units, updates the upgradable ones, and fails alone the one whose image is missing', async () => {
+    const keepAwake = createFakeKeepAwake();
+    setKeepAwake(keepAwake);
     const latest = [
       version(),
       version({ id: 'fw-2', boardName: 'kinvaro_vexo_v2_0_9', fileUrl: 'https://api.test/missing.bin' }),
@@ -143,10 +147,14 @@ describe('UpdateVexoFirmware, automatic mode', () => {
     // Retry waits for the other unit to finish.
     expect(button().props.accessibilityLabel).toBe('Retry Failed');
     expect(button().props.accessibilityState?.disabled).toBe(true);
+    expect(keepAwake.active.size).toBe(1);
 
     for (let i = 0; i < 120 && !screen.queryAllByTestId('state-success').length; i += 1) await advance(1000);
     expect(stateOf(1002)).toBe('1002: SUCCESS');
     expect(button().props.accessibilityState?.disabled).toBe(false);
+    // Every unit has ended: the display may sleep again.
+    await advance(100);
+    expect(keepAwake.active.size).toBe(0);
     // The unit came back on 0.1.3 and stays under "In Progress".
     await advance(2000);
     expect(header('Up to Date')).toBe('Up to Date (1)');
