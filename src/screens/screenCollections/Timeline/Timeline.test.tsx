@@ -7,7 +7,7 @@ import { UserType } from '@/navigation/UserType';
 import { respond, type Handler } from '@/testing';
 import { Colours } from '@/theme';
 import { AthleteTimelineWeekQuery, StaffTimelineWeekQuery } from './TimelineWeek/timelineWeekQueries';
-import { renderTimelineItem, type TimelineItem } from './TimelineWeek/TimelineItems';
+import { renderTimelineItem, sessionTimeframe, type TimelineItem } from './TimelineWeek/TimelineItems';
 
 jest.setTimeout(30_000);
 
@@ -317,6 +317,15 @@ describe('timeline cards', () => {
     const card = screen.getByTestId('Weeklywellnesscheck');
     expect(within(card).getByText(message)).toBeTruthy();
     expect(!!card.findAll((n) => n.props.name === 'Arrow-Right').length).toBe(arrow);
+  });
+
+  it.each([
+    [local(12, 18), local(12, 19, 30), '18:00 - 19:30'],
+    [local(12, 18), null, '18:00 - still running'],
+    [null, local(12, 19, 30), 'error - 19:30'],
+    [local(12, 0, 15), local(12, 1), '24:15 - 01:00'],
+  ])('the timeframe of %s to %s reads "%s"', (start, end, text) => {
+    expect(sessionTimeframe(start, end)).toBe(text);
   });
 
   it('draws nothing for an item of an unknown kind', () => {
