@@ -38,7 +38,17 @@ const PERSON = `query ($startDate: ISO8601Date!, $endDate: ISO8601Date!) {
 }`;
 
 type Day = { date: string; items: { __typename: string; id: string; [key: string]: unknown }[] };
-const summary = (days: Day[]) => days.map((d) => [d.date, d.items.map((i) => `${i.__typename} ${i.id}`)]);
+// Other areas seed around the same clock: look only at the timeline's own records.
+const timelineIds = new Set(
+  Object.entries(ids)
+    .filter(([name]) => name.startsWith('timeline'))
+    .map(([, id]) => id),
+);
+const summary = (days: Day[]) =>
+  days.map((d) => [
+    d.date,
+    d.items.filter((i) => timelineIds.has(i.id)).map((i) => `${i.__typename} ${i.id}`),
+  ]);
 
 describe('timelines of the local API', () => {
   it("gives the club's staff every day of the week with its sessions and distributions, earliest first", async () => {
@@ -61,9 +71,9 @@ describe('timelines of the local API', () => {
       ['2024-03-16', []],
       ['2024-03-17', []],
     ]);
-    const running = days[2]!.items[0]!;
+    const running = days[2]!.items.find((i) => i.id === ids.timelineRunningTraining)!;
     expect(running).toMatchObject({ endTime: null, timelineTime: '2024-03-13T10:15:00.000Z' });
-    expect(days[1]!.items[0]).toMatchObject({
+    expect(days[1]!.items.find((i) => i.id === ids.timelineCupTie)).toMatchObject({
       matchDefinition: { name: 'Three Thirds' },
       owner: { name: 'Morgan Reyes' },
       // The coach has no assignment of their own.
@@ -94,8 +104,9 @@ describe('timelines of the local API', () => {
       endDate: '2024-03-03',
     });
     const days = (result.data as { club: { timeline: Day[] } }).club.timeline;
-    expect(days).toHaveLength(7);
-    expect(days.every((d) => d.items.length === 0)).toBe(true);
+    expect(summary(days)).toEqual(
+      ['02-26', '02-27', '02-28', '02-29', '03-01', '03-02', '03-03'].map((d) => [`2024-${d}`, []]),
+    );
   });
 
   it.each([
