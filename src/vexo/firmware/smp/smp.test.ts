@@ -1,3 +1,4 @@
+import { eventually } from '@/testing';
 import { createSimulatedVexoCentral } from '@/vexo/simulated';
 import { buildMcubootImage } from '@/vexo/simulated/mcubootImage';
 import { fileSha256, parseMcubootImage } from '../image';
@@ -105,6 +106,35 @@ describe('SmpClient against a simulated unit', () => {
     image[100] ^= 0xff;
     await expect(client.upload(image, fileSha256(image))).rejects.toMatchObject({ code: 9 });
     expect(unit.smp.slot1).toBeUndefined();
+    await client.close();
+  });
+
+  it('boots a tested image unconfirmed, and goes back on a second reset without a confirm', async () => {
+    const ble = createSimulatedVexoCentral({
+      units: [{ bleId: 'dev-1', serial: 1002, name: 'K002', updateMode: true, rebootMs: 5 }],
+    });
+    const unit = ble.device('dev-1');
+    const image = buildMcubootImage({ version: [0, 1, 3], size: 3000 });
+    const reboot = async (client: SmpClient) => {
+      await client.reset();
+      // The unit drops the link, is away a moment, and comes back.
+      await eventually(() => expect(client.connected).toBe(false));
+      await eventually(() => client.connect());
+    };
+    const client = new SmpClient(ble, 'dev-1');
+    await client.connect();
+    await client.upload(image, fileSha256(image));
+    await client.setImageState(parseMcubootImage(image).hash, false);
+    await reboot(client);
+    expect(unit.firmwareVersion).toEqual([0, 1, 3]);
+    expect((await client.readImageState())[0]).toMatchObject({
+      version: '0.1.3',
+      confirmed: false,
+      active: true,
+    });
+    await reboot(client);
+    expect(unit.firmwareVersion).toEqual([0, 0, 156]);
+    expect((await client.readImageState())[0]).toMatchObject({ version: '0.0.156', confirmed: true });
     await client.close();
   });
 
