@@ -110,7 +110,7 @@ describe('UpdateVexoFirmware, automatic mode', () => {
       version(),
       version({ id: 'fw-2', boardName: 'kinvaro_vexo_v2_0_9', fileUrl: 'https://api.test/missing.bin' }),
     ];
-    const { test } = renderScreen(
+    const { test, ble } = renderScreen(
       {
         UpdateVexoFirmwareQuery: person(false),
         VexoAutoUpgradeQuery: respond(VexoAutoUpgradeQuery, ({ boardNames }) => ({
@@ -155,6 +155,16 @@ describe('UpdateVexoFirmware, automatic mode', () => {
     // Every unit has ended: the display may sleep again.
     await advance(100);
     expect(keepAwake.active.size).toBe(0);
+
+    // The file is back: "Retry Failed" updates the failed unit only.
+    fs.downloadHandler = () => ({ status: 200, body: buildMcubootImage({ version: [0, 1, 3], size: 3000 }) });
+    const erases = ble.device('dev-1002').smp.handled.filter((h) => h === '1/5').length;
+    fireEvent.press(button());
+    await advance(100);
+    expect(stateOf(1003)).toBe('1003: WAITING');
+    for (let i = 0; i < 120 && button().props.accessibilityLabel !== 'Done'; i += 1) await advance(1000);
+    expect(stateOf(1003)).toBe('1003: SUCCESS');
+    expect(ble.device('dev-1002').smp.handled.filter((h) => h === '1/5')).toHaveLength(erases);
     // The unit came back on 0.1.3 and stays under "In Progress".
     await advance(2000);
     expect(header('Up to Date')).toBe('Up to Date (1)');
