@@ -13,7 +13,7 @@ const match = (flags: boolean[]) =>
       __typename: 'MatchSession',
       id: 'm1',
       sessionParticipations: flags.map((startingSquad, i) => ({
-        __typename: 'MatchSessionParticipation',
+        __typename: 'MatchSessionParticipation' as const,
         id: `p${i + 1}`,
         startingSquad,
         athlete: { id: `a${i + 1}`, name: `Player ${i + 1}` },
