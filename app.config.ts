@@ -36,7 +36,8 @@ const config: ExpoConfig = {
     ],
   ],
   extra: {
-    // Left unset, the phone builds use the production endpoint and the web build its own origin.
+    // Left unset, the phone builds use the production endpoint and the web build its own origin
+    // (also for the playback page, which the local API serves at /api/playback).
     ...(env.KV_API_URL ? { apiUrl: env.KV_API_URL } : {}),
     oauthClientId: env.KV_OAUTH_CLIENT_ID ?? 'kinvaro-mobile',
     ...(env.KV_OAUTH_REDIRECT_URL ? { oauthRedirectUrl: env.KV_OAUTH_REDIRECT_URL } : {}),
@@ -44,7 +45,7 @@ const config: ExpoConfig = {
     analyticsKey: env.KV_ANALYTICS_KEY ?? '',
     sentryDsn: env.KV_SENTRY_DSN ?? '',
     updatesHost: env.KV_UPDATES_HOST ?? 'https://updates.kinvaro.com',
-    playbackUrl: env.KV_PLAYBACK_URL ?? 'https://playback.kinvaro.com',
+    ...(env.KV_PLAYBACK_URL ? { playbackUrl: env.KV_PLAYBACK_URL } : {}),
     chatGraphUrl: env.KV_CHAT_GRAPH_URL ?? 'https://api.kinvaro.com',
     jsAppVersion: env.KV_JS_APP_VERSION ?? '1.0.0',
     appBranch: env.KV_APP_BRANCH ?? 'main',
