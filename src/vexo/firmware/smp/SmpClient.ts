@@ -319,14 +319,22 @@ export class SmpClient {
 
   // ---- internals -------------------------------------------------------------
 
+  /**
+   * Writes one frame. Every piece is handed to the central at once, in order, so the pieces of
+   * two frames never mix and the central keeps its queue full.
+   */
   private async write(device: Device, frame: Uint8Array): Promise<void> {
+    const pieces: Promise<unknown>[] = [];
     for (let at = 0; at < frame.length; at += this.maxWrite) {
-      await device.writeCharacteristicWithoutResponseForService(
-        smpService,
-        smpCharacteristic,
-        bytesToBase64(frame.subarray(at, Math.min(frame.length, at + this.maxWrite))),
+      pieces.push(
+        device.writeCharacteristicWithoutResponseForService(
+          smpService,
+          smpCharacteristic,
+          bytesToBase64(frame.subarray(at, Math.min(frame.length, at + this.maxWrite))),
+        ),
       );
     }
+    await Promise.all(pieces);
   }
 
   private receive(bytes: Uint8Array): void {

@@ -138,6 +138,21 @@ describe('SmpClient against a simulated unit', () => {
     await client.close();
   });
 
+  it('splits a request larger than one write, and the unit joins it by its length', async () => {
+    const ble = createSimulatedVexoCentral({
+      units: [{ bleId: 'dev-1', serial: 1002, name: 'K002', updateMode: true, mtu: 23 }],
+    });
+    const unit = ble.device('dev-1');
+    const client = new SmpClient(ble, 'dev-1');
+    await client.connect();
+    const running = unit.smp.running();
+    const writes = unit.writes.length;
+    const slots = await client.setImageState(running.hash, true);
+    expect(unit.writes.length - writes).toBe(3);
+    expect(slots[0]).toMatchObject({ slot: 0, confirmed: true, hash: running.hash });
+    await client.close();
+  });
+
   it('reports a unit without SMP as such', async () => {
     const ble = createSimulatedVexoCentral({ units: [{ bleId: 'dev-1', serial: 1002, name: 'K002' }] });
     await expect(new SmpClient(ble, 'dev-1').connect()).rejects.toThrow('Missing SMP service');
