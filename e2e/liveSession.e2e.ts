@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+
+// Seed ids of the live-session demo data (devserver/data/liveSessions.ts).
+const LIVE_TRAINING = '16311';
+const MAIN_STAND_GATEWAY = '16502';
+const FIRST_ATHLETES = ['16200', '16201'];
+const UNITS = ['KZ25', 'KA26'];
+
+interface StoreRow {
+  id: string;
+  [field: string]: unknown;
+}
+interface ServerView {
+  store: { table(name: string): { all(): StoreRow[] } };
+}
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const table = (name: string) => (stack.server as unknown as ServerView).store.table(name);
+
+/** Screens below the top one stay drawn, hidden: wait for a visible one. */
+async function visible(page: Page, testId: string) {
+  await page
+    .getByTestId(testId)
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+/** The Next button's disabled state, as the web build marks it. */
+async function nextDisabled(page: Page): Promise<boolean> {
+  const button = page.getByTestId('GatewaySelectionNextButton').locator('visible=true').first();
+  return (await button.getAttribute('aria-disabled')) === 'true';
+}
+
+describe('live-session set-up', () => {
+  test('a coach picks a live-ready session, pairs athletes with units, ticks a gateway and lands on the live session', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await page.getByRole('tab', { name: 'Create' }).click();
+      await visible(page, 'Fab-LiveSession');
+      await page.getByTestId('Fab-LiveSession').click();
+
+      await visible(page, 'LiveReadySessionList');
+      await visible(page, `live-ready-session-${LIVE_TRAINING}`);
+      await screenshot(page, 'live-session-select');
+      await page.getByTestId(`live-ready-session-${LIVE_TRAINING}`).click();
+
+      await visible(page, 'assign-vexos-count');
+      for (const [i, athleteId] of FIRST_ATHLETES.entries()) {
+        await page.getByTestId(`VexoAthleteSelect-${athleteId}`).locator('visible=true').first().click();
+        const modal = page.getByTestId(`VexoAthleteSelect-${athleteId}-modal`);
+        await modal.getByText('Not seeing your Vexo? Scroll down to load more').waitFor({ timeout: TIMEOUT });
+        // The options run by label; the search narrows them to the one unit.
+        const search = `VexoAthleteSelect-${athleteId}-search`;
+        await page
+          .locator(`input[data-testid="${search}"], [data-testid="${search}"] input`)
+          .first()
+          .fill(UNITS[i]!);
+        await modal.getByText(UNITS[i]!, { exact: true }).click();
+        await modal.waitFor({ state: 'hidden', timeout: TIMEOUT });
+        await page
+          .getByTestId(`VexoAthleteSelect-${athleteId}`)
+          .getByText(UNITS[i]!, { exact: true })
+          .first()
+          .waitFor({ timeout: TIMEOUT });
+      }
+      await screenshot(page, 'live-session-assign-athletes');
+      await page.getByTestId('assign-vexos-confirm').locator('visible=true').first().click();
+
+      await visible(page, 'GatewaySelectionList');
+      await visible(page, `gateway-${MAIN_STAND_GATEWAY}`);
+      assert.equal(await nextDisabled(page), true, 'Next waits for a gateway');
+      await screenshot(page, 'live-session-gateways');
+      await page.getByTestId(`gateway-${MAIN_STAND_GATEWAY}`).click();
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="GatewaySelectionNextButton"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await screenshot(page, 'live-session-gateway-ticked');
+
+      // The units were saved against the two athletes' participations.
+      const recorded = table('dataRecordings')
+        .all()
+        .filter((r) => FIRST_ATHLETES.some((a) => r.participationId === `${LIVE_TRAINING}-${a}`));
+      assert.equal(recorded.length, 2);
+
+      await page.getByTestId('GatewaySelectionNextButton').locator('visible=true').first().click();
+      await visible(page, 'live-session-info-modal');
+      await screenshot(page, 'live-session-intro');
+      await page.getByTestId('confirm-modal').click();
+      await page.getByTestId('live-session-info-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      await visible(page, 'live-session-info-box');
+      const gateways = table('gatewaySessions')
+        .all()
+        .filter((g) => g.sessionId === LIVE_TRAINING);
+      assert.deepEqual(
+        gateways.map((g) => g.gatewayOwnershipId),
+        [MAIN_STAND_GATEWAY],
+      );
+      await screenshot(page, 'live-session-overview');
+
+      await page.getByRole('tab', { name: 'Athletes', exact: true }).first().click();
+      await page
+        .getByText(/^\d+% Data Capture$/)
+        .locator('visible=true')
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      // The pager slides the page in: wait until the list has stopped moving inside the window.
+      await page.waitForFunction(
+        () => {
+          const lefts = [...document.querySelectorAll('[data-testid="athletes-list"]')].map(
+            (list) => list.getBoundingClientRect().left,
+          );
+          const left = lefts.find((x) => x >= 0 && x < 60);
+          const store = window as unknown as { lastListLeft?: number };
+          const settled = left !== undefined && store.lastListLeft === left;
+          store.lastListLeft = left;
+          return settled;
+        },
+        undefined,
+        { timeout: TIMEOUT, polling: 250 },
+      );
+      await screenshot(page, 'live-session-athletes');
+
+      await page.getByRole('tab', { name: 'Overview', exact: true }).first().click();
+      await page.getByTestId('training-session-fab').locator('visible=true').first().click();
+      await visible(page, 'FAB-EditGatewaySelection');
+      await page.getByTestId('FAB-EditGatewaySelection').click();
+      await visible(page, `gateway-${MAIN_STAND_GATEWAY}`);
+      // Opened again, the selection starts from the session's gateways: Main Stand is ticked.
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="GatewaySelectionNextButton"]')
+            ?.getAttribute('aria-disabled') !== 'true',
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await screenshot(page, 'live-session-configure-gateways');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
