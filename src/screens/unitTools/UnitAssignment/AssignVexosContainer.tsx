@@ -20,7 +20,8 @@ export function AssignVexos({
   syncVexoData,
   goBack,
 }: AssignVexosProps) {
-  const fetched = useFetchAssignableVexos({ sessionId, endTime, enableVexoReassignment });
+  // A session still running has no end yet: its units are named as they stand now.
+  const fetched = useFetchAssignableVexos({ sessionId, endTime: endTime || null, enableVexoReassignment });
   const assignments = useVexoAssignments(
     fetched.sessionParticipations,
     fetched.assignableVexos,
