@@ -36,7 +36,7 @@ describe('the live-session stack', () => {
     ];
     expect(await screen.findByTestId(list!)).toBeTruthy();
     // Opened on a named screen, the stack holds that screen alone: going back leaves it.
-    const stack = navigationRef.getRootState().routes.find((r) => r.name === 'LiveSessionStack');
+    const stack = navigationRef.getRootState()?.routes.find((r) => r.name === 'LiveSessionStack');
     expect(stack?.state?.routes.map((r) => r.name)).toEqual([shown.name]);
   });
 });
