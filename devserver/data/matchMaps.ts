@@ -4,7 +4,6 @@
 import { ids } from './ids';
 import type { ParticipationRow, Row, SeedData, SessionRow } from './types';
 import type { MatchDefinitionRow, MatchSessionPeriodRow } from './sessionScreens';
-import type { MatchFormatRow } from './sessionForms';
 
 export const mapIds = {
   mapsMatch: '9401',
@@ -221,21 +220,13 @@ export default function matchMaps(clock: Date): SeedData {
     matchDefinitions: [
       {
         id: mapIds.mapsMatchDefinition,
-        clubId: ids.kinvaroFc,
+        // Not among the club's offered formats, so the session forms' lists stay as they are.
+        clubId: null,
         name: 'Full Match',
         features: { avgPositions: true, playback: true, heatmaps: true, pathmaps: true },
         events: [],
       },
     ] as MatchDefinitionRow[],
-    matchFormats: [
-      {
-        id: mapIds.mapsMatchDefinition,
-        periodLengthMinutes: 45,
-        periodBreakTimeMinutes: 15,
-        periodNames: ['1st Half', '2nd Half'],
-        sportId: null,
-      },
-    ] as MatchFormatRow[],
     periodMaps: maps.periodMaps,
     matchParticipationExtras: maps.matchParticipationExtras,
   };

@@ -2,6 +2,8 @@
 import { ids } from '../data/ids';
 import { mapIds } from '../data/matchMaps';
 import { datafileBytes, heatmapSvg, pitchSvg } from '../matchMaps/assets';
+import { startDevServer, type DevServer } from '../server';
+import { request } from '../testing/request';
 import { resolverHarness } from '../testing/resolvers';
 
 const api = resolverHarness();
@@ -82,5 +84,58 @@ describe('match maps of the local API', () => {
     const row = api.store.table<{ id: string }>('periodMaps').all()[0] as Parameters<typeof heatmapSvg>[0];
     expect(heatmapSvg(row)).toContain('<circle');
     expect(datafileBytes('p', 'v3').subarray(0, 4).toString()).toBe('KVX3');
+  });
+});
+
+describe('match maps over HTTP', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it('serves pictures outside /api with a validator, answering 304 to a matching one', async () => {
+    const first = await request(`${server.url}/maps/pitches/rugby.svg`);
+    expect(first.status).toBe(200);
+    expect(first.headers['content-type']).toBe('image/svg+xml');
+    expect(first.headers['cache-control']).toMatch(/max-age=/);
+    const etag = first.headers['etag']!;
+    const again = await request(`${server.url}/maps/pitches/rugby.svg`, {
+      headers: { 'if-none-match': etag },
+    });
+    expect(again.status).toBe(304);
+    expect((await request(`${server.url}/maps/pitches/cricket.svg`)).status).toBe(404);
+    expect((await request(`${server.url}/maps/heatmaps/nothing.svg`)).status).toBe(404);
+  });
+
+  it('serves a data file only at the address the API gave out', async () => {
+    const { accessToken } = server.signIn('coach');
+    const answer = await request(`${server.apiUrl}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+      body: JSON.stringify({
+        query: `{ session(id: "${mapIds.mapsMatch}") { sessionParticipations { datafiles { url(format: v3) } } } }`,
+      }),
+    });
+    const url: string = answer.json().data.session.sessionParticipations[0].datafiles[0].url;
+    const file = await request(url);
+    expect(file.status).toBe(200);
+    expect(file.text.startsWith('KVX3')).toBe(true);
+    expect((await request(url.replace(/key=\w+/, 'key=0000'))).status).toBe(404);
+  });
+
+  it('serves the playback page with a policy that keeps other scripts and connections out', async () => {
+    const page = await request(`${server.apiUrl}/playback?sport=rugby`);
+    expect(page.status).toBe(200);
+    expect(page.headers['content-security-policy']).toContain("connect-src 'self'");
+    const html = page.text;
+    for (const name of [
+      'setCurrentPerson',
+      'setBoundaryTimes',
+      'setPitchCoordinates',
+      'loadFile',
+      'showAthlete',
+    ])
+      expect(html).toContain(`${name}:`);
   });
 });
