@@ -49,4 +49,20 @@ describe('useFetchAssignableVexos', () => {
     expect(test.sent(AssignLiveVexosQuery).map((v) => v.offset)).toEqual([0, 30, 60]);
     expect(test.sent(AssignVexosQuery)).toHaveLength(0);
   });
+
+  it('in normal mode asks the server every time and keeps the answer out of the cache', async () => {
+    const test = createTestClient({ AssignVexosQuery: respond(AssignVexosQuery, () => emptySession) });
+    test.write(AssignVexosQuery, {
+      session: { ...emptySession.session, assignableVexos: [unit(9)] },
+    });
+    const { result } = renderHook(
+      () => useFetchAssignableVexos({ sessionId: 's1', endTime: null, enableVexoReassignment: false }),
+      { wrapper: test.Provider },
+    );
+    await waitFor(() => expect(result.current.assignableVexos.map((v) => v.id)).toEqual(['u1']));
+    expect(test.sent(AssignVexosQuery)).toHaveLength(1);
+    expect(test.sent(AssignLiveVexosQuery)).toHaveLength(0);
+    // What the cache held before is untouched: the answer went past it.
+    expect(JSON.stringify(test.client.cache.extract())).not.toContain('"Vexo:u1"');
+  });
 });
