@@ -19,10 +19,12 @@ export function visibleSession(ctx: ApiContext, id: string): SessionRow | null {
   const session = ctx.store.sessions.get(id);
   if (!session) return null;
   if (ctx.viewer.kinvaroStaff || isMemberOf(ctx.store, ctx.viewer.id, session.clubId)) return session;
-  const own = ctx.store.participations.where((p) => p.sessionId === id).some((p) => {
-    const athlete = ctx.store.athletes.get(p.athleteId);
-    return athlete?.personId === ctx.viewer.id && athlete.approved;
-  });
+  const own = ctx.store.participations
+    .where((p) => p.sessionId === id)
+    .some((p) => {
+      const athlete = ctx.store.athletes.get(p.athleteId);
+      return athlete?.personId === ctx.viewer.id && athlete.approved;
+    });
   return own ? session : null;
 }
 

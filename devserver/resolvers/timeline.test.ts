@@ -39,7 +39,7 @@ const PERSON = `query ($startDate: ISO8601Date!, $endDate: ISO8601Date!) {
 
 type Day = { date: string; items: { __typename: string; id: string; [key: string]: unknown }[] };
 // Other areas seed around the same clock: look only at the timeline's own records.
-const timelineIds = new Set(
+const timelineIds = new Set<string>(
   Object.entries(ids)
     .filter(([name]) => name.startsWith('timeline'))
     .map(([, id]) => id),

@@ -100,10 +100,10 @@ describe('coach home tabs', () => {
   });
 
   it.each([
-    ['Fab-Survey', 'NewSurveyDistribution', '{}'],
+    ['Fab-Survey', 'NewSurveyDistribution', {}],
     // The live-session stack gets the empty record and opens on its first screen.
-    ['Fab-LiveSession', 'SessionSelection', 'no params'],
-  ])('%s opens %s above the tabs and closes the menu', async (item, target, shown) => {
+    ['Fab-LiveSession', 'SessionSelection', undefined],
+  ])('%s opens %s above the tabs and closes the menu', async (item, target, params) => {
     renderMainStack(UserType.Coach, {
       StaffCheckQuery: staffCheck(['201']),
       FeatureQuery: features(['vexo_sync', 'live_data']),
@@ -111,7 +111,8 @@ describe('coach home tabs', () => {
     await screen.findAllByTestId('Dashboard-Home');
     await menuItems();
     fireEvent.press(await screen.findByTestId(item));
-    expect(await screen.findByTestId(`placeholder-${target}-params`)).toHaveTextContent(shown);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(target));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     expect(screen.queryByTestId('dashboard-create-modal-list')).toBeNull();
   });
 
