@@ -8,7 +8,18 @@ import type {
 } from '../devserver/data/clubAdministration';
 import { ids } from '../devserver/data/ids';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openApp, screenshot, signIn, signInAsStaff, startStack, type Stack } from './support';
+import {
+  launchBrowser,
+  openApp,
+  screenshot,
+  signIn,
+  signInAsStaff,
+  startStack,
+  type Stack,
+  shown,
+  visible,
+  press,
+} from './support';
 
 const TIMEOUT = 30_000;
 
@@ -27,17 +38,6 @@ after(async () => {
 
 const server = () => stack.server as unknown as DevServer;
 const table = <T>(name: string) => server().store.table(name) as unknown as { all(): T[] };
-
-/** The element with the test id that is on screen (stacks keep the screens beneath drawn). */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-async function visible(page: Page, testId: string) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-async function press(page: Page, testId: string) {
-  await shown(page, testId).click({ timeout: TIMEOUT });
-}
 
 async function back(page: Page) {
   await press(page, 'header-back');

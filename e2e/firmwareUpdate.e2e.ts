@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack, shown } from './support';
 
 const TIMEOUT = 30_000;
 /** The update of the demo units: update mode, erase, upload, reboot and confirm, with the retries between. */
@@ -20,8 +20,6 @@ after(async () => {
   await browser?.close();
   await stack?.close();
 });
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 async function sectionHeaders(page: Page): Promise<string[]> {
   return page

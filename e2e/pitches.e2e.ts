@@ -4,7 +4,17 @@ import type { Browser, Page } from 'playwright-core';
 import { ids } from '../devserver/data/ids';
 import type { PitchCoordinateSetRow, PitchRow } from '../devserver/data/types';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+import {
+  launchBrowser,
+  openApp,
+  screenshot,
+  signInAsStaff,
+  startStack,
+  type Stack,
+  shown,
+  visible,
+  press,
+} from './support';
 
 const TIMEOUT = 30_000;
 
@@ -20,17 +30,6 @@ after(async () => {
   await browser?.close();
   await stack?.close();
 });
-
-/** The element with the test id that is on screen (stacks keep the screens beneath drawn). */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-async function visible(page: Page, testId: string) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-async function press(page: Page, testId: string) {
-  await shown(page, testId).click({ timeout: TIMEOUT });
-}
 
 const server = () => stack.server as unknown as DevServer;
 const pitchRows = () => server().store.table<PitchRow>('pitches');

@@ -5,7 +5,18 @@ import type { AthleteGroupRow, MembershipRow, PersonRow } from '../devserver/dat
 import { ids } from '../devserver/data/ids';
 import type { DevServer } from '../devserver/server';
 import { renderSocialImage } from '../devserver/socialImage';
-import { launchBrowser, openApp, screenshot, signIn, signInAsStaff, startStack, type Stack } from './support';
+import {
+  launchBrowser,
+  openApp,
+  screenshot,
+  signIn,
+  signInAsStaff,
+  startStack,
+  type Stack,
+  shown,
+  visible,
+  press,
+} from './support';
 
 const TIMEOUT = 30_000;
 
@@ -23,17 +34,6 @@ after(async () => {
 });
 
 const server = () => stack.server as unknown as DevServer;
-
-/** The element with the test id that is on screen (stacks keep the screens beneath drawn). */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-async function visible(page: Page, testId: string) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-async function press(page: Page, testId: string) {
-  await shown(page, testId).click({ timeout: TIMEOUT });
-}
 
 async function closeModal(page: Page, selectId: string) {
   await page.getByTestId(`${selectId}-modal-backdrop`).click({ position: { x: 20, y: 20 } });

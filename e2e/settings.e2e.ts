@@ -12,6 +12,9 @@ import {
   signInAsStaff,
   startStack,
   type Stack,
+  shown,
+  visible,
+  press,
 } from './support';
 
 const TIMEOUT = 30_000;
@@ -28,17 +31,6 @@ after(async () => {
   await browser?.close();
   await stack?.close();
 });
-
-/** The element with the test id that is on screen (stacks keep the screens beneath drawn). */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-async function visible(page: Page, testId: string) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-async function press(page: Page, testId: string) {
-  await shown(page, testId).click({ timeout: TIMEOUT });
-}
 
 async function back(page: Page) {
   await press(page, 'header-back');

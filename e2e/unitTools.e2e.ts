@@ -3,7 +3,17 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { vexoIdForSerial } from '../devserver/data/factories';
 import type { DevServer } from '../devserver/server';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+import {
+  launchBrowser,
+  openApp,
+  screenshot,
+  signInAsStaff,
+  startStack,
+  type Stack,
+  shown,
+  visible,
+  press,
+} from './support';
 
 const TIMEOUT = 30_000;
 
@@ -19,17 +29,6 @@ after(async () => {
   await browser?.close();
   await stack?.close();
 });
-
-/** The element with the test id that is on screen (stacks keep the screens beneath drawn). */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
-
-async function visible(page: Page, testId: string) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-async function press(page: Page, testId: string) {
-  await shown(page, testId).click({ timeout: TIMEOUT });
-}
 
 const server = () => stack.server as unknown as DevServer;
 

@@ -3,3 +3,4 @@ export { startStack, type Stack, type StackOptions, type DevServerHandle } from 
 export { pickClub, signIn, signInAsStaff } from './signIn';
 export { screenshot, ARTIFACTS_DIR } from './screenshot';
 export { openApp, type OpenAppOptions } from './app';
+export { shown, visible, press } from './screen';
