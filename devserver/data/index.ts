@@ -18,6 +18,7 @@ import matchMaps from './matchMaps';
 import surveyAnswers from './surveyAnswers';
 import liveSessions from './liveSessions';
 import profile from './profile';
+import athleteSession from './athleteSession';
 
 /** A module's seed rows; a function places them relative to the seed clock. */
 export type SeedModule = SeedData | ((clock: Date) => SeedData);
@@ -47,6 +48,7 @@ export const seedModules: SeedModule[] = [
   surveyAnswers,
   liveSessions,
   profile,
+  athleteSession,
 ];
 
 /** A fresh, independent copy of all seed data, placed relative to `clock`. */

@@ -111,6 +111,14 @@ export type Athlete = AthleteOrStaff & {
   person: Person;
   personId: Scalars['ID']['output'];
   profilePicture?: Maybe<ProfilePicture>;
+  /** The athlete's sessions, newest first. */
+  sessions: Array<Session>;
+};
+
+/** A person's membership of a club as an athlete; without a club it holds their own sessions. */
+export type AthleteSessionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type AthleteGroup = {
@@ -290,6 +298,8 @@ export type CustomerSubscription = {
 export type DataRecording = {
   __typename?: 'DataRecording';
   id: Scalars['ID']['output'];
+  /** When the unit's last data page arrived. */
+  lastPageReceivedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
   vexo?: Maybe<Vexo>;
   /** The unit's display name as it stood at the session's end. */
   vexoLabel?: Maybe<Scalars['String']['output']>;
@@ -356,6 +366,8 @@ export type DismissAppMessagePayload = {
 export type DistanceOverTime = {
   __typename?: 'DistanceOverTime';
   endTime: Scalars['ISO8601DateTime']['output'];
+  /** Absent only where a stored bucket lacks it; the API fills it from the end. */
+  startTime?: Maybe<Scalars['ISO8601DateTime']['output']>;
   value: Scalars['Float']['output'];
 };
 
@@ -429,6 +441,13 @@ export type GatewaySession = {
 export type GatewaySessionAttributes = {
   gatewayOwnershipId: Scalars['ID']['input'];
   sessionId: Scalars['ID']['input'];
+};
+
+/** Average heart rate in the five minutes up to endTime. */
+export type HeartrateOverTime = {
+  __typename?: 'HeartrateOverTime';
+  endTime: Scalars['ISO8601DateTime']['output'];
+  value: Scalars['Float']['output'];
 };
 
 export type MarkAppMessageReadPayload = {
@@ -505,10 +524,11 @@ export type MatchSession = Session & {
   pitch?: Maybe<Pitch>;
   /** The outline the match was saved with; its pitch may have been redrawn since. */
   pitchCoordinateSet?: Maybe<PitchCoordinateSet>;
-  /** The club's match before this one. */
+  /** The club's match before this one; with athleteId, that athlete's one. */
   previousSession?: Maybe<MatchSession>;
   result?: Maybe<MatchSessionResult>;
   score?: Maybe<Scalars['Int']['output']>;
+  sessionParticipation?: Maybe<SessionParticipation>;
   sessionParticipations: Array<MatchSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution?: Maybe<SurveyDistribution>;
@@ -522,12 +542,23 @@ export type MatchSessionAssignableLiveDataVexosArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type MatchSessionPreviousSessionArgs = {
+  athleteId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type MatchSessionSessionParticipationArgs = {
+  athleteId: Scalars['ID']['input'];
+};
+
 export type MatchSessionAthleteMetricSet = {
   __typename?: 'MatchSessionAthleteMetricSet';
   accelerationEvents?: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpmOverTime?: Maybe<Array<HeartrateOverTime>>;
   avgSpeedKph?: Maybe<Scalars['Float']['output']>;
   decelerationEvents?: Maybe<Scalars['Float']['output']>;
+  distanceMAtKph?: Maybe<Array<SpeedValue>>;
+  distanceMOverTime?: Maybe<Array<DistanceOverTime>>;
   highIntensityEvents?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
   maxHeartrateBpm?: Maybe<Scalars['Float']['output']>;
@@ -536,6 +567,7 @@ export type MatchSessionAthleteMetricSet = {
   processingWarnings: Array<ProcessingWarning>;
   rawMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
   sprintEvents?: Maybe<Scalars['Float']['output']>;
+  timeAtKph?: Maybe<Array<TimeAtSpeed>>;
   totalDistanceM?: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
   /** Seconds of live data received for the athlete. */
@@ -575,12 +607,14 @@ export type MatchSessionMetricSet = {
   __typename?: 'MatchSessionMetricSet';
   avgAccelerationEvents?: Maybe<Scalars['Float']['output']>;
   avgDecelerationEvents?: Maybe<Scalars['Float']['output']>;
+  avgDistanceMAtKph?: Maybe<Array<SpeedValue>>;
   /** Average distance per five-minute bucket. */
   avgDistanceMOverTime: Array<DistanceOverTime>;
   avgHighIntensityEvents?: Maybe<Scalars['Float']['output']>;
   avgMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
   avgMetresPerMinute?: Maybe<Scalars['Float']['output']>;
   avgSprintEvents?: Maybe<Scalars['Float']['output']>;
+  avgTimeAtKph?: Maybe<Array<TimeAtSpeed>>;
   avgTotalDistanceM?: Maybe<Scalars['Float']['output']>;
   avgTotalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
   avgTotalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
@@ -1359,6 +1393,8 @@ export type Session = {
   mySurveyAssignment?: Maybe<SurveyAssignment>;
   /** Who recorded the session. */
   owner?: Maybe<Person>;
+  /** The athlete's participation in this session, if any. */
+  sessionParticipation?: Maybe<SessionParticipation>;
   sessionParticipations: Array<SessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution?: Maybe<SurveyDistribution>;
@@ -1370,6 +1406,10 @@ export type Session = {
 export type SessionAssignableLiveDataVexosArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type SessionSessionParticipationArgs = {
+  athleteId: Scalars['ID']['input'];
 };
 
 export type SessionParticipation = {
@@ -1596,6 +1636,13 @@ export type SurveyQuestionMyAnswerArgs = {
   surveyAssignmentId: Scalars['ID']['input'];
 };
 
+/** Time in seconds spent at one speed (km/h). */
+export type TimeAtSpeed = {
+  __typename?: 'TimeAtSpeed';
+  kph: Scalars['Float']['output'];
+  value: Scalars['Float']['output'];
+};
+
 /** One day of a timeline (the API's own calendar day) with its items, earliest first. */
 export type TimelineDay = {
   __typename?: 'TimelineDay';
@@ -1633,8 +1680,9 @@ export type TrainingSession = Session & {
   mySurveyAssignment?: Maybe<SurveyAssignment>;
   /** Who recorded the session. */
   owner?: Maybe<Person>;
-  /** The club's training session before this one. */
+  /** The club's training session before this one; with athleteId, that athlete's one. */
   previousSession?: Maybe<TrainingSession>;
+  sessionParticipation?: Maybe<SessionParticipation>;
   sessionParticipations: Array<TrainingSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution?: Maybe<SurveyDistribution>;
@@ -1649,12 +1697,22 @@ export type TrainingSessionAssignableLiveDataVexosArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type TrainingSessionPreviousSessionArgs = {
+  athleteId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type TrainingSessionSessionParticipationArgs = {
+  athleteId: Scalars['ID']['input'];
+};
+
 export type TrainingSessionAthleteMetricSet = {
   __typename?: 'TrainingSessionAthleteMetricSet';
   accelerationEvents?: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpmOverTime?: Maybe<Array<HeartrateOverTime>>;
   avgSpeedKph?: Maybe<Scalars['Float']['output']>;
   decelerationEvents?: Maybe<Scalars['Float']['output']>;
+  distanceMAtKph?: Maybe<Array<SpeedValue>>;
   highIntensityEvents?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
   maxHeartrateBpm?: Maybe<Scalars['Float']['output']>;
@@ -1663,6 +1721,7 @@ export type TrainingSessionAthleteMetricSet = {
   processingWarnings: Array<ProcessingWarning>;
   rawMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
   sprintEvents?: Maybe<Scalars['Float']['output']>;
+  timeAtKph?: Maybe<Array<TimeAtSpeed>>;
   totalDistanceM?: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
   /** Seconds of live data received for the athlete. */
@@ -1691,6 +1750,7 @@ export type TrainingSessionMetricSet = {
   avgMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
   avgMetresPerMinute?: Maybe<Scalars['Float']['output']>;
   avgSprintEvents?: Maybe<Scalars['Float']['output']>;
+  avgTimeAtKph?: Maybe<Array<TimeAtSpeed>>;
   avgTotalDistanceM?: Maybe<Scalars['Float']['output']>;
   avgTotalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
   avgTotalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
@@ -2083,6 +2143,7 @@ export type ResolversTypes = {
   GatewayOwnership: ResolverTypeWrapper<GatewayOwnership>;
   GatewaySession: ResolverTypeWrapper<GatewaySession>;
   GatewaySessionAttributes: GatewaySessionAttributes;
+  HeartrateOverTime: ResolverTypeWrapper<HeartrateOverTime>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   ISO8601Date: ResolverTypeWrapper<Scalars['ISO8601Date']['output']>;
   ISO8601DateTime: ResolverTypeWrapper<Scalars['ISO8601DateTime']['output']>;
@@ -2182,6 +2243,7 @@ export type ResolversTypes = {
   SurveyAssignment: ResolverTypeWrapper<SurveyAssignmentRow>;
   SurveyDistribution: ResolverTypeWrapper<SurveyDistributionRow>;
   SurveyQuestion: ResolverTypeWrapper<SurveyQuestionRow>;
+  TimeAtSpeed: ResolverTypeWrapper<TimeAtSpeed>;
   TimelineDay: ResolverTypeWrapper<TimelineDayParent>;
   TimelineItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['TimelineItem']>;
   TrainingSession: ResolverTypeWrapper<SessionRow>;
@@ -2311,6 +2373,7 @@ export type ResolversParentTypes = {
   GatewayOwnership: GatewayOwnership;
   GatewaySession: GatewaySession;
   GatewaySessionAttributes: GatewaySessionAttributes;
+  HeartrateOverTime: HeartrateOverTime;
   ID: Scalars['ID']['output'];
   ISO8601Date: Scalars['ISO8601Date']['output'];
   ISO8601DateTime: Scalars['ISO8601DateTime']['output'];
@@ -2396,6 +2459,7 @@ export type ResolversParentTypes = {
   SurveyAssignment: SurveyAssignmentRow;
   SurveyDistribution: SurveyDistributionRow;
   SurveyQuestion: SurveyQuestionRow;
+  TimeAtSpeed: TimeAtSpeed;
   TimelineDay: TimelineDayParent;
   TimelineItem: ResolversUnionTypes<ResolversParentTypes>['TimelineItem'];
   TrainingSession: SessionRow;
@@ -2514,6 +2578,12 @@ export type AthleteResolvers<
   person?: Resolver<ResolversTypes['Person'], ParentType, ContextType>;
   personId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   profilePicture?: Resolver<Maybe<ResolversTypes['ProfilePicture']>, ParentType, ContextType>;
+  sessions?: Resolver<
+    Array<ResolversTypes['Session']>,
+    ParentType,
+    ContextType,
+    Partial<AthleteSessionsArgs>
+  >;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -2681,6 +2751,7 @@ export type DataRecordingResolvers<
   ParentType extends ResolversParentTypes['DataRecording'] = ResolversParentTypes['DataRecording'],
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastPageReceivedAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   vexo?: Resolver<Maybe<ResolversTypes['Vexo']>, ParentType, ContextType>;
   vexoLabel?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -2750,6 +2821,7 @@ export type DistanceOverTimeResolvers<
   ParentType extends ResolversParentTypes['DistanceOverTime'] = ResolversParentTypes['DistanceOverTime'],
 > = {
   endTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  startTime?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   value?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
@@ -2789,6 +2861,14 @@ export type GatewaySessionResolvers<
 > = {
   gatewayOwnership?: Resolver<Maybe<ResolversTypes['GatewayOwnership']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type HeartrateOverTimeResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['HeartrateOverTime'] = ResolversParentTypes['HeartrateOverTime'],
+> = {
+  endTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  value?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
 export interface Iso8601DateScalarConfig extends GraphQLScalarTypeConfig<ResolversTypes['ISO8601Date'], any> {
@@ -2889,9 +2969,20 @@ export type MatchSessionResolvers<
   owner?: Resolver<Maybe<ResolversTypes['Person']>, ParentType, ContextType>;
   pitch?: Resolver<Maybe<ResolversTypes['Pitch']>, ParentType, ContextType>;
   pitchCoordinateSet?: Resolver<Maybe<ResolversTypes['PitchCoordinateSet']>, ParentType, ContextType>;
-  previousSession?: Resolver<Maybe<ResolversTypes['MatchSession']>, ParentType, ContextType>;
+  previousSession?: Resolver<
+    Maybe<ResolversTypes['MatchSession']>,
+    ParentType,
+    ContextType,
+    Partial<MatchSessionPreviousSessionArgs>
+  >;
   result?: Resolver<Maybe<ResolversTypes['MatchSessionResult']>, ParentType, ContextType>;
   score?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  sessionParticipation?: Resolver<
+    Maybe<ResolversTypes['SessionParticipation']>,
+    ParentType,
+    ContextType,
+    RequireFields<MatchSessionSessionParticipationArgs, 'athleteId'>
+  >;
   sessionParticipations?: Resolver<
     Array<ResolversTypes['MatchSessionParticipation']>,
     ParentType,
@@ -2911,8 +3002,15 @@ export type MatchSessionAthleteMetricSetResolvers<
 > = {
   accelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgHeartrateBpmOverTime?: Resolver<
+    Maybe<Array<ResolversTypes['HeartrateOverTime']>>,
+    ParentType,
+    ContextType
+  >;
   avgSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   decelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  distanceMAtKph?: Resolver<Maybe<Array<ResolversTypes['SpeedValue']>>, ParentType, ContextType>;
+  distanceMOverTime?: Resolver<Maybe<Array<ResolversTypes['DistanceOverTime']>>, ParentType, ContextType>;
   highIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   maxHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -2921,6 +3019,7 @@ export type MatchSessionAthleteMetricSetResolvers<
   processingWarnings?: Resolver<Array<ResolversTypes['ProcessingWarning']>, ParentType, ContextType>;
   rawMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   sprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  timeAtKph?: Resolver<Maybe<Array<ResolversTypes['TimeAtSpeed']>>, ParentType, ContextType>;
   totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalLivePageDurationSeconds?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -2947,11 +3046,13 @@ export type MatchSessionMetricSetResolvers<
 > = {
   avgAccelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgDecelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgDistanceMAtKph?: Resolver<Maybe<Array<ResolversTypes['SpeedValue']>>, ParentType, ContextType>;
   avgDistanceMOverTime?: Resolver<Array<ResolversTypes['DistanceOverTime']>, ParentType, ContextType>;
   avgHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgMetresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgSprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTimeAtKph?: Resolver<Maybe<Array<ResolversTypes['TimeAtSpeed']>>, ParentType, ContextType>;
   avgTotalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgTotalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgTotalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -3834,6 +3935,14 @@ export type SurveyQuestionResolvers<
   type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type TimeAtSpeedResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['TimeAtSpeed'] = ResolversParentTypes['TimeAtSpeed'],
+> = {
+  kph?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  value?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
 export type TimelineDayResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['TimelineDay'] = ResolversParentTypes['TimelineDay'],
@@ -3879,7 +3988,18 @@ export type TrainingSessionResolvers<
   metricSetVersion?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   mySurveyAssignment?: Resolver<Maybe<ResolversTypes['SurveyAssignment']>, ParentType, ContextType>;
   owner?: Resolver<Maybe<ResolversTypes['Person']>, ParentType, ContextType>;
-  previousSession?: Resolver<Maybe<ResolversTypes['TrainingSession']>, ParentType, ContextType>;
+  previousSession?: Resolver<
+    Maybe<ResolversTypes['TrainingSession']>,
+    ParentType,
+    ContextType,
+    Partial<TrainingSessionPreviousSessionArgs>
+  >;
+  sessionParticipation?: Resolver<
+    Maybe<ResolversTypes['SessionParticipation']>,
+    ParentType,
+    ContextType,
+    RequireFields<TrainingSessionSessionParticipationArgs, 'athleteId'>
+  >;
   sessionParticipations?: Resolver<
     Array<ResolversTypes['TrainingSessionParticipation']>,
     ParentType,
@@ -3904,8 +4024,14 @@ export type TrainingSessionAthleteMetricSetResolvers<
 > = {
   accelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgHeartrateBpmOverTime?: Resolver<
+    Maybe<Array<ResolversTypes['HeartrateOverTime']>>,
+    ParentType,
+    ContextType
+  >;
   avgSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   decelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  distanceMAtKph?: Resolver<Maybe<Array<ResolversTypes['SpeedValue']>>, ParentType, ContextType>;
   highIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   maxHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -3914,6 +4040,7 @@ export type TrainingSessionAthleteMetricSetResolvers<
   processingWarnings?: Resolver<Array<ResolversTypes['ProcessingWarning']>, ParentType, ContextType>;
   rawMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   sprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  timeAtKph?: Resolver<Maybe<Array<ResolversTypes['TimeAtSpeed']>>, ParentType, ContextType>;
   totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalLivePageDurationSeconds?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -3933,6 +4060,7 @@ export type TrainingSessionMetricSetResolvers<
   avgMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgMetresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgSprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTimeAtKph?: Resolver<Maybe<Array<ResolversTypes['TimeAtSpeed']>>, ParentType, ContextType>;
   avgTotalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgTotalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgTotalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -4168,6 +4296,7 @@ export type Resolvers<ContextType = ApiContext> = {
   FirmwareVersion?: FirmwareVersionResolvers<ContextType>;
   GatewayOwnership?: GatewayOwnershipResolvers<ContextType>;
   GatewaySession?: GatewaySessionResolvers<ContextType>;
+  HeartrateOverTime?: HeartrateOverTimeResolvers<ContextType>;
   ISO8601Date?: GraphQLScalarType;
   ISO8601DateTime?: GraphQLScalarType;
   JSON?: GraphQLScalarType;
@@ -4226,6 +4355,7 @@ export type Resolvers<ContextType = ApiContext> = {
   SurveyAssignment?: SurveyAssignmentResolvers<ContextType>;
   SurveyDistribution?: SurveyDistributionResolvers<ContextType>;
   SurveyQuestion?: SurveyQuestionResolvers<ContextType>;
+  TimeAtSpeed?: TimeAtSpeedResolvers<ContextType>;
   TimelineDay?: TimelineDayResolvers<ContextType>;
   TimelineItem?: TimelineItemResolvers<ContextType>;
   TrainingSession?: TrainingSessionResolvers<ContextType>;

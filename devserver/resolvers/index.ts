@@ -23,6 +23,7 @@ import surveyAnswers from './surveyAnswers';
 import liveSessions from './liveSessions';
 import athleteOverview from './athleteOverview';
 import profile from './profile';
+import athleteSession from './athleteSession';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -46,6 +47,7 @@ export const resolverModules: Record<string, Resolvers> = {
   liveSessions,
   athleteOverview,
   profile,
+  athleteSession,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

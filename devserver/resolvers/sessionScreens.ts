@@ -15,6 +15,7 @@ import type { Resolvers } from './types';
 import { initials } from './helpers';
 import { vexoLastName } from './liveSessions';
 import { visibleSession } from './sessions';
+import { previousSessionOf } from './athleteSession';
 
 const metricValues = (ctx: ApiContext, ownerId: string) =>
   ctx.store.table<MetricValuesRow>('metricValues').get(ownerId);
@@ -129,7 +130,8 @@ const sessionScreens: Resolvers = {
       ...metricSet(ctx, `training-${s.id}`, s.id),
       avgDistanceMAtKph: s.avgDistanceMAtKph ?? [],
     }),
-    previousSession: (s, _, ctx) => previousSession(ctx, s),
+    previousSession: (s, args, ctx) =>
+      args.athleteId ? previousSessionOf(ctx, s, args.athleteId) : previousSession(ctx, s),
   },
   MatchSession: {
     ...common,
@@ -147,7 +149,8 @@ const sessionScreens: Resolvers = {
         .table<MatchSessionPeriodRow>('matchSessionPeriods')
         .where((p) => p.sessionId === s.id)
         .sort((a, b) => (a.startTime < b.startTime ? -1 : 1)),
-    previousSession: (s, _, ctx) => previousSession(ctx, s),
+    previousSession: (s, args, ctx) =>
+      args.athleteId ? previousSessionOf(ctx, s, args.athleteId) : previousSession(ctx, s),
   },
   MatchSessionPeriod: {
     matchSessionPeriodMetricSet: (p, _, ctx) => metricSet(ctx, `period-${p.id}`, p.id),

@@ -78,6 +78,14 @@ export type Athlete = AthleteOrStaff & {
   person: Person;
   personId: Scalars['ID']['output'];
   profilePicture: Maybe<ProfilePicture>;
+  /** The athlete's sessions, newest first. */
+  sessions: Array<Session>;
+};
+
+/** A person's membership of a club as an athlete; without a club it holds their own sessions. */
+export type AthleteSessionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type AthleteGroup = {
@@ -257,6 +265,8 @@ export type CustomerSubscription = {
 export type DataRecording = {
   __typename?: 'DataRecording';
   id: Scalars['ID']['output'];
+  /** When the unit's last data page arrived. */
+  lastPageReceivedAt: Maybe<Scalars['ISO8601DateTime']['output']>;
   vexo: Maybe<Vexo>;
   /** The unit's display name as it stood at the session's end. */
   vexoLabel: Maybe<Scalars['String']['output']>;
@@ -323,6 +333,8 @@ export type DismissAppMessagePayload = {
 export type DistanceOverTime = {
   __typename?: 'DistanceOverTime';
   endTime: Scalars['ISO8601DateTime']['output'];
+  /** Absent only where a stored bucket lacks it; the API fills it from the end. */
+  startTime: Maybe<Scalars['ISO8601DateTime']['output']>;
   value: Scalars['Float']['output'];
 };
 
@@ -396,6 +408,13 @@ export type GatewaySession = {
 export type GatewaySessionAttributes = {
   gatewayOwnershipId: Scalars['ID']['input'];
   sessionId: Scalars['ID']['input'];
+};
+
+/** Average heart rate in the five minutes up to endTime. */
+export type HeartrateOverTime = {
+  __typename?: 'HeartrateOverTime';
+  endTime: Scalars['ISO8601DateTime']['output'];
+  value: Scalars['Float']['output'];
 };
 
 export type MarkAppMessageReadPayload = {
@@ -472,10 +491,11 @@ export type MatchSession = Session & {
   pitch: Maybe<Pitch>;
   /** The outline the match was saved with; its pitch may have been redrawn since. */
   pitchCoordinateSet: Maybe<PitchCoordinateSet>;
-  /** The club's match before this one. */
+  /** The club's match before this one; with athleteId, that athlete's one. */
   previousSession: Maybe<MatchSession>;
   result: Maybe<MatchSessionResult>;
   score: Maybe<Scalars['Int']['output']>;
+  sessionParticipation: Maybe<SessionParticipation>;
   sessionParticipations: Array<MatchSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution: Maybe<SurveyDistribution>;
@@ -489,12 +509,23 @@ export type MatchSessionAssignableLiveDataVexosArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type MatchSessionPreviousSessionArgs = {
+  athleteId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type MatchSessionSessionParticipationArgs = {
+  athleteId: Scalars['ID']['input'];
+};
+
 export type MatchSessionAthleteMetricSet = {
   __typename?: 'MatchSessionAthleteMetricSet';
   accelerationEvents: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpmOverTime: Maybe<Array<HeartrateOverTime>>;
   avgSpeedKph: Maybe<Scalars['Float']['output']>;
   decelerationEvents: Maybe<Scalars['Float']['output']>;
+  distanceMAtKph: Maybe<Array<SpeedValue>>;
+  distanceMOverTime: Maybe<Array<DistanceOverTime>>;
   highIntensityEvents: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
   maxHeartrateBpm: Maybe<Scalars['Float']['output']>;
@@ -503,6 +534,7 @@ export type MatchSessionAthleteMetricSet = {
   processingWarnings: Array<ProcessingWarning>;
   rawMaxSpeedKph: Maybe<Scalars['Float']['output']>;
   sprintEvents: Maybe<Scalars['Float']['output']>;
+  timeAtKph: Maybe<Array<TimeAtSpeed>>;
   totalDistanceM: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
   /** Seconds of live data received for the athlete. */
@@ -542,12 +574,14 @@ export type MatchSessionMetricSet = {
   __typename?: 'MatchSessionMetricSet';
   avgAccelerationEvents: Maybe<Scalars['Float']['output']>;
   avgDecelerationEvents: Maybe<Scalars['Float']['output']>;
+  avgDistanceMAtKph: Maybe<Array<SpeedValue>>;
   /** Average distance per five-minute bucket. */
   avgDistanceMOverTime: Array<DistanceOverTime>;
   avgHighIntensityEvents: Maybe<Scalars['Float']['output']>;
   avgMaxSpeedKph: Maybe<Scalars['Float']['output']>;
   avgMetresPerMinute: Maybe<Scalars['Float']['output']>;
   avgSprintEvents: Maybe<Scalars['Float']['output']>;
+  avgTimeAtKph: Maybe<Array<TimeAtSpeed>>;
   avgTotalDistanceM: Maybe<Scalars['Float']['output']>;
   avgTotalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
   avgTotalSprintDistanceM: Maybe<Scalars['Float']['output']>;
@@ -1328,6 +1362,8 @@ export type Session = {
   mySurveyAssignment: Maybe<SurveyAssignment>;
   /** Who recorded the session. */
   owner: Maybe<Person>;
+  /** The athlete's participation in this session, if any. */
+  sessionParticipation: Maybe<SessionParticipation>;
   sessionParticipations: Array<SessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution: Maybe<SurveyDistribution>;
@@ -1339,6 +1375,10 @@ export type Session = {
 export type SessionAssignableLiveDataVexosArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type SessionSessionParticipationArgs = {
+  athleteId: Scalars['ID']['input'];
 };
 
 export type SessionParticipation = {
@@ -1565,6 +1605,13 @@ export type SurveyQuestionMyAnswerArgs = {
   surveyAssignmentId: Scalars['ID']['input'];
 };
 
+/** Time in seconds spent at one speed (km/h). */
+export type TimeAtSpeed = {
+  __typename?: 'TimeAtSpeed';
+  kph: Scalars['Float']['output'];
+  value: Scalars['Float']['output'];
+};
+
 /** One day of a timeline (the API's own calendar day) with its items, earliest first. */
 export type TimelineDay = {
   __typename?: 'TimelineDay';
@@ -1602,8 +1649,9 @@ export type TrainingSession = Session & {
   mySurveyAssignment: Maybe<SurveyAssignment>;
   /** Who recorded the session. */
   owner: Maybe<Person>;
-  /** The club's training session before this one. */
+  /** The club's training session before this one; with athleteId, that athlete's one. */
   previousSession: Maybe<TrainingSession>;
+  sessionParticipation: Maybe<SessionParticipation>;
   sessionParticipations: Array<TrainingSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution: Maybe<SurveyDistribution>;
@@ -1618,12 +1666,22 @@ export type TrainingSessionAssignableLiveDataVexosArgs = {
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
+export type TrainingSessionPreviousSessionArgs = {
+  athleteId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type TrainingSessionSessionParticipationArgs = {
+  athleteId: Scalars['ID']['input'];
+};
+
 export type TrainingSessionAthleteMetricSet = {
   __typename?: 'TrainingSessionAthleteMetricSet';
   accelerationEvents: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpmOverTime: Maybe<Array<HeartrateOverTime>>;
   avgSpeedKph: Maybe<Scalars['Float']['output']>;
   decelerationEvents: Maybe<Scalars['Float']['output']>;
+  distanceMAtKph: Maybe<Array<SpeedValue>>;
   highIntensityEvents: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
   maxHeartrateBpm: Maybe<Scalars['Float']['output']>;
@@ -1632,6 +1690,7 @@ export type TrainingSessionAthleteMetricSet = {
   processingWarnings: Array<ProcessingWarning>;
   rawMaxSpeedKph: Maybe<Scalars['Float']['output']>;
   sprintEvents: Maybe<Scalars['Float']['output']>;
+  timeAtKph: Maybe<Array<TimeAtSpeed>>;
   totalDistanceM: Maybe<Scalars['Float']['output']>;
   totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
   /** Seconds of live data received for the athlete. */
@@ -1660,6 +1719,7 @@ export type TrainingSessionMetricSet = {
   avgMaxSpeedKph: Maybe<Scalars['Float']['output']>;
   avgMetresPerMinute: Maybe<Scalars['Float']['output']>;
   avgSprintEvents: Maybe<Scalars['Float']['output']>;
+  avgTimeAtKph: Maybe<Array<TimeAtSpeed>>;
   avgTotalDistanceM: Maybe<Scalars['Float']['output']>;
   avgTotalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
   avgTotalSprintDistanceM: Maybe<Scalars['Float']['output']>;

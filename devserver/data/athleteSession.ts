@@ -1,0 +1,125 @@
+// Demo data of the athlete session screen: the demo athlete's season at Kinvaro FC (training
+// and matches of two formats, more than one page of sessions), their speed, time and heart-rate
+// series, and a club that keeps no speed zones.
+import { session, vexoIdForSerial } from './factories';
+import { ids } from './ids';
+import type { MetricValuesRow, MatchSessionPeriodRow } from './sessionScreens';
+import { athleteValues, teamValues } from './sessionScreens';
+import type { DataRecordingRow, ParticipationRow, Row, SeedData, SessionRow } from './types';
+
+/** Series of a metric set's owner (a session, period or participation), by the owner's id. */
+export interface AthleteSeriesRow extends Row {
+  distanceMAtKph?: { kph: number; value: number }[];
+  timeAtKph?: { kph: number; value: number }[];
+  avgHeartrateBpmOverTime?: { endTime: string; value: number }[] | null;
+  distanceMOverTime?: { startTime: string; endTime: string; value: number }[];
+  /** Of a participation: when its unit's last page arrived. */
+  lastPageReceivedAt?: string | null;
+}
+
+export const HISTORY_SESSIONS = 32;
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+/** The newest history session; the others go back one every three days. */
+const NEWEST = Date.parse('2026-12-20T10:00:00Z');
+
+/** A four-quarter format of the catalogue, so the club's own formats stay as they are. */
+export const quartersMatchDefinition = 'sport-hockey-1';
+
+const historySessionId = (i: number) => `270${String(i).padStart(2, '0')}`;
+const participationId = (i: number) => `271${String(i).padStart(2, '0')}`;
+const recordingId = (i: number) => `272${String(i).padStart(2, '0')}`;
+
+const speeds = [2, 6, 10, 14, 18, 22, 26, 30];
+
+function buckets(start: number, count: number, scale: number) {
+  return Array.from({ length: count }, (_, b) => ({
+    startTime: new Date(start + b * 5 * MINUTE).toISOString(),
+    endTime: new Date(start + (b + 1) * 5 * MINUTE).toISOString(),
+    value: Math.round((520 + 90 * Math.sin(b / 2)) * scale),
+  }));
+}
+
+function seriesFor(id: string, start: number, count: number, scale: number): AthleteSeriesRow {
+  return {
+    id,
+    distanceMAtKph: speeds.map((kph, k) => ({ kph, value: Math.round((1400 - k * 160) * scale) })),
+    timeAtKph: speeds.map((kph, k) => ({ kph, value: Math.round((900 - k * 100) * scale) })),
+    avgHeartrateBpmOverTime: Array.from({ length: count }, (_, b) => ({
+      endTime: new Date(start + (b + 1) * 5 * MINUTE).toISOString(),
+      value: Math.round((132 + 18 * Math.sin(b / 3)) * Math.min(scale, 1.1)),
+    })),
+    distanceMOverTime: buckets(start, count, scale),
+  };
+}
+
+export function athleteSessionSeed(): SeedData {
+  const sessions: SessionRow[] = [];
+  const participations: ParticipationRow[] = [];
+  const dataRecordings: DataRecordingRow[] = [];
+  const metricValues: MetricValuesRow[] = [];
+  const athleteSeries: AthleteSeriesRow[] = [];
+  const matchSessionPeriods: MatchSessionPeriodRow[] = [];
+  for (let i = 0; i < HISTORY_SESSIONS; i++) {
+    const start = NEWEST - i * 3 * DAY;
+    const isMatch = i % 3 === 1;
+    const quarters = isMatch && i % 2 === 0;
+    const minutes = isMatch ? 90 : 75;
+    const id = historySessionId(i);
+    const scale = 0.85 + ((i * 7) % 10) / 30;
+    sessions.push(
+      session(id, {
+        kind: isMatch ? 'MatchSession' : 'TrainingSession',
+        clubId: ids.kinvaroFc,
+        description: isMatch ? `League match ${HISTORY_SESSIONS - i}` : `Training ${HISTORY_SESSIONS - i}`,
+        startTime: new Date(start).toISOString(),
+        endTime: new Date(start + minutes * MINUTE).toISOString(),
+        ...(isMatch
+          ? { matchDefinitionId: quarters ? quartersMatchDefinition : ids.cupMatchDefinition }
+          : {}),
+        metricSetVersion: 3,
+      }),
+    );
+    participations.push({
+      id: participationId(i),
+      sessionId: id,
+      athleteId: ids.athleteAtKinvaro,
+      processingWarnings: [],
+    });
+    dataRecordings.push({
+      id: recordingId(i),
+      participationId: participationId(i),
+      vexoId: vexoIdForSerial(1001),
+    });
+    const values = athleteValues(scale);
+    metricValues.push({ id: participationId(i), values });
+    metricValues.push({ id, values: teamValues([values, athleteValues(0.95)]) });
+    athleteSeries.push(seriesFor(participationId(i), start, minutes / 5, scale));
+    athleteSeries.push({ ...seriesFor(id, start, minutes / 5, 0.95), avgHeartrateBpmOverTime: null });
+    if (isMatch) {
+      const parts = quarters ? 4 : 2;
+      for (let q = 0; q < parts; q++) {
+        const length = minutes / parts;
+        const periodId = `${id}${q}`;
+        matchSessionPeriods.push({
+          id: periodId,
+          sessionId: id,
+          name: quarters ? `Q${q + 1}` : q === 0 ? 'First Half' : 'Second Half',
+          startTime: new Date(start + q * length * MINUTE).toISOString(),
+          endTime: new Date(start + (q + 1) * length * MINUTE).toISOString(),
+        });
+        metricValues.push({ id: periodId, values: teamValues([athleteValues(scale / parts)]) });
+      }
+    }
+  }
+  return {
+    sessions,
+    participations,
+    dataRecordings,
+    metricValues,
+    athleteSeries,
+    matchSessionPeriods,
+  } as SeedData;
+}
+
+export default athleteSessionSeed;
