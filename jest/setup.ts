@@ -33,6 +33,7 @@ jest.mock('@/platform/maps/native', () => require('@/platform/maps/fake'));
 jest.mock('@/platform/linking/native', () => require('@/platform/linking/fake'));
 jest.mock('@/platform/clipboard/native', () => require('@/platform/clipboard/fake'));
 jest.mock('@/platform/webView/native', () => require('@/platform/webView/fake'));
+jest.mock('@/platform/nfc/native', () => require('@/platform/nfc/fake'));
 jest.mock('@/platform/alert/native', () => require('@/platform/alert/fake'));
 jest.mock('@/platform/notificationPresentation/native', () =>
   require('@/platform/notificationPresentation/fake'),
