@@ -1,0 +1,1 @@
+export { TypeaheadController as default } from './TypeaheadController';
