@@ -1,0 +1,3 @@
+export { CoachCompareView } from './CoachCompareView';
+export { AnalyseReportCard } from './AnalyseReportCard';
+export type { AnalyseReportCardProps } from './AnalyseReportCard';
