@@ -1,14 +1,16 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colours, Typography } from '@/theme';
 import { ProfileImage } from './Cards/ProfileImage';
 
-export type AthletePortrait = { id: string; initials?: string | null; thumbnailUrl?: string | null };
+export type AthletePortraitType = { id: string; initials?: string | null; thumbnailUrl?: string | null };
+export type AthletePortrait = AthletePortraitType;
 
 export type AthletePortraitListProps = {
   athletes: AthletePortrait[];
   displayText?: string;
   hideText?: boolean;
+  extraStyles?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -20,26 +22,27 @@ export function AthletePortraitList({
   athletes,
   displayText = 'athletes recorded data',
   hideText,
+  extraStyles,
   testID,
 }: AthletePortraitListProps) {
   const shown = athletes.slice(0, SHOWN);
   const others = athletes.length - shown.length;
   return (
-    <View style={styles.block} testID={testID}>
+    <View style={[styles.block, extraStyles]} testID={testID}>
       <View style={styles.row}>
-        {shown.map((athlete) => (
-          <View key={athlete.id} style={styles.portrait}>
+        {shown.map((athlete, index) => (
+          <View key={athlete.id} style={styles.portrait} testID={`portrait-list-item-${index}`}>
             <ProfileImage dimensions={SIZE} imageUrl={athlete.thumbnailUrl} initials={athlete.initials} />
           </View>
         ))}
         {others > 0 && (
-          <View style={styles.portrait}>
+          <View key="surplusAthletes" style={styles.portrait} testID="portrait-list-item-surplus">
             <ProfileImage dimensions={SIZE} initials={`+${others}`} />
           </View>
         )}
       </View>
       {!hideText && (
-        <Typography variant="micro" color={Colours.grey700} textAlign="center">
+        <Typography variant="body" color={Colours.grey300}>
           {`${athletes.length} ${displayText}`}
         </Typography>
       )}
@@ -48,9 +51,10 @@ export function AthletePortraitList({
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', marginVertical: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 4 },
-  portrait: { marginHorizontal: -3 },
+  block: { alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  row: { flexDirection: 'row', marginBottom: 4 },
+  // A slot narrower than the portrait, so neighbours overlap by 8 points.
+  portrait: { width: 22 },
 });
 
 export default AthletePortraitList;

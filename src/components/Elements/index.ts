@@ -40,4 +40,4 @@ export type { AsyncStorageBackedState } from './useAsyncStorageBackedState';
 export { AthletePortraitList } from './AthletePortraitList';
 export { VexoTag } from './VexoTag';
 export type { VexoTagProps } from './VexoTag';
-export type { AthletePortraitListProps, AthletePortrait } from './AthletePortraitList';
+export type { AthletePortraitListProps, AthletePortrait, AthletePortraitType } from './AthletePortraitList';
