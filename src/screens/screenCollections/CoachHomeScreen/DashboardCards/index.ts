@@ -15,3 +15,4 @@ export {
   type LastMatchSession,
   type LastTrainingSession,
 } from './LastSessionCards';
+export { LastWeekMetric, type LastWeekMetricProps } from './LastWeekMetric';
