@@ -423,6 +423,16 @@ export type FirmwareVersion = {
   variant: FirmwareVariant;
 };
 
+/** A gateway registered with the server for an organisation. */
+export type Gateway = {
+  __typename?: 'Gateway';
+  ca?: Maybe<Scalars['String']['output']>;
+  /** None until the server has signed the gateway's certificate. */
+  certificate?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  serialNumber: Scalars['String']['output'];
+};
+
 /** A gateway owned by an organisation. */
 export type GatewayOwnership = {
   __typename?: 'GatewayOwnership';
@@ -737,6 +747,8 @@ export type Mutation = {
   dismissAppMessage?: Maybe<DismissAppMessagePayload>;
   /** Marks an app message as read. */
   markAppMessageRead?: Maybe<MarkAppMessageReadPayload>;
+  /** Service staff only. */
+  provisionGateway?: Maybe<ProvisionGatewayPayload>;
   /** Replaces each named session's gateway sessions with one per entry; staff of the session's club only. */
   recreateGatewaySessions?: Maybe<RecreateGatewaySessionsPayload>;
   /** Registers this phone's push token for the signed-in person. */
@@ -857,6 +869,13 @@ export type MutationDismissAppMessageArgs = {
 
 export type MutationMarkAppMessageReadArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type MutationProvisionGatewayArgs = {
+  csr: Scalars['String']['input'];
+  firmwareVersion: Scalars['String']['input'];
+  organisationId: Scalars['ID']['input'];
+  serialNumber: Scalars['String']['input'];
 };
 
 export type MutationRecreateGatewaySessionsArgs = {
@@ -1184,6 +1203,12 @@ export type ProcessingWarning = 'FILTERED_BY_PITCH_BOUNDS' | 'FILTERED_BY_TIME' 
 export type ProfilePicture = {
   __typename?: 'ProfilePicture';
   thumbnailUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProvisionGatewayPayload = {
+  __typename?: 'ProvisionGatewayPayload';
+  errors: Array<MutationError>;
+  gateway?: Maybe<Gateway>;
 };
 
 export type Query = {
@@ -1550,8 +1575,14 @@ export type StripeSubscriptionStatus = 'active' | 'cancelled' | 'unpaid';
 
 export type Subscription = {
   __typename?: 'Subscription';
+  /** The gateway of this serial, sent again when its certificate and CA are ready. */
+  gateway?: Maybe<Gateway>;
   /** Sends the session again whenever its processed data changes. */
   session?: Maybe<Session>;
+};
+
+export type SubscriptionGatewayArgs = {
+  serialNumber: Scalars['String']['input'];
 };
 
 export type SubscriptionSessionArgs = {
@@ -2140,6 +2171,7 @@ export type ResolversTypes = {
   FirmwareVariant: FirmwareVariant;
   FirmwareVersion: ResolverTypeWrapper<FirmwareVersion>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  Gateway: ResolverTypeWrapper<Gateway>;
   GatewayOwnership: ResolverTypeWrapper<GatewayOwnership>;
   GatewaySession: ResolverTypeWrapper<GatewaySession>;
   GatewaySessionAttributes: GatewaySessionAttributes;
@@ -2203,6 +2235,7 @@ export type ResolversTypes = {
   PositionDefinition: ResolverTypeWrapper<PositionDefinition>;
   ProcessingWarning: ProcessingWarning;
   ProfilePicture: ResolverTypeWrapper<ProfilePicture>;
+  ProvisionGatewayPayload: ResolverTypeWrapper<ProvisionGatewayPayload>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Range: ResolverTypeWrapper<RangeAggregateParent>;
   RecreateGatewaySessionsPayload: ResolverTypeWrapper<RecreateGatewaySessionsPayload>;
@@ -2370,6 +2403,7 @@ export type ResolversParentTypes = {
   Feature: Feature;
   FirmwareVersion: FirmwareVersion;
   Float: Scalars['Float']['output'];
+  Gateway: Gateway;
   GatewayOwnership: GatewayOwnership;
   GatewaySession: GatewaySession;
   GatewaySessionAttributes: GatewaySessionAttributes;
@@ -2424,6 +2458,7 @@ export type ResolversParentTypes = {
   Place: Place;
   PositionDefinition: PositionDefinition;
   ProfilePicture: ProfilePicture;
+  ProvisionGatewayPayload: ProvisionGatewayPayload;
   Query: Record<PropertyKey, never>;
   Range: RangeAggregateParent;
   RecreateGatewaySessionsPayload: RecreateGatewaySessionsPayload;
@@ -2846,6 +2881,16 @@ export type FirmwareVersionResolvers<
   variant?: Resolver<ResolversTypes['FirmwareVariant'], ParentType, ContextType>;
 };
 
+export type GatewayResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['Gateway'] = ResolversParentTypes['Gateway'],
+> = {
+  ca?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  certificate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  serialNumber?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type GatewayOwnershipResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['GatewayOwnership'] = ResolversParentTypes['GatewayOwnership'],
@@ -3266,6 +3311,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationMarkAppMessageReadArgs, 'id'>
   >;
+  provisionGateway?: Resolver<
+    Maybe<ResolversTypes['ProvisionGatewayPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationProvisionGatewayArgs, 'csr' | 'firmwareVersion' | 'organisationId' | 'serialNumber'>
+  >;
   recreateGatewaySessions?: Resolver<
     Maybe<ResolversTypes['RecreateGatewaySessionsPayload']>,
     ParentType,
@@ -3570,6 +3621,15 @@ export type ProfilePictureResolvers<
   thumbnailUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ProvisionGatewayPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ProvisionGatewayPayload'] =
+    ResolversParentTypes['ProvisionGatewayPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  gateway?: Resolver<Maybe<ResolversTypes['Gateway']>, ParentType, ContextType>;
+};
+
 export type QueryResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
@@ -3849,6 +3909,13 @@ export type SubscriptionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription'],
 > = {
+  gateway?: SubscriptionResolver<
+    Maybe<ResolversTypes['Gateway']>,
+    'gateway',
+    ParentType,
+    ContextType,
+    RequireFields<SubscriptionGatewayArgs, 'serialNumber'>
+  >;
   session?: SubscriptionResolver<
     Maybe<ResolversTypes['Session']>,
     'session',
@@ -4294,6 +4361,7 @@ export type Resolvers<ContextType = ApiContext> = {
   DistanceOverTime?: DistanceOverTimeResolvers<ContextType>;
   Feature?: FeatureResolvers<ContextType>;
   FirmwareVersion?: FirmwareVersionResolvers<ContextType>;
+  Gateway?: GatewayResolvers<ContextType>;
   GatewayOwnership?: GatewayOwnershipResolvers<ContextType>;
   GatewaySession?: GatewaySessionResolvers<ContextType>;
   HeartrateOverTime?: HeartrateOverTimeResolvers<ContextType>;
@@ -4330,6 +4398,7 @@ export type Resolvers<ContextType = ApiContext> = {
   Place?: PlaceResolvers<ContextType>;
   PositionDefinition?: PositionDefinitionResolvers<ContextType>;
   ProfilePicture?: ProfilePictureResolvers<ContextType>;
+  ProvisionGatewayPayload?: ProvisionGatewayPayloadResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Range?: RangeResolvers<ContextType>;
   RecreateGatewaySessionsPayload?: RecreateGatewaySessionsPayloadResolvers<ContextType>;

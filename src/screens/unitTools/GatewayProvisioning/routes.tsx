@@ -1,11 +1,11 @@
 import { screenEntries, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { GatewayProvisioningContainer } from './GatewayProvisioningContainer';
 
 export type GatewayProvisioningParamList = { GatewayProvisioning: NoParams };
 
 export const gatewayProvisioningScreens = screenEntries<GatewayProvisioningParamList>({
   GatewayProvisioning: {
-    component: placeholderScreen('GatewayProvisioning'),
+    component: GatewayProvisioningContainer,
     options: { title: 'Gateway Provisioning' },
   },
 });

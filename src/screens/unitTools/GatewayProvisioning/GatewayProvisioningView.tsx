@@ -1,0 +1,53 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Accordion } from '@/components/Elements/Cards/Accordion';
+import { ContentCard } from '@/components/Elements/Cards/ContentCard';
+import { ErrorMessage } from '@/components/Elements/Messages/SimpleMessages';
+import { IndeterminateProgressBar } from '@/components/Elements/ProgressBar';
+import type { ProvisioningData } from '@/vexo/gateway/provisioningRecords';
+import { Step } from '@/screens/screenCollections/Sessions/AddVexoData/Step';
+import { GatewayProvisioningStep, stepInfo } from './GatewayProvisioningStep';
+
+export type GatewayProvisioningViewProps = {
+  loading: boolean;
+  error: Error | null;
+  organisationId: string;
+  organisationName: string;
+  provisioningData: ProvisioningData | null;
+  provisioningStep: GatewayProvisioningStep;
+  onNext: () => void;
+};
+
+export function GatewayProvisioningView({
+  loading,
+  error,
+  organisationId,
+  organisationName,
+  provisioningData,
+  provisioningStep,
+  onNext,
+}: GatewayProvisioningViewProps) {
+  const info = stepInfo[provisioningStep];
+  return (
+    <Step disableBackButton disableNextButton={!info.next} onNext={onNext}>
+      <ScrollView contentContainerStyle={styles.body} testID="gateway-provisioning">
+        {loading && <IndeterminateProgressBar />}
+        {error && <ErrorMessage>{error.message}</ErrorMessage>}
+        <ContentCard title={GatewayProvisioningStep[provisioningStep]} alignment="left">
+          <Text>{`Provisioning a Gateway for ${organisationName} (${organisationId})`}</Text>
+          <Text testID="gateway-provisioning-message">{info.message}</Text>
+        </ContentCard>
+        <Accordion headerText="Provisioning Data">
+          <Text>{`Serial Number: ${provisioningData?.serialNumber ?? ''}`}</Text>
+          <Text>{`Firmware Version: ${provisioningData?.firmwareVersion ?? ''}`}</Text>
+          <Text>{`Gateway Provisioning Step: ${provisioningData?.provisioningStep ?? ''}`}</Text>
+        </Accordion>
+        <Accordion headerText="Certificate Signing Request">
+          <Text>{provisioningData?.csr ?? ''}</Text>
+        </Accordion>
+      </ScrollView>
+    </Step>
+  );
+}
+
+const styles = StyleSheet.create({ body: { padding: 16, gap: 12 } });
