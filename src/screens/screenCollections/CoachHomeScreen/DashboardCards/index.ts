@@ -16,3 +16,4 @@ export {
   type LastTrainingSession,
 } from './LastSessionCards';
 export { LastWeekMetric, type LastWeekMetricProps } from './LastWeekMetric';
+export { MatchesResults, MatchFormResult, type FormMatch } from './MatchesResults';
