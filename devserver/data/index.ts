@@ -16,6 +16,7 @@ import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
 import matchMaps from './matchMaps';
 import surveyAnswers from './surveyAnswers';
+import matchEvents from './matchEvents';
 import liveSessions from './liveSessions';
 import profile from './profile';
 import athleteSession from './athleteSession';
@@ -49,6 +50,7 @@ export const seedModules: SeedModule[] = [
   liveSessions,
   profile,
   athleteSession,
+  matchEvents,
 ];
 
 /** A fresh, independent copy of all seed data, placed relative to `clock`. */

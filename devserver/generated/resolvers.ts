@@ -167,6 +167,14 @@ export type AveragePosition = {
   yPosition: Scalars['Float']['output'];
 };
 
+export type BulkUpdateMatchEventAttributes = {
+  id: Scalars['ID']['input'];
+  involvingTeam?: InputMaybe<MatchEventTeam>;
+  matchEventTypeId?: InputMaybe<Scalars['ID']['input']>;
+  occurredAt?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  sessionParticipationId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type ChargebeeSubscription = CustomerSubscription & {
   __typename?: 'ChargebeeSubscription';
   id: Scalars['ID']['output'];
@@ -333,6 +341,11 @@ export type DestroyDetectedSessionsPayload = {
   errors: Array<MutationError>;
 };
 
+export type DestroyMatchEventsPayload = {
+  __typename?: 'DestroyMatchEventsPayload';
+  errors: Array<MutationError>;
+};
+
 export type DestroySessionPayload = {
   __typename?: 'DestroySessionPayload';
   errors: Array<MutationError>;
@@ -342,6 +355,20 @@ export type DestroySessionTagDefinitionPayload = {
   __typename?: 'DestroySessionTagDefinitionPayload';
   errors: Array<MutationError>;
   sessionTagDefinition?: Maybe<SessionTagDefinition>;
+};
+
+/** An event the server found in the match's data, waiting for the staff's answer. */
+export type DetectedMatchEvent = {
+  __typename?: 'DetectedMatchEvent';
+  id: Scalars['ID']['output'];
+  involvingTeam?: Maybe<MatchEventTeam>;
+  matchEventTypeId: Scalars['ID']['output'];
+  matchMinute?: Maybe<Scalars['Int']['output']>;
+  name: Scalars['String']['output'];
+  occurredAt: Scalars['ISO8601DateTime']['output'];
+  sessionParticipation?: Maybe<MatchSessionParticipation>;
+  sportDefinition?: Maybe<SportDefinition>;
+  state: DetectedMatchEventState;
 };
 
 export type DetectedMatchEventState = 'confirmed' | 'dismissed' | 'pending';
@@ -423,16 +450,6 @@ export type FirmwareVersion = {
   variant: FirmwareVariant;
 };
 
-/** A gateway registered with the server for an organisation. */
-export type Gateway = {
-  __typename?: 'Gateway';
-  ca?: Maybe<Scalars['String']['output']>;
-  /** None until the server has signed the gateway's certificate. */
-  certificate?: Maybe<Scalars['String']['output']>;
-  id: Scalars['ID']['output'];
-  serialNumber: Scalars['String']['output'];
-};
-
 /** A gateway owned by an organisation. */
 export type GatewayOwnership = {
   __typename?: 'GatewayOwnership';
@@ -491,6 +508,28 @@ export type MatchDefinitionPeriod = {
   name: Scalars['String']['output'];
 };
 
+/** An event recorded in the app, in the period it happened in. */
+export type MatchEvent = {
+  __typename?: 'MatchEvent';
+  id: Scalars['ID']['output'];
+  involvingTeam?: Maybe<MatchEventTeam>;
+  matchEventTypeId: Scalars['ID']['output'];
+  /** Minutes from kick-off, without the breaks between periods. */
+  matchMinute?: Maybe<Scalars['Int']['output']>;
+  /** The event kind's name as the match definition spells it. */
+  name: Scalars['String']['output'];
+  occurredAt: Scalars['ISO8601DateTime']['output'];
+  sessionParticipation?: Maybe<MatchSessionParticipation>;
+  sportDefinition?: Maybe<SportDefinition>;
+};
+
+export type MatchEventAttributes = {
+  involvingTeam?: InputMaybe<MatchEventTeam>;
+  matchEventTypeId: Scalars['ID']['input'];
+  occurredAt: Scalars['ISO8601DateTime']['input'];
+  sessionParticipationId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type MatchEventDefinition = {
   __typename?: 'MatchEventDefinition';
   id: Scalars['ID']['output'];
@@ -498,6 +537,12 @@ export type MatchEventDefinition = {
 };
 
 export type MatchEventTeam = 'both_teams' | 'opposing_team' | 'our_team';
+
+export type MatchEventsPayload = {
+  __typename?: 'MatchEventsPayload';
+  errors: Array<MutationError>;
+  matchEvents: Array<MatchEvent>;
+};
 
 export type MatchSession = Session & {
   __typename?: 'MatchSession';
@@ -507,6 +552,8 @@ export type MatchSession = Session & {
   club?: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description?: Maybe<Scalars['String']['output']>;
+  /** The server is still looking for events in the match's data. */
+  detectingMatchEvents: Scalars['Boolean']['output'];
   /** None while the session is still running. */
   endTime?: Maybe<Scalars['ISO8601DateTime']['output']>;
   gatewaySessions: Array<GatewaySession>;
@@ -520,6 +567,8 @@ export type MatchSession = Session & {
   /** Ready to receive live data through gateways. */
   liveDataReady: Scalars['Boolean']['output'];
   matchDefinition?: Maybe<MatchDefinition>;
+  /** Minutes from kick-off to the moment, without the breaks; none outside the periods. */
+  matchMinute?: Maybe<Scalars['Int']['output']>;
   matchSessionMetricSet?: Maybe<MatchSessionMetricSet>;
   matchSessionPeriods: Array<MatchSessionPeriod>;
   metricExplanations?: Maybe<MetricExplanations>;
@@ -550,6 +599,10 @@ export type MatchSession = Session & {
 export type MatchSessionAssignableLiveDataVexosArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MatchSessionMatchMinuteArgs = {
+  occurredAt: Scalars['ISO8601DateTime']['input'];
 };
 
 export type MatchSessionPreviousSessionArgs = {
@@ -657,8 +710,11 @@ export type MatchSessionParticipation = SessionParticipation & {
 
 export type MatchSessionPeriod = {
   __typename?: 'MatchSessionPeriod';
+  /** The period's detected events that are still pending. */
+  detectedMatchEvents?: Maybe<Array<DetectedMatchEvent>>;
   endTime: Scalars['ISO8601DateTime']['output'];
   id: Scalars['ID']['output'];
+  matchEvents?: Maybe<Array<MatchEvent>>;
   /** Each athlete's maps of the period; an athlete sees only their own. */
   matchSessionAthletePeriodMetricSets: Array<MatchSessionAthletePeriodMetricSet>;
   matchSessionPeriodMetricSet?: Maybe<MatchSessionPeriodMetricSet>;
@@ -727,6 +783,7 @@ export type Mutation = {
   assignVexo?: Maybe<AssignVexoPayload>;
   /** Links a unit upload to the athlete's participation in the session; staff of the session's club only. */
   createDataRecording?: Maybe<CreateDataRecordingPayload>;
+  createMatchEvents: MatchEventsPayload;
   /** Creates a match of the club; an empty clubId makes an individual session. */
   createMatchSession?: Maybe<CreateMatchSessionPayload>;
   createPitch?: Maybe<CreatePitchPayload>;
@@ -739,6 +796,7 @@ export type Mutation = {
   destroyAthleteGroup?: Maybe<DestroyAthleteGroupPayload>;
   /** Discards detected sessions of the signed-in person. */
   destroyDetectedSessions?: Maybe<DestroyDetectedSessionsPayload>;
+  destroyMatchEvents: DestroyMatchEventsPayload;
   /** Deletes a session; staff of its club only. */
   destroySession?: Maybe<DestroySessionPayload>;
   /** Deletes a tag; staff of its club only. */
@@ -747,12 +805,12 @@ export type Mutation = {
   dismissAppMessage?: Maybe<DismissAppMessagePayload>;
   /** Marks an app message as read. */
   markAppMessageRead?: Maybe<MarkAppMessageReadPayload>;
-  /** Service staff only. */
-  provisionGateway?: Maybe<ProvisionGatewayPayload>;
   /** Replaces each named session's gateway sessions with one per entry; staff of the session's club only. */
   recreateGatewaySessions?: Maybe<RecreateGatewaySessionsPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice?: Maybe<RegisterDevicePayload>;
+  /** Confirming makes each detected event a recorded one; dismissing removes it. */
+  respondToDetectedMatchEvents: RespondToDetectedMatchEventsPayload;
   /** Approves or declines a request to join a club; staff of the club only. */
   reviewPendingMember?: Maybe<ReviewPendingMemberPayload>;
   /** New keys for the club's live data (running live sessions may break); needs Edit on ClubSettings. */
@@ -769,6 +827,7 @@ export type Mutation = {
   updateClubMember?: Maybe<UpdateClubMemberPayload>;
   /** Needs Edit on the club's ClubSettings. */
   updateClubSettings?: Maybe<UpdateClubSettingsPayload>;
+  updateMatchEvents: MatchEventsPayload;
   /** Replaces the match's record by attributes: what they leave out is cleared. */
   updateMatchSession?: Maybe<UpdateMatchSessionPayload>;
   /** Saves the person's own details (onboarding and profile). */
@@ -821,6 +880,11 @@ export type MutationCreateDataRecordingArgs = {
   vexoRawFileId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type MutationCreateMatchEventsArgs = {
+  attributes: Array<MatchEventAttributes>;
+  sessionId: Scalars['ID']['input'];
+};
+
 export type MutationCreateMatchSessionArgs = {
   attributes: MatchSessionAttributes;
   clubId: Scalars['ID']['input'];
@@ -855,6 +919,10 @@ export type MutationDestroyDetectedSessionsArgs = {
   ids: Array<Scalars['ID']['input']>;
 };
 
+export type MutationDestroyMatchEventsArgs = {
+  ids: Array<Scalars['ID']['input']>;
+};
+
 export type MutationDestroySessionArgs = {
   id: Scalars['ID']['input'];
 };
@@ -871,19 +939,17 @@ export type MutationMarkAppMessageReadArgs = {
   id: Scalars['ID']['input'];
 };
 
-export type MutationProvisionGatewayArgs = {
-  csr: Scalars['String']['input'];
-  firmwareVersion: Scalars['String']['input'];
-  organisationId: Scalars['ID']['input'];
-  serialNumber: Scalars['String']['input'];
-};
-
 export type MutationRecreateGatewaySessionsArgs = {
   attributes: Array<GatewaySessionAttributes>;
 };
 
 export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
+};
+
+export type MutationRespondToDetectedMatchEventsArgs = {
+  acceptEvent: Scalars['Boolean']['input'];
+  ids: Array<Scalars['ID']['input']>;
 };
 
 export type MutationReviewPendingMemberArgs = {
@@ -928,6 +994,10 @@ export type MutationUpdateClubMemberArgs = {
 export type MutationUpdateClubSettingsArgs = {
   attributes: UpdateClubSettingsAttributes;
   clubId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateMatchEventsArgs = {
+  attributes: Array<BulkUpdateMatchEventAttributes>;
 };
 
 export type MutationUpdateMatchSessionArgs = {
@@ -1205,12 +1275,6 @@ export type ProfilePicture = {
   thumbnailUrl?: Maybe<Scalars['String']['output']>;
 };
 
-export type ProvisionGatewayPayload = {
-  __typename?: 'ProvisionGatewayPayload';
-  errors: Array<MutationError>;
-  gateway?: Maybe<Gateway>;
-};
-
 export type Query = {
   __typename?: 'Query';
   /** Which onboarding or home flow the person is in; an empty clubId means no club is selected. */
@@ -1365,6 +1429,12 @@ export type RegisterDevicePayload = {
 };
 
 export type ReportType = 'AthleteReport' | 'GroupReport' | 'MultiSessionReport' | 'SingleSessionReport';
+
+export type RespondToDetectedMatchEventsPayload = {
+  __typename?: 'RespondToDetectedMatchEventsPayload';
+  detectedMatchEvents: Array<DetectedMatchEvent>;
+  errors: Array<MutationError>;
+};
 
 export type ResponderEnum = 'bot' | 'human' | 'system';
 
@@ -1575,14 +1645,8 @@ export type StripeSubscriptionStatus = 'active' | 'cancelled' | 'unpaid';
 
 export type Subscription = {
   __typename?: 'Subscription';
-  /** The gateway of this serial, sent again when its certificate and CA are ready. */
-  gateway?: Maybe<Gateway>;
   /** Sends the session again whenever its processed data changes. */
   session?: Maybe<Session>;
-};
-
-export type SubscriptionGatewayArgs = {
-  serialNumber: Scalars['String']['input'];
 };
 
 export type SubscriptionSessionArgs = {
@@ -2115,6 +2179,7 @@ export type ResolversTypes = {
   AthletePositionAttributes: AthletePositionAttributes;
   AveragePosition: ResolverTypeWrapper<AveragePosition>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  BulkUpdateMatchEventAttributes: BulkUpdateMatchEventAttributes;
   ChargebeeSubscription: ResolverTypeWrapper<CustomerSubscriptionRow>;
   Club: ResolverTypeWrapper<ClubRow>;
   ClubSport: ClubSport;
@@ -2152,10 +2217,17 @@ export type ResolversTypes = {
   DecryptionArea: DecryptionArea;
   DestroyAthleteGroupPayload: ResolverTypeWrapper<DestroyAthleteGroupPayload>;
   DestroyDetectedSessionsPayload: ResolverTypeWrapper<DestroyDetectedSessionsPayload>;
+  DestroyMatchEventsPayload: ResolverTypeWrapper<DestroyMatchEventsPayload>;
   DestroySessionPayload: ResolverTypeWrapper<DestroySessionPayload>;
   DestroySessionTagDefinitionPayload: ResolverTypeWrapper<
     Omit<DestroySessionTagDefinitionPayload, 'sessionTagDefinition'> & {
       sessionTagDefinition?: Maybe<ResolversTypes['SessionTagDefinition']>;
+    }
+  >;
+  DetectedMatchEvent: ResolverTypeWrapper<
+    Omit<DetectedMatchEvent, 'sessionParticipation' | 'sportDefinition'> & {
+      sessionParticipation?: Maybe<ResolversTypes['MatchSessionParticipation']>;
+      sportDefinition?: Maybe<ResolversTypes['SportDefinition']>;
     }
   >;
   DetectedMatchEventState: DetectedMatchEventState;
@@ -2171,7 +2243,6 @@ export type ResolversTypes = {
   FirmwareVariant: FirmwareVariant;
   FirmwareVersion: ResolverTypeWrapper<FirmwareVersion>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
-  Gateway: ResolverTypeWrapper<Gateway>;
   GatewayOwnership: ResolverTypeWrapper<GatewayOwnership>;
   GatewaySession: ResolverTypeWrapper<GatewaySession>;
   GatewaySessionAttributes: GatewaySessionAttributes;
@@ -2187,8 +2258,18 @@ export type ResolversTypes = {
   MatchDefinition: ResolverTypeWrapper<MatchDefinitionRow>;
   MatchDefinitionFeatures: ResolverTypeWrapper<MatchDefinitionFeatures>;
   MatchDefinitionPeriod: ResolverTypeWrapper<MatchDefinitionPeriod>;
+  MatchEvent: ResolverTypeWrapper<
+    Omit<MatchEvent, 'sessionParticipation' | 'sportDefinition'> & {
+      sessionParticipation?: Maybe<ResolversTypes['MatchSessionParticipation']>;
+      sportDefinition?: Maybe<ResolversTypes['SportDefinition']>;
+    }
+  >;
+  MatchEventAttributes: MatchEventAttributes;
   MatchEventDefinition: ResolverTypeWrapper<MatchEventDefinition>;
   MatchEventTeam: MatchEventTeam;
+  MatchEventsPayload: ResolverTypeWrapper<
+    Omit<MatchEventsPayload, 'matchEvents'> & { matchEvents: Array<ResolversTypes['MatchEvent']> }
+  >;
   MatchSession: ResolverTypeWrapper<SessionRow>;
   MatchSessionAthleteMetricSet: ResolverTypeWrapper<MatchSessionAthleteMetricSet>;
   MatchSessionAthletePeriodMetricSet: ResolverTypeWrapper<
@@ -2235,7 +2316,6 @@ export type ResolversTypes = {
   PositionDefinition: ResolverTypeWrapper<PositionDefinition>;
   ProcessingWarning: ProcessingWarning;
   ProfilePicture: ResolverTypeWrapper<ProfilePicture>;
-  ProvisionGatewayPayload: ResolverTypeWrapper<ProvisionGatewayPayload>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Range: ResolverTypeWrapper<RangeAggregateParent>;
   RecreateGatewaySessionsPayload: ResolverTypeWrapper<RecreateGatewaySessionsPayload>;
@@ -2243,6 +2323,11 @@ export type ResolversTypes = {
     Omit<RegisterDevicePayload, 'mobileDevice'> & { mobileDevice?: Maybe<ResolversTypes['MobileDevice']> }
   >;
   ReportType: ReportType;
+  RespondToDetectedMatchEventsPayload: ResolverTypeWrapper<
+    Omit<RespondToDetectedMatchEventsPayload, 'detectedMatchEvents'> & {
+      detectedMatchEvents: Array<ResolversTypes['DetectedMatchEvent']>;
+    }
+  >;
   ResponderEnum: ResponderEnum;
   ReviewPendingMemberPayload: ResolverTypeWrapper<
     Omit<ReviewPendingMemberPayload, 'athlete'> & { athlete?: Maybe<ResolversTypes['Athlete']> }
@@ -2362,6 +2447,7 @@ export type ResolversParentTypes = {
   AthletePositionAttributes: AthletePositionAttributes;
   AveragePosition: AveragePosition;
   Boolean: Scalars['Boolean']['output'];
+  BulkUpdateMatchEventAttributes: BulkUpdateMatchEventAttributes;
   ChargebeeSubscription: CustomerSubscriptionRow;
   Club: ClubRow;
   CreateDataRecordingPayload: Omit<
@@ -2391,9 +2477,14 @@ export type ResolversParentTypes = {
   Datafile: DatafileParent;
   DestroyAthleteGroupPayload: DestroyAthleteGroupPayload;
   DestroyDetectedSessionsPayload: DestroyDetectedSessionsPayload;
+  DestroyMatchEventsPayload: DestroyMatchEventsPayload;
   DestroySessionPayload: DestroySessionPayload;
   DestroySessionTagDefinitionPayload: Omit<DestroySessionTagDefinitionPayload, 'sessionTagDefinition'> & {
     sessionTagDefinition?: Maybe<ResolversParentTypes['SessionTagDefinition']>;
+  };
+  DetectedMatchEvent: Omit<DetectedMatchEvent, 'sessionParticipation' | 'sportDefinition'> & {
+    sessionParticipation?: Maybe<ResolversParentTypes['MatchSessionParticipation']>;
+    sportDefinition?: Maybe<ResolversParentTypes['SportDefinition']>;
   };
   DetectedSession: DetectedSessionRow;
   DismissAppMessagePayload: Omit<DismissAppMessagePayload, 'appMessage'> & {
@@ -2403,7 +2494,6 @@ export type ResolversParentTypes = {
   Feature: Feature;
   FirmwareVersion: FirmwareVersion;
   Float: Scalars['Float']['output'];
-  Gateway: Gateway;
   GatewayOwnership: GatewayOwnership;
   GatewaySession: GatewaySession;
   GatewaySessionAttributes: GatewaySessionAttributes;
@@ -2419,7 +2509,15 @@ export type ResolversParentTypes = {
   MatchDefinition: MatchDefinitionRow;
   MatchDefinitionFeatures: MatchDefinitionFeatures;
   MatchDefinitionPeriod: MatchDefinitionPeriod;
+  MatchEvent: Omit<MatchEvent, 'sessionParticipation' | 'sportDefinition'> & {
+    sessionParticipation?: Maybe<ResolversParentTypes['MatchSessionParticipation']>;
+    sportDefinition?: Maybe<ResolversParentTypes['SportDefinition']>;
+  };
+  MatchEventAttributes: MatchEventAttributes;
   MatchEventDefinition: MatchEventDefinition;
+  MatchEventsPayload: Omit<MatchEventsPayload, 'matchEvents'> & {
+    matchEvents: Array<ResolversParentTypes['MatchEvent']>;
+  };
   MatchSession: SessionRow;
   MatchSessionAthleteMetricSet: MatchSessionAthleteMetricSet;
   MatchSessionAthletePeriodMetricSet: Omit<
@@ -2458,12 +2556,14 @@ export type ResolversParentTypes = {
   Place: Place;
   PositionDefinition: PositionDefinition;
   ProfilePicture: ProfilePicture;
-  ProvisionGatewayPayload: ProvisionGatewayPayload;
   Query: Record<PropertyKey, never>;
   Range: RangeAggregateParent;
   RecreateGatewaySessionsPayload: RecreateGatewaySessionsPayload;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'mobileDevice'> & {
     mobileDevice?: Maybe<ResolversParentTypes['MobileDevice']>;
+  };
+  RespondToDetectedMatchEventsPayload: Omit<RespondToDetectedMatchEventsPayload, 'detectedMatchEvents'> & {
+    detectedMatchEvents: Array<ResolversParentTypes['DetectedMatchEvent']>;
   };
   ReviewPendingMemberPayload: Omit<ReviewPendingMemberPayload, 'athlete'> & {
     athlete?: Maybe<ResolversParentTypes['Athlete']>;
@@ -2814,6 +2914,14 @@ export type DestroyDetectedSessionsPayloadResolvers<
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
 };
 
+export type DestroyMatchEventsPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['DestroyMatchEventsPayload'] =
+    ResolversParentTypes['DestroyMatchEventsPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+};
+
 export type DestroySessionPayloadResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['DestroySessionPayload'] =
@@ -2829,6 +2937,25 @@ export type DestroySessionTagDefinitionPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   sessionTagDefinition?: Resolver<Maybe<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
+};
+
+export type DetectedMatchEventResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['DetectedMatchEvent'] = ResolversParentTypes['DetectedMatchEvent'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  involvingTeam?: Resolver<Maybe<ResolversTypes['MatchEventTeam']>, ParentType, ContextType>;
+  matchEventTypeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  matchMinute?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  occurredAt?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  sessionParticipation?: Resolver<
+    Maybe<ResolversTypes['MatchSessionParticipation']>,
+    ParentType,
+    ContextType
+  >;
+  sportDefinition?: Resolver<Maybe<ResolversTypes['SportDefinition']>, ParentType, ContextType>;
+  state?: Resolver<ResolversTypes['DetectedMatchEventState'], ParentType, ContextType>;
 };
 
 export type DetectedSessionResolvers<
@@ -2879,16 +3006,6 @@ export type FirmwareVersionResolvers<
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   project?: Resolver<ResolversTypes['FirmwareProject'], ParentType, ContextType>;
   variant?: Resolver<ResolversTypes['FirmwareVariant'], ParentType, ContextType>;
-};
-
-export type GatewayResolvers<
-  ContextType = ApiContext,
-  ParentType extends ResolversParentTypes['Gateway'] = ResolversParentTypes['Gateway'],
-> = {
-  ca?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  certificate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  serialNumber?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type GatewayOwnershipResolvers<
@@ -2972,6 +3089,24 @@ export type MatchDefinitionPeriodResolvers<
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type MatchEventResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['MatchEvent'] = ResolversParentTypes['MatchEvent'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  involvingTeam?: Resolver<Maybe<ResolversTypes['MatchEventTeam']>, ParentType, ContextType>;
+  matchEventTypeId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  matchMinute?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  occurredAt?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  sessionParticipation?: Resolver<
+    Maybe<ResolversTypes['MatchSessionParticipation']>,
+    ParentType,
+    ContextType
+  >;
+  sportDefinition?: Resolver<Maybe<ResolversTypes['SportDefinition']>, ParentType, ContextType>;
+};
+
 export type MatchEventDefinitionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['MatchEventDefinition'] =
@@ -2979,6 +3114,14 @@ export type MatchEventDefinitionResolvers<
 > = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type MatchEventsPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['MatchEventsPayload'] = ResolversParentTypes['MatchEventsPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  matchEvents?: Resolver<Array<ResolversTypes['MatchEvent']>, ParentType, ContextType>;
 };
 
 export type MatchSessionResolvers<
@@ -2996,6 +3139,7 @@ export type MatchSessionResolvers<
   club?: Resolver<Maybe<ResolversTypes['Club']>, ParentType, ContextType>;
   dataProcessing?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  detectingMatchEvents?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   endTime?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   gatewaySessions?: Resolver<Array<ResolversTypes['GatewaySession']>, ParentType, ContextType>;
   hasSurveyToAnswer?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -3004,6 +3148,12 @@ export type MatchSessionResolvers<
   lastPageReceivedAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
   liveDataReady?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   matchDefinition?: Resolver<Maybe<ResolversTypes['MatchDefinition']>, ParentType, ContextType>;
+  matchMinute?: Resolver<
+    Maybe<ResolversTypes['Int']>,
+    ParentType,
+    ContextType,
+    RequireFields<MatchSessionMatchMinuteArgs, 'occurredAt'>
+  >;
   matchSessionMetricSet?: Resolver<Maybe<ResolversTypes['MatchSessionMetricSet']>, ParentType, ContextType>;
   matchSessionPeriods?: Resolver<Array<ResolversTypes['MatchSessionPeriod']>, ParentType, ContextType>;
   metricExplanations?: Resolver<Maybe<ResolversTypes['MetricExplanations']>, ParentType, ContextType>;
@@ -3139,8 +3289,10 @@ export type MatchSessionPeriodResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['MatchSessionPeriod'] = ResolversParentTypes['MatchSessionPeriod'],
 > = {
+  detectedMatchEvents?: Resolver<Maybe<Array<ResolversTypes['DetectedMatchEvent']>>, ParentType, ContextType>;
   endTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  matchEvents?: Resolver<Maybe<Array<ResolversTypes['MatchEvent']>>, ParentType, ContextType>;
   matchSessionAthletePeriodMetricSets?: Resolver<
     Array<ResolversTypes['MatchSessionAthletePeriodMetricSet']>,
     ParentType,
@@ -3245,6 +3397,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreateDataRecordingArgs, 'athleteId' | 'attributes' | 'sessionId'>
   >;
+  createMatchEvents?: Resolver<
+    ResolversTypes['MatchEventsPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateMatchEventsArgs, 'attributes' | 'sessionId'>
+  >;
   createMatchSession?: Resolver<
     Maybe<ResolversTypes['CreateMatchSessionPayload']>,
     ParentType,
@@ -3287,6 +3445,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationDestroyDetectedSessionsArgs, 'ids'>
   >;
+  destroyMatchEvents?: Resolver<
+    ResolversTypes['DestroyMatchEventsPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationDestroyMatchEventsArgs, 'ids'>
+  >;
   destroySession?: Resolver<
     Maybe<ResolversTypes['DestroySessionPayload']>,
     ParentType,
@@ -3311,12 +3475,6 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationMarkAppMessageReadArgs, 'id'>
   >;
-  provisionGateway?: Resolver<
-    Maybe<ResolversTypes['ProvisionGatewayPayload']>,
-    ParentType,
-    ContextType,
-    RequireFields<MutationProvisionGatewayArgs, 'csr' | 'firmwareVersion' | 'organisationId' | 'serialNumber'>
-  >;
   recreateGatewaySessions?: Resolver<
     Maybe<ResolversTypes['RecreateGatewaySessionsPayload']>,
     ParentType,
@@ -3328,6 +3486,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationRegisterDeviceArgs, 'firebaseToken'>
+  >;
+  respondToDetectedMatchEvents?: Resolver<
+    ResolversTypes['RespondToDetectedMatchEventsPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationRespondToDetectedMatchEventsArgs, 'acceptEvent' | 'ids'>
   >;
   reviewPendingMember?: Resolver<
     Maybe<ResolversTypes['ReviewPendingMemberPayload']>,
@@ -3382,6 +3546,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationUpdateClubSettingsArgs, 'attributes' | 'clubId'>
+  >;
+  updateMatchEvents?: Resolver<
+    ResolversTypes['MatchEventsPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateMatchEventsArgs, 'attributes'>
   >;
   updateMatchSession?: Resolver<
     Maybe<ResolversTypes['UpdateMatchSessionPayload']>,
@@ -3621,15 +3791,6 @@ export type ProfilePictureResolvers<
   thumbnailUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type ProvisionGatewayPayloadResolvers<
-  ContextType = ApiContext,
-  ParentType extends ResolversParentTypes['ProvisionGatewayPayload'] =
-    ResolversParentTypes['ProvisionGatewayPayload'],
-> = {
-  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
-  gateway?: Resolver<Maybe<ResolversTypes['Gateway']>, ParentType, ContextType>;
-};
-
 export type QueryResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
@@ -3763,6 +3924,15 @@ export type RegisterDevicePayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   mobileDevice?: Resolver<Maybe<ResolversTypes['MobileDevice']>, ParentType, ContextType>;
+};
+
+export type RespondToDetectedMatchEventsPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['RespondToDetectedMatchEventsPayload'] =
+    ResolversParentTypes['RespondToDetectedMatchEventsPayload'],
+> = {
+  detectedMatchEvents?: Resolver<Array<ResolversTypes['DetectedMatchEvent']>, ParentType, ContextType>;
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
 };
 
 export type ReviewPendingMemberPayloadResolvers<
@@ -3909,13 +4079,6 @@ export type SubscriptionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription'],
 > = {
-  gateway?: SubscriptionResolver<
-    Maybe<ResolversTypes['Gateway']>,
-    'gateway',
-    ParentType,
-    ContextType,
-    RequireFields<SubscriptionGatewayArgs, 'serialNumber'>
-  >;
   session?: SubscriptionResolver<
     Maybe<ResolversTypes['Session']>,
     'session',
@@ -4354,14 +4517,15 @@ export type Resolvers<ContextType = ApiContext> = {
   Datafile?: DatafileResolvers<ContextType>;
   DestroyAthleteGroupPayload?: DestroyAthleteGroupPayloadResolvers<ContextType>;
   DestroyDetectedSessionsPayload?: DestroyDetectedSessionsPayloadResolvers<ContextType>;
+  DestroyMatchEventsPayload?: DestroyMatchEventsPayloadResolvers<ContextType>;
   DestroySessionPayload?: DestroySessionPayloadResolvers<ContextType>;
   DestroySessionTagDefinitionPayload?: DestroySessionTagDefinitionPayloadResolvers<ContextType>;
+  DetectedMatchEvent?: DetectedMatchEventResolvers<ContextType>;
   DetectedSession?: DetectedSessionResolvers<ContextType>;
   DismissAppMessagePayload?: DismissAppMessagePayloadResolvers<ContextType>;
   DistanceOverTime?: DistanceOverTimeResolvers<ContextType>;
   Feature?: FeatureResolvers<ContextType>;
   FirmwareVersion?: FirmwareVersionResolvers<ContextType>;
-  Gateway?: GatewayResolvers<ContextType>;
   GatewayOwnership?: GatewayOwnershipResolvers<ContextType>;
   GatewaySession?: GatewaySessionResolvers<ContextType>;
   HeartrateOverTime?: HeartrateOverTimeResolvers<ContextType>;
@@ -4372,7 +4536,9 @@ export type Resolvers<ContextType = ApiContext> = {
   MatchDefinition?: MatchDefinitionResolvers<ContextType>;
   MatchDefinitionFeatures?: MatchDefinitionFeaturesResolvers<ContextType>;
   MatchDefinitionPeriod?: MatchDefinitionPeriodResolvers<ContextType>;
+  MatchEvent?: MatchEventResolvers<ContextType>;
   MatchEventDefinition?: MatchEventDefinitionResolvers<ContextType>;
+  MatchEventsPayload?: MatchEventsPayloadResolvers<ContextType>;
   MatchSession?: MatchSessionResolvers<ContextType>;
   MatchSessionAthleteMetricSet?: MatchSessionAthleteMetricSetResolvers<ContextType>;
   MatchSessionAthletePeriodMetricSet?: MatchSessionAthletePeriodMetricSetResolvers<ContextType>;
@@ -4398,11 +4564,11 @@ export type Resolvers<ContextType = ApiContext> = {
   Place?: PlaceResolvers<ContextType>;
   PositionDefinition?: PositionDefinitionResolvers<ContextType>;
   ProfilePicture?: ProfilePictureResolvers<ContextType>;
-  ProvisionGatewayPayload?: ProvisionGatewayPayloadResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Range?: RangeResolvers<ContextType>;
   RecreateGatewaySessionsPayload?: RecreateGatewaySessionsPayloadResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
+  RespondToDetectedMatchEventsPayload?: RespondToDetectedMatchEventsPayloadResolvers<ContextType>;
   ReviewPendingMemberPayload?: ReviewPendingMemberPayloadResolvers<ContextType>;
   RotateLiveDataKeysPayload?: RotateLiveDataKeysPayloadResolvers<ContextType>;
   Segment?: SegmentResolvers<ContextType>;

@@ -24,6 +24,7 @@ import liveSessions from './liveSessions';
 import athleteOverview from './athleteOverview';
 import profile from './profile';
 import athleteSession from './athleteSession';
+import gatewayProvisioning from './gatewayProvisioning';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -48,6 +49,7 @@ export const resolverModules: Record<string, Resolvers> = {
   athleteOverview,
   profile,
   athleteSession,
+  gatewayProvisioning,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

@@ -134,6 +134,14 @@ export type AveragePosition = {
   yPosition: Scalars['Float']['output'];
 };
 
+export type BulkUpdateMatchEventAttributes = {
+  id: Scalars['ID']['input'];
+  involvingTeam?: InputMaybe<MatchEventTeam>;
+  matchEventTypeId?: InputMaybe<Scalars['ID']['input']>;
+  occurredAt?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  sessionParticipationId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type ChargebeeSubscription = CustomerSubscription & {
   __typename?: 'ChargebeeSubscription';
   id: Scalars['ID']['output'];
@@ -300,6 +308,11 @@ export type DestroyDetectedSessionsPayload = {
   errors: Array<MutationError>;
 };
 
+export type DestroyMatchEventsPayload = {
+  __typename?: 'DestroyMatchEventsPayload';
+  errors: Array<MutationError>;
+};
+
 export type DestroySessionPayload = {
   __typename?: 'DestroySessionPayload';
   errors: Array<MutationError>;
@@ -309,6 +322,20 @@ export type DestroySessionTagDefinitionPayload = {
   __typename?: 'DestroySessionTagDefinitionPayload';
   errors: Array<MutationError>;
   sessionTagDefinition: Maybe<SessionTagDefinition>;
+};
+
+/** An event the server found in the match's data, waiting for the staff's answer. */
+export type DetectedMatchEvent = {
+  __typename?: 'DetectedMatchEvent';
+  id: Scalars['ID']['output'];
+  involvingTeam: Maybe<MatchEventTeam>;
+  matchEventTypeId: Scalars['ID']['output'];
+  matchMinute: Maybe<Scalars['Int']['output']>;
+  name: Scalars['String']['output'];
+  occurredAt: Scalars['ISO8601DateTime']['output'];
+  sessionParticipation: Maybe<MatchSessionParticipation>;
+  sportDefinition: Maybe<SportDefinition>;
+  state: DetectedMatchEventState;
 };
 
 export type DetectedMatchEventState = 'confirmed' | 'dismissed' | 'pending';
@@ -390,16 +417,6 @@ export type FirmwareVersion = {
   variant: FirmwareVariant;
 };
 
-/** A gateway registered with the server for an organisation. */
-export type Gateway = {
-  __typename?: 'Gateway';
-  ca: Maybe<Scalars['String']['output']>;
-  /** None until the server has signed the gateway's certificate. */
-  certificate: Maybe<Scalars['String']['output']>;
-  id: Scalars['ID']['output'];
-  serialNumber: Scalars['String']['output'];
-};
-
 /** A gateway owned by an organisation. */
 export type GatewayOwnership = {
   __typename?: 'GatewayOwnership';
@@ -458,6 +475,28 @@ export type MatchDefinitionPeriod = {
   name: Scalars['String']['output'];
 };
 
+/** An event recorded in the app, in the period it happened in. */
+export type MatchEvent = {
+  __typename?: 'MatchEvent';
+  id: Scalars['ID']['output'];
+  involvingTeam: Maybe<MatchEventTeam>;
+  matchEventTypeId: Scalars['ID']['output'];
+  /** Minutes from kick-off, without the breaks between periods. */
+  matchMinute: Maybe<Scalars['Int']['output']>;
+  /** The event kind's name as the match definition spells it. */
+  name: Scalars['String']['output'];
+  occurredAt: Scalars['ISO8601DateTime']['output'];
+  sessionParticipation: Maybe<MatchSessionParticipation>;
+  sportDefinition: Maybe<SportDefinition>;
+};
+
+export type MatchEventAttributes = {
+  involvingTeam?: InputMaybe<MatchEventTeam>;
+  matchEventTypeId: Scalars['ID']['input'];
+  occurredAt: Scalars['ISO8601DateTime']['input'];
+  sessionParticipationId?: InputMaybe<Scalars['ID']['input']>;
+};
+
 export type MatchEventDefinition = {
   __typename?: 'MatchEventDefinition';
   id: Scalars['ID']['output'];
@@ -465,6 +504,12 @@ export type MatchEventDefinition = {
 };
 
 export type MatchEventTeam = 'both_teams' | 'opposing_team' | 'our_team';
+
+export type MatchEventsPayload = {
+  __typename?: 'MatchEventsPayload';
+  errors: Array<MutationError>;
+  matchEvents: Array<MatchEvent>;
+};
 
 export type MatchSession = Session & {
   __typename?: 'MatchSession';
@@ -474,6 +519,8 @@ export type MatchSession = Session & {
   club: Maybe<Club>;
   dataProcessing: Scalars['Boolean']['output'];
   description: Maybe<Scalars['String']['output']>;
+  /** The server is still looking for events in the match's data. */
+  detectingMatchEvents: Scalars['Boolean']['output'];
   /** None while the session is still running. */
   endTime: Maybe<Scalars['ISO8601DateTime']['output']>;
   gatewaySessions: Array<GatewaySession>;
@@ -487,6 +534,8 @@ export type MatchSession = Session & {
   /** Ready to receive live data through gateways. */
   liveDataReady: Scalars['Boolean']['output'];
   matchDefinition: Maybe<MatchDefinition>;
+  /** Minutes from kick-off to the moment, without the breaks; none outside the periods. */
+  matchMinute: Maybe<Scalars['Int']['output']>;
   matchSessionMetricSet: Maybe<MatchSessionMetricSet>;
   matchSessionPeriods: Array<MatchSessionPeriod>;
   metricExplanations: Maybe<MetricExplanations>;
@@ -517,6 +566,10 @@ export type MatchSession = Session & {
 export type MatchSessionAssignableLiveDataVexosArgs = {
   limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MatchSessionMatchMinuteArgs = {
+  occurredAt: Scalars['ISO8601DateTime']['input'];
 };
 
 export type MatchSessionPreviousSessionArgs = {
@@ -624,8 +677,11 @@ export type MatchSessionParticipation = SessionParticipation & {
 
 export type MatchSessionPeriod = {
   __typename?: 'MatchSessionPeriod';
+  /** The period's detected events that are still pending. */
+  detectedMatchEvents: Maybe<Array<DetectedMatchEvent>>;
   endTime: Scalars['ISO8601DateTime']['output'];
   id: Scalars['ID']['output'];
+  matchEvents: Maybe<Array<MatchEvent>>;
   /** Each athlete's maps of the period; an athlete sees only their own. */
   matchSessionAthletePeriodMetricSets: Array<MatchSessionAthletePeriodMetricSet>;
   matchSessionPeriodMetricSet: Maybe<MatchSessionPeriodMetricSet>;
@@ -694,6 +750,7 @@ export type Mutation = {
   assignVexo: Maybe<AssignVexoPayload>;
   /** Links a unit upload to the athlete's participation in the session; staff of the session's club only. */
   createDataRecording: Maybe<CreateDataRecordingPayload>;
+  createMatchEvents: MatchEventsPayload;
   /** Creates a match of the club; an empty clubId makes an individual session. */
   createMatchSession: Maybe<CreateMatchSessionPayload>;
   createPitch: Maybe<CreatePitchPayload>;
@@ -706,6 +763,7 @@ export type Mutation = {
   destroyAthleteGroup: Maybe<DestroyAthleteGroupPayload>;
   /** Discards detected sessions of the signed-in person. */
   destroyDetectedSessions: Maybe<DestroyDetectedSessionsPayload>;
+  destroyMatchEvents: DestroyMatchEventsPayload;
   /** Deletes a session; staff of its club only. */
   destroySession: Maybe<DestroySessionPayload>;
   /** Deletes a tag; staff of its club only. */
@@ -714,12 +772,12 @@ export type Mutation = {
   dismissAppMessage: Maybe<DismissAppMessagePayload>;
   /** Marks an app message as read. */
   markAppMessageRead: Maybe<MarkAppMessageReadPayload>;
-  /** Service staff only. */
-  provisionGateway: Maybe<ProvisionGatewayPayload>;
   /** Replaces each named session's gateway sessions with one per entry; staff of the session's club only. */
   recreateGatewaySessions: Maybe<RecreateGatewaySessionsPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice: Maybe<RegisterDevicePayload>;
+  /** Confirming makes each detected event a recorded one; dismissing removes it. */
+  respondToDetectedMatchEvents: RespondToDetectedMatchEventsPayload;
   /** Approves or declines a request to join a club; staff of the club only. */
   reviewPendingMember: Maybe<ReviewPendingMemberPayload>;
   /** New keys for the club's live data (running live sessions may break); needs Edit on ClubSettings. */
@@ -736,6 +794,7 @@ export type Mutation = {
   updateClubMember: Maybe<UpdateClubMemberPayload>;
   /** Needs Edit on the club's ClubSettings. */
   updateClubSettings: Maybe<UpdateClubSettingsPayload>;
+  updateMatchEvents: MatchEventsPayload;
   /** Replaces the match's record by attributes: what they leave out is cleared. */
   updateMatchSession: Maybe<UpdateMatchSessionPayload>;
   /** Saves the person's own details (onboarding and profile). */
@@ -788,6 +847,11 @@ export type MutationCreateDataRecordingArgs = {
   vexoRawFileId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type MutationCreateMatchEventsArgs = {
+  attributes: Array<MatchEventAttributes>;
+  sessionId: Scalars['ID']['input'];
+};
+
 export type MutationCreateMatchSessionArgs = {
   attributes: MatchSessionAttributes;
   clubId: Scalars['ID']['input'];
@@ -822,6 +886,10 @@ export type MutationDestroyDetectedSessionsArgs = {
   ids: Array<Scalars['ID']['input']>;
 };
 
+export type MutationDestroyMatchEventsArgs = {
+  ids: Array<Scalars['ID']['input']>;
+};
+
 export type MutationDestroySessionArgs = {
   id: Scalars['ID']['input'];
 };
@@ -838,19 +906,17 @@ export type MutationMarkAppMessageReadArgs = {
   id: Scalars['ID']['input'];
 };
 
-export type MutationProvisionGatewayArgs = {
-  csr: Scalars['String']['input'];
-  firmwareVersion: Scalars['String']['input'];
-  organisationId: Scalars['ID']['input'];
-  serialNumber: Scalars['String']['input'];
-};
-
 export type MutationRecreateGatewaySessionsArgs = {
   attributes: Array<GatewaySessionAttributes>;
 };
 
 export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
+};
+
+export type MutationRespondToDetectedMatchEventsArgs = {
+  acceptEvent: Scalars['Boolean']['input'];
+  ids: Array<Scalars['ID']['input']>;
 };
 
 export type MutationReviewPendingMemberArgs = {
@@ -895,6 +961,10 @@ export type MutationUpdateClubMemberArgs = {
 export type MutationUpdateClubSettingsArgs = {
   attributes: UpdateClubSettingsAttributes;
   clubId: Scalars['ID']['input'];
+};
+
+export type MutationUpdateMatchEventsArgs = {
+  attributes: Array<BulkUpdateMatchEventAttributes>;
 };
 
 export type MutationUpdateMatchSessionArgs = {
@@ -1172,12 +1242,6 @@ export type ProfilePicture = {
   thumbnailUrl: Maybe<Scalars['String']['output']>;
 };
 
-export type ProvisionGatewayPayload = {
-  __typename?: 'ProvisionGatewayPayload';
-  errors: Array<MutationError>;
-  gateway: Maybe<Gateway>;
-};
-
 export type Query = {
   __typename?: 'Query';
   /** Which onboarding or home flow the person is in; an empty clubId means no club is selected. */
@@ -1334,6 +1398,12 @@ export type RegisterDevicePayload = {
 };
 
 export type ReportType = 'AthleteReport' | 'GroupReport' | 'MultiSessionReport' | 'SingleSessionReport';
+
+export type RespondToDetectedMatchEventsPayload = {
+  __typename?: 'RespondToDetectedMatchEventsPayload';
+  detectedMatchEvents: Array<DetectedMatchEvent>;
+  errors: Array<MutationError>;
+};
 
 export type ResponderEnum = 'bot' | 'human' | 'system';
 
@@ -1544,14 +1614,8 @@ export type StripeSubscriptionStatus = 'active' | 'cancelled' | 'unpaid';
 
 export type Subscription = {
   __typename?: 'Subscription';
-  /** The gateway of this serial, sent again when its certificate and CA are ready. */
-  gateway: Maybe<Gateway>;
   /** Sends the session again whenever its processed data changes. */
   session: Maybe<Session>;
-};
-
-export type SubscriptionGatewayArgs = {
-  serialNumber: Scalars['String']['input'];
 };
 
 export type SubscriptionSessionArgs = {
@@ -2753,6 +2817,230 @@ export type EditMatchSessionQueryQuery = {
         } | null;
       }
     | null;
+};
+
+export type EventDetectionSubscriptionSubscriptionVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type EventDetectionSubscriptionSubscription = {
+  __typename?: 'Subscription';
+  session:
+    | { __typename?: 'MatchSession'; id: string; detectingMatchEvents: boolean }
+    | { __typename?: 'TrainingSession'; id: string }
+    | null;
+};
+
+export type MatchEventsQueryQueryVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+}>;
+
+export type MatchEventsQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        opponent: string | null;
+        startTime: string;
+        liveDataReady: boolean;
+        lastPageReceivedAt: string | null;
+        detectingMatchEvents: boolean;
+        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+        club: { __typename?: 'Club'; id: string; name: string } | null;
+        matchDefinition: {
+          __typename?: 'MatchDefinition';
+          id: string;
+          name: string;
+          periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+        } | null;
+        matchSessionPeriods: Array<{
+          __typename?: 'MatchSessionPeriod';
+          id: string;
+          startTime: string;
+          endTime: string;
+          matchEvents: Array<{
+            __typename?: 'MatchEvent';
+            id: string;
+            name: string;
+            occurredAt: string;
+            involvingTeam: MatchEventTeam | null;
+            matchEventTypeId: string;
+            matchMinute: number | null;
+            sessionParticipation: {
+              __typename?: 'MatchSessionParticipation';
+              id: string;
+              athlete: { __typename?: 'Athlete'; id: string; name: string };
+            } | null;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+          detectedMatchEvents: Array<{
+            __typename?: 'DetectedMatchEvent';
+            id: string;
+            name: string;
+            occurredAt: string;
+            involvingTeam: MatchEventTeam | null;
+            matchEventTypeId: string;
+            matchMinute: number | null;
+            sessionParticipation: {
+              __typename?: 'MatchSessionParticipation';
+              id: string;
+              athlete: { __typename?: 'Athlete'; id: string; name: string };
+            } | null;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+        }>;
+      }
+    | { __typename?: 'TrainingSession'; id: string }
+    | null;
+};
+
+export type MatchEventsSessionFragmentFragment = {
+  __typename?: 'MatchSession';
+  id: string;
+  opponent: string | null;
+  startTime: string;
+  liveDataReady: boolean;
+  lastPageReceivedAt: string | null;
+  detectingMatchEvents: boolean;
+  gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+  club: { __typename?: 'Club'; id: string; name: string } | null;
+  matchDefinition: {
+    __typename?: 'MatchDefinition';
+    id: string;
+    name: string;
+    periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+  } | null;
+  matchSessionPeriods: Array<{
+    __typename?: 'MatchSessionPeriod';
+    id: string;
+    startTime: string;
+    endTime: string;
+    matchEvents: Array<{
+      __typename?: 'MatchEvent';
+      id: string;
+      name: string;
+      occurredAt: string;
+      involvingTeam: MatchEventTeam | null;
+      matchEventTypeId: string;
+      matchMinute: number | null;
+      sessionParticipation: {
+        __typename?: 'MatchSessionParticipation';
+        id: string;
+        athlete: { __typename?: 'Athlete'; id: string; name: string };
+      } | null;
+      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+    }> | null;
+    detectedMatchEvents: Array<{
+      __typename?: 'DetectedMatchEvent';
+      id: string;
+      name: string;
+      occurredAt: string;
+      involvingTeam: MatchEventTeam | null;
+      matchEventTypeId: string;
+      matchMinute: number | null;
+      sessionParticipation: {
+        __typename?: 'MatchSessionParticipation';
+        id: string;
+        athlete: { __typename?: 'Athlete'; id: string; name: string };
+      } | null;
+      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+    }> | null;
+  }>;
+};
+
+export type MatchDefinitionFragmentFragment = {
+  __typename?: 'MatchDefinition';
+  id: string;
+  name: string;
+  periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+};
+
+export type MatchSessionPeriodsFragmentFragment = {
+  __typename?: 'MatchSessionPeriod';
+  id: string;
+  startTime: string;
+  endTime: string;
+  matchEvents: Array<{
+    __typename?: 'MatchEvent';
+    id: string;
+    name: string;
+    occurredAt: string;
+    involvingTeam: MatchEventTeam | null;
+    matchEventTypeId: string;
+    matchMinute: number | null;
+    sessionParticipation: {
+      __typename?: 'MatchSessionParticipation';
+      id: string;
+      athlete: { __typename?: 'Athlete'; id: string; name: string };
+    } | null;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+  detectedMatchEvents: Array<{
+    __typename?: 'DetectedMatchEvent';
+    id: string;
+    name: string;
+    occurredAt: string;
+    involvingTeam: MatchEventTeam | null;
+    matchEventTypeId: string;
+    matchMinute: number | null;
+    sessionParticipation: {
+      __typename?: 'MatchSessionParticipation';
+      id: string;
+      athlete: { __typename?: 'Athlete'; id: string; name: string };
+    } | null;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+};
+
+export type MatchEventFragmentFragment = {
+  __typename?: 'MatchEvent';
+  id: string;
+  name: string;
+  occurredAt: string;
+  involvingTeam: MatchEventTeam | null;
+  matchEventTypeId: string;
+  matchMinute: number | null;
+  sessionParticipation: {
+    __typename?: 'MatchSessionParticipation';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string; name: string };
+  } | null;
+  sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+};
+
+export type DetectedMatchEventFragmentFragment = {
+  __typename?: 'DetectedMatchEvent';
+  id: string;
+  name: string;
+  occurredAt: string;
+  involvingTeam: MatchEventTeam | null;
+  matchEventTypeId: string;
+  matchMinute: number | null;
+  sessionParticipation: {
+    __typename?: 'MatchSessionParticipation';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string; name: string };
+  } | null;
+  sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+};
+
+export type RespondToDetectedMatchEventsMutationVariables = Exact<{
+  ids: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
+  acceptEvent: Scalars['Boolean']['input'];
+}>;
+
+export type RespondToDetectedMatchEventsMutation = {
+  __typename?: 'Mutation';
+  respondToDetectedMatchEvents: {
+    __typename?: 'RespondToDetectedMatchEventsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    detectedMatchEvents: Array<{
+      __typename?: 'DetectedMatchEvent';
+      id: string;
+      state: DetectedMatchEventState;
+    }>;
+  };
 };
 
 export type NewMatchSessionMutationMutationVariables = Exact<{
@@ -6158,45 +6446,6 @@ export type VexoAutoUpgradeQueryQuery = {
   }>;
 };
 
-export type GatewayProvisioningQueryQueryVariables = Exact<{
-  clubId?: InputMaybe<Scalars['ID']['input']>;
-}>;
-
-export type GatewayProvisioningQueryQuery = {
-  __typename?: 'Query';
-  currentClub: { __typename?: 'Club'; id: string } | null;
-  club: {
-    __typename?: 'Club';
-    id: string;
-    organisation: { __typename?: 'Organisation'; id: string; name: string };
-  } | null;
-};
-
-export type ProvisionGatewayMutationMutationVariables = Exact<{
-  serialNumber: Scalars['String']['input'];
-  organisationId: Scalars['ID']['input'];
-  firmwareVersion: Scalars['String']['input'];
-  csr: Scalars['String']['input'];
-}>;
-
-export type ProvisionGatewayMutationMutation = {
-  __typename?: 'Mutation';
-  provisionGateway: {
-    __typename?: 'ProvisionGatewayPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-    gateway: { __typename?: 'Gateway'; id: string } | null;
-  } | null;
-};
-
-export type ProvisionGatewaySubscriptionSubscriptionVariables = Exact<{
-  serialNumber: Scalars['String']['input'];
-}>;
-
-export type ProvisionGatewaySubscriptionSubscription = {
-  __typename?: 'Subscription';
-  gateway: { __typename?: 'Gateway'; id: string; ca: string | null; certificate: string | null } | null;
-};
-
 export type AssignLiveVexosQueryQueryVariables = Exact<{
   sessionId: Scalars['ID']['input'];
   endTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
@@ -6889,6 +7138,468 @@ export const MatchAthleteOverviewParticipationFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<MatchAthleteOverviewParticipationFragmentFragment, unknown>;
+export const MatchDefinitionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchDefinitionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchDefinitionFragmentFragment, unknown>;
+export const MatchEventFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'occurredAt' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'involvingTeam' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchEventTypeId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchEventFragmentFragment, unknown>;
+export const DetectedMatchEventFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'detectedMatchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'DetectedMatchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'occurredAt' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'involvingTeam' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchEventTypeId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DetectedMatchEventFragmentFragment, unknown>;
+export const MatchSessionPeriodsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriodsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriod' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchEventFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'detectedMatchEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'detectedMatchEventFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'occurredAt' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'involvingTeam' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchEventTypeId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'detectedMatchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'DetectedMatchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'occurredAt' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'involvingTeam' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchEventTypeId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionPeriodsFragmentFragment, unknown>;
+export const MatchEventsSessionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchEventsSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'detectingMatchEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchDefinitionFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchSessionPeriods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSessionPeriodsFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'occurredAt' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'involvingTeam' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchEventTypeId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'detectedMatchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'DetectedMatchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'occurredAt' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'involvingTeam' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchEventTypeId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchDefinitionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriodsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriod' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchEventFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'detectedMatchEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'detectedMatchEventFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchEventsSessionFragmentFragment, unknown>;
 export const MatchSessionQueryEventFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -12521,6 +13232,392 @@ export const EditMatchSessionQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<EditMatchSessionQueryQuery, EditMatchSessionQueryQueryVariables>;
+export const EventDetectionSubscriptionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'subscription',
+      name: { kind: 'Name', value: 'EventDetectionSubscription' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'detectingMatchEvents' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  EventDetectionSubscriptionSubscription,
+  EventDetectionSubscriptionSubscriptionVariables
+>;
+export const MatchEventsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MatchEventsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchEventsSessionFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchDefinitionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'occurredAt' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'involvingTeam' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchEventTypeId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'detectedMatchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'DetectedMatchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'occurredAt' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'involvingTeam' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchEventTypeId' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriodsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriod' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchEventFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'detectedMatchEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'detectedMatchEventFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchEventsSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'detectingMatchEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchDefinitionFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchSessionPeriods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSessionPeriodsFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchEventsQueryQuery, MatchEventsQueryQueryVariables>;
+export const RespondToDetectedMatchEventsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'RespondToDetectedMatchEvents' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+            },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'acceptEvent' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'respondToDetectedMatchEvents' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'acceptEvent' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'acceptEvent' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'detectedMatchEvents' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'state' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  RespondToDetectedMatchEventsMutation,
+  RespondToDetectedMatchEventsMutationVariables
+>;
 export const NewMatchSessionMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -21328,215 +22425,6 @@ export const VexoAutoUpgradeQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<VexoAutoUpgradeQueryQuery, VexoAutoUpgradeQueryQueryVariables>;
-export const GatewayProvisioningQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'GatewayProvisioningQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          defaultValue: { kind: 'StringValue', value: '', block: false },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentClub' },
-            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'id' },
-                  directives: [
-                    {
-                      kind: 'Directive',
-                      name: { kind: 'Name', value: 'export' },
-                      arguments: [
-                        {
-                          kind: 'Argument',
-                          name: { kind: 'Name', value: 'as' },
-                          value: { kind: 'StringValue', value: 'clubId', block: false },
-                        },
-                      ],
-                    },
-                  ],
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'club' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'organisation' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GatewayProvisioningQueryQuery, GatewayProvisioningQueryQueryVariables>;
-export const ProvisionGatewayMutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'ProvisionGatewayMutation' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firmwareVersion' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'csr' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'provisionGateway' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serialNumber' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'organisationId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'firmwareVersion' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'firmwareVersion' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'csr' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'csr' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'gateway' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ProvisionGatewayMutationMutation, ProvisionGatewayMutationMutationVariables>;
-export const ProvisionGatewaySubscriptionDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'subscription',
-      name: { kind: 'Name', value: 'ProvisionGatewaySubscription' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'gateway' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serialNumber' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ca' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'certificate' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  ProvisionGatewaySubscriptionSubscription,
-  ProvisionGatewaySubscriptionSubscriptionVariables
->;
 export const AssignLiveVexosQueryDocument = {
   kind: 'Document',
   definitions: [

@@ -25,7 +25,7 @@ function placeholderPage(name: string) {
 }
 
 export { PositionalMapsContainer } from '../MatchSession/PositionalMaps/PositionalMapsContainer';
-export const MatchEventTimeLineView = placeholderPage('MatchEventTimeLineView');
+export { MatchEventTimeLineView } from '../MatchSession/MatchEvents';
 export { SessionPlaybackContainer } from '../MatchSession/Playback/SessionPlaybackContainer';
 export const SegmentsContainer = placeholderPage('SegmentsContainer');
 export {

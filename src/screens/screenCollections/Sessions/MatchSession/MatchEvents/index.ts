@@ -1,0 +1,1 @@
+export { MatchEventTimeLineView } from './MatchEventTimeLineView';

@@ -1,0 +1,43 @@
+import { useCallback, useState } from 'react';
+import { useMutation } from '@apollo/client/react';
+import { RespondToDetectedMatchEvents } from './RespondToDetectedMatchEvents';
+
+type PayloadErrors = readonly { fullMessages: readonly string[] }[] | null | undefined;
+
+/** The answer's error text: the request's message, replaced by the payload's messages when there are any. */
+export function respondErrorText(
+  previous: string | undefined,
+  requestError: { message: string } | undefined,
+  errors: PayloadErrors,
+): string | undefined {
+  let text = requestError ? requestError.message : previous;
+  const payload = (errors ?? []).map((e) => e.fullMessages.join(', ')).join(', ');
+  if (payload) text = payload;
+  return text;
+}
+
+export function useRespondToDetectedMatchEvent(ids: readonly string[]) {
+  const [mutate, { loading }] = useMutation(RespondToDetectedMatchEvents, {
+    refetchQueries: ['MatchEventsQuery'],
+  });
+  // Kept until the item or the tab goes away, even after a later answer succeeds.
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const respond = useCallback(
+    async (acceptEvent: boolean) => {
+      if (ids.length === 0) return;
+      try {
+        const result = await mutate({ variables: { ids: [...ids], acceptEvent } });
+        setError((previous) =>
+          respondErrorText(previous, undefined, result.data?.respondToDetectedMatchEvents.errors),
+        );
+      } catch (e) {
+        setError((previous) => respondErrorText(previous, e as Error, undefined));
+      }
+    },
+    [ids, mutate],
+  );
+  const confirmDetectedEvent = useCallback(() => respond(true), [respond]);
+  const dismissDetectedEvent = useCallback(() => respond(false), [respond]);
+  return { confirmDetectedEvent, dismissDetectedEvent, submitting: loading, error };
+}
