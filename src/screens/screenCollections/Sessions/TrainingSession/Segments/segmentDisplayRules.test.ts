@@ -2,6 +2,7 @@ import { Colours } from '@/theme';
 import { unitConversionFor } from '@/units';
 import {
   bucketIndexForTime,
+  chooseParticipation,
   colorSchemeAt,
   formatDisplayDuration,
   intensitySpeeds,
@@ -107,4 +108,17 @@ describe('intensitySpeeds', () => {
       high: 0,
     });
   });
+});
+
+it.each([
+  ['a2', 'p2'],
+  ['', 'p1'],
+  ['gone', 'p1'],
+])('the strip shows the athlete %j through %s', (selected, participation) => {
+  const list = [
+    { id: 'p1', athlete: { id: 'a1' } },
+    { id: 'p2', athlete: { id: 'a2' } },
+  ];
+  expect(chooseParticipation(list, selected)?.id).toBe(participation);
+  expect(chooseParticipation([], selected)).toBeUndefined();
 });

@@ -74,3 +74,12 @@ export function intensitySpeeds(
   const at = (i: number) => Math.round(convertValue(bounds[i] ?? 0, Unit.KPH));
   return { low: at(1), medium: at(2), high: at(3) };
 }
+
+/** The participation whose athlete was last looked at, else the first; none without participations. */
+export function chooseParticipation<P extends { athlete: { id: string } }>(
+  participations: ReadonlyArray<P> | null | undefined,
+  selectedAthleteId: string,
+): P | undefined {
+  const list = participations ?? [];
+  return list.find((p) => p.athlete.id === selectedAthleteId) ?? list[0];
+}
