@@ -450,6 +450,16 @@ export type FirmwareVersion = {
   variant: FirmwareVariant;
 };
 
+/** A gateway registered with the server for an organisation. */
+export type Gateway = {
+  __typename?: 'Gateway';
+  ca?: Maybe<Scalars['String']['output']>;
+  /** None until the server has signed the gateway's certificate. */
+  certificate?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  serialNumber: Scalars['String']['output'];
+};
+
 /** A gateway owned by an organisation. */
 export type GatewayOwnership = {
   __typename?: 'GatewayOwnership';
@@ -805,6 +815,8 @@ export type Mutation = {
   dismissAppMessage?: Maybe<DismissAppMessagePayload>;
   /** Marks an app message as read. */
   markAppMessageRead?: Maybe<MarkAppMessageReadPayload>;
+  /** Service staff only. */
+  provisionGateway?: Maybe<ProvisionGatewayPayload>;
   /** Replaces each named session's gateway sessions with one per entry; staff of the session's club only. */
   recreateGatewaySessions?: Maybe<RecreateGatewaySessionsPayload>;
   /** Registers this phone's push token for the signed-in person. */
@@ -937,6 +949,13 @@ export type MutationDismissAppMessageArgs = {
 
 export type MutationMarkAppMessageReadArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type MutationProvisionGatewayArgs = {
+  csr: Scalars['String']['input'];
+  firmwareVersion: Scalars['String']['input'];
+  organisationId: Scalars['ID']['input'];
+  serialNumber: Scalars['String']['input'];
 };
 
 export type MutationRecreateGatewaySessionsArgs = {
@@ -1273,6 +1292,12 @@ export type ProcessingWarning = 'FILTERED_BY_PITCH_BOUNDS' | 'FILTERED_BY_TIME' 
 export type ProfilePicture = {
   __typename?: 'ProfilePicture';
   thumbnailUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type ProvisionGatewayPayload = {
+  __typename?: 'ProvisionGatewayPayload';
+  errors: Array<MutationError>;
+  gateway?: Maybe<Gateway>;
 };
 
 export type Query = {
@@ -1645,8 +1670,14 @@ export type StripeSubscriptionStatus = 'active' | 'cancelled' | 'unpaid';
 
 export type Subscription = {
   __typename?: 'Subscription';
+  /** The gateway of this serial, sent again when its certificate and CA are ready. */
+  gateway?: Maybe<Gateway>;
   /** Sends the session again whenever its processed data changes. */
   session?: Maybe<Session>;
+};
+
+export type SubscriptionGatewayArgs = {
+  serialNumber: Scalars['String']['input'];
 };
 
 export type SubscriptionSessionArgs = {
@@ -2243,6 +2274,7 @@ export type ResolversTypes = {
   FirmwareVariant: FirmwareVariant;
   FirmwareVersion: ResolverTypeWrapper<FirmwareVersion>;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  Gateway: ResolverTypeWrapper<Gateway>;
   GatewayOwnership: ResolverTypeWrapper<GatewayOwnership>;
   GatewaySession: ResolverTypeWrapper<GatewaySession>;
   GatewaySessionAttributes: GatewaySessionAttributes;
@@ -2316,6 +2348,7 @@ export type ResolversTypes = {
   PositionDefinition: ResolverTypeWrapper<PositionDefinition>;
   ProcessingWarning: ProcessingWarning;
   ProfilePicture: ResolverTypeWrapper<ProfilePicture>;
+  ProvisionGatewayPayload: ResolverTypeWrapper<ProvisionGatewayPayload>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Range: ResolverTypeWrapper<RangeAggregateParent>;
   RecreateGatewaySessionsPayload: ResolverTypeWrapper<RecreateGatewaySessionsPayload>;
@@ -2494,6 +2527,7 @@ export type ResolversParentTypes = {
   Feature: Feature;
   FirmwareVersion: FirmwareVersion;
   Float: Scalars['Float']['output'];
+  Gateway: Gateway;
   GatewayOwnership: GatewayOwnership;
   GatewaySession: GatewaySession;
   GatewaySessionAttributes: GatewaySessionAttributes;
@@ -2556,6 +2590,7 @@ export type ResolversParentTypes = {
   Place: Place;
   PositionDefinition: PositionDefinition;
   ProfilePicture: ProfilePicture;
+  ProvisionGatewayPayload: ProvisionGatewayPayload;
   Query: Record<PropertyKey, never>;
   Range: RangeAggregateParent;
   RecreateGatewaySessionsPayload: RecreateGatewaySessionsPayload;
@@ -3006,6 +3041,16 @@ export type FirmwareVersionResolvers<
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   project?: Resolver<ResolversTypes['FirmwareProject'], ParentType, ContextType>;
   variant?: Resolver<ResolversTypes['FirmwareVariant'], ParentType, ContextType>;
+};
+
+export type GatewayResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['Gateway'] = ResolversParentTypes['Gateway'],
+> = {
+  ca?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  certificate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  serialNumber?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type GatewayOwnershipResolvers<
@@ -3475,6 +3520,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationMarkAppMessageReadArgs, 'id'>
   >;
+  provisionGateway?: Resolver<
+    Maybe<ResolversTypes['ProvisionGatewayPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationProvisionGatewayArgs, 'csr' | 'firmwareVersion' | 'organisationId' | 'serialNumber'>
+  >;
   recreateGatewaySessions?: Resolver<
     Maybe<ResolversTypes['RecreateGatewaySessionsPayload']>,
     ParentType,
@@ -3791,6 +3842,15 @@ export type ProfilePictureResolvers<
   thumbnailUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ProvisionGatewayPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ProvisionGatewayPayload'] =
+    ResolversParentTypes['ProvisionGatewayPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  gateway?: Resolver<Maybe<ResolversTypes['Gateway']>, ParentType, ContextType>;
+};
+
 export type QueryResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query'],
@@ -4079,6 +4139,13 @@ export type SubscriptionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Subscription'] = ResolversParentTypes['Subscription'],
 > = {
+  gateway?: SubscriptionResolver<
+    Maybe<ResolversTypes['Gateway']>,
+    'gateway',
+    ParentType,
+    ContextType,
+    RequireFields<SubscriptionGatewayArgs, 'serialNumber'>
+  >;
   session?: SubscriptionResolver<
     Maybe<ResolversTypes['Session']>,
     'session',
@@ -4526,6 +4593,7 @@ export type Resolvers<ContextType = ApiContext> = {
   DistanceOverTime?: DistanceOverTimeResolvers<ContextType>;
   Feature?: FeatureResolvers<ContextType>;
   FirmwareVersion?: FirmwareVersionResolvers<ContextType>;
+  Gateway?: GatewayResolvers<ContextType>;
   GatewayOwnership?: GatewayOwnershipResolvers<ContextType>;
   GatewaySession?: GatewaySessionResolvers<ContextType>;
   HeartrateOverTime?: HeartrateOverTimeResolvers<ContextType>;
@@ -4564,6 +4632,7 @@ export type Resolvers<ContextType = ApiContext> = {
   Place?: PlaceResolvers<ContextType>;
   PositionDefinition?: PositionDefinitionResolvers<ContextType>;
   ProfilePicture?: ProfilePictureResolvers<ContextType>;
+  ProvisionGatewayPayload?: ProvisionGatewayPayloadResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Range?: RangeResolvers<ContextType>;
   RecreateGatewaySessionsPayload?: RecreateGatewaySessionsPayloadResolvers<ContextType>;

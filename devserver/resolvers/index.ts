@@ -25,6 +25,7 @@ import athleteOverview from './athleteOverview';
 import profile from './profile';
 import athleteSession from './athleteSession';
 import gatewayProvisioning from './gatewayProvisioning';
+import matchEvents from './matchEvents';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -50,6 +51,7 @@ export const resolverModules: Record<string, Resolvers> = {
   profile,
   athleteSession,
   gatewayProvisioning,
+  matchEvents,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

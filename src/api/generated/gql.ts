@@ -147,6 +147,9 @@ type Documents = {
   '\n  query UpdateVexoFirmwareSelectQuery(\n    $boardName: FirmwareBoardName!\n    $project: FirmwareProject!\n    $variant: FirmwareVariant!\n  ) {\n    firmwareVersions(boardName: $boardName, project: $project, variant: $variant) {\n      id\n      branchName\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n': typeof types.UpdateVexoFirmwareSelectQueryDocument;
   '\n  fragment UpdateVexoFirmwareVersionFragment on FirmwareVersion {\n    id\n    branchName\n    boardName\n    fileUrl\n    firmwareVersion\n    project\n    variant\n  }\n': typeof types.UpdateVexoFirmwareVersionFragmentFragmentDoc;
   '\n  query VexoAutoUpgradeQuery($clubId: ID, $boardNames: [FirmwareBoardName!]!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    latestFirmwareVersions(clubId: $clubId, boardNames: $boardNames) {\n      id\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n': typeof types.VexoAutoUpgradeQueryDocument;
+  '\n  query GatewayProvisioningQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      organisation {\n        id\n        name\n      }\n    }\n  }\n': typeof types.GatewayProvisioningQueryDocument;
+  '\n  mutation ProvisionGatewayMutation(\n    $serialNumber: String!\n    $organisationId: ID!\n    $firmwareVersion: String!\n    $csr: String!\n  ) {\n    provisionGateway(\n      serialNumber: $serialNumber\n      organisationId: $organisationId\n      firmwareVersion: $firmwareVersion\n      csr: $csr\n    ) {\n      errors {\n        fullMessages\n        path\n      }\n      gateway {\n        id\n      }\n    }\n  }\n': typeof types.ProvisionGatewayMutationDocument;
+  '\n  subscription ProvisionGatewaySubscription($serialNumber: String!) {\n    gateway(serialNumber: $serialNumber) {\n      id\n      ca\n      certificate\n    }\n  }\n': typeof types.ProvisionGatewaySubscriptionDocument;
   '\n  query AssignLiveVexosQuery($sessionId: ID!, $endTime: ISO8601DateTime, $offset: Int, $limit: Int) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableLiveDataVexos(offset: $offset, limit: $limit) {\n        id\n        ...AssignVexosVexoFragment\n      }\n    }\n  }\n': typeof types.AssignLiveVexosQueryDocument;
   '\n  fragment AssignVexosVexoFragment on Vexo {\n    id\n    lastName(beforeTime: $endTime) {\n      id\n      name\n    }\n  }\n': typeof types.AssignVexosVexoFragmentFragmentDoc;
   '\n  fragment AssignVexosAthleteFragment on Athlete {\n    id\n    name\n    lastVexoUsed {\n      id\n      ...AssignVexosVexoFragment\n    }\n  }\n': typeof types.AssignVexosAthleteFragmentFragmentDoc;
@@ -427,6 +430,12 @@ const documents: Documents = {
     types.UpdateVexoFirmwareVersionFragmentFragmentDoc,
   '\n  query VexoAutoUpgradeQuery($clubId: ID, $boardNames: [FirmwareBoardName!]!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    latestFirmwareVersions(clubId: $clubId, boardNames: $boardNames) {\n      id\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n':
     types.VexoAutoUpgradeQueryDocument,
+  '\n  query GatewayProvisioningQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      organisation {\n        id\n        name\n      }\n    }\n  }\n':
+    types.GatewayProvisioningQueryDocument,
+  '\n  mutation ProvisionGatewayMutation(\n    $serialNumber: String!\n    $organisationId: ID!\n    $firmwareVersion: String!\n    $csr: String!\n  ) {\n    provisionGateway(\n      serialNumber: $serialNumber\n      organisationId: $organisationId\n      firmwareVersion: $firmwareVersion\n      csr: $csr\n    ) {\n      errors {\n        fullMessages\n        path\n      }\n      gateway {\n        id\n      }\n    }\n  }\n':
+    types.ProvisionGatewayMutationDocument,
+  '\n  subscription ProvisionGatewaySubscription($serialNumber: String!) {\n    gateway(serialNumber: $serialNumber) {\n      id\n      ca\n      certificate\n    }\n  }\n':
+    types.ProvisionGatewaySubscriptionDocument,
   '\n  query AssignLiveVexosQuery($sessionId: ID!, $endTime: ISO8601DateTime, $offset: Int, $limit: Int) {\n    session(id: $sessionId) {\n      id\n      startTime\n      endTime\n      assignableLiveDataVexos(offset: $offset, limit: $limit) {\n        id\n        ...AssignVexosVexoFragment\n      }\n    }\n  }\n':
     types.AssignLiveVexosQueryDocument,
   '\n  fragment AssignVexosVexoFragment on Vexo {\n    id\n    lastName(beforeTime: $endTime) {\n      id\n      name\n    }\n  }\n':
@@ -1263,6 +1272,24 @@ export function graphql(
 export function graphql(
   source: '\n  query VexoAutoUpgradeQuery($clubId: ID, $boardNames: [FirmwareBoardName!]!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    latestFirmwareVersions(clubId: $clubId, boardNames: $boardNames) {\n      id\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n',
 ): (typeof documents)['\n  query VexoAutoUpgradeQuery($clubId: ID, $boardNames: [FirmwareBoardName!]!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    latestFirmwareVersions(clubId: $clubId, boardNames: $boardNames) {\n      id\n      ...UpdateVexoFirmwareVersionFragment\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query GatewayProvisioningQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      organisation {\n        id\n        name\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query GatewayProvisioningQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      organisation {\n        id\n        name\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation ProvisionGatewayMutation(\n    $serialNumber: String!\n    $organisationId: ID!\n    $firmwareVersion: String!\n    $csr: String!\n  ) {\n    provisionGateway(\n      serialNumber: $serialNumber\n      organisationId: $organisationId\n      firmwareVersion: $firmwareVersion\n      csr: $csr\n    ) {\n      errors {\n        fullMessages\n        path\n      }\n      gateway {\n        id\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation ProvisionGatewayMutation(\n    $serialNumber: String!\n    $organisationId: ID!\n    $firmwareVersion: String!\n    $csr: String!\n  ) {\n    provisionGateway(\n      serialNumber: $serialNumber\n      organisationId: $organisationId\n      firmwareVersion: $firmwareVersion\n      csr: $csr\n    ) {\n      errors {\n        fullMessages\n        path\n      }\n      gateway {\n        id\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  subscription ProvisionGatewaySubscription($serialNumber: String!) {\n    gateway(serialNumber: $serialNumber) {\n      id\n      ca\n      certificate\n    }\n  }\n',
+): (typeof documents)['\n  subscription ProvisionGatewaySubscription($serialNumber: String!) {\n    gateway(serialNumber: $serialNumber) {\n      id\n      ca\n      certificate\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -417,6 +417,16 @@ export type FirmwareVersion = {
   variant: FirmwareVariant;
 };
 
+/** A gateway registered with the server for an organisation. */
+export type Gateway = {
+  __typename?: 'Gateway';
+  ca: Maybe<Scalars['String']['output']>;
+  /** None until the server has signed the gateway's certificate. */
+  certificate: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  serialNumber: Scalars['String']['output'];
+};
+
 /** A gateway owned by an organisation. */
 export type GatewayOwnership = {
   __typename?: 'GatewayOwnership';
@@ -772,6 +782,8 @@ export type Mutation = {
   dismissAppMessage: Maybe<DismissAppMessagePayload>;
   /** Marks an app message as read. */
   markAppMessageRead: Maybe<MarkAppMessageReadPayload>;
+  /** Service staff only. */
+  provisionGateway: Maybe<ProvisionGatewayPayload>;
   /** Replaces each named session's gateway sessions with one per entry; staff of the session's club only. */
   recreateGatewaySessions: Maybe<RecreateGatewaySessionsPayload>;
   /** Registers this phone's push token for the signed-in person. */
@@ -904,6 +916,13 @@ export type MutationDismissAppMessageArgs = {
 
 export type MutationMarkAppMessageReadArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type MutationProvisionGatewayArgs = {
+  csr: Scalars['String']['input'];
+  firmwareVersion: Scalars['String']['input'];
+  organisationId: Scalars['ID']['input'];
+  serialNumber: Scalars['String']['input'];
 };
 
 export type MutationRecreateGatewaySessionsArgs = {
@@ -1240,6 +1259,12 @@ export type ProcessingWarning = 'FILTERED_BY_PITCH_BOUNDS' | 'FILTERED_BY_TIME' 
 export type ProfilePicture = {
   __typename?: 'ProfilePicture';
   thumbnailUrl: Maybe<Scalars['String']['output']>;
+};
+
+export type ProvisionGatewayPayload = {
+  __typename?: 'ProvisionGatewayPayload';
+  errors: Array<MutationError>;
+  gateway: Maybe<Gateway>;
 };
 
 export type Query = {
@@ -1614,8 +1639,14 @@ export type StripeSubscriptionStatus = 'active' | 'cancelled' | 'unpaid';
 
 export type Subscription = {
   __typename?: 'Subscription';
+  /** The gateway of this serial, sent again when its certificate and CA are ready. */
+  gateway: Maybe<Gateway>;
   /** Sends the session again whenever its processed data changes. */
   session: Maybe<Session>;
+};
+
+export type SubscriptionGatewayArgs = {
+  serialNumber: Scalars['String']['input'];
 };
 
 export type SubscriptionSessionArgs = {
@@ -6444,6 +6475,45 @@ export type VexoAutoUpgradeQueryQuery = {
     project: FirmwareProject;
     variant: FirmwareVariant;
   }>;
+};
+
+export type GatewayProvisioningQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type GatewayProvisioningQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    organisation: { __typename?: 'Organisation'; id: string; name: string };
+  } | null;
+};
+
+export type ProvisionGatewayMutationMutationVariables = Exact<{
+  serialNumber: Scalars['String']['input'];
+  organisationId: Scalars['ID']['input'];
+  firmwareVersion: Scalars['String']['input'];
+  csr: Scalars['String']['input'];
+}>;
+
+export type ProvisionGatewayMutationMutation = {
+  __typename?: 'Mutation';
+  provisionGateway: {
+    __typename?: 'ProvisionGatewayPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    gateway: { __typename?: 'Gateway'; id: string } | null;
+  } | null;
+};
+
+export type ProvisionGatewaySubscriptionSubscriptionVariables = Exact<{
+  serialNumber: Scalars['String']['input'];
+}>;
+
+export type ProvisionGatewaySubscriptionSubscription = {
+  __typename?: 'Subscription';
+  gateway: { __typename?: 'Gateway'; id: string; ca: string | null; certificate: string | null } | null;
 };
 
 export type AssignLiveVexosQueryQueryVariables = Exact<{
@@ -22425,6 +22495,215 @@ export const VexoAutoUpgradeQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<VexoAutoUpgradeQueryQuery, VexoAutoUpgradeQueryQueryVariables>;
+export const GatewayProvisioningQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GatewayProvisioningQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'organisation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GatewayProvisioningQueryQuery, GatewayProvisioningQueryQueryVariables>;
+export const ProvisionGatewayMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ProvisionGatewayMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firmwareVersion' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'csr' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'provisionGateway' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serialNumber' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'organisationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'firmwareVersion' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'firmwareVersion' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'csr' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'csr' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'gateway' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ProvisionGatewayMutationMutation, ProvisionGatewayMutationMutationVariables>;
+export const ProvisionGatewaySubscriptionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'subscription',
+      name: { kind: 'Name', value: 'ProvisionGatewaySubscription' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gateway' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serialNumber' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'ca' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'certificate' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ProvisionGatewaySubscriptionSubscription,
+  ProvisionGatewaySubscriptionSubscriptionVariables
+>;
 export const AssignLiveVexosQueryDocument = {
   kind: 'Document',
   definitions: [
