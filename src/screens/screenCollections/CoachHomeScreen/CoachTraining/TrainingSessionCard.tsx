@@ -1,0 +1,94 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { format } from 'date-fns';
+import { Tags } from '@/components/Elements';
+import { CollapsibleCard } from '@/components/Elements/Cards/CollapsibleCard';
+import { formatTime, parseTimestamp } from '@/components/Elements/utils';
+import { SessionMetricsController } from '@/screens/screenCollections/Sessions/SessionMetrics';
+import { Colours, Typography } from '@/theme';
+import type { TeamMetricSet } from '../DashboardCards';
+
+export type CoachTrainingSession = {
+  __typename?: 'TrainingSession';
+  id: string;
+  startTime: string;
+  endTime: string;
+  dataProcessing: boolean;
+  description?: string | null;
+  tags?: { id: string; label: string; colour?: string | null }[] | null;
+  trainingSessionMetricSet?: TeamMetricSet | null;
+  sessionParticipations?:
+    | {
+        id: string;
+        athlete: {
+          id: string;
+          initials?: string | null;
+          profilePicture?: { thumbnailUrl?: string | null } | null;
+        };
+      }[]
+    | null;
+};
+
+export const athleteCount = (count: number) => `${count} Athlete${count === 1 ? '' : 's'}`;
+
+/** One training session of the training page: day, time span, who recorded data, and its averages when open. */
+export function TrainingSessionCard({
+  session,
+  loading,
+}: {
+  session: CoachTrainingSession;
+  loading?: boolean;
+}) {
+  const participations = session.sessionParticipations ?? [];
+  const tags = session.tags?.length ? <Tags tags={session.tags} /> : null;
+  return (
+    <CollapsibleCard
+      testID={`training-card-${session.id}`}
+      loading={loading}
+      leftHeader={
+        <Typography variant="headline5">{format(parseTimestamp(session.startTime), 'dd MMMM y')}</Typography>
+      }
+      rightHeader={
+        <Typography variant="headline5" color={Colours.grey300}>
+          {`${formatTime(session.startTime)}-${formatTime(session.endTime)}`}
+        </Typography>
+      }
+      topContentCollapsed={
+        <View>
+          <Typography variant="body" color={Colours.grey300} numberOfLines={1}>
+            {athleteCount(participations.length)}
+          </Typography>
+          {session.description ? (
+            <Typography variant="bodyBold" numberOfLines={1}>
+              {session.description}
+            </Typography>
+          ) : null}
+          {tags}
+        </View>
+      }
+      topContent={
+        <View>
+          {session.description ? <Typography variant="bodyBold">{session.description}</Typography> : null}
+          {tags}
+        </View>
+      }
+      collapsableContent={
+        <View style={styles.metrics}>
+          <SessionMetricsController
+            session={{ ...session, __typename: 'TrainingSession' }}
+            metrics={session.trainingSessionMetricSet}
+            athletes={participations.map(({ athlete }, index) => ({
+              id: `${athlete.id}-${index}`,
+              initials: athlete.initials,
+              thumbnailUrl: athlete.profilePicture?.thumbnailUrl ?? undefined,
+            }))}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  metrics: { paddingTop: 8 },
+});
