@@ -639,6 +639,8 @@ export type MatchSessionAthleteMetricSet = {
   metresPerMinute?: Maybe<Scalars['Float']['output']>;
   processingWarnings: Array<ProcessingWarning>;
   rawMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  /** Address of the rendered picture of the athlete's metrics. */
+  socialImageUrl?: Maybe<Scalars['String']['output']>;
   sprintEvents?: Maybe<Scalars['Float']['output']>;
   timeAtKph?: Maybe<Array<TimeAtSpeed>>;
   totalDistanceM?: Maybe<Scalars['Float']['output']>;
@@ -680,7 +682,7 @@ export type MatchSessionMetricSet = {
   __typename?: 'MatchSessionMetricSet';
   avgAccelerationEvents?: Maybe<Scalars['Float']['output']>;
   avgDecelerationEvents?: Maybe<Scalars['Float']['output']>;
-  avgDistanceMAtKph?: Maybe<Array<SpeedValue>>;
+  avgDistanceMAtKph: Array<SpeedValue>;
   /** Average distance per five-minute bucket. */
   avgDistanceMOverTime: Array<DistanceOverTime>;
   avgHighIntensityEvents?: Maybe<Scalars['Float']['output']>;
@@ -1846,6 +1848,8 @@ export type TrainingSessionAthleteMetricSet = {
   metresPerMinute?: Maybe<Scalars['Float']['output']>;
   processingWarnings: Array<ProcessingWarning>;
   rawMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  /** Address of the rendered picture of the athlete's metrics. */
+  socialImageUrl?: Maybe<Scalars['String']['output']>;
   sprintEvents?: Maybe<Scalars['Float']['output']>;
   timeAtKph?: Maybe<Array<TimeAtSpeed>>;
   totalDistanceM?: Maybe<Scalars['Float']['output']>;
@@ -3258,6 +3262,7 @@ export type MatchSessionAthleteMetricSetResolvers<
   metresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   processingWarnings?: Resolver<Array<ResolversTypes['ProcessingWarning']>, ParentType, ContextType>;
   rawMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  socialImageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   timeAtKph?: Resolver<Maybe<Array<ResolversTypes['TimeAtSpeed']>>, ParentType, ContextType>;
   totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -3286,7 +3291,7 @@ export type MatchSessionMetricSetResolvers<
 > = {
   avgAccelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgDecelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
-  avgDistanceMAtKph?: Resolver<Maybe<Array<ResolversTypes['SpeedValue']>>, ParentType, ContextType>;
+  avgDistanceMAtKph?: Resolver<Array<ResolversTypes['SpeedValue']>, ParentType, ContextType>;
   avgDistanceMOverTime?: Resolver<Array<ResolversTypes['DistanceOverTime']>, ParentType, ContextType>;
   avgHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   avgMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -4336,6 +4341,7 @@ export type TrainingSessionAthleteMetricSetResolvers<
   metresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   processingWarnings?: Resolver<Array<ResolversTypes['ProcessingWarning']>, ParentType, ContextType>;
   rawMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  socialImageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   timeAtKph?: Resolver<Maybe<Array<ResolversTypes['TimeAtSpeed']>>, ParentType, ContextType>;
   totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;

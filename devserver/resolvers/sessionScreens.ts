@@ -90,6 +90,7 @@ function athleteMetricSet(ctx: ApiContext, id: string, p: SessionParticipationRo
     decelerationEvents: value('decelerationEvents'),
     avgHeartrateBpm: value('avgHeartrateBpm'),
     maxHeartrateBpm: value('maxHeartrateBpm'),
+    socialImageUrl: `${origin(ctx)}${socialImagePath(id)}`,
   };
 }
 
@@ -143,7 +144,11 @@ const sessionScreens: Resolvers = {
       s.matchDefinitionId
         ? (ctx.store.table<MatchDefinitionRow>('matchDefinitions').get(s.matchDefinitionId) ?? null)
         : null,
-    matchSessionMetricSet: (s, _, ctx) => metricSet(ctx, `match-${s.id}`, s.id),
+    // Its speed series: athleteSession.ts.
+    matchSessionMetricSet: (s, _, ctx) => ({
+      ...metricSet(ctx, `match-${s.id}`, s.id),
+      avgDistanceMAtKph: [],
+    }),
     matchSessionPeriods: (s, _, ctx) =>
       ctx.store
         .table<MatchSessionPeriodRow>('matchSessionPeriods')

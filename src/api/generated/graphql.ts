@@ -606,6 +606,8 @@ export type MatchSessionAthleteMetricSet = {
   metresPerMinute: Maybe<Scalars['Float']['output']>;
   processingWarnings: Array<ProcessingWarning>;
   rawMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  /** Address of the rendered picture of the athlete's metrics. */
+  socialImageUrl: Maybe<Scalars['String']['output']>;
   sprintEvents: Maybe<Scalars['Float']['output']>;
   timeAtKph: Maybe<Array<TimeAtSpeed>>;
   totalDistanceM: Maybe<Scalars['Float']['output']>;
@@ -647,7 +649,7 @@ export type MatchSessionMetricSet = {
   __typename?: 'MatchSessionMetricSet';
   avgAccelerationEvents: Maybe<Scalars['Float']['output']>;
   avgDecelerationEvents: Maybe<Scalars['Float']['output']>;
-  avgDistanceMAtKph: Maybe<Array<SpeedValue>>;
+  avgDistanceMAtKph: Array<SpeedValue>;
   /** Average distance per five-minute bucket. */
   avgDistanceMOverTime: Array<DistanceOverTime>;
   avgHighIntensityEvents: Maybe<Scalars['Float']['output']>;
@@ -1815,6 +1817,8 @@ export type TrainingSessionAthleteMetricSet = {
   metresPerMinute: Maybe<Scalars['Float']['output']>;
   processingWarnings: Array<ProcessingWarning>;
   rawMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  /** Address of the rendered picture of the athlete's metrics. */
+  socialImageUrl: Maybe<Scalars['String']['output']>;
   sprintEvents: Maybe<Scalars['Float']['output']>;
   timeAtKph: Maybe<Array<TimeAtSpeed>>;
   totalDistanceM: Maybe<Scalars['Float']['output']>;
@@ -2404,6 +2408,1128 @@ export type OnboardingUpdatePersonDetailsMutationMutation = {
       unitSystem: UnitSystem;
     } | null;
   } | null;
+};
+
+export type AthleteSessionQueryQueryVariables = Exact<{
+  athleteId: Scalars['ID']['input'];
+  sessionId: Scalars['ID']['input'];
+  offset: Scalars['Int']['input'];
+}>;
+
+export type AthleteSessionQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        lowIntensity: number;
+        mediumIntensity: number;
+        highIntensity: number;
+      } | null;
+    };
+  };
+  athlete: {
+    __typename?: 'Athlete';
+    id: string;
+    name: string;
+    initials: string;
+    personId: string;
+    profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    sessions: Array<
+      | { __typename?: 'MatchSession'; id: string; startTime: string }
+      | { __typename?: 'TrainingSession'; id: string; startTime: string }
+    >;
+  } | null;
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        previousSession: {
+          __typename?: 'MatchSession';
+          id: string;
+          sessionParticipation:
+            | {
+                __typename?: 'MatchSessionParticipation';
+                id: string;
+                matchMinutesPlayed: number | null;
+                metricSet: {
+                  __typename?: 'MatchSessionAthleteMetricSet';
+                  id: string;
+                  totalHighIntensityDistanceM: number | null;
+                  maxSpeedKph: number | null;
+                  rawMaxSpeedKph: number | null;
+                  metresPerMinute: number | null;
+                  sprintEvents: number | null;
+                  highIntensityEvents: number | null;
+                  totalSprintDistanceM: number | null;
+                  totalDistanceM: number | null;
+                  accelerationEvents: number | null;
+                  decelerationEvents: number | null;
+                  avgHeartrateBpm: number | null;
+                  maxHeartrateBpm: number | null;
+                  distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+                  timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+                  avgHeartrateBpmOverTime: Array<{
+                    __typename?: 'HeartrateOverTime';
+                    endTime: string;
+                    value: number;
+                  }> | null;
+                  distanceMOverTime: Array<{
+                    __typename?: 'DistanceOverTime';
+                    startTime: string | null;
+                    endTime: string;
+                    value: number;
+                  }> | null;
+                } | null;
+                pitchEntryEvents: Array<{
+                  __typename?: 'PitchEvent';
+                  id: string;
+                  name: string;
+                  matchMinute: number;
+                  sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+                }> | null;
+                pitchExitEvents: Array<{
+                  __typename?: 'PitchEvent';
+                  id: string;
+                  name: string;
+                  matchMinute: number;
+                  sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+                }> | null;
+              }
+            | {
+                __typename?: 'TrainingSessionParticipation';
+                id: string;
+                metricSet: {
+                  __typename?: 'TrainingSessionAthleteMetricSet';
+                  id: string;
+                  totalHighIntensityDistanceM: number | null;
+                  maxSpeedKph: number | null;
+                  rawMaxSpeedKph: number | null;
+                  metresPerMinute: number | null;
+                  sprintEvents: number | null;
+                  highIntensityEvents: number | null;
+                  totalSprintDistanceM: number | null;
+                  totalDistanceM: number | null;
+                  accelerationEvents: number | null;
+                  decelerationEvents: number | null;
+                  avgHeartrateBpm: number | null;
+                  maxHeartrateBpm: number | null;
+                  distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+                  timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+                  avgHeartrateBpmOverTime: Array<{
+                    __typename?: 'HeartrateOverTime';
+                    endTime: string;
+                    value: number;
+                  }> | null;
+                } | null;
+              }
+            | null;
+        } | null;
+        metricSet: {
+          __typename?: 'MatchSessionMetricSet';
+          id: string;
+          avgDistanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }>;
+          avgDistanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }>;
+          avgTimeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+        } | null;
+        sessionParticipation:
+          | {
+              __typename?: 'MatchSessionParticipation';
+              id: string;
+              matchMinutesPlayed: number | null;
+              position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+              dataRecordings: Array<{
+                __typename?: 'DataRecording';
+                id: string;
+                vexoLabel: string | null;
+                lastPageReceivedAt: string | null;
+                vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+              }>;
+              metricSet: {
+                __typename?: 'MatchSessionAthleteMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                highIntensityEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                accelerationEvents: number | null;
+                decelerationEvents: number | null;
+                avgHeartrateBpm: number | null;
+                maxHeartrateBpm: number | null;
+                distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+                timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+                avgHeartrateBpmOverTime: Array<{
+                  __typename?: 'HeartrateOverTime';
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+              } | null;
+              pitchEntryEvents: Array<{
+                __typename?: 'PitchEvent';
+                id: string;
+                name: string;
+                matchMinute: number;
+                sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+              }> | null;
+              pitchExitEvents: Array<{
+                __typename?: 'PitchEvent';
+                id: string;
+                name: string;
+                matchMinute: number;
+                sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+              }> | null;
+            }
+          | {
+              __typename?: 'TrainingSessionParticipation';
+              id: string;
+              position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+              dataRecordings: Array<{
+                __typename?: 'DataRecording';
+                id: string;
+                vexoLabel: string | null;
+                lastPageReceivedAt: string | null;
+                vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+              }>;
+              metricSet: {
+                __typename?: 'TrainingSessionAthleteMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                highIntensityEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                accelerationEvents: number | null;
+                decelerationEvents: number | null;
+                avgHeartrateBpm: number | null;
+                maxHeartrateBpm: number | null;
+                distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+                timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+                avgHeartrateBpmOverTime: Array<{
+                  __typename?: 'HeartrateOverTime';
+                  endTime: string;
+                  value: number;
+                }> | null;
+              } | null;
+            }
+          | null;
+        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          settings: {
+            __typename?: 'Settings';
+            id: string;
+            labelledSpeedzonesLowerBoundsKph: {
+              __typename?: 'SpeedzoneLowerBounds';
+              lowIntensity: number;
+              mediumIntensity: number;
+              highIntensity: number;
+            } | null;
+          };
+        } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        previousSession: {
+          __typename?: 'TrainingSession';
+          id: string;
+          sessionParticipation:
+            | {
+                __typename?: 'MatchSessionParticipation';
+                id: string;
+                matchMinutesPlayed: number | null;
+                metricSet: {
+                  __typename?: 'MatchSessionAthleteMetricSet';
+                  id: string;
+                  totalHighIntensityDistanceM: number | null;
+                  maxSpeedKph: number | null;
+                  rawMaxSpeedKph: number | null;
+                  metresPerMinute: number | null;
+                  sprintEvents: number | null;
+                  highIntensityEvents: number | null;
+                  totalSprintDistanceM: number | null;
+                  totalDistanceM: number | null;
+                  accelerationEvents: number | null;
+                  decelerationEvents: number | null;
+                  avgHeartrateBpm: number | null;
+                  maxHeartrateBpm: number | null;
+                  distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+                  timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+                  avgHeartrateBpmOverTime: Array<{
+                    __typename?: 'HeartrateOverTime';
+                    endTime: string;
+                    value: number;
+                  }> | null;
+                  distanceMOverTime: Array<{
+                    __typename?: 'DistanceOverTime';
+                    startTime: string | null;
+                    endTime: string;
+                    value: number;
+                  }> | null;
+                } | null;
+                pitchEntryEvents: Array<{
+                  __typename?: 'PitchEvent';
+                  id: string;
+                  name: string;
+                  matchMinute: number;
+                  sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+                }> | null;
+                pitchExitEvents: Array<{
+                  __typename?: 'PitchEvent';
+                  id: string;
+                  name: string;
+                  matchMinute: number;
+                  sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+                }> | null;
+              }
+            | {
+                __typename?: 'TrainingSessionParticipation';
+                id: string;
+                metricSet: {
+                  __typename?: 'TrainingSessionAthleteMetricSet';
+                  id: string;
+                  totalHighIntensityDistanceM: number | null;
+                  maxSpeedKph: number | null;
+                  rawMaxSpeedKph: number | null;
+                  metresPerMinute: number | null;
+                  sprintEvents: number | null;
+                  highIntensityEvents: number | null;
+                  totalSprintDistanceM: number | null;
+                  totalDistanceM: number | null;
+                  accelerationEvents: number | null;
+                  decelerationEvents: number | null;
+                  avgHeartrateBpm: number | null;
+                  maxHeartrateBpm: number | null;
+                  distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+                  timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+                  avgHeartrateBpmOverTime: Array<{
+                    __typename?: 'HeartrateOverTime';
+                    endTime: string;
+                    value: number;
+                  }> | null;
+                } | null;
+              }
+            | null;
+        } | null;
+        metricSet: {
+          __typename?: 'TrainingSessionMetricSet';
+          id: string;
+          avgDistanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }>;
+          avgTimeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+        } | null;
+        sessionParticipation:
+          | {
+              __typename?: 'MatchSessionParticipation';
+              id: string;
+              matchMinutesPlayed: number | null;
+              position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+              dataRecordings: Array<{
+                __typename?: 'DataRecording';
+                id: string;
+                vexoLabel: string | null;
+                lastPageReceivedAt: string | null;
+                vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+              }>;
+              metricSet: {
+                __typename?: 'MatchSessionAthleteMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                highIntensityEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                accelerationEvents: number | null;
+                decelerationEvents: number | null;
+                avgHeartrateBpm: number | null;
+                maxHeartrateBpm: number | null;
+                distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+                timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+                avgHeartrateBpmOverTime: Array<{
+                  __typename?: 'HeartrateOverTime';
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+              } | null;
+              pitchEntryEvents: Array<{
+                __typename?: 'PitchEvent';
+                id: string;
+                name: string;
+                matchMinute: number;
+                sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+              }> | null;
+              pitchExitEvents: Array<{
+                __typename?: 'PitchEvent';
+                id: string;
+                name: string;
+                matchMinute: number;
+                sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+              }> | null;
+            }
+          | {
+              __typename?: 'TrainingSessionParticipation';
+              id: string;
+              position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+              dataRecordings: Array<{
+                __typename?: 'DataRecording';
+                id: string;
+                vexoLabel: string | null;
+                lastPageReceivedAt: string | null;
+                vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+              }>;
+              metricSet: {
+                __typename?: 'TrainingSessionAthleteMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                highIntensityEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                accelerationEvents: number | null;
+                decelerationEvents: number | null;
+                avgHeartrateBpm: number | null;
+                maxHeartrateBpm: number | null;
+                distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+                timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+                avgHeartrateBpmOverTime: Array<{
+                  __typename?: 'HeartrateOverTime';
+                  endTime: string;
+                  value: number;
+                }> | null;
+              } | null;
+            }
+          | null;
+        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          settings: {
+            __typename?: 'Settings';
+            id: string;
+            labelledSpeedzonesLowerBoundsKph: {
+              __typename?: 'SpeedzoneLowerBounds';
+              lowIntensity: number;
+              mediumIntensity: number;
+              highIntensity: number;
+            } | null;
+          };
+        } | null;
+      }
+    | null;
+};
+
+export type AthleteSessionSpeedzonesFragmentFragment = {
+  __typename?: 'SpeedzoneLowerBounds';
+  lowIntensity: number;
+  mediumIntensity: number;
+  highIntensity: number;
+};
+
+export type AthleteSessionAthleteFragmentFragment = {
+  __typename?: 'Athlete';
+  id: string;
+  name: string;
+  initials: string;
+  personId: string;
+  profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+  sessions: Array<
+    | { __typename?: 'MatchSession'; id: string; startTime: string }
+    | { __typename?: 'TrainingSession'; id: string; startTime: string }
+  >;
+};
+
+export type AthleteSessionDataRecordingsFragmentFragment = {
+  __typename?: 'DataRecording';
+  id: string;
+  vexoLabel: string | null;
+  lastPageReceivedAt: string | null;
+  vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+};
+
+export type AthleteSessionTrainingSessionMetricSetFragmentFragment = {
+  __typename?: 'TrainingSessionMetricSet';
+  id: string;
+  avgDistanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }>;
+  avgTimeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+};
+
+export type AthleteSessionMatchSessionMetricSetFragmentFragment = {
+  __typename?: 'MatchSessionMetricSet';
+  id: string;
+  avgDistanceMOverTime: Array<{
+    __typename?: 'DistanceOverTime';
+    startTime: string | null;
+    endTime: string;
+    value: number;
+  }>;
+  avgDistanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }>;
+  avgTimeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+};
+
+export type AthleteSessionMatchEventFragmentFragment = {
+  __typename?: 'PitchEvent';
+  id: string;
+  name: string;
+  matchMinute: number;
+  sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+};
+
+export type AthleteSessionMatchSessionParticipationFragmentFragment = {
+  __typename?: 'MatchSessionParticipation';
+  id: string;
+  matchMinutesPlayed: number | null;
+  pitchEntryEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+  pitchExitEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+};
+
+export type AthleteSessionMatchSessionParticipationMetricSetFragmentFragment = {
+  __typename?: 'MatchSessionAthleteMetricSet';
+  id: string;
+  totalHighIntensityDistanceM: number | null;
+  maxSpeedKph: number | null;
+  rawMaxSpeedKph: number | null;
+  metresPerMinute: number | null;
+  sprintEvents: number | null;
+  highIntensityEvents: number | null;
+  totalSprintDistanceM: number | null;
+  totalDistanceM: number | null;
+  accelerationEvents: number | null;
+  decelerationEvents: number | null;
+  avgHeartrateBpm: number | null;
+  maxHeartrateBpm: number | null;
+  distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+  timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+  avgHeartrateBpmOverTime: Array<{ __typename?: 'HeartrateOverTime'; endTime: string; value: number }> | null;
+  distanceMOverTime: Array<{
+    __typename?: 'DistanceOverTime';
+    startTime: string | null;
+    endTime: string;
+    value: number;
+  }> | null;
+};
+
+export type AthleteSessionTrainingSessionParticipationMetricSetFragmentFragment = {
+  __typename?: 'TrainingSessionAthleteMetricSet';
+  id: string;
+  totalHighIntensityDistanceM: number | null;
+  maxSpeedKph: number | null;
+  rawMaxSpeedKph: number | null;
+  metresPerMinute: number | null;
+  sprintEvents: number | null;
+  highIntensityEvents: number | null;
+  totalSprintDistanceM: number | null;
+  totalDistanceM: number | null;
+  accelerationEvents: number | null;
+  decelerationEvents: number | null;
+  avgHeartrateBpm: number | null;
+  maxHeartrateBpm: number | null;
+  distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+  timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+  avgHeartrateBpmOverTime: Array<{ __typename?: 'HeartrateOverTime'; endTime: string; value: number }> | null;
+};
+
+type SessionParticipationAttributes_MatchSessionParticipation_Fragment = {
+  __typename?: 'MatchSessionParticipation';
+  id: string;
+  matchMinutesPlayed: number | null;
+  metricSet: {
+    __typename?: 'MatchSessionAthleteMetricSet';
+    id: string;
+    totalHighIntensityDistanceM: number | null;
+    maxSpeedKph: number | null;
+    rawMaxSpeedKph: number | null;
+    metresPerMinute: number | null;
+    sprintEvents: number | null;
+    highIntensityEvents: number | null;
+    totalSprintDistanceM: number | null;
+    totalDistanceM: number | null;
+    accelerationEvents: number | null;
+    decelerationEvents: number | null;
+    avgHeartrateBpm: number | null;
+    maxHeartrateBpm: number | null;
+    distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+    timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+    avgHeartrateBpmOverTime: Array<{
+      __typename?: 'HeartrateOverTime';
+      endTime: string;
+      value: number;
+    }> | null;
+    distanceMOverTime: Array<{
+      __typename?: 'DistanceOverTime';
+      startTime: string | null;
+      endTime: string;
+      value: number;
+    }> | null;
+  } | null;
+  pitchEntryEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+  pitchExitEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+};
+
+type SessionParticipationAttributes_TrainingSessionParticipation_Fragment = {
+  __typename?: 'TrainingSessionParticipation';
+  id: string;
+  metricSet: {
+    __typename?: 'TrainingSessionAthleteMetricSet';
+    id: string;
+    totalHighIntensityDistanceM: number | null;
+    maxSpeedKph: number | null;
+    rawMaxSpeedKph: number | null;
+    metresPerMinute: number | null;
+    sprintEvents: number | null;
+    highIntensityEvents: number | null;
+    totalSprintDistanceM: number | null;
+    totalDistanceM: number | null;
+    accelerationEvents: number | null;
+    decelerationEvents: number | null;
+    avgHeartrateBpm: number | null;
+    maxHeartrateBpm: number | null;
+    distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+    timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+    avgHeartrateBpmOverTime: Array<{
+      __typename?: 'HeartrateOverTime';
+      endTime: string;
+      value: number;
+    }> | null;
+  } | null;
+};
+
+export type SessionParticipationAttributesFragment =
+  | SessionParticipationAttributes_MatchSessionParticipation_Fragment
+  | SessionParticipationAttributes_TrainingSessionParticipation_Fragment;
+
+type AthleteSessionSessionFragment_MatchSession_Fragment = {
+  __typename?: 'MatchSession';
+  id: string;
+  startTime: string;
+  endTime: string | null;
+  previousSession: {
+    __typename?: 'MatchSession';
+    id: string;
+    sessionParticipation:
+      | {
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          matchMinutesPlayed: number | null;
+          metricSet: {
+            __typename?: 'MatchSessionAthleteMetricSet';
+            id: string;
+            totalHighIntensityDistanceM: number | null;
+            maxSpeedKph: number | null;
+            rawMaxSpeedKph: number | null;
+            metresPerMinute: number | null;
+            sprintEvents: number | null;
+            highIntensityEvents: number | null;
+            totalSprintDistanceM: number | null;
+            totalDistanceM: number | null;
+            accelerationEvents: number | null;
+            decelerationEvents: number | null;
+            avgHeartrateBpm: number | null;
+            maxHeartrateBpm: number | null;
+            distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+            timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+            avgHeartrateBpmOverTime: Array<{
+              __typename?: 'HeartrateOverTime';
+              endTime: string;
+              value: number;
+            }> | null;
+            distanceMOverTime: Array<{
+              __typename?: 'DistanceOverTime';
+              startTime: string | null;
+              endTime: string;
+              value: number;
+            }> | null;
+          } | null;
+          pitchEntryEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+          pitchExitEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+        }
+      | {
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          metricSet: {
+            __typename?: 'TrainingSessionAthleteMetricSet';
+            id: string;
+            totalHighIntensityDistanceM: number | null;
+            maxSpeedKph: number | null;
+            rawMaxSpeedKph: number | null;
+            metresPerMinute: number | null;
+            sprintEvents: number | null;
+            highIntensityEvents: number | null;
+            totalSprintDistanceM: number | null;
+            totalDistanceM: number | null;
+            accelerationEvents: number | null;
+            decelerationEvents: number | null;
+            avgHeartrateBpm: number | null;
+            maxHeartrateBpm: number | null;
+            distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+            timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+            avgHeartrateBpmOverTime: Array<{
+              __typename?: 'HeartrateOverTime';
+              endTime: string;
+              value: number;
+            }> | null;
+          } | null;
+        }
+      | null;
+  } | null;
+  metricSet: {
+    __typename?: 'MatchSessionMetricSet';
+    id: string;
+    avgDistanceMOverTime: Array<{
+      __typename?: 'DistanceOverTime';
+      startTime: string | null;
+      endTime: string;
+      value: number;
+    }>;
+    avgDistanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }>;
+    avgTimeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+  } | null;
+  sessionParticipation:
+    | {
+        __typename?: 'MatchSessionParticipation';
+        id: string;
+        matchMinutesPlayed: number | null;
+        position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+        dataRecordings: Array<{
+          __typename?: 'DataRecording';
+          id: string;
+          vexoLabel: string | null;
+          lastPageReceivedAt: string | null;
+          vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+        }>;
+        metricSet: {
+          __typename?: 'MatchSessionAthleteMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          highIntensityEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          accelerationEvents: number | null;
+          decelerationEvents: number | null;
+          avgHeartrateBpm: number | null;
+          maxHeartrateBpm: number | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+          avgHeartrateBpmOverTime: Array<{
+            __typename?: 'HeartrateOverTime';
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+        } | null;
+        pitchEntryEvents: Array<{
+          __typename?: 'PitchEvent';
+          id: string;
+          name: string;
+          matchMinute: number;
+          sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+        }> | null;
+        pitchExitEvents: Array<{
+          __typename?: 'PitchEvent';
+          id: string;
+          name: string;
+          matchMinute: number;
+          sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+        }> | null;
+      }
+    | {
+        __typename?: 'TrainingSessionParticipation';
+        id: string;
+        position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+        dataRecordings: Array<{
+          __typename?: 'DataRecording';
+          id: string;
+          vexoLabel: string | null;
+          lastPageReceivedAt: string | null;
+          vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+        }>;
+        metricSet: {
+          __typename?: 'TrainingSessionAthleteMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          highIntensityEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          accelerationEvents: number | null;
+          decelerationEvents: number | null;
+          avgHeartrateBpm: number | null;
+          maxHeartrateBpm: number | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+          avgHeartrateBpmOverTime: Array<{
+            __typename?: 'HeartrateOverTime';
+            endTime: string;
+            value: number;
+          }> | null;
+        } | null;
+      }
+    | null;
+  gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        lowIntensity: number;
+        mediumIntensity: number;
+        highIntensity: number;
+      } | null;
+    };
+  } | null;
+};
+
+type AthleteSessionSessionFragment_TrainingSession_Fragment = {
+  __typename?: 'TrainingSession';
+  id: string;
+  startTime: string;
+  endTime: string | null;
+  previousSession: {
+    __typename?: 'TrainingSession';
+    id: string;
+    sessionParticipation:
+      | {
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          matchMinutesPlayed: number | null;
+          metricSet: {
+            __typename?: 'MatchSessionAthleteMetricSet';
+            id: string;
+            totalHighIntensityDistanceM: number | null;
+            maxSpeedKph: number | null;
+            rawMaxSpeedKph: number | null;
+            metresPerMinute: number | null;
+            sprintEvents: number | null;
+            highIntensityEvents: number | null;
+            totalSprintDistanceM: number | null;
+            totalDistanceM: number | null;
+            accelerationEvents: number | null;
+            decelerationEvents: number | null;
+            avgHeartrateBpm: number | null;
+            maxHeartrateBpm: number | null;
+            distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+            timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+            avgHeartrateBpmOverTime: Array<{
+              __typename?: 'HeartrateOverTime';
+              endTime: string;
+              value: number;
+            }> | null;
+            distanceMOverTime: Array<{
+              __typename?: 'DistanceOverTime';
+              startTime: string | null;
+              endTime: string;
+              value: number;
+            }> | null;
+          } | null;
+          pitchEntryEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+          pitchExitEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+        }
+      | {
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          metricSet: {
+            __typename?: 'TrainingSessionAthleteMetricSet';
+            id: string;
+            totalHighIntensityDistanceM: number | null;
+            maxSpeedKph: number | null;
+            rawMaxSpeedKph: number | null;
+            metresPerMinute: number | null;
+            sprintEvents: number | null;
+            highIntensityEvents: number | null;
+            totalSprintDistanceM: number | null;
+            totalDistanceM: number | null;
+            accelerationEvents: number | null;
+            decelerationEvents: number | null;
+            avgHeartrateBpm: number | null;
+            maxHeartrateBpm: number | null;
+            distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+            timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+            avgHeartrateBpmOverTime: Array<{
+              __typename?: 'HeartrateOverTime';
+              endTime: string;
+              value: number;
+            }> | null;
+          } | null;
+        }
+      | null;
+  } | null;
+  metricSet: {
+    __typename?: 'TrainingSessionMetricSet';
+    id: string;
+    avgDistanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }>;
+    avgTimeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+  } | null;
+  sessionParticipation:
+    | {
+        __typename?: 'MatchSessionParticipation';
+        id: string;
+        matchMinutesPlayed: number | null;
+        position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+        dataRecordings: Array<{
+          __typename?: 'DataRecording';
+          id: string;
+          vexoLabel: string | null;
+          lastPageReceivedAt: string | null;
+          vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+        }>;
+        metricSet: {
+          __typename?: 'MatchSessionAthleteMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          highIntensityEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          accelerationEvents: number | null;
+          decelerationEvents: number | null;
+          avgHeartrateBpm: number | null;
+          maxHeartrateBpm: number | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+          avgHeartrateBpmOverTime: Array<{
+            __typename?: 'HeartrateOverTime';
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+        } | null;
+        pitchEntryEvents: Array<{
+          __typename?: 'PitchEvent';
+          id: string;
+          name: string;
+          matchMinute: number;
+          sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+        }> | null;
+        pitchExitEvents: Array<{
+          __typename?: 'PitchEvent';
+          id: string;
+          name: string;
+          matchMinute: number;
+          sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+        }> | null;
+      }
+    | {
+        __typename?: 'TrainingSessionParticipation';
+        id: string;
+        position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+        dataRecordings: Array<{
+          __typename?: 'DataRecording';
+          id: string;
+          vexoLabel: string | null;
+          lastPageReceivedAt: string | null;
+          vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+        }>;
+        metricSet: {
+          __typename?: 'TrainingSessionAthleteMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          highIntensityEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          accelerationEvents: number | null;
+          decelerationEvents: number | null;
+          avgHeartrateBpm: number | null;
+          maxHeartrateBpm: number | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; value: number }> | null;
+          avgHeartrateBpmOverTime: Array<{
+            __typename?: 'HeartrateOverTime';
+            endTime: string;
+            value: number;
+          }> | null;
+        } | null;
+      }
+    | null;
+  gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        lowIntensity: number;
+        mediumIntensity: number;
+        highIntensity: number;
+      } | null;
+    };
+  } | null;
+};
+
+export type AthleteSessionSessionFragmentFragment =
+  | AthleteSessionSessionFragment_MatchSession_Fragment
+  | AthleteSessionSessionFragment_TrainingSession_Fragment;
+
+export type AthleteShareModalQueryQueryVariables = Exact<{
+  athleteId: Scalars['ID']['input'];
+  sessionId: Scalars['ID']['input'];
+}>;
+
+export type AthleteShareModalQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        sessionParticipation:
+          | {
+              __typename?: 'MatchSessionParticipation';
+              id: string;
+              metricSet: {
+                __typename?: 'MatchSessionAthleteMetricSet';
+                id: string;
+                socialImageUrl: string | null;
+              } | null;
+            }
+          | {
+              __typename?: 'TrainingSessionParticipation';
+              id: string;
+              metricSet: {
+                __typename?: 'TrainingSessionAthleteMetricSet';
+                id: string;
+                socialImageUrl: string | null;
+              } | null;
+            }
+          | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        sessionParticipation:
+          | {
+              __typename?: 'MatchSessionParticipation';
+              id: string;
+              metricSet: {
+                __typename?: 'MatchSessionAthleteMetricSet';
+                id: string;
+                socialImageUrl: string | null;
+              } | null;
+            }
+          | {
+              __typename?: 'TrainingSessionParticipation';
+              id: string;
+              metricSet: {
+                __typename?: 'TrainingSessionAthleteMetricSet';
+                id: string;
+                socialImageUrl: string | null;
+              } | null;
+            }
+          | null;
+      }
+    | null;
 };
 
 export type VexosFragmentFragment = {
@@ -7064,6 +8190,1232 @@ export const ClubAttributesFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<ClubAttributesFragmentFragment, unknown>;
+export const AthleteSessionSpeedzonesFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionSpeedzonesFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SpeedzoneLowerBounds' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSessionSpeedzonesFragmentFragment, unknown>;
+export const AthleteSessionAthleteFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionAthleteFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'personId' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offset' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'IntValue', value: '30' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSessionAthleteFragmentFragment, unknown>;
+export const AthleteSessionTrainingSessionParticipationMetricSetFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionTrainingSessionParticipationMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgHeartrateBpmOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSessionTrainingSessionParticipationMetricSetFragmentFragment, unknown>;
+export const AthleteSessionMatchSessionParticipationMetricSetFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchSessionParticipationMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgHeartrateBpmOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSessionMatchSessionParticipationMetricSetFragmentFragment, unknown>;
+export const AthleteSessionMatchEventFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSessionMatchEventFragmentFragment, unknown>;
+export const AthleteSessionMatchSessionParticipationFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSessionMatchSessionParticipationFragmentFragment, unknown>;
+export const SessionParticipationAttributesFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionParticipationAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'TrainingSessionParticipation' },
+            },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'athleteMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: {
+                          kind: 'Name',
+                          value: 'AthleteSessionTrainingSessionParticipationMetricSetFragment',
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'metricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: {
+                          kind: 'Name',
+                          value: 'AthleteSessionMatchSessionParticipationMetricSetFragment',
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'AthleteSessionMatchSessionParticipationFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionTrainingSessionParticipationMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgHeartrateBpmOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchSessionParticipationMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgHeartrateBpmOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SessionParticipationAttributesFragment, unknown>;
+export const AthleteSessionTrainingSessionMetricSetFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionTrainingSessionMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgTimeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSessionTrainingSessionMetricSetFragmentFragment, unknown>;
+export const AthleteSessionDataRecordingsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionDataRecordingsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'DataRecording' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'vexoLabel' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'vexo' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'serial' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSessionDataRecordingsFragmentFragment, unknown>;
+export const AthleteSessionMatchSessionMetricSetFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchSessionMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgTimeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSessionMatchSessionMetricSetFragmentFragment, unknown>;
+export const AthleteSessionSessionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'settings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'previousSession' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipation' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'athleteId' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'SessionParticipationAttributes' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'trainingSessionMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'AthleteSessionTrainingSessionMetricSetFragment' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipation' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'position' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'dataRecordings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'AthleteSessionDataRecordingsFragment' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SessionParticipationAttributes' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'previousSession' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipation' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'athleteId' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'SessionParticipationAttributes' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'matchSessionMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'AthleteSessionMatchSessionMetricSetFragment' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipation' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'position' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'dataRecordings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'AthleteSessionDataRecordingsFragment' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SessionParticipationAttributes' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionTrainingSessionParticipationMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgHeartrateBpmOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchSessionParticipationMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgHeartrateBpmOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionParticipationAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'TrainingSessionParticipation' },
+            },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'athleteMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: {
+                          kind: 'Name',
+                          value: 'AthleteSessionTrainingSessionParticipationMetricSetFragment',
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'metricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: {
+                          kind: 'Name',
+                          value: 'AthleteSessionMatchSessionParticipationMetricSetFragment',
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'AthleteSessionMatchSessionParticipationFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionTrainingSessionMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgTimeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionDataRecordingsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'DataRecording' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'vexoLabel' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'vexo' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'serial' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchSessionMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgTimeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSessionSessionFragmentFragment, unknown>;
 export const VexosFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -12165,6 +14517,870 @@ export const OnboardingUpdatePersonDetailsMutationDocument = {
   OnboardingUpdatePersonDetailsMutationMutation,
   OnboardingUpdatePersonDetailsMutationMutationVariables
 >;
+export const AthleteSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthleteSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'settings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'AthleteSessionSpeedzonesFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteSessionAthleteFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteSessionSessionFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionTrainingSessionParticipationMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgHeartrateBpmOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchSessionParticipationMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgHeartrateBpmOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchEvent' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sportDefinition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteSessionMatchEventFragment' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionParticipationAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'TrainingSessionParticipation' },
+            },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'athleteMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: {
+                          kind: 'Name',
+                          value: 'AthleteSessionTrainingSessionParticipationMetricSetFragment',
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'metricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: {
+                          kind: 'Name',
+                          value: 'AthleteSessionMatchSessionParticipationMetricSetFragment',
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'AthleteSessionMatchSessionParticipationFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionTrainingSessionMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgTimeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionDataRecordingsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'DataRecording' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'vexoLabel' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'vexo' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'serial' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionMatchSessionMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgTimeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionSpeedzonesFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SpeedzoneLowerBounds' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionAthleteFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'personId' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'offset' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'IntValue', value: '30' },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteSessionSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'settings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'previousSession' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipation' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'athleteId' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'SessionParticipationAttributes' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'trainingSessionMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'AthleteSessionTrainingSessionMetricSetFragment' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipation' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'position' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'dataRecordings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'AthleteSessionDataRecordingsFragment' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SessionParticipationAttributes' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'previousSession' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipation' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'athleteId' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'SessionParticipationAttributes' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'matchSessionMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'AthleteSessionMatchSessionMetricSetFragment' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipation' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'position' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'dataRecordings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'AthleteSessionDataRecordingsFragment' },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SessionParticipationAttributes' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSessionQueryQuery, AthleteSessionQueryQueryVariables>;
+export const AthleteShareModalQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthleteShareModalQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipation' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'MatchSessionParticipation' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'metricSet' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'socialImageUrl' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'TrainingSessionParticipation' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              alias: { kind: 'Name', value: 'metricSet' },
+                              name: { kind: 'Name', value: 'athleteMetricSet' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'socialImageUrl' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteShareModalQueryQuery, AthleteShareModalQueryQueryVariables>;
 export const AddVexoDataQueryDocument = {
   kind: 'Document',
   definitions: [

@@ -1,6 +1,7 @@
 import { screenEntries, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { Colours } from '@/theme';
+import { AthleteSessionContainer } from './AthleteSession/AthleteSessionContainer';
 
 export type ReportsParamList = {
   AthleteSession: { athleteId: string; sessionId: string };
@@ -18,7 +19,7 @@ export type ReportsParamList = {
 
 export const reportsScreens = screenEntries<ReportsParamList>({
   // The screen adds its own compare icon.
-  AthleteSession: { component: placeholderScreen('AthleteSession'), options: { title: 'Athlete Session' } },
+  AthleteSession: { component: AthleteSessionContainer, options: { title: 'Athlete Session' } },
   ComparisonSelector: {
     component: placeholderScreen('ComparisonSelector'),
     options: { title: 'Compare Athletes' },

@@ -1,0 +1,167 @@
+import { screen, within } from '@testing-library/react-native';
+import type { Answer } from '@/testing';
+import { choose, openScreen, currentRoute, routeNames } from '../../Sessions/testing/sessionFormsKit';
+import { breakdownSeries } from './DistanceBreakdownComparison';
+import { minutesBetween } from './HeartRateProfileGraph';
+
+jest.setTimeout(20_000);
+jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
+  const { Text } = require('react-native');
+  return { CoachHomeNavigation: () => <Text testID="home-tabs">home</Text> };
+});
+
+const metricSet = (extra: object = {}) => ({
+  __typename: 'MatchSessionAthleteMetricSet',
+  id: 'ms1',
+  totalHighIntensityDistanceM: 900,
+  maxSpeedKph: 30,
+  rawMaxSpeedKph: 31,
+  metresPerMinute: 90,
+  sprintEvents: 10,
+  highIntensityEvents: 30,
+  totalSprintDistanceM: 240,
+  totalDistanceM: 6200,
+  accelerationEvents: 40,
+  decelerationEvents: 40,
+  avgHeartrateBpm: null,
+  maxHeartrateBpm: null,
+  distanceMAtKph: [{ __typename: 'SpeedValue', value: 100 }],
+  timeAtKph: null,
+  avgHeartrateBpmOverTime: null,
+  distanceMOverTime: [],
+  ...extra,
+});
+
+function matchAnswer(options: { club: boolean; gateways: number; events: boolean }): Answer {
+  const participation = {
+    __typename: 'MatchSessionParticipation',
+    id: 'p1',
+    position: null,
+    dataRecordings: [
+      {
+        __typename: 'DataRecording',
+        id: 'r1',
+        vexoLabel: 'Vexo 7',
+        vexo: { __typename: 'Vexo', id: 'v1', serial: 1001 },
+        lastPageReceivedAt: null,
+      },
+    ],
+    metricSet: metricSet(),
+    pitchEntryEvents: options.events
+      ? [{ __typename: 'PitchEvent', id: 'e1', name: 'Pitch entry', matchMinute: 3, sportDefinition: null }]
+      : [],
+    pitchExitEvents: [],
+    matchMinutesPlayed: options.events ? 80 : 0,
+  };
+  return {
+    data: {
+      currentPerson: {
+        __typename: 'Person',
+        id: '101',
+        settings: { __typename: 'Settings', id: 's1', labelledSpeedzonesLowerBoundsKph: null },
+      },
+      athlete: {
+        __typename: 'Athlete',
+        id: '501',
+        name: 'Jamie Lindqvist',
+        initials: 'JL',
+        personId: '103',
+        profilePicture: null,
+        sessions: [
+          { __typename: 'MatchSession', id: '612', startTime: '2026-12-31T13:00:00Z' },
+          { __typename: 'TrainingSession', id: '611', startTime: '2026-12-29T10:00:00Z' },
+        ],
+      },
+      session: {
+        __typename: 'MatchSession',
+        id: '612',
+        startTime: '2026-12-31T13:00:00Z',
+        endTime: '2026-12-31T15:00:00Z',
+        gatewaySessions: Array.from({ length: options.gateways }, (_, i) => ({
+          __typename: 'GatewaySession',
+          id: `g${i}`,
+        })),
+        club: options.club
+          ? {
+              __typename: 'Club',
+              id: '201',
+              settings: { __typename: 'Settings', id: 's2', labelledSpeedzonesLowerBoundsKph: null },
+            }
+          : null,
+        previousSession: null,
+        metricSet: {
+          __typename: 'MatchSessionMetricSet',
+          id: 't1',
+          avgDistanceMOverTime: [],
+          avgDistanceMAtKph: [],
+          avgTimeAtKph: null,
+        },
+        sessionParticipation: participation,
+      },
+    },
+  };
+}
+
+const open = (answer: Answer) =>
+  openScreen(
+    'AthleteSession',
+    { athleteId: '501', sessionId: '612' },
+    {
+      AthleteSessionQuery: () => answer,
+      FeatureQuery: () => ({ data: { feature: { __typename: 'Feature', enabled: false } } }),
+    },
+  );
+
+describe('AthleteSession', () => {
+  it('draws the match cards in order, with the compare button and the unit chip beside the events', async () => {
+    await open(matchAnswer({ club: true, gateways: 0, events: true }));
+    await screen.findByTestId('session-stats');
+    const ids = ['session-stats', 'five-minute-breakdown', 'session-intensity-profile', 'speed-zone-profile'];
+    for (const id of ids) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(within(screen.getByTestId('session-stats')).getByText('Session Stats')).toBeTruthy();
+    expect(screen.queryByTestId('HeartRateProfile')).toBeNull();
+    expect(screen.getByTestId('compareIcon')).toBeTruthy();
+    expect(screen.getByTestId('athlete-session-divider')).toBeTruthy();
+  });
+
+  it('heads a gateway session "Live Session Stats", leaves the chip alone without events and hides compare without a club', async () => {
+    await open(matchAnswer({ club: false, gateways: 1, events: false }));
+    await screen.findByText('Live Session Stats');
+    expect(screen.getByTestId('athlete-session-vexo')).toBeTruthy();
+    expect(screen.queryByTestId('athlete-session-divider')).toBeNull();
+    expect(screen.queryByTestId('compareIcon')).toBeNull();
+  });
+
+  it('replaces the screen only for another date', async () => {
+    await open(matchAnswer({ club: true, gateways: 0, events: false }));
+    await screen.findByTestId('session-stats');
+    const depth = routeNames().length;
+    choose('session-date-select', '31 Dec 2026');
+    expect(currentRoute()?.params).toEqual({ athleteId: '501', sessionId: '612' });
+    choose('session-date-select', '29 Dec 2026');
+    expect(currentRoute()?.params).toEqual({ athleteId: '501', sessionId: '611' });
+    expect(routeNames()).toHaveLength(depth);
+  });
+});
+
+describe('chart series', () => {
+  it('sorts by end time, keeps the first 18 buckets and labels from the first list only', () => {
+    const at = (m: number) => new Date(Date.UTC(2026, 0, 1, 10, m)).toISOString();
+    const first = Array.from({ length: 20 }, (_, i) => ({
+      startTime: at(i * 5),
+      endTime: at(i * 5 + 5),
+      value: i,
+    })).reverse();
+    const { first: a, second, labels } = breakdownSeries(first, [{ endTime: at(5), value: Number.NaN }]);
+    expect(a).toEqual(Array.from({ length: 18 }, (_, i) => i));
+    expect(labels[0]).toBe('5');
+    expect(labels).toHaveLength(18);
+    expect(second).toEqual([0]);
+    expect(breakdownSeries([], [])).toEqual({ first: [], second: [], labels: [] });
+  });
+
+  it('counts whole minutes from the session start, 0 for unreadable times', () => {
+    expect(minutesBetween('2026-01-01T10:00:00Z', '2026-01-01T10:05:59Z')).toBe(5);
+    expect(minutesBetween('bad', '2026-01-01T10:05:00Z')).toBe(0);
+  });
+});
