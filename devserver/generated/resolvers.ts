@@ -239,6 +239,7 @@ export type ClubSessionTagDefinitionArgs = {
 
 export type ClubSurveysArgs = {
   sessionSurveys?: InputMaybe<Scalars['Boolean']['input']>;
+  trainingSessionSurveys?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type ClubTimelineArgs = {
@@ -801,6 +802,8 @@ export type Mutation = {
   createPitch?: Maybe<CreatePitchPayload>;
   /** Adds a tag to the club; staff of the club only. */
   createSessionTagDefinition?: Maybe<CreateSessionTagDefinitionPayload>;
+  /** Creates an empty survey of the club; staff of the club only. */
+  createSurvey?: Maybe<SurveyPayload>;
   /** Creates a training session of the club; an empty clubId makes an individual session. */
   createTrainingSession?: Maybe<CreateTrainingSessionPayload>;
   /** Records a new display name of a unit (two capital letters, then two digits). */
@@ -912,6 +915,11 @@ export type MutationCreatePitchArgs = {
 
 export type MutationCreateSessionTagDefinitionArgs = {
   attributes: SessionTagDefinitionAttributes;
+  clubId: Scalars['ID']['input'];
+};
+
+export type MutationCreateSurveyArgs = {
+  attributes: SurveyAttributes;
   clubId: Scalars['ID']['input'];
 };
 
@@ -1702,7 +1710,11 @@ export type SubscriptionPausesAttributes = {
 
 export type Survey = {
   __typename?: 'Survey';
+  /** True once sent out; from then on its questions are fixed and it cannot be deleted. */
+  distributed: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
+  /** Whether it can be attached to a session. */
+  sessionSurvey: Scalars['Boolean']['output'];
   surveyQuestions: Array<SurveyQuestion>;
   title: Scalars['String']['output'];
 };
@@ -1735,6 +1747,11 @@ export type SurveyAssignment = {
   timelineTime: Scalars['ISO8601DateTime']['output'];
 };
 
+export type SurveyAttributes = {
+  sessionSurvey: Scalars['Boolean']['input'];
+  title: Scalars['String']['input'];
+};
+
 /** A survey sent to a group of athletes, here those of a session. */
 export type SurveyDistribution = {
   __typename?: 'SurveyDistribution';
@@ -1745,6 +1762,12 @@ export type SurveyDistribution = {
   surveyAssignments: Array<SurveyAssignment>;
   /** When it was sent: where it sits on a timeline. */
   timelineTime: Scalars['ISO8601DateTime']['output'];
+};
+
+export type SurveyPayload = {
+  __typename?: 'SurveyPayload';
+  errors: Array<MutationError>;
+  survey?: Maybe<Survey>;
 };
 
 /** One question of a survey; arguments depend on the kind named by type. */
@@ -2396,7 +2419,11 @@ export type ResolversTypes = {
   SurveyAnswer: ResolverTypeWrapper<SurveyAnswerRow>;
   SurveyAnswerAttributes: SurveyAnswerAttributes;
   SurveyAssignment: ResolverTypeWrapper<SurveyAssignmentRow>;
+  SurveyAttributes: SurveyAttributes;
   SurveyDistribution: ResolverTypeWrapper<SurveyDistributionRow>;
+  SurveyPayload: ResolverTypeWrapper<
+    Omit<SurveyPayload, 'survey'> & { survey?: Maybe<ResolversTypes['Survey']> }
+  >;
   SurveyQuestion: ResolverTypeWrapper<SurveyQuestionRow>;
   TimeAtSpeed: ResolverTypeWrapper<TimeAtSpeed>;
   TimelineDay: ResolverTypeWrapper<TimelineDayParent>;
@@ -2631,7 +2658,9 @@ export type ResolversParentTypes = {
   SurveyAnswer: SurveyAnswerRow;
   SurveyAnswerAttributes: SurveyAnswerAttributes;
   SurveyAssignment: SurveyAssignmentRow;
+  SurveyAttributes: SurveyAttributes;
   SurveyDistribution: SurveyDistributionRow;
+  SurveyPayload: Omit<SurveyPayload, 'survey'> & { survey?: Maybe<ResolversParentTypes['Survey']> };
   SurveyQuestion: SurveyQuestionRow;
   TimeAtSpeed: TimeAtSpeed;
   TimelineDay: TimelineDayParent;
@@ -3471,6 +3500,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreateSessionTagDefinitionArgs, 'attributes' | 'clubId'>
   >;
+  createSurvey?: Resolver<
+    Maybe<ResolversTypes['SurveyPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateSurveyArgs, 'attributes' | 'clubId'>
+  >;
   createTrainingSession?: Resolver<
     Maybe<ResolversTypes['CreateTrainingSessionPayload']>,
     ParentType,
@@ -4174,7 +4209,9 @@ export type SurveyResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Survey'] = ResolversParentTypes['Survey'],
 > = {
+  distributed?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  sessionSurvey?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   surveyQuestions?: Resolver<Array<ResolversTypes['SurveyQuestion']>, ParentType, ContextType>;
   title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
@@ -4219,6 +4256,14 @@ export type SurveyDistributionResolvers<
   surveyAssignments?: Resolver<Array<ResolversTypes['SurveyAssignment']>, ParentType, ContextType>;
   timelineTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SurveyPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SurveyPayload'] = ResolversParentTypes['SurveyPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  survey?: Resolver<Maybe<ResolversTypes['Survey']>, ParentType, ContextType>;
 };
 
 export type SurveyQuestionResolvers<
@@ -4664,6 +4709,7 @@ export type Resolvers<ContextType = ApiContext> = {
   SurveyAnswer?: SurveyAnswerResolvers<ContextType>;
   SurveyAssignment?: SurveyAssignmentResolvers<ContextType>;
   SurveyDistribution?: SurveyDistributionResolvers<ContextType>;
+  SurveyPayload?: SurveyPayloadResolvers<ContextType>;
   SurveyQuestion?: SurveyQuestionResolvers<ContextType>;
   TimeAtSpeed?: TimeAtSpeedResolvers<ContextType>;
   TimelineDay?: TimelineDayResolvers<ContextType>;

@@ -20,6 +20,7 @@ import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
 import matchMaps from './matchMaps';
 import surveyAnswers from './surveyAnswers';
+import surveySetup from './surveySetup';
 import liveSessions from './liveSessions';
 import athleteOverview from './athleteOverview';
 import profile from './profile';
@@ -46,6 +47,7 @@ export const resolverModules: Record<string, Resolvers> = {
   sessionVexoData,
   matchMaps,
   surveyAnswers,
+  surveySetup,
   liveSessions,
   athleteOverview,
   profile,

@@ -282,7 +282,10 @@ const sessionForms: Resolvers = {
   },
   Club: {
     surveys: (c, args, ctx) =>
-      tables(ctx).surveys.where((s) => s.clubId === c.id && (!args.sessionSurveys || s.sessionSurvey)),
+      tables(ctx).surveys.where(
+        (s) =>
+          s.clubId === c.id && (!(args.sessionSurveys || args.trainingSessionSurveys) || s.sessionSurvey),
+      ),
     matchDefinitions: (c, _, ctx) => availableDefinitions(ctx, c.id),
     pitches: (c, _, ctx) =>
       tables(ctx).pitches.where((p) => p.ownerType === 'Club' && p.ownerId === c.id && !p.archived),

@@ -206,6 +206,7 @@ export type ClubSessionTagDefinitionArgs = {
 
 export type ClubSurveysArgs = {
   sessionSurveys?: InputMaybe<Scalars['Boolean']['input']>;
+  trainingSessionSurveys?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type ClubTimelineArgs = {
@@ -768,6 +769,8 @@ export type Mutation = {
   createPitch: Maybe<CreatePitchPayload>;
   /** Adds a tag to the club; staff of the club only. */
   createSessionTagDefinition: Maybe<CreateSessionTagDefinitionPayload>;
+  /** Creates an empty survey of the club; staff of the club only. */
+  createSurvey: Maybe<SurveyPayload>;
   /** Creates a training session of the club; an empty clubId makes an individual session. */
   createTrainingSession: Maybe<CreateTrainingSessionPayload>;
   /** Records a new display name of a unit (two capital letters, then two digits). */
@@ -879,6 +882,11 @@ export type MutationCreatePitchArgs = {
 
 export type MutationCreateSessionTagDefinitionArgs = {
   attributes: SessionTagDefinitionAttributes;
+  clubId: Scalars['ID']['input'];
+};
+
+export type MutationCreateSurveyArgs = {
+  attributes: SurveyAttributes;
   clubId: Scalars['ID']['input'];
 };
 
@@ -1671,7 +1679,11 @@ export type SubscriptionPausesAttributes = {
 
 export type Survey = {
   __typename?: 'Survey';
+  /** True once sent out; from then on its questions are fixed and it cannot be deleted. */
+  distributed: Scalars['Boolean']['output'];
   id: Scalars['ID']['output'];
+  /** Whether it can be attached to a session. */
+  sessionSurvey: Scalars['Boolean']['output'];
   surveyQuestions: Array<SurveyQuestion>;
   title: Scalars['String']['output'];
 };
@@ -1704,6 +1716,11 @@ export type SurveyAssignment = {
   timelineTime: Scalars['ISO8601DateTime']['output'];
 };
 
+export type SurveyAttributes = {
+  sessionSurvey: Scalars['Boolean']['input'];
+  title: Scalars['String']['input'];
+};
+
 /** A survey sent to a group of athletes, here those of a session. */
 export type SurveyDistribution = {
   __typename?: 'SurveyDistribution';
@@ -1714,6 +1731,12 @@ export type SurveyDistribution = {
   surveyAssignments: Array<SurveyAssignment>;
   /** When it was sent: where it sits on a timeline. */
   timelineTime: Scalars['ISO8601DateTime']['output'];
+};
+
+export type SurveyPayload = {
+  __typename?: 'SurveyPayload';
+  errors: Array<MutationError>;
+  survey: Maybe<Survey>;
 };
 
 /** One question of a survey; arguments depend on the kind named by type. */
@@ -7397,6 +7420,27 @@ export type StaffTimelineWeekQueryQuery = {
   } | null;
 };
 
+export type CreateSurveyMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  attributes: SurveyAttributes;
+}>;
+
+export type CreateSurveyMutationMutation = {
+  __typename?: 'Mutation';
+  createSurvey: {
+    __typename?: 'SurveyPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    survey: { __typename?: 'Survey'; id: string; sessionSurvey: boolean } | null;
+  } | null;
+};
+
+export type NewSurveyQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type NewSurveyQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+};
+
 export type AddSurveyAnswerMutationMutationVariables = Exact<{
   attributes: SurveyAnswerAttributes;
 }>;
@@ -7488,6 +7532,21 @@ export type SurveyDistributionQueryQuery = {
         surveyQuestion: { __typename?: 'SurveyQuestion'; id: string; text: string; type: string };
       }>;
     }>;
+  } | null;
+};
+
+export type SurveysListQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  trainingSessionSurveys?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+export type SurveysListQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    surveys: Array<{ __typename?: 'Survey'; id: string; distributed: boolean; title: string }>;
   } | null;
 };
 
@@ -25001,6 +25060,103 @@ export const StaffTimelineWeekQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<StaffTimelineWeekQueryQuery, StaffTimelineWeekQueryQueryVariables>;
+export const CreateSurveyMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CreateSurveyMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createSurvey' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'survey' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sessionSurvey' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateSurveyMutationMutation, CreateSurveyMutationMutationVariables>;
+export const NewSurveyQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NewSurveyQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewSurveyQueryQuery, NewSurveyQueryQueryVariables>;
 export const AddSurveyAnswerMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -25317,6 +25473,97 @@ export const SurveyDistributionQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<SurveyDistributionQueryQuery, SurveyDistributionQueryQueryVariables>;
+export const SurveysListQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SurveysListQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionSurveys' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Boolean' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveys' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'trainingSessionSurveys' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionSurveys' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'distributed' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SurveysListQueryQuery, SurveysListQueryQueryVariables>;
 export const SurveyAssignmentInsertQueryDocument = {
   kind: 'Document',
   definitions: [

@@ -2,6 +2,8 @@ import React from 'react';
 import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
 import { screenEntries, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { NewSurvey } from './NewSurvey/NewSurvey';
+import { Surveys } from './SurveySetup/Surveys';
 import { SurveyAssignmentScreen } from './SurveyAssignment/SurveyAssignmentContainer';
 import { SurveyDistributionScreen } from './SurveyDistribution/SurveyDistributionContainer';
 
@@ -20,7 +22,7 @@ export type SurveysParamList = {
 };
 
 export const surveysScreens = screenEntries<SurveysParamList>({
-  SurveySetup: { component: placeholderScreen('SurveySetup'), options: { title: 'Survey Setup' } },
+  SurveySetup: { component: Surveys, options: { title: 'Survey Setup' } },
   // The screen sets its title to the survey's.
   Survey: {
     component: placeholderScreen('Survey'),
@@ -34,7 +36,7 @@ export const surveysScreens = screenEntries<SurveysParamList>({
       ),
     }),
   },
-  NewSurvey: { component: placeholderScreen('NewSurvey'), options: { title: 'New Survey' } },
+  NewSurvey: { component: NewSurvey, options: { title: 'New Survey' } },
   EditSurvey: { component: placeholderScreen('EditSurvey'), options: { title: 'Edit Survey' } },
   AddSurveyQuestion: {
     component: placeholderScreen('AddSurveyQuestion'),
