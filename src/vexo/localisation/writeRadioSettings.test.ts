@@ -1,0 +1,46 @@
+import type { BleManager, Device } from '@/platform/ble/types';
+import { base64ToBytes } from '@/vexo/core/base64';
+import { defaultRadioSettings } from './radioSettings';
+import { writeRadioSettings } from './writeRadioSettings';
+
+function fakeManager(write: jest.Mock) {
+  const device: {
+    discoverAllServicesAndCharacteristics: jest.Mock;
+    writeCharacteristicWithResponseForService: jest.Mock;
+    isConnected: jest.Mock;
+  } = {
+    discoverAllServicesAndCharacteristics: jest.fn(async () => device),
+    writeCharacteristicWithResponseForService: write,
+    isConnected: jest.fn(async () => false),
+  };
+  const manager = { connectToDevice: jest.fn(async () => device) } as unknown as BleManager;
+  return { manager, device: device as unknown as Device & typeof device };
+}
+
+const target = { bleId: 'anchor-1', serviceUUID: 'svc', characteristicUUID: 'radio' };
+
+describe('writeRadioSettings', () => {
+  it('connects, discovers and writes the four bytes with response', async () => {
+    const write = jest.fn(async () => ({}));
+    const { manager, device } = fakeManager(write);
+    await writeRadioSettings({ manager, ...target, settings: defaultRadioSettings });
+    expect(device.discoverAllServicesAndCharacteristics).toHaveBeenCalled();
+    const [service, characteristic, value] = write.mock.calls[0] as unknown as [string, string, string];
+    expect([service, characteristic, [...base64ToBytes(value)]]).toEqual(['svc', 'radio', [5, 0, 2, 1]]);
+  });
+
+  it('passes a refused write on and still disconnects', async () => {
+    const { manager, device } = fakeManager(jest.fn().mockRejectedValue(new Error('Write refused')));
+    await expect(writeRadioSettings({ manager, ...target, settings: defaultRadioSettings })).rejects.toThrow(
+      'Write refused',
+    );
+    expect(device.isConnected).toHaveBeenCalled();
+  });
+
+  it('never connects for a combination the radio does not offer', async () => {
+    const { manager } = fakeManager(jest.fn());
+    const settings = { ...defaultRadioSettings, dataRate: 0 };
+    await expect(writeRadioSettings({ manager, ...target, settings })).rejects.toThrow('not a combination');
+    expect(manager.connectToDevice).not.toHaveBeenCalled();
+  });
+});
