@@ -857,6 +857,8 @@ export type Mutation = {
   updateSessionTagDefinition?: Maybe<UpdateSessionTagDefinitionPayload>;
   /** Sets the billing access of staff of one club; staff with billing access of that club only. */
   updateStaffBilling?: Maybe<UpdateStaffBillingPayload>;
+  /** Changes a survey's title and session flag; staff of its club only. */
+  updateSurvey?: Maybe<SurveyPayload>;
   /** Replaces the session's record by attributes: what they leave out is cleared. */
   updateTrainingSession?: Maybe<UpdateTrainingSessionPayload>;
   /** Says which unit each athlete of a session wore; staff of the session's club only. */
@@ -1056,6 +1058,11 @@ export type MutationUpdateSessionTagDefinitionArgs = {
 
 export type MutationUpdateStaffBillingArgs = {
   attributes: Array<UpdateStaffBillingAttributes>;
+};
+
+export type MutationUpdateSurveyArgs = {
+  attributes: SurveyAttributes;
+  id: Scalars['ID']['input'];
 };
 
 export type MutationUpdateTrainingSessionArgs = {
@@ -1347,6 +1354,8 @@ export type Query = {
   settings?: Maybe<Settings>;
   /** Every sport, with the picture a pitch of it is drawn over (none for `other`). */
   sports: Array<SportDefinition>;
+  /** A survey, for the staff of its club. */
+  survey?: Maybe<Survey>;
   /** One of the signed-in athlete's own assignments. */
   surveyAssignment?: Maybe<SurveyAssignment>;
   /** A distribution, for the staff of the survey's club. */
@@ -1422,6 +1431,10 @@ export type QuerySessionArgs = {
 export type QuerySettingsArgs = {
   ownerId: Scalars['ID']['input'];
   ownerType: OwnerEnum;
+};
+
+export type QuerySurveyArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type QuerySurveyAssignmentArgs = {
@@ -3680,6 +3693,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationUpdateStaffBillingArgs, 'attributes'>
   >;
+  updateSurvey?: Resolver<
+    Maybe<ResolversTypes['SurveyPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateSurveyArgs, 'attributes' | 'id'>
+  >;
   updateTrainingSession?: Resolver<
     Maybe<ResolversTypes['UpdateTrainingSessionPayload']>,
     ParentType,
@@ -3972,6 +3991,12 @@ export type QueryResolvers<
     RequireFields<QuerySettingsArgs, 'ownerId' | 'ownerType'>
   >;
   sports?: Resolver<Array<ResolversTypes['SportDefinition']>, ParentType, ContextType>;
+  survey?: Resolver<
+    Maybe<ResolversTypes['Survey']>,
+    ParentType,
+    ContextType,
+    RequireFields<QuerySurveyArgs, 'id'>
+  >;
   surveyAssignment?: Resolver<
     Maybe<ResolversTypes['SurveyAssignment']>,
     ParentType,

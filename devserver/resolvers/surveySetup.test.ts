@@ -42,3 +42,26 @@ describe('survey set-up of the local API', () => {
     expect(api.store.table('surveys').all()).toHaveLength(count);
   });
 });
+
+describe('changing a survey in the local API', () => {
+  const SURVEY = `query ($id: ID!) { survey(id: $id) { id title sessionSurvey } }`;
+  const UPDATE = `mutation ($id: ID!, $attributes: SurveyAttributes!) {
+    updateSurvey(id: $id, attributes: $attributes) { survey { id title sessionSurvey } errors { fullMessages path } }
+  }`;
+
+  it('shows and renames a survey for the club’s staff only', async () => {
+    expect((await api.run('athlete', SURVEY, { id: ids.wellnessSurvey })).survey).toBeNull();
+    const attributes = { title: 'Wellness', sessionSurvey: false };
+    const refused = await api.run('athlete', UPDATE, { id: ids.wellnessSurvey, attributes });
+    expect(refused.updateSurvey.errors[0].path).toEqual(['base']);
+    const blank = await api.run('coach', UPDATE, {
+      id: ids.wellnessSurvey,
+      attributes: { ...attributes, title: '' },
+    });
+    expect(blank.updateSurvey.errors[0].path).toEqual(['attributes', 'title']);
+    expect((await api.run('coach', SURVEY, { id: ids.wellnessSurvey })).survey.title).toBe('Wellness check');
+
+    const done = await api.run('coach', UPDATE, { id: ids.wellnessSurvey, attributes });
+    expect(done.updateSurvey).toEqual({ survey: { id: ids.wellnessSurvey, ...attributes }, errors: [] });
+  });
+});

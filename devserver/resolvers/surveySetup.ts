@@ -31,6 +31,12 @@ const surveySetup: Resolvers = {
     sessionSurvey: (s) => s.sessionSurvey,
     distributed: (s, _, ctx) => isDistributed(ctx, s.id),
   },
+  Query: {
+    survey: (_, { id }, ctx) => {
+      const survey = tables(ctx).surveys.get(String(id));
+      return survey && isStaffOf(ctx.store, ctx.viewer.id, survey.clubId) ? survey : null;
+    },
+  },
   Mutation: {
     createSurvey: (_, { attributes, clubId }, ctx) => {
       if (!isStaffOf(ctx.store, ctx.viewer.id, clubId))
@@ -39,6 +45,18 @@ const surveySetup: Resolvers = {
       if (!title) return { survey: null, errors: [fieldError('title', "Title can't be blank")] };
       const survey = tables(ctx).surveys.insert({ clubId, title, sessionSurvey: attributes.sessionSurvey });
       return { survey, errors: [] };
+    },
+    updateSurvey: (_, { attributes, id }, ctx) => {
+      const surveys = tables(ctx).surveys;
+      const survey = surveys.get(String(id));
+      if (!survey || !isStaffOf(ctx.store, ctx.viewer.id, survey.clubId))
+        return { survey: null, errors: [baseError('Survey could not be found')] };
+      const title = attributes.title.trim();
+      if (!title) return { survey: null, errors: [fieldError('title', "Title can't be blank")] };
+      return {
+        survey: surveys.update(survey.id, { title, sessionSurvey: attributes.sessionSurvey }),
+        errors: [],
+      };
     },
   },
 };

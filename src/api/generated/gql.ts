@@ -139,6 +139,8 @@ type Documents = {
   '\n  fragment TimelineDayFragment on TimelineDay {\n    date\n    items {\n      ... on MatchSession {\n        id\n        timelineTime\n        startTime\n        endTime\n        matchDefinition {\n          id\n          name\n        }\n        owner {\n          id\n          name\n        }\n        mySurveyAssignment {\n          id\n          completed\n        }\n        tags {\n          id\n          colour\n          label\n        }\n      }\n      ... on SurveyAssignment {\n        id\n        timelineTime\n        completed\n        survey {\n          id\n          title\n        }\n      }\n      ... on SurveyDistribution {\n        id\n        timelineTime\n        survey {\n          id\n          title\n        }\n      }\n      ... on TrainingSession {\n        id\n        timelineTime\n        startTime\n        endTime\n        owner {\n          id\n          name\n        }\n        mySurveyAssignment {\n          id\n          completed\n        }\n        tags {\n          id\n          colour\n          label\n        }\n      }\n    }\n  }\n': typeof types.TimelineDayFragmentFragmentDoc;
   '\n  query AthleteTimelineWeekQuery($startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentPerson {\n      id\n      timeline(startDate: $startDate, endDate: $endDate) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n': typeof types.AthleteTimelineWeekQueryDocument;
   '\n  query StaffTimelineWeekQuery($clubId: ID = "", $startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentClub @client {\n      id @export(as: "clubId")\n      sport\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n    club(id: $clubId) {\n      id\n      name\n      timeline(dateRange: [$startDate, $endDate]) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n': typeof types.StaffTimelineWeekQueryDocument;
+  '\n  query EditSurveyQuery($id: ID!) {\n    survey(id: $id) {\n      id\n      title\n      sessionSurvey\n      distributed\n    }\n  }\n': typeof types.EditSurveyQueryDocument;
+  '\n  mutation UpdateSurveyMutation($id: ID!, $attributes: SurveyAttributes!) {\n    updateSurvey(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        distributed\n        title\n        sessionSurvey\n      }\n    }\n  }\n': typeof types.UpdateSurveyMutationDocument;
   '\n  mutation CreateSurveyMutation($clubId: ID!, $attributes: SurveyAttributes!) {\n    createSurvey(attributes: $attributes, clubId: $clubId) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        sessionSurvey\n      }\n    }\n  }\n': typeof types.CreateSurveyMutationDocument;
   '\n  query NewSurveyQuery {\n    currentClub @client {\n      id\n    }\n  }\n': typeof types.NewSurveyQueryDocument;
   '\n  mutation AddSurveyAnswerMutation($attributes: SurveyAnswerAttributes!) {\n    addSurveyAnswer(attributes: $attributes) {\n      errors {\n        path\n        fullMessages\n      }\n      surveyAnswer {\n        id\n        answer\n      }\n    }\n  }\n': typeof types.AddSurveyAnswerMutationDocument;
@@ -419,6 +421,10 @@ const documents: Documents = {
     types.AthleteTimelineWeekQueryDocument,
   '\n  query StaffTimelineWeekQuery($clubId: ID = "", $startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentClub @client {\n      id @export(as: "clubId")\n      sport\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n    club(id: $clubId) {\n      id\n      name\n      timeline(dateRange: [$startDate, $endDate]) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n':
     types.StaffTimelineWeekQueryDocument,
+  '\n  query EditSurveyQuery($id: ID!) {\n    survey(id: $id) {\n      id\n      title\n      sessionSurvey\n      distributed\n    }\n  }\n':
+    types.EditSurveyQueryDocument,
+  '\n  mutation UpdateSurveyMutation($id: ID!, $attributes: SurveyAttributes!) {\n    updateSurvey(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        distributed\n        title\n        sessionSurvey\n      }\n    }\n  }\n':
+    types.UpdateSurveyMutationDocument,
   '\n  mutation CreateSurveyMutation($clubId: ID!, $attributes: SurveyAttributes!) {\n    createSurvey(attributes: $attributes, clubId: $clubId) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        sessionSurvey\n      }\n    }\n  }\n':
     types.CreateSurveyMutationDocument,
   '\n  query NewSurveyQuery {\n    currentClub @client {\n      id\n    }\n  }\n':
@@ -1239,6 +1245,18 @@ export function graphql(
 export function graphql(
   source: '\n  query StaffTimelineWeekQuery($clubId: ID = "", $startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentClub @client {\n      id @export(as: "clubId")\n      sport\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n    club(id: $clubId) {\n      id\n      name\n      timeline(dateRange: [$startDate, $endDate]) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query StaffTimelineWeekQuery($clubId: ID = "", $startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentClub @client {\n      id @export(as: "clubId")\n      sport\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n    club(id: $clubId) {\n      id\n      name\n      timeline(dateRange: [$startDate, $endDate]) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query EditSurveyQuery($id: ID!) {\n    survey(id: $id) {\n      id\n      title\n      sessionSurvey\n      distributed\n    }\n  }\n',
+): (typeof documents)['\n  query EditSurveyQuery($id: ID!) {\n    survey(id: $id) {\n      id\n      title\n      sessionSurvey\n      distributed\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation UpdateSurveyMutation($id: ID!, $attributes: SurveyAttributes!) {\n    updateSurvey(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        distributed\n        title\n        sessionSurvey\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation UpdateSurveyMutation($id: ID!, $attributes: SurveyAttributes!) {\n    updateSurvey(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        distributed\n        title\n        sessionSurvey\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -824,6 +824,8 @@ export type Mutation = {
   updateSessionTagDefinition: Maybe<UpdateSessionTagDefinitionPayload>;
   /** Sets the billing access of staff of one club; staff with billing access of that club only. */
   updateStaffBilling: Maybe<UpdateStaffBillingPayload>;
+  /** Changes a survey's title and session flag; staff of its club only. */
+  updateSurvey: Maybe<SurveyPayload>;
   /** Replaces the session's record by attributes: what they leave out is cleared. */
   updateTrainingSession: Maybe<UpdateTrainingSessionPayload>;
   /** Says which unit each athlete of a session wore; staff of the session's club only. */
@@ -1023,6 +1025,11 @@ export type MutationUpdateSessionTagDefinitionArgs = {
 
 export type MutationUpdateStaffBillingArgs = {
   attributes: Array<UpdateStaffBillingAttributes>;
+};
+
+export type MutationUpdateSurveyArgs = {
+  attributes: SurveyAttributes;
+  id: Scalars['ID']['input'];
 };
 
 export type MutationUpdateTrainingSessionArgs = {
@@ -1316,6 +1323,8 @@ export type Query = {
   settings: Maybe<Settings>;
   /** Every sport, with the picture a pitch of it is drawn over (none for `other`). */
   sports: Array<SportDefinition>;
+  /** A survey, for the staff of its club. */
+  survey: Maybe<Survey>;
   /** One of the signed-in athlete's own assignments. */
   surveyAssignment: Maybe<SurveyAssignment>;
   /** A distribution, for the staff of the survey's club. */
@@ -1391,6 +1400,10 @@ export type QuerySessionArgs = {
 export type QuerySettingsArgs = {
   ownerId: Scalars['ID']['input'];
   ownerType: OwnerEnum;
+};
+
+export type QuerySurveyArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type QuerySurveyAssignmentArgs = {
@@ -7417,6 +7430,41 @@ export type StaffTimelineWeekQueryQuery = {
           }
       >;
     }>;
+  } | null;
+};
+
+export type EditSurveyQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type EditSurveyQueryQuery = {
+  __typename?: 'Query';
+  survey: {
+    __typename?: 'Survey';
+    id: string;
+    title: string;
+    sessionSurvey: boolean;
+    distributed: boolean;
+  } | null;
+};
+
+export type UpdateSurveyMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  attributes: SurveyAttributes;
+}>;
+
+export type UpdateSurveyMutationMutation = {
+  __typename?: 'Mutation';
+  updateSurvey: {
+    __typename?: 'SurveyPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    survey: {
+      __typename?: 'Survey';
+      id: string;
+      distributed: boolean;
+      title: string;
+      sessionSurvey: boolean;
+    } | null;
   } | null;
 };
 
@@ -25060,6 +25108,123 @@ export const StaffTimelineWeekQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<StaffTimelineWeekQueryQuery, StaffTimelineWeekQueryQueryVariables>;
+export const EditSurveyQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditSurveyQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'survey' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sessionSurvey' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'distributed' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditSurveyQueryQuery, EditSurveyQueryQueryVariables>;
+export const UpdateSurveyMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateSurveyMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateSurvey' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'survey' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'distributed' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sessionSurvey' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateSurveyMutationMutation, UpdateSurveyMutationMutationVariables>;
 export const CreateSurveyMutationDocument = {
   kind: 'Document',
   definitions: [

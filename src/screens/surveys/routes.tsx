@@ -2,6 +2,7 @@ import React from 'react';
 import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
 import { screenEntries, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { EditSurvey } from './EditSurvey/EditSurvey';
 import { NewSurvey } from './NewSurvey/NewSurvey';
 import { Surveys } from './SurveySetup/Surveys';
 import { SurveyAssignmentScreen } from './SurveyAssignment/SurveyAssignmentContainer';
@@ -37,7 +38,7 @@ export const surveysScreens = screenEntries<SurveysParamList>({
     }),
   },
   NewSurvey: { component: NewSurvey, options: { title: 'New Survey' } },
-  EditSurvey: { component: placeholderScreen('EditSurvey'), options: { title: 'Edit Survey' } },
+  EditSurvey: { component: EditSurvey, options: { title: 'Edit Survey' } },
   AddSurveyQuestion: {
     component: placeholderScreen('AddSurveyQuestion'),
     options: { title: 'Add Survey Question' },
