@@ -2,7 +2,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { base64ToBytes } from '@/vexo/core/base64';
 import { FirmwareBoardName, FirmwareProject, FirmwareVariant } from '@/api/GraphqlEnums';
 import { parseMcubootImage } from './image';
-import type { FirmwareVersionRecord, VexoUpgradeSpec } from './types';
+import type { FirmwareVersionRecord, VexoUpgradeTarget } from './types';
 
 const VERSION = /^\d+\.\d+\.\d+$/;
 
@@ -48,19 +48,19 @@ async function isUsableImage(path: string): Promise<boolean> {
 let downloads = 0;
 
 /**
- * The spec with a file on the phone: a server image is downloaded to a temporary name and moved
+ * The target with a file on the phone: a server image is downloaded to a temporary name and moved
  * to its cache path only once the answer was 200 and the file is an image. A "master" image
  * already in the cache is used again.
  */
 export async function downloadUpdateFile(
-  spec: VexoUpgradeSpec,
-): Promise<VexoUpgradeSpec & { filePath: string }> {
-  if (spec.filePath) return spec as VexoUpgradeSpec & { filePath: string };
-  const version = spec.firmwareVersion!;
+  target: VexoUpgradeTarget,
+): Promise<VexoUpgradeTarget & { filePath: string }> {
+  if (target.filePath) return target as VexoUpgradeTarget & { filePath: string };
+  const version = target.firmwareVersion!;
   const path = updateFilePath(version);
   const fs = fileSystem();
   if (version.branchName === 'master' && (await fs.exists(path)) && (await isUsableImage(path))) {
-    return { ...spec, filePath: path };
+    return { ...target, filePath: path };
   }
   downloads += 1;
   const partial = `${path}.${Date.now()}-${downloads}.download`;
@@ -77,5 +77,5 @@ export async function downloadUpdateFile(
   } finally {
     await fs.deletePath(partial).catch(() => undefined);
   }
-  return { ...spec, filePath: path };
+  return { ...target, filePath: path };
 }

@@ -155,9 +155,9 @@ describe('downloadUpdateFile', () => {
     expect(downloads).toEqual(['again']);
   });
 
-  it('returns a spec with a file unchanged', async () => {
-    const spec = { vexo, filePath: 'file:///picked.bin' };
-    expect(await downloadUpdateFile(spec)).toBe(spec);
+  it('returns a target with a file unchanged', async () => {
+    const target = { vexo, filePath: 'file:///picked.bin' };
+    expect(await downloadUpdateFile(target)).toBe(target);
   });
 });
 

@@ -16,7 +16,7 @@ export interface FirmwareVersionRecord {
 }
 
 /** One unit to update, with a server version or with a file on the phone. */
-export type VexoUpgradeSpec =
+export type VexoUpgradeTarget =
   | { vexo: UpdateVexo; firmwareVersion: FirmwareVersionRecord; filePath?: undefined }
   | { vexo: UpdateVexo; filePath: string; firmwareVersion?: FirmwareVersionRecord };
 

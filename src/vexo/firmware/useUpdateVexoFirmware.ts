@@ -5,7 +5,7 @@ import { Semaphore } from '@/lib/concurrency/Semaphore';
 import { DeviceUpgrade } from './DeviceUpgrade';
 import { deviceUpgradeStateReducer } from './deviceUpgradeStateReducer';
 import { checkImageFile, downloadUpdateFile } from './downloadUpdateFile';
-import type { DeviceUpgradeProgress, DeviceUpgradeState, VexoUpgradeSpec } from './types';
+import type { DeviceUpgradeProgress, DeviceUpgradeState, VexoUpgradeTarget } from './types';
 
 /** Units worked on at once per screen. */
 export const CONNECTION_PLACES = 4;
@@ -42,19 +42,19 @@ export function useUpdateVexoFirmware(bleManager: BleManager) {
   );
 
   const updateDevices = useCallback(
-    async (specs: VexoUpgradeSpec[]) => {
+    async (targets: VexoUpgradeTarget[]) => {
       if (running.current.length > 0 || preparing.current) return;
       preparing.current = true;
       const downloadSemaphore = new Semaphore(1);
-      const queued = specs.flatMap((spec) => {
-        const { bleId } = spec.vexo;
+      const queued = targets.flatMap((target) => {
+        const { bleId } = target.vexo;
         if (latest.current.get(bleId)?.state === 'SUCCESS') return [];
-        dispatch({ type: 'init', bleId, vexo: spec.vexo });
+        dispatch({ type: 'init', bleId, vexo: target.vexo });
         return [
           downloadSemaphore
             .withSemaphore(null, async () => {
-              const ready = await downloadUpdateFile(spec);
-              if (!spec.firmwareVersion) await checkImageFile(ready.filePath);
+              const ready = await downloadUpdateFile(target);
+              if (!target.firmwareVersion) await checkImageFile(ready.filePath);
               return ready;
             })
             .catch((error: unknown) => {
@@ -65,14 +65,14 @@ export function useUpdateVexoFirmware(bleManager: BleManager) {
       });
       const ready = await Promise.all(queued);
       preparing.current = false;
-      for (const spec of ready) {
-        if (!spec || connectionSemaphore.isPoisoned) continue;
+      for (const target of ready) {
+        if (!target || connectionSemaphore.isPoisoned) continue;
         const upgrade = new DeviceUpgrade(
           bleManager,
-          spec.vexo,
+          target.vexo,
           client,
           connectionSemaphore,
-          spec.filePath,
+          target.filePath,
           dispatch,
         );
         running.current = [...running.current, upgrade];

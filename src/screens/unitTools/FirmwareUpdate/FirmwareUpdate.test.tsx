@@ -18,11 +18,11 @@ import type { FirmwareVersionRecord, UpdateVexo } from '@/vexo/firmware/types';
 import { createSimulatedVexoCentral, type SimulatedVexoOptions } from '@/vexo/simulated';
 import { buildMcubootImage } from '@/vexo/simulated/mcubootImage';
 import { signUnitMessage } from '@/vexo/simulated/signing';
-import { buildUpgradeSpec } from './buildUpgradeSpec';
+import { buildUpgradeTarget } from './buildUpgradeTarget';
 import { isUnUpdatableVexo } from './isUnUpdatableVexo';
 import { progress, upgradeButton } from './progress';
 import { UpdateVexoFirmwareContainer } from './UpdateVexoFirmwareContainer';
-import { selectedSpecs, visibleVexos } from './UpdateVexoFirmwareSelectController';
+import { selectedTargets, visibleVexos } from './UpdateVexoFirmwareSelectController';
 import { UpdateVexoFirmwareQuery } from './UpdateVexoFirmwareQuery';
 import { UpdateVexoFirmwareSelectQuery } from './UpdateVexoFirmwareSelectQuery';
 import { pickedFileName, useFilePicker } from './useFilePicker';
@@ -327,9 +327,9 @@ describe('tables', () => {
   });
 
   it('updates the selected units in discovery order, hidden ones included', () => {
-    expect(selectedSpecs(vexos, ['b', 'a'], version()).map((s) => s.vexo.bleId)).toEqual(['a', 'b']);
-    expect(selectedSpecs(vexos, ['a'], undefined)).toEqual([]);
-    expect(buildUpgradeSpec(vexos[0]!, file)).toEqual({ vexo: vexos[0], filePath: file.uri });
+    expect(selectedTargets(vexos, ['b', 'a'], version()).map((s) => s.vexo.bleId)).toEqual(['a', 'b']);
+    expect(selectedTargets(vexos, ['a'], undefined)).toEqual([]);
+    expect(buildUpgradeTarget(vexos[0]!, file)).toEqual({ vexo: vexos[0], filePath: file.uri });
   });
 
   it.each([

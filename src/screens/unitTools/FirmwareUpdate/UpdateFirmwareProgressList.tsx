@@ -6,7 +6,7 @@ import { ErrorMessage } from '@/components/Elements/Messages';
 import { IndeterminateProgressBar } from '@/components/Elements/ProgressBar';
 import { useKeepAwake } from '@/platform/keepAwake';
 import { Typography } from '@/theme';
-import type { DeviceUpgradeProgress, UpdateVexo, VexoUpgradeSpec } from '@/vexo/firmware/types';
+import type { DeviceUpgradeProgress, UpdateVexo, VexoUpgradeTarget } from '@/vexo/firmware/types';
 import { upgradeButton } from './progress';
 import { UpdateFirmwareProgressVexo } from './UpdateFirmwareProgressVexo';
 
@@ -17,7 +17,7 @@ export type UpdateFirmwareProgressListProps = {
   onUpgradePress: () => void;
   retryNeeded: boolean;
   unUpgradableVexos: UpdateVexo[];
-  upgradeableVexos: VexoUpgradeSpec[];
+  upgradeableVexos: VexoUpgradeTarget[];
   upgradeCompleted: boolean;
   upgradeProgress: DeviceUpgradeProgress[];
   upgradeStarted: boolean;
@@ -39,7 +39,7 @@ export function UpdateFirmwareProgressList(props: UpdateFirmwareProgressListProp
   const navigation = useNavigation();
   const sections = [
     { title: 'In Progress', data: props.upgradeProgress.map((p): Item => p) },
-    { title: 'Upgradable', data: props.upgradeableVexos.map((spec) => idle(spec.vexo)) },
+    { title: 'Upgradable', data: props.upgradeableVexos.map((target) => idle(target.vexo)) },
     { title: 'Up to Date', data: props.upToDateVexos.map(idle) },
     { title: 'Not Upgradable', data: props.unUpgradableVexos.map(idle) },
   ].filter((section) => section.data.length > 0);

@@ -26,7 +26,7 @@ export function UpdateVexoFirmwareController() {
         error={sorted.error}
         loading={sorted.loading}
         upgradeProgress={update.upgradeProgress}
-        upgradeableVexos={sorted.upgradeableVexos.filter((spec) => !inProgress.has(spec.vexo.id))}
+        upgradeableVexos={sorted.upgradeableVexos.filter((target) => !inProgress.has(target.vexo.id))}
         upToDateVexos={sorted.upToDateVexos.filter((v) => !inProgress.has(v.id))}
         unUpgradableVexos={sorted.unUpgradableVexos}
         upgradeStarted={update.upgradeProgress.length > 0}

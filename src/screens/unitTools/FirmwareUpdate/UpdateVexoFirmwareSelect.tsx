@@ -10,7 +10,7 @@ import { FirmwareBoardName, FirmwareProject, FirmwareVariant } from '@/api/Graph
 import type { PickedDocument } from '@/platform/documentPicker';
 import { Typography } from '@/theme';
 import type { FirmwareVersionRecord } from '@/vexo/firmware/types';
-import { isServerVersion, type ChosenFirmware } from './buildUpgradeSpec';
+import { isServerVersion, type ChosenFirmware } from './buildUpgradeTarget';
 
 export type UpdateVexoFirmwareSelectProps = {
   boardName: FirmwareBoardName;

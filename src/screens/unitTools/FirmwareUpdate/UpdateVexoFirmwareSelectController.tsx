@@ -7,8 +7,8 @@ import { CheckBluetooth } from '@/vexo/bluetooth/CheckBluetooth';
 import { NoVexosFoundScreen, useBluetoothVexosWithTimeout } from '@/vexo/discovery';
 import { VexoUpdateDiscoveryManager } from '@/vexo/firmware/VexoUpdateDiscoveryManager';
 import { useUpdateVexoFirmware } from '@/vexo/firmware/useUpdateVexoFirmware';
-import type { FirmwareVersionRecord, UpdateVexo, VexoUpgradeSpec } from '@/vexo/firmware/types';
-import { buildUpgradeSpec, isServerVersion, type ChosenFirmware } from './buildUpgradeSpec';
+import type { FirmwareVersionRecord, UpdateVexo, VexoUpgradeTarget } from '@/vexo/firmware/types';
+import { buildUpgradeTarget, isServerVersion, type ChosenFirmware } from './buildUpgradeTarget';
 import { UpdateFirmwareProgressList } from './UpdateFirmwareProgressList';
 import { UpdateVexoFirmwareSelect } from './UpdateVexoFirmwareSelect';
 import { useFilePicker } from './useFilePicker';
@@ -35,12 +35,16 @@ export function visibleVexos(
   return vexos.filter((v) => v.firmwareVersion !== firmware.firmwareVersion);
 }
 
-/** The specs of the selected units, in discovery order, hidden ones included. */
-export function selectedSpecs(vexos: UpdateVexo[], selected: string[], firmware: ChosenFirmware | undefined) {
+/** The targets of the selected units, in discovery order, hidden ones included. */
+export function selectedTargets(
+  vexos: UpdateVexo[],
+  selected: string[],
+  firmware: ChosenFirmware | undefined,
+) {
   return vexos
     .filter((v) => selected.includes(v.bleId))
-    .map((v) => buildUpgradeSpec(v, firmware))
-    .filter((spec): spec is VexoUpgradeSpec => spec !== undefined);
+    .map((v) => buildUpgradeTarget(v, firmware))
+    .filter((target): target is VexoUpgradeTarget => target !== undefined);
 }
 
 /** The manual update: staff choose firmware (or a file) and the units to put it on. */
@@ -63,7 +67,7 @@ export function UpdateVexoFirmwareSelectController(props: UpdateVexoFirmwareSele
   const runUpdate = () => {
     if (selected.length === 0) return;
     setStarted(true);
-    void update.updateDevices(selectedSpecs(vexos, selected, firmware));
+    void update.updateDevices(selectedTargets(vexos, selected, firmware));
   };
 
   if (scan.noVexosFound) return <NoVexosFoundScreen retry={scan.resetTimeout} />;

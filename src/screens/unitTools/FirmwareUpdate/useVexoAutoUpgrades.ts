@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import type { FirmwareBoardName } from '@/api/generated/graphql';
-import type { FirmwareVersionRecord, UpdateVexo, VexoUpgradeSpec } from '@/vexo/firmware/types';
+import type { FirmwareVersionRecord, UpdateVexo, VexoUpgradeTarget } from '@/vexo/firmware/types';
 import { isUnUpdatableVexo } from './isUnUpdatableVexo';
 import { VexoAutoUpgradeQuery } from './VexoAutoUpgradeQuery';
 
@@ -64,7 +64,7 @@ export function useVexoAutoUpgrades(vexos: UpdateVexo[]) {
 
   return useMemo(() => {
     const upToDateVexos: UpdateVexo[] = [];
-    const upgradeableVexos: VexoUpgradeSpec[] = [];
+    const upgradeableVexos: VexoUpgradeTarget[] = [];
     const unUpgradableVexos: UpdateVexo[] = [];
     for (const vexo of vexos) {
       if (isUnUpdatableVexo(vexo)) {
