@@ -40,6 +40,21 @@ async function text(page: Page, value: string | RegExp) {
   await page.getByText(value).first().waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 
+/** Waits until the text stands fully on screen: a tab's page slides in after its tab is pressed. */
+async function onScreen(page: Page, value: string) {
+  await text(page, value);
+  await page.waitForFunction(
+    ([wanted, width]) =>
+      [...document.querySelectorAll('div')].some((el) => {
+        if (el.textContent !== wanted || el.children.length > 0) return false;
+        const box = el.getBoundingClientRect();
+        return box.left >= 0 && box.right <= width;
+      }),
+    [value, VIEWPORT.width] as const,
+    { timeout: TIMEOUT },
+  );
+}
+
 async function step(page: Page, n: number) {
   await text(page, `Question ${n} of 6`);
 }
@@ -152,6 +167,39 @@ describe('surveys', () => {
       throw error;
     } finally {
       await context.close();
+    }
+  });
+  test("the cup tie's own tabs: the athlete's questions and the coach's answers", async () => {
+    const athlete = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    try {
+      await signIn(athlete.page, 'athlete');
+      await athlete.page.getByTestId('tab-Timeline').click();
+      await athlete.page.getByTestId('timeline-match-session-2024-03-12').first().click();
+      await athlete.page.getByRole('tab', { name: 'Questions' }).first().click();
+      await onScreen(athlete.page, 'Question 1 of 4');
+      await screenshot(athlete.page, 'surveys-session-questions');
+      assert.deepEqual(athlete.errors, []);
+    } catch (error) {
+      await screenshot(athlete.page, 'surveys-failed-session-questions');
+      throw error;
+    } finally {
+      await athlete.context.close();
+    }
+
+    const coach = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    try {
+      await signInAsStaff(coach.page, 'coach', 'Kinvaro FC');
+      await coach.page.getByTestId('tab-Timeline').click();
+      await coach.page.getByTestId('timeline-match-session-2024-03-12').first().click();
+      await coach.page.getByRole('tab', { name: 'Answers' }).first().click();
+      await onScreen(coach.page, '1 out of 2 complete');
+      await screenshot(coach.page, 'surveys-session-answers');
+      assert.deepEqual(coach.errors, []);
+    } catch (error) {
+      await screenshot(coach.page, 'surveys-failed-session-answers');
+      throw error;
+    } finally {
+      await coach.context.close();
     }
   });
 });

@@ -96,9 +96,6 @@ export interface SessionRow extends Row {
   liveDataReady?: boolean;
   lastPageReceivedAt?: string | null;
   metricSetVersion?: number | null;
-  /** Shown to everyone who may see the session (the demo has no survey answers). */
-  hasSurveyToAnswer?: boolean;
-  isSurveyDistributionVisible?: boolean;
 }
 
 export interface ParticipationRow extends Row {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { ids } from '../data/ids';
+import type { SurveyAssignmentRow } from '../data/timeline';
 import { resolverHarness } from '../testing/resolvers';
 
 const api = resolverHarness();
@@ -65,5 +66,32 @@ describe('session screens of the local API', () => {
       id: ids.cupMatch,
     });
     expect(data.trainingSession).toBeNull();
+  });
+  describe('survey tabs', () => {
+    const FLAGS = `query ($id: ID!) {
+      session(id: $id) {
+        ... on MatchSession { hasSurveyToAnswer isSurveyDistributionVisible }
+        ... on TrainingSession { hasSurveyToAnswer isSurveyDistributionVisible }
+      }
+    }`;
+    const flags = async (login: string, id: string) => (await api.run(login, FLAGS, { id })).session;
+
+    it.each([
+      ['the athlete with an open assignment', 'athlete', ids.timelineCupTie, true, false],
+      ['the staff of the club', 'coach', ids.timelineCupTie, false, true],
+      ['a session without a survey', 'coach', ids.squadTraining, false, false],
+    ])('follows the survey data for %s', async (_, login, id, toAnswer, distribution) => {
+      expect(await flags(login, id)).toEqual({
+        hasSurveyToAnswer: toAnswer,
+        isSurveyDistributionVisible: distribution,
+      });
+    });
+
+    it('drops the Questions tab once the assignment is complete', async () => {
+      api.store
+        .table<SurveyAssignmentRow>('surveyAssignments')
+        .update(ids.timelineCupTieAssignment, { completed: true });
+      expect((await flags('athlete', ids.timelineCupTie)).hasSurveyToAnswer).toBe(false);
+    });
   });
 });

@@ -9,10 +9,12 @@ import type {
 } from '../data/sessionScreens';
 import type { SessionTagDefinitionRow } from '../data/clubAdministration';
 import type { PitchRow } from '../data/types';
+import type { TimelineDistributionRow } from '../data/timeline';
 import type { SessionParticipationRow, SessionRow } from '../data/types';
 import type { MatchSessionResolvers, TrainingSessionResolvers } from '../generated/resolvers';
 import type { Resolvers } from './types';
-import { initials } from './helpers';
+import { initials, isStaffOf } from './helpers';
+import { viewerSessionAssignment } from './timeline';
 import { vexoLastName } from './liveSessions';
 import { visibleSession } from './sessions';
 import { previousSessionOf } from './athleteSession';
@@ -104,8 +106,13 @@ function previousSession(ctx: ApiContext, s: SessionRow): SessionRow | null {
 }
 
 const common: TrainingSessionResolvers & MatchSessionResolvers = {
-  hasSurveyToAnswer: (s) => s.hasSurveyToAnswer ?? false,
-  isSurveyDistributionVisible: (s) => s.isSurveyDistributionVisible ?? false,
+  // The tabs follow the survey data: an open assignment of the viewer's for this session, and a
+  // distribution of it that only the club's staff may read.
+  hasSurveyToAnswer: (s, _, ctx) => viewerSessionAssignment(ctx, s.id)?.completed === false,
+  isSurveyDistributionVisible: (s, _, ctx) =>
+    isStaffOf(ctx.store, ctx.viewer.id, s.clubId) &&
+    ctx.store.table<TimelineDistributionRow>('surveyDistributions').find((d) => d.sessionId === s.id) !==
+      undefined,
   liveDataReady: (s) => s.liveDataReady ?? false,
   lastPageReceivedAt: (s) => s.lastPageReceivedAt ?? null,
   metricSetVersion: (s) => s.metricSetVersion ?? null,

@@ -74,13 +74,16 @@ function byDay(ctx: ApiContext, days: string[], items: TimelineItemParent[]): Ti
   }));
 }
 
+/** The viewer's own assignment of the survey sent for a session, if any. */
+export function viewerSessionAssignment(ctx: ApiContext, sessionId: string): SurveyAssignmentRow | null {
+  const mine = new Set(athleteMemberships(ctx.store, ctx.viewer.id).map((m) => m.id));
+  return tables(ctx).assignments.find((a) => a.sessionId === sessionId && mine.has(a.athleteId)) ?? null;
+}
+
 const sessionFields: TrainingSessionResolvers & MatchSessionResolvers = {
   owner: (s, _, ctx) => (s.ownerId ? (ctx.store.persons.get(s.ownerId) ?? null) : null),
   timelineTime: (s) => s.startTime,
-  mySurveyAssignment: (s, _, ctx) => {
-    const mine = new Set(athleteMemberships(ctx.store, ctx.viewer.id).map((m) => m.id));
-    return tables(ctx).assignments.find((a) => a.sessionId === s.id && mine.has(a.athleteId)) ?? null;
-  },
+  mySurveyAssignment: (s, _, ctx) => viewerSessionAssignment(ctx, s.id),
 };
 
 const timeline: Resolvers = {
