@@ -84,6 +84,7 @@ const config: CodegenConfig = {
           SurveyAnswer: '../data/surveyAnswers#SurveyAnswerRow',
           Range: '../resolvers/surveyAnswers#RangeAggregateParent',
           TimelineDay: '../resolvers/timeline#TimelineDayParent',
+          Report: '../data/reports#ReportRow',
         },
       },
     },

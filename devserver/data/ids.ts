@@ -186,4 +186,9 @@ export const ids = {
   wellnessSleepQuestion: '7121',
   wellnessSorenessQuestion: '7122',
   caseyCupTieAssignment: '7031',
+  // Reports: the demo coach's 45 reports are 29001 to 29045, newest first; two sessions of
+  // Kinvaro FC Women that a search by the name "Kinvaro FC" also finds.
+  newestCoachReport: '29001',
+  kinvaroWomenTraining: '29101',
+  kinvaroWomenMatch: '29102',
 } as const;

@@ -20,6 +20,7 @@ import matchEvents from './matchEvents';
 import liveSessions from './liveSessions';
 import profile from './profile';
 import athleteSession from './athleteSession';
+import reports from './reports';
 
 /** A module's seed rows; a function places them relative to the seed clock. */
 export type SeedModule = SeedData | ((clock: Date) => SeedData);
@@ -51,6 +52,7 @@ export const seedModules: SeedModule[] = [
   profile,
   athleteSession,
   matchEvents,
+  reports,
 ];
 
 /** A fresh, independent copy of all seed data, placed relative to `clock`. */

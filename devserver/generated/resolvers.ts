@@ -31,6 +31,7 @@ import type { SurveyAssignmentRow } from '../data/timeline';
 import type { SurveyQuestionRow, SurveyAnswerRow } from '../data/surveyAnswers';
 import type { RangeAggregateParent } from '../resolvers/surveyAnswers';
 import type { TimelineDayParent } from '../resolvers/timeline';
+import type { ReportRow } from '../data/reports';
 import type { ApiContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -277,6 +278,13 @@ export type CreatePitchPayload = {
   __typename?: 'CreatePitchPayload';
   errors: Array<MutationError>;
   pitch?: Maybe<Pitch>;
+};
+
+/** An order's answer: with errors, `report` may still hold an earlier report of the same options. */
+export type CreateReportPayload = {
+  __typename?: 'CreateReportPayload';
+  errors: Array<MutationError>;
+  report?: Maybe<Report>;
 };
 
 export type CreateSessionTagDefinitionPayload = {
@@ -800,6 +808,8 @@ export type Mutation = {
   /** Creates a match of the club; an empty clubId makes an individual session. */
   createMatchSession?: Maybe<CreateMatchSessionPayload>;
   createPitch?: Maybe<CreatePitchPayload>;
+  /** Orders a report for a club where the person is staff; the same options again answer the earlier report. */
+  createReport: CreateReportPayload;
   /** Adds a tag to the club; staff of the club only. */
   createSessionTagDefinition?: Maybe<CreateSessionTagDefinitionPayload>;
   /** Creates an empty survey of the club; staff of the club only. */
@@ -826,6 +836,8 @@ export type Mutation = {
   recreateGatewaySessions?: Maybe<RecreateGatewaySessionsPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice?: Maybe<RegisterDevicePayload>;
+  /** Sends one of the person's reports again; with regenerate, built again from the current data first. */
+  resendReport: ResendReportPayload;
   /** Confirming makes each detected event a recorded one; dismissing removes it. */
   respondToDetectedMatchEvents: RespondToDetectedMatchEventsPayload;
   /** Approves or declines a request to join a club; staff of the club only. */
@@ -915,6 +927,10 @@ export type MutationCreatePitchArgs = {
   ownerType: OwnerEnum;
 };
 
+export type MutationCreateReportArgs = {
+  attributes: ReportAttributes;
+};
+
 export type MutationCreateSessionTagDefinitionArgs = {
   attributes: SessionTagDefinitionAttributes;
   clubId: Scalars['ID']['input'];
@@ -976,6 +992,11 @@ export type MutationRecreateGatewaySessionsArgs = {
 
 export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
+};
+
+export type MutationResendReportArgs = {
+  regenerate?: InputMaybe<Scalars['Boolean']['input']>;
+  reportId: Scalars['ID']['input'];
 };
 
 export type MutationRespondToDetectedMatchEventsArgs = {
@@ -1345,11 +1366,15 @@ export type Query = {
   person?: Maybe<Person>;
   /** A pitch the person may see; null otherwise, or once archived. */
   pitch?: Maybe<Pitch>;
+  /** One of the signed-in person's own reports; null for anyone else's. */
+  report?: Maybe<Report>;
   /** The place of an address or a team name; null when none is found. */
   searchPlace?: Maybe<Place>;
   /** A part of a training session. */
   segment?: Maybe<Segment>;
   session?: Maybe<Session>;
+  /** Sessions of the clubs where the person is staff that match the filter, newest first, 30 a page. */
+  sessions: Array<Session>;
   /** The settings of a club or a person; null when the person may not see them. */
   settings?: Maybe<Settings>;
   /** Every sport, with the picture a pitch of it is drawn over (none for `other`). */
@@ -1416,6 +1441,10 @@ export type QueryPitchArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type QueryReportArgs = {
+  id: Scalars['ID']['input'];
+};
+
 export type QuerySearchPlaceArgs = {
   address: Scalars['String']['input'];
 };
@@ -1426,6 +1455,11 @@ export type QuerySegmentArgs = {
 
 export type QuerySessionArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type QuerySessionsArgs = {
+  filter?: InputMaybe<SessionsFilter>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QuerySettingsArgs = {
@@ -1476,7 +1510,40 @@ export type RegisterDevicePayload = {
   mobileDevice?: Maybe<MobileDevice>;
 };
 
+/** A report a member of staff ordered. */
+export type Report = {
+  __typename?: 'Report';
+  /** The athletes of a load report. */
+  athletes: Array<Athlete>;
+  /** End of the period; none for a single-session report. */
+  endDate?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  reportType: ReportType;
+  /** The sessions of a session report. */
+  sessions: Array<Session>;
+  /** Start of the period; none for a single-session report. */
+  startDate?: Maybe<Scalars['ISO8601DateTime']['output']>;
+};
+
+/** What a report is ordered with; the kind is group_report, single_session_report or multi_session_report. */
+export type ReportAttributes = {
+  /** Athletes of a load report. */
+  athleteIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  endDate?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  /** Sessions of a session report. */
+  memberIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  reportType: Scalars['String']['input'];
+  startDate?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+};
+
 export type ReportType = 'AthleteReport' | 'GroupReport' | 'MultiSessionReport' | 'SingleSessionReport';
+
+export type ResendReportPayload = {
+  __typename?: 'ResendReportPayload';
+  errors: Array<MutationError>;
+  report?: Maybe<Report>;
+};
 
 export type RespondToDetectedMatchEventsPayload = {
   __typename?: 'RespondToDetectedMatchEventsPayload';
@@ -1582,6 +1649,16 @@ export type SessionTagDefinitionAttributes = {
   label?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** Filter of the root `sessions` list; the names follow the server's search predicates. */
+export type SessionsFilter = {
+  /** The club's name contains this text (any case). */
+  clubNameCont?: InputMaybe<Scalars['String']['input']>;
+  endTimeLteq?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  /** The stored kind: Sessions::TrainingSession or Sessions::MatchSession. */
+  sessionDetailsTypeEq?: InputMaybe<Scalars['String']['input']>;
+  startTimeGteq?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+};
+
 export type SetBenchedPlayersPayload = {
   __typename?: 'SetBenchedPlayersPayload';
   errors: Array<MutationError>;
@@ -1673,6 +1750,12 @@ export type Staff = AthleteOrStaff & {
   person: Person;
   personId: Scalars['ID']['output'];
   profilePicture?: Maybe<ProfilePicture>;
+  /** The reports this member of staff ordered, newest first, 30 a page. */
+  reports: Array<Report>;
+};
+
+export type StaffReportsArgs = {
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type StripeSubscription = CustomerSubscription & {
@@ -2267,6 +2350,9 @@ export type ResolversTypes = {
   CreatePitchPayload: ResolverTypeWrapper<
     Omit<CreatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversTypes['Pitch']> }
   >;
+  CreateReportPayload: ResolverTypeWrapper<
+    Omit<CreateReportPayload, 'report'> & { report?: Maybe<ResolversTypes['Report']> }
+  >;
   CreateSessionTagDefinitionPayload: ResolverTypeWrapper<
     Omit<CreateSessionTagDefinitionPayload, 'sessionTagDefinition'> & {
       sessionTagDefinition?: Maybe<ResolversTypes['SessionTagDefinition']>;
@@ -2395,7 +2481,12 @@ export type ResolversTypes = {
   RegisterDevicePayload: ResolverTypeWrapper<
     Omit<RegisterDevicePayload, 'mobileDevice'> & { mobileDevice?: Maybe<ResolversTypes['MobileDevice']> }
   >;
+  Report: ResolverTypeWrapper<ReportRow>;
+  ReportAttributes: ReportAttributes;
   ReportType: ReportType;
+  ResendReportPayload: ResolverTypeWrapper<
+    Omit<ResendReportPayload, 'report'> & { report?: Maybe<ResolversTypes['Report']> }
+  >;
   RespondToDetectedMatchEventsPayload: ResolverTypeWrapper<
     Omit<RespondToDetectedMatchEventsPayload, 'detectedMatchEvents'> & {
       detectedMatchEvents: Array<ResolversTypes['DetectedMatchEvent']>;
@@ -2412,6 +2503,7 @@ export type ResolversTypes = {
   SessionPositionsAttributes: SessionPositionsAttributes;
   SessionTagDefinition: ResolverTypeWrapper<SessionTagDefinitionRow>;
   SessionTagDefinitionAttributes: SessionTagDefinitionAttributes;
+  SessionsFilter: SessionsFilter;
   SetBenchedPlayersPayload: ResolverTypeWrapper<SetBenchedPlayersPayload>;
   Settings: ResolverTypeWrapper<SettingsRow>;
   SignupFlow: SignupFlow;
@@ -2539,6 +2631,9 @@ export type ResolversParentTypes = {
     matchSession?: Maybe<ResolversParentTypes['MatchSession']>;
   };
   CreatePitchPayload: Omit<CreatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversParentTypes['Pitch']> };
+  CreateReportPayload: Omit<CreateReportPayload, 'report'> & {
+    report?: Maybe<ResolversParentTypes['Report']>;
+  };
   CreateSessionTagDefinitionPayload: Omit<CreateSessionTagDefinitionPayload, 'sessionTagDefinition'> & {
     sessionTagDefinition?: Maybe<ResolversParentTypes['SessionTagDefinition']>;
   };
@@ -2641,6 +2736,11 @@ export type ResolversParentTypes = {
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'mobileDevice'> & {
     mobileDevice?: Maybe<ResolversParentTypes['MobileDevice']>;
   };
+  Report: ReportRow;
+  ReportAttributes: ReportAttributes;
+  ResendReportPayload: Omit<ResendReportPayload, 'report'> & {
+    report?: Maybe<ResolversParentTypes['Report']>;
+  };
   RespondToDetectedMatchEventsPayload: Omit<RespondToDetectedMatchEventsPayload, 'detectedMatchEvents'> & {
     detectedMatchEvents: Array<ResolversParentTypes['DetectedMatchEvent']>;
   };
@@ -2654,6 +2754,7 @@ export type ResolversParentTypes = {
   SessionPositionsAttributes: SessionPositionsAttributes;
   SessionTagDefinition: SessionTagDefinitionRow;
   SessionTagDefinitionAttributes: SessionTagDefinitionAttributes;
+  SessionsFilter: SessionsFilter;
   SetBenchedPlayersPayload: SetBenchedPlayersPayload;
   Settings: SettingsRow;
   SpeedValue: SpeedValue;
@@ -2925,6 +3026,15 @@ export type CreatePitchPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   pitch?: Resolver<Maybe<ResolversTypes['Pitch']>, ParentType, ContextType>;
+};
+
+export type CreateReportPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['CreateReportPayload'] =
+    ResolversParentTypes['CreateReportPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  report?: Resolver<Maybe<ResolversTypes['Report']>, ParentType, ContextType>;
 };
 
 export type CreateSessionTagDefinitionPayloadResolvers<
@@ -3507,6 +3617,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreatePitchArgs, 'attributes' | 'ownerId' | 'ownerType'>
   >;
+  createReport?: Resolver<
+    ResolversTypes['CreateReportPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateReportArgs, 'attributes'>
+  >;
   createSessionTagDefinition?: Resolver<
     Maybe<ResolversTypes['CreateSessionTagDefinitionPayload']>,
     ParentType,
@@ -3590,6 +3706,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationRegisterDeviceArgs, 'firebaseToken'>
+  >;
+  resendReport?: Resolver<
+    ResolversTypes['ResendReportPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationResendReportArgs, 'reportId'>
   >;
   respondToDetectedMatchEvents?: Resolver<
     ResolversTypes['RespondToDetectedMatchEventsPayload'],
@@ -3966,6 +4088,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryPitchArgs, 'id'>
   >;
+  report?: Resolver<
+    Maybe<ResolversTypes['Report']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryReportArgs, 'id'>
+  >;
   searchPlace?: Resolver<
     Maybe<ResolversTypes['Place']>,
     ParentType,
@@ -3984,6 +4112,7 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QuerySessionArgs, 'id'>
   >;
+  sessions?: Resolver<Array<ResolversTypes['Session']>, ParentType, ContextType, Partial<QuerySessionsArgs>>;
   settings?: Resolver<
     Maybe<ResolversTypes['Settings']>,
     ParentType,
@@ -4049,6 +4178,27 @@ export type RegisterDevicePayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   mobileDevice?: Resolver<Maybe<ResolversTypes['MobileDevice']>, ParentType, ContextType>;
+};
+
+export type ReportResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['Report'] = ResolversParentTypes['Report'],
+> = {
+  athletes?: Resolver<Array<ResolversTypes['Athlete']>, ParentType, ContextType>;
+  endDate?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  reportType?: Resolver<ResolversTypes['ReportType'], ParentType, ContextType>;
+  sessions?: Resolver<Array<ResolversTypes['Session']>, ParentType, ContextType>;
+  startDate?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+};
+
+export type ResendReportPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ResendReportPayload'] =
+    ResolversParentTypes['ResendReportPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  report?: Resolver<Maybe<ResolversTypes['Report']>, ParentType, ContextType>;
 };
 
 export type RespondToDetectedMatchEventsPayloadResolvers<
@@ -4182,6 +4332,7 @@ export type StaffResolvers<
   person?: Resolver<ResolversTypes['Person'], ParentType, ContextType>;
   personId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   profilePicture?: Resolver<Maybe<ResolversTypes['ProfilePicture']>, ParentType, ContextType>;
+  reports?: Resolver<Array<ResolversTypes['Report']>, ParentType, ContextType, Partial<StaffReportsArgs>>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -4652,6 +4803,7 @@ export type Resolvers<ContextType = ApiContext> = {
   CreateDataRecordingPayload?: CreateDataRecordingPayloadResolvers<ContextType>;
   CreateMatchSessionPayload?: CreateMatchSessionPayloadResolvers<ContextType>;
   CreatePitchPayload?: CreatePitchPayloadResolvers<ContextType>;
+  CreateReportPayload?: CreateReportPayloadResolvers<ContextType>;
   CreateSessionTagDefinitionPayload?: CreateSessionTagDefinitionPayloadResolvers<ContextType>;
   CreateTrainingSessionPayload?: CreateTrainingSessionPayloadResolvers<ContextType>;
   CreateVexoNamePayload?: CreateVexoNamePayloadResolvers<ContextType>;
@@ -4713,6 +4865,8 @@ export type Resolvers<ContextType = ApiContext> = {
   Range?: RangeResolvers<ContextType>;
   RecreateGatewaySessionsPayload?: RecreateGatewaySessionsPayloadResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
+  Report?: ReportResolvers<ContextType>;
+  ResendReportPayload?: ResendReportPayloadResolvers<ContextType>;
   RespondToDetectedMatchEventsPayload?: RespondToDetectedMatchEventsPayloadResolvers<ContextType>;
   ReviewPendingMemberPayload?: ReviewPendingMemberPayloadResolvers<ContextType>;
   RotateLiveDataKeysPayload?: RotateLiveDataKeysPayloadResolvers<ContextType>;

@@ -27,6 +27,7 @@ import profile from './profile';
 import athleteSession from './athleteSession';
 import gatewayProvisioning from './gatewayProvisioning';
 import matchEvents from './matchEvents';
+import reports from './reports';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -54,6 +55,7 @@ export const resolverModules: Record<string, Resolvers> = {
   athleteSession,
   gatewayProvisioning,
   matchEvents,
+  reports,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

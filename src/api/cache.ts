@@ -94,6 +94,7 @@ const policyGroups: TypePolicies[] = [
     },
   },
   { Session: { fields: { assignableLiveDataVexos: offsetPaged } } },
+  { Staff: { fields: { reports: offsetPaged } } },
 ];
 
 type PlainObject = Record<string, unknown>;

@@ -33,35 +33,39 @@ describe('offsetMerge', () => {
     );
   });
 
-  it('grows the one stored list of a paged field, whatever the read arguments', () => {
+  it.each([
+    ['Club.sessions', 'Club', 'sessions', 'TrainingSession'],
+    ['Athlete.sessions', 'Athlete', 'sessions', 'MatchSession'],
+    ['Staff.reports', 'Staff', 'reports', 'Report'],
+  ])('grows the one stored list of %s, whatever the read arguments', (_name, owner, field, itemType) => {
     const cache: InMemoryCache = createCache();
     const query = gql`
-      query ClubSessionsPageQuery($offset: Int) {
-        club(id: "1") {
+      query PagedListQuery($offset: Int) {
+        owner {
           id
-          sessions(offset: $offset, limit: 30) {
+          ${field}(offset: $offset, limit: 30) {
             id
           }
         }
       }
     `;
     const page = (from: number, to: number) =>
-      Array.from({ length: to - from }, (_, i) => ({ __typename: 'TrainingSession', id: String(from + i) }));
-    cache.writeQuery({
+      Array.from({ length: to - from }, (_, i) => ({ __typename: itemType, id: String(from + i) }));
+    const write = (offset: number, items: ReturnType<typeof page>) =>
+      cache.writeQuery({
+        query,
+        variables: { offset },
+        data: { owner: { __typename: owner, id: '1', [field]: items } },
+      });
+    write(0, page(0, 30));
+    write(30, page(30, 45));
+    // An empty page past the end changes nothing.
+    write(60, []);
+    const read = cache.readQuery<{ owner: Record<string, { id: string }[]> }>({
       query,
       variables: { offset: 0 },
-      data: { club: { __typename: 'Club', id: '1', sessions: page(0, 30) } },
     });
-    cache.writeQuery({
-      query,
-      variables: { offset: 30 },
-      data: { club: { __typename: 'Club', id: '1', sessions: page(30, 45) } },
-    });
-    const read = cache.readQuery<{ club: { sessions: { id: string }[] } }>({
-      query,
-      variables: { offset: 0 },
-    });
-    expect(read?.club.sessions.map((s) => Number(s.id))).toEqual(ids(refs(0, 45)));
+    expect(read?.owner[field]!.map((s) => Number(s.id))).toEqual(ids(refs(0, 45)));
   });
 });
 

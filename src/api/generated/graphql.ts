@@ -246,6 +246,13 @@ export type CreatePitchPayload = {
   pitch: Maybe<Pitch>;
 };
 
+/** An order's answer: with errors, `report` may still hold an earlier report of the same options. */
+export type CreateReportPayload = {
+  __typename?: 'CreateReportPayload';
+  errors: Array<MutationError>;
+  report: Maybe<Report>;
+};
+
 export type CreateSessionTagDefinitionPayload = {
   __typename?: 'CreateSessionTagDefinitionPayload';
   errors: Array<MutationError>;
@@ -767,6 +774,8 @@ export type Mutation = {
   /** Creates a match of the club; an empty clubId makes an individual session. */
   createMatchSession: Maybe<CreateMatchSessionPayload>;
   createPitch: Maybe<CreatePitchPayload>;
+  /** Orders a report for a club where the person is staff; the same options again answer the earlier report. */
+  createReport: CreateReportPayload;
   /** Adds a tag to the club; staff of the club only. */
   createSessionTagDefinition: Maybe<CreateSessionTagDefinitionPayload>;
   /** Creates an empty survey of the club; staff of the club only. */
@@ -793,6 +802,8 @@ export type Mutation = {
   recreateGatewaySessions: Maybe<RecreateGatewaySessionsPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice: Maybe<RegisterDevicePayload>;
+  /** Sends one of the person's reports again; with regenerate, built again from the current data first. */
+  resendReport: ResendReportPayload;
   /** Confirming makes each detected event a recorded one; dismissing removes it. */
   respondToDetectedMatchEvents: RespondToDetectedMatchEventsPayload;
   /** Approves or declines a request to join a club; staff of the club only. */
@@ -882,6 +893,10 @@ export type MutationCreatePitchArgs = {
   ownerType: OwnerEnum;
 };
 
+export type MutationCreateReportArgs = {
+  attributes: ReportAttributes;
+};
+
 export type MutationCreateSessionTagDefinitionArgs = {
   attributes: SessionTagDefinitionAttributes;
   clubId: Scalars['ID']['input'];
@@ -943,6 +958,11 @@ export type MutationRecreateGatewaySessionsArgs = {
 
 export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
+};
+
+export type MutationResendReportArgs = {
+  regenerate?: InputMaybe<Scalars['Boolean']['input']>;
+  reportId: Scalars['ID']['input'];
 };
 
 export type MutationRespondToDetectedMatchEventsArgs = {
@@ -1314,11 +1334,15 @@ export type Query = {
   person: Maybe<Person>;
   /** A pitch the person may see; null otherwise, or once archived. */
   pitch: Maybe<Pitch>;
+  /** One of the signed-in person's own reports; null for anyone else's. */
+  report: Maybe<Report>;
   /** The place of an address or a team name; null when none is found. */
   searchPlace: Maybe<Place>;
   /** A part of a training session. */
   segment: Maybe<Segment>;
   session: Maybe<Session>;
+  /** Sessions of the clubs where the person is staff that match the filter, newest first, 30 a page. */
+  sessions: Array<Session>;
   /** The settings of a club or a person; null when the person may not see them. */
   settings: Maybe<Settings>;
   /** Every sport, with the picture a pitch of it is drawn over (none for `other`). */
@@ -1385,6 +1409,10 @@ export type QueryPitchArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type QueryReportArgs = {
+  id: Scalars['ID']['input'];
+};
+
 export type QuerySearchPlaceArgs = {
   address: Scalars['String']['input'];
 };
@@ -1395,6 +1423,11 @@ export type QuerySegmentArgs = {
 
 export type QuerySessionArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type QuerySessionsArgs = {
+  filter?: InputMaybe<SessionsFilter>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type QuerySettingsArgs = {
@@ -1445,7 +1478,40 @@ export type RegisterDevicePayload = {
   mobileDevice: Maybe<MobileDevice>;
 };
 
+/** A report a member of staff ordered. */
+export type Report = {
+  __typename?: 'Report';
+  /** The athletes of a load report. */
+  athletes: Array<Athlete>;
+  /** End of the period; none for a single-session report. */
+  endDate: Maybe<Scalars['ISO8601DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  reportType: ReportType;
+  /** The sessions of a session report. */
+  sessions: Array<Session>;
+  /** Start of the period; none for a single-session report. */
+  startDate: Maybe<Scalars['ISO8601DateTime']['output']>;
+};
+
+/** What a report is ordered with; the kind is group_report, single_session_report or multi_session_report. */
+export type ReportAttributes = {
+  /** Athletes of a load report. */
+  athleteIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  endDate?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  /** Sessions of a session report. */
+  memberIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  reportType: Scalars['String']['input'];
+  startDate?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+};
+
 export type ReportType = 'AthleteReport' | 'GroupReport' | 'MultiSessionReport' | 'SingleSessionReport';
+
+export type ResendReportPayload = {
+  __typename?: 'ResendReportPayload';
+  errors: Array<MutationError>;
+  report: Maybe<Report>;
+};
 
 export type RespondToDetectedMatchEventsPayload = {
   __typename?: 'RespondToDetectedMatchEventsPayload';
@@ -1551,6 +1617,16 @@ export type SessionTagDefinitionAttributes = {
   label?: InputMaybe<Scalars['String']['input']>;
 };
 
+/** Filter of the root `sessions` list; the names follow the server's search predicates. */
+export type SessionsFilter = {
+  /** The club's name contains this text (any case). */
+  clubNameCont?: InputMaybe<Scalars['String']['input']>;
+  endTimeLteq?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  /** The stored kind: Sessions::TrainingSession or Sessions::MatchSession. */
+  sessionDetailsTypeEq?: InputMaybe<Scalars['String']['input']>;
+  startTimeGteq?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+};
+
 export type SetBenchedPlayersPayload = {
   __typename?: 'SetBenchedPlayersPayload';
   errors: Array<MutationError>;
@@ -1642,6 +1718,12 @@ export type Staff = AthleteOrStaff & {
   person: Person;
   personId: Scalars['ID']['output'];
   profilePicture: Maybe<ProfilePicture>;
+  /** The reports this member of staff ordered, newest first, 30 a page. */
+  reports: Array<Report>;
+};
+
+export type StaffReportsArgs = {
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type StripeSubscription = CustomerSubscription & {
