@@ -93,7 +93,9 @@ describe('profile picture upload', () => {
     const token = login ? server.signIn(login).accessToken : null;
     const answer = await post(path, multipart(parts), token);
     expect(answer.status).toBe(status);
-    expect(server.store.table('profilePictures').all()).toEqual([]);
+    // The demo seeds pictures of other athletes; nothing of these two was stored.
+    const touched = [ids.athletePerson, ids.coachPerson] as string[];
+    expect(server.store.table('profilePictures').where((p) => touched.includes(p.id))).toEqual([]);
   });
 
   it('takes pictures beyond the general body cap and refuses those over 5 MB with a message', async () => {

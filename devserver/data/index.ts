@@ -21,6 +21,7 @@ import liveSessions from './liveSessions';
 import profile from './profile';
 import athleteSession from './athleteSession';
 import reports from './reports';
+import homeDashboards from './homeDashboards';
 
 /** A module's seed rows; a function places them relative to the seed clock. */
 export type SeedModule = SeedData | ((clock: Date) => SeedData);
@@ -53,6 +54,7 @@ export const seedModules: SeedModule[] = [
   athleteSession,
   matchEvents,
   reports,
+  homeDashboards,
 ];
 
 /** A fresh, independent copy of all seed data, placed relative to `clock`. */

@@ -143,6 +143,34 @@ export type AthleteGroupPayload = {
   errors: Array<MutationError>;
 };
 
+/** One athlete's week: totals, highest values and averages per session. */
+export type AthleteMetricsSummary = {
+  __typename?: 'AthleteMetricsSummary';
+  athlete: Athlete;
+  avgAccelerationEvents?: Maybe<Scalars['Float']['output']>;
+  avgDecelerationEvents?: Maybe<Scalars['Float']['output']>;
+  avgDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgHighIntensityEvents?: Maybe<Scalars['Float']['output']>;
+  avgHighIntensityRunDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute?: Maybe<Scalars['Float']['output']>;
+  avgRawMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  avgSprintCount?: Maybe<Scalars['Float']['output']>;
+  avgSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+  maxMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  maxMetresPerMinute?: Maybe<Scalars['Float']['output']>;
+  maxRawMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  totalAccelerationEvents?: Maybe<Scalars['Float']['output']>;
+  totalDecelerationEvents?: Maybe<Scalars['Float']['output']>;
+  totalDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityEvents?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityRunDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalSprintCount?: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalSprintEvents?: Maybe<Scalars['Float']['output']>;
+};
+
 /** A membership in a member list: an athlete or a staff record. */
 export type AthleteOrStaff = {
   archivedAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
@@ -186,15 +214,30 @@ export type Club = {
   __typename?: 'Club';
   archivedMembers: Array<AthleteOrStaff>;
   athleteGroups: Array<AthleteGroup>;
+  /**
+   * The athletes with data in the week from startDate, best first by sortField (total distance
+   * when absent), at most limit; with sortFields, the best limit of each field one after the other.
+   * Staff only.
+   */
+  athleteStats: Array<AthleteMetricsSummary>;
   /** The club's approved athletes; availableForSessionId names a session they may join. */
   athletes: Array<Athlete>;
+  /**
+   * The last numberOfDays days up to today, newest first, over the given athletes; sessionFilter
+   * "training" or "match" keeps one kind of session. Staff only.
+   */
+  dayBreakdown: Array<ClubDayBreakdown>;
   feature: Feature;
   id: Scalars['ID']['output'];
   /** The club's initials, shown where it has no picture. */
   initials: Scalars['String']['output'];
+  /** The club's latest session with uploaded data (or data still processing); staff only. */
+  lastSession?: Maybe<Session>;
   /** The club's sessions that are ready for live data, newest first (staff of the club only). */
   liveReadySessions: Array<Session>;
   matchDefinitions: Array<MatchDefinition>;
+  /** The club's matches, newest first; staff only. */
+  matchSessions: Array<MatchSession>;
   /** Approved, active memberships; a person who is both athlete and staff stands in it twice. */
   members: Array<AthleteOrStaff>;
   name: Scalars['String']['output'];
@@ -217,12 +260,32 @@ export type Club = {
   surveys: Array<Survey>;
   /** The club's sessions and survey distributions, for its staff; dateRange is [first day, last day]. */
   timeline: Array<TimelineDay>;
+  /** The club's training sessions, newest first; staff only. */
+  trainingSessions: Array<TrainingSession>;
   /** Units owned by the club's organisation (staff of the club only). */
   vexosCurrentlyOwned: Array<Vexo>;
+  /**
+   * The week from startDate (a date, or an instant: the Monday nearest its UTC date) over the
+   * given athletes (all the club's athletes when absent); staff only.
+   */
+  weekBreakdown?: Maybe<ClubWeekOverview>;
+};
+
+export type ClubAthleteStatsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sortField?: InputMaybe<SortField>;
+  sortFields?: InputMaybe<Array<SortField>>;
+  startDate: Scalars['ISO8601Date']['input'];
 };
 
 export type ClubAthletesArgs = {
   availableForSessionId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type ClubDayBreakdownArgs = {
+  athleteIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  numberOfDays: Scalars['Int']['input'];
+  sessionFilter?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ClubFeatureArgs = {
@@ -231,6 +294,11 @@ export type ClubFeatureArgs = {
 };
 
 export type ClubLiveReadySessionsArgs = {
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ClubMatchSessionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
@@ -247,6 +315,37 @@ export type ClubTimelineArgs = {
   dateRange: Array<Scalars['ISO8601Date']['input']>;
 };
 
+export type ClubTrainingSessionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ClubWeekBreakdownArgs = {
+  athleteIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  startDate: Scalars['ISO8601Date']['input'];
+};
+
+/** One day of a club's recent days; summary is null when nobody recorded data that day. */
+export type ClubDayBreakdown = {
+  __typename?: 'ClubDayBreakdown';
+  date: Scalars['ISO8601Date']['output'];
+  summary?: Maybe<ClubSessionsSummaryMetrics>;
+};
+
+/** Averages over the participations with data of a span (a week or a day). */
+export type ClubSessionsSummaryMetrics = CommonAggregatedMetrics & {
+  __typename?: 'ClubSessionsSummaryMetrics';
+  avgAccelerationEvents?: Maybe<Scalars['Float']['output']>;
+  avgDecelerationEvents?: Maybe<Scalars['Float']['output']>;
+  avgHighIntensityEvents?: Maybe<Scalars['Float']['output']>;
+  avgMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute?: Maybe<Scalars['Float']['output']>;
+  avgSprintEvents?: Maybe<Scalars['Float']['output']>;
+  avgTotalDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgTotalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgTotalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+};
+
 export type ClubSport =
   | 'american_football'
   | 'association_football'
@@ -259,6 +358,27 @@ export type ClubSport =
   | 'rugby'
   | 'shinty'
   | 'womens_lacrosse';
+
+/** A club's week: the whole week and each day; a day without data is null. */
+export type ClubWeekOverview = {
+  __typename?: 'ClubWeekOverview';
+  friday?: Maybe<ClubSessionsSummaryMetrics>;
+  monday?: Maybe<ClubSessionsSummaryMetrics>;
+  saturday?: Maybe<ClubSessionsSummaryMetrics>;
+  summary?: Maybe<ClubSessionsSummaryMetrics>;
+  sunday?: Maybe<ClubSessionsSummaryMetrics>;
+  thursday?: Maybe<ClubSessionsSummaryMetrics>;
+  tuesday?: Maybe<ClubSessionsSummaryMetrics>;
+  wednesday?: Maybe<ClubSessionsSummaryMetrics>;
+};
+
+/** The team averages that session metric sets and breakdowns share. */
+export type CommonAggregatedMetrics = {
+  avgMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute?: Maybe<Scalars['Float']['output']>;
+  avgTotalDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgTotalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+};
 
 export type CreateDataRecordingPayload = {
   __typename?: 'CreateDataRecordingPayload';
@@ -607,6 +727,7 @@ export type MatchSession = Session & {
   result?: Maybe<MatchSessionResult>;
   score?: Maybe<Scalars['Int']['output']>;
   sessionParticipation?: Maybe<SessionParticipation>;
+  /** With withData, only the participations whose unit data gave metrics. */
   sessionParticipations: Array<MatchSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution?: Maybe<SurveyDistribution>;
@@ -630,6 +751,10 @@ export type MatchSessionPreviousSessionArgs = {
 
 export type MatchSessionSessionParticipationArgs = {
   athleteId: Scalars['ID']['input'];
+};
+
+export type MatchSessionSessionParticipationsArgs = {
+  withData?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type MatchSessionAthleteMetricSet = {
@@ -687,7 +812,7 @@ export type MatchSessionAttributes = {
   surveyId?: InputMaybe<Scalars['ID']['input']>;
 };
 
-export type MatchSessionMetricSet = {
+export type MatchSessionMetricSet = CommonAggregatedMetrics & {
   __typename?: 'MatchSessionMetricSet';
   avgAccelerationEvents?: Maybe<Scalars['Float']['output']>;
   avgDecelerationEvents?: Maybe<Scalars['Float']['output']>;
@@ -1194,6 +1319,8 @@ export type Person = {
   vexos: Array<Vexo>;
   /** Units the person owns, of those asked for (every one when vexoIds is left out). */
   vexosCurrentlyOwned: Array<Vexo>;
+  /** The person's own week from startDate (a date, or an instant: the Monday nearest its UTC date). */
+  weekBreakdown?: Maybe<PersonWeekOverview>;
 };
 
 export type PersonAccessibleVexosArgs = {
@@ -1233,6 +1360,37 @@ export type PersonTimelineArgs = {
 
 export type PersonVexosCurrentlyOwnedArgs = {
   vexoIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type PersonWeekBreakdownArgs = {
+  startDate: Scalars['ISO8601Date']['input'];
+};
+
+/** A person's totals over a span (top speed: the highest; metres per minute: the average). */
+export type PersonSessionsSummaryMetrics = {
+  __typename?: 'PersonSessionsSummaryMetrics';
+  accelerationEvents?: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute?: Maybe<Scalars['Float']['output']>;
+  decelerationEvents?: Maybe<Scalars['Float']['output']>;
+  highIntensityEvents?: Maybe<Scalars['Float']['output']>;
+  maxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  sprintEvents?: Maybe<Scalars['Float']['output']>;
+  totalDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+};
+
+/** A person's week: the whole week and each day; a day without data is null. */
+export type PersonWeekOverview = {
+  __typename?: 'PersonWeekOverview';
+  friday?: Maybe<PersonSessionsSummaryMetrics>;
+  monday?: Maybe<PersonSessionsSummaryMetrics>;
+  saturday?: Maybe<PersonSessionsSummaryMetrics>;
+  summary?: Maybe<PersonSessionsSummaryMetrics>;
+  sunday?: Maybe<PersonSessionsSummaryMetrics>;
+  thursday?: Maybe<PersonSessionsSummaryMetrics>;
+  tuesday?: Maybe<PersonSessionsSummaryMetrics>;
+  wednesday?: Maybe<PersonSessionsSummaryMetrics>;
 };
 
 export type Pitch = {
@@ -1605,6 +1763,7 @@ export type Session = {
   owner?: Maybe<Person>;
   /** The athlete's participation in this session, if any. */
   sessionParticipation?: Maybe<SessionParticipation>;
+  /** With withData, only the participations whose unit data gave metrics. */
   sessionParticipations: Array<SessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution?: Maybe<SurveyDistribution>;
@@ -1620,6 +1779,10 @@ export type SessionAssignableLiveDataVexosArgs = {
 
 export type SessionSessionParticipationArgs = {
   athleteId: Scalars['ID']['input'];
+};
+
+export type SessionSessionParticipationsArgs = {
+  withData?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type SessionParticipation = {
@@ -1930,6 +2093,7 @@ export type TrainingSession = Session & {
   /** The club's training session before this one; with athleteId, that athlete's one. */
   previousSession?: Maybe<TrainingSession>;
   sessionParticipation?: Maybe<SessionParticipation>;
+  /** With withData, only the participations whose unit data gave metrics. */
   sessionParticipations: Array<TrainingSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution?: Maybe<SurveyDistribution>;
@@ -1950,6 +2114,10 @@ export type TrainingSessionPreviousSessionArgs = {
 
 export type TrainingSessionSessionParticipationArgs = {
   athleteId: Scalars['ID']['input'];
+};
+
+export type TrainingSessionSessionParticipationsArgs = {
+  withData?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type TrainingSessionAthleteMetricSet = {
@@ -1988,7 +2156,7 @@ export type TrainingSessionAttributes = {
   trainingSessionTagDefinitionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
 };
 
-export type TrainingSessionMetricSet = {
+export type TrainingSessionMetricSet = CommonAggregatedMetrics & {
   __typename?: 'TrainingSessionMetricSet';
   avgAccelerationEvents?: Maybe<Scalars['Float']['output']>;
   avgDecelerationEvents?: Maybe<Scalars['Float']['output']>;
@@ -2298,6 +2466,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
   AthleteOrStaff: MembershipRow | MembershipRow;
+  CommonAggregatedMetrics: ClubSessionsSummaryMetrics | MatchSessionMetricSet | TrainingSessionMetricSet;
   CustomerSubscription: CustomerSubscriptionRow | CustomerSubscriptionRow;
   Session: SessionRow | SessionRow;
   SessionParticipation: SessionParticipationRow | SessionParticipationRow;
@@ -2329,6 +2498,9 @@ export type ResolversTypes = {
   AthleteGroupPayload: ResolverTypeWrapper<
     Omit<AthleteGroupPayload, 'athleteGroup'> & { athleteGroup?: Maybe<ResolversTypes['AthleteGroup']> }
   >;
+  AthleteMetricsSummary: ResolverTypeWrapper<
+    Omit<AthleteMetricsSummary, 'athlete'> & { athlete: ResolversTypes['Athlete'] }
+  >;
   AthleteOrStaff: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['AthleteOrStaff']>;
   AthletePositionAttributes: AthletePositionAttributes;
   AveragePosition: ResolverTypeWrapper<AveragePosition>;
@@ -2336,7 +2508,13 @@ export type ResolversTypes = {
   BulkUpdateMatchEventAttributes: BulkUpdateMatchEventAttributes;
   ChargebeeSubscription: ResolverTypeWrapper<CustomerSubscriptionRow>;
   Club: ResolverTypeWrapper<ClubRow>;
+  ClubDayBreakdown: ResolverTypeWrapper<ClubDayBreakdown>;
+  ClubSessionsSummaryMetrics: ResolverTypeWrapper<ClubSessionsSummaryMetrics>;
   ClubSport: ClubSport;
+  ClubWeekOverview: ResolverTypeWrapper<ClubWeekOverview>;
+  CommonAggregatedMetrics: ResolverTypeWrapper<
+    ResolversInterfaceTypes<ResolversTypes>['CommonAggregatedMetrics']
+  >;
   CreateDataRecordingPayload: ResolverTypeWrapper<
     Omit<CreateDataRecordingPayload, 'dataRecording' | 'session' | 'sessionParticipation'> & {
       dataRecording?: Maybe<ResolversTypes['DataRecording']>;
@@ -2402,7 +2580,11 @@ export type ResolversTypes = {
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   Gateway: ResolverTypeWrapper<Gateway>;
   GatewayOwnership: ResolverTypeWrapper<GatewayOwnership>;
-  GatewaySession: ResolverTypeWrapper<GatewaySession>;
+  GatewaySession: ResolverTypeWrapper<
+    Omit<GatewaySession, 'gatewayOwnership'> & {
+      gatewayOwnership?: Maybe<ResolversTypes['GatewayOwnership']>;
+    }
+  >;
   GatewaySessionAttributes: GatewaySessionAttributes;
   HeartrateOverTime: ResolverTypeWrapper<HeartrateOverTime>;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
@@ -2457,6 +2639,8 @@ export type ResolversTypes = {
   PermissionAction: PermissionAction;
   PermissionSubject: PermissionSubject;
   Person: ResolverTypeWrapper<PersonRow>;
+  PersonSessionsSummaryMetrics: ResolverTypeWrapper<PersonSessionsSummaryMetrics>;
+  PersonWeekOverview: ResolverTypeWrapper<PersonWeekOverview>;
   Pitch: ResolverTypeWrapper<PitchRow>;
   PitchAttributes: PitchAttributes;
   PitchCoordinate: ResolverTypeWrapper<PitchCoordinate>;
@@ -2477,7 +2661,11 @@ export type ResolversTypes = {
   ProvisionGatewayPayload: ResolverTypeWrapper<ProvisionGatewayPayload>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Range: ResolverTypeWrapper<RangeAggregateParent>;
-  RecreateGatewaySessionsPayload: ResolverTypeWrapper<RecreateGatewaySessionsPayload>;
+  RecreateGatewaySessionsPayload: ResolverTypeWrapper<
+    Omit<RecreateGatewaySessionsPayload, 'gatewaySessions'> & {
+      gatewaySessions?: Maybe<Array<ResolversTypes['GatewaySession']>>;
+    }
+  >;
   RegisterDevicePayload: ResolverTypeWrapper<
     Omit<RegisterDevicePayload, 'mobileDevice'> & { mobileDevice?: Maybe<ResolversTypes['MobileDevice']> }
   >;
@@ -2612,6 +2800,9 @@ export type ResolversParentTypes = {
   AthleteGroupPayload: Omit<AthleteGroupPayload, 'athleteGroup'> & {
     athleteGroup?: Maybe<ResolversParentTypes['AthleteGroup']>;
   };
+  AthleteMetricsSummary: Omit<AthleteMetricsSummary, 'athlete'> & {
+    athlete: ResolversParentTypes['Athlete'];
+  };
   AthleteOrStaff: ResolversInterfaceTypes<ResolversParentTypes>['AthleteOrStaff'];
   AthletePositionAttributes: AthletePositionAttributes;
   AveragePosition: AveragePosition;
@@ -2619,6 +2810,10 @@ export type ResolversParentTypes = {
   BulkUpdateMatchEventAttributes: BulkUpdateMatchEventAttributes;
   ChargebeeSubscription: CustomerSubscriptionRow;
   Club: ClubRow;
+  ClubDayBreakdown: ClubDayBreakdown;
+  ClubSessionsSummaryMetrics: ClubSessionsSummaryMetrics;
+  ClubWeekOverview: ClubWeekOverview;
+  CommonAggregatedMetrics: ResolversInterfaceTypes<ResolversParentTypes>['CommonAggregatedMetrics'];
   CreateDataRecordingPayload: Omit<
     CreateDataRecordingPayload,
     'dataRecording' | 'session' | 'sessionParticipation'
@@ -2668,7 +2863,9 @@ export type ResolversParentTypes = {
   Float: Scalars['Float']['output'];
   Gateway: Gateway;
   GatewayOwnership: GatewayOwnership;
-  GatewaySession: GatewaySession;
+  GatewaySession: Omit<GatewaySession, 'gatewayOwnership'> & {
+    gatewayOwnership?: Maybe<ResolversParentTypes['GatewayOwnership']>;
+  };
   GatewaySessionAttributes: GatewaySessionAttributes;
   HeartrateOverTime: HeartrateOverTime;
   ID: Scalars['ID']['output'];
@@ -2714,6 +2911,8 @@ export type ResolversParentTypes = {
   Pathmap: Pathmap;
   Permission: Permission;
   Person: PersonRow;
+  PersonSessionsSummaryMetrics: PersonSessionsSummaryMetrics;
+  PersonWeekOverview: PersonWeekOverview;
   Pitch: PitchRow;
   PitchAttributes: PitchAttributes;
   PitchCoordinate: PitchCoordinate;
@@ -2732,7 +2931,9 @@ export type ResolversParentTypes = {
   ProvisionGatewayPayload: ProvisionGatewayPayload;
   Query: Record<PropertyKey, never>;
   Range: RangeAggregateParent;
-  RecreateGatewaySessionsPayload: RecreateGatewaySessionsPayload;
+  RecreateGatewaySessionsPayload: Omit<RecreateGatewaySessionsPayload, 'gatewaySessions'> & {
+    gatewaySessions?: Maybe<Array<ResolversParentTypes['GatewaySession']>>;
+  };
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'mobileDevice'> & {
     mobileDevice?: Maybe<ResolversParentTypes['MobileDevice']>;
   };
@@ -2923,6 +3124,36 @@ export type AthleteGroupPayloadResolvers<
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
 };
 
+export type AthleteMetricsSummaryResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['AthleteMetricsSummary'] =
+    ResolversParentTypes['AthleteMetricsSummary'],
+> = {
+  athlete?: Resolver<ResolversTypes['Athlete'], ParentType, ContextType>;
+  avgAccelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgDecelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgHighIntensityRunDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgMetresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgRawMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgSprintCount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  maxMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  maxMetresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  maxRawMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalAccelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalDecelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityRunDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintCount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
 export type AthleteOrStaffResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['AthleteOrStaff'] = ResolversParentTypes['AthleteOrStaff'],
@@ -2957,7 +3188,19 @@ export type ClubResolvers<
 > = {
   archivedMembers?: Resolver<Array<ResolversTypes['AthleteOrStaff']>, ParentType, ContextType>;
   athleteGroups?: Resolver<Array<ResolversTypes['AthleteGroup']>, ParentType, ContextType>;
+  athleteStats?: Resolver<
+    Array<ResolversTypes['AthleteMetricsSummary']>,
+    ParentType,
+    ContextType,
+    RequireFields<ClubAthleteStatsArgs, 'startDate'>
+  >;
   athletes?: Resolver<Array<ResolversTypes['Athlete']>, ParentType, ContextType, Partial<ClubAthletesArgs>>;
+  dayBreakdown?: Resolver<
+    Array<ResolversTypes['ClubDayBreakdown']>,
+    ParentType,
+    ContextType,
+    RequireFields<ClubDayBreakdownArgs, 'numberOfDays'>
+  >;
   feature?: Resolver<
     ResolversTypes['Feature'],
     ParentType,
@@ -2966,6 +3209,7 @@ export type ClubResolvers<
   >;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   initials?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  lastSession?: Resolver<Maybe<ResolversTypes['Session']>, ParentType, ContextType>;
   liveReadySessions?: Resolver<
     Array<ResolversTypes['Session']>,
     ParentType,
@@ -2973,6 +3217,12 @@ export type ClubResolvers<
     Partial<ClubLiveReadySessionsArgs>
   >;
   matchDefinitions?: Resolver<Array<ResolversTypes['MatchDefinition']>, ParentType, ContextType>;
+  matchSessions?: Resolver<
+    Array<ResolversTypes['MatchSession']>,
+    ParentType,
+    ContextType,
+    Partial<ClubMatchSessionsArgs>
+  >;
   members?: Resolver<Array<ResolversTypes['AthleteOrStaff']>, ParentType, ContextType>;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   organisation?: Resolver<ResolversTypes['Organisation'], ParentType, ContextType>;
@@ -2997,7 +3247,70 @@ export type ClubResolvers<
     ContextType,
     RequireFields<ClubTimelineArgs, 'dateRange'>
   >;
+  trainingSessions?: Resolver<
+    Array<ResolversTypes['TrainingSession']>,
+    ParentType,
+    ContextType,
+    Partial<ClubTrainingSessionsArgs>
+  >;
   vexosCurrentlyOwned?: Resolver<Array<ResolversTypes['Vexo']>, ParentType, ContextType>;
+  weekBreakdown?: Resolver<
+    Maybe<ResolversTypes['ClubWeekOverview']>,
+    ParentType,
+    ContextType,
+    RequireFields<ClubWeekBreakdownArgs, 'startDate'>
+  >;
+};
+
+export type ClubDayBreakdownResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ClubDayBreakdown'] = ResolversParentTypes['ClubDayBreakdown'],
+> = {
+  date?: Resolver<ResolversTypes['ISO8601Date'], ParentType, ContextType>;
+  summary?: Resolver<Maybe<ResolversTypes['ClubSessionsSummaryMetrics']>, ParentType, ContextType>;
+};
+
+export type ClubSessionsSummaryMetricsResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ClubSessionsSummaryMetrics'] =
+    ResolversParentTypes['ClubSessionsSummaryMetrics'],
+> = {
+  avgAccelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgDecelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgMetresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgSprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type ClubWeekOverviewResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ClubWeekOverview'] = ResolversParentTypes['ClubWeekOverview'],
+> = {
+  friday?: Resolver<Maybe<ResolversTypes['ClubSessionsSummaryMetrics']>, ParentType, ContextType>;
+  monday?: Resolver<Maybe<ResolversTypes['ClubSessionsSummaryMetrics']>, ParentType, ContextType>;
+  saturday?: Resolver<Maybe<ResolversTypes['ClubSessionsSummaryMetrics']>, ParentType, ContextType>;
+  summary?: Resolver<Maybe<ResolversTypes['ClubSessionsSummaryMetrics']>, ParentType, ContextType>;
+  sunday?: Resolver<Maybe<ResolversTypes['ClubSessionsSummaryMetrics']>, ParentType, ContextType>;
+  thursday?: Resolver<Maybe<ResolversTypes['ClubSessionsSummaryMetrics']>, ParentType, ContextType>;
+  tuesday?: Resolver<Maybe<ResolversTypes['ClubSessionsSummaryMetrics']>, ParentType, ContextType>;
+  wednesday?: Resolver<Maybe<ResolversTypes['ClubSessionsSummaryMetrics']>, ParentType, ContextType>;
+};
+
+export type CommonAggregatedMetricsResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['CommonAggregatedMetrics'] =
+    ResolversParentTypes['CommonAggregatedMetrics'],
+> = {
+  __resolveType: TypeResolveFn<
+    'ClubSessionsSummaryMetrics' | 'MatchSessionMetricSet' | 'TrainingSessionMetricSet',
+    ParentType,
+    ContextType
+  >;
 };
 
 export type CreateDataRecordingPayloadResolvers<
@@ -3382,7 +3695,8 @@ export type MatchSessionResolvers<
   sessionParticipations?: Resolver<
     Array<ResolversTypes['MatchSessionParticipation']>,
     ParentType,
-    ContextType
+    ContextType,
+    Partial<MatchSessionSessionParticipationsArgs>
   >;
   startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   surveyDistribution?: Resolver<Maybe<ResolversTypes['SurveyDistribution']>, ParentType, ContextType>;
@@ -3462,6 +3776,7 @@ export type MatchSessionMetricSetResolvers<
   totalHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalSprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type MatchSessionParticipationResolvers<
@@ -3930,7 +4245,43 @@ export type PersonResolvers<
     ContextType,
     Partial<PersonVexosCurrentlyOwnedArgs>
   >;
+  weekBreakdown?: Resolver<
+    Maybe<ResolversTypes['PersonWeekOverview']>,
+    ParentType,
+    ContextType,
+    RequireFields<PersonWeekBreakdownArgs, 'startDate'>
+  >;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PersonSessionsSummaryMetricsResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['PersonSessionsSummaryMetrics'] =
+    ResolversParentTypes['PersonSessionsSummaryMetrics'],
+> = {
+  accelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgMetresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  decelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  highIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  maxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type PersonWeekOverviewResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['PersonWeekOverview'] = ResolversParentTypes['PersonWeekOverview'],
+> = {
+  friday?: Resolver<Maybe<ResolversTypes['PersonSessionsSummaryMetrics']>, ParentType, ContextType>;
+  monday?: Resolver<Maybe<ResolversTypes['PersonSessionsSummaryMetrics']>, ParentType, ContextType>;
+  saturday?: Resolver<Maybe<ResolversTypes['PersonSessionsSummaryMetrics']>, ParentType, ContextType>;
+  summary?: Resolver<Maybe<ResolversTypes['PersonSessionsSummaryMetrics']>, ParentType, ContextType>;
+  sunday?: Resolver<Maybe<ResolversTypes['PersonSessionsSummaryMetrics']>, ParentType, ContextType>;
+  thursday?: Resolver<Maybe<ResolversTypes['PersonSessionsSummaryMetrics']>, ParentType, ContextType>;
+  tuesday?: Resolver<Maybe<ResolversTypes['PersonSessionsSummaryMetrics']>, ParentType, ContextType>;
+  wednesday?: Resolver<Maybe<ResolversTypes['PersonSessionsSummaryMetrics']>, ParentType, ContextType>;
 };
 
 export type PitchResolvers<
@@ -4526,7 +4877,8 @@ export type TrainingSessionResolvers<
   sessionParticipations?: Resolver<
     Array<ResolversTypes['TrainingSessionParticipation']>,
     ParentType,
-    ContextType
+    ContextType,
+    Partial<TrainingSessionSessionParticipationsArgs>
   >;
   startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   surveyDistribution?: Resolver<Maybe<ResolversTypes['SurveyDistribution']>, ParentType, ContextType>;
@@ -4597,6 +4949,7 @@ export type TrainingSessionMetricSetResolvers<
   totalHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalSprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type TrainingSessionParticipationResolvers<
@@ -4796,10 +5149,15 @@ export type Resolvers<ContextType = ApiContext> = {
   Athlete?: AthleteResolvers<ContextType>;
   AthleteGroup?: AthleteGroupResolvers<ContextType>;
   AthleteGroupPayload?: AthleteGroupPayloadResolvers<ContextType>;
+  AthleteMetricsSummary?: AthleteMetricsSummaryResolvers<ContextType>;
   AthleteOrStaff?: AthleteOrStaffResolvers<ContextType>;
   AveragePosition?: AveragePositionResolvers<ContextType>;
   ChargebeeSubscription?: ChargebeeSubscriptionResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
+  ClubDayBreakdown?: ClubDayBreakdownResolvers<ContextType>;
+  ClubSessionsSummaryMetrics?: ClubSessionsSummaryMetricsResolvers<ContextType>;
+  ClubWeekOverview?: ClubWeekOverviewResolvers<ContextType>;
+  CommonAggregatedMetrics?: CommonAggregatedMetricsResolvers<ContextType>;
   CreateDataRecordingPayload?: CreateDataRecordingPayloadResolvers<ContextType>;
   CreateMatchSessionPayload?: CreateMatchSessionPayloadResolvers<ContextType>;
   CreatePitchPayload?: CreatePitchPayloadResolvers<ContextType>;
@@ -4850,6 +5208,8 @@ export type Resolvers<ContextType = ApiContext> = {
   Pathmap?: PathmapResolvers<ContextType>;
   Permission?: PermissionResolvers<ContextType>;
   Person?: PersonResolvers<ContextType>;
+  PersonSessionsSummaryMetrics?: PersonSessionsSummaryMetricsResolvers<ContextType>;
+  PersonWeekOverview?: PersonWeekOverviewResolvers<ContextType>;
   Pitch?: PitchResolvers<ContextType>;
   PitchCoordinate?: PitchCoordinateResolvers<ContextType>;
   PitchCoordinateSet?: PitchCoordinateSetResolvers<ContextType>;

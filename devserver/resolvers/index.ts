@@ -28,6 +28,7 @@ import athleteSession from './athleteSession';
 import gatewayProvisioning from './gatewayProvisioning';
 import matchEvents from './matchEvents';
 import reports from './reports';
+import homeDashboards from './homeDashboards';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -56,6 +57,7 @@ export const resolverModules: Record<string, Resolvers> = {
   gatewayProvisioning,
   matchEvents,
   reports,
+  homeDashboards,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

@@ -15,6 +15,7 @@ import type { MatchSessionResolvers, TrainingSessionResolvers } from '../generat
 import type { Resolvers } from './types';
 import { initials, isStaffOf } from './helpers';
 import { viewerSessionAssignment } from './timeline';
+import { thumbnailPath } from '../profilePicture';
 import { vexoLastName } from './liveSessions';
 import { visibleSession } from './sessions';
 import { previousSessionOf } from './athleteSession';
@@ -175,7 +176,10 @@ const sessionScreens: Resolvers = {
   },
   Athlete: {
     initials: (a, _, ctx) => initials(ctx.store.persons.get(a.personId)?.name ?? ''),
-    profilePicture: () => ({ thumbnailUrl: null }),
+    profilePicture: (a, _, ctx) => {
+      const path = thumbnailPath(ctx.store, a.personId);
+      return { thumbnailUrl: path ? `${origin(ctx)}${path}` : null };
+    },
     lastVexoUsed: (a, _, ctx) => {
       const participations = new Set(
         ctx.store.participations.where((p) => p.athleteId === a.id).map((p) => p.id),

@@ -1,6 +1,7 @@
 // Sessions and their live updates. Publish on the topic `session:<id>` to
 // push the session to its subscribers; a payload's fields override the stored row.
 import type { ApiContext } from '../context';
+import type { MetricValuesRow } from '../data/sessionScreens';
 import type { SessionParticipationRow, SessionRow } from '../data/types';
 import type {
   MatchSessionParticipationResolvers,
@@ -35,8 +36,13 @@ const participationFields: TrainingSessionParticipationResolvers & MatchSessionP
 
 const sessionFields: TrainingSessionResolvers & MatchSessionResolvers = {
   club: (s, _, ctx) => ctx.store.clubs.get(s.clubId) ?? null,
-  sessionParticipations: (s, _, ctx): SessionParticipationRow[] =>
-    ctx.store.participations.where((p) => p.sessionId === s.id).map((p) => ({ ...p, kind: s.kind })),
+  // A participation has data once its unit data gave metrics.
+  sessionParticipations: (s, args, ctx): SessionParticipationRow[] => {
+    const metrics = ctx.store.table<MetricValuesRow>('metricValues');
+    return ctx.store.participations
+      .where((p) => p.sessionId === s.id && (!args.withData || !!metrics.get(p.id)))
+      .map((p) => ({ ...p, kind: s.kind }));
+  },
 };
 
 const sessions: Resolvers = {

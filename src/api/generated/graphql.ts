@@ -109,6 +109,34 @@ export type AthleteGroupPayload = {
   errors: Array<MutationError>;
 };
 
+/** One athlete's week: totals, highest values and averages per session. */
+export type AthleteMetricsSummary = {
+  __typename?: 'AthleteMetricsSummary';
+  athlete: Athlete;
+  avgAccelerationEvents: Maybe<Scalars['Float']['output']>;
+  avgDecelerationEvents: Maybe<Scalars['Float']['output']>;
+  avgDistanceM: Maybe<Scalars['Float']['output']>;
+  avgHighIntensityEvents: Maybe<Scalars['Float']['output']>;
+  avgHighIntensityRunDistanceM: Maybe<Scalars['Float']['output']>;
+  avgMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute: Maybe<Scalars['Float']['output']>;
+  avgRawMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  avgSprintCount: Maybe<Scalars['Float']['output']>;
+  avgSprintDistanceM: Maybe<Scalars['Float']['output']>;
+  maxMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  maxMetresPerMinute: Maybe<Scalars['Float']['output']>;
+  maxRawMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  totalAccelerationEvents: Maybe<Scalars['Float']['output']>;
+  totalDecelerationEvents: Maybe<Scalars['Float']['output']>;
+  totalDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityEvents: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityRunDistanceM: Maybe<Scalars['Float']['output']>;
+  totalSprintCount: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+  totalSprintEvents: Maybe<Scalars['Float']['output']>;
+};
+
 /** A membership in a member list: an athlete or a staff record. */
 export type AthleteOrStaff = {
   archivedAt: Maybe<Scalars['ISO8601DateTime']['output']>;
@@ -152,15 +180,30 @@ export type Club = {
   __typename?: 'Club';
   archivedMembers: Array<AthleteOrStaff>;
   athleteGroups: Array<AthleteGroup>;
+  /**
+   * The athletes with data in the week from startDate, best first by sortField (total distance
+   * when absent), at most limit; with sortFields, the best limit of each field one after the other.
+   * Staff only.
+   */
+  athleteStats: Array<AthleteMetricsSummary>;
   /** The club's approved athletes; availableForSessionId names a session they may join. */
   athletes: Array<Athlete>;
+  /**
+   * The last numberOfDays days up to today, newest first, over the given athletes; sessionFilter
+   * "training" or "match" keeps one kind of session. Staff only.
+   */
+  dayBreakdown: Array<ClubDayBreakdown>;
   feature: Feature;
   id: Scalars['ID']['output'];
   /** The club's initials, shown where it has no picture. */
   initials: Scalars['String']['output'];
+  /** The club's latest session with uploaded data (or data still processing); staff only. */
+  lastSession: Maybe<Session>;
   /** The club's sessions that are ready for live data, newest first (staff of the club only). */
   liveReadySessions: Array<Session>;
   matchDefinitions: Array<MatchDefinition>;
+  /** The club's matches, newest first; staff only. */
+  matchSessions: Array<MatchSession>;
   /** Approved, active memberships; a person who is both athlete and staff stands in it twice. */
   members: Array<AthleteOrStaff>;
   name: Scalars['String']['output'];
@@ -183,12 +226,32 @@ export type Club = {
   surveys: Array<Survey>;
   /** The club's sessions and survey distributions, for its staff; dateRange is [first day, last day]. */
   timeline: Array<TimelineDay>;
+  /** The club's training sessions, newest first; staff only. */
+  trainingSessions: Array<TrainingSession>;
   /** Units owned by the club's organisation (staff of the club only). */
   vexosCurrentlyOwned: Array<Vexo>;
+  /**
+   * The week from startDate (a date, or an instant: the Monday nearest its UTC date) over the
+   * given athletes (all the club's athletes when absent); staff only.
+   */
+  weekBreakdown: Maybe<ClubWeekOverview>;
+};
+
+export type ClubAthleteStatsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sortField?: InputMaybe<SortField>;
+  sortFields?: InputMaybe<Array<SortField>>;
+  startDate: Scalars['ISO8601Date']['input'];
 };
 
 export type ClubAthletesArgs = {
   availableForSessionId?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type ClubDayBreakdownArgs = {
+  athleteIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  numberOfDays: Scalars['Int']['input'];
+  sessionFilter?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type ClubFeatureArgs = {
@@ -197,6 +260,11 @@ export type ClubFeatureArgs = {
 };
 
 export type ClubLiveReadySessionsArgs = {
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ClubMatchSessionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
   offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
@@ -213,6 +281,37 @@ export type ClubTimelineArgs = {
   dateRange: Array<Scalars['ISO8601Date']['input']>;
 };
 
+export type ClubTrainingSessionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ClubWeekBreakdownArgs = {
+  athleteIds?: InputMaybe<Array<Scalars['String']['input']>>;
+  startDate: Scalars['ISO8601Date']['input'];
+};
+
+/** One day of a club's recent days; summary is null when nobody recorded data that day. */
+export type ClubDayBreakdown = {
+  __typename?: 'ClubDayBreakdown';
+  date: Scalars['ISO8601Date']['output'];
+  summary: Maybe<ClubSessionsSummaryMetrics>;
+};
+
+/** Averages over the participations with data of a span (a week or a day). */
+export type ClubSessionsSummaryMetrics = CommonAggregatedMetrics & {
+  __typename?: 'ClubSessionsSummaryMetrics';
+  avgAccelerationEvents: Maybe<Scalars['Float']['output']>;
+  avgDecelerationEvents: Maybe<Scalars['Float']['output']>;
+  avgHighIntensityEvents: Maybe<Scalars['Float']['output']>;
+  avgMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute: Maybe<Scalars['Float']['output']>;
+  avgSprintEvents: Maybe<Scalars['Float']['output']>;
+  avgTotalDistanceM: Maybe<Scalars['Float']['output']>;
+  avgTotalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  avgTotalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+};
+
 export type ClubSport =
   | 'american_football'
   | 'association_football'
@@ -225,6 +324,27 @@ export type ClubSport =
   | 'rugby'
   | 'shinty'
   | 'womens_lacrosse';
+
+/** A club's week: the whole week and each day; a day without data is null. */
+export type ClubWeekOverview = {
+  __typename?: 'ClubWeekOverview';
+  friday: Maybe<ClubSessionsSummaryMetrics>;
+  monday: Maybe<ClubSessionsSummaryMetrics>;
+  saturday: Maybe<ClubSessionsSummaryMetrics>;
+  summary: Maybe<ClubSessionsSummaryMetrics>;
+  sunday: Maybe<ClubSessionsSummaryMetrics>;
+  thursday: Maybe<ClubSessionsSummaryMetrics>;
+  tuesday: Maybe<ClubSessionsSummaryMetrics>;
+  wednesday: Maybe<ClubSessionsSummaryMetrics>;
+};
+
+/** The team averages that session metric sets and breakdowns share. */
+export type CommonAggregatedMetrics = {
+  avgMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute: Maybe<Scalars['Float']['output']>;
+  avgTotalDistanceM: Maybe<Scalars['Float']['output']>;
+  avgTotalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+};
 
 export type CreateDataRecordingPayload = {
   __typename?: 'CreateDataRecordingPayload';
@@ -573,6 +693,7 @@ export type MatchSession = Session & {
   result: Maybe<MatchSessionResult>;
   score: Maybe<Scalars['Int']['output']>;
   sessionParticipation: Maybe<SessionParticipation>;
+  /** With withData, only the participations whose unit data gave metrics. */
   sessionParticipations: Array<MatchSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution: Maybe<SurveyDistribution>;
@@ -596,6 +717,10 @@ export type MatchSessionPreviousSessionArgs = {
 
 export type MatchSessionSessionParticipationArgs = {
   athleteId: Scalars['ID']['input'];
+};
+
+export type MatchSessionSessionParticipationsArgs = {
+  withData?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type MatchSessionAthleteMetricSet = {
@@ -653,7 +778,7 @@ export type MatchSessionAttributes = {
   surveyId?: InputMaybe<Scalars['ID']['input']>;
 };
 
-export type MatchSessionMetricSet = {
+export type MatchSessionMetricSet = CommonAggregatedMetrics & {
   __typename?: 'MatchSessionMetricSet';
   avgAccelerationEvents: Maybe<Scalars['Float']['output']>;
   avgDecelerationEvents: Maybe<Scalars['Float']['output']>;
@@ -1160,6 +1285,8 @@ export type Person = {
   vexos: Array<Vexo>;
   /** Units the person owns, of those asked for (every one when vexoIds is left out). */
   vexosCurrentlyOwned: Array<Vexo>;
+  /** The person's own week from startDate (a date, or an instant: the Monday nearest its UTC date). */
+  weekBreakdown: Maybe<PersonWeekOverview>;
 };
 
 export type PersonAccessibleVexosArgs = {
@@ -1199,6 +1326,37 @@ export type PersonTimelineArgs = {
 
 export type PersonVexosCurrentlyOwnedArgs = {
   vexoIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type PersonWeekBreakdownArgs = {
+  startDate: Scalars['ISO8601Date']['input'];
+};
+
+/** A person's totals over a span (top speed: the highest; metres per minute: the average). */
+export type PersonSessionsSummaryMetrics = {
+  __typename?: 'PersonSessionsSummaryMetrics';
+  accelerationEvents: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute: Maybe<Scalars['Float']['output']>;
+  decelerationEvents: Maybe<Scalars['Float']['output']>;
+  highIntensityEvents: Maybe<Scalars['Float']['output']>;
+  maxSpeedKph: Maybe<Scalars['Float']['output']>;
+  sprintEvents: Maybe<Scalars['Float']['output']>;
+  totalDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+};
+
+/** A person's week: the whole week and each day; a day without data is null. */
+export type PersonWeekOverview = {
+  __typename?: 'PersonWeekOverview';
+  friday: Maybe<PersonSessionsSummaryMetrics>;
+  monday: Maybe<PersonSessionsSummaryMetrics>;
+  saturday: Maybe<PersonSessionsSummaryMetrics>;
+  summary: Maybe<PersonSessionsSummaryMetrics>;
+  sunday: Maybe<PersonSessionsSummaryMetrics>;
+  thursday: Maybe<PersonSessionsSummaryMetrics>;
+  tuesday: Maybe<PersonSessionsSummaryMetrics>;
+  wednesday: Maybe<PersonSessionsSummaryMetrics>;
 };
 
 export type Pitch = {
@@ -1573,6 +1731,7 @@ export type Session = {
   owner: Maybe<Person>;
   /** The athlete's participation in this session, if any. */
   sessionParticipation: Maybe<SessionParticipation>;
+  /** With withData, only the participations whose unit data gave metrics. */
   sessionParticipations: Array<SessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution: Maybe<SurveyDistribution>;
@@ -1588,6 +1747,10 @@ export type SessionAssignableLiveDataVexosArgs = {
 
 export type SessionSessionParticipationArgs = {
   athleteId: Scalars['ID']['input'];
+};
+
+export type SessionSessionParticipationsArgs = {
+  withData?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type SessionParticipation = {
@@ -1898,6 +2061,7 @@ export type TrainingSession = Session & {
   /** The club's training session before this one; with athleteId, that athlete's one. */
   previousSession: Maybe<TrainingSession>;
   sessionParticipation: Maybe<SessionParticipation>;
+  /** With withData, only the participations whose unit data gave metrics. */
   sessionParticipations: Array<TrainingSessionParticipation>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution: Maybe<SurveyDistribution>;
@@ -1918,6 +2082,10 @@ export type TrainingSessionPreviousSessionArgs = {
 
 export type TrainingSessionSessionParticipationArgs = {
   athleteId: Scalars['ID']['input'];
+};
+
+export type TrainingSessionSessionParticipationsArgs = {
+  withData?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
 export type TrainingSessionAthleteMetricSet = {
@@ -1956,7 +2124,7 @@ export type TrainingSessionAttributes = {
   trainingSessionTagDefinitionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
 };
 
-export type TrainingSessionMetricSet = {
+export type TrainingSessionMetricSet = CommonAggregatedMetrics & {
   __typename?: 'TrainingSessionMetricSet';
   avgAccelerationEvents: Maybe<Scalars['Float']['output']>;
   avgDecelerationEvents: Maybe<Scalars['Float']['output']>;

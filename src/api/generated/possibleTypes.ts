@@ -4,6 +4,11 @@
 export type PossibleTypesResultData = {
   possibleTypes: {
     AthleteOrStaff: ['Athlete', 'Staff'];
+    CommonAggregatedMetrics: [
+      'ClubSessionsSummaryMetrics',
+      'MatchSessionMetricSet',
+      'TrainingSessionMetricSet',
+    ];
     CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'];
     Session: ['MatchSession', 'TrainingSession'];
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'];
@@ -15,6 +20,11 @@ export type PossibleTypesResultData = {
 const result: PossibleTypesResultData = {
   possibleTypes: {
     AthleteOrStaff: ['Athlete', 'Staff'],
+    CommonAggregatedMetrics: [
+      'ClubSessionsSummaryMetrics',
+      'MatchSessionMetricSet',
+      'TrainingSessionMetricSet',
+    ],
     CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'],
     Session: ['MatchSession', 'TrainingSession'],
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'],

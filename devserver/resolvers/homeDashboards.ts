@@ -1,0 +1,304 @@
+// The home pages' statistics: a club's latest sessions, week and day breakdowns and athlete
+// rankings (its staff only), and a person's own week. Everything is worked out from the
+// participations' stored metrics; days are UTC calendar days and weeks run Monday to Sunday.
+import { GraphQLError } from 'graphql';
+import type { ApiContext } from '../context';
+import type { MetricValuesRow } from '../data/sessionScreens';
+import type { ClubRow, MembershipRow, ParticipationRow, SessionRow } from '../data/types';
+import type { SortField } from '../generated/resolvers';
+import type { Resolvers } from './types';
+import { athleteMemberships, isStaffOf } from './helpers';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+/** The most days a day breakdown covers, and the most rows a ranking gives. */
+const MAX_DAYS = 31;
+const MAX_LIMIT = 100;
+
+function forbidden(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+}
+
+function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function requireStaff(ctx: ApiContext, club: ClubRow) {
+  if (!isStaffOf(ctx.store, ctx.viewer.id, club.id))
+    throw forbidden("Only the club's staff may see its data");
+}
+
+const utcMidnight = (time: number) => {
+  const d = new Date(time);
+  return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+};
+const sinceMonday = (midnight: number) => (new Date(midnight).getUTCDay() + 6) % 7;
+
+/**
+ * Midnight UTC of the week's Monday. A bare date is taken in its own week; an instant (a phone
+ * sends its local Monday, which may fall on the Sunday or the Tuesday in UTC) goes to the
+ * Monday nearest its UTC date, so every zone lands in its own week.
+ */
+export function weekStartOf(text: string): number {
+  const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (date) {
+    const midnight = Date.UTC(Number(date[1]), Number(date[2]) - 1, Number(date[3]));
+    if (new Date(midnight).toISOString().slice(0, 10) !== text)
+      throw badInput(`startDate must be a date or an instant, got "${text}"`);
+    return midnight - sinceMonday(midnight) * DAY_MS;
+  }
+  const instant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(text)
+    ? Date.parse(text)
+    : NaN;
+  if (Number.isNaN(instant)) throw badInput(`startDate must be a date or an instant, got "${text}"`);
+  const midnight = utcMidnight(instant);
+  const back = sinceMonday(midnight);
+  return back <= 3 ? midnight - back * DAY_MS : midnight + (7 - back) * DAY_MS;
+}
+
+type Values = Record<string, number | null>;
+/** A participation with data: its session and its stored metrics. */
+type Take = { participation: ParticipationRow; session: SessionRow; values: Values };
+
+function takes(ctx: ApiContext, sessions: SessionRow[], athleteIds?: Set<string>): Take[] {
+  const metricValues = ctx.store.table<MetricValuesRow>('metricValues');
+  const byId = new Map(sessions.map((s) => [s.id, s]));
+  return ctx.store.participations
+    .where((p) => byId.has(p.sessionId) && (!athleteIds || athleteIds.has(p.athleteId)))
+    .flatMap((participation) => {
+      const values = metricValues.get(participation.id)?.values;
+      return values ? [{ participation, session: byId.get(participation.sessionId)!, values }] : [];
+    });
+}
+
+export function hasData(ctx: ApiContext, participationId: string): boolean {
+  return !!ctx.store.table<MetricValuesRow>('metricValues').get(participationId);
+}
+
+const numbers = (list: Take[], key: string) =>
+  list.map((t) => t.values[key]).filter((v): v is number => typeof v === 'number');
+const round = (value: number) => Math.round(value * 10) / 10;
+const mean = (list: Take[], key: string) => {
+  const found = numbers(list, key);
+  return found.length ? round(found.reduce((a, b) => a + b, 0) / found.length) : null;
+};
+const total = (list: Take[], key: string) => {
+  const found = numbers(list, key);
+  return found.length ? round(found.reduce((a, b) => a + b, 0)) : null;
+};
+const highest = (list: Take[], key: string) => {
+  const found = numbers(list, key);
+  return found.length ? Math.max(...found) : null;
+};
+
+function clubSummary(list: Take[]) {
+  if (list.length === 0) return null;
+  return {
+    avgTotalDistanceM: mean(list, 'totalDistanceM'),
+    avgTotalHighIntensityDistanceM: mean(list, 'totalHighIntensityDistanceM'),
+    avgTotalSprintDistanceM: mean(list, 'totalSprintDistanceM'),
+    avgMaxSpeedKph: mean(list, 'maxSpeedKph'),
+    avgMetresPerMinute: mean(list, 'metresPerMinute'),
+    avgSprintEvents: mean(list, 'sprintEvents'),
+    avgHighIntensityEvents: mean(list, 'highIntensityEvents'),
+    avgAccelerationEvents: mean(list, 'accelerationEvents'),
+    avgDecelerationEvents: mean(list, 'decelerationEvents'),
+  };
+}
+
+function personSummary(list: Take[]) {
+  if (list.length === 0) return null;
+  return {
+    totalDistanceM: total(list, 'totalDistanceM'),
+    totalHighIntensityDistanceM: total(list, 'totalHighIntensityDistanceM'),
+    totalSprintDistanceM: total(list, 'totalSprintDistanceM'),
+    maxSpeedKph: highest(list, 'maxSpeedKph'),
+    avgMetresPerMinute: mean(list, 'metresPerMinute'),
+    sprintEvents: total(list, 'sprintEvents'),
+    highIntensityEvents: total(list, 'highIntensityEvents'),
+    accelerationEvents: total(list, 'accelerationEvents'),
+    decelerationEvents: total(list, 'decelerationEvents'),
+  };
+}
+
+const inSpan = (start: number, days: number) => (s: SessionRow) => {
+  const time = Date.parse(s.startTime);
+  return time >= start && time < start + days * DAY_MS;
+};
+
+function week<S>(list: Take[], monday: number, summarise: (list: Take[]) => S | null) {
+  const ofDay = (day: number) => list.filter((t) => inSpan(monday + day * DAY_MS, 1)(t.session));
+  return {
+    summary: summarise(list),
+    ...Object.fromEntries(WEEKDAYS.map((name, day) => [name, summarise(ofDay(day))])),
+  } as { summary: S | null } & Record<(typeof WEEKDAYS)[number], S | null>;
+}
+
+/** The club's athletes among the ids asked for; all of them when none are named. */
+function athleteFilter(ctx: ApiContext, club: ClubRow, athleteIds?: readonly string[] | null) {
+  const members = ctx.store.athletes.where((m) => m.clubId === club.id && m.approved).map((m) => m.id);
+  return new Set(athleteIds ? members.filter((id) => athleteIds.includes(id)) : members);
+}
+
+const clubSessions = (ctx: ApiContext, club: ClubRow, kind?: SessionRow['kind']) =>
+  ctx.store.sessions
+    .where((s) => s.clubId === club.id && (!kind || s.kind === kind))
+    .sort((a, b) => (a.startTime < b.startTime ? 1 : a.startTime > b.startTime ? -1 : 0));
+
+function page<T>(rows: T[], offset?: number | null, limit?: number | null): T[] {
+  if ((offset ?? 0) < 0 || (limit ?? 0) < 0) throw badInput('offset and limit must not be negative');
+  const from = offset ?? 0;
+  return rows.slice(from, limit == null ? undefined : from + limit);
+}
+
+type AthleteStats = { athlete: MembershipRow; [field: string]: number | null | MembershipRow };
+
+function athleteStats(athlete: MembershipRow, list: Take[]): AthleteStats {
+  return {
+    athlete,
+    totalDistanceM: total(list, 'totalDistanceM'),
+    totalHighIntensityDistanceM: total(list, 'totalHighIntensityDistanceM'),
+    totalHighIntensityRunDistanceM: total(list, 'totalHighIntensityDistanceM'),
+    totalSprintDistanceM: total(list, 'totalSprintDistanceM'),
+    totalSprintEvents: total(list, 'sprintEvents'),
+    totalSprintCount: total(list, 'sprintEvents'),
+    totalHighIntensityEvents: total(list, 'highIntensityEvents'),
+    totalAccelerationEvents: total(list, 'accelerationEvents'),
+    totalDecelerationEvents: total(list, 'decelerationEvents'),
+    maxMaxSpeedKph: highest(list, 'maxSpeedKph'),
+    maxRawMaxSpeedKph: highest(list, 'rawMaxSpeedKph'),
+    maxMetresPerMinute: highest(list, 'metresPerMinute'),
+    avgDistanceM: mean(list, 'totalDistanceM'),
+    avgHighIntensityRunDistanceM: mean(list, 'totalHighIntensityDistanceM'),
+    avgSprintDistanceM: mean(list, 'totalSprintDistanceM'),
+    avgSprintCount: mean(list, 'sprintEvents'),
+    avgHighIntensityEvents: mean(list, 'highIntensityEvents'),
+    avgAccelerationEvents: mean(list, 'accelerationEvents'),
+    avgDecelerationEvents: mean(list, 'decelerationEvents'),
+    avgMaxSpeedKph: mean(list, 'maxSpeedKph'),
+    avgRawMaxSpeedKph: mean(list, 'rawMaxSpeedKph'),
+    avgMetresPerMinute: mean(list, 'metresPerMinute'),
+  };
+}
+
+/** The summary field each sort key ranks by. */
+const sortValue: Record<SortField, string> = {
+  avg_acceleration_events: 'avgAccelerationEvents',
+  avg_deceleration_events: 'avgDecelerationEvents',
+  avg_distance_m: 'avgDistanceM',
+  avg_high_intensity_events: 'avgHighIntensityEvents',
+  avg_high_intensity_run_distance_m: 'avgHighIntensityRunDistanceM',
+  avg_max_speed_kph: 'avgMaxSpeedKph',
+  avg_metres_per_minute: 'avgMetresPerMinute',
+  avg_raw_max_speed_kph: 'avgRawMaxSpeedKph',
+  avg_sprint_count: 'avgSprintCount',
+  avg_sprint_distance_m: 'avgSprintDistanceM',
+  max_max_speed_kph: 'maxMaxSpeedKph',
+  max_metres_per_minute: 'maxMetresPerMinute',
+  max_raw_max_speed_kph: 'maxRawMaxSpeedKph',
+  total_acceleration_events: 'totalAccelerationEvents',
+  total_deceleration_events: 'totalDecelerationEvents',
+  total_distance_m: 'totalDistanceM',
+  total_high_intensity_distance_m: 'totalHighIntensityDistanceM',
+  total_high_intensity_events: 'totalHighIntensityEvents',
+  total_high_intensity_run_distance_m: 'totalHighIntensityRunDistanceM',
+  total_sprint_count: 'totalSprintCount',
+  total_sprint_distance_m: 'totalSprintDistanceM',
+  total_sprint_events: 'totalSprintEvents',
+};
+
+/** Best first; athletes without a value for the field come last, in name order among equals. */
+function ranked(stats: AthleteStats[], field: SortField, names: Map<string, string>): AthleteStats[] {
+  const key = sortValue[field];
+  return [...stats].sort((a, b) => {
+    const x = a[key] as number | null;
+    const y = b[key] as number | null;
+    if (x !== y) {
+      if (x === null) return 1;
+      if (y === null) return -1;
+      return y - x;
+    }
+    return (names.get(a.athlete.id) ?? '').localeCompare(names.get(b.athlete.id) ?? '');
+  });
+}
+
+const homeDashboards: Resolvers = {
+  Club: {
+    lastSession: (c, _, ctx) => {
+      requireStaff(ctx, c);
+      return (
+        clubSessions(ctx, c).find(
+          (s) =>
+            s.dataProcessing ||
+            ctx.store.participations.where((p) => p.sessionId === s.id).some((p) => hasData(ctx, p.id)),
+        ) ?? null
+      );
+    },
+    matchSessions: (c, args, ctx) => {
+      requireStaff(ctx, c);
+      return page(clubSessions(ctx, c, 'MatchSession'), args.offset, args.limit);
+    },
+    trainingSessions: (c, args, ctx) => {
+      requireStaff(ctx, c);
+      return page(clubSessions(ctx, c, 'TrainingSession'), args.offset, args.limit);
+    },
+    weekBreakdown: (c, args, ctx) => {
+      requireStaff(ctx, c);
+      const monday = weekStartOf(args.startDate);
+      const sessions = clubSessions(ctx, c).filter(inSpan(monday, 7));
+      return week(takes(ctx, sessions, athleteFilter(ctx, c, args.athleteIds)), monday, clubSummary);
+    },
+    dayBreakdown: (c, args, ctx) => {
+      requireStaff(ctx, c);
+      const count = args.numberOfDays;
+      if (!Number.isInteger(count) || count < 1 || count > MAX_DAYS)
+        throw badInput(`numberOfDays must be between 1 and ${MAX_DAYS}`);
+      const filters: Record<string, SessionRow['kind'] | undefined> = {
+        training: 'TrainingSession',
+        match: 'MatchSession',
+      };
+      const filter = args.sessionFilter;
+      if (filter != null && !(filter in filters))
+        throw badInput(`sessionFilter must be "training" or "match", got "${filter}"`);
+      const kind = filter == null ? undefined : filters[filter];
+      const today = utcMidnight(Date.now());
+      const athletes = athleteFilter(ctx, c, args.athleteIds);
+      const sessions = clubSessions(ctx, c, kind);
+      return Array.from({ length: count }, (_, i) => {
+        const day = today - i * DAY_MS;
+        return {
+          date: new Date(day).toISOString().slice(0, 10),
+          summary: clubSummary(takes(ctx, sessions.filter(inSpan(day, 1)), athletes)),
+        };
+      });
+    },
+    athleteStats: (c, args, ctx) => {
+      requireStaff(ctx, c);
+      const limit = args.limit ?? MAX_LIMIT;
+      if (limit < 0 || limit > MAX_LIMIT) throw badInput(`limit must be between 0 and ${MAX_LIMIT}`);
+      const monday = weekStartOf(args.startDate);
+      const list = takes(ctx, clubSessions(ctx, c).filter(inSpan(monday, 7)), athleteFilter(ctx, c));
+      const members = new Map(ctx.store.athletes.where((m) => m.clubId === c.id).map((m) => [m.id, m]));
+      const stats = [...members.values()].flatMap((athlete) => {
+        const own = list.filter((t) => t.participation.athleteId === athlete.id);
+        return own.length ? [athleteStats(athlete, own)] : [];
+      });
+      const names = new Map(
+        [...members.values()].map((m) => [m.id, ctx.store.persons.get(m.personId)?.name ?? '']),
+      );
+      if (args.sortFields)
+        return args.sortFields.flatMap((field) => ranked(stats, field, names).slice(0, limit));
+      return ranked(stats, args.sortField ?? 'total_distance_m', names).slice(0, limit);
+    },
+  },
+  Person: {
+    weekBreakdown: (p, args, ctx) => {
+      const monday = weekStartOf(args.startDate);
+      const own = new Set(athleteMemberships(ctx.store, p.id).map((m) => m.id));
+      const sessions = ctx.store.sessions.where(inSpan(monday, 7));
+      return week(takes(ctx, sessions, own), monday, personSummary);
+    },
+  },
+};
+
+export default homeDashboards;
