@@ -2,6 +2,8 @@ import type { BleManager, Device } from '@/platform/ble/types';
 import { base64ToBytes } from '@/vexo/core/base64';
 import { defaultRadioSettings } from './radioSettings';
 import { writeRadioSettings } from './writeRadioSettings';
+import { tagRadioSettingsCharacteristicUUID, tagRadioSettingsServiceUUID } from '@/vexo/indoor/constants';
+import { createSimulatedVexoCentral } from '@/vexo/simulated';
 
 function fakeManager(write: jest.Mock) {
   const device: {
@@ -42,5 +44,24 @@ describe('writeRadioSettings', () => {
     const settings = { ...defaultRadioSettings, dataRate: 0 };
     await expect(writeRadioSettings({ manager, ...target, settings })).rejects.toThrow('not a combination');
     expect(manager.connectToDevice).not.toHaveBeenCalled();
+  });
+});
+
+describe('writeRadioSettings on a simulated tag', () => {
+  it('writes over a connection that is already open and leaves it open', async () => {
+    const ble = createSimulatedVexoCentral({
+      units: [{ bleId: 'tag-1', serial: 1002, name: 'K002', indoorTag: {} }],
+    });
+    const held = await ble.connectToDevice('tag-1');
+    await held.discoverAllServicesAndCharacteristics();
+    await writeRadioSettings({
+      manager: ble,
+      bleId: 'tag-1',
+      serviceUUID: tagRadioSettingsServiceUUID,
+      characteristicUUID: tagRadioSettingsCharacteristicUUID,
+      settings: { channel: 7, prf: 1, dataRate: 1, preambleLength: 4 },
+    });
+    expect(ble.device('tag-1').tagRadio?.settings).toEqual([7, 1, 1, 4]);
+    expect(await ble.isDeviceConnected('tag-1')).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { base64ToBytes, bytesToBase64 } from '@/vexo/core/base64';
 import { bytesToUint32, int32ToBytes } from '@/vexo/core/bytes';
 import { smpService, vexoEnableDFUService, vexoInformationServiceUUID } from '@/vexo/core/gatt';
 import type { SimulatedLink } from '@/platform/ble/simulated';
+import { tagRadioSettingsCharacteristicUUID, tagRadioSettingsServiceUUID } from '@/vexo/indoor/constants';
 import { parseShortUUID } from '@/vexo/core/identifiers';
 import { TRANSFER_REQUEST_BYTES } from '@/vexo/transfer/constants';
 import {
@@ -16,6 +17,9 @@ import {
   type SmpMisbehaviour,
   HeartrateAssociationService,
   InformationService,
+  RadioSettingsService,
+  TagDiagnosticsService,
+  type TagDiagnosticsOptions,
   SimulatedAttError,
   sampleDataFile,
   type SimulatedGattService,
@@ -74,6 +78,8 @@ export interface SimulatedVexoOptions {
   smpMisbehave?: SmpMisbehaviour;
   /** How long the unit is away after dropping the link for update mode or a reboot. */
   rebootMs?: number;
+  /** Acts as an indoor tag: offers the tag-diagnostics and localisation radio services. */
+  indoorTag?: TagDiagnosticsOptions;
 }
 
 /**
@@ -117,6 +123,9 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
   readonly unitIdentity: UnitIdentityService;
   readonly enableUpdate: EnableUpdateService;
   readonly smp: SmpServer;
+  /** Present on a unit acting as an indoor tag. */
+  readonly tagDiagnostics: TagDiagnosticsService | null;
+  readonly tagRadio: RadioSettingsService | null;
   private readonly gattServices: SimulatedGattService[];
 
   constructor(options: SimulatedVexoOptions) {
@@ -154,6 +163,11 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
       this.enableUpdate,
       this.smp,
     ];
+    this.tagDiagnostics = options.indoorTag ? new TagDiagnosticsService(options.indoorTag) : null;
+    this.tagRadio = options.indoorTag
+      ? new RadioSettingsService(tagRadioSettingsServiceUUID, tagRadioSettingsCharacteristicUUID)
+      : null;
+    if (this.tagDiagnostics && this.tagRadio) this.gattServices.push(this.tagDiagnostics, this.tagRadio);
   }
 
   /** The services the unit offers now: update mode swaps enable-update for SMP. */
@@ -230,6 +244,10 @@ export class SimulatedVexoUnit implements SimulatedPeripheral {
       throw new SimulatedAttError(AttErrorCode.WriteRequestRejected, 'Write request rejected');
     }
     this.service(serviceUUID, characteristicUUID)?.write?.(write);
+  }
+
+  monitorStarted(serviceUUID: string, characteristicUUID: string, link: SimulatedLink): (() => void) | void {
+    return this.service(serviceUUID, characteristicUUID)?.monitorStarted?.(characteristicUUID, link);
   }
 
   read(serviceUUID: string, characteristicUUID: string): string | null {

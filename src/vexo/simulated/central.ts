@@ -1,4 +1,5 @@
 import { SimulatedBleManager, type SimulatedBleManagerOptions } from '@/platform/ble/simulated';
+import { SimulatedAnchor, type SimulatedAnchorOptions } from './anchor';
 import { SimulatedVexoUnit, type SimulatedVexoOptions } from './SimulatedVexoUnit';
 
 /** A simulated central whose devices are Vexo units. */
@@ -29,4 +30,18 @@ export function addVexoUnit(
 
 function toUnit(unit: SimulatedVexoUnit | SimulatedVexoOptions): SimulatedVexoUnit {
   return unit instanceof SimulatedVexoUnit ? unit : new SimulatedVexoUnit(unit);
+}
+
+/** A central with units and indoor anchors in range (the indoor tools, the web build). */
+export type SimulatedIndoorCentral = SimulatedBleManager<SimulatedVexoUnit | SimulatedAnchor>;
+
+export function createSimulatedIndoorCentral({
+  units = [],
+  anchors = [],
+  ...options
+}: SimulatedVexoCentralOptions & { anchors?: SimulatedAnchorOptions[] } = {}): SimulatedIndoorCentral {
+  return new SimulatedBleManager<SimulatedVexoUnit | SimulatedAnchor>({
+    ...options,
+    devices: [...units.map(toUnit), ...anchors.map((anchor) => new SimulatedAnchor(anchor))],
+  });
 }

@@ -1,10 +1,11 @@
 import { setBleManagerFactory } from '@/platform/ble';
-import { createSimulatedVexoCentral } from './central';
+import { demoAnchors } from './anchor';
+import { createSimulatedIndoorCentral } from './central';
 import { demoUnits } from './demoUnits';
 import { installDemoGateway } from './demoGateway';
 
-/** Puts the demo units in range of the web build's central (the web has no Bluetooth). */
+/** Puts the demo units and indoor anchors in range of the web build's central (the web has no Bluetooth). */
 export function installDemoVexoUnits(): void {
-  setBleManagerFactory(() => createSimulatedVexoCentral({ units: demoUnits() }));
+  setBleManagerFactory(() => createSimulatedIndoorCentral({ units: demoUnits(), anchors: demoAnchors() }));
   installDemoGateway();
 }

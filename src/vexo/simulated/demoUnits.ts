@@ -10,7 +10,7 @@ export const DEMO_RECORDING_HOURS = 3;
  * 1008 and 1009 belong to Harbour Rugby's organisation.
  * 1004 has older firmware that takes its name as plain text. 1006, 1008 and 1009 are of a board
  * the API has no firmware for, and one more unit runs factory-test firmware (no information
- * service, so only the firmware update finds it).
+ * service, so only the firmware update finds it). K002, K004 and J001 also act as indoor tags.
  */
 /** A board revision the local API has no firmware for. */
 const OTHER_BOARD: [number, number, number] = [2, 0, 9];
@@ -32,10 +32,22 @@ export function demoUnits(now: () => number = Date.now): SimulatedVexoOptions[] 
     notificationIntervalMs: 2,
     recordedData: minuteRecording({ serial, sinceMinute, now }),
   });
+  // The first three also act as indoor tags in the demo hall of ./anchor.
+  const anchorPairs: [number, number][] = [
+    [2, 1],
+    [1, 4],
+    [2, 3],
+  ];
   return [
-    unit(1002, 'K002', 'SIM:00:00:00:03:EA', [0, 0, 156]),
-    unit(1004, 'K004', 'SIM:00:00:00:03:EC', [0, 0, 156], true),
-    unit(1001, 'J001', 'SIM:00:00:00:03:E9', [0, 1, 3]),
+    { ...unit(1002, 'K002', 'SIM:00:00:00:03:EA', [0, 0, 156]), indoorTag: { anchorPairs } },
+    {
+      ...unit(1004, 'K004', 'SIM:00:00:00:03:EC', [0, 0, 156], true),
+      indoorTag: { anchorPairs, centre: { x: 14, y: 6, z: 1 }, radius: 3 },
+    },
+    {
+      ...unit(1001, 'J001', 'SIM:00:00:00:03:E9', [0, 1, 3]),
+      indoorTag: { anchorPairs, centre: { x: 10, y: 5, z: 1 }, radius: 4 },
+    },
     { ...unit(1006, 'F006', 'SIM:00:00:00:03:EE', [0, 0, 156]), boardVersion: OTHER_BOARD },
     { ...unit(1008, 'H008', 'SIM:00:00:00:03:F0', [0, 0, 156]), boardVersion: OTHER_BOARD },
     { ...unit(1009, 'H009', 'SIM:00:00:00:03:F1', [0, 0, 156]), boardVersion: OTHER_BOARD },

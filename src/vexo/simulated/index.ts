@@ -2,3 +2,4 @@ export * from './SimulatedVexoUnit';
 export * from './central';
 export * from './demoUnits';
 export * from './minuteRecording';
+export * from './anchor';

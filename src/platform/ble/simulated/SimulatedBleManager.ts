@@ -26,6 +26,8 @@ interface Monitor {
   listener: CharacteristicListener;
   transactionId?: string;
   active: boolean;
+  /** The device's own clean-up when the monitor ends. */
+  stopped?: () => void;
 }
 
 /** One connection; a reconnection makes a new one, so the links of the old one close. */
@@ -349,13 +351,20 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
       transactionId,
       active: true,
     };
+    let connection: Connection;
     try {
-      this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
+      connection = this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
     } catch (error) {
       runSimulated(() => listener(error as BleError, null));
       return { remove() {} };
     }
     this.monitors.add(monitor);
+    const stopped = this.device(deviceId).monitorStarted?.(
+      serviceUUID,
+      characteristicUUID,
+      this.linkFor(deviceId, connection),
+    );
+    if (stopped) monitor.stopped = stopped;
     return { remove: () => this.endMonitor(monitor, true) };
   }
 
@@ -462,6 +471,7 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
     if (!monitor.active) return;
     monitor.active = false;
     this.monitors.delete(monitor);
+    monitor.stopped?.();
     if (cancelled)
       runSimulated(() =>
         monitor.listener(new BleError(BleErrorCode.OperationCancelled, 'Operation was cancelled'), null),

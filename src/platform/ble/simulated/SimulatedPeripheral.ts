@@ -61,6 +61,12 @@ export interface SimulatedPeripheral {
    * stands for the device's ATT error response.
    */
   write(write: SimulatedWrite): void;
+  /**
+   * A central started monitoring one of its characteristics on this link; the function returned
+   * is called when that monitor ends. Devices that notify on their own (not in answer to a write)
+   * start from here.
+   */
+  monitorStarted?(serviceUUID: UUID, characteristicUUID: UUID, link: SimulatedLink): (() => void) | void;
 }
 
 /**

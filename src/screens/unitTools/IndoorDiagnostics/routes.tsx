@@ -1,8 +1,8 @@
-import { screenEntries, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { screenEntries } from '@/routing';
+import { IndoorDebugContainer, type IndoorDebugParams } from './IndoorDebugContainer';
 
-export type IndoorDiagnosticsParamList = { IndoorDebug: NoParams };
+export type IndoorDiagnosticsParamList = { IndoorDebug: IndoorDebugParams };
 
 export const indoorDiagnosticsScreens = screenEntries<IndoorDiagnosticsParamList>({
-  IndoorDebug: { component: placeholderScreen('IndoorDebug'), options: { title: 'Indoor Debug' } },
+  IndoorDebug: { component: IndoorDebugContainer, options: { title: 'Indoor Debug' } },
 });

@@ -7,3 +7,5 @@ export * from './connectivityCheck';
 export * from './smp';
 export * from './enableUpdate';
 export * from './unitIdentity';
+export * from './radioSettings';
+export * from './tagDiagnostics';

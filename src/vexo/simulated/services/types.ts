@@ -1,5 +1,5 @@
 import type { Base64, UUID } from '@/platform/ble/types';
-import type { SimulatedWrite } from '@/platform/ble/simulated';
+import type { SimulatedLink, SimulatedWrite } from '@/platform/ble/simulated';
 
 /**
  * One GATT service of a simulated unit. The unit routes the central's reads and writes to the
@@ -13,6 +13,8 @@ export interface SimulatedGattService {
   read?(characteristicUUID: UUID): Base64 | null;
   /** Throwing fails the write (the central reports it as its own error). */
   write?(write: SimulatedWrite): void;
+  /** A central watches one of its characteristics; the function returned ends that. */
+  monitorStarted?(characteristicUUID: UUID, link: SimulatedLink): () => void;
 }
 
 /** An ATT error response from the unit, e.g. to a write it refuses. */

@@ -1,0 +1,112 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Primary } from '@/components/Elements/Buttons';
+import { Select } from '@/components/Elements/Select';
+import type { SelectItem } from '@/components/Elements/Select/types';
+import { alert } from '@/platform/alert';
+import { Typography } from '@/theme';
+import {
+  isOfferedCombination,
+  keyForValue,
+  LocalisationRadioDataRate,
+  LocalisationRadioPreambleLength,
+  LocalisationRadioPulseRepetitionFrequency,
+} from '@/vexo/localisation/radioSettings';
+import { useRadioConfig } from './useRadioConfig';
+import type { SetRadioSettings } from './useSetRadioSettings';
+
+export type RadioSettingsSubject = { bleId: string };
+
+export type RadioSettingsViewProps = {
+  subject: RadioSettingsSubject;
+  requestModalDismiss: () => void;
+  setRadioSettings: SetRadioSettings;
+};
+
+const named = (table: Record<string, number>, values: readonly number[]): SelectItem[] =>
+  values.map((value) => ({ id: value, label: String(keyForValue(table, value)) }));
+
+export function RadioSettingsView({
+  subject,
+  requestModalDismiss,
+  setRadioSettings,
+}: RadioSettingsViewProps) {
+  const config = useRadioConfig();
+  const { channel, prf, dataRate, preambleLength, availableOptions } = config;
+  const [writing, setWriting] = useState(false);
+  // Only a combination the form offers may be written: an unoffered preamble keeps the button off.
+  const offered = isOfferedCombination({ channel, prf, dataRate, preambleLength });
+
+  const write = async () => {
+    setWriting(true);
+    try {
+      await setRadioSettings(subject.bleId, channel, prf, dataRate, preambleLength);
+      requestModalDismiss();
+    } catch (error) {
+      alert().alert('Error', error instanceof Error ? error.message : String(error));
+    } finally {
+      setWriting(false);
+    }
+  };
+
+  const pick = (set: (value: number) => void) => (option?: SelectItem) => {
+    if (typeof option?.id === 'number') set(option.id);
+  };
+
+  return (
+    <View style={styles.form} testID="radio-settings">
+      <Typography variant="body">N.B: Initially selected values are _not_ read from the device.</Typography>
+      <Select
+        testID="radio-channel"
+        modalHeader="Channel"
+        placeholder="Select Channel"
+        options={availableOptions.channels.map((value) => ({ id: value, label: String(value) }))}
+        selectedId={channel}
+        onChange={pick(config.setChannel)}
+        disabled={writing}
+      />
+      <Select
+        testID="radio-prf"
+        modalHeader="PRF"
+        placeholder="Select PRF"
+        options={named(LocalisationRadioPulseRepetitionFrequency, availableOptions.prfs)}
+        selectedId={prf}
+        onChange={pick(config.setPrf)}
+        disabled={writing}
+      />
+      <Select
+        testID="radio-data-rate"
+        modalHeader="Data Rate"
+        placeholder="Select Data Rate"
+        options={named(LocalisationRadioDataRate, availableOptions.dataRates)}
+        selectedId={dataRate}
+        onChange={pick(config.setDataRate)}
+        disabled={writing}
+      />
+      <Select
+        testID="radio-preamble-length"
+        modalHeader="Preamble Length"
+        placeholder="Select Preamble Length"
+        options={named(LocalisationRadioPreambleLength, availableOptions.preambleLengths)}
+        selectedId={preambleLength}
+        onChange={(option) => {
+          if (typeof option?.id === 'number') config.setPreambleLength(option.id);
+          else if (!availableOptions.preambleLengths.includes(preambleLength))
+            config.setPreambleLength(LocalisationRadioPreambleLength.LOCALISATION_RADIO_PREAMBLE_LEN_128);
+        }}
+        disabled={writing}
+      />
+      <Primary
+        label="Write Settings"
+        testID="write-radio-settings"
+        disabled={writing || !offered}
+        loading={writing}
+        onPress={() => void write()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ form: { gap: 8 } });
+
+export default RadioSettingsView;
