@@ -46,7 +46,6 @@ const config: ExpoConfig = {
     sentryDsn: env.KV_SENTRY_DSN ?? '',
     updatesHost: env.KV_UPDATES_HOST ?? 'https://updates.kinvaro.com',
     ...(env.KV_PLAYBACK_URL ? { playbackUrl: env.KV_PLAYBACK_URL } : {}),
-    chatGraphUrl: env.KV_CHAT_GRAPH_URL ?? 'https://api.kinvaro.com',
     jsAppVersion: env.KV_JS_APP_VERSION ?? '1.0.0',
     appBranch: env.KV_APP_BRANCH ?? 'main',
     e2e: env.KV_E2E === '1',

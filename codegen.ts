@@ -85,6 +85,8 @@ const config: CodegenConfig = {
           Range: '../resolvers/surveyAnswers#RangeAggregateParent',
           TimelineDay: '../resolvers/timeline#TimelineDayParent',
           Report: '../data/reports#ReportRow',
+          Question: '../data/chat#QuestionRow',
+          ChatResponse: '../data/chat#ChatResponseRow',
         },
       },
     },

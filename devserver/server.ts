@@ -23,6 +23,7 @@ import { PICTURE_PATH, ProfilePictureEndpoint } from './profilePicture';
 import { PubSub } from './pubsub';
 import { buildApiSchema } from './schema';
 import { serveSocialImage } from './socialImage';
+import { serveChatGraph } from './chatGraph';
 import { serveFirmwareImage } from './resolvers/firmware';
 import { Store } from './store';
 import { VexoSyncEndpoint } from './vexoSync';
@@ -240,6 +241,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           return yoga(req, res, { api });
         }
         if (req.method === 'GET' && serveSocialImage(store, path, res)) return;
+        if (serveChatGraph(req.method, url, res)) return;
         if (serveReplay(req, res, url)) return;
         if (req.method === 'GET' && serveFirmwareImage(store, path, res)) return;
         if (req.method === 'GET' && profilePictures.serve(path, res)) return;

@@ -32,6 +32,7 @@ import type { SurveyQuestionRow, SurveyAnswerRow } from '../data/surveyAnswers';
 import type { RangeAggregateParent } from '../resolvers/surveyAnswers';
 import type { TimelineDayParent } from '../resolvers/timeline';
 import type { ReportRow } from '../data/reports';
+import type { QuestionRow, ChatResponseRow } from '../data/chat';
 import type { ApiContext } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -210,6 +211,15 @@ export type ChargebeeSubscription = CustomerSubscription & {
   subscriptionPortalUrl?: Maybe<Scalars['String']['output']>;
 };
 
+/** One message of a conversation: the service's assistant, the service itself or a person. */
+export type ChatResponse = {
+  __typename?: 'ChatResponse';
+  id: Scalars['ID']['output'];
+  responder: ResponderEnum;
+  /** A text, or a chart configuration as percent-encoded JSON with its type and data. */
+  response?: Maybe<Scalars['String']['output']>;
+};
+
 export type Club = {
   __typename?: 'Club';
   archivedMembers: Array<AthleteOrStaff>;
@@ -380,6 +390,12 @@ export type CommonAggregatedMetrics = {
   avgTotalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
 };
 
+export type CreateChatResponsePayload = {
+  __typename?: 'CreateChatResponsePayload';
+  errors: Array<MutationError>;
+  response?: Maybe<ChatResponse>;
+};
+
 export type CreateDataRecordingPayload = {
   __typename?: 'CreateDataRecordingPayload';
   dataRecording?: Maybe<DataRecording>;
@@ -398,6 +414,12 @@ export type CreatePitchPayload = {
   __typename?: 'CreatePitchPayload';
   errors: Array<MutationError>;
   pitch?: Maybe<Pitch>;
+};
+
+export type CreateQuestionPayload = {
+  __typename?: 'CreateQuestionPayload';
+  errors: Array<MutationError>;
+  question?: Maybe<Question>;
 };
 
 /** An order's answer: with errors, `report` may still hold an earlier report of the same options. */
@@ -845,12 +867,14 @@ export type MatchSessionParticipation = SessionParticipation & {
   datafiles: Array<Datafile>;
   id: Scalars['ID']['output'];
   matchMinutesPlayed?: Maybe<Scalars['Int']['output']>;
+  matchSession: MatchSession;
   metricSet?: Maybe<MatchSessionAthleteMetricSet>;
   /** The athlete's maps per period; an athlete sees only their own. */
   periodMetricSets: Array<MatchSessionAthletePeriodMetricSet>;
   pitchEntryEvents?: Maybe<Array<PitchEvent>>;
   pitchExitEvents?: Maybe<Array<PitchEvent>>;
   position?: Maybe<PositionDefinition>;
+  session: Session;
   startingSquad: Scalars['Boolean']['output'];
 };
 
@@ -927,12 +951,16 @@ export type Mutation = {
   archivePitch?: Maybe<ArchivePitchPayload>;
   /** Makes a person or an organisation the owner of a unit. */
   assignVexo?: Maybe<AssignVexoPayload>;
+  /** Replies to one of the viewer's own questions. */
+  createChatResponse?: Maybe<CreateChatResponsePayload>;
   /** Links a unit upload to the athlete's participation in the session; staff of the session's club only. */
   createDataRecording?: Maybe<CreateDataRecordingPayload>;
   createMatchEvents: MatchEventsPayload;
   /** Creates a match of the club; an empty clubId makes an individual session. */
   createMatchSession?: Maybe<CreateMatchSessionPayload>;
   createPitch?: Maybe<CreatePitchPayload>;
+  /** Asks a question in the name of the viewer's staff membership of a club with chat on. */
+  createQuestion?: Maybe<CreateQuestionPayload>;
   /** Orders a report for a club where the person is staff; the same options again answer the earlier report. */
   createReport: CreateReportPayload;
   /** Adds a tag to the club; staff of the club only. */
@@ -1029,6 +1057,11 @@ export type MutationAssignVexoArgs = {
   vexoId: Scalars['ID']['input'];
 };
 
+export type MutationCreateChatResponseArgs = {
+  questionId: Scalars['ID']['input'];
+  response: Scalars['String']['input'];
+};
+
 export type MutationCreateDataRecordingArgs = {
   athleteId: Scalars['ID']['input'];
   attributes: DataRecordingAttributes;
@@ -1050,6 +1083,11 @@ export type MutationCreatePitchArgs = {
   attributes: PitchAttributes;
   ownerId: Scalars['ID']['input'];
   ownerType: OwnerEnum;
+};
+
+export type MutationCreateQuestionArgs = {
+  question: Scalars['String']['input'];
+  staffId: Scalars['ID']['input'];
 };
 
 export type MutationCreateReportArgs = {
@@ -1304,6 +1342,10 @@ export type Person = {
   id: Scalars['ID']['output'];
   initials: Scalars['String']['output'];
   kinvaroStaff: Scalars['Boolean']['output'];
+  /** The person's latest participation whose unit data gave metrics. */
+  lastSessionParticipationWithData?: Maybe<SessionParticipation>;
+  /** The person's match participations, newest first (limit: at most 50). */
+  matchSessionParticipations: Array<MatchSessionParticipation>;
   name: Scalars['String']['output'];
   profilePicture?: Maybe<ProfilePicture>;
   settings: Settings;
@@ -1315,6 +1357,8 @@ export type Person = {
   subscription?: Maybe<CustomerSubscription>;
   /** The person's own sessions and survey assignments, one entry per day from startDate to endDate. */
   timeline: Array<TimelineDay>;
+  /** The person's training participations, newest first (limit: at most 50). */
+  trainingSessionParticipations: Array<TrainingSessionParticipation>;
   unitSystem: UnitSystem;
   vexos: Array<Vexo>;
   /** Units the person owns, of those asked for (every one when vexoIds is left out). */
@@ -1349,6 +1393,10 @@ export type PersonFeatureArgs = {
   platform?: InputMaybe<Platform>;
 };
 
+export type PersonMatchSessionParticipationsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type PersonStaffArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
 };
@@ -1356,6 +1404,10 @@ export type PersonStaffArgs = {
 export type PersonTimelineArgs = {
   endDate: Scalars['ISO8601Date']['input'];
   startDate: Scalars['ISO8601Date']['input'];
+};
+
+export type PersonTrainingSessionParticipationsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type PersonVexosCurrentlyOwnedArgs = {
@@ -1649,6 +1701,20 @@ export type QueryVexosArgs = {
   ids: Array<Scalars['ID']['input']>;
 };
 
+/** A question a member of staff asked, with every response so far in the order they came. */
+export type Question = {
+  __typename?: 'Question';
+  id: Scalars['ID']['output'];
+  question: Scalars['String']['output'];
+  responses: Array<ChatResponse>;
+};
+
+/** An event of a followed question: the whole question as it stands. */
+export type QuestionEvent = {
+  __typename?: 'QuestionEvent';
+  question?: Maybe<Question>;
+};
+
 /** The mean of the answers to a Range question. */
 export type Range = {
   __typename?: 'Range';
@@ -1792,6 +1858,7 @@ export type SessionParticipation = {
   id: Scalars['ID']['output'];
   /** The athlete's position in this session; their default one until staff set another. */
   position?: Maybe<PositionDefinition>;
+  session: Session;
 };
 
 export type SessionPositionsAttributes = {
@@ -1941,12 +2008,18 @@ export type Subscription = {
   __typename?: 'Subscription';
   /** The gateway of this serial, sent again when its certificate and CA are ready. */
   gateway?: Maybe<Gateway>;
+  /** Sends the question as it stands, then again, whole, whenever a response is added. */
+  question?: Maybe<QuestionEvent>;
   /** Sends the session again whenever its processed data changes. */
   session?: Maybe<Session>;
 };
 
 export type SubscriptionGatewayArgs = {
   serialNumber: Scalars['String']['input'];
+};
+
+export type SubscriptionQuestionArgs = {
+  questionId: Scalars['ID']['input'];
 };
 
 export type SubscriptionSessionArgs = {
@@ -2191,6 +2264,7 @@ export type TrainingSessionParticipation = SessionParticipation & {
   datafiles: Array<Datafile>;
   id: Scalars['ID']['output'];
   position?: Maybe<PositionDefinition>;
+  session: Session;
 };
 
 export type UnarchiveClubMemberPayload = {
@@ -2507,6 +2581,7 @@ export type ResolversTypes = {
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   BulkUpdateMatchEventAttributes: BulkUpdateMatchEventAttributes;
   ChargebeeSubscription: ResolverTypeWrapper<CustomerSubscriptionRow>;
+  ChatResponse: ResolverTypeWrapper<ChatResponseRow>;
   Club: ResolverTypeWrapper<ClubRow>;
   ClubDayBreakdown: ResolverTypeWrapper<ClubDayBreakdown>;
   ClubSessionsSummaryMetrics: ResolverTypeWrapper<ClubSessionsSummaryMetrics>;
@@ -2514,6 +2589,9 @@ export type ResolversTypes = {
   ClubWeekOverview: ResolverTypeWrapper<ClubWeekOverview>;
   CommonAggregatedMetrics: ResolverTypeWrapper<
     ResolversInterfaceTypes<ResolversTypes>['CommonAggregatedMetrics']
+  >;
+  CreateChatResponsePayload: ResolverTypeWrapper<
+    Omit<CreateChatResponsePayload, 'response'> & { response?: Maybe<ResolversTypes['ChatResponse']> }
   >;
   CreateDataRecordingPayload: ResolverTypeWrapper<
     Omit<CreateDataRecordingPayload, 'dataRecording' | 'session' | 'sessionParticipation'> & {
@@ -2527,6 +2605,9 @@ export type ResolversTypes = {
   >;
   CreatePitchPayload: ResolverTypeWrapper<
     Omit<CreatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversTypes['Pitch']> }
+  >;
+  CreateQuestionPayload: ResolverTypeWrapper<
+    Omit<CreateQuestionPayload, 'question'> & { question?: Maybe<ResolversTypes['Question']> }
   >;
   CreateReportPayload: ResolverTypeWrapper<
     Omit<CreateReportPayload, 'report'> & { report?: Maybe<ResolversTypes['Report']> }
@@ -2660,6 +2741,10 @@ export type ResolversTypes = {
   ProfilePicture: ResolverTypeWrapper<ProfilePicture>;
   ProvisionGatewayPayload: ResolverTypeWrapper<ProvisionGatewayPayload>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  Question: ResolverTypeWrapper<QuestionRow>;
+  QuestionEvent: ResolverTypeWrapper<
+    Omit<QuestionEvent, 'question'> & { question?: Maybe<ResolversTypes['Question']> }
+  >;
   Range: ResolverTypeWrapper<RangeAggregateParent>;
   RecreateGatewaySessionsPayload: ResolverTypeWrapper<
     Omit<RecreateGatewaySessionsPayload, 'gatewaySessions'> & {
@@ -2809,11 +2894,15 @@ export type ResolversParentTypes = {
   Boolean: Scalars['Boolean']['output'];
   BulkUpdateMatchEventAttributes: BulkUpdateMatchEventAttributes;
   ChargebeeSubscription: CustomerSubscriptionRow;
+  ChatResponse: ChatResponseRow;
   Club: ClubRow;
   ClubDayBreakdown: ClubDayBreakdown;
   ClubSessionsSummaryMetrics: ClubSessionsSummaryMetrics;
   ClubWeekOverview: ClubWeekOverview;
   CommonAggregatedMetrics: ResolversInterfaceTypes<ResolversParentTypes>['CommonAggregatedMetrics'];
+  CreateChatResponsePayload: Omit<CreateChatResponsePayload, 'response'> & {
+    response?: Maybe<ResolversParentTypes['ChatResponse']>;
+  };
   CreateDataRecordingPayload: Omit<
     CreateDataRecordingPayload,
     'dataRecording' | 'session' | 'sessionParticipation'
@@ -2826,6 +2915,9 @@ export type ResolversParentTypes = {
     matchSession?: Maybe<ResolversParentTypes['MatchSession']>;
   };
   CreatePitchPayload: Omit<CreatePitchPayload, 'pitch'> & { pitch?: Maybe<ResolversParentTypes['Pitch']> };
+  CreateQuestionPayload: Omit<CreateQuestionPayload, 'question'> & {
+    question?: Maybe<ResolversParentTypes['Question']>;
+  };
   CreateReportPayload: Omit<CreateReportPayload, 'report'> & {
     report?: Maybe<ResolversParentTypes['Report']>;
   };
@@ -2930,6 +3022,8 @@ export type ResolversParentTypes = {
   ProfilePicture: ProfilePicture;
   ProvisionGatewayPayload: ProvisionGatewayPayload;
   Query: Record<PropertyKey, never>;
+  Question: QuestionRow;
+  QuestionEvent: Omit<QuestionEvent, 'question'> & { question?: Maybe<ResolversParentTypes['Question']> };
   Range: RangeAggregateParent;
   RecreateGatewaySessionsPayload: Omit<RecreateGatewaySessionsPayload, 'gatewaySessions'> & {
     gatewaySessions?: Maybe<Array<ResolversParentTypes['GatewaySession']>>;
@@ -3182,6 +3276,15 @@ export type ChargebeeSubscriptionResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type ChatResponseResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ChatResponse'] = ResolversParentTypes['ChatResponse'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  responder?: Resolver<ResolversTypes['ResponderEnum'], ParentType, ContextType>;
+  response?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type ClubResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Club'] = ResolversParentTypes['Club'],
@@ -3313,6 +3416,15 @@ export type CommonAggregatedMetricsResolvers<
   >;
 };
 
+export type CreateChatResponsePayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['CreateChatResponsePayload'] =
+    ResolversParentTypes['CreateChatResponsePayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  response?: Resolver<Maybe<ResolversTypes['ChatResponse']>, ParentType, ContextType>;
+};
+
 export type CreateDataRecordingPayloadResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['CreateDataRecordingPayload'] =
@@ -3339,6 +3451,15 @@ export type CreatePitchPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   pitch?: Resolver<Maybe<ResolversTypes['Pitch']>, ParentType, ContextType>;
+};
+
+export type CreateQuestionPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['CreateQuestionPayload'] =
+    ResolversParentTypes['CreateQuestionPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  question?: Resolver<Maybe<ResolversTypes['Question']>, ParentType, ContextType>;
 };
 
 export type CreateReportPayloadResolvers<
@@ -3789,6 +3910,7 @@ export type MatchSessionParticipationResolvers<
   datafiles?: Resolver<Array<ResolversTypes['Datafile']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   matchMinutesPlayed?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  matchSession?: Resolver<ResolversTypes['MatchSession'], ParentType, ContextType>;
   metricSet?: Resolver<Maybe<ResolversTypes['MatchSessionAthleteMetricSet']>, ParentType, ContextType>;
   periodMetricSets?: Resolver<
     Array<ResolversTypes['MatchSessionAthletePeriodMetricSet']>,
@@ -3798,6 +3920,7 @@ export type MatchSessionParticipationResolvers<
   pitchEntryEvents?: Resolver<Maybe<Array<ResolversTypes['PitchEvent']>>, ParentType, ContextType>;
   pitchExitEvents?: Resolver<Maybe<Array<ResolversTypes['PitchEvent']>>, ParentType, ContextType>;
   position?: Resolver<Maybe<ResolversTypes['PositionDefinition']>, ParentType, ContextType>;
+  session?: Resolver<ResolversTypes['Session'], ParentType, ContextType>;
   startingSquad?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
@@ -3908,6 +4031,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationAssignVexoArgs, 'ownerId' | 'ownerType' | 'vexoId'>
   >;
+  createChatResponse?: Resolver<
+    Maybe<ResolversTypes['CreateChatResponsePayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateChatResponseArgs, 'questionId' | 'response'>
+  >;
   createDataRecording?: Resolver<
     Maybe<ResolversTypes['CreateDataRecordingPayload']>,
     ParentType,
@@ -3931,6 +4060,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationCreatePitchArgs, 'attributes' | 'ownerId' | 'ownerType'>
+  >;
+  createQuestion?: Resolver<
+    Maybe<ResolversTypes['CreateQuestionPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateQuestionArgs, 'question' | 'staffId'>
   >;
   createReport?: Resolver<
     ResolversTypes['CreateReportPayload'],
@@ -4225,6 +4360,17 @@ export type PersonResolvers<
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   initials?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   kinvaroStaff?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  lastSessionParticipationWithData?: Resolver<
+    Maybe<ResolversTypes['SessionParticipation']>,
+    ParentType,
+    ContextType
+  >;
+  matchSessionParticipations?: Resolver<
+    Array<ResolversTypes['MatchSessionParticipation']>,
+    ParentType,
+    ContextType,
+    Partial<PersonMatchSessionParticipationsArgs>
+  >;
   name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   profilePicture?: Resolver<Maybe<ResolversTypes['ProfilePicture']>, ParentType, ContextType>;
   settings?: Resolver<ResolversTypes['Settings'], ParentType, ContextType>;
@@ -4236,6 +4382,12 @@ export type PersonResolvers<
     ParentType,
     ContextType,
     RequireFields<PersonTimelineArgs, 'endDate' | 'startDate'>
+  >;
+  trainingSessionParticipations?: Resolver<
+    Array<ResolversTypes['TrainingSessionParticipation']>,
+    ParentType,
+    ContextType,
+    Partial<PersonTrainingSessionParticipationsArgs>
   >;
   unitSystem?: Resolver<ResolversTypes['UnitSystem'], ParentType, ContextType>;
   vexos?: Resolver<Array<ResolversTypes['Vexo']>, ParentType, ContextType>;
@@ -4504,6 +4656,22 @@ export type QueryResolvers<
   >;
 };
 
+export type QuestionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['Question'] = ResolversParentTypes['Question'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  question?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  responses?: Resolver<Array<ResolversTypes['ChatResponse']>, ParentType, ContextType>;
+};
+
+export type QuestionEventResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['QuestionEvent'] = ResolversParentTypes['QuestionEvent'],
+> = {
+  question?: Resolver<Maybe<ResolversTypes['Question']>, ParentType, ContextType>;
+};
+
 export type RangeResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['Range'] = ResolversParentTypes['Range'],
@@ -4712,6 +4880,13 @@ export type SubscriptionResolvers<
     ParentType,
     ContextType,
     RequireFields<SubscriptionGatewayArgs, 'serialNumber'>
+  >;
+  question?: SubscriptionResolver<
+    Maybe<ResolversTypes['QuestionEvent']>,
+    'question',
+    ParentType,
+    ContextType,
+    RequireFields<SubscriptionQuestionArgs, 'questionId'>
   >;
   session?: SubscriptionResolver<
     Maybe<ResolversTypes['Session']>,
@@ -4967,6 +5142,7 @@ export type TrainingSessionParticipationResolvers<
   datafiles?: Resolver<Array<ResolversTypes['Datafile']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   position?: Resolver<Maybe<ResolversTypes['PositionDefinition']>, ParentType, ContextType>;
+  session?: Resolver<ResolversTypes['Session'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -5153,14 +5329,17 @@ export type Resolvers<ContextType = ApiContext> = {
   AthleteOrStaff?: AthleteOrStaffResolvers<ContextType>;
   AveragePosition?: AveragePositionResolvers<ContextType>;
   ChargebeeSubscription?: ChargebeeSubscriptionResolvers<ContextType>;
+  ChatResponse?: ChatResponseResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
   ClubDayBreakdown?: ClubDayBreakdownResolvers<ContextType>;
   ClubSessionsSummaryMetrics?: ClubSessionsSummaryMetricsResolvers<ContextType>;
   ClubWeekOverview?: ClubWeekOverviewResolvers<ContextType>;
   CommonAggregatedMetrics?: CommonAggregatedMetricsResolvers<ContextType>;
+  CreateChatResponsePayload?: CreateChatResponsePayloadResolvers<ContextType>;
   CreateDataRecordingPayload?: CreateDataRecordingPayloadResolvers<ContextType>;
   CreateMatchSessionPayload?: CreateMatchSessionPayloadResolvers<ContextType>;
   CreatePitchPayload?: CreatePitchPayloadResolvers<ContextType>;
+  CreateQuestionPayload?: CreateQuestionPayloadResolvers<ContextType>;
   CreateReportPayload?: CreateReportPayloadResolvers<ContextType>;
   CreateSessionTagDefinitionPayload?: CreateSessionTagDefinitionPayloadResolvers<ContextType>;
   CreateTrainingSessionPayload?: CreateTrainingSessionPayloadResolvers<ContextType>;
@@ -5222,6 +5401,8 @@ export type Resolvers<ContextType = ApiContext> = {
   ProfilePicture?: ProfilePictureResolvers<ContextType>;
   ProvisionGatewayPayload?: ProvisionGatewayPayloadResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  Question?: QuestionResolvers<ContextType>;
+  QuestionEvent?: QuestionEventResolvers<ContextType>;
   Range?: RangeResolvers<ContextType>;
   RecreateGatewaySessionsPayload?: RecreateGatewaySessionsPayloadResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;

@@ -29,6 +29,8 @@ import gatewayProvisioning from './gatewayProvisioning';
 import matchEvents from './matchEvents';
 import reports from './reports';
 import homeDashboards from './homeDashboards';
+import chat from './chat';
+import athleteHome from './athleteHome';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -58,6 +60,8 @@ export const resolverModules: Record<string, Resolvers> = {
   matchEvents,
   reports,
   homeDashboards,
+  chat,
+  athleteHome,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

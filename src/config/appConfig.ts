@@ -15,7 +15,6 @@ export interface AppConfig {
   /** Preview deployment address; "{number}" is replaced by a pull-request number. */
   previewApiUrlPattern: string;
   playbackUrl: string;
-  chatGraphUrl: string;
   jsAppVersion: string;
   appBranch: string;
   e2e: boolean;
@@ -43,7 +42,6 @@ const defaults: AppConfig = {
   localApiUrl: 'http://localhost:3000',
   previewApiUrlPattern: 'https://pr-{number}.preview.kinvaro.com/api',
   playbackUrl: 'https://playback.kinvaro.com',
-  chatGraphUrl: 'https://api.kinvaro.com',
   jsAppVersion: '1.0.0',
   appBranch: 'main',
   e2e: false,

@@ -30,6 +30,11 @@ type Documents = {
   '\n  query SegmentOverviewQuery($id: ID!) {\n    segment(id: $id) {\n      id\n      title\n      startTime\n      endTime\n      session {\n        id\n      }\n    }\n  }\n': typeof types.SegmentOverviewQueryDocument;
   '\n  query FeatureQuery($clubId: ID, $name: FeatureNameEnum!, $platform: Platform) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    feature(clubId: $clubId, nameEnum: $name, platform: $platform) {\n      enabled\n    }\n  }\n': typeof types.FeatureQueryDocument;
   '\n  query CheckPermissionQuery(\n    $action: PermissionAction!\n    $clubId: ID\n    $subjectClass: PermissionSubject!\n    $subjectId: ID\n  ) {\n    permission(requestedAction: $action, clubId: $clubId, subject: $subjectClass, subjectId: $subjectId) {\n      permitted\n    }\n  }\n': typeof types.CheckPermissionQueryDocument;
+  '\n  query ChatQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      initials\n      profilePicture {\n        thumbnailUrl\n      }\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n  }\n': typeof types.ChatQueryDocument;
+  '\n  mutation CreateChatResponseMutation($questionId: ID!, $response: String!) {\n    createChatResponse(questionId: $questionId, response: $response) {\n      errors {\n        fullMessages\n        path\n      }\n      response {\n        id\n        response\n      }\n    }\n  }\n': typeof types.CreateChatResponseMutationDocument;
+  '\n  mutation CreateQuestionMutation($staffId: ID!, $question: String!) {\n    createQuestion(staffId: $staffId, question: $question) {\n      errors {\n        fullMessages\n        path\n      }\n      question {\n        id\n        question\n      }\n    }\n  }\n': typeof types.CreateQuestionMutationDocument;
+  '\n  fragment QuestionFragment on Question {\n    id\n    question\n    responses {\n      id\n      responder\n      response\n    }\n  }\n': typeof types.QuestionFragmentFragmentDoc;
+  '\n  subscription QuestionSubscription($id: ID!) {\n    question(questionId: $id) {\n      question {\n        id\n        ...QuestionFragment\n      }\n    }\n  }\n': typeof types.QuestionSubscriptionDocument;
   '\n  mutation createGatewaySessions($attributes: [GatewaySessionAttributes!]!) {\n    recreateGatewaySessions(attributes: $attributes) {\n      errors {\n        fullMessages\n        path\n      }\n      gatewaySessions {\n        id\n      }\n    }\n  }\n': typeof types.CreateGatewaySessionsDocument;
   '\n  fragment LiveSessionAvailableGatewayFragment on GatewayOwnership {\n    id\n    name\n    gatewaySerial\n  }\n': typeof types.LiveSessionAvailableGatewayFragmentFragmentDoc;
   '\n  query LiveSessionGatewaySelectionQuery($sessionId: ID!) {\n    session(id: $sessionId) {\n      id\n      gatewaySessions {\n        id\n        gatewayOwnership {\n          id\n        }\n      }\n      availableGateways {\n        id\n        ...LiveSessionAvailableGatewayFragment\n      }\n    }\n  }\n': typeof types.LiveSessionGatewaySelectionQueryDocument;
@@ -203,6 +208,16 @@ const documents: Documents = {
     types.FeatureQueryDocument,
   '\n  query CheckPermissionQuery(\n    $action: PermissionAction!\n    $clubId: ID\n    $subjectClass: PermissionSubject!\n    $subjectId: ID\n  ) {\n    permission(requestedAction: $action, clubId: $clubId, subject: $subjectClass, subjectId: $subjectId) {\n      permitted\n    }\n  }\n':
     types.CheckPermissionQueryDocument,
+  '\n  query ChatQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      initials\n      profilePicture {\n        thumbnailUrl\n      }\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n  }\n':
+    types.ChatQueryDocument,
+  '\n  mutation CreateChatResponseMutation($questionId: ID!, $response: String!) {\n    createChatResponse(questionId: $questionId, response: $response) {\n      errors {\n        fullMessages\n        path\n      }\n      response {\n        id\n        response\n      }\n    }\n  }\n':
+    types.CreateChatResponseMutationDocument,
+  '\n  mutation CreateQuestionMutation($staffId: ID!, $question: String!) {\n    createQuestion(staffId: $staffId, question: $question) {\n      errors {\n        fullMessages\n        path\n      }\n      question {\n        id\n        question\n      }\n    }\n  }\n':
+    types.CreateQuestionMutationDocument,
+  '\n  fragment QuestionFragment on Question {\n    id\n    question\n    responses {\n      id\n      responder\n      response\n    }\n  }\n':
+    types.QuestionFragmentFragmentDoc,
+  '\n  subscription QuestionSubscription($id: ID!) {\n    question(questionId: $id) {\n      question {\n        id\n        ...QuestionFragment\n      }\n    }\n  }\n':
+    types.QuestionSubscriptionDocument,
   '\n  mutation createGatewaySessions($attributes: [GatewaySessionAttributes!]!) {\n    recreateGatewaySessions(attributes: $attributes) {\n      errors {\n        fullMessages\n        path\n      }\n      gatewaySessions {\n        id\n      }\n    }\n  }\n':
     types.CreateGatewaySessionsDocument,
   '\n  fragment LiveSessionAvailableGatewayFragment on GatewayOwnership {\n    id\n    name\n    gatewaySerial\n  }\n':
@@ -591,6 +606,36 @@ export function graphql(
 export function graphql(
   source: '\n  query CheckPermissionQuery(\n    $action: PermissionAction!\n    $clubId: ID\n    $subjectClass: PermissionSubject!\n    $subjectId: ID\n  ) {\n    permission(requestedAction: $action, clubId: $clubId, subject: $subjectClass, subjectId: $subjectId) {\n      permitted\n    }\n  }\n',
 ): (typeof documents)['\n  query CheckPermissionQuery(\n    $action: PermissionAction!\n    $clubId: ID\n    $subjectClass: PermissionSubject!\n    $subjectId: ID\n  ) {\n    permission(requestedAction: $action, clubId: $clubId, subject: $subjectClass, subjectId: $subjectId) {\n      permitted\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query ChatQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      initials\n      profilePicture {\n        thumbnailUrl\n      }\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query ChatQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      initials\n      profilePicture {\n        thumbnailUrl\n      }\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation CreateChatResponseMutation($questionId: ID!, $response: String!) {\n    createChatResponse(questionId: $questionId, response: $response) {\n      errors {\n        fullMessages\n        path\n      }\n      response {\n        id\n        response\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation CreateChatResponseMutation($questionId: ID!, $response: String!) {\n    createChatResponse(questionId: $questionId, response: $response) {\n      errors {\n        fullMessages\n        path\n      }\n      response {\n        id\n        response\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation CreateQuestionMutation($staffId: ID!, $question: String!) {\n    createQuestion(staffId: $staffId, question: $question) {\n      errors {\n        fullMessages\n        path\n      }\n      question {\n        id\n        question\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation CreateQuestionMutation($staffId: ID!, $question: String!) {\n    createQuestion(staffId: $staffId, question: $question) {\n      errors {\n        fullMessages\n        path\n      }\n      question {\n        id\n        question\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment QuestionFragment on Question {\n    id\n    question\n    responses {\n      id\n      responder\n      response\n    }\n  }\n',
+): (typeof documents)['\n  fragment QuestionFragment on Question {\n    id\n    question\n    responses {\n      id\n      responder\n      response\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  subscription QuestionSubscription($id: ID!) {\n    question(questionId: $id) {\n      question {\n        id\n        ...QuestionFragment\n      }\n    }\n  }\n',
+): (typeof documents)['\n  subscription QuestionSubscription($id: ID!) {\n    question(questionId: $id) {\n      question {\n        id\n        ...QuestionFragment\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -176,6 +176,15 @@ export type ChargebeeSubscription = CustomerSubscription & {
   subscriptionPortalUrl: Maybe<Scalars['String']['output']>;
 };
 
+/** One message of a conversation: the service's assistant, the service itself or a person. */
+export type ChatResponse = {
+  __typename?: 'ChatResponse';
+  id: Scalars['ID']['output'];
+  responder: ResponderEnum;
+  /** A text, or a chart configuration as percent-encoded JSON with its type and data. */
+  response: Maybe<Scalars['String']['output']>;
+};
+
 export type Club = {
   __typename?: 'Club';
   archivedMembers: Array<AthleteOrStaff>;
@@ -346,6 +355,12 @@ export type CommonAggregatedMetrics = {
   avgTotalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
 };
 
+export type CreateChatResponsePayload = {
+  __typename?: 'CreateChatResponsePayload';
+  errors: Array<MutationError>;
+  response: Maybe<ChatResponse>;
+};
+
 export type CreateDataRecordingPayload = {
   __typename?: 'CreateDataRecordingPayload';
   dataRecording: Maybe<DataRecording>;
@@ -364,6 +379,12 @@ export type CreatePitchPayload = {
   __typename?: 'CreatePitchPayload';
   errors: Array<MutationError>;
   pitch: Maybe<Pitch>;
+};
+
+export type CreateQuestionPayload = {
+  __typename?: 'CreateQuestionPayload';
+  errors: Array<MutationError>;
+  question: Maybe<Question>;
 };
 
 /** An order's answer: with errors, `report` may still hold an earlier report of the same options. */
@@ -811,12 +832,14 @@ export type MatchSessionParticipation = SessionParticipation & {
   datafiles: Array<Datafile>;
   id: Scalars['ID']['output'];
   matchMinutesPlayed: Maybe<Scalars['Int']['output']>;
+  matchSession: MatchSession;
   metricSet: Maybe<MatchSessionAthleteMetricSet>;
   /** The athlete's maps per period; an athlete sees only their own. */
   periodMetricSets: Array<MatchSessionAthletePeriodMetricSet>;
   pitchEntryEvents: Maybe<Array<PitchEvent>>;
   pitchExitEvents: Maybe<Array<PitchEvent>>;
   position: Maybe<PositionDefinition>;
+  session: Session;
   startingSquad: Scalars['Boolean']['output'];
 };
 
@@ -893,12 +916,16 @@ export type Mutation = {
   archivePitch: Maybe<ArchivePitchPayload>;
   /** Makes a person or an organisation the owner of a unit. */
   assignVexo: Maybe<AssignVexoPayload>;
+  /** Replies to one of the viewer's own questions. */
+  createChatResponse: Maybe<CreateChatResponsePayload>;
   /** Links a unit upload to the athlete's participation in the session; staff of the session's club only. */
   createDataRecording: Maybe<CreateDataRecordingPayload>;
   createMatchEvents: MatchEventsPayload;
   /** Creates a match of the club; an empty clubId makes an individual session. */
   createMatchSession: Maybe<CreateMatchSessionPayload>;
   createPitch: Maybe<CreatePitchPayload>;
+  /** Asks a question in the name of the viewer's staff membership of a club with chat on. */
+  createQuestion: Maybe<CreateQuestionPayload>;
   /** Orders a report for a club where the person is staff; the same options again answer the earlier report. */
   createReport: CreateReportPayload;
   /** Adds a tag to the club; staff of the club only. */
@@ -995,6 +1022,11 @@ export type MutationAssignVexoArgs = {
   vexoId: Scalars['ID']['input'];
 };
 
+export type MutationCreateChatResponseArgs = {
+  questionId: Scalars['ID']['input'];
+  response: Scalars['String']['input'];
+};
+
 export type MutationCreateDataRecordingArgs = {
   athleteId: Scalars['ID']['input'];
   attributes: DataRecordingAttributes;
@@ -1016,6 +1048,11 @@ export type MutationCreatePitchArgs = {
   attributes: PitchAttributes;
   ownerId: Scalars['ID']['input'];
   ownerType: OwnerEnum;
+};
+
+export type MutationCreateQuestionArgs = {
+  question: Scalars['String']['input'];
+  staffId: Scalars['ID']['input'];
 };
 
 export type MutationCreateReportArgs = {
@@ -1270,6 +1307,10 @@ export type Person = {
   id: Scalars['ID']['output'];
   initials: Scalars['String']['output'];
   kinvaroStaff: Scalars['Boolean']['output'];
+  /** The person's latest participation whose unit data gave metrics. */
+  lastSessionParticipationWithData: Maybe<SessionParticipation>;
+  /** The person's match participations, newest first (limit: at most 50). */
+  matchSessionParticipations: Array<MatchSessionParticipation>;
   name: Scalars['String']['output'];
   profilePicture: Maybe<ProfilePicture>;
   settings: Settings;
@@ -1281,6 +1322,8 @@ export type Person = {
   subscription: Maybe<CustomerSubscription>;
   /** The person's own sessions and survey assignments, one entry per day from startDate to endDate. */
   timeline: Array<TimelineDay>;
+  /** The person's training participations, newest first (limit: at most 50). */
+  trainingSessionParticipations: Array<TrainingSessionParticipation>;
   unitSystem: UnitSystem;
   vexos: Array<Vexo>;
   /** Units the person owns, of those asked for (every one when vexoIds is left out). */
@@ -1315,6 +1358,10 @@ export type PersonFeatureArgs = {
   platform?: InputMaybe<Platform>;
 };
 
+export type PersonMatchSessionParticipationsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type PersonStaffArgs = {
   clubId?: InputMaybe<Scalars['ID']['input']>;
 };
@@ -1322,6 +1369,10 @@ export type PersonStaffArgs = {
 export type PersonTimelineArgs = {
   endDate: Scalars['ISO8601Date']['input'];
   startDate: Scalars['ISO8601Date']['input'];
+};
+
+export type PersonTrainingSessionParticipationsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type PersonVexosCurrentlyOwnedArgs = {
@@ -1617,6 +1668,20 @@ export type QueryVexosArgs = {
   ids: Array<Scalars['ID']['input']>;
 };
 
+/** A question a member of staff asked, with every response so far in the order they came. */
+export type Question = {
+  __typename?: 'Question';
+  id: Scalars['ID']['output'];
+  question: Scalars['String']['output'];
+  responses: Array<ChatResponse>;
+};
+
+/** An event of a followed question: the whole question as it stands. */
+export type QuestionEvent = {
+  __typename?: 'QuestionEvent';
+  question: Maybe<Question>;
+};
+
 /** The mean of the answers to a Range question. */
 export type Range = {
   __typename?: 'Range';
@@ -1760,6 +1825,7 @@ export type SessionParticipation = {
   id: Scalars['ID']['output'];
   /** The athlete's position in this session; their default one until staff set another. */
   position: Maybe<PositionDefinition>;
+  session: Session;
 };
 
 export type SessionPositionsAttributes = {
@@ -1909,12 +1975,18 @@ export type Subscription = {
   __typename?: 'Subscription';
   /** The gateway of this serial, sent again when its certificate and CA are ready. */
   gateway: Maybe<Gateway>;
+  /** Sends the question as it stands, then again, whole, whenever a response is added. */
+  question: Maybe<QuestionEvent>;
   /** Sends the session again whenever its processed data changes. */
   session: Maybe<Session>;
 };
 
 export type SubscriptionGatewayArgs = {
   serialNumber: Scalars['String']['input'];
+};
+
+export type SubscriptionQuestionArgs = {
+  questionId: Scalars['ID']['input'];
 };
 
 export type SubscriptionSessionArgs = {
@@ -2159,6 +2231,7 @@ export type TrainingSessionParticipation = SessionParticipation & {
   datafiles: Array<Datafile>;
   id: Scalars['ID']['output'];
   position: Maybe<PositionDefinition>;
+  session: Session;
 };
 
 export type UnarchiveClubMemberPayload = {
@@ -2545,6 +2618,84 @@ export type CheckPermissionQueryQueryVariables = Exact<{
 export type CheckPermissionQueryQuery = {
   __typename?: 'Query';
   permission: { __typename?: 'Permission'; permitted: boolean };
+};
+
+export type ChatQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type ChatQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    initials: string;
+    profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    staff: { __typename?: 'Staff'; id: string } | null;
+  };
+};
+
+export type CreateChatResponseMutationMutationVariables = Exact<{
+  questionId: Scalars['ID']['input'];
+  response: Scalars['String']['input'];
+}>;
+
+export type CreateChatResponseMutationMutation = {
+  __typename?: 'Mutation';
+  createChatResponse: {
+    __typename?: 'CreateChatResponsePayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    response: { __typename?: 'ChatResponse'; id: string; response: string | null } | null;
+  } | null;
+};
+
+export type CreateQuestionMutationMutationVariables = Exact<{
+  staffId: Scalars['ID']['input'];
+  question: Scalars['String']['input'];
+}>;
+
+export type CreateQuestionMutationMutation = {
+  __typename?: 'Mutation';
+  createQuestion: {
+    __typename?: 'CreateQuestionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    question: { __typename?: 'Question'; id: string; question: string } | null;
+  } | null;
+};
+
+export type QuestionFragmentFragment = {
+  __typename?: 'Question';
+  id: string;
+  question: string;
+  responses: Array<{
+    __typename?: 'ChatResponse';
+    id: string;
+    responder: ResponderEnum;
+    response: string | null;
+  }>;
+};
+
+export type QuestionSubscriptionSubscriptionVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type QuestionSubscriptionSubscription = {
+  __typename?: 'Subscription';
+  question: {
+    __typename?: 'QuestionEvent';
+    question: {
+      __typename?: 'Question';
+      id: string;
+      question: string;
+      responses: Array<{
+        __typename?: 'ChatResponse';
+        id: string;
+        responder: ResponderEnum;
+        response: string | null;
+      }>;
+    } | null;
+  } | null;
 };
 
 export type CreateGatewaySessionsMutationVariables = Exact<{
@@ -8467,6 +8618,35 @@ export const AppMessageDetailsFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<AppMessageDetailsFragment, unknown>;
+export const QuestionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'QuestionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Question' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'question' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'responses' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'responder' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'response' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<QuestionFragmentFragment, unknown>;
 export const LiveSessionAvailableGatewayFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -14454,6 +14634,303 @@ export const CheckPermissionQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<CheckPermissionQueryQuery, CheckPermissionQueryQueryVariables>;
+export const ChatQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ChatQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'profilePicture' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'staff' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ChatQueryQuery, ChatQueryQueryVariables>;
+export const CreateChatResponseMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CreateChatResponseMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'questionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'response' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createChatResponse' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'questionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'questionId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'response' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'response' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'response' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'response' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateChatResponseMutationMutation, CreateChatResponseMutationMutationVariables>;
+export const CreateQuestionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CreateQuestionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'staffId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'question' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createQuestion' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'staffId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'staffId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'question' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'question' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'question' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'question' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateQuestionMutationMutation, CreateQuestionMutationMutationVariables>;
+export const QuestionSubscriptionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'subscription',
+      name: { kind: 'Name', value: 'QuestionSubscription' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'question' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'questionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'question' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'QuestionFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'QuestionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Question' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'question' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'responses' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'responder' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'response' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<QuestionSubscriptionSubscription, QuestionSubscriptionSubscriptionVariables>;
 export const CreateGatewaySessionsDocument = {
   kind: 'Document',
   definitions: [

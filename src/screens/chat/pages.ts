@@ -1,4 +1,2 @@
-import { placeholderPage } from '@/screens/placeholders/PlaceholderScreen';
-
 /** The coach's "Chat" tab page. */
-export const ChatView = placeholderPage('ChatView');
+export { ChatView } from './ChatView';

@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+async function visible(page: Page, testId: string) {
+  await page
+    .getByTestId(testId)
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function ask(page: Page, question: string) {
+  await page.getByTestId('chat-question-input').fill(question);
+  await page.getByTestId('chat-question-submit').click();
+}
+
+describe('the chat', () => {
+  test('a coach asks, reads the system line, the text and the chart, opens it full screen, replies and asks again', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await page.getByTestId('tab-Chat').click({ timeout: TIMEOUT });
+      await page.getByText('The Chat feature is currently in development', { exact: false }).waitFor();
+      await ask(page, 'How far did we run in training?');
+
+      await page.getByText('Looking through your club’s sessions...').waitFor({ timeout: TIMEOUT });
+      await page.getByText('How far did we run in training?').waitFor();
+      await page.getByText('Here is the average distance', { exact: false }).waitFor({ timeout: TIMEOUT });
+      await visible(page, 'graph-webview');
+      // The chart page draws the club's distances as bars inside the frame.
+      const inline = page.frameLocator('[data-testid="graph-webview"] iframe');
+      await inline.locator('rect[data-series="0"]').first().waitFor({ timeout: TIMEOUT });
+      const source = await page.locator('[data-testid="graph-webview"] iframe').getAttribute('src');
+      assert.match(source ?? '', new RegExp(`^${stack.url}/api/chat_graph/render_graph\\?config=%7B`));
+      await screenshot(page, 'chat-chart');
+
+      await page.getByTestId('graph-webview-maximise').click();
+      await visible(page, 'graph-webview-fullscreen');
+      const full = page.frameLocator('[data-testid="graph-webview-fullscreen"] iframe');
+      await full.locator('rect[data-series="0"]').first().waitFor({ timeout: TIMEOUT });
+      const fullSource = await page
+        .locator('[data-testid="graph-webview-fullscreen"] iframe')
+        .getAttribute('src');
+      assert.ok(fullSource?.endsWith('&bg=%23ffffff'));
+      await screenshot(page, 'chat-chart-fullscreen');
+      await page.getByTestId('graph-fullscreen-modal-close').click();
+      await visible(page, 'chat-response-input');
+
+      await page.getByTestId('chat-response-input').fill('Thanks, and the sprints?');
+      await page.getByTestId('chat-response-submit').click();
+      await page.getByText('Thanks, and the sprints?').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Thanks, I have noted that', { exact: false }).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('chat-response-input').inputValue(), '');
+      await screenshot(page, 'chat-reply');
+
+      await page.getByTestId('chat-new-question').click();
+      await page.getByText('The Chat feature is currently in development', { exact: false }).waitFor();
+      assert.equal(await page.getByText('How far did we run in training?').count(), 0);
+      await ask(page, 'Who sprinted most?');
+      await page.getByText('Who sprinted most?').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Looking through your club’s sessions...').waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('How far did we run in training?').count(), 0);
+      await screenshot(page, 'chat-new-question');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
