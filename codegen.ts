@@ -62,6 +62,7 @@ const config: CodegenConfig = {
           TrainingSession: '../data/types#SessionRow',
           MatchSession: '../data/types#SessionRow',
           Segment: '../data/types#SegmentRow',
+          SegmentParticipation: '../data/segments#SegmentParticipationRow',
           TrainingSessionParticipation: '../data/types#SessionParticipationRow',
           MatchSessionParticipation: '../data/types#SessionParticipationRow',
           DataRecording: '../data/types#DataRecordingRow',

@@ -58,6 +58,13 @@ export const ids = {
 
   warmUpSegment: '1201',
   smallSidedGamesSegment: '1202',
+  // Segments: the pre-season training's third segment and who took part in each.
+  sprintsSegment: '1203',
+  warmUpAthleteSegment: '1211',
+  warmUpCaseySegment: '1212',
+  smallSidedGamesAthleteSegment: '1213',
+  smallSidedGamesCaseySegment: '1214',
+  sprintsAthleteSegment: '1215',
 
   // Session screens: sessions with full metrics, a live session and one without data.
   squadTraining: '611',

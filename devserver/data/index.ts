@@ -22,6 +22,7 @@ import profile from './profile';
 import athleteSession from './athleteSession';
 import reports from './reports';
 import homeDashboards from './homeDashboards';
+import segments from './segments';
 
 /** A module's seed rows; a function places them relative to the seed clock. */
 export type SeedModule = SeedData | ((clock: Date) => SeedData);
@@ -55,6 +56,7 @@ export const seedModules: SeedModule[] = [
   matchEvents,
   reports,
   homeDashboards,
+  segments,
 ];
 
 /** A fresh, independent copy of all seed data, placed relative to `clock`. */

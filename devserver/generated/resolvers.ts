@@ -18,6 +18,7 @@ import type {
   PitchCoordinateSetRow,
   SportRow,
 } from '../data/types';
+import type { SegmentParticipationRow } from '../data/segments';
 import type { MatchSessionPeriodRow, MatchDefinitionRow } from '../data/sessionScreens';
 import type {
   SettingsRow,
@@ -502,6 +503,11 @@ export type DestroySessionPayload = {
   errors: Array<MutationError>;
 };
 
+export type DestroySessionSegmentPayload = {
+  __typename?: 'DestroySessionSegmentPayload';
+  errors: Array<MutationError>;
+};
+
 export type DestroySessionTagDefinitionPayload = {
   __typename?: 'DestroySessionTagDefinitionPayload';
   errors: Array<MutationError>;
@@ -751,6 +757,7 @@ export type MatchSession = Session & {
   sessionParticipation?: Maybe<SessionParticipation>;
   /** With withData, only the participations whose unit data gave metrics. */
   sessionParticipations: Array<MatchSessionParticipation>;
+  settings?: Maybe<Settings>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution?: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
@@ -963,6 +970,8 @@ export type Mutation = {
   createQuestion?: Maybe<CreateQuestionPayload>;
   /** Orders a report for a club where the person is staff; the same options again answer the earlier report. */
   createReport: CreateReportPayload;
+  /** Staff of the session's club only. */
+  createSessionSegment?: Maybe<SessionSegmentPayload>;
   /** Adds a tag to the club; staff of the club only. */
   createSessionTagDefinition?: Maybe<CreateSessionTagDefinitionPayload>;
   /** Creates an empty survey of the club; staff of the club only. */
@@ -977,6 +986,8 @@ export type Mutation = {
   destroyMatchEvents: DestroyMatchEventsPayload;
   /** Deletes a session; staff of its club only. */
   destroySession?: Maybe<DestroySessionPayload>;
+  /** Staff of the session's club only. */
+  destroySessionSegment?: Maybe<DestroySessionSegmentPayload>;
   /** Deletes a tag; staff of its club only. */
   destroySessionTagDefinition?: Maybe<DestroySessionTagDefinitionPayload>;
   /** Removes an app message from the person's list. */
@@ -1018,6 +1029,8 @@ export type Mutation = {
   updatePitch?: Maybe<UpdatePitchPayload>;
   /** Sets the positions of a session's athletes; staff of the session's club only. */
   updateSessionPositions?: Maybe<UpdateSessionPositionsPayload>;
+  /** Staff of the session's club only. */
+  updateSessionSegment?: Maybe<SessionSegmentPayload>;
   /** Changes a tag; staff of its club only. */
   updateSessionTagDefinition?: Maybe<UpdateSessionTagDefinitionPayload>;
   /** Sets the billing access of staff of one club; staff with billing access of that club only. */
@@ -1094,6 +1107,10 @@ export type MutationCreateReportArgs = {
   attributes: ReportAttributes;
 };
 
+export type MutationCreateSessionSegmentArgs = {
+  attributes: SegmentAttributes;
+};
+
 export type MutationCreateSessionTagDefinitionArgs = {
   attributes: SessionTagDefinitionAttributes;
   clubId: Scalars['ID']['input'];
@@ -1127,6 +1144,10 @@ export type MutationDestroyMatchEventsArgs = {
 };
 
 export type MutationDestroySessionArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type MutationDestroySessionSegmentArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -1235,6 +1256,11 @@ export type MutationUpdateSessionPositionsArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type MutationUpdateSessionSegmentArgs = {
+  attributes: SegmentAttributes;
+  id: Scalars['ID']['input'];
+};
+
 export type MutationUpdateSessionTagDefinitionArgs = {
   attributes: SessionTagDefinitionAttributes;
   id: Scalars['ID']['input'];
@@ -1276,6 +1302,12 @@ export type OperatingMode =
   | 'Powerdown';
 
 export type OrderDirectionEnum = 'asc' | 'desc';
+
+/** How a list is sorted: a field in snake case (start_time, end_time, title) and a direction. */
+export type OrderInputObject = {
+  direction: OrderDirectionEnum;
+  field: Scalars['String']['input'];
+};
 
 export type Organisation = {
   __typename?: 'Organisation';
@@ -1596,6 +1628,8 @@ export type Query = {
   /** A distribution, for the staff of the survey's club. */
   surveyDistribution?: Maybe<SurveyDistribution>;
   trainingSession?: Maybe<TrainingSession>;
+  /** One athlete's part in a training session. */
+  trainingSessionParticipation?: Maybe<TrainingSessionParticipation>;
   /** One unit by id; null when the API does not know it. */
   vexo?: Maybe<Vexo>;
   /** The units of these ids that the API knows, in the order asked. */
@@ -1690,6 +1724,10 @@ export type QuerySurveyDistributionArgs = {
 };
 
 export type QueryTrainingSessionArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QueryTrainingSessionParticipationArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -1793,9 +1831,46 @@ export type Segment = {
   __typename?: 'Segment';
   endTime: Scalars['ISO8601DateTime']['output'];
   id: Scalars['ID']['output'];
+  /** The athlete's part in the segment, if any. */
+  segmentParticipation?: Maybe<SegmentParticipation>;
+  segmentParticipations?: Maybe<Array<SegmentParticipation>>;
   session: Session;
   startTime: Scalars['ISO8601DateTime']['output'];
   title?: Maybe<Scalars['String']['output']>;
+  /** The segment's team set; null while none of its athletes has data. */
+  trainingSessionSegmentMetricSet?: Maybe<TrainingSessionSegmentMetricSet>;
+};
+
+/** A part of a training session. */
+export type SegmentSegmentParticipationArgs = {
+  athleteId: Scalars['ID']['input'];
+};
+
+/** A segment to save. Without sessionParticipationIds a new segment takes every free athlete. */
+export type SegmentAttributes = {
+  endTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  sessionId: Scalars['ID']['input'];
+  sessionParticipationIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  startTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One athlete's part in a segment. */
+export type SegmentParticipation = {
+  __typename?: 'SegmentParticipation';
+  athlete: Athlete;
+  id: Scalars['ID']['output'];
+  /** Null while the athlete has no data in the segment. */
+  metrics?: Maybe<TrainingSessionSegmentAthleteMetricSet>;
+  position?: Maybe<PositionDefinition>;
+  sessionParticipation: TrainingSessionParticipation;
+};
+
+/** A title saved for segments. */
+export type SegmentTitle = {
+  __typename?: 'SegmentTitle';
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
 };
 
 export type Session = {
@@ -1831,6 +1906,8 @@ export type Session = {
   sessionParticipation?: Maybe<SessionParticipation>;
   /** With withData, only the participations whose unit data gave metrics. */
   sessionParticipations: Array<SessionParticipation>;
+  /** The settings that the session's metrics are computed with: its club's, else its owner's. */
+  settings?: Maybe<Settings>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution?: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
@@ -1864,6 +1941,12 @@ export type SessionParticipation = {
 export type SessionPositionsAttributes = {
   /** One entry per participation of the session. */
   athletePositions: Array<AthletePositionAttributes>;
+};
+
+export type SessionSegmentPayload = {
+  __typename?: 'SessionSegmentPayload';
+  errors: Array<MutationError>;
+  segment?: Maybe<Segment>;
 };
 
 export type SessionTagDefinition = {
@@ -1904,6 +1987,10 @@ export type Settings = {
   metricVersion?: Maybe<Scalars['String']['output']>;
   /** Pitches that are not archived, oldest first. */
   pitches: Array<Pitch>;
+  /** Titles offered for new segments. */
+  segmentTitles?: Maybe<Array<SegmentTitle>>;
+  /** Lower bounds of the five speed zones in km/h, slowest first; null until some are saved. */
+  speedzonesLowerBoundsKph?: Maybe<Array<Scalars['Float']['output']>>;
 };
 
 export type SignupFlow =
@@ -1932,6 +2019,22 @@ export type SortField =
   | 'total_sprint_count'
   | 'total_sprint_distance_m'
   | 'total_sprint_events';
+
+/** A value for one speed band, in km/h from startInclusive up to endExclusive (none: no upper end). */
+export type SpeedBandValue = {
+  __typename?: 'SpeedBandValue';
+  endExclusive?: Maybe<Scalars['Float']['output']>;
+  startInclusive: Scalars['Float']['output'];
+  value: Scalars['Float']['output'];
+};
+
+/** The average speed (km/h) over one bucket of time. */
+export type SpeedOverTime = {
+  __typename?: 'SpeedOverTime';
+  endTime?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  startTime: Scalars['ISO8601DateTime']['output'];
+  value: Scalars['Float']['output'];
+};
 
 /** A metric value at one speed (km/h). */
 export type SpeedValue = {
@@ -2165,9 +2268,12 @@ export type TrainingSession = Session & {
   owner?: Maybe<Person>;
   /** The club's training session before this one; with athleteId, that athlete's one. */
   previousSession?: Maybe<TrainingSession>;
+  /** The session's segments, in the order asked for (by default as they were created); at most limit. */
+  segments: Array<Segment>;
   sessionParticipation?: Maybe<SessionParticipation>;
   /** With withData, only the participations whose unit data gave metrics. */
   sessionParticipations: Array<TrainingSessionParticipation>;
+  settings?: Maybe<Settings>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution?: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
@@ -2185,6 +2291,11 @@ export type TrainingSessionPreviousSessionArgs = {
   athleteId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type TrainingSessionSegmentsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<Array<OrderInputObject>>;
+};
+
 export type TrainingSessionSessionParticipationArgs = {
   athleteId: Scalars['ID']['input'];
 };
@@ -2199,6 +2310,8 @@ export type TrainingSessionAthleteMetricSet = {
   avgHeartrateBpm?: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpmOverTime?: Maybe<Array<HeartrateOverTime>>;
   avgSpeedKph?: Maybe<Scalars['Float']['output']>;
+  /** Average speed per minute of the session. */
+  avgSpeedKphOverTime?: Maybe<Array<SpeedOverTime>>;
   decelerationEvents?: Maybe<Scalars['Float']['output']>;
   distanceMAtKph?: Maybe<Array<SpeedValue>>;
   highIntensityEvents?: Maybe<Scalars['Float']['output']>;
@@ -2208,6 +2321,8 @@ export type TrainingSessionAthleteMetricSet = {
   metresPerMinute?: Maybe<Scalars['Float']['output']>;
   processingWarnings: Array<ProcessingWarning>;
   rawMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  /** The speed samples: pairs of an ISO 8601 time and a speed in km/h, in time order. */
+  sampledSpeedKphOverTime?: Maybe<Array<Array<Scalars['JSON']['output']>>>;
   /** Address of the rendered picture of the athlete's metrics. */
   socialImageUrl?: Maybe<Scalars['String']['output']>;
   sprintEvents?: Maybe<Scalars['Float']['output']>;
@@ -2265,6 +2380,44 @@ export type TrainingSessionParticipation = SessionParticipation & {
   id: Scalars['ID']['output'];
   position?: Maybe<PositionDefinition>;
   session: Session;
+};
+
+export type TrainingSessionSegmentAthleteMetricSet = {
+  __typename?: 'TrainingSessionSegmentAthleteMetricSet';
+  accelerationEvents?: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  avgSpeedKph?: Maybe<Scalars['Float']['output']>;
+  decelerationEvents?: Maybe<Scalars['Float']['output']>;
+  /** Distance (m) per 1 km/h band. */
+  distanceMAtKph?: Maybe<Array<SpeedBandValue>>;
+  highIntensityEvents?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  maxHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  maxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  metresPerMinute?: Maybe<Scalars['Float']['output']>;
+  rawMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  sprintEvents?: Maybe<Scalars['Float']['output']>;
+  /** Time (s) per speed zone; the first entry is below the first zone. */
+  timeAtKph?: Maybe<Array<SpeedBandValue>>;
+  totalDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+};
+
+export type TrainingSessionSegmentMetricSet = {
+  __typename?: 'TrainingSessionSegmentMetricSet';
+  /** Average distance (m) per 1 km/h band. */
+  avgDistanceMAtKph?: Maybe<Array<SpeedBandValue>>;
+  avgHighIntensityEvents?: Maybe<Scalars['Float']['output']>;
+  avgMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute?: Maybe<Scalars['Float']['output']>;
+  avgSprintEvents?: Maybe<Scalars['Float']['output']>;
+  /** Average time (s) per speed zone; the first entry is below the first zone. */
+  avgTimeAtKph?: Maybe<Array<SpeedBandValue>>;
+  avgTotalDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgTotalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  avgTotalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
 };
 
 export type UnarchiveClubMemberPayload = {
@@ -2635,6 +2788,7 @@ export type ResolversTypes = {
   DestroyDetectedSessionsPayload: ResolverTypeWrapper<DestroyDetectedSessionsPayload>;
   DestroyMatchEventsPayload: ResolverTypeWrapper<DestroyMatchEventsPayload>;
   DestroySessionPayload: ResolverTypeWrapper<DestroySessionPayload>;
+  DestroySessionSegmentPayload: ResolverTypeWrapper<DestroySessionSegmentPayload>;
   DestroySessionTagDefinitionPayload: ResolverTypeWrapper<
     Omit<DestroySessionTagDefinitionPayload, 'sessionTagDefinition'> & {
       sessionTagDefinition?: Maybe<ResolversTypes['SessionTagDefinition']>;
@@ -2712,6 +2866,7 @@ export type ResolversTypes = {
   MutationError: ResolverTypeWrapper<MutationError>;
   OperatingMode: OperatingMode;
   OrderDirectionEnum: OrderDirectionEnum;
+  OrderInputObject: OrderInputObject;
   Organisation: ResolverTypeWrapper<OrganisationRow>;
   OwnerEnum: OwnerEnum;
   Pathmap: ResolverTypeWrapper<Pathmap>;
@@ -2771,9 +2926,15 @@ export type ResolversTypes = {
   >;
   RotateLiveDataKeysPayload: ResolverTypeWrapper<RotateLiveDataKeysPayload>;
   Segment: ResolverTypeWrapper<SegmentRow>;
+  SegmentAttributes: SegmentAttributes;
+  SegmentParticipation: ResolverTypeWrapper<SegmentParticipationRow>;
+  SegmentTitle: ResolverTypeWrapper<SegmentTitle>;
   Session: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['Session']>;
   SessionParticipation: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['SessionParticipation']>;
   SessionPositionsAttributes: SessionPositionsAttributes;
+  SessionSegmentPayload: ResolverTypeWrapper<
+    Omit<SessionSegmentPayload, 'segment'> & { segment?: Maybe<ResolversTypes['Segment']> }
+  >;
   SessionTagDefinition: ResolverTypeWrapper<SessionTagDefinitionRow>;
   SessionTagDefinitionAttributes: SessionTagDefinitionAttributes;
   SessionsFilter: SessionsFilter;
@@ -2781,6 +2942,8 @@ export type ResolversTypes = {
   Settings: ResolverTypeWrapper<SettingsRow>;
   SignupFlow: SignupFlow;
   SortField: SortField;
+  SpeedBandValue: ResolverTypeWrapper<SpeedBandValue>;
+  SpeedOverTime: ResolverTypeWrapper<SpeedOverTime>;
   SpeedValue: ResolverTypeWrapper<SpeedValue>;
   SpeedzoneLowerBounds: ResolverTypeWrapper<SpeedzoneLowerBounds>;
   SpeedzoneLowerBoundsAttributes: SpeedzoneLowerBoundsAttributes;
@@ -2811,6 +2974,8 @@ export type ResolversTypes = {
   TrainingSessionAttributes: TrainingSessionAttributes;
   TrainingSessionMetricSet: ResolverTypeWrapper<TrainingSessionMetricSet>;
   TrainingSessionParticipation: ResolverTypeWrapper<SessionParticipationRow>;
+  TrainingSessionSegmentAthleteMetricSet: ResolverTypeWrapper<TrainingSessionSegmentAthleteMetricSet>;
+  TrainingSessionSegmentMetricSet: ResolverTypeWrapper<TrainingSessionSegmentMetricSet>;
   UnarchiveClubMemberPayload: ResolverTypeWrapper<UnarchiveClubMemberPayload>;
   UnitSystem: UnitSystem;
   UnpauseSubscriptionPayload: ResolverTypeWrapper<
@@ -2938,6 +3103,7 @@ export type ResolversParentTypes = {
   DestroyDetectedSessionsPayload: DestroyDetectedSessionsPayload;
   DestroyMatchEventsPayload: DestroyMatchEventsPayload;
   DestroySessionPayload: DestroySessionPayload;
+  DestroySessionSegmentPayload: DestroySessionSegmentPayload;
   DestroySessionTagDefinitionPayload: Omit<DestroySessionTagDefinitionPayload, 'sessionTagDefinition'> & {
     sessionTagDefinition?: Maybe<ResolversParentTypes['SessionTagDefinition']>;
   };
@@ -2999,6 +3165,7 @@ export type ResolversParentTypes = {
   MobileDevice: MobileDeviceRow;
   Mutation: Record<PropertyKey, never>;
   MutationError: MutationError;
+  OrderInputObject: OrderInputObject;
   Organisation: OrganisationRow;
   Pathmap: Pathmap;
   Permission: Permission;
@@ -3044,14 +3211,22 @@ export type ResolversParentTypes = {
   };
   RotateLiveDataKeysPayload: RotateLiveDataKeysPayload;
   Segment: SegmentRow;
+  SegmentAttributes: SegmentAttributes;
+  SegmentParticipation: SegmentParticipationRow;
+  SegmentTitle: SegmentTitle;
   Session: ResolversInterfaceTypes<ResolversParentTypes>['Session'];
   SessionParticipation: ResolversInterfaceTypes<ResolversParentTypes>['SessionParticipation'];
   SessionPositionsAttributes: SessionPositionsAttributes;
+  SessionSegmentPayload: Omit<SessionSegmentPayload, 'segment'> & {
+    segment?: Maybe<ResolversParentTypes['Segment']>;
+  };
   SessionTagDefinition: SessionTagDefinitionRow;
   SessionTagDefinitionAttributes: SessionTagDefinitionAttributes;
   SessionsFilter: SessionsFilter;
   SetBenchedPlayersPayload: SetBenchedPlayersPayload;
   Settings: SettingsRow;
+  SpeedBandValue: SpeedBandValue;
+  SpeedOverTime: SpeedOverTime;
   SpeedValue: SpeedValue;
   SpeedzoneLowerBounds: SpeedzoneLowerBounds;
   SpeedzoneLowerBoundsAttributes: SpeedzoneLowerBoundsAttributes;
@@ -3079,6 +3254,8 @@ export type ResolversParentTypes = {
   TrainingSessionAttributes: TrainingSessionAttributes;
   TrainingSessionMetricSet: TrainingSessionMetricSet;
   TrainingSessionParticipation: SessionParticipationRow;
+  TrainingSessionSegmentAthleteMetricSet: TrainingSessionSegmentAthleteMetricSet;
+  TrainingSessionSegmentMetricSet: TrainingSessionSegmentMetricSet;
   UnarchiveClubMemberPayload: UnarchiveClubMemberPayload;
   UnpauseSubscriptionPayload: Omit<UnpauseSubscriptionPayload, 'subscriptionPause'> & {
     subscriptionPause?: Maybe<ResolversParentTypes['SubscriptionPause']>;
@@ -3555,6 +3732,14 @@ export type DestroySessionPayloadResolvers<
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
 };
 
+export type DestroySessionSegmentPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['DestroySessionSegmentPayload'] =
+    ResolversParentTypes['DestroySessionSegmentPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+};
+
 export type DestroySessionTagDefinitionPayloadResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['DestroySessionTagDefinitionPayload'] =
@@ -3819,6 +4004,7 @@ export type MatchSessionResolvers<
     ContextType,
     Partial<MatchSessionSessionParticipationsArgs>
   >;
+  settings?: Resolver<Maybe<ResolversTypes['Settings']>, ParentType, ContextType>;
   startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   surveyDistribution?: Resolver<Maybe<ResolversTypes['SurveyDistribution']>, ParentType, ContextType>;
   tags?: Resolver<Array<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
@@ -4073,6 +4259,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationCreateReportArgs, 'attributes'>
   >;
+  createSessionSegment?: Resolver<
+    Maybe<ResolversTypes['SessionSegmentPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateSessionSegmentArgs, 'attributes'>
+  >;
   createSessionTagDefinition?: Resolver<
     Maybe<ResolversTypes['CreateSessionTagDefinitionPayload']>,
     ParentType,
@@ -4120,6 +4312,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationDestroySessionArgs, 'id'>
+  >;
+  destroySessionSegment?: Resolver<
+    Maybe<ResolversTypes['DestroySessionSegmentPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationDestroySessionSegmentArgs, 'id'>
   >;
   destroySessionTagDefinition?: Resolver<
     Maybe<ResolversTypes['DestroySessionTagDefinitionPayload']>,
@@ -4252,6 +4450,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationUpdateSessionPositionsArgs, 'attributes' | 'id'>
+  >;
+  updateSessionSegment?: Resolver<
+    Maybe<ResolversTypes['SessionSegmentPayload']>,
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateSessionSegmentArgs, 'attributes' | 'id'>
   >;
   updateSessionTagDefinition?: Resolver<
     Maybe<ResolversTypes['UpdateSessionTagDefinitionPayload']>,
@@ -4647,6 +4851,12 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryTrainingSessionArgs, 'id'>
   >;
+  trainingSessionParticipation?: Resolver<
+    Maybe<ResolversTypes['TrainingSessionParticipation']>,
+    ParentType,
+    ContextType,
+    RequireFields<QueryTrainingSessionParticipationArgs, 'id'>
+  >;
   vexo?: Resolver<Maybe<ResolversTypes['Vexo']>, ParentType, ContextType, RequireFields<QueryVexoArgs, 'id'>>;
   vexos?: Resolver<
     Array<ResolversTypes['Vexo']>,
@@ -4752,9 +4962,49 @@ export type SegmentResolvers<
 > = {
   endTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  segmentParticipation?: Resolver<
+    Maybe<ResolversTypes['SegmentParticipation']>,
+    ParentType,
+    ContextType,
+    RequireFields<SegmentSegmentParticipationArgs, 'athleteId'>
+  >;
+  segmentParticipations?: Resolver<
+    Maybe<Array<ResolversTypes['SegmentParticipation']>>,
+    ParentType,
+    ContextType
+  >;
   session?: Resolver<ResolversTypes['Session'], ParentType, ContextType>;
   startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  trainingSessionSegmentMetricSet?: Resolver<
+    Maybe<ResolversTypes['TrainingSessionSegmentMetricSet']>,
+    ParentType,
+    ContextType
+  >;
+};
+
+export type SegmentParticipationResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SegmentParticipation'] =
+    ResolversParentTypes['SegmentParticipation'],
+> = {
+  athlete?: Resolver<ResolversTypes['Athlete'], ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  metrics?: Resolver<
+    Maybe<ResolversTypes['TrainingSessionSegmentAthleteMetricSet']>,
+    ParentType,
+    ContextType
+  >;
+  position?: Resolver<Maybe<ResolversTypes['PositionDefinition']>, ParentType, ContextType>;
+  sessionParticipation?: Resolver<ResolversTypes['TrainingSessionParticipation'], ParentType, ContextType>;
+};
+
+export type SegmentTitleResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SegmentTitle'] = ResolversParentTypes['SegmentTitle'],
+> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type SessionResolvers<
@@ -4774,6 +5024,15 @@ export type SessionParticipationResolvers<
     ParentType,
     ContextType
   >;
+};
+
+export type SessionSegmentPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SessionSegmentPayload'] =
+    ResolversParentTypes['SessionSegmentPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  segment?: Resolver<Maybe<ResolversTypes['Segment']>, ParentType, ContextType>;
 };
 
 export type SessionTagDefinitionResolvers<
@@ -4806,6 +5065,26 @@ export type SettingsResolvers<
   >;
   metricVersion?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pitches?: Resolver<Array<ResolversTypes['Pitch']>, ParentType, ContextType>;
+  segmentTitles?: Resolver<Maybe<Array<ResolversTypes['SegmentTitle']>>, ParentType, ContextType>;
+  speedzonesLowerBoundsKph?: Resolver<Maybe<Array<ResolversTypes['Float']>>, ParentType, ContextType>;
+};
+
+export type SpeedBandValueResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SpeedBandValue'] = ResolversParentTypes['SpeedBandValue'],
+> = {
+  endExclusive?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  startInclusive?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  value?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+};
+
+export type SpeedOverTimeResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SpeedOverTime'] = ResolversParentTypes['SpeedOverTime'],
+> = {
+  endTime?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
+  value?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
 export type SpeedValueResolvers<
@@ -5043,6 +5322,12 @@ export type TrainingSessionResolvers<
     ContextType,
     Partial<TrainingSessionPreviousSessionArgs>
   >;
+  segments?: Resolver<
+    Array<ResolversTypes['Segment']>,
+    ParentType,
+    ContextType,
+    Partial<TrainingSessionSegmentsArgs>
+  >;
   sessionParticipation?: Resolver<
     Maybe<ResolversTypes['SessionParticipation']>,
     ParentType,
@@ -5055,6 +5340,7 @@ export type TrainingSessionResolvers<
     ContextType,
     Partial<TrainingSessionSessionParticipationsArgs>
   >;
+  settings?: Resolver<Maybe<ResolversTypes['Settings']>, ParentType, ContextType>;
   startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   surveyDistribution?: Resolver<Maybe<ResolversTypes['SurveyDistribution']>, ParentType, ContextType>;
   tags?: Resolver<Array<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
@@ -5080,6 +5366,7 @@ export type TrainingSessionAthleteMetricSetResolvers<
     ContextType
   >;
   avgSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgSpeedKphOverTime?: Resolver<Maybe<Array<ResolversTypes['SpeedOverTime']>>, ParentType, ContextType>;
   decelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   distanceMAtKph?: Resolver<Maybe<Array<ResolversTypes['SpeedValue']>>, ParentType, ContextType>;
   highIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -5089,6 +5376,7 @@ export type TrainingSessionAthleteMetricSetResolvers<
   metresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   processingWarnings?: Resolver<Array<ResolversTypes['ProcessingWarning']>, ParentType, ContextType>;
   rawMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sampledSpeedKphOverTime?: Resolver<Maybe<Array<Array<ResolversTypes['JSON']>>>, ParentType, ContextType>;
   socialImageUrl?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   sprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   timeAtKph?: Resolver<Maybe<Array<ResolversTypes['TimeAtSpeed']>>, ParentType, ContextType>;
@@ -5144,6 +5432,46 @@ export type TrainingSessionParticipationResolvers<
   position?: Resolver<Maybe<ResolversTypes['PositionDefinition']>, ParentType, ContextType>;
   session?: Resolver<ResolversTypes['Session'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type TrainingSessionSegmentAthleteMetricSetResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['TrainingSessionSegmentAthleteMetricSet'] =
+    ResolversParentTypes['TrainingSessionSegmentAthleteMetricSet'],
+> = {
+  accelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  decelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  distanceMAtKph?: Resolver<Maybe<Array<ResolversTypes['SpeedBandValue']>>, ParentType, ContextType>;
+  highIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  maxHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  maxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  metresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  rawMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  timeAtKph?: Resolver<Maybe<Array<ResolversTypes['SpeedBandValue']>>, ParentType, ContextType>;
+  totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type TrainingSessionSegmentMetricSetResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['TrainingSessionSegmentMetricSet'] =
+    ResolversParentTypes['TrainingSessionSegmentMetricSet'],
+> = {
+  avgDistanceMAtKph?: Resolver<Maybe<Array<ResolversTypes['SpeedBandValue']>>, ParentType, ContextType>;
+  avgHighIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgMetresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgSprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTimeAtKph?: Resolver<Maybe<Array<ResolversTypes['SpeedBandValue']>>, ParentType, ContextType>;
+  avgTotalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgTotalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type UnarchiveClubMemberPayloadResolvers<
@@ -5351,6 +5679,7 @@ export type Resolvers<ContextType = ApiContext> = {
   DestroyDetectedSessionsPayload?: DestroyDetectedSessionsPayloadResolvers<ContextType>;
   DestroyMatchEventsPayload?: DestroyMatchEventsPayloadResolvers<ContextType>;
   DestroySessionPayload?: DestroySessionPayloadResolvers<ContextType>;
+  DestroySessionSegmentPayload?: DestroySessionSegmentPayloadResolvers<ContextType>;
   DestroySessionTagDefinitionPayload?: DestroySessionTagDefinitionPayloadResolvers<ContextType>;
   DetectedMatchEvent?: DetectedMatchEventResolvers<ContextType>;
   DetectedSession?: DetectedSessionResolvers<ContextType>;
@@ -5412,11 +5741,16 @@ export type Resolvers<ContextType = ApiContext> = {
   ReviewPendingMemberPayload?: ReviewPendingMemberPayloadResolvers<ContextType>;
   RotateLiveDataKeysPayload?: RotateLiveDataKeysPayloadResolvers<ContextType>;
   Segment?: SegmentResolvers<ContextType>;
+  SegmentParticipation?: SegmentParticipationResolvers<ContextType>;
+  SegmentTitle?: SegmentTitleResolvers<ContextType>;
   Session?: SessionResolvers<ContextType>;
   SessionParticipation?: SessionParticipationResolvers<ContextType>;
+  SessionSegmentPayload?: SessionSegmentPayloadResolvers<ContextType>;
   SessionTagDefinition?: SessionTagDefinitionResolvers<ContextType>;
   SetBenchedPlayersPayload?: SetBenchedPlayersPayloadResolvers<ContextType>;
   Settings?: SettingsResolvers<ContextType>;
+  SpeedBandValue?: SpeedBandValueResolvers<ContextType>;
+  SpeedOverTime?: SpeedOverTimeResolvers<ContextType>;
   SpeedValue?: SpeedValueResolvers<ContextType>;
   SpeedzoneLowerBounds?: SpeedzoneLowerBoundsResolvers<ContextType>;
   SportDefinition?: SportDefinitionResolvers<ContextType>;
@@ -5438,6 +5772,8 @@ export type Resolvers<ContextType = ApiContext> = {
   TrainingSessionAthleteMetricSet?: TrainingSessionAthleteMetricSetResolvers<ContextType>;
   TrainingSessionMetricSet?: TrainingSessionMetricSetResolvers<ContextType>;
   TrainingSessionParticipation?: TrainingSessionParticipationResolvers<ContextType>;
+  TrainingSessionSegmentAthleteMetricSet?: TrainingSessionSegmentAthleteMetricSetResolvers<ContextType>;
+  TrainingSessionSegmentMetricSet?: TrainingSessionSegmentMetricSetResolvers<ContextType>;
   UnarchiveClubMemberPayload?: UnarchiveClubMemberPayloadResolvers<ContextType>;
   UnpauseSubscriptionPayload?: UnpauseSubscriptionPayloadResolvers<ContextType>;
   UpdateAthletePayload?: UpdateAthletePayloadResolvers<ContextType>;

@@ -1,9 +1,9 @@
-// App messages of the signed-in person, push registration of phones, and the
-// segment lookup that a processed-segment push refreshes.
+// App messages of the signed-in person and push registration of phones. The segment a
+// processed-segment push refreshes is looked up in segments.ts.
 import type { ApiContext } from '../context';
-import type { AppMessageRow, MobileDeviceRow, SegmentRow, SessionRow } from '../data/types';
+import type { AppMessageRow, MobileDeviceRow } from '../data/types';
 import type { Resolvers } from './types';
-import { isMemberOf, linked, resolveClub } from './helpers';
+import { resolveClub } from './helpers';
 
 const notFoundErrors = [{ fullMessages: ['App message not found'], path: ['id'] }];
 
@@ -12,19 +12,7 @@ function ownMessage(ctx: ApiContext, id: string): AppMessageRow | undefined {
   return message && message.personId === ctx.viewer.id && !message.dismissed ? message : undefined;
 }
 
-function visibleSession(ctx: ApiContext, id: string): SessionRow | null {
-  const session = ctx.store.sessions.get(id);
-  if (!session) return null;
-  return ctx.viewer.kinvaroStaff || isMemberOf(ctx.store, ctx.viewer.id, session.clubId) ? session : null;
-}
-
 const appMessages: Resolvers = {
-  Query: {
-    segment: (_, args, ctx) => {
-      const segment = ctx.store.table<SegmentRow>('segments').get(args.id);
-      return segment && visibleSession(ctx, segment.sessionId) ? segment : null;
-    },
-  },
   Person: {
     appMessages: (p, args, ctx) => {
       const club = resolveClub(ctx.store, args.clubId);
@@ -32,9 +20,6 @@ const appMessages: Resolvers = {
         (m) => m.personId === p.id && !m.dismissed && (m.clubId === null || m.clubId === (club?.id ?? null)),
       );
     },
-  },
-  Segment: {
-    session: (s, _, ctx) => linked(ctx.store.sessions.get(s.sessionId), 'Session'),
   },
   Mutation: {
     markAppMessageRead: (_, args, ctx) => {

@@ -31,6 +31,7 @@ import reports from './reports';
 import homeDashboards from './homeDashboards';
 import chat from './chat';
 import athleteHome from './athleteHome';
+import segments from './segments';
 
 export const resolverModules: Record<string, Resolvers> = {
   people,
@@ -62,6 +63,7 @@ export const resolverModules: Record<string, Resolvers> = {
   homeDashboards,
   chat,
   athleteHome,
+  segments,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

@@ -28,7 +28,7 @@ const isClubPosition = (ctx: ApiContext, clubId: string | null, positionId: stri
   positions(ctx).get(positionId)?.clubId === clubId && clubId !== null;
 
 /** The session's position of a participation: the one staff set, else the athlete's default. */
-function participationPosition(ctx: ApiContext, participation: SessionParticipationRow) {
+export function participationPosition(ctx: ApiContext, participation: SessionParticipationRow) {
   const stored = sessionPositions(ctx).get(participation.id);
   const positionId = stored
     ? stored.positionId

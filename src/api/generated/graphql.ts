@@ -467,6 +467,11 @@ export type DestroySessionPayload = {
   errors: Array<MutationError>;
 };
 
+export type DestroySessionSegmentPayload = {
+  __typename?: 'DestroySessionSegmentPayload';
+  errors: Array<MutationError>;
+};
+
 export type DestroySessionTagDefinitionPayload = {
   __typename?: 'DestroySessionTagDefinitionPayload';
   errors: Array<MutationError>;
@@ -716,6 +721,7 @@ export type MatchSession = Session & {
   sessionParticipation: Maybe<SessionParticipation>;
   /** With withData, only the participations whose unit data gave metrics. */
   sessionParticipations: Array<MatchSessionParticipation>;
+  settings: Maybe<Settings>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
@@ -928,6 +934,8 @@ export type Mutation = {
   createQuestion: Maybe<CreateQuestionPayload>;
   /** Orders a report for a club where the person is staff; the same options again answer the earlier report. */
   createReport: CreateReportPayload;
+  /** Staff of the session's club only. */
+  createSessionSegment: Maybe<SessionSegmentPayload>;
   /** Adds a tag to the club; staff of the club only. */
   createSessionTagDefinition: Maybe<CreateSessionTagDefinitionPayload>;
   /** Creates an empty survey of the club; staff of the club only. */
@@ -942,6 +950,8 @@ export type Mutation = {
   destroyMatchEvents: DestroyMatchEventsPayload;
   /** Deletes a session; staff of its club only. */
   destroySession: Maybe<DestroySessionPayload>;
+  /** Staff of the session's club only. */
+  destroySessionSegment: Maybe<DestroySessionSegmentPayload>;
   /** Deletes a tag; staff of its club only. */
   destroySessionTagDefinition: Maybe<DestroySessionTagDefinitionPayload>;
   /** Removes an app message from the person's list. */
@@ -983,6 +993,8 @@ export type Mutation = {
   updatePitch: Maybe<UpdatePitchPayload>;
   /** Sets the positions of a session's athletes; staff of the session's club only. */
   updateSessionPositions: Maybe<UpdateSessionPositionsPayload>;
+  /** Staff of the session's club only. */
+  updateSessionSegment: Maybe<SessionSegmentPayload>;
   /** Changes a tag; staff of its club only. */
   updateSessionTagDefinition: Maybe<UpdateSessionTagDefinitionPayload>;
   /** Sets the billing access of staff of one club; staff with billing access of that club only. */
@@ -1059,6 +1071,10 @@ export type MutationCreateReportArgs = {
   attributes: ReportAttributes;
 };
 
+export type MutationCreateSessionSegmentArgs = {
+  attributes: SegmentAttributes;
+};
+
 export type MutationCreateSessionTagDefinitionArgs = {
   attributes: SessionTagDefinitionAttributes;
   clubId: Scalars['ID']['input'];
@@ -1092,6 +1108,10 @@ export type MutationDestroyMatchEventsArgs = {
 };
 
 export type MutationDestroySessionArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type MutationDestroySessionSegmentArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -1200,6 +1220,11 @@ export type MutationUpdateSessionPositionsArgs = {
   id: Scalars['ID']['input'];
 };
 
+export type MutationUpdateSessionSegmentArgs = {
+  attributes: SegmentAttributes;
+  id: Scalars['ID']['input'];
+};
+
 export type MutationUpdateSessionTagDefinitionArgs = {
   attributes: SessionTagDefinitionAttributes;
   id: Scalars['ID']['input'];
@@ -1241,6 +1266,12 @@ export type OperatingMode =
   | 'Powerdown';
 
 export type OrderDirectionEnum = 'asc' | 'desc';
+
+/** How a list is sorted: a field in snake case (start_time, end_time, title) and a direction. */
+export type OrderInputObject = {
+  direction: OrderDirectionEnum;
+  field: Scalars['String']['input'];
+};
 
 export type Organisation = {
   __typename?: 'Organisation';
@@ -1563,6 +1594,8 @@ export type Query = {
   /** A distribution, for the staff of the survey's club. */
   surveyDistribution: Maybe<SurveyDistribution>;
   trainingSession: Maybe<TrainingSession>;
+  /** One athlete's part in a training session. */
+  trainingSessionParticipation: Maybe<TrainingSessionParticipation>;
   /** One unit by id; null when the API does not know it. */
   vexo: Maybe<Vexo>;
   /** The units of these ids that the API knows, in the order asked. */
@@ -1657,6 +1690,10 @@ export type QuerySurveyDistributionArgs = {
 };
 
 export type QueryTrainingSessionArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type QueryTrainingSessionParticipationArgs = {
   id: Scalars['ID']['input'];
 };
 
@@ -1760,9 +1797,46 @@ export type Segment = {
   __typename?: 'Segment';
   endTime: Scalars['ISO8601DateTime']['output'];
   id: Scalars['ID']['output'];
+  /** The athlete's part in the segment, if any. */
+  segmentParticipation: Maybe<SegmentParticipation>;
+  segmentParticipations: Maybe<Array<SegmentParticipation>>;
   session: Session;
   startTime: Scalars['ISO8601DateTime']['output'];
   title: Maybe<Scalars['String']['output']>;
+  /** The segment's team set; null while none of its athletes has data. */
+  trainingSessionSegmentMetricSet: Maybe<TrainingSessionSegmentMetricSet>;
+};
+
+/** A part of a training session. */
+export type SegmentSegmentParticipationArgs = {
+  athleteId: Scalars['ID']['input'];
+};
+
+/** A segment to save. Without sessionParticipationIds a new segment takes every free athlete. */
+export type SegmentAttributes = {
+  endTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  sessionId: Scalars['ID']['input'];
+  sessionParticipationIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  startTime?: InputMaybe<Scalars['ISO8601DateTime']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** One athlete's part in a segment. */
+export type SegmentParticipation = {
+  __typename?: 'SegmentParticipation';
+  athlete: Athlete;
+  id: Scalars['ID']['output'];
+  /** Null while the athlete has no data in the segment. */
+  metrics: Maybe<TrainingSessionSegmentAthleteMetricSet>;
+  position: Maybe<PositionDefinition>;
+  sessionParticipation: TrainingSessionParticipation;
+};
+
+/** A title saved for segments. */
+export type SegmentTitle = {
+  __typename?: 'SegmentTitle';
+  id: Scalars['ID']['output'];
+  title: Scalars['String']['output'];
 };
 
 export type Session = {
@@ -1798,6 +1872,8 @@ export type Session = {
   sessionParticipation: Maybe<SessionParticipation>;
   /** With withData, only the participations whose unit data gave metrics. */
   sessionParticipations: Array<SessionParticipation>;
+  /** The settings that the session's metrics are computed with: its club's, else its owner's. */
+  settings: Maybe<Settings>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
@@ -1831,6 +1907,12 @@ export type SessionParticipation = {
 export type SessionPositionsAttributes = {
   /** One entry per participation of the session. */
   athletePositions: Array<AthletePositionAttributes>;
+};
+
+export type SessionSegmentPayload = {
+  __typename?: 'SessionSegmentPayload';
+  errors: Array<MutationError>;
+  segment: Maybe<Segment>;
 };
 
 export type SessionTagDefinition = {
@@ -1871,6 +1953,10 @@ export type Settings = {
   metricVersion: Maybe<Scalars['String']['output']>;
   /** Pitches that are not archived, oldest first. */
   pitches: Array<Pitch>;
+  /** Titles offered for new segments. */
+  segmentTitles: Maybe<Array<SegmentTitle>>;
+  /** Lower bounds of the five speed zones in km/h, slowest first; null until some are saved. */
+  speedzonesLowerBoundsKph: Maybe<Array<Scalars['Float']['output']>>;
 };
 
 export type SignupFlow =
@@ -1899,6 +1985,22 @@ export type SortField =
   | 'total_sprint_count'
   | 'total_sprint_distance_m'
   | 'total_sprint_events';
+
+/** A value for one speed band, in km/h from startInclusive up to endExclusive (none: no upper end). */
+export type SpeedBandValue = {
+  __typename?: 'SpeedBandValue';
+  endExclusive: Maybe<Scalars['Float']['output']>;
+  startInclusive: Scalars['Float']['output'];
+  value: Scalars['Float']['output'];
+};
+
+/** The average speed (km/h) over one bucket of time. */
+export type SpeedOverTime = {
+  __typename?: 'SpeedOverTime';
+  endTime: Maybe<Scalars['ISO8601DateTime']['output']>;
+  startTime: Scalars['ISO8601DateTime']['output'];
+  value: Scalars['Float']['output'];
+};
 
 /** A metric value at one speed (km/h). */
 export type SpeedValue = {
@@ -2132,9 +2234,12 @@ export type TrainingSession = Session & {
   owner: Maybe<Person>;
   /** The club's training session before this one; with athleteId, that athlete's one. */
   previousSession: Maybe<TrainingSession>;
+  /** The session's segments, in the order asked for (by default as they were created); at most limit. */
+  segments: Array<Segment>;
   sessionParticipation: Maybe<SessionParticipation>;
   /** With withData, only the participations whose unit data gave metrics. */
   sessionParticipations: Array<TrainingSessionParticipation>;
+  settings: Maybe<Settings>;
   startTime: Scalars['ISO8601DateTime']['output'];
   surveyDistribution: Maybe<SurveyDistribution>;
   tags: Array<SessionTagDefinition>;
@@ -2152,6 +2257,11 @@ export type TrainingSessionPreviousSessionArgs = {
   athleteId?: InputMaybe<Scalars['ID']['input']>;
 };
 
+export type TrainingSessionSegmentsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<Array<OrderInputObject>>;
+};
+
 export type TrainingSessionSessionParticipationArgs = {
   athleteId: Scalars['ID']['input'];
 };
@@ -2166,6 +2276,8 @@ export type TrainingSessionAthleteMetricSet = {
   avgHeartrateBpm: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpmOverTime: Maybe<Array<HeartrateOverTime>>;
   avgSpeedKph: Maybe<Scalars['Float']['output']>;
+  /** Average speed per minute of the session. */
+  avgSpeedKphOverTime: Maybe<Array<SpeedOverTime>>;
   decelerationEvents: Maybe<Scalars['Float']['output']>;
   distanceMAtKph: Maybe<Array<SpeedValue>>;
   highIntensityEvents: Maybe<Scalars['Float']['output']>;
@@ -2175,6 +2287,8 @@ export type TrainingSessionAthleteMetricSet = {
   metresPerMinute: Maybe<Scalars['Float']['output']>;
   processingWarnings: Array<ProcessingWarning>;
   rawMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  /** The speed samples: pairs of an ISO 8601 time and a speed in km/h, in time order. */
+  sampledSpeedKphOverTime: Maybe<Array<Array<Scalars['JSON']['output']>>>;
   /** Address of the rendered picture of the athlete's metrics. */
   socialImageUrl: Maybe<Scalars['String']['output']>;
   sprintEvents: Maybe<Scalars['Float']['output']>;
@@ -2232,6 +2346,44 @@ export type TrainingSessionParticipation = SessionParticipation & {
   id: Scalars['ID']['output'];
   position: Maybe<PositionDefinition>;
   session: Session;
+};
+
+export type TrainingSessionSegmentAthleteMetricSet = {
+  __typename?: 'TrainingSessionSegmentAthleteMetricSet';
+  accelerationEvents: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  avgSpeedKph: Maybe<Scalars['Float']['output']>;
+  decelerationEvents: Maybe<Scalars['Float']['output']>;
+  /** Distance (m) per 1 km/h band. */
+  distanceMAtKph: Maybe<Array<SpeedBandValue>>;
+  highIntensityEvents: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  maxHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  maxSpeedKph: Maybe<Scalars['Float']['output']>;
+  metresPerMinute: Maybe<Scalars['Float']['output']>;
+  rawMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  sprintEvents: Maybe<Scalars['Float']['output']>;
+  /** Time (s) per speed zone; the first entry is below the first zone. */
+  timeAtKph: Maybe<Array<SpeedBandValue>>;
+  totalDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+};
+
+export type TrainingSessionSegmentMetricSet = {
+  __typename?: 'TrainingSessionSegmentMetricSet';
+  /** Average distance (m) per 1 km/h band. */
+  avgDistanceMAtKph: Maybe<Array<SpeedBandValue>>;
+  avgHighIntensityEvents: Maybe<Scalars['Float']['output']>;
+  avgMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  avgMetresPerMinute: Maybe<Scalars['Float']['output']>;
+  avgSprintEvents: Maybe<Scalars['Float']['output']>;
+  /** Average time (s) per speed zone; the first entry is below the first zone. */
+  avgTimeAtKph: Maybe<Array<SpeedBandValue>>;
+  avgTotalDistanceM: Maybe<Scalars['Float']['output']>;
+  avgTotalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  avgTotalSprintDistanceM: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
 };
 
 export type UnarchiveClubMemberPayload = {
@@ -2577,22 +2729,6 @@ export type RegisterDeviceMutationMutation = {
   registerDevice: {
     __typename?: 'RegisterDevicePayload';
     mobileDevice: { __typename?: 'MobileDevice'; id: string; firebaseToken: string } | null;
-  } | null;
-};
-
-export type SegmentOverviewQueryQueryVariables = Exact<{
-  id: Scalars['ID']['input'];
-}>;
-
-export type SegmentOverviewQueryQuery = {
-  __typename?: 'Query';
-  segment: {
-    __typename?: 'Segment';
-    id: string;
-    title: string | null;
-    startTime: string;
-    endTime: string;
-    session: { __typename?: 'MatchSession'; id: string } | { __typename?: 'TrainingSession'; id: string };
   } | null;
 };
 
@@ -6511,6 +6647,202 @@ export type TrainingSessionAthleteOverviewQueryQuery = {
       }
     | null;
   updatePositionsPermission: { __typename?: 'Permission'; permitted: boolean };
+};
+
+export type AthleteAvgSpeedKphOverTimeQueryQueryVariables = Exact<{
+  sessionParticipationId: Scalars['ID']['input'];
+}>;
+
+export type AthleteAvgSpeedKphOverTimeQueryQuery = {
+  __typename?: 'Query';
+  trainingSessionParticipation: {
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athleteMetricSet: {
+      __typename?: 'TrainingSessionAthleteMetricSet';
+      id: string;
+      avgSpeedKphOverTime: Array<{
+        __typename?: 'SpeedOverTime';
+        startTime: string;
+        endTime: string | null;
+        value: number;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type SegmentOverviewQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type SegmentOverviewQueryQuery = {
+  __typename?: 'Query';
+  segment: {
+    __typename?: 'Segment';
+    id: string;
+    title: string | null;
+    startTime: string;
+    endTime: string;
+    session:
+      | { __typename?: 'MatchSession'; id: string }
+      | {
+          __typename?: 'TrainingSession';
+          dataProcessing: boolean;
+          startTime: string;
+          endTime: string | null;
+          id: string;
+          sessionParticipations: Array<{
+            __typename?: 'TrainingSessionParticipation';
+            id: string;
+            athlete: { __typename?: 'Athlete'; id: string };
+          }>;
+          segments: Array<{ __typename?: 'Segment'; id: string }>;
+        };
+    trainingSessionSegmentMetricSet: {
+      __typename?: 'TrainingSessionSegmentMetricSet';
+      id: string;
+      avgTotalDistanceM: number | null;
+      avgTotalHighIntensityDistanceM: number | null;
+      avgTotalSprintDistanceM: number | null;
+      avgSprintEvents: number | null;
+      avgMaxSpeedKph: number | null;
+      avgMetresPerMinute: number | null;
+      avgDistanceMAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+      avgTimeAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+    } | null;
+    segmentParticipations: Array<{
+      __typename?: 'SegmentParticipation';
+      id: string;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        name: string;
+        initials: string;
+        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      };
+      position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      metricSet: {
+        __typename?: 'TrainingSessionSegmentAthleteMetricSet';
+        id: string;
+        totalDistanceM: number | null;
+        avgSpeedKph: number | null;
+        totalHighIntensityDistanceM: number | null;
+        maxSpeedKph: number | null;
+        rawMaxSpeedKph: number | null;
+        metresPerMinute: number | null;
+        totalSprintDistanceM: number | null;
+        highIntensityEvents: number | null;
+        sprintEvents: number | null;
+        accelerationEvents: number | null;
+        decelerationEvents: number | null;
+        avgHeartrateBpm: number | null;
+        maxHeartrateBpm: number | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type SegmentsListQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  order?: InputMaybe<Array<OrderInputObject> | OrderInputObject>;
+}>;
+
+export type SegmentsListQueryQuery = {
+  __typename?: 'Query';
+  trainingSession: {
+    __typename?: 'TrainingSession';
+    id: string;
+    dataProcessing: boolean;
+    startTime: string;
+    endTime: string | null;
+    sessionParticipations: Array<{
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        initials: string;
+        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      };
+    }>;
+    segments: Array<{
+      __typename?: 'Segment';
+      id: string;
+      startTime: string;
+      endTime: string;
+      title: string | null;
+      segmentParticipations: Array<{
+        __typename?: 'SegmentParticipation';
+        id: string;
+        athlete: {
+          __typename?: 'Athlete';
+          id: string;
+          initials: string;
+          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+        };
+      }> | null;
+    }>;
+  } | null;
+};
+
+export type SegmentsListParticipantAthleteFragment = {
+  __typename?: 'Athlete';
+  id: string;
+  initials: string;
+  profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+};
+
+export type SegmentFragment = {
+  __typename?: 'Segment';
+  id: string;
+  startTime: string;
+  endTime: string;
+  title: string | null;
+  segmentParticipations: Array<{
+    __typename?: 'SegmentParticipation';
+    id: string;
+    athlete: {
+      __typename?: 'Athlete';
+      id: string;
+      initials: string;
+      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    };
+  }> | null;
+};
+
+export type SegmentsListTrainingSessionFragment = {
+  __typename?: 'TrainingSession';
+  id: string;
+  dataProcessing: boolean;
+  startTime: string;
+  endTime: string | null;
+  sessionParticipations: Array<{
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athlete: {
+      __typename?: 'Athlete';
+      id: string;
+      initials: string;
+      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    };
+  }>;
+  segments: Array<{
+    __typename?: 'Segment';
+    id: string;
+    startTime: string;
+    endTime: string;
+    title: string | null;
+    segmentParticipations: Array<{
+      __typename?: 'SegmentParticipation';
+      id: string;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        initials: string;
+        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      };
+    }> | null;
+  }>;
 };
 
 export type DestroyTrainingSessionMutationMutationVariables = Exact<{
@@ -13071,6 +13403,213 @@ export const TrainingSessionAthleteOverviewParticipationFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TrainingSessionAthleteOverviewParticipationFragmentFragment, unknown>;
+export const SegmentsListParticipantAthleteFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentsListParticipantAthleteFragment, unknown>;
+export const SegmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Segment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentFragment, unknown>;
+export const SegmentsListTrainingSessionFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsListTrainingSession' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segments' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'order' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Segment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Segment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentsListTrainingSessionFragment, unknown>;
 export const TrainingSessionFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -14424,56 +14963,6 @@ export const RegisterDeviceMutationDocument = {
     },
   ],
 } as unknown as DocumentNode<RegisterDeviceMutationMutation, RegisterDeviceMutationMutationVariables>;
-export const SegmentOverviewQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'SegmentOverviewQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segment' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'session' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentOverviewQueryQuery, SegmentOverviewQueryQueryVariables>;
 export const FeatureQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -20891,6 +21380,427 @@ export const TrainingSessionAthleteOverviewQueryDocument = {
   TrainingSessionAthleteOverviewQueryQuery,
   TrainingSessionAthleteOverviewQueryQueryVariables
 >;
+export const AthleteAvgSpeedKphOverTimeQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthleteAvgSpeedKphOverTimeQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionParticipationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSessionParticipation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionParticipationId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'avgSpeedKphOverTime' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  AthleteAvgSpeedKphOverTimeQueryQuery,
+  AthleteAvgSpeedKphOverTimeQueryQueryVariables
+>;
+export const SegmentOverviewQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SegmentOverviewQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'session' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'TrainingSession' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'sessionParticipations' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'athlete' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'segments' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'trainingSessionSegmentMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'avgTimeAtKph' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'segmentParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'profilePicture' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'position' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'metricSet' },
+                        name: { kind: 'Name', value: 'metrics' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentOverviewQueryQuery, SegmentOverviewQueryQueryVariables>;
+export const SegmentsListQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SegmentsListQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+          type: {
+            kind: 'ListType',
+            type: {
+              kind: 'NonNullType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderInputObject' } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentsListTrainingSession' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Segment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsListTrainingSession' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segments' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'order' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Segment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentsListQueryQuery, SegmentsListQueryQueryVariables>;
 export const DestroyTrainingSessionMutationDocument = {
   kind: 'Document',
   definitions: [

@@ -1,21 +1,7 @@
-import { graphql } from '@/api/generated';
+// Fetched only to refresh the cached segment: open segment screens then redraw with the processed metrics.
+import { SegmentOverviewQuery } from '@/screens/screenCollections/Sessions/TrainingSession/Segments/SegmentOverviewQuery';
 import { HandlerResponse, type Handler } from '../types';
 import { requireText } from './payload';
-
-// Fetched only to refresh the cached segment: open segment screens then redraw with the processed metrics.
-export const SegmentOverviewQuery = graphql(`
-  query SegmentOverviewQuery($id: ID!) {
-    segment(id: $id) {
-      id
-      title
-      startTime
-      endTime
-      session {
-        id
-      }
-    }
-  }
-`);
 
 export const segmentMetricsProcessedHandler: Handler = {
   type: 'segment_metrics_processed',

@@ -4,6 +4,7 @@ import { Buttons, ErrorMessage, IndeterminateProgressBar } from '@/components/El
 import { Colours } from '@/theme';
 import { EmptySegmentsCard } from './EmptySegmentsCard';
 import { SegmentCard } from './SegmentCard';
+import { SegmentOverviewGraph } from './SegmentOverview/SegmentOverviewGraph';
 import type { SegmentCardRecord, SegmentsListSession } from './segmentCards';
 
 export type SegmentsProps = {
@@ -24,7 +25,13 @@ export function Segments({ error, loading, trainingSession, cards, onCreatePress
         style={styles.list}
         data={cards}
         keyExtractor={(card) => card.id}
-        renderItem={({ item, index }) => <SegmentCard {...item} testID={`segment-card-${index}`} />}
+        renderItem={({ item, index }) => (
+          <SegmentCard
+            {...item}
+            testID={`segment-card-${index}`}
+            graph={item.displaySegmentGraph ? <SegmentOverviewGraph segmentId={item.id} /> : undefined}
+          />
+        )}
       />
       <View style={styles.footer}>
         <Buttons.Primary label="create segment" onPress={onCreatePress} />

@@ -12,7 +12,8 @@ type ListAthlete = {
 export type SegmentsListSession = {
   id: string;
   startTime: string;
-  endTime: string;
+  /** None while the session is still running. */
+  endTime: string | null;
   segments: ReadonlyArray<{
     id: string;
     title?: string | null;
@@ -52,7 +53,7 @@ export function buildSegmentCards(
         hideTimeStamp: true,
         segmentBackgroundColor: scheme.background,
         segmentColor: scheme.foreground,
-        sessionTimes: { startTime: trainingSession.startTime, endTime: trainingSession.endTime },
+        sessionTimes: { startTime: trainingSession.startTime, endTime: trainingSession.endTime ?? '' },
         segmentTimes: { startTime: segment.startTime, endTime: segment.endTime },
       },
       rightIcon: { name: 'Arrow-Right', size: 24, color: Colours.neon500 },
