@@ -223,4 +223,16 @@ export const ids = {
   homeOakvaleWin: '640',
   homeFinishingTraining: '641',
   homeCrossfieldFriendly: '642',
+  // Survey set-up: the question catalogue, and the recovery check that has not been sent yet,
+  // with two questions and a weekly trigger.
+  catalogueChoiceQuestion: '7501',
+  catalogueRangeQuestion: '7502',
+  catalogueLabelledRangeQuestion: '7503',
+  catalogueNumberQuestion: '7504',
+  catalogueNumericRangeQuestion: '7505',
+  catalogueTextQuestion: '7506',
+  recoverySurvey: '7401',
+  recoverySleepQuestion: '7411',
+  recoveryNotesQuestion: '7412',
+  recoveryTrigger: '7421',
 } as const;

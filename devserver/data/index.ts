@@ -16,6 +16,7 @@ import timeline from './timeline';
 import sessionVexoData from './sessionVexoData';
 import matchMaps from './matchMaps';
 import surveyAnswers from './surveyAnswers';
+import surveySetup from './surveySetup';
 import matchEvents from './matchEvents';
 import liveSessions from './liveSessions';
 import profile from './profile';
@@ -50,6 +51,7 @@ export const seedModules: SeedModule[] = [
   sessionVexoData,
   matchMaps,
   surveyAnswers,
+  surveySetup,
   liveSessions,
   profile,
   athleteSession,

@@ -26,7 +26,8 @@ export interface SurveyRow extends Row {
 }
 
 export interface SurveyDistributionRow extends Row {
-  sessionId: string;
+  /** The session it was sent with; null for one sent on its own. */
+  sessionId: string | null;
   surveyId: string;
 }
 

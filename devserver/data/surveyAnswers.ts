@@ -12,6 +12,8 @@ export interface SurveyQuestionRow extends Row {
   text: string;
   type: string;
   arguments: unknown;
+  /** The catalogue entry it was added from. */
+  definitionId?: string;
 }
 
 export interface SurveyAnswerRow extends Row {

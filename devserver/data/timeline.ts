@@ -16,6 +16,8 @@ export interface SurveyAssignmentRow extends Row {
   sessionId: string | null;
   completed: boolean;
   assignedAt: string;
+  /** The distribution that made it, when one sent on its own did. */
+  distributionId?: string | null;
 }
 
 /** A distribution as the timeline reads it: when it was sent, else at its session's start. */

@@ -30,6 +30,7 @@ import type { SurveyRow, SurveyDistributionRow, DetectedSessionRow } from '../da
 import type { DatafileParent } from '../resolvers/matchMaps';
 import type { SurveyAssignmentRow } from '../data/timeline';
 import type { SurveyQuestionRow, SurveyAnswerRow } from '../data/surveyAnswers';
+import type { QuestionDefinitionRow, SurveyTimerTriggerRow } from '../data/surveySetup';
 import type { RangeAggregateParent } from '../resolvers/surveyAnswers';
 import type { TimelineDayParent } from '../resolvers/timeline';
 import type { ReportRow } from '../data/reports';
@@ -343,6 +344,41 @@ export type ClubDayBreakdown = {
   summary?: Maybe<ClubSessionsSummaryMetrics>;
 };
 
+/** Changes to one club's surveys; only the club's staff reach them. */
+export type ClubMutation = {
+  __typename?: 'ClubMutation';
+  /** Adds a catalogue question to a survey that has not been distributed. */
+  addSurveyQuestion: SurveyChangePayload;
+  /** Sends a survey once: one assignment per chosen athlete. */
+  createSurveyDistribution: SurveyDistributionPayload;
+  /** Deletes a survey that has not been distributed, with its questions and triggers. */
+  destroySurvey: DestroySurveyPayload;
+  /** Takes a question out of a survey that has not been distributed. */
+  removeSurveyQuestion: SurveyChangePayload;
+};
+
+/** Changes to one club's surveys; only the club's staff reach them. */
+export type ClubMutationAddSurveyQuestionArgs = {
+  questionId: Scalars['ID']['input'];
+  surveyId: Scalars['ID']['input'];
+};
+
+/** Changes to one club's surveys; only the club's staff reach them. */
+export type ClubMutationCreateSurveyDistributionArgs = {
+  attributes: SurveyDistributionAttributes;
+};
+
+/** Changes to one club's surveys; only the club's staff reach them. */
+export type ClubMutationDestroySurveyArgs = {
+  surveyId: Scalars['ID']['input'];
+};
+
+/** Changes to one club's surveys; only the club's staff reach them. */
+export type ClubMutationRemoveSurveyQuestionArgs = {
+  questionId: Scalars['ID']['input'];
+  surveyId: Scalars['ID']['input'];
+};
+
 /** Averages over the participations with data of a span (a week or a day). */
 export type ClubSessionsSummaryMetrics = CommonAggregatedMetrics & {
   __typename?: 'ClubSessionsSummaryMetrics';
@@ -512,6 +548,11 @@ export type DestroySessionTagDefinitionPayload = {
   __typename?: 'DestroySessionTagDefinitionPayload';
   errors: Array<MutationError>;
   sessionTagDefinition?: Maybe<SessionTagDefinition>;
+};
+
+export type DestroySurveyPayload = {
+  __typename?: 'DestroySurveyPayload';
+  errors: Array<MutationError>;
 };
 
 /** An event the server found in the match's data, waiting for the staff's answer. */
@@ -958,6 +999,8 @@ export type Mutation = {
   archivePitch?: Maybe<ArchivePitchPayload>;
   /** Makes a person or an organisation the owner of a unit. */
   assignVexo?: Maybe<AssignVexoPayload>;
+  /** Mutations on a club's survey data; refused for anyone but the club's staff. */
+  club: ClubMutation;
   /** Replies to one of the viewer's own questions. */
   createChatResponse?: Maybe<CreateChatResponsePayload>;
   /** Links a unit upload to the athlete's participation in the session; staff of the session's club only. */
@@ -976,6 +1019,8 @@ export type Mutation = {
   createSessionTagDefinition?: Maybe<CreateSessionTagDefinitionPayload>;
   /** Creates an empty survey of the club; staff of the club only. */
   createSurvey?: Maybe<SurveyPayload>;
+  /** A weekly trigger of a survey; staff of its club only. */
+  createSurveyTimerTrigger: SurveyTimerTriggerPayload;
   /** Creates a training session of the club; an empty clubId makes an individual session. */
   createTrainingSession?: Maybe<CreateTrainingSessionPayload>;
   /** Records a new display name of a unit (two capital letters, then two digits). */
@@ -1000,6 +1045,7 @@ export type Mutation = {
   recreateGatewaySessions?: Maybe<RecreateGatewaySessionsPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice?: Maybe<RegisterDevicePayload>;
+  removeSurveyTimerTrigger: SurveyChangePayload;
   /** Sends one of the person's reports again; with regenerate, built again from the current data first. */
   resendReport: ResendReportPayload;
   /** Confirming makes each detected event a recorded one; dismissing removes it. */
@@ -1037,6 +1083,7 @@ export type Mutation = {
   updateStaffBilling?: Maybe<UpdateStaffBillingPayload>;
   /** Changes a survey's title and session flag; staff of its club only. */
   updateSurvey?: Maybe<SurveyPayload>;
+  updateSurveyTimerTrigger: SurveyTimerTriggerPayload;
   /** Replaces the session's record by attributes: what they leave out is cleared. */
   updateTrainingSession?: Maybe<UpdateTrainingSessionPayload>;
   /** Says which unit each athlete of a session wore; staff of the session's club only. */
@@ -1068,6 +1115,10 @@ export type MutationAssignVexoArgs = {
   ownerId: Scalars['ID']['input'];
   ownerType: VexoOwnerType;
   vexoId: Scalars['ID']['input'];
+};
+
+export type MutationClubArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type MutationCreateChatResponseArgs = {
@@ -1119,6 +1170,10 @@ export type MutationCreateSessionTagDefinitionArgs = {
 export type MutationCreateSurveyArgs = {
   attributes: SurveyAttributes;
   clubId: Scalars['ID']['input'];
+};
+
+export type MutationCreateSurveyTimerTriggerArgs = {
+  attributes: SurveyTimerTriggerAttributes;
 };
 
 export type MutationCreateTrainingSessionArgs = {
@@ -1176,6 +1231,10 @@ export type MutationRecreateGatewaySessionsArgs = {
 
 export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
+};
+
+export type MutationRemoveSurveyTimerTriggerArgs = {
+  surveyTimerTriggerId: Scalars['ID']['input'];
 };
 
 export type MutationResendReportArgs = {
@@ -1273,6 +1332,11 @@ export type MutationUpdateStaffBillingArgs = {
 export type MutationUpdateSurveyArgs = {
   attributes: SurveyAttributes;
   id: Scalars['ID']['input'];
+};
+
+export type MutationUpdateSurveyTimerTriggerArgs = {
+  attributes: SurveyTimerTriggerAttributes;
+  surveyTimerTriggerId: Scalars['ID']['input'];
 };
 
 export type MutationUpdateTrainingSessionArgs = {
@@ -1608,6 +1672,8 @@ export type Query = {
   person?: Maybe<Person>;
   /** A pitch the person may see; null otherwise, or once archived. */
   pitch?: Maybe<Pitch>;
+  /** The question catalogue that surveys take their questions from. */
+  questionDefinitions: Array<QuestionDefinition>;
   /** One of the signed-in person's own reports; null for anyone else's. */
   report?: Maybe<Report>;
   /** The place of an address or a team name; null when none is found. */
@@ -1747,6 +1813,16 @@ export type Question = {
   responses: Array<ChatResponse>;
 };
 
+/** An entry of the service's question catalogue, shared by every club. */
+export type QuestionDefinition = {
+  __typename?: 'QuestionDefinition';
+  arguments?: Maybe<Scalars['JSON']['output']>;
+  id: Scalars['ID']['output'];
+  text: Scalars['String']['output'];
+  /** The kind: Choice, Number, NumericRange, Range or Text. */
+  type: Scalars['String']['output'];
+};
+
 /** An event of a followed question: the whole question as it stands. */
 export type QuestionEvent = {
   __typename?: 'QuestionEvent';
@@ -1764,6 +1840,28 @@ export type RecreateGatewaySessionsPayload = {
   __typename?: 'RecreateGatewaySessionsPayload';
   errors: Array<MutationError>;
   gatewaySessions?: Maybe<Array<GatewaySession>>;
+};
+
+/** The weekly rule of a timer trigger: weekday numbers, Sunday 0 to Saturday 6. */
+export type RecurrenceRule = {
+  __typename?: 'RecurrenceRule';
+  days: Array<Scalars['Int']['output']>;
+};
+
+export type RecurrenceRuleAttributes = {
+  days: Array<Scalars['Int']['input']>;
+};
+
+export type RecurrenceSchedule = {
+  __typename?: 'RecurrenceSchedule';
+  rule: RecurrenceRule;
+  startTime: Scalars['ISO8601DateTime']['output'];
+};
+
+export type RecurrenceScheduleAttributes = {
+  rule: RecurrenceRuleAttributes;
+  /** Read as an ISO 8601 date and time; an unreadable one is refused under recurrenceSchedule. */
+  startTime: Scalars['String']['input'];
 };
 
 export type RegisterDevicePayload = {
@@ -2151,7 +2249,13 @@ export type Survey = {
   /** Whether it can be attached to a session. */
   sessionSurvey: Scalars['Boolean']['output'];
   surveyQuestions: Array<SurveyQuestion>;
+  timerTrigger?: Maybe<SurveyTimerTrigger>;
+  timerTriggers: Array<SurveyTimerTrigger>;
   title: Scalars['String']['output'];
+};
+
+export type SurveyTimerTriggerArgs = {
+  id: Scalars['ID']['input'];
 };
 
 /** The spread of a survey's answers to one question. */
@@ -2187,6 +2291,13 @@ export type SurveyAttributes = {
   title: Scalars['String']['input'];
 };
 
+/** The survey after a change of its questions or triggers. */
+export type SurveyChangePayload = {
+  __typename?: 'SurveyChangePayload';
+  errors: Array<MutationError>;
+  survey?: Maybe<Survey>;
+};
+
 /** A survey sent to a group of athletes, here those of a session. */
 export type SurveyDistribution = {
   __typename?: 'SurveyDistribution';
@@ -2197,6 +2308,19 @@ export type SurveyDistribution = {
   surveyAssignments: Array<SurveyAssignment>;
   /** When it was sent: where it sits on a timeline. */
   timelineTime: Scalars['ISO8601DateTime']['output'];
+};
+
+export type SurveyDistributionAttributes = {
+  athleteIds: Array<Scalars['ID']['input']>;
+  /** Read as an ISO 8601 date and time; an unreadable one is refused under surveyDistribution. */
+  distributeAt: Scalars['String']['input'];
+  surveyId: Scalars['ID']['input'];
+};
+
+export type SurveyDistributionPayload = {
+  __typename?: 'SurveyDistributionPayload';
+  errors: Array<MutationError>;
+  surveyDistribution?: Maybe<SurveyDistribution>;
 };
 
 export type SurveyPayload = {
@@ -2220,6 +2344,30 @@ export type SurveyQuestion = {
 /** One question of a survey; arguments depend on the kind named by type. */
 export type SurveyQuestionMyAnswerArgs = {
   surveyAssignmentId: Scalars['ID']['input'];
+};
+
+/** Sends a survey to chosen athletes on chosen weekdays, from a start on. */
+export type SurveyTimerTrigger = {
+  __typename?: 'SurveyTimerTrigger';
+  athleteIds: Array<Scalars['ID']['output']>;
+  id: Scalars['ID']['output'];
+  lastRunAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  nextRunAt?: Maybe<Scalars['ISO8601DateTime']['output']>;
+  recurrenceSchedule: RecurrenceSchedule;
+  /** Written by the service, for instance Every Monday and Friday. */
+  scheduleDescription: Scalars['String']['output'];
+};
+
+export type SurveyTimerTriggerAttributes = {
+  athleteIds: Array<Scalars['ID']['input']>;
+  recurrenceSchedule: RecurrenceScheduleAttributes;
+  surveyId: Scalars['ID']['input'];
+};
+
+export type SurveyTimerTriggerPayload = {
+  __typename?: 'SurveyTimerTriggerPayload';
+  errors: Array<MutationError>;
+  surveyTimerTrigger?: Maybe<SurveyTimerTrigger>;
 };
 
 /** Time in seconds spent at one speed (km/h). */
@@ -2737,6 +2885,7 @@ export type ResolversTypes = {
   ChatResponse: ResolverTypeWrapper<ChatResponseRow>;
   Club: ResolverTypeWrapper<ClubRow>;
   ClubDayBreakdown: ResolverTypeWrapper<ClubDayBreakdown>;
+  ClubMutation: ResolverTypeWrapper<ClubRow>;
   ClubSessionsSummaryMetrics: ResolverTypeWrapper<ClubSessionsSummaryMetrics>;
   ClubSport: ClubSport;
   ClubWeekOverview: ResolverTypeWrapper<ClubWeekOverview>;
@@ -2794,6 +2943,7 @@ export type ResolversTypes = {
       sessionTagDefinition?: Maybe<ResolversTypes['SessionTagDefinition']>;
     }
   >;
+  DestroySurveyPayload: ResolverTypeWrapper<DestroySurveyPayload>;
   DetectedMatchEvent: ResolverTypeWrapper<
     Omit<DetectedMatchEvent, 'sessionParticipation' | 'sportDefinition'> & {
       sessionParticipation?: Maybe<ResolversTypes['MatchSessionParticipation']>;
@@ -2897,6 +3047,7 @@ export type ResolversTypes = {
   ProvisionGatewayPayload: ResolverTypeWrapper<ProvisionGatewayPayload>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   Question: ResolverTypeWrapper<QuestionRow>;
+  QuestionDefinition: ResolverTypeWrapper<QuestionDefinitionRow>;
   QuestionEvent: ResolverTypeWrapper<
     Omit<QuestionEvent, 'question'> & { question?: Maybe<ResolversTypes['Question']> }
   >;
@@ -2906,6 +3057,10 @@ export type ResolversTypes = {
       gatewaySessions?: Maybe<Array<ResolversTypes['GatewaySession']>>;
     }
   >;
+  RecurrenceRule: ResolverTypeWrapper<RecurrenceRule>;
+  RecurrenceRuleAttributes: RecurrenceRuleAttributes;
+  RecurrenceSchedule: ResolverTypeWrapper<RecurrenceSchedule>;
+  RecurrenceScheduleAttributes: RecurrenceScheduleAttributes;
   RegisterDevicePayload: ResolverTypeWrapper<
     Omit<RegisterDevicePayload, 'mobileDevice'> & { mobileDevice?: Maybe<ResolversTypes['MobileDevice']> }
   >;
@@ -2961,11 +3116,27 @@ export type ResolversTypes = {
   SurveyAnswerAttributes: SurveyAnswerAttributes;
   SurveyAssignment: ResolverTypeWrapper<SurveyAssignmentRow>;
   SurveyAttributes: SurveyAttributes;
+  SurveyChangePayload: ResolverTypeWrapper<
+    Omit<SurveyChangePayload, 'survey'> & { survey?: Maybe<ResolversTypes['Survey']> }
+  >;
   SurveyDistribution: ResolverTypeWrapper<SurveyDistributionRow>;
+  SurveyDistributionAttributes: SurveyDistributionAttributes;
+  SurveyDistributionPayload: ResolverTypeWrapper<
+    Omit<SurveyDistributionPayload, 'surveyDistribution'> & {
+      surveyDistribution?: Maybe<ResolversTypes['SurveyDistribution']>;
+    }
+  >;
   SurveyPayload: ResolverTypeWrapper<
     Omit<SurveyPayload, 'survey'> & { survey?: Maybe<ResolversTypes['Survey']> }
   >;
   SurveyQuestion: ResolverTypeWrapper<SurveyQuestionRow>;
+  SurveyTimerTrigger: ResolverTypeWrapper<SurveyTimerTriggerRow>;
+  SurveyTimerTriggerAttributes: SurveyTimerTriggerAttributes;
+  SurveyTimerTriggerPayload: ResolverTypeWrapper<
+    Omit<SurveyTimerTriggerPayload, 'surveyTimerTrigger'> & {
+      surveyTimerTrigger?: Maybe<ResolversTypes['SurveyTimerTrigger']>;
+    }
+  >;
   TimeAtSpeed: ResolverTypeWrapper<TimeAtSpeed>;
   TimelineDay: ResolverTypeWrapper<TimelineDayParent>;
   TimelineItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['TimelineItem']>;
@@ -3062,6 +3233,7 @@ export type ResolversParentTypes = {
   ChatResponse: ChatResponseRow;
   Club: ClubRow;
   ClubDayBreakdown: ClubDayBreakdown;
+  ClubMutation: ClubRow;
   ClubSessionsSummaryMetrics: ClubSessionsSummaryMetrics;
   ClubWeekOverview: ClubWeekOverview;
   CommonAggregatedMetrics: ResolversInterfaceTypes<ResolversParentTypes>['CommonAggregatedMetrics'];
@@ -3107,6 +3279,7 @@ export type ResolversParentTypes = {
   DestroySessionTagDefinitionPayload: Omit<DestroySessionTagDefinitionPayload, 'sessionTagDefinition'> & {
     sessionTagDefinition?: Maybe<ResolversParentTypes['SessionTagDefinition']>;
   };
+  DestroySurveyPayload: DestroySurveyPayload;
   DetectedMatchEvent: Omit<DetectedMatchEvent, 'sessionParticipation' | 'sportDefinition'> & {
     sessionParticipation?: Maybe<ResolversParentTypes['MatchSessionParticipation']>;
     sportDefinition?: Maybe<ResolversParentTypes['SportDefinition']>;
@@ -3190,11 +3363,16 @@ export type ResolversParentTypes = {
   ProvisionGatewayPayload: ProvisionGatewayPayload;
   Query: Record<PropertyKey, never>;
   Question: QuestionRow;
+  QuestionDefinition: QuestionDefinitionRow;
   QuestionEvent: Omit<QuestionEvent, 'question'> & { question?: Maybe<ResolversParentTypes['Question']> };
   Range: RangeAggregateParent;
   RecreateGatewaySessionsPayload: Omit<RecreateGatewaySessionsPayload, 'gatewaySessions'> & {
     gatewaySessions?: Maybe<Array<ResolversParentTypes['GatewaySession']>>;
   };
+  RecurrenceRule: RecurrenceRule;
+  RecurrenceRuleAttributes: RecurrenceRuleAttributes;
+  RecurrenceSchedule: RecurrenceSchedule;
+  RecurrenceScheduleAttributes: RecurrenceScheduleAttributes;
   RegisterDevicePayload: Omit<RegisterDevicePayload, 'mobileDevice'> & {
     mobileDevice?: Maybe<ResolversParentTypes['MobileDevice']>;
   };
@@ -3243,9 +3421,21 @@ export type ResolversParentTypes = {
   SurveyAnswerAttributes: SurveyAnswerAttributes;
   SurveyAssignment: SurveyAssignmentRow;
   SurveyAttributes: SurveyAttributes;
+  SurveyChangePayload: Omit<SurveyChangePayload, 'survey'> & {
+    survey?: Maybe<ResolversParentTypes['Survey']>;
+  };
   SurveyDistribution: SurveyDistributionRow;
+  SurveyDistributionAttributes: SurveyDistributionAttributes;
+  SurveyDistributionPayload: Omit<SurveyDistributionPayload, 'surveyDistribution'> & {
+    surveyDistribution?: Maybe<ResolversParentTypes['SurveyDistribution']>;
+  };
   SurveyPayload: Omit<SurveyPayload, 'survey'> & { survey?: Maybe<ResolversParentTypes['Survey']> };
   SurveyQuestion: SurveyQuestionRow;
+  SurveyTimerTrigger: SurveyTimerTriggerRow;
+  SurveyTimerTriggerAttributes: SurveyTimerTriggerAttributes;
+  SurveyTimerTriggerPayload: Omit<SurveyTimerTriggerPayload, 'surveyTimerTrigger'> & {
+    surveyTimerTrigger?: Maybe<ResolversParentTypes['SurveyTimerTrigger']>;
+  };
   TimeAtSpeed: TimeAtSpeed;
   TimelineDay: TimelineDayParent;
   TimelineItem: ResolversUnionTypes<ResolversParentTypes>['TimelineItem'];
@@ -3550,6 +3740,36 @@ export type ClubDayBreakdownResolvers<
   summary?: Resolver<Maybe<ResolversTypes['ClubSessionsSummaryMetrics']>, ParentType, ContextType>;
 };
 
+export type ClubMutationResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['ClubMutation'] = ResolversParentTypes['ClubMutation'],
+> = {
+  addSurveyQuestion?: Resolver<
+    ResolversTypes['SurveyChangePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<ClubMutationAddSurveyQuestionArgs, 'questionId' | 'surveyId'>
+  >;
+  createSurveyDistribution?: Resolver<
+    ResolversTypes['SurveyDistributionPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<ClubMutationCreateSurveyDistributionArgs, 'attributes'>
+  >;
+  destroySurvey?: Resolver<
+    ResolversTypes['DestroySurveyPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<ClubMutationDestroySurveyArgs, 'surveyId'>
+  >;
+  removeSurveyQuestion?: Resolver<
+    ResolversTypes['SurveyChangePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<ClubMutationRemoveSurveyQuestionArgs, 'questionId' | 'surveyId'>
+  >;
+};
+
 export type ClubSessionsSummaryMetricsResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['ClubSessionsSummaryMetrics'] =
@@ -3747,6 +3967,14 @@ export type DestroySessionTagDefinitionPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   sessionTagDefinition?: Resolver<Maybe<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
+};
+
+export type DestroySurveyPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['DestroySurveyPayload'] =
+    ResolversParentTypes['DestroySurveyPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
 };
 
 export type DetectedMatchEventResolvers<
@@ -4217,6 +4445,12 @@ export type MutationResolvers<
     ContextType,
     RequireFields<MutationAssignVexoArgs, 'ownerId' | 'ownerType' | 'vexoId'>
   >;
+  club?: Resolver<
+    ResolversTypes['ClubMutation'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationClubArgs, 'id'>
+  >;
   createChatResponse?: Resolver<
     Maybe<ResolversTypes['CreateChatResponsePayload']>,
     ParentType,
@@ -4276,6 +4510,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationCreateSurveyArgs, 'attributes' | 'clubId'>
+  >;
+  createSurveyTimerTrigger?: Resolver<
+    ResolversTypes['SurveyTimerTriggerPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationCreateSurveyTimerTriggerArgs, 'attributes'>
   >;
   createTrainingSession?: Resolver<
     Maybe<ResolversTypes['CreateTrainingSessionPayload']>,
@@ -4354,6 +4594,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationRegisterDeviceArgs, 'firebaseToken'>
+  >;
+  removeSurveyTimerTrigger?: Resolver<
+    ResolversTypes['SurveyChangePayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationRemoveSurveyTimerTriggerArgs, 'surveyTimerTriggerId'>
   >;
   resendReport?: Resolver<
     ResolversTypes['ResendReportPayload'],
@@ -4474,6 +4720,12 @@ export type MutationResolvers<
     ParentType,
     ContextType,
     RequireFields<MutationUpdateSurveyArgs, 'attributes' | 'id'>
+  >;
+  updateSurveyTimerTrigger?: Resolver<
+    ResolversTypes['SurveyTimerTriggerPayload'],
+    ParentType,
+    ContextType,
+    RequireFields<MutationUpdateSurveyTimerTriggerArgs, 'attributes' | 'surveyTimerTriggerId'>
   >;
   updateTrainingSession?: Resolver<
     Maybe<ResolversTypes['UpdateTrainingSessionPayload']>,
@@ -4795,6 +5047,7 @@ export type QueryResolvers<
     ContextType,
     RequireFields<QueryPitchArgs, 'id'>
   >;
+  questionDefinitions?: Resolver<Array<ResolversTypes['QuestionDefinition']>, ParentType, ContextType>;
   report?: Resolver<
     Maybe<ResolversTypes['Report']>,
     ParentType,
@@ -4875,6 +5128,16 @@ export type QuestionResolvers<
   responses?: Resolver<Array<ResolversTypes['ChatResponse']>, ParentType, ContextType>;
 };
 
+export type QuestionDefinitionResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['QuestionDefinition'] = ResolversParentTypes['QuestionDefinition'],
+> = {
+  arguments?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
 export type QuestionEventResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['QuestionEvent'] = ResolversParentTypes['QuestionEvent'],
@@ -4898,6 +5161,21 @@ export type RecreateGatewaySessionsPayloadResolvers<
 > = {
   errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
   gatewaySessions?: Resolver<Maybe<Array<ResolversTypes['GatewaySession']>>, ParentType, ContextType>;
+};
+
+export type RecurrenceRuleResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['RecurrenceRule'] = ResolversParentTypes['RecurrenceRule'],
+> = {
+  days?: Resolver<Array<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
+export type RecurrenceScheduleResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['RecurrenceSchedule'] = ResolversParentTypes['RecurrenceSchedule'],
+> = {
+  rule?: Resolver<ResolversTypes['RecurrenceRule'], ParentType, ContextType>;
+  startTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
 };
 
 export type RegisterDevicePayloadResolvers<
@@ -5194,6 +5472,13 @@ export type SurveyResolvers<
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   sessionSurvey?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   surveyQuestions?: Resolver<Array<ResolversTypes['SurveyQuestion']>, ParentType, ContextType>;
+  timerTrigger?: Resolver<
+    Maybe<ResolversTypes['SurveyTimerTrigger']>,
+    ParentType,
+    ContextType,
+    RequireFields<SurveyTimerTriggerArgs, 'id'>
+  >;
+  timerTriggers?: Resolver<Array<ResolversTypes['SurveyTimerTrigger']>, ParentType, ContextType>;
   title?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
@@ -5226,6 +5511,15 @@ export type SurveyAssignmentResolvers<
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type SurveyChangePayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SurveyChangePayload'] =
+    ResolversParentTypes['SurveyChangePayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  survey?: Resolver<Maybe<ResolversTypes['Survey']>, ParentType, ContextType>;
+};
+
 export type SurveyDistributionResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['SurveyDistribution'] = ResolversParentTypes['SurveyDistribution'],
@@ -5237,6 +5531,15 @@ export type SurveyDistributionResolvers<
   surveyAssignments?: Resolver<Array<ResolversTypes['SurveyAssignment']>, ParentType, ContextType>;
   timelineTime?: Resolver<ResolversTypes['ISO8601DateTime'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SurveyDistributionPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SurveyDistributionPayload'] =
+    ResolversParentTypes['SurveyDistributionPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  surveyDistribution?: Resolver<Maybe<ResolversTypes['SurveyDistribution']>, ParentType, ContextType>;
 };
 
 export type SurveyPayloadResolvers<
@@ -5261,6 +5564,27 @@ export type SurveyQuestionResolvers<
   >;
   text?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type SurveyTimerTriggerResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SurveyTimerTrigger'] = ResolversParentTypes['SurveyTimerTrigger'],
+> = {
+  athleteIds?: Resolver<Array<ResolversTypes['ID']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  lastRunAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  nextRunAt?: Resolver<Maybe<ResolversTypes['ISO8601DateTime']>, ParentType, ContextType>;
+  recurrenceSchedule?: Resolver<ResolversTypes['RecurrenceSchedule'], ParentType, ContextType>;
+  scheduleDescription?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type SurveyTimerTriggerPayloadResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['SurveyTimerTriggerPayload'] =
+    ResolversParentTypes['SurveyTimerTriggerPayload'],
+> = {
+  errors?: Resolver<Array<ResolversTypes['MutationError']>, ParentType, ContextType>;
+  surveyTimerTrigger?: Resolver<Maybe<ResolversTypes['SurveyTimerTrigger']>, ParentType, ContextType>;
 };
 
 export type TimeAtSpeedResolvers<
@@ -5660,6 +5984,7 @@ export type Resolvers<ContextType = ApiContext> = {
   ChatResponse?: ChatResponseResolvers<ContextType>;
   Club?: ClubResolvers<ContextType>;
   ClubDayBreakdown?: ClubDayBreakdownResolvers<ContextType>;
+  ClubMutation?: ClubMutationResolvers<ContextType>;
   ClubSessionsSummaryMetrics?: ClubSessionsSummaryMetricsResolvers<ContextType>;
   ClubWeekOverview?: ClubWeekOverviewResolvers<ContextType>;
   CommonAggregatedMetrics?: CommonAggregatedMetricsResolvers<ContextType>;
@@ -5681,6 +6006,7 @@ export type Resolvers<ContextType = ApiContext> = {
   DestroySessionPayload?: DestroySessionPayloadResolvers<ContextType>;
   DestroySessionSegmentPayload?: DestroySessionSegmentPayloadResolvers<ContextType>;
   DestroySessionTagDefinitionPayload?: DestroySessionTagDefinitionPayloadResolvers<ContextType>;
+  DestroySurveyPayload?: DestroySurveyPayloadResolvers<ContextType>;
   DetectedMatchEvent?: DetectedMatchEventResolvers<ContextType>;
   DetectedSession?: DetectedSessionResolvers<ContextType>;
   DismissAppMessagePayload?: DismissAppMessagePayloadResolvers<ContextType>;
@@ -5731,9 +6057,12 @@ export type Resolvers<ContextType = ApiContext> = {
   ProvisionGatewayPayload?: ProvisionGatewayPayloadResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   Question?: QuestionResolvers<ContextType>;
+  QuestionDefinition?: QuestionDefinitionResolvers<ContextType>;
   QuestionEvent?: QuestionEventResolvers<ContextType>;
   Range?: RangeResolvers<ContextType>;
   RecreateGatewaySessionsPayload?: RecreateGatewaySessionsPayloadResolvers<ContextType>;
+  RecurrenceRule?: RecurrenceRuleResolvers<ContextType>;
+  RecurrenceSchedule?: RecurrenceScheduleResolvers<ContextType>;
   RegisterDevicePayload?: RegisterDevicePayloadResolvers<ContextType>;
   Report?: ReportResolvers<ContextType>;
   ResendReportPayload?: ResendReportPayloadResolvers<ContextType>;
@@ -5762,9 +6091,13 @@ export type Resolvers<ContextType = ApiContext> = {
   SurveyAggregate?: SurveyAggregateResolvers<ContextType>;
   SurveyAnswer?: SurveyAnswerResolvers<ContextType>;
   SurveyAssignment?: SurveyAssignmentResolvers<ContextType>;
+  SurveyChangePayload?: SurveyChangePayloadResolvers<ContextType>;
   SurveyDistribution?: SurveyDistributionResolvers<ContextType>;
+  SurveyDistributionPayload?: SurveyDistributionPayloadResolvers<ContextType>;
   SurveyPayload?: SurveyPayloadResolvers<ContextType>;
   SurveyQuestion?: SurveyQuestionResolvers<ContextType>;
+  SurveyTimerTrigger?: SurveyTimerTriggerResolvers<ContextType>;
+  SurveyTimerTriggerPayload?: SurveyTimerTriggerPayloadResolvers<ContextType>;
   TimeAtSpeed?: TimeAtSpeedResolvers<ContextType>;
   TimelineDay?: TimelineDayResolvers<ContextType>;
   TimelineItem?: TimelineItemResolvers<ContextType>;

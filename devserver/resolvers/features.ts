@@ -2,6 +2,7 @@
 import type { ApiContext } from '../context';
 import { GraphQLError, isEnumType, type GraphQLSchema } from 'graphql';
 import type { FeatureNameEnum, QueryPermissionArgs } from '../generated/resolvers';
+import type { SurveyRow } from '../data/sessionForms';
 import type { Resolvers } from './types';
 import { isMemberOf, isStaffOf, resolveClub } from './helpers';
 
@@ -35,6 +36,7 @@ function featureName(schema: GraphQLSchema, name: string | null | undefined): Fe
 type PermissionArgs = QueryPermissionArgs;
 
 const READ_ACTIONS = new Set<string>(['Show', 'Index']);
+const SURVEY_SETUP_SUBJECTS = new Set<string>(['Survey', 'SurveyQuestion', 'SurveyTimerTrigger']);
 
 /** Staff may do anything in their club; athletes may read and create their own sessions. */
 export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
@@ -53,9 +55,17 @@ export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
   }
   // A club's settings are asked about by the club's id.
   if (args.subjectId && args.subject === 'ClubSettings') clubId = args.subjectId;
+  // A survey is asked about by its own id.
+  if (args.subjectId && args.subject === 'Survey') {
+    const survey = store.table<SurveyRow>('surveys').get(args.subjectId);
+    if (!survey) return false;
+    clubId = survey.clubId;
+  }
   const club = resolveClub(store, clubId);
   if (!club) return false;
   if (isStaffOf(store, viewer.id, club.id)) return true;
+  // Setting surveys up is for the club's staff alone.
+  if (SURVEY_SETUP_SUBJECTS.has(args.subject)) return false;
   if (!isMemberOf(store, viewer.id, club.id)) return false;
   if (READ_ACTIONS.has(args.requestedAction)) return true;
   return (

@@ -34,9 +34,12 @@ function questionsOf(ctx: ApiContext, surveyId: string): SurveyQuestionRow[] {
     .sort((a, b) => a.position - b.position);
 }
 
-/** The assignments of a distribution: those of its survey sent for its session. */
+/** The assignments of a distribution: those of its survey sent for its session, or those it made. */
 function distributionAssignments(ctx: ApiContext, d: TimelineDistributionRow): SurveyAssignmentRow[] {
-  return tables(ctx).assignments.where((a) => a.surveyId === d.surveyId && a.sessionId === d.sessionId);
+  return tables(ctx).assignments.where(
+    (a) =>
+      a.surveyId === d.surveyId && (d.sessionId ? a.sessionId === d.sessionId : a.distributionId === d.id),
+  );
 }
 
 const record = (value: unknown): Record<string, unknown> =>

@@ -307,6 +307,41 @@ export type ClubDayBreakdown = {
   summary: Maybe<ClubSessionsSummaryMetrics>;
 };
 
+/** Changes to one club's surveys; only the club's staff reach them. */
+export type ClubMutation = {
+  __typename?: 'ClubMutation';
+  /** Adds a catalogue question to a survey that has not been distributed. */
+  addSurveyQuestion: SurveyChangePayload;
+  /** Sends a survey once: one assignment per chosen athlete. */
+  createSurveyDistribution: SurveyDistributionPayload;
+  /** Deletes a survey that has not been distributed, with its questions and triggers. */
+  destroySurvey: DestroySurveyPayload;
+  /** Takes a question out of a survey that has not been distributed. */
+  removeSurveyQuestion: SurveyChangePayload;
+};
+
+/** Changes to one club's surveys; only the club's staff reach them. */
+export type ClubMutationAddSurveyQuestionArgs = {
+  questionId: Scalars['ID']['input'];
+  surveyId: Scalars['ID']['input'];
+};
+
+/** Changes to one club's surveys; only the club's staff reach them. */
+export type ClubMutationCreateSurveyDistributionArgs = {
+  attributes: SurveyDistributionAttributes;
+};
+
+/** Changes to one club's surveys; only the club's staff reach them. */
+export type ClubMutationDestroySurveyArgs = {
+  surveyId: Scalars['ID']['input'];
+};
+
+/** Changes to one club's surveys; only the club's staff reach them. */
+export type ClubMutationRemoveSurveyQuestionArgs = {
+  questionId: Scalars['ID']['input'];
+  surveyId: Scalars['ID']['input'];
+};
+
 /** Averages over the participations with data of a span (a week or a day). */
 export type ClubSessionsSummaryMetrics = CommonAggregatedMetrics & {
   __typename?: 'ClubSessionsSummaryMetrics';
@@ -476,6 +511,11 @@ export type DestroySessionTagDefinitionPayload = {
   __typename?: 'DestroySessionTagDefinitionPayload';
   errors: Array<MutationError>;
   sessionTagDefinition: Maybe<SessionTagDefinition>;
+};
+
+export type DestroySurveyPayload = {
+  __typename?: 'DestroySurveyPayload';
+  errors: Array<MutationError>;
 };
 
 /** An event the server found in the match's data, waiting for the staff's answer. */
@@ -922,6 +962,8 @@ export type Mutation = {
   archivePitch: Maybe<ArchivePitchPayload>;
   /** Makes a person or an organisation the owner of a unit. */
   assignVexo: Maybe<AssignVexoPayload>;
+  /** Mutations on a club's survey data; refused for anyone but the club's staff. */
+  club: ClubMutation;
   /** Replies to one of the viewer's own questions. */
   createChatResponse: Maybe<CreateChatResponsePayload>;
   /** Links a unit upload to the athlete's participation in the session; staff of the session's club only. */
@@ -940,6 +982,8 @@ export type Mutation = {
   createSessionTagDefinition: Maybe<CreateSessionTagDefinitionPayload>;
   /** Creates an empty survey of the club; staff of the club only. */
   createSurvey: Maybe<SurveyPayload>;
+  /** A weekly trigger of a survey; staff of its club only. */
+  createSurveyTimerTrigger: SurveyTimerTriggerPayload;
   /** Creates a training session of the club; an empty clubId makes an individual session. */
   createTrainingSession: Maybe<CreateTrainingSessionPayload>;
   /** Records a new display name of a unit (two capital letters, then two digits). */
@@ -964,6 +1008,7 @@ export type Mutation = {
   recreateGatewaySessions: Maybe<RecreateGatewaySessionsPayload>;
   /** Registers this phone's push token for the signed-in person. */
   registerDevice: Maybe<RegisterDevicePayload>;
+  removeSurveyTimerTrigger: SurveyChangePayload;
   /** Sends one of the person's reports again; with regenerate, built again from the current data first. */
   resendReport: ResendReportPayload;
   /** Confirming makes each detected event a recorded one; dismissing removes it. */
@@ -1001,6 +1046,7 @@ export type Mutation = {
   updateStaffBilling: Maybe<UpdateStaffBillingPayload>;
   /** Changes a survey's title and session flag; staff of its club only. */
   updateSurvey: Maybe<SurveyPayload>;
+  updateSurveyTimerTrigger: SurveyTimerTriggerPayload;
   /** Replaces the session's record by attributes: what they leave out is cleared. */
   updateTrainingSession: Maybe<UpdateTrainingSessionPayload>;
   /** Says which unit each athlete of a session wore; staff of the session's club only. */
@@ -1032,6 +1078,10 @@ export type MutationAssignVexoArgs = {
   ownerId: Scalars['ID']['input'];
   ownerType: VexoOwnerType;
   vexoId: Scalars['ID']['input'];
+};
+
+export type MutationClubArgs = {
+  id: Scalars['ID']['input'];
 };
 
 export type MutationCreateChatResponseArgs = {
@@ -1083,6 +1133,10 @@ export type MutationCreateSessionTagDefinitionArgs = {
 export type MutationCreateSurveyArgs = {
   attributes: SurveyAttributes;
   clubId: Scalars['ID']['input'];
+};
+
+export type MutationCreateSurveyTimerTriggerArgs = {
+  attributes: SurveyTimerTriggerAttributes;
 };
 
 export type MutationCreateTrainingSessionArgs = {
@@ -1140,6 +1194,10 @@ export type MutationRecreateGatewaySessionsArgs = {
 
 export type MutationRegisterDeviceArgs = {
   firebaseToken: Scalars['String']['input'];
+};
+
+export type MutationRemoveSurveyTimerTriggerArgs = {
+  surveyTimerTriggerId: Scalars['ID']['input'];
 };
 
 export type MutationResendReportArgs = {
@@ -1237,6 +1295,11 @@ export type MutationUpdateStaffBillingArgs = {
 export type MutationUpdateSurveyArgs = {
   attributes: SurveyAttributes;
   id: Scalars['ID']['input'];
+};
+
+export type MutationUpdateSurveyTimerTriggerArgs = {
+  attributes: SurveyTimerTriggerAttributes;
+  surveyTimerTriggerId: Scalars['ID']['input'];
 };
 
 export type MutationUpdateTrainingSessionArgs = {
@@ -1574,6 +1637,8 @@ export type Query = {
   person: Maybe<Person>;
   /** A pitch the person may see; null otherwise, or once archived. */
   pitch: Maybe<Pitch>;
+  /** The question catalogue that surveys take their questions from. */
+  questionDefinitions: Array<QuestionDefinition>;
   /** One of the signed-in person's own reports; null for anyone else's. */
   report: Maybe<Report>;
   /** The place of an address or a team name; null when none is found. */
@@ -1713,6 +1778,16 @@ export type Question = {
   responses: Array<ChatResponse>;
 };
 
+/** An entry of the service's question catalogue, shared by every club. */
+export type QuestionDefinition = {
+  __typename?: 'QuestionDefinition';
+  arguments: Maybe<Scalars['JSON']['output']>;
+  id: Scalars['ID']['output'];
+  text: Scalars['String']['output'];
+  /** The kind: Choice, Number, NumericRange, Range or Text. */
+  type: Scalars['String']['output'];
+};
+
 /** An event of a followed question: the whole question as it stands. */
 export type QuestionEvent = {
   __typename?: 'QuestionEvent';
@@ -1730,6 +1805,28 @@ export type RecreateGatewaySessionsPayload = {
   __typename?: 'RecreateGatewaySessionsPayload';
   errors: Array<MutationError>;
   gatewaySessions: Maybe<Array<GatewaySession>>;
+};
+
+/** The weekly rule of a timer trigger: weekday numbers, Sunday 0 to Saturday 6. */
+export type RecurrenceRule = {
+  __typename?: 'RecurrenceRule';
+  days: Array<Scalars['Int']['output']>;
+};
+
+export type RecurrenceRuleAttributes = {
+  days: Array<Scalars['Int']['input']>;
+};
+
+export type RecurrenceSchedule = {
+  __typename?: 'RecurrenceSchedule';
+  rule: RecurrenceRule;
+  startTime: Scalars['ISO8601DateTime']['output'];
+};
+
+export type RecurrenceScheduleAttributes = {
+  rule: RecurrenceRuleAttributes;
+  /** Read as an ISO 8601 date and time; an unreadable one is refused under recurrenceSchedule. */
+  startTime: Scalars['String']['input'];
 };
 
 export type RegisterDevicePayload = {
@@ -2117,7 +2214,13 @@ export type Survey = {
   /** Whether it can be attached to a session. */
   sessionSurvey: Scalars['Boolean']['output'];
   surveyQuestions: Array<SurveyQuestion>;
+  timerTrigger: Maybe<SurveyTimerTrigger>;
+  timerTriggers: Array<SurveyTimerTrigger>;
   title: Scalars['String']['output'];
+};
+
+export type SurveyTimerTriggerArgs = {
+  id: Scalars['ID']['input'];
 };
 
 /** The spread of a survey's answers to one question. */
@@ -2153,6 +2256,13 @@ export type SurveyAttributes = {
   title: Scalars['String']['input'];
 };
 
+/** The survey after a change of its questions or triggers. */
+export type SurveyChangePayload = {
+  __typename?: 'SurveyChangePayload';
+  errors: Array<MutationError>;
+  survey: Maybe<Survey>;
+};
+
 /** A survey sent to a group of athletes, here those of a session. */
 export type SurveyDistribution = {
   __typename?: 'SurveyDistribution';
@@ -2163,6 +2273,19 @@ export type SurveyDistribution = {
   surveyAssignments: Array<SurveyAssignment>;
   /** When it was sent: where it sits on a timeline. */
   timelineTime: Scalars['ISO8601DateTime']['output'];
+};
+
+export type SurveyDistributionAttributes = {
+  athleteIds: Array<Scalars['ID']['input']>;
+  /** Read as an ISO 8601 date and time; an unreadable one is refused under surveyDistribution. */
+  distributeAt: Scalars['String']['input'];
+  surveyId: Scalars['ID']['input'];
+};
+
+export type SurveyDistributionPayload = {
+  __typename?: 'SurveyDistributionPayload';
+  errors: Array<MutationError>;
+  surveyDistribution: Maybe<SurveyDistribution>;
 };
 
 export type SurveyPayload = {
@@ -2186,6 +2309,30 @@ export type SurveyQuestion = {
 /** One question of a survey; arguments depend on the kind named by type. */
 export type SurveyQuestionMyAnswerArgs = {
   surveyAssignmentId: Scalars['ID']['input'];
+};
+
+/** Sends a survey to chosen athletes on chosen weekdays, from a start on. */
+export type SurveyTimerTrigger = {
+  __typename?: 'SurveyTimerTrigger';
+  athleteIds: Array<Scalars['ID']['output']>;
+  id: Scalars['ID']['output'];
+  lastRunAt: Maybe<Scalars['ISO8601DateTime']['output']>;
+  nextRunAt: Maybe<Scalars['ISO8601DateTime']['output']>;
+  recurrenceSchedule: RecurrenceSchedule;
+  /** Written by the service, for instance Every Monday and Friday. */
+  scheduleDescription: Scalars['String']['output'];
+};
+
+export type SurveyTimerTriggerAttributes = {
+  athleteIds: Array<Scalars['ID']['input']>;
+  recurrenceSchedule: RecurrenceScheduleAttributes;
+  surveyId: Scalars['ID']['input'];
+};
+
+export type SurveyTimerTriggerPayload = {
+  __typename?: 'SurveyTimerTriggerPayload';
+  errors: Array<MutationError>;
+  surveyTimerTrigger: Maybe<SurveyTimerTrigger>;
 };
 
 /** Time in seconds spent at one speed (km/h). */
