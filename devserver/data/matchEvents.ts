@@ -21,6 +21,7 @@ export const eventIds = {
   subOff: '9524',
   subOn: '9525',
   cornerKick: '9526',
+  offside: '9527',
 } as const;
 
 export interface MatchEventRow extends Row {
@@ -56,6 +57,7 @@ const minute = (m: number) => new Date(Date.parse(eventsStart) + m * 60_000).toI
 const matchEvents: MatchEventRow[] = [
   event('9531', eventIds.eventsFirstHalf, eventIds.goal, 'our_team', minute(12), ids.caseyAtKinvaro),
   event('9532', eventIds.eventsFirstHalf, eventIds.yellowCard, 'opposing_team', minute(30), null),
+  event('9537', eventIds.eventsFirstHalf, eventIds.offside, 'opposing_team', minute(20), null),
   event('9533', eventIds.eventsFirstHalf, eventIds.cornerKick, 'both_teams', minute(38), null),
   event('9534', eventIds.eventsSecondHalf, eventIds.subOff, 'our_team', minute(70), ids.robinAtKinvaro),
   event('9535', eventIds.eventsSecondHalf, eventIds.subOn, 'our_team', minute(70), ids.vexoAssignAtKinvaro),
@@ -146,6 +148,8 @@ const matchEventsSeed: SeedData = {
         { id: eventIds.subOff, name: 'Substitution Off' },
         { id: eventIds.subOn, name: 'Substitution On' },
         { id: eventIds.cornerKick, name: 'Corner Kick' },
+        // No render options know it: the timeline draws it as a plain event.
+        { id: eventIds.offside, name: 'Offside' },
       ],
     },
   ] as MatchDefinitionRow[],

@@ -41,6 +41,7 @@ describe('match events', () => {
     expect(first.matchEvents.map((e) => [e.name, e.matchMinute])).toEqual([
       ['Goal', 12],
       ['Yellow Card', 30],
+      ['Offside', 20],
       ['Corner Kick', 38],
     ]);
     // 70 minutes after kick-off with a 15-minute break is minute 55.
@@ -96,7 +97,7 @@ describe('match events', () => {
       attributes: [withAthlete],
     });
     expect(coach.createMatchEvents.errors).toEqual([]);
-    expect((await periodsOf())[0].matchEvents).toHaveLength(4);
+    expect((await periodsOf())[0].matchEvents).toHaveLength(5);
   });
 
   it('clears a team with null and keeps a field left out', async () => {
@@ -119,7 +120,7 @@ describe('match events', () => {
       { id: '9542', state: 'dismissed' },
     ]);
     const [first, second] = await periodsOf();
-    expect(first.matchEvents).toHaveLength(4);
+    expect(first.matchEvents).toHaveLength(5);
     expect(first.detectedMatchEvents).toEqual([]);
     expect(second.detectedMatchEvents).toEqual([]);
     expect(second.matchEvents).toHaveLength(3);

@@ -4546,6 +4546,31 @@ export type MatchAthleteOverviewQueryQuery = {
   updatePositionsPermission: { __typename?: 'Permission'; permitted: boolean };
 };
 
+export type DestroyMatchEventsMutationVariables = Exact<{
+  matchEventIds: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
+}>;
+
+export type DestroyMatchEventsMutation = {
+  __typename?: 'Mutation';
+  destroyMatchEvents: {
+    __typename?: 'DestroyMatchEventsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  };
+};
+
+export type EditMatchEventMutationVariables = Exact<{
+  attributes: Array<BulkUpdateMatchEventAttributes> | BulkUpdateMatchEventAttributes;
+}>;
+
+export type EditMatchEventMutation = {
+  __typename?: 'Mutation';
+  updateMatchEvents: {
+    __typename?: 'MatchEventsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    matchEvents: Array<{ __typename?: 'MatchEvent'; id: string }>;
+  };
+};
+
 export type DestroyMatchSessionMutationMutationVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
@@ -4694,6 +4719,125 @@ export type EditMatchSessionQueryQuery = {
         } | null;
       }
     | null;
+};
+
+export type CreateMatchEventsMutationVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+  attributes: Array<MatchEventAttributes> | MatchEventAttributes;
+}>;
+
+export type CreateMatchEventsMutation = {
+  __typename?: 'Mutation';
+  createMatchEvents: {
+    __typename?: 'MatchEventsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    matchEvents: Array<{ __typename?: 'MatchEvent'; id: string }>;
+  };
+};
+
+export type FetchMatchMinuteQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  occurredAt: Scalars['ISO8601DateTime']['input'];
+}>;
+
+export type FetchMatchMinuteQuery = {
+  __typename?: 'Query';
+  session:
+    | { __typename?: 'MatchSession'; matchMinute: number | null; id: string }
+    | { __typename?: 'TrainingSession'; id: string }
+    | null;
+};
+
+export type MatchEventFormQueryQueryVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+}>;
+
+export type MatchEventFormQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        liveDataReady: boolean;
+        lastPageReceivedAt: string | null;
+        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          startingSquad: boolean;
+          matchMinutesPlayed: number | null;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+          pitchEntryEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+          pitchExitEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+        }>;
+        matchDefinition: {
+          __typename?: 'MatchDefinition';
+          id: string;
+          events: Array<{ __typename?: 'MatchEventDefinition'; id: string; name: string }>;
+        } | null;
+      }
+    | { __typename?: 'TrainingSession'; id: string; startTime: string; endTime: string | null }
+    | null;
+};
+
+type MatchEventMatchSessionFragment_MatchSession_Fragment = {
+  __typename?: 'MatchSession';
+  liveDataReady: boolean;
+  lastPageReceivedAt: string | null;
+  id: string;
+  gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+  sessionParticipations: Array<{
+    __typename?: 'MatchSessionParticipation';
+    id: string;
+    startingSquad: boolean;
+    matchMinutesPlayed: number | null;
+    athlete: { __typename?: 'Athlete'; id: string; name: string };
+    pitchEntryEvents: Array<{
+      __typename?: 'PitchEvent';
+      id: string;
+      name: string;
+      matchMinute: number;
+      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+    }> | null;
+    pitchExitEvents: Array<{
+      __typename?: 'PitchEvent';
+      id: string;
+      name: string;
+      matchMinute: number;
+      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+    }> | null;
+  }>;
+  matchDefinition: {
+    __typename?: 'MatchDefinition';
+    id: string;
+    events: Array<{ __typename?: 'MatchEventDefinition'; id: string; name: string }>;
+  } | null;
+};
+
+type MatchEventMatchSessionFragment_TrainingSession_Fragment = { __typename?: 'TrainingSession'; id: string };
+
+export type MatchEventMatchSessionFragmentFragment =
+  | MatchEventMatchSessionFragment_MatchSession_Fragment
+  | MatchEventMatchSessionFragment_TrainingSession_Fragment;
+
+export type MatchEventDefinitionFormFragmentFragment = {
+  __typename?: 'MatchEventDefinition';
+  id: string;
+  name: string;
 };
 
 export type EventDetectionSubscriptionSubscriptionVariables = Exact<{
@@ -10576,6 +10720,157 @@ export const MatchAthleteOverviewParticipationFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<MatchAthleteOverviewParticipationFragmentFragment, unknown>;
+export const MatchEventDefinitionFormFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchEventDefinitionFormFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEventDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchEventDefinitionFormFragmentFragment, unknown>;
+export const MatchEventMatchSessionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchEventMatchSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'gatewaySessions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'pitchEntryEvents' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'sportDefinition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'pitchExitEvents' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'sportDefinition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'events' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'MatchEventDefinitionFormFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchEventDefinitionFormFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEventDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchEventMatchSessionFragmentFragment, unknown>;
 export const MatchDefinitionFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -17567,6 +17862,127 @@ export const MatchAthleteOverviewQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<MatchAthleteOverviewQueryQuery, MatchAthleteOverviewQueryQueryVariables>;
+export const DestroyMatchEventsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DestroyMatchEvents' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'matchEventIds' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'destroyMatchEvents' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'matchEventIds' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DestroyMatchEventsMutation, DestroyMatchEventsMutationVariables>;
+export const EditMatchEventDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'EditMatchEvent' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: {
+                kind: 'NonNullType',
+                type: { kind: 'NamedType', name: { kind: 'Name', value: 'BulkUpdateMatchEventAttributes' } },
+              },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateMatchEvents' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchEvents' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditMatchEventMutation, EditMatchEventMutationVariables>;
 export const DestroyMatchSessionMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -17988,6 +18404,320 @@ export const EditMatchSessionQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<EditMatchSessionQueryQuery, EditMatchSessionQueryQueryVariables>;
+export const CreateMatchEventsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CreateMatchEvents' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: {
+                kind: 'NonNullType',
+                type: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEventAttributes' } },
+              },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createMatchEvents' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sessionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchEvents' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateMatchEventsMutation, CreateMatchEventsMutationVariables>;
+export const FetchMatchMinuteDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'FetchMatchMinute' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'occurredAt' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601DateTime' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchMinute' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'occurredAt' },
+                            value: { kind: 'Variable', name: { kind: 'Name', value: 'occurredAt' } },
+                          },
+                        ],
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FetchMatchMinuteQuery, FetchMatchMinuteQueryVariables>;
+export const MatchEventFormQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MatchEventFormQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchEventMatchSessionFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchEventDefinitionFormFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEventDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchEventMatchSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'gatewaySessions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'pitchEntryEvents' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'sportDefinition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'pitchExitEvents' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'sportDefinition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'events' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'MatchEventDefinitionFormFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchEventFormQueryQuery, MatchEventFormQueryQueryVariables>;
 export const EventDetectionSubscriptionDocument = {
   kind: 'Document',
   definitions: [

@@ -226,4 +226,34 @@ describe('MatchEventTimeLineView', () => {
       await screen.findByText('This type of session was not expected, or could not be found'),
     ).toBeTruthy();
   });
+
+  it('before the first answer only the loading view shows; a missing session shows only the message', async () => {
+    render(<MatchEventTimeLineView sessionId="m1" />, { wrapper: createTestClient({}).Provider });
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(screen.queryByTestId('add-event-button-timeline')).toBeNull();
+
+    const test = createTestClient({ MatchEventsQuery: answer(MatchEventsQuery, { session: null }) });
+    screen.unmount();
+    render(<MatchEventTimeLineView sessionId="gone" />, { wrapper: test.Provider });
+    expect(
+      await screen.findByText('This type of session was not expected, or could not be found'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('match-event-timeline-list')).toBeNull();
+    expect(screen.queryByTestId('add-event-button-timeline')).toBeNull();
+  });
+
+  it('a failed confirm shows the request message above its item and enables the buttons again', async () => {
+    const test = createTestClient({
+      MatchEventsQuery: session(false),
+      RespondToDetectedMatchEvents: () => {
+        throw new Error('Network down');
+      },
+    });
+    render(<MatchEventTimeLineView sessionId="m1" />, { wrapper: test.Provider });
+    const [confirm] = await screen.findAllByTestId('confirmDetectedEventButton');
+    fireEvent.press(confirm);
+    expect(await screen.findByText(/Network down/)).toBeTruthy();
+    await test.answered('RespondToDetectedMatchEvents');
+    expect(screen.getAllByTestId('confirmDetectedEventButton')[0]).not.toBeDisabled();
+  });
 });

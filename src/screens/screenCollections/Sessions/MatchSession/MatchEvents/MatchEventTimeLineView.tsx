@@ -1,8 +1,18 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Buttons, IndeterminateProgressBar, KVIcon, Messages, Typography } from '@/components/Elements';
+import {
+  Buttons,
+  IndeterminateProgressBar,
+  KVIcon,
+  LoadingScreen,
+  Messages,
+  SafeFooter,
+  Typography,
+} from '@/components/Elements';
 import { Colours } from '@/theme';
 import { StartingSquadView } from '../../StartingSquad/StartingSquadView';
+import { EditMatchEventContainer } from '../EditMatchEvent';
+import { MatchEventContainer } from '../MatchEventForm';
 import { buildMatchEvents, isDetected } from './buildMatchEvents';
 import { DetectedEventsBanner, DetectionBanner } from './DetectedEventsBanner';
 import { renderItem } from './renderItem';
@@ -13,8 +23,19 @@ export type MatchEventTimeLineViewProps = { sessionId: string };
 
 export function MatchEventTimeLineView({ sessionId }: MatchEventTimeLineViewProps) {
   const timeline = useMatchEventTimeline(sessionId);
-  const { session, loading, error, isDetectingEvents, refetchEvents, makeSelection, selectedEvent } =
-    timeline;
+  const {
+    session,
+    loading,
+    error,
+    isDetectingEvents,
+    refetchEvents,
+    makeSelection,
+    selectedEvent,
+    setSelectedEvent,
+    showForm,
+    setShowForm,
+    resetSelectedMatchEvent,
+  } = timeline;
   const [showStartingSquadForm, setShowStartingSquadForm] = useState(false);
   const items = buildMatchEvents({
     matchDefinition: session?.matchDefinition,
@@ -27,6 +48,21 @@ export function MatchEventTimeLineView({ sessionId }: MatchEventTimeLineViewProp
   const detectedIds = useMemo(() => (detectedKey ? detectedKey.split(' ') : []), [detectedKey]);
   const bulk = useRespondToDetectedMatchEvent(detectedIds);
 
+  if (!session) {
+    if (loading) return <LoadingScreen />;
+    return (
+      <Messages.ErrorMessage>
+        This type of session was not expected, or could not be found
+      </Messages.ErrorMessage>
+    );
+  }
+
+  const openAddForm = () => {
+    // The edit form shows whenever an item is selected, so a new event starts from no selection.
+    if (selectedEvent) setSelectedEvent(undefined);
+    setShowForm(true);
+  };
+
   return (
     <View style={styles.page}>
       {loading ? <IndeterminateProgressBar /> : null}
@@ -34,23 +70,18 @@ export function MatchEventTimeLineView({ sessionId }: MatchEventTimeLineViewProp
       <View style={styles.titles}>
         <View style={styles.name}>
           <Typography variant="headline4" numberOfLines={1} textAlign="center">
-            {session?.club?.name ?? ''}
+            {session.club?.name ?? ''}
           </Typography>
         </View>
         <KVIcon name="Match" color={Colours.neon500} size={24} />
         <View style={styles.name}>
           <Typography variant="headline4" numberOfLines={1} textAlign="center">
-            {session?.opponent ?? ''}
+            {session.opponent ?? ''}
           </Typography>
         </View>
       </View>
       {error ? <Messages.ErrorMessage>{error.message}</Messages.ErrorMessage> : null}
       {bulk.error ? <Messages.ErrorMessage>{bulk.error}</Messages.ErrorMessage> : null}
-      {!loading && !session ? (
-        <Messages.ErrorMessage>
-          This type of session was not expected, or could not be found
-        </Messages.ErrorMessage>
-      ) : null}
       {isDetectingEvents ? <DetectionBanner /> : null}
       {detectedIds.length > 0 && !isDetectingEvents ? (
         <DetectedEventsBanner
@@ -79,6 +110,26 @@ export function MatchEventTimeLineView({ sessionId }: MatchEventTimeLineViewProp
           </View>
         }
       />
+      <SafeFooter>
+        {!showForm ? (
+          <Buttons.Primary label="Add Event" onPress={openAddForm} testID="add-event-button-timeline" />
+        ) : selectedEvent ? (
+          <EditMatchEventContainer
+            event={selectedEvent}
+            resetSelectedMatchEvent={resetSelectedMatchEvent}
+            sessionId={session.id}
+            setShowForm={setShowForm}
+            setShowStartingSquadForm={setShowStartingSquadForm}
+          />
+        ) : (
+          <MatchEventContainer
+            sessionId={session.id}
+            setShowForm={setShowForm}
+            setShowStartingSquadForm={setShowStartingSquadForm}
+            startTime={session.startTime}
+          />
+        )}
+      </SafeFooter>
       {showStartingSquadForm ? (
         <StartingSquadView sessionId={sessionId} modalOnly onClose={() => setShowStartingSquadForm(false)} />
       ) : null}

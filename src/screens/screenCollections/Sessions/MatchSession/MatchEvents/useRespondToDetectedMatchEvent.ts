@@ -28,8 +28,9 @@ export function useRespondToDetectedMatchEvent(ids: readonly string[]) {
       if (ids.length === 0) return;
       try {
         const result = await mutate({ variables: { ids: [...ids], acceptEvent } });
+        // The client's default error policy hands a failed request back as `error` rather than throwing.
         setError((previous) =>
-          respondErrorText(previous, undefined, result.data?.respondToDetectedMatchEvents.errors),
+          respondErrorText(previous, result.error, result.data?.respondToDetectedMatchEvents.errors),
         );
       } catch (e) {
         setError((previous) => respondErrorText(previous, e as Error, undefined));

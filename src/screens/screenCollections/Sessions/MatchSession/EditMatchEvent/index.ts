@@ -1,0 +1,1 @@
+export { EditMatchEventContainer } from './EditMatchEventContainer';

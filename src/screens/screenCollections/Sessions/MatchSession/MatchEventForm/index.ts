@@ -1,0 +1,2 @@
+export { MatchEventContainer } from './MatchEventContainer';
+export { MatchEventFormView } from './MatchEventFormView';
