@@ -2981,6 +2981,674 @@ export type QuestionSubscriptionSubscription = {
   } | null;
 };
 
+type SessionMetrics_ClubSessionsSummaryMetrics_Fragment = {
+  __typename?: 'ClubSessionsSummaryMetrics';
+  avgTotalDistanceM: number | null;
+  avgTotalHighIntensityDistanceM: number | null;
+  avgMaxSpeedKph: number | null;
+  avgMetresPerMinute: number | null;
+};
+
+type SessionMetrics_MatchSessionMetricSet_Fragment = {
+  __typename?: 'MatchSessionMetricSet';
+  avgTotalDistanceM: number | null;
+  avgTotalHighIntensityDistanceM: number | null;
+  avgMaxSpeedKph: number | null;
+  avgMetresPerMinute: number | null;
+};
+
+type SessionMetrics_TrainingSessionMetricSet_Fragment = {
+  __typename?: 'TrainingSessionMetricSet';
+  avgTotalDistanceM: number | null;
+  avgTotalHighIntensityDistanceM: number | null;
+  avgMaxSpeedKph: number | null;
+  avgMetresPerMinute: number | null;
+};
+
+export type SessionMetricsFragment =
+  | SessionMetrics_ClubSessionsSummaryMetrics_Fragment
+  | SessionMetrics_MatchSessionMetricSet_Fragment
+  | SessionMetrics_TrainingSessionMetricSet_Fragment;
+
+export type CoachHighlightsQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type CoachHighlightsQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    name: string;
+    lastSession:
+      | {
+          __typename: 'MatchSession';
+          result: MatchSessionResult | null;
+          score: number | null;
+          opponentScore: number | null;
+          opponent: string | null;
+          id: string;
+          startTime: string;
+          dataProcessing: boolean;
+          matchSessionMetricSet: {
+            __typename?: 'MatchSessionMetricSet';
+            id: string;
+            avgTotalDistanceM: number | null;
+            avgTotalHighIntensityDistanceM: number | null;
+            avgMaxSpeedKph: number | null;
+            avgMetresPerMinute: number | null;
+          } | null;
+          sessionParticipations: Array<{
+            __typename?: 'MatchSessionParticipation';
+            id: string;
+            athlete: {
+              __typename?: 'Athlete';
+              id: string;
+              initials: string;
+              profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+            };
+          }>;
+        }
+      | {
+          __typename: 'TrainingSession';
+          id: string;
+          startTime: string;
+          dataProcessing: boolean;
+          trainingSessionMetricSet: {
+            __typename?: 'TrainingSessionMetricSet';
+            id: string;
+            avgTotalDistanceM: number | null;
+            avgTotalHighIntensityDistanceM: number | null;
+            avgMaxSpeedKph: number | null;
+            avgMetresPerMinute: number | null;
+          } | null;
+          sessionParticipations: Array<{
+            __typename?: 'TrainingSessionParticipation';
+            id: string;
+            athlete: {
+              __typename?: 'Athlete';
+              id: string;
+              initials: string;
+              profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+            };
+          }>;
+        }
+      | null;
+  } | null;
+};
+
+export type LeaderboardQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  startDate: Scalars['ISO8601Date']['input'];
+  sortField?: InputMaybe<SortField>;
+  limit: Scalars['Int']['input'];
+}>;
+
+export type LeaderboardQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    athleteStats: Array<{
+      __typename?: 'AthleteMetricsSummary';
+      totalDistanceM: number | null;
+      totalSprintCount: number | null;
+      totalHighIntensityEvents: number | null;
+      totalSprintDistanceM: number | null;
+      maxMaxSpeedKph: number | null;
+      maxMetresPerMinute: number | null;
+      totalHighIntensityDistanceM: number | null;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        name: string;
+        defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      };
+    }>;
+  } | null;
+};
+
+export type AverageMetricsFragment = {
+  __typename?: 'ClubSessionsSummaryMetrics';
+  avgTotalDistanceM: number | null;
+  avgTotalHighIntensityDistanceM: number | null;
+  avgMaxSpeedKph: number | null;
+  avgMetresPerMinute: number | null;
+};
+
+export type TeamAveragesQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  startDateThisWeek: Scalars['ISO8601Date']['input'];
+  startDateLastWeek: Scalars['ISO8601Date']['input'];
+}>;
+
+export type TeamAveragesQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    thisWeek: {
+      __typename?: 'ClubWeekOverview';
+      summary: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+      } | null;
+    } | null;
+    lastWeek: {
+      __typename?: 'ClubWeekOverview';
+      summary: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type AthleteFieldsFragment = {
+  __typename?: 'Athlete';
+  id: string;
+  name: string;
+  initials: string;
+  profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+  defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+};
+
+export type MetricsSummaryFieldsFragment = {
+  __typename?: 'AthleteMetricsSummary';
+  totalDistanceM: number | null;
+  totalHighIntensityDistanceM: number | null;
+  totalSprintEvents: number | null;
+  totalHighIntensityEvents: number | null;
+  totalSprintDistanceM: number | null;
+  maxMaxSpeedKph: number | null;
+  maxMetresPerMinute: number | null;
+};
+
+export type AthleteStatsFragmentFragment = {
+  __typename?: 'Club';
+  id: string;
+  athleteStats: Array<{
+    __typename?: 'AthleteMetricsSummary';
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    totalSprintEvents: number | null;
+    totalHighIntensityEvents: number | null;
+    totalSprintDistanceM: number | null;
+    maxMaxSpeedKph: number | null;
+    maxMetresPerMinute: number | null;
+    athlete: {
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      initials: string;
+      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    };
+  }>;
+};
+
+export type TopPerformersQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  startDate: Scalars['ISO8601Date']['input'];
+}>;
+
+export type TopPerformersQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    athleteStats: Array<{
+      __typename?: 'AthleteMetricsSummary';
+      totalDistanceM: number | null;
+      totalHighIntensityDistanceM: number | null;
+      totalSprintEvents: number | null;
+      totalHighIntensityEvents: number | null;
+      totalSprintDistanceM: number | null;
+      maxMaxSpeedKph: number | null;
+      maxMetresPerMinute: number | null;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        name: string;
+        initials: string;
+        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+        defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      };
+    }>;
+  } | null;
+};
+
+export type CoachMatchesQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type CoachMatchesQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    name: string;
+    matchSessions: Array<{
+      __typename?: 'MatchSession';
+      id: string;
+      startTime: string;
+      dataProcessing: boolean;
+      result: MatchSessionResult | null;
+      score: number | null;
+      opponentScore: number | null;
+      opponent: string | null;
+      matchSessionMetricSet: {
+        __typename?: 'MatchSessionMetricSet';
+        id: string;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+      } | null;
+      sessionParticipations: Array<{
+        __typename?: 'MatchSessionParticipation';
+        id: string;
+        athlete: {
+          __typename?: 'Athlete';
+          id: string;
+          initials: string;
+          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+        };
+      }>;
+    }>;
+  } | null;
+};
+
+export type CoachProgressQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type CoachProgressQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      personId: string;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    }>;
+    lastSession:
+      { __typename?: 'MatchSession'; id: string } | { __typename?: 'TrainingSession'; id: string } | null;
+  } | null;
+};
+
+export type AvgBreakdownFragment = {
+  __typename?: 'ClubSessionsSummaryMetrics';
+  avgMaxSpeedKph: number | null;
+  avgMetresPerMinute: number | null;
+  avgSprintEvents: number | null;
+  avgHighIntensityEvents: number | null;
+  avgTotalDistanceM: number | null;
+  avgTotalHighIntensityDistanceM: number | null;
+  avgTotalSprintDistanceM: number | null;
+  avgAccelerationEvents: number | null;
+  avgDecelerationEvents: number | null;
+};
+
+export type WeekBreakdownFragment = {
+  __typename?: 'ClubWeekOverview';
+  monday: {
+    __typename?: 'ClubSessionsSummaryMetrics';
+    avgMaxSpeedKph: number | null;
+    avgMetresPerMinute: number | null;
+    avgSprintEvents: number | null;
+    avgHighIntensityEvents: number | null;
+    avgTotalDistanceM: number | null;
+    avgTotalHighIntensityDistanceM: number | null;
+    avgTotalSprintDistanceM: number | null;
+    avgAccelerationEvents: number | null;
+    avgDecelerationEvents: number | null;
+  } | null;
+  tuesday: {
+    __typename?: 'ClubSessionsSummaryMetrics';
+    avgMaxSpeedKph: number | null;
+    avgMetresPerMinute: number | null;
+    avgSprintEvents: number | null;
+    avgHighIntensityEvents: number | null;
+    avgTotalDistanceM: number | null;
+    avgTotalHighIntensityDistanceM: number | null;
+    avgTotalSprintDistanceM: number | null;
+    avgAccelerationEvents: number | null;
+    avgDecelerationEvents: number | null;
+  } | null;
+  wednesday: {
+    __typename?: 'ClubSessionsSummaryMetrics';
+    avgMaxSpeedKph: number | null;
+    avgMetresPerMinute: number | null;
+    avgSprintEvents: number | null;
+    avgHighIntensityEvents: number | null;
+    avgTotalDistanceM: number | null;
+    avgTotalHighIntensityDistanceM: number | null;
+    avgTotalSprintDistanceM: number | null;
+    avgAccelerationEvents: number | null;
+    avgDecelerationEvents: number | null;
+  } | null;
+  thursday: {
+    __typename?: 'ClubSessionsSummaryMetrics';
+    avgMaxSpeedKph: number | null;
+    avgMetresPerMinute: number | null;
+    avgSprintEvents: number | null;
+    avgHighIntensityEvents: number | null;
+    avgTotalDistanceM: number | null;
+    avgTotalHighIntensityDistanceM: number | null;
+    avgTotalSprintDistanceM: number | null;
+    avgAccelerationEvents: number | null;
+    avgDecelerationEvents: number | null;
+  } | null;
+  friday: {
+    __typename?: 'ClubSessionsSummaryMetrics';
+    avgMaxSpeedKph: number | null;
+    avgMetresPerMinute: number | null;
+    avgSprintEvents: number | null;
+    avgHighIntensityEvents: number | null;
+    avgTotalDistanceM: number | null;
+    avgTotalHighIntensityDistanceM: number | null;
+    avgTotalSprintDistanceM: number | null;
+    avgAccelerationEvents: number | null;
+    avgDecelerationEvents: number | null;
+  } | null;
+  saturday: {
+    __typename?: 'ClubSessionsSummaryMetrics';
+    avgMaxSpeedKph: number | null;
+    avgMetresPerMinute: number | null;
+    avgSprintEvents: number | null;
+    avgHighIntensityEvents: number | null;
+    avgTotalDistanceM: number | null;
+    avgTotalHighIntensityDistanceM: number | null;
+    avgTotalSprintDistanceM: number | null;
+    avgAccelerationEvents: number | null;
+    avgDecelerationEvents: number | null;
+  } | null;
+  sunday: {
+    __typename?: 'ClubSessionsSummaryMetrics';
+    avgMaxSpeedKph: number | null;
+    avgMetresPerMinute: number | null;
+    avgSprintEvents: number | null;
+    avgHighIntensityEvents: number | null;
+    avgTotalDistanceM: number | null;
+    avgTotalHighIntensityDistanceM: number | null;
+    avgTotalSprintDistanceM: number | null;
+    avgAccelerationEvents: number | null;
+    avgDecelerationEvents: number | null;
+  } | null;
+};
+
+export type CoachProgressWeekBreakdownQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  startDateThisWeek: Scalars['ISO8601Date']['input'];
+  startDateLastWeek: Scalars['ISO8601Date']['input'];
+  athleteIds?: InputMaybe<Array<Scalars['String']['input']> | Scalars['String']['input']>;
+}>;
+
+export type CoachProgressWeekBreakdownQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    thisWeek: {
+      __typename?: 'ClubWeekOverview';
+      monday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+      tuesday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+      wednesday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+      thursday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+      friday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+      saturday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+      sunday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+    } | null;
+    lastWeek: {
+      __typename?: 'ClubWeekOverview';
+      monday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+      tuesday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+      wednesday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+      thursday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+      friday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+      saturday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+      sunday: {
+        __typename?: 'ClubSessionsSummaryMetrics';
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+        avgSprintEvents: number | null;
+        avgHighIntensityEvents: number | null;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgTotalSprintDistanceM: number | null;
+        avgAccelerationEvents: number | null;
+        avgDecelerationEvents: number | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type CoachTrainingDistanceChartQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  athleteIds?: InputMaybe<Array<Scalars['String']['input']> | Scalars['String']['input']>;
+}>;
+
+export type CoachTrainingDistanceChartQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    dayBreakdown: Array<{
+      __typename?: 'ClubDayBreakdown';
+      date: string;
+      summary: { __typename?: 'ClubSessionsSummaryMetrics'; avgTotalDistanceM: number | null } | null;
+    }>;
+  } | null;
+};
+
+export type CoachTrainingQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type CoachTrainingQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    name: string;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    }>;
+    trainingSessions: Array<{
+      __typename?: 'TrainingSession';
+      id: string;
+      description: string | null;
+      startTime: string;
+      endTime: string | null;
+      dataProcessing: boolean;
+      trainingSessionMetricSet: {
+        __typename?: 'TrainingSessionMetricSet';
+        id: string;
+        avgTotalDistanceM: number | null;
+        avgTotalHighIntensityDistanceM: number | null;
+        avgMaxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+      } | null;
+      tags: Array<{ __typename?: 'SessionTagDefinition'; colour: string | null; id: string; label: string }>;
+      sessionParticipations: Array<{
+        __typename?: 'TrainingSessionParticipation';
+        id: string;
+        athlete: {
+          __typename?: 'Athlete';
+          id: string;
+          initials: string;
+          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+        };
+      }>;
+    }>;
+  } | null;
+};
+
 export type CreateGatewaySessionsMutationVariables = Exact<{
   attributes: Array<GatewaySessionAttributes> | GatewaySessionAttributes;
 }>;
@@ -9270,6 +9938,326 @@ export const QuestionFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<QuestionFragmentFragment, unknown>;
+export const SessionMetricsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionMetrics' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CommonAggregatedMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SessionMetricsFragment, unknown>;
+export const AverageMetricsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AverageMetrics' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ClubSessionsSummaryMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AverageMetricsFragment, unknown>;
+export const MetricsSummaryFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MetricsSummaryFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AthleteMetricsSummary' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxMetresPerMinute' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MetricsSummaryFieldsFragment, unknown>;
+export const AthleteFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteFieldsFragment, unknown>;
+export const AthleteStatsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteStatsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athleteStats' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'startDate' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'IntValue', value: '1' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sortFields' },
+                value: {
+                  kind: 'ListValue',
+                  values: [
+                    { kind: 'EnumValue', value: 'total_distance_m' },
+                    { kind: 'EnumValue', value: 'max_max_speed_kph' },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MetricsSummaryFields' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteFields' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MetricsSummaryFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AthleteMetricsSummary' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxMetresPerMinute' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteStatsFragmentFragment, unknown>;
+export const AvgBreakdownFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'avgBreakdown' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ClubSessionsSummaryMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AvgBreakdownFragment, unknown>;
+export const WeekBreakdownFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'weekBreakdown' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ClubWeekOverview' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'monday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tuesday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'wednesday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'thursday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'friday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'saturday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sunday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'avgBreakdown' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ClubSessionsSummaryMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<WeekBreakdownFragment, unknown>;
 export const LiveSessionAvailableGatewayFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -15862,6 +16850,1433 @@ export const QuestionSubscriptionDocument = {
     },
   ],
 } as unknown as DocumentNode<QuestionSubscriptionSubscription, QuestionSubscriptionSubscriptionVariables>;
+export const CoachHighlightsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CoachHighlightsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lastSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipations' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'withData' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'athlete' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'profilePicture' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'result' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'opponentScore' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'matchSessionMetricSet' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionMetrics' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'TrainingSession' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'trainingSessionMetricSet' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionMetrics' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionMetrics' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CommonAggregatedMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CoachHighlightsQueryQuery, CoachHighlightsQueryQueryVariables>;
+export const LeaderboardQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'LeaderboardQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sortField' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'SortField' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteStats' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'startDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'sortField' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'sortField' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'totalHighIntensityDistanceM' },
+                        name: { kind: 'Name', value: 'totalHighIntensityRunDistanceM' },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalSprintCount' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'maxMaxSpeedKph' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'maxMetresPerMinute' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'defaultPosition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<LeaderboardQueryQuery, LeaderboardQueryQueryVariables>;
+export const TeamAveragesQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TeamAveragesQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDateThisWeek' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDateLastWeek' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'thisWeek' },
+                  name: { kind: 'Name', value: 'weekBreakdown' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'startDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'startDateThisWeek' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'summary' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AverageMetrics' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'lastWeek' },
+                  name: { kind: 'Name', value: 'weekBreakdown' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'startDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'startDateLastWeek' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'summary' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AverageMetrics' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AverageMetrics' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ClubSessionsSummaryMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TeamAveragesQueryQuery, TeamAveragesQueryQueryVariables>;
+export const TopPerformersQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TopPerformersQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteStatsFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MetricsSummaryFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AthleteMetricsSummary' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxMetresPerMinute' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteStatsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athleteStats' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'startDate' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'limit' },
+                value: { kind: 'IntValue', value: '1' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sortFields' },
+                value: {
+                  kind: 'ListValue',
+                  values: [
+                    { kind: 'EnumValue', value: 'total_distance_m' },
+                    { kind: 'EnumValue', value: 'max_max_speed_kph' },
+                  ],
+                },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MetricsSummaryFields' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteFields' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TopPerformersQueryQuery, TopPerformersQueryQueryVariables>;
+export const CoachMatchesQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CoachMatchesQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSessions' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'offset' },
+                      value: { kind: 'IntValue', value: '0' },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'IntValue', value: '6' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'result' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'opponentScore' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchSessionMetricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipations' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'withData' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'athlete' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'profilePicture' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CoachMatchesQueryQuery, CoachMatchesQueryQueryVariables>;
+export const CoachProgressQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CoachProgressQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'personId' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lastSession' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CoachProgressQueryQuery, CoachProgressQueryQueryVariables>;
+export const CoachProgressWeekBreakdownQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CoachProgressWeekBreakdownQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDateThisWeek' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDateLastWeek' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteIds' } },
+          type: {
+            kind: 'ListType',
+            type: {
+              kind: 'NonNullType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'thisWeek' },
+                  name: { kind: 'Name', value: 'weekBreakdown' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'startDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'startDateThisWeek' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteIds' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteIds' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'weekBreakdown' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'lastWeek' },
+                  name: { kind: 'Name', value: 'weekBreakdown' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'startDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'startDateLastWeek' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteIds' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteIds' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'weekBreakdown' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'avgBreakdown' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ClubSessionsSummaryMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'weekBreakdown' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'ClubWeekOverview' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'monday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tuesday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'wednesday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'thursday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'friday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'saturday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sunday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'avgBreakdown' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  CoachProgressWeekBreakdownQueryQuery,
+  CoachProgressWeekBreakdownQueryQueryVariables
+>;
+export const CoachTrainingDistanceChartQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CoachTrainingDistanceChartQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteIds' } },
+          type: {
+            kind: 'ListType',
+            type: {
+              kind: 'NonNullType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dayBreakdown' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteIds' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteIds' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'numberOfDays' },
+                      value: { kind: 'IntValue', value: '7' },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'sessionFilter' },
+                      value: { kind: 'StringValue', value: 'training', block: false },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'summary' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  CoachTrainingDistanceChartQueryQuery,
+  CoachTrainingDistanceChartQueryQueryVariables
+>;
+export const CoachTrainingQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CoachTrainingQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'trainingSessions' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'offset' },
+                      value: { kind: 'IntValue', value: '0' },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'IntValue', value: '6' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'trainingSessionMetricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessionParticipations' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'withData' },
+                            value: { kind: 'BooleanValue', value: true },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'athlete' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'profilePicture' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CoachTrainingQueryQuery, CoachTrainingQueryQueryVariables>;
 export const CreateGatewaySessionsDocument = {
   kind: 'Document',
   definitions: [

@@ -1,14 +1,16 @@
 import React from 'react';
-import { placeholderPage } from '@/screens/placeholders/PlaceholderScreen';
 import { HomePages, type HomePage } from './HomePages';
 import { CoachCompareView } from './CoachCompare';
+import { CoachHighlightsContainer } from './CoachHighlights';
+import { CoachMatchesContainer } from './CoachMatches/CoachMatchesContainer';
+import { CoachProgressContainer } from './CoachProgress';
+import { CoachTrainingContainer } from './CoachTraining/CoachTrainingView';
 
-// Pages not built yet stand as a placeholder of their name.
 const coachPages: HomePage[] = [
-  { key: 'highlights', title: 'Highlights', component: placeholderPage('CoachHighlightsContainer') },
-  { key: 'matches', title: 'Matches', component: placeholderPage('CoachMatchesContainer') },
-  { key: 'statBreakdown', title: 'Stat Breakdown', component: placeholderPage('CoachProgressContainer') },
-  { key: 'training', title: 'Training', component: placeholderPage('CoachTrainingContainer') },
+  { key: 'highlights', title: 'Highlights', component: CoachHighlightsContainer },
+  { key: 'matches', title: 'Matches', component: CoachMatchesContainer },
+  { key: 'statBreakdown', title: 'Stat Breakdown', component: CoachProgressContainer },
+  { key: 'training', title: 'Training', component: CoachTrainingContainer },
   { key: 'analyse', title: 'Analyse', component: CoachCompareView },
 ];
 

@@ -12,7 +12,8 @@ export type CoachTrainingSession = {
   __typename?: 'TrainingSession';
   id: string;
   startTime: string;
-  endTime: string;
+  /** None while the session is still running. */
+  endTime?: string | null;
   dataProcessing: boolean;
   description?: string | null;
   tags?: { id: string; label: string; colour?: string | null }[] | null;
@@ -50,7 +51,9 @@ export function TrainingSessionCard({
       }
       rightHeader={
         <Typography variant="headline5" color={Colours.grey300}>
-          {`${formatTime(session.startTime)}-${formatTime(session.endTime)}`}
+          {session.endTime
+            ? `${formatTime(session.startTime)}-${formatTime(session.endTime)}`
+            : formatTime(session.startTime)}
         </Typography>
       }
       topContentCollapsed={

@@ -1,0 +1,2 @@
+export { CoachProgressContainer, CoachProgress } from './CoachProgress';
+export { WeekBreakdownContainer, WeekBreakdown } from './WeekBreakdown';
