@@ -25,6 +25,7 @@ import { buildApiSchema } from './schema';
 import { serveSocialImage } from './socialImage';
 import { serveChatGraph } from './chatGraph';
 import { serveFirmwareImage } from './resolvers/firmware';
+import { setGatewaySigning, type GatewaySigningMode } from './resolvers/gatewayProvisioning';
 import { Store } from './store';
 import { VexoSyncEndpoint } from './vexoSync';
 
@@ -81,6 +82,8 @@ export interface DevServer {
   /** Issues a token pair for a demo login without the browser flow. */
   signIn(login: string): { accessToken: string; refreshToken: string };
   setUnauthorizedBody(kind: 'json' | 'text'): void;
+  /** How provisioned gateways get their certificate and CA (until the next reset); "signed" by default. */
+  gatewaySigning(mode: GatewaySigningMode): void;
 }
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -325,6 +328,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     setUnauthorizedBody(kind) {
       unauthorizedBody = kind;
     },
+    gatewaySigning: (mode) => setGatewaySigning(store, mode),
   };
   return server;
 }

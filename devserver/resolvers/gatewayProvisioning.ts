@@ -16,12 +16,27 @@ export type GatewayRow = {
   ca: string | null;
 };
 
-const gatewaysOf = new WeakMap<Store, Map<string, GatewayRow>>();
-function gateways(store: Store): Map<string, GatewayRow> {
-  let rows = gatewaysOf.get(store);
-  if (!rows) gatewaysOf.set(store, (rows = new Map()));
-  return rows;
+/**
+ * How the local API answers a provisioning (a test control): "signed" pushes the certificate and
+ * CA, "partialFirst" pushes a result with the certificate alone before them, "unsigned" never
+ * signs, so subscribers wait in vain.
+ */
+export type GatewaySigningMode = 'signed' | 'partialFirst' | 'unsigned';
+
+// Kept in store tables, so a reset of the store forgets the gateways and the mode.
+const gateways = (store: Store) => store.table<GatewayRow>('provisionedGateways');
+const signingModes = (store: Store) =>
+  store.table<{ id: string; mode: GatewaySigningMode }>('gatewaySigning');
+const gatewayOf = (store: Store, serialNumber: string) =>
+  gateways(store).find((row) => row.serialNumber === serialNumber);
+
+export function setGatewaySigning(store: Store, mode: GatewaySigningMode): void {
+  const table = signingModes(store);
+  table.delete('mode');
+  table.insert({ id: 'mode', mode });
 }
+
+const signingMode = (store: Store): GatewaySigningMode => signingModes(store).get('mode')?.mode ?? 'signed';
 
 export const gatewayTopic = (serialNumber: string) => `gateway:${serialNumber}`;
 
@@ -40,15 +55,21 @@ const gatewayProvisioning: Resolvers = {
         return refusal('Organisation not found');
       if (!args.serialNumber.trim() || !args.csr.trim()) return refusal('Serial number and CSR are required');
       const rows = gateways(ctx.store);
-      const row: GatewayRow = {
-        id: rows.get(args.serialNumber)?.id ?? `gw-${rows.size + 1}`,
+      const earlier = gatewayOf(ctx.store, args.serialNumber);
+      const id = earlier?.id ?? `gw-${rows.all().length + 1}`;
+      if (earlier) rows.delete(earlier.id);
+      const mode = signingMode(ctx.store);
+      const signed = mode !== 'unsigned';
+      const row = rows.insert({
+        id,
         serialNumber: args.serialNumber,
         organisationId: args.organisationId,
-        certificate: DEMO_GATEWAY_CERTIFICATE,
-        ca: DEMO_GATEWAY_CA,
-      };
-      rows.set(args.serialNumber, row);
-      ctx.pubsub.publish(gatewayTopic(args.serialNumber), row);
+        certificate: signed ? DEMO_GATEWAY_CERTIFICATE : null,
+        ca: signed ? DEMO_GATEWAY_CA : null,
+      });
+      const topic = gatewayTopic(args.serialNumber);
+      if (mode === 'partialFirst') ctx.pubsub.publish(topic, { ...row, ca: null });
+      if (signed) ctx.pubsub.publish(topic, row);
       return { errors: [], gateway: row };
     },
   },
@@ -58,8 +79,8 @@ const gatewayProvisioning: Resolvers = {
         if (!ctx.viewer.kinvaroStaff) throw new Error('Gateway not found');
         const updates = ctx.pubsub.subscribe<GatewayRow>(gatewayTopic(args.serialNumber));
         // A subscriber that comes after the signing gets the certificate at once.
-        const signed = gateways(ctx.store).get(args.serialNumber);
-        if (signed) yield signed;
+        const signed = gatewayOf(ctx.store, args.serialNumber);
+        if (signed?.certificate && signed.ca) yield signed;
         yield* updates;
       },
       resolve: (row: GatewayRow) => row,

@@ -29,21 +29,21 @@ export function GatewayProvisioningView({
 }: GatewayProvisioningViewProps) {
   const info = stepInfo[provisioningStep];
   return (
-    <Step disableBackButton disableNextButton={!info.next} onNext={onNext}>
+    <Step disableBackButton disableNextButton={!info.next} onNext={onNext} testID="gateway-provisioning-step">
       <ScrollView contentContainerStyle={styles.body} testID="gateway-provisioning">
         {loading && <IndeterminateProgressBar />}
         {error && <ErrorMessage>{error.message}</ErrorMessage>}
         <ContentCard title={GatewayProvisioningStep[provisioningStep]} alignment="left">
-          <Text>{`Provisioning a Gateway for ${organisationName} (${organisationId})`}</Text>
+          <Text testID="gateway-provisioning-for">{`Provisioning a Gateway for ${organisationName} (${organisationId})`}</Text>
           <Text testID="gateway-provisioning-message">{info.message}</Text>
         </ContentCard>
-        <Accordion headerText="Provisioning Data">
+        <Accordion headerText="Provisioning Data" testID="gateway-provisioning-data">
           <Text>{`Serial Number: ${provisioningData?.serialNumber ?? ''}`}</Text>
           <Text>{`Firmware Version: ${provisioningData?.firmwareVersion ?? ''}`}</Text>
           <Text>{`Gateway Provisioning Step: ${provisioningData?.provisioningStep ?? ''}`}</Text>
         </Accordion>
-        <Accordion headerText="Certificate Signing Request">
-          <Text>{provisioningData?.csr ?? ''}</Text>
+        <Accordion headerText="Certificate Signing Request" testID="gateway-provisioning-csr">
+          <Text testID="gateway-provisioning-csr-text">{provisioningData?.csr ?? ''}</Text>
         </Accordion>
       </ScrollView>
     </Step>
