@@ -3,14 +3,22 @@
 // series, and a club that keeps no speed zones.
 import { session, vexoIdForSerial } from './factories';
 import { ids } from './ids';
-import type { MetricValuesRow, MatchSessionPeriodRow } from './sessionScreens';
+import type { PeriodMapsRow } from './matchMaps';
+import type { MatchFormatRow } from './sessionForms';
+import type { MatchDefinitionRow, MetricValuesRow, MatchSessionPeriodRow } from './sessionScreens';
 import { athleteValues, teamValues } from './sessionScreens';
 import type { DataRecordingRow, ParticipationRow, Row, SeedData, SessionRow } from './types';
 
+/** A value of one speed band, by the band's lower end (km/h). */
+export interface SpeedBandRow {
+  kph: number;
+  value: number;
+}
+
 /** Series of a metric set's owner (a session, period or participation), by the owner's id. */
 export interface AthleteSeriesRow extends Row {
-  distanceMAtKph?: { kph: number; value: number }[];
-  timeAtKph?: { kph: number; value: number }[];
+  distanceMAtKph?: SpeedBandRow[];
+  timeAtKph?: SpeedBandRow[];
   avgHeartrateBpmOverTime?: { endTime: string; value: number }[] | null;
   distanceMOverTime?: { startTime: string; endTime: string; value: number }[];
   /** Of a participation: when its unit's last page arrived. */
@@ -23,12 +31,15 @@ const DAY = 24 * 60 * MINUTE;
 /** The newest history session; the others go back one every three days. */
 const NEWEST = Date.parse('2026-12-20T10:00:00Z');
 
-/** A four-quarter format of the catalogue, so the club's own formats stay as they are. */
-export const quartersMatchDefinition = 'sport-hockey-1';
+/** Kinvaro FC's four-quarter format, beside the cup match's two halves. */
+export const quartersMatchDefinition = ids.kinvaroQuarters;
+const QUARTERS = ['Q1', 'Q2', 'Q3', 'Q4'];
 
 const historySessionId = (i: number) => `270${String(i).padStart(2, '0')}`;
 const participationId = (i: number) => `271${String(i).padStart(2, '0')}`;
 const recordingId = (i: number) => `272${String(i).padStart(2, '0')}`;
+/** The demo athlete's metric set of period q of history session i. */
+const periodSetId = (i: number, q: number) => `273${String(i).padStart(2, '0')}${q}`;
 
 const speeds = [2, 6, 10, 14, 18, 22, 26, 30];
 
@@ -60,6 +71,7 @@ export function athleteSessionSeed(): SeedData {
   const metricValues: MetricValuesRow[] = [];
   const athleteSeries: AthleteSeriesRow[] = [];
   const matchSessionPeriods: MatchSessionPeriodRow[] = [];
+  const periodMaps: PeriodMapsRow[] = [];
   for (let i = 0; i < HISTORY_SESSIONS; i++) {
     const start = NEWEST - i * 3 * DAY;
     const isMatch = i % 3 === 1;
@@ -104,15 +116,49 @@ export function athleteSessionSeed(): SeedData {
         matchSessionPeriods.push({
           id: periodId,
           sessionId: id,
-          name: quarters ? `Q${q + 1}` : q === 0 ? 'First Half' : 'Second Half',
+          name: quarters ? QUARTERS[q] : q === 0 ? 'First Half' : 'Second Half',
           startTime: new Date(start + q * length * MINUTE).toISOString(),
           endTime: new Date(start + (q + 1) * length * MINUTE).toISOString(),
         });
         metricValues.push({ id: periodId, values: teamValues([athleteValues(scale / parts)]) });
+        // The athlete's own set of the period: no maps, its metrics and series.
+        const setId = periodSetId(i, q);
+        const periodScale = scale * (1 + (q % 2 ? -0.06 : 0.06));
+        periodMaps.push({
+          id: setId,
+          participationId: participationId(i),
+          periodId,
+          heatmap: false,
+          pathmaps: null,
+          averagePosition: null,
+        });
+        metricValues.push({ id: setId, values: athleteValues(periodScale / parts) });
+        athleteSeries.push(seriesFor(setId, start + q * length * MINUTE, length / 5, periodScale));
       }
     }
   }
+  const matchDefinitions: MatchDefinitionRow[] = [
+    {
+      id: quartersMatchDefinition,
+      clubId: ids.kinvaroFc,
+      name: 'Four Quarters',
+      features: { avgPositions: false, playback: false, heatmaps: false, pathmaps: false },
+      events: [],
+    },
+  ];
+  const matchFormats: MatchFormatRow[] = [
+    {
+      id: quartersMatchDefinition,
+      periodLengthMinutes: 22,
+      periodBreakTimeMinutes: 5,
+      periodNames: QUARTERS,
+      sportId: null,
+    },
+  ];
   return {
+    matchDefinitions,
+    matchFormats,
+    periodMaps,
     sessions,
     participations,
     dataRecordings,

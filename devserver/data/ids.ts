@@ -235,4 +235,7 @@ export const ids = {
   recoverySleepQuestion: '7411',
   recoveryNotesQuestion: '7412',
   recoveryTrigger: '7421',
+
+  // Comparisons: Kinvaro FC's four-quarter match format.
+  kinvaroQuarters: '2790',
 } as const;

@@ -27,7 +27,8 @@ import type {
   SubscriptionPauseRow,
 } from '../data/clubAdministration';
 import type { SurveyRow, SurveyDistributionRow, DetectedSessionRow } from '../data/sessionForms';
-import type { DatafileParent } from '../resolvers/matchMaps';
+import type { DatafileParent, PeriodSetParent } from '../resolvers/matchMaps';
+import type { SpeedBandRow } from '../data/athleteSession';
 import type { SurveyAssignmentRow } from '../data/timeline';
 import type { SurveyQuestionRow, SurveyAnswerRow } from '../data/surveyAnswers';
 import type { QuestionDefinitionRow, SurveyTimerTriggerRow } from '../data/surveySetup';
@@ -115,7 +116,7 @@ export type Athlete = AthleteOrStaff & {
   person: Person;
   personId: Scalars['ID']['output'];
   profilePicture?: Maybe<ProfilePicture>;
-  /** The athlete's sessions, newest first. */
+  /** The athlete's sessions the viewer may see, newest first; 30 a page unless limit says otherwise. */
   sessions: Array<Session>;
 };
 
@@ -264,6 +265,8 @@ export type Club = {
   sessionTagDefinition?: Maybe<SessionTagDefinition>;
   /** The club's session tags, in the order they were added. */
   sessionTagDefinitions: Array<SessionTagDefinition>;
+  /** The club's sessions the viewer may see, newest first; 30 a page unless limit says otherwise. */
+  sessions: Array<Session>;
   settings: Settings;
   signupToken: Scalars['String']['output'];
   sport: ClubSport;
@@ -316,6 +319,11 @@ export type ClubMatchSessionsArgs = {
 
 export type ClubSessionTagDefinitionArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type ClubSessionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type ClubSurveysArgs = {
@@ -425,6 +433,28 @@ export type CommonAggregatedMetrics = {
   avgMetresPerMinute?: Maybe<Scalars['Float']['output']>;
   avgTotalDistanceM?: Maybe<Scalars['Float']['output']>;
   avgTotalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+};
+
+/** One athlete's metrics of a session, or of one period of a match. */
+export type CommonAthleteMetrics = {
+  accelerationEvents?: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpmOverTime?: Maybe<Array<HeartrateOverTime>>;
+  decelerationEvents?: Maybe<Scalars['Float']['output']>;
+  distanceMAtKph?: Maybe<Array<SpeedValue>>;
+  distanceMOverTime?: Maybe<Array<DistanceOverTime>>;
+  highIntensityEvents?: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  maxHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  maxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  metresPerMinute?: Maybe<Scalars['Float']['output']>;
+  processingWarnings: Array<ProcessingWarning>;
+  rawMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  sprintEvents?: Maybe<Scalars['Float']['output']>;
+  timeAtKph?: Maybe<Array<TimeAtSpeed>>;
+  totalDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
 };
 
 export type CreateChatResponsePayload = {
@@ -827,7 +857,7 @@ export type MatchSessionSessionParticipationsArgs = {
   withData?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
-export type MatchSessionAthleteMetricSet = {
+export type MatchSessionAthleteMetricSet = CommonAthleteMetrics & {
   __typename?: 'MatchSessionAthleteMetricSet';
   accelerationEvents?: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpm?: Maybe<Scalars['Float']['output']>;
@@ -855,15 +885,32 @@ export type MatchSessionAthleteMetricSet = {
 };
 
 /** One athlete's maps for one period of a match. */
-export type MatchSessionAthletePeriodMetricSet = {
+export type MatchSessionAthletePeriodMetricSet = CommonAthleteMetrics & {
   __typename?: 'MatchSessionAthletePeriodMetricSet';
+  accelerationEvents?: Maybe<Scalars['Float']['output']>;
   athlete: Athlete;
   averagePosition?: Maybe<AveragePosition>;
+  avgHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpmOverTime?: Maybe<Array<HeartrateOverTime>>;
+  decelerationEvents?: Maybe<Scalars['Float']['output']>;
+  distanceMAtKph?: Maybe<Array<SpeedValue>>;
+  distanceMOverTime?: Maybe<Array<DistanceOverTime>>;
   /** Full address of the heatmap picture drawn over the pitch; empty when there is none. */
   heatmap?: Maybe<Scalars['String']['output']>;
+  highIntensityEvents?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
   matchSessionPeriod: MatchSessionPeriod;
+  maxHeartrateBpm?: Maybe<Scalars['Float']['output']>;
+  maxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  metresPerMinute?: Maybe<Scalars['Float']['output']>;
   pathmaps?: Maybe<Array<Pathmap>>;
+  processingWarnings: Array<ProcessingWarning>;
+  rawMaxSpeedKph?: Maybe<Scalars['Float']['output']>;
+  sprintEvents?: Maybe<Scalars['Float']['output']>;
+  timeAtKph?: Maybe<Array<TimeAtSpeed>>;
+  totalDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM?: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM?: Maybe<Scalars['Float']['output']>;
 };
 
 /** A match's whole record. */
@@ -2138,6 +2185,8 @@ export type SpeedOverTime = {
 export type SpeedValue = {
   __typename?: 'SpeedValue';
   kph: Scalars['Float']['output'];
+  /** The lower end of the speed band the value belongs to, in km/h. */
+  startInclusive: Scalars['Float']['output'];
   value: Scalars['Float']['output'];
 };
 
@@ -2374,6 +2423,8 @@ export type SurveyTimerTriggerPayload = {
 export type TimeAtSpeed = {
   __typename?: 'TimeAtSpeed';
   kph: Scalars['Float']['output'];
+  /** The lower end of the speed band the value belongs to, in km/h. */
+  startInclusive: Scalars['Float']['output'];
   value: Scalars['Float']['output'];
 };
 
@@ -2452,7 +2503,7 @@ export type TrainingSessionSessionParticipationsArgs = {
   withData?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
-export type TrainingSessionAthleteMetricSet = {
+export type TrainingSessionAthleteMetricSet = CommonAthleteMetrics & {
   __typename?: 'TrainingSessionAthleteMetricSet';
   accelerationEvents?: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpm?: Maybe<Scalars['Float']['output']>;
@@ -2462,6 +2513,7 @@ export type TrainingSessionAthleteMetricSet = {
   avgSpeedKphOverTime?: Maybe<Array<SpeedOverTime>>;
   decelerationEvents?: Maybe<Scalars['Float']['output']>;
   distanceMAtKph?: Maybe<Array<SpeedValue>>;
+  distanceMOverTime?: Maybe<Array<DistanceOverTime>>;
   highIntensityEvents?: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
   maxHeartrateBpm?: Maybe<Scalars['Float']['output']>;
@@ -2841,7 +2893,26 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
   AthleteOrStaff: MembershipRow | MembershipRow;
-  CommonAggregatedMetrics: ClubSessionsSummaryMetrics | MatchSessionMetricSet | TrainingSessionMetricSet;
+  CommonAggregatedMetrics:
+    | ClubSessionsSummaryMetrics
+    | (Omit<MatchSessionMetricSet, 'avgDistanceMAtKph' | 'avgTimeAtKph'> & {
+        avgDistanceMAtKph: Array<_RefType['SpeedValue']>;
+        avgTimeAtKph?: Maybe<Array<_RefType['TimeAtSpeed']>>;
+      })
+    | (Omit<TrainingSessionMetricSet, 'avgDistanceMAtKph' | 'avgTimeAtKph'> & {
+        avgDistanceMAtKph: Array<_RefType['SpeedValue']>;
+        avgTimeAtKph?: Maybe<Array<_RefType['TimeAtSpeed']>>;
+      });
+  CommonAthleteMetrics:
+    | (Omit<MatchSessionAthleteMetricSet, 'distanceMAtKph' | 'timeAtKph'> & {
+        distanceMAtKph?: Maybe<Array<_RefType['SpeedValue']>>;
+        timeAtKph?: Maybe<Array<_RefType['TimeAtSpeed']>>;
+      })
+    | PeriodSetParent
+    | (Omit<TrainingSessionAthleteMetricSet, 'distanceMAtKph' | 'timeAtKph'> & {
+        distanceMAtKph?: Maybe<Array<_RefType['SpeedValue']>>;
+        timeAtKph?: Maybe<Array<_RefType['TimeAtSpeed']>>;
+      });
   CustomerSubscription: CustomerSubscriptionRow | CustomerSubscriptionRow;
   Session: SessionRow | SessionRow;
   SessionParticipation: SessionParticipationRow | SessionParticipationRow;
@@ -2892,6 +2963,7 @@ export type ResolversTypes = {
   CommonAggregatedMetrics: ResolverTypeWrapper<
     ResolversInterfaceTypes<ResolversTypes>['CommonAggregatedMetrics']
   >;
+  CommonAthleteMetrics: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['CommonAthleteMetrics']>;
   CreateChatResponsePayload: ResolverTypeWrapper<
     Omit<CreateChatResponsePayload, 'response'> & { response?: Maybe<ResolversTypes['ChatResponse']> }
   >;
@@ -2996,15 +3068,20 @@ export type ResolversTypes = {
     Omit<MatchEventsPayload, 'matchEvents'> & { matchEvents: Array<ResolversTypes['MatchEvent']> }
   >;
   MatchSession: ResolverTypeWrapper<SessionRow>;
-  MatchSessionAthleteMetricSet: ResolverTypeWrapper<MatchSessionAthleteMetricSet>;
-  MatchSessionAthletePeriodMetricSet: ResolverTypeWrapper<
-    Omit<MatchSessionAthletePeriodMetricSet, 'athlete' | 'matchSessionPeriod'> & {
-      athlete: ResolversTypes['Athlete'];
-      matchSessionPeriod: ResolversTypes['MatchSessionPeriod'];
+  MatchSessionAthleteMetricSet: ResolverTypeWrapper<
+    Omit<MatchSessionAthleteMetricSet, 'distanceMAtKph' | 'timeAtKph'> & {
+      distanceMAtKph?: Maybe<Array<ResolversTypes['SpeedValue']>>;
+      timeAtKph?: Maybe<Array<ResolversTypes['TimeAtSpeed']>>;
     }
   >;
+  MatchSessionAthletePeriodMetricSet: ResolverTypeWrapper<PeriodSetParent>;
   MatchSessionAttributes: MatchSessionAttributes;
-  MatchSessionMetricSet: ResolverTypeWrapper<MatchSessionMetricSet>;
+  MatchSessionMetricSet: ResolverTypeWrapper<
+    Omit<MatchSessionMetricSet, 'avgDistanceMAtKph' | 'avgTimeAtKph'> & {
+      avgDistanceMAtKph: Array<ResolversTypes['SpeedValue']>;
+      avgTimeAtKph?: Maybe<Array<ResolversTypes['TimeAtSpeed']>>;
+    }
+  >;
   MatchSessionParticipation: ResolverTypeWrapper<SessionParticipationRow>;
   MatchSessionPeriod: ResolverTypeWrapper<MatchSessionPeriodRow>;
   MatchSessionPeriodAttributes: MatchSessionPeriodAttributes;
@@ -3099,7 +3176,7 @@ export type ResolversTypes = {
   SortField: SortField;
   SpeedBandValue: ResolverTypeWrapper<SpeedBandValue>;
   SpeedOverTime: ResolverTypeWrapper<SpeedOverTime>;
-  SpeedValue: ResolverTypeWrapper<SpeedValue>;
+  SpeedValue: ResolverTypeWrapper<SpeedBandRow>;
   SpeedzoneLowerBounds: ResolverTypeWrapper<SpeedzoneLowerBounds>;
   SpeedzoneLowerBoundsAttributes: SpeedzoneLowerBoundsAttributes;
   SportDefinition: ResolverTypeWrapper<SportRow>;
@@ -3137,13 +3214,23 @@ export type ResolversTypes = {
       surveyTimerTrigger?: Maybe<ResolversTypes['SurveyTimerTrigger']>;
     }
   >;
-  TimeAtSpeed: ResolverTypeWrapper<TimeAtSpeed>;
+  TimeAtSpeed: ResolverTypeWrapper<SpeedBandRow>;
   TimelineDay: ResolverTypeWrapper<TimelineDayParent>;
   TimelineItem: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['TimelineItem']>;
   TrainingSession: ResolverTypeWrapper<SessionRow>;
-  TrainingSessionAthleteMetricSet: ResolverTypeWrapper<TrainingSessionAthleteMetricSet>;
+  TrainingSessionAthleteMetricSet: ResolverTypeWrapper<
+    Omit<TrainingSessionAthleteMetricSet, 'distanceMAtKph' | 'timeAtKph'> & {
+      distanceMAtKph?: Maybe<Array<ResolversTypes['SpeedValue']>>;
+      timeAtKph?: Maybe<Array<ResolversTypes['TimeAtSpeed']>>;
+    }
+  >;
   TrainingSessionAttributes: TrainingSessionAttributes;
-  TrainingSessionMetricSet: ResolverTypeWrapper<TrainingSessionMetricSet>;
+  TrainingSessionMetricSet: ResolverTypeWrapper<
+    Omit<TrainingSessionMetricSet, 'avgDistanceMAtKph' | 'avgTimeAtKph'> & {
+      avgDistanceMAtKph: Array<ResolversTypes['SpeedValue']>;
+      avgTimeAtKph?: Maybe<Array<ResolversTypes['TimeAtSpeed']>>;
+    }
+  >;
   TrainingSessionParticipation: ResolverTypeWrapper<SessionParticipationRow>;
   TrainingSessionSegmentAthleteMetricSet: ResolverTypeWrapper<TrainingSessionSegmentAthleteMetricSet>;
   TrainingSessionSegmentMetricSet: ResolverTypeWrapper<TrainingSessionSegmentMetricSet>;
@@ -3237,6 +3324,7 @@ export type ResolversParentTypes = {
   ClubSessionsSummaryMetrics: ClubSessionsSummaryMetrics;
   ClubWeekOverview: ClubWeekOverview;
   CommonAggregatedMetrics: ResolversInterfaceTypes<ResolversParentTypes>['CommonAggregatedMetrics'];
+  CommonAthleteMetrics: ResolversInterfaceTypes<ResolversParentTypes>['CommonAthleteMetrics'];
   CreateChatResponsePayload: Omit<CreateChatResponsePayload, 'response'> & {
     response?: Maybe<ResolversParentTypes['ChatResponse']>;
   };
@@ -3320,16 +3408,16 @@ export type ResolversParentTypes = {
     matchEvents: Array<ResolversParentTypes['MatchEvent']>;
   };
   MatchSession: SessionRow;
-  MatchSessionAthleteMetricSet: MatchSessionAthleteMetricSet;
-  MatchSessionAthletePeriodMetricSet: Omit<
-    MatchSessionAthletePeriodMetricSet,
-    'athlete' | 'matchSessionPeriod'
-  > & {
-    athlete: ResolversParentTypes['Athlete'];
-    matchSessionPeriod: ResolversParentTypes['MatchSessionPeriod'];
+  MatchSessionAthleteMetricSet: Omit<MatchSessionAthleteMetricSet, 'distanceMAtKph' | 'timeAtKph'> & {
+    distanceMAtKph?: Maybe<Array<ResolversParentTypes['SpeedValue']>>;
+    timeAtKph?: Maybe<Array<ResolversParentTypes['TimeAtSpeed']>>;
   };
+  MatchSessionAthletePeriodMetricSet: PeriodSetParent;
   MatchSessionAttributes: MatchSessionAttributes;
-  MatchSessionMetricSet: MatchSessionMetricSet;
+  MatchSessionMetricSet: Omit<MatchSessionMetricSet, 'avgDistanceMAtKph' | 'avgTimeAtKph'> & {
+    avgDistanceMAtKph: Array<ResolversParentTypes['SpeedValue']>;
+    avgTimeAtKph?: Maybe<Array<ResolversParentTypes['TimeAtSpeed']>>;
+  };
   MatchSessionParticipation: SessionParticipationRow;
   MatchSessionPeriod: MatchSessionPeriodRow;
   MatchSessionPeriodAttributes: MatchSessionPeriodAttributes;
@@ -3405,7 +3493,7 @@ export type ResolversParentTypes = {
   Settings: SettingsRow;
   SpeedBandValue: SpeedBandValue;
   SpeedOverTime: SpeedOverTime;
-  SpeedValue: SpeedValue;
+  SpeedValue: SpeedBandRow;
   SpeedzoneLowerBounds: SpeedzoneLowerBounds;
   SpeedzoneLowerBoundsAttributes: SpeedzoneLowerBoundsAttributes;
   SportDefinition: SportRow;
@@ -3436,13 +3524,19 @@ export type ResolversParentTypes = {
   SurveyTimerTriggerPayload: Omit<SurveyTimerTriggerPayload, 'surveyTimerTrigger'> & {
     surveyTimerTrigger?: Maybe<ResolversParentTypes['SurveyTimerTrigger']>;
   };
-  TimeAtSpeed: TimeAtSpeed;
+  TimeAtSpeed: SpeedBandRow;
   TimelineDay: TimelineDayParent;
   TimelineItem: ResolversUnionTypes<ResolversParentTypes>['TimelineItem'];
   TrainingSession: SessionRow;
-  TrainingSessionAthleteMetricSet: TrainingSessionAthleteMetricSet;
+  TrainingSessionAthleteMetricSet: Omit<TrainingSessionAthleteMetricSet, 'distanceMAtKph' | 'timeAtKph'> & {
+    distanceMAtKph?: Maybe<Array<ResolversParentTypes['SpeedValue']>>;
+    timeAtKph?: Maybe<Array<ResolversParentTypes['TimeAtSpeed']>>;
+  };
   TrainingSessionAttributes: TrainingSessionAttributes;
-  TrainingSessionMetricSet: TrainingSessionMetricSet;
+  TrainingSessionMetricSet: Omit<TrainingSessionMetricSet, 'avgDistanceMAtKph' | 'avgTimeAtKph'> & {
+    avgDistanceMAtKph: Array<ResolversParentTypes['SpeedValue']>;
+    avgTimeAtKph?: Maybe<Array<ResolversParentTypes['TimeAtSpeed']>>;
+  };
   TrainingSessionParticipation: SessionParticipationRow;
   TrainingSessionSegmentAthleteMetricSet: TrainingSessionSegmentAthleteMetricSet;
   TrainingSessionSegmentMetricSet: TrainingSessionSegmentMetricSet;
@@ -3706,6 +3800,7 @@ export type ClubResolvers<
     RequireFields<ClubSessionTagDefinitionArgs, 'id'>
   >;
   sessionTagDefinitions?: Resolver<Array<ResolversTypes['SessionTagDefinition']>, ParentType, ContextType>;
+  sessions?: Resolver<Array<ResolversTypes['Session']>, ParentType, ContextType, Partial<ClubSessionsArgs>>;
   settings?: Resolver<ResolversTypes['Settings'], ParentType, ContextType>;
   signupToken?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   sport?: Resolver<ResolversTypes['ClubSport'], ParentType, ContextType>;
@@ -3808,6 +3903,18 @@ export type CommonAggregatedMetricsResolvers<
 > = {
   __resolveType: TypeResolveFn<
     'ClubSessionsSummaryMetrics' | 'MatchSessionMetricSet' | 'TrainingSessionMetricSet',
+    ParentType,
+    ContextType
+  >;
+};
+
+export type CommonAthleteMetricsResolvers<
+  ContextType = ApiContext,
+  ParentType extends ResolversParentTypes['CommonAthleteMetrics'] =
+    ResolversParentTypes['CommonAthleteMetrics'],
+> = {
+  __resolveType: TypeResolveFn<
+    'MatchSessionAthleteMetricSet' | 'MatchSessionAthletePeriodMetricSet' | 'TrainingSessionAthleteMetricSet',
     ParentType,
     ContextType
   >;
@@ -4270,6 +4377,7 @@ export type MatchSessionAthleteMetricSetResolvers<
   totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalLivePageDurationSeconds?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type MatchSessionAthletePeriodMetricSetResolvers<
@@ -4277,12 +4385,34 @@ export type MatchSessionAthletePeriodMetricSetResolvers<
   ParentType extends ResolversParentTypes['MatchSessionAthletePeriodMetricSet'] =
     ResolversParentTypes['MatchSessionAthletePeriodMetricSet'],
 > = {
+  accelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   athlete?: Resolver<ResolversTypes['Athlete'], ParentType, ContextType>;
   averagePosition?: Resolver<Maybe<ResolversTypes['AveragePosition']>, ParentType, ContextType>;
+  avgHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  avgHeartrateBpmOverTime?: Resolver<
+    Maybe<Array<ResolversTypes['HeartrateOverTime']>>,
+    ParentType,
+    ContextType
+  >;
+  decelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  distanceMAtKph?: Resolver<Maybe<Array<ResolversTypes['SpeedValue']>>, ParentType, ContextType>;
+  distanceMOverTime?: Resolver<Maybe<Array<ResolversTypes['DistanceOverTime']>>, ParentType, ContextType>;
   heatmap?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  highIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   matchSessionPeriod?: Resolver<ResolversTypes['MatchSessionPeriod'], ParentType, ContextType>;
+  maxHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  maxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  metresPerMinute?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   pathmaps?: Resolver<Maybe<Array<ResolversTypes['Pathmap']>>, ParentType, ContextType>;
+  processingWarnings?: Resolver<Array<ResolversTypes['ProcessingWarning']>, ParentType, ContextType>;
+  rawMaxSpeedKph?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  sprintEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  timeAtKph?: Resolver<Maybe<Array<ResolversTypes['TimeAtSpeed']>>, ParentType, ContextType>;
+  totalDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type MatchSessionMetricSetResolvers<
@@ -5370,6 +5500,7 @@ export type SpeedValueResolvers<
   ParentType extends ResolversParentTypes['SpeedValue'] = ResolversParentTypes['SpeedValue'],
 > = {
   kph?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  startInclusive?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   value?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
@@ -5592,6 +5723,7 @@ export type TimeAtSpeedResolvers<
   ParentType extends ResolversParentTypes['TimeAtSpeed'] = ResolversParentTypes['TimeAtSpeed'],
 > = {
   kph?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  startInclusive?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   value?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
@@ -5693,6 +5825,7 @@ export type TrainingSessionAthleteMetricSetResolvers<
   avgSpeedKphOverTime?: Resolver<Maybe<Array<ResolversTypes['SpeedOverTime']>>, ParentType, ContextType>;
   decelerationEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   distanceMAtKph?: Resolver<Maybe<Array<ResolversTypes['SpeedValue']>>, ParentType, ContextType>;
+  distanceMOverTime?: Resolver<Maybe<Array<ResolversTypes['DistanceOverTime']>>, ParentType, ContextType>;
   highIntensityEvents?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   maxHeartrateBpm?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -5708,6 +5841,7 @@ export type TrainingSessionAthleteMetricSetResolvers<
   totalHighIntensityDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalLivePageDurationSeconds?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalSprintDistanceM?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type TrainingSessionMetricSetResolvers<
@@ -5988,6 +6122,7 @@ export type Resolvers<ContextType = ApiContext> = {
   ClubSessionsSummaryMetrics?: ClubSessionsSummaryMetricsResolvers<ContextType>;
   ClubWeekOverview?: ClubWeekOverviewResolvers<ContextType>;
   CommonAggregatedMetrics?: CommonAggregatedMetricsResolvers<ContextType>;
+  CommonAthleteMetrics?: CommonAthleteMetricsResolvers<ContextType>;
   CreateChatResponsePayload?: CreateChatResponsePayloadResolvers<ContextType>;
   CreateDataRecordingPayload?: CreateDataRecordingPayloadResolvers<ContextType>;
   CreateMatchSessionPayload?: CreateMatchSessionPayloadResolvers<ContextType>;

@@ -7,6 +7,7 @@ import type { SessionParticipationRow, SessionRow } from '../data/types';
 import type { Resolvers } from './types';
 import { visibleSession } from './sessions';
 
+const PAGE_SIZE = 30;
 const PAGE_LIMIT = 100;
 const BUCKET_MS = 5 * 60_000;
 
@@ -48,6 +49,13 @@ export function previousSessionOf(ctx: ApiContext, s: SessionRow, athleteId: str
 const sessionParticipation = (s: SessionRow, args: { athleteId: string }, ctx: ApiContext) =>
   participationIn(ctx, s, args.athleteId);
 
+/** An athlete set's five-minute buckets: its own series, else those stored with its values. */
+function distanceOf(ctx: ApiContext, metricSetId: string) {
+  const own = series(ctx, ownerOf(metricSetId))?.distanceMOverTime;
+  const stored = ctx.store.table<MetricValuesRow>('metricValues').get(ownerOf(metricSetId));
+  return withStart(own ?? stored?.avgDistanceMOverTime);
+}
+
 const athleteSetFields = {
   distanceMAtKph: (set: { id: string }, _: unknown, ctx: ApiContext) =>
     series(ctx, ownerOf(set.id))?.distanceMAtKph ?? [],
@@ -57,14 +65,61 @@ const athleteSetFields = {
     series(ctx, ownerOf(set.id))?.avgHeartrateBpmOverTime ?? null,
 };
 
+/** One page of a list: 30 unless the caller asks for another size, at most 100. */
+function page<T>(list: T[], args: { offset?: number | null; limit?: number | null }): T[] {
+  const offset = Math.max(0, args.offset ?? 0);
+  const limit = Math.min(PAGE_LIMIT, Math.max(0, args.limit ?? PAGE_SIZE));
+  return list.slice(offset, offset + limit);
+}
+
+/** The club's sessions the viewer may see, newest first. */
+export function clubSessions(ctx: ApiContext, clubId: string): SessionRow[] {
+  return ctx.store.sessions
+    .where((s) => s.clubId === clubId)
+    .filter((s) => visibleSession(ctx, s.id) !== null)
+    .sort((a, b) => (a.startTime < b.startTime ? 1 : a.startTime > b.startTime ? -1 : 0));
+}
+
+/** A period set's metrics are stored under the set's own id, like a participation's. */
+const periodValue =
+  (key: string) =>
+  (set: { id: string }, _: unknown, ctx: ApiContext): number | null =>
+    ctx.store.table<MetricValuesRow>('metricValues').get(set.id)?.values[key] ?? null;
+
+const periodMetricFields = Object.fromEntries(
+  [
+    'maxSpeedKph',
+    'rawMaxSpeedKph',
+    'sprintEvents',
+    'highIntensityEvents',
+    'totalSprintDistanceM',
+    'totalDistanceM',
+    'totalHighIntensityDistanceM',
+    'metresPerMinute',
+    'accelerationEvents',
+    'decelerationEvents',
+    'avgHeartrateBpm',
+    'maxHeartrateBpm',
+  ].map((key) => [key, periodValue(key)]),
+);
+
 const athleteSession: Resolvers = {
   Athlete: {
-    sessions: (a, args, ctx) => {
-      const offset = Math.max(0, args.offset ?? 0);
-      const limit = Math.min(PAGE_LIMIT, Math.max(0, args.limit ?? PAGE_LIMIT));
-      return athleteSessions(ctx, a.id).slice(offset, offset + limit);
-    },
+    sessions: (a, args, ctx) => page(athleteSessions(ctx, a.id), args),
   },
+  Club: {
+    sessions: (c, args, ctx) => page(clubSessions(ctx, c.id), args),
+  },
+  CommonAthleteMetrics: {
+    __resolveType: (set) =>
+      'matchSessionPeriod' in set
+        ? 'MatchSessionAthletePeriodMetricSet'
+        : set.id.startsWith('athlete-training-')
+          ? 'TrainingSessionAthleteMetricSet'
+          : 'MatchSessionAthleteMetricSet',
+  },
+  SpeedValue: { startInclusive: (v) => v.kph },
+  TimeAtSpeed: { startInclusive: (v) => v.kph },
   TrainingSession: { sessionParticipation },
   MatchSession: { sessionParticipation },
   DataRecording: {
@@ -80,14 +135,19 @@ const athleteSession: Resolvers = {
     avgDistanceMAtKph: (set, _, ctx) => series(ctx, ownerOf(set.id))?.distanceMAtKph ?? [],
     avgTimeAtKph: (set, _, ctx) => series(ctx, ownerOf(set.id))?.timeAtKph ?? [],
   },
-  TrainingSessionAthleteMetricSet: athleteSetFields,
+  TrainingSessionAthleteMetricSet: {
+    ...athleteSetFields,
+    distanceMOverTime: (set, _, ctx) => distanceOf(ctx, set.id),
+  },
   MatchSessionAthleteMetricSet: {
     ...athleteSetFields,
-    distanceMOverTime: (set, _, ctx) => {
-      const own = series(ctx, ownerOf(set.id))?.distanceMOverTime;
-      const stored = ctx.store.table<MetricValuesRow>('metricValues').get(ownerOf(set.id));
-      return withStart(own ?? stored?.avgDistanceMOverTime);
-    },
+    distanceMOverTime: (set, _, ctx) => distanceOf(ctx, set.id),
+  },
+  MatchSessionAthletePeriodMetricSet: {
+    ...periodMetricFields,
+    ...athleteSetFields,
+    processingWarnings: () => [],
+    distanceMOverTime: (set, _, ctx) => withStart(series(ctx, set.id)?.distanceMOverTime),
   },
 };
 

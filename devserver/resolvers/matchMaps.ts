@@ -37,6 +37,9 @@ function maySee(ctx: ApiContext, participation: ParticipationRow | undefined): b
   return athlete?.personId === ctx.viewer.id && athlete.approved;
 }
 
+/** A period set as its resolvers see it; its metrics are stored under its id. */
+export type PeriodSetParent = ReturnType<typeof periodSet>;
+
 function periodSet(ctx: ApiContext, row: PeriodMapsRow) {
   const participation = ctx.store.participations.get(row.participationId);
   const period = ctx.store.table<MatchSessionPeriodRow>('matchSessionPeriods').get(row.periodId);

@@ -273,6 +273,12 @@ describe('what the forms offer', () => {
         periodBreakTimeMinutes: 10,
         periods: [{ name: 'First' }, { name: 'Second' }, { name: 'Third' }],
       },
+      {
+        id: ids.kinvaroQuarters,
+        periodLengthMinutes: 22,
+        periodBreakTimeMinutes: 5,
+        periods: [{ name: 'Q1' }, { name: 'Q2' }, { name: 'Q3' }, { name: 'Q4' }],
+      },
     ]);
     expect(sports.every((s: { matchDefinitions: unknown[] }) => s.matchDefinitions.length > 0)).toBe(true);
     expect(

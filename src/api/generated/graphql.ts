@@ -78,7 +78,7 @@ export type Athlete = AthleteOrStaff & {
   person: Person;
   personId: Scalars['ID']['output'];
   profilePicture: Maybe<ProfilePicture>;
-  /** The athlete's sessions, newest first. */
+  /** The athlete's sessions the viewer may see, newest first; 30 a page unless limit says otherwise. */
   sessions: Array<Session>;
 };
 
@@ -227,6 +227,8 @@ export type Club = {
   sessionTagDefinition: Maybe<SessionTagDefinition>;
   /** The club's session tags, in the order they were added. */
   sessionTagDefinitions: Array<SessionTagDefinition>;
+  /** The club's sessions the viewer may see, newest first; 30 a page unless limit says otherwise. */
+  sessions: Array<Session>;
   settings: Settings;
   signupToken: Scalars['String']['output'];
   sport: ClubSport;
@@ -279,6 +281,11 @@ export type ClubMatchSessionsArgs = {
 
 export type ClubSessionTagDefinitionArgs = {
   id: Scalars['ID']['input'];
+};
+
+export type ClubSessionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type ClubSurveysArgs = {
@@ -388,6 +395,28 @@ export type CommonAggregatedMetrics = {
   avgMetresPerMinute: Maybe<Scalars['Float']['output']>;
   avgTotalDistanceM: Maybe<Scalars['Float']['output']>;
   avgTotalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+};
+
+/** One athlete's metrics of a session, or of one period of a match. */
+export type CommonAthleteMetrics = {
+  accelerationEvents: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpmOverTime: Maybe<Array<HeartrateOverTime>>;
+  decelerationEvents: Maybe<Scalars['Float']['output']>;
+  distanceMAtKph: Maybe<Array<SpeedValue>>;
+  distanceMOverTime: Maybe<Array<DistanceOverTime>>;
+  highIntensityEvents: Maybe<Scalars['Float']['output']>;
+  id: Scalars['ID']['output'];
+  maxHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  maxSpeedKph: Maybe<Scalars['Float']['output']>;
+  metresPerMinute: Maybe<Scalars['Float']['output']>;
+  processingWarnings: Array<ProcessingWarning>;
+  rawMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  sprintEvents: Maybe<Scalars['Float']['output']>;
+  timeAtKph: Maybe<Array<TimeAtSpeed>>;
+  totalDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
 };
 
 export type CreateChatResponsePayload = {
@@ -790,7 +819,7 @@ export type MatchSessionSessionParticipationsArgs = {
   withData?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
-export type MatchSessionAthleteMetricSet = {
+export type MatchSessionAthleteMetricSet = CommonAthleteMetrics & {
   __typename?: 'MatchSessionAthleteMetricSet';
   accelerationEvents: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpm: Maybe<Scalars['Float']['output']>;
@@ -818,15 +847,32 @@ export type MatchSessionAthleteMetricSet = {
 };
 
 /** One athlete's maps for one period of a match. */
-export type MatchSessionAthletePeriodMetricSet = {
+export type MatchSessionAthletePeriodMetricSet = CommonAthleteMetrics & {
   __typename?: 'MatchSessionAthletePeriodMetricSet';
+  accelerationEvents: Maybe<Scalars['Float']['output']>;
   athlete: Athlete;
   averagePosition: Maybe<AveragePosition>;
+  avgHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  avgHeartrateBpmOverTime: Maybe<Array<HeartrateOverTime>>;
+  decelerationEvents: Maybe<Scalars['Float']['output']>;
+  distanceMAtKph: Maybe<Array<SpeedValue>>;
+  distanceMOverTime: Maybe<Array<DistanceOverTime>>;
   /** Full address of the heatmap picture drawn over the pitch; empty when there is none. */
   heatmap: Maybe<Scalars['String']['output']>;
+  highIntensityEvents: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
   matchSessionPeriod: MatchSessionPeriod;
+  maxHeartrateBpm: Maybe<Scalars['Float']['output']>;
+  maxSpeedKph: Maybe<Scalars['Float']['output']>;
+  metresPerMinute: Maybe<Scalars['Float']['output']>;
   pathmaps: Maybe<Array<Pathmap>>;
+  processingWarnings: Array<ProcessingWarning>;
+  rawMaxSpeedKph: Maybe<Scalars['Float']['output']>;
+  sprintEvents: Maybe<Scalars['Float']['output']>;
+  timeAtKph: Maybe<Array<TimeAtSpeed>>;
+  totalDistanceM: Maybe<Scalars['Float']['output']>;
+  totalHighIntensityDistanceM: Maybe<Scalars['Float']['output']>;
+  totalSprintDistanceM: Maybe<Scalars['Float']['output']>;
 };
 
 /** A match's whole record. */
@@ -2103,6 +2149,8 @@ export type SpeedOverTime = {
 export type SpeedValue = {
   __typename?: 'SpeedValue';
   kph: Scalars['Float']['output'];
+  /** The lower end of the speed band the value belongs to, in km/h. */
+  startInclusive: Scalars['Float']['output'];
   value: Scalars['Float']['output'];
 };
 
@@ -2339,6 +2387,8 @@ export type SurveyTimerTriggerPayload = {
 export type TimeAtSpeed = {
   __typename?: 'TimeAtSpeed';
   kph: Scalars['Float']['output'];
+  /** The lower end of the speed band the value belongs to, in km/h. */
+  startInclusive: Scalars['Float']['output'];
   value: Scalars['Float']['output'];
 };
 
@@ -2417,7 +2467,7 @@ export type TrainingSessionSessionParticipationsArgs = {
   withData?: InputMaybe<Scalars['Boolean']['input']>;
 };
 
-export type TrainingSessionAthleteMetricSet = {
+export type TrainingSessionAthleteMetricSet = CommonAthleteMetrics & {
   __typename?: 'TrainingSessionAthleteMetricSet';
   accelerationEvents: Maybe<Scalars['Float']['output']>;
   avgHeartrateBpm: Maybe<Scalars['Float']['output']>;
@@ -2427,6 +2477,7 @@ export type TrainingSessionAthleteMetricSet = {
   avgSpeedKphOverTime: Maybe<Array<SpeedOverTime>>;
   decelerationEvents: Maybe<Scalars['Float']['output']>;
   distanceMAtKph: Maybe<Array<SpeedValue>>;
+  distanceMOverTime: Maybe<Array<DistanceOverTime>>;
   highIntensityEvents: Maybe<Scalars['Float']['output']>;
   id: Scalars['ID']['output'];
   maxHeartrateBpm: Maybe<Scalars['Float']['output']>;
@@ -4918,6 +4969,110 @@ export type AthleteShareModalQueryQuery = {
           | null;
       }
     | null;
+};
+
+export type AthletesComparisonQueryQueryVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+}>;
+
+export type AthletesComparisonQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        matchDefinition: { __typename?: 'MatchDefinition'; id: string } | null;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          sport: ClubSport;
+          matchDefinitions: Array<{
+            __typename?: 'MatchDefinition';
+            id: string;
+            name: string;
+            periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+          }>;
+          athletes: Array<{
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          }>;
+        } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          sport: ClubSport;
+          matchDefinitions: Array<{
+            __typename?: 'MatchDefinition';
+            id: string;
+            name: string;
+            periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+          }>;
+          athletes: Array<{
+            __typename?: 'Athlete';
+            id: string;
+            name: string;
+            defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          }>;
+        } | null;
+      }
+    | null;
+};
+
+export type AthletesWithSessionsQueryQueryVariables = Exact<{
+  athleteId: Scalars['ID']['input'];
+  offset: Scalars['Int']['input'];
+}>;
+
+export type AthletesWithSessionsQueryQuery = {
+  __typename?: 'Query';
+  athlete: {
+    __typename?: 'Athlete';
+    id: string;
+    sessions: Array<
+      | { __typename?: 'MatchSession'; id: string; startTime: string }
+      | { __typename?: 'TrainingSession'; id: string; startTime: string }
+    >;
+  } | null;
+};
+
+export type CoachAthletesComparisonQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type CoachAthletesComparisonQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    sport: ClubSport;
+    matchDefinitions: Array<{
+      __typename?: 'MatchDefinition';
+      id: string;
+      name: string;
+      periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+    }>;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    }>;
+    sessions: Array<
+      | {
+          __typename?: 'MatchSession';
+          id: string;
+          matchDefinition: { __typename?: 'MatchDefinition'; id: string } | null;
+        }
+      | { __typename?: 'TrainingSession'; id: string }
+    >;
+  } | null;
 };
 
 export type VexosFragmentFragment = {
@@ -19561,6 +19716,319 @@ export const AthleteShareModalQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<AthleteShareModalQueryQuery, AthleteShareModalQueryQueryVariables>;
+export const AthletesComparisonQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthletesComparisonQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchDefinitions' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'periods' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athletes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'defaultPosition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthletesComparisonQueryQuery, AthletesComparisonQueryQueryVariables>;
+export const AthletesWithSessionsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthletesWithSessionsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessions' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'offset' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthletesWithSessionsQueryQuery, AthletesWithSessionsQueryQueryVariables>;
+export const CoachAthletesComparisonQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CoachAthletesComparisonQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinitions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'periods' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessions' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'offset' },
+                      value: { kind: 'IntValue', value: '0' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'matchDefinition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CoachAthletesComparisonQueryQuery, CoachAthletesComparisonQueryQueryVariables>;
 export const AddVexoDataQueryDocument = {
   kind: 'Document',
   definitions: [

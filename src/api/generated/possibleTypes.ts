@@ -9,6 +9,11 @@ export type PossibleTypesResultData = {
       'MatchSessionMetricSet',
       'TrainingSessionMetricSet',
     ];
+    CommonAthleteMetrics: [
+      'MatchSessionAthleteMetricSet',
+      'MatchSessionAthletePeriodMetricSet',
+      'TrainingSessionAthleteMetricSet',
+    ];
     CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'];
     Session: ['MatchSession', 'TrainingSession'];
     SessionParticipation: ['MatchSessionParticipation', 'TrainingSessionParticipation'];
@@ -24,6 +29,11 @@ const result: PossibleTypesResultData = {
       'ClubSessionsSummaryMetrics',
       'MatchSessionMetricSet',
       'TrainingSessionMetricSet',
+    ],
+    CommonAthleteMetrics: [
+      'MatchSessionAthleteMetricSet',
+      'MatchSessionAthletePeriodMetricSet',
+      'TrainingSessionAthleteMetricSet',
     ],
     CustomerSubscription: ['ChargebeeSubscription', 'StripeSubscription'],
     Session: ['MatchSession', 'TrainingSession'],

@@ -2,6 +2,8 @@ import { screenEntries, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { Colours } from '@/theme';
 import { AthleteSessionContainer } from './AthleteSession/AthleteSessionContainer';
+import { CoachCompareAthletesContainer } from './ComparisonSelector/CoachCompareAthletesContainer';
+import { ComparisonSelectorContainer } from './ComparisonSelector/ComparisonSelectorContainer';
 
 export type ReportsParamList = {
   AthleteSession: { athleteId: string; sessionId: string };
@@ -21,7 +23,7 @@ export const reportsScreens = screenEntries<ReportsParamList>({
   // The screen adds its own compare icon.
   AthleteSession: { component: AthleteSessionContainer, options: { title: 'Athlete Session' } },
   ComparisonSelector: {
-    component: placeholderScreen('ComparisonSelector'),
+    component: ComparisonSelectorContainer,
     options: { title: 'Compare Athletes' },
   },
   CompareAthletes: {
@@ -29,7 +31,7 @@ export const reportsScreens = screenEntries<ReportsParamList>({
     options: { title: 'Compare Athletes' },
   },
   CoachCompareAthletes: {
-    component: placeholderScreen('CoachCompareAthletes'),
+    component: CoachCompareAthletesContainer,
     options: { title: 'Compare Athletes' },
   },
   AthleteLoad: { component: placeholderScreen('AthleteLoad'), options: { title: 'Summary Report' } },

@@ -1,0 +1,76 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ErrorLike } from '@apollo/client';
+import { ErrorMessage, Forms, IndeterminateProgressBar } from '@/components/Elements';
+import { Select, type SelectItem } from '@/components/Elements/Select';
+
+export type AthleteAndSessionSelectorProps = {
+  athleteOptions: SelectItem[];
+  sessionOptions: SelectItem[];
+  currentAthleteId?: string | null;
+  currentSessionId?: string | null;
+  /** Without it only the session picker is shown, always enabled. */
+  onChangeAthlete?: (athleteId: string) => void;
+  onChangeSession: (sessionId: string) => void;
+  onEndReached?: () => void;
+  loading?: boolean;
+  error?: ErrorLike | null;
+};
+
+/** One side's pickers: the athlete (when there is a choice) beside the session date. */
+export function AthleteAndSessionSelector({
+  athleteOptions,
+  sessionOptions,
+  currentAthleteId,
+  currentSessionId,
+  onChangeAthlete,
+  onChangeSession,
+  onEndReached,
+  loading,
+  error,
+}: AthleteAndSessionSelectorProps) {
+  const showAthlete = athleteOptions.length > 1 && onChangeAthlete !== undefined;
+  return (
+    <View>
+      {loading ? <IndeterminateProgressBar /> : null}
+      {error ? <ErrorMessage>{error.message}</ErrorMessage> : null}
+      <View style={styles.row}>
+        {showAthlete ? (
+          <Forms.Field label="Athlete" style={styles.field}>
+            <Select
+              modalHeader="Athlete"
+              placeholder="Athlete"
+              options={athleteOptions}
+              selectedId={currentAthleteId ?? undefined}
+              testID="athlete-select"
+              onChange={(option) => {
+                if (option?.id != null) onChangeAthlete(String(option.id));
+              }}
+            />
+          </Forms.Field>
+        ) : null}
+        <Forms.Field label="Session Date" style={styles.field}>
+          <Select
+            modalHeader="Session Date"
+            placeholder="Session Date"
+            options={sessionOptions}
+            selectedId={currentSessionId ?? undefined}
+            disabled={onChangeAthlete !== undefined && !currentAthleteId}
+            onEndReached={onEndReached}
+            testID="session-date-select"
+            onChange={(option) => {
+              if (option?.id != null) onChangeSession(String(option.id));
+            }}
+          />
+        </Forms.Field>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  field: { flex: 1, borderBottomWidth: 0 },
+});
+
+export default AthleteAndSessionSelector;
