@@ -3,6 +3,7 @@
 // looking through for events.
 import { ids } from './ids';
 import type { MatchParticipationExtraRow } from './matchMaps';
+import type { MatchFormatRow } from './sessionForms';
 import type { MatchDefinitionRow, MatchSessionPeriodRow } from './sessionScreens';
 import type { MatchEventTeam } from '../generated/resolvers';
 import type { ParticipationRow, Row, SeedData, SessionRow } from './types';
@@ -153,6 +154,16 @@ const matchEventsSeed: SeedData = {
       ],
     },
   ] as MatchDefinitionRow[],
+  matchFormats: [
+    {
+      id: eventIds.leagueDefinition,
+      periodLengthMinutes: 45,
+      periodBreakTimeMinutes: 15,
+      periodNames: ['1st Half', '2nd Half'],
+      // No sport: the individual session forms do not offer it either.
+      sportId: null,
+    },
+  ] as MatchFormatRow[],
   matchEvents,
   detectedMatchEvents: [
     detected(event('9541', eventIds.eventsFirstHalf, eventIds.goal, 'our_team', minute(12), null)),

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   icon: { paddingHorizontal: 4 },
   texts: { flex: 1 },
   detectedContents: { flex: 1, alignItems: 'center', opacity: 0.5, paddingHorizontal: 4 },
-  detectedTexts: { width: '75%' },
+  detectedTexts: { flex: 1, maxWidth: '75%' },
   actions: { width: '22%', flexDirection: 'row', gap: 4 },
   faded: { opacity: 0.5 },
   actionButton: {

@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+// The evening of the demo league match (14:00 UTC) and of the match still being looked through (18:00).
+const CLOCK = '2026-11-14T20:30:00Z';
+const VIEWPORT = { width: 390, height: 844 };
+
+interface StoreRow {
+  id: string;
+  [field: string]: unknown;
+}
+interface ServerView {
+  store: { table(name: string): { all(): StoreRow[]; get(id: string): StoreRow | undefined } };
+  publish(topic: string, payload?: unknown): void;
+  subscriberCount(topic: string): number;
+}
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack({
+    seedClock: CLOCK,
+    ...(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {}),
+  });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const api = () => stack.server as unknown as ServerView;
+const rows = (table: string) => api().store.table(table).all();
+
+async function waitUntil(check: () => boolean, what: string) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+/** From the coach's timeline into a match's Events tab; `time` tells the two matches of the day apart. */
+async function openEventsTab(page: Page, time: string) {
+  await page.getByTestId('tab-Timeline').click();
+  await page
+    .getByTestId('timeline-match-session-2026-11-14')
+    .filter({ hasText: 'League Match Session' })
+    .filter({ hasText: time })
+    .first()
+    .click({ timeout: TIMEOUT });
+  await shown(page, 'MatchSession').waitFor({ timeout: TIMEOUT });
+  await page.getByRole('tab', { name: 'Events' }).first().click({ timeout: TIMEOUT });
+  await shown(page, 'match-event-timeline-list').waitFor({ timeout: TIMEOUT });
+  // The tab slides in: wait until its list stands at the window's left edge.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="match-event-timeline-list"]')].some((node) => {
+        const b = node.getBoundingClientRect();
+        return b.width > 0 && Math.abs(b.left) < 1;
+      }),
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+async function box(locator: Locator) {
+  const b = await locator.boundingBox();
+  assert.ok(b, 'element has no box');
+  return b;
+}
+
+/** Which half of the screen a timeline card stands in. */
+async function side(page: Page, id: string): Promise<'left' | 'right'> {
+  const b = await box(shown(page, id).getByRole('button').first());
+  return b.x + b.width / 2 < VIEWPORT.width / 2 ? 'left' : 'right';
+}
+
+async function choose(page: Page, select: string, label: string) {
+  await shown(page, select).click();
+  await page.getByTestId(`${select}-list`).getByText(label, { exact: true }).first().click();
+  await page.getByTestId(`${select}-modal`).waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
+async function pickTime(page: Page, time: string) {
+  await shown(page, 'match-event-form-time-picker-touch-area').click();
+  await page.getByTestId('match-event-form-time-picker-native-picker').fill(time);
+  await page.getByTestId('match-event-form-time-picker-modal-close').click();
+}
+
+const recorded = () => rows('matchEvents').filter((r) => r.periodId === '9511' || r.periodId === '9512');
+
+describe('match events', () => {
+  test('a coach adds, edits and deletes events, answers detected ones, and sees detection end', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, {
+      clock: CLOCK,
+      timezoneId: 'UTC',
+    });
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await openEventsTab(page, '14:00');
+
+      // Markers, our events on the left, the opponent's on the right, both teams as a strip.
+      await shown(page, 'generic-event-start').getByText('League Match Started').waitFor();
+      await shown(page, 'generic-event-1').getByText('2nd Half Start').waitFor();
+      assert.equal(await side(page, '9531'), 'left');
+      assert.equal(await side(page, '9532'), 'right');
+      await shown(page, '9531').getByText('Casey Mbeki').waitFor();
+      await shown(page, '9537').getByText('EVENT').waitFor();
+      await shown(page, '9533').getByText("38' - Corner Kick").waitFor();
+      await shown(page, 'detected-match-events-banner').waitFor();
+      await screenshot(page, 'match-events-timeline');
+
+      // Add a yellow card for Casey at 14:25: the form shows the minute, the card lands in time order.
+      const before = new Set(recorded().map((r) => r.id));
+      await shown(page, 'add-event-button-timeline').click();
+      await shown(page, 'form-container').getByText('Add Event').waitFor();
+      await choose(page, 'match-event-form-event-type', 'Yellow Card');
+      await choose(page, 'match-event-form-athletes', 'Casey Mbeki');
+      await pickTime(page, '14:25');
+      await shown(page, 'match-event-form-minute').getByText("25'").waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'match-events-add-form');
+      await shown(page, 'match-event-form-submit-button').click();
+      await waitUntil(() => recorded().length === before.size + 1, 'the new event');
+      const added = recorded().find((r) => !before.has(r.id))!;
+      assert.equal(added.involvingTeam, 'our_team');
+      assert.equal(added.participationId, '9501-506');
+      assert.equal(added.occurredAt, '2026-11-14T14:25:00.000Z');
+      const card = shown(page, added.id);
+      await card.getByText('YELLOW CARD').waitFor({ timeout: TIMEOUT });
+      assert.equal(await side(page, added.id), 'left');
+      const y = async (id: string) => (await box(shown(page, id))).y;
+      const [offside, mine, theirs] = [await y('9537'), await y(added.id), await y('9532')];
+      assert.ok(offside < mine && mine < theirs, 'the new card stands between 20 and 30 minutes');
+
+      // A substitution at 14:40: Robin goes off, Casey comes on, in one request of two events.
+      await choose(page, 'match-event-form-event-type', 'Substitution');
+      await pickTime(page, '14:40');
+      await choose(page, 'sub-off-match-event-form', 'Robin Achterberg');
+      await choose(page, 'sub-on-match-event-form', 'Casey Mbeki');
+      await shown(page, 'match-event-form-submit-button').click();
+      await waitUntil(() => recorded().length === before.size + 3, 'the substitution pair');
+      const pair = recorded().filter((r) => !before.has(r.id) && r.id !== added.id);
+      assert.deepEqual(
+        pair.map((r) => [r.matchEventTypeId, r.participationId, r.occurredAt]),
+        [
+          ['9524', '9501-507', '2026-11-14T14:40:00.000Z'],
+          ['9525', '9501-506', '2026-11-14T14:40:00.000Z'],
+        ],
+      );
+      await shown(page, pair[1].id).getByText('SUB ON').waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'match-events-substitution');
+      await shown(page, 'match-event-form-title').click();
+      await shown(page, 'add-event-button-timeline').waitFor();
+
+      // Tap the yellow card, give it to the opponent and update: the card moves to the right.
+      await shown(page, added.id).getByRole('button').first().click();
+      await shown(page, 'form-container').getByText('Edit Event').waitFor();
+      await choose(page, 'match-event-form-team', 'Opposing Team');
+      await screenshot(page, 'match-events-edit-form');
+      await shown(page, 'match-event-form-submit-button').click();
+      await shown(page, 'add-event-button-timeline').waitFor({ timeout: TIMEOUT });
+      await waitUntil(
+        () => api().store.table('matchEvents').get(added.id)?.involvingTeam === 'opposing_team',
+        'the update',
+      );
+      assert.equal(api().store.table('matchEvents').get(added.id)?.participationId, null);
+      await page.waitForFunction(
+        ([id, width]) =>
+          [...document.querySelectorAll(`[data-testid="${id}"] [role="button"]`)].some((node) => {
+            const b = node.getBoundingClientRect();
+            return b.width > 0 && b.left + b.width / 2 > width / 2;
+          }),
+        [added.id, VIEWPORT.width] as const,
+        { timeout: TIMEOUT },
+      );
+      await screenshot(page, 'match-events-edited');
+
+      // Open it again and delete it with the bin.
+      await shown(page, added.id).getByRole('button').first().click();
+      await shown(page, 'match-event-destroy-button').click();
+      await shown(page, 'add-event-button-timeline').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId(added.id).first().waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(api().store.table('matchEvents').get(added.id), undefined);
+
+      // Confirm the detected goal: it becomes a recorded one. Dismiss the detected red card.
+      await shown(page, '9541').getByTestId('confirmDetectedEventButton').click();
+      await page.getByTestId('9541').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(api().store.table('detectedMatchEvents').get('9541')?.state, 'confirmed');
+      await shown(page, '9542').getByTestId('dismissDetectedEventButton').click();
+      await page.getByTestId('9542').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(api().store.table('detectedMatchEvents').get('9542')?.state, 'dismissed');
+      await page.getByTestId('detected-match-events-banner').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await screenshot(page, 'match-events-answered');
+
+      // The other match is still being looked through: faded, disabled buttons and the detection banner.
+      await page.getByTestId('header-back').locator('visible=true').first().click();
+      await openEventsTab(page, '18:00');
+      await shown(page, 'detecting-match-events-banner').waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, '9543').getByTestId('confirmDetectedEventButton').isDisabled(), true);
+      await screenshot(page, 'match-events-detecting');
+      await waitUntil(() => api().subscriberCount('session:9502') > 0, 'the detection subscription');
+      api().publish('session:9502', { detectingMatchEvents: false });
+      await shown(page, 'detected-match-events-banner').waitFor({ timeout: TIMEOUT });
+      await page
+        .getByTestId('detecting-match-events-banner')
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(await shown(page, '9543').getByTestId('confirmDetectedEventButton').isEnabled(), true);
+      await screenshot(page, 'match-events-detection-ended');
+
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
