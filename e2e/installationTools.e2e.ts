@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openApp,
+  press,
+  screenshot,
+  shown,
+  signInAsStaff,
+  startStack,
+  visible,
+  type Stack,
+} from './support';
+
+const TIMEOUT = 30_000;
+/** K002 of the demo units, which also acts as an indoor tag. */
+const TAG_UNIT = 'SIM:00:00:00:03:EA';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const message = (page: Page) => shown(page, 'gateway-provisioning-message');
+
+async function next(page: Page, state: string, text: string) {
+  await press(page, 'gateway-provisioning-step-next');
+  await page.getByText(state, { exact: true }).waitFor({ timeout: TIMEOUT });
+  assert.equal(await message(page).textContent(), text);
+}
+
+describe('installation tools', () => {
+  test('the service’s staff provision the demo gateway, then diagnose the indoor anchors and a tag', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url);
+    try {
+      await signInAsStaff(page, 'multiclub', 'Kinvaro FC');
+      await press(page, 'Dashboard-More');
+      await press(page, 'settings-row-Gateway Provisioning');
+      await page.getByText('INIT', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await shown(page, 'gateway-provisioning-for')
+        .getByText(/^Provisioning a Gateway for Kinvaro Football Group \(\d+\)$/)
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await message(page).textContent(), "Press 'Next' to start provisioning the Gateway.");
+      await screenshot(page, 'gateway-provisioning-start');
+
+      // The demo gateway comes into range a moment after the phone asks for it.
+      await press(page, 'gateway-provisioning-step-next');
+      await page.getByText('Hold your phone close to the Gateway...').waitFor({ timeout: TIMEOUT });
+      assert.equal(await shown(page, 'gateway-provisioning-step-next').getAttribute('aria-disabled'), 'true');
+      await screenshot(page, 'gateway-provisioning-hold');
+      await page.getByText('READ_GATEWAY_ID_COMPLETE', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+      const cont = "Press 'Next' to continue.";
+      await next(page, 'WRITE_PROVISIONING_START_COMPLETE', cont);
+      await next(page, 'READ_CSR_COMPLETE', cont);
+      await press(page, 'gateway-provisioning-data-switch');
+      await page.getByText('Serial Number: GW-DEMO-0001').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Gateway Provisioning Step: 2').waitFor({ timeout: TIMEOUT });
+      await press(page, 'gateway-provisioning-csr-switch');
+      await page.getByText(/BEGIN CERTIFICATE REQUEST/).waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'gateway-provisioning-csr');
+      await next(page, 'SEND_PROVISIONING_MUTATION_COMPLETE', cont);
+      await next(page, 'WAIT_FOR_CERTIFICATE_COMPLETE', cont);
+      await next(page, 'WRITE_CERTIFICATE_COMPLETE', 'Done!');
+      assert.equal(await shown(page, 'gateway-provisioning-step-next').getAttribute('aria-disabled'), 'true');
+      await screenshot(page, 'gateway-provisioning-done');
+
+      await press(page, 'header-back');
+      await press(page, 'settings-row-Indoor Debug');
+      await press(page, `ble-vexo-${TAG_UNIT}`);
+      await visible(page, 'indoor-visualisation');
+      // Four placed anchors of the demo hall and one still waiting above it.
+      for (const address of ['1', '2', '3', '4', '5']) {
+        await page.locator(`[id="anchor-${address}"]`).waitFor({ timeout: TIMEOUT });
+      }
+      const tag = page.locator(`[id="tag-${TAG_UNIT}"]`);
+      await tag.waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'indoor-debug-plan');
+
+      await tag.click({ timeout: TIMEOUT });
+      await visible(page, 'tag-details-modal');
+      await shown(page, 'tag-position')
+        .getByText(/^x: -?\d.*, y: -?\d/)
+        .waitFor({ timeout: TIMEOUT });
+      // Sorted by the first anchor, then the second; each with its last-seen time.
+      const pairs = await page
+        .locator('[data-testid="tag-anchor-pair"]:visible')
+        .evaluateAll((rows) => rows.map((row) => [...row.children].map((cell) => cell.textContent ?? '')));
+      assert.deepEqual(
+        pairs.map((cells) => cells.slice(0, 2)),
+        [
+          ['0x0001', '0x0004'],
+          ['0x0002', '0x0001'],
+          ['0x0002', '0x0003'],
+        ],
+      );
+      assert.ok(pairs.every((cells) => /^\d+$/.test(cells[2] ?? '')));
+      // The details slide up: wait until the sheet's backdrop covers the whole screen.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="indoor-details-backdrop"]')?.getBoundingClientRect().top ===
+          0,
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await screenshot(page, 'indoor-debug-tag-details');
+
+      // Channel 7 with the rest left at the defaults, written to the unit's radio.
+      await press(page, 'radio-channel');
+      await shown(page, 'radio-channel-modal').getByText('7', { exact: true }).click({ timeout: TIMEOUT });
+      await shown(page, 'radio-channel-modal-backdrop').click({
+        position: { x: 20, y: 20 },
+        timeout: TIMEOUT,
+      });
+      await shown(page, 'radio-channel').getByText('7', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await press(page, 'write-radio-settings');
+      await page.getByTestId('tag-details-modal').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await tag.waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'indoor-debug-written');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
