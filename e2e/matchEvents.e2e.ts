@@ -214,6 +214,9 @@ describe('match events', () => {
         .waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(await shown(page, '9543').getByTestId('confirmDetectedEventButton').isEnabled(), true);
       await screenshot(page, 'match-events-detection-ended');
+      // Leaving the match ends its subscriptions.
+      await page.getByTestId('header-back').locator('visible=true').first().click();
+      await waitUntil(() => api().subscriberCount('session:9502') === 0, 'the subscription to end');
 
       assert.deepEqual(errors, []);
     } finally {

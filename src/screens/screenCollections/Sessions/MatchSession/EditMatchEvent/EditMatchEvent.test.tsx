@@ -221,6 +221,21 @@ describe('the Events tab with its forms', () => {
     expect(test.sent(DestroyMatchEvents)).toEqual([{ matchEventIds: ['card'] }, { matchEventIds: ['card'] }]);
   });
 
+  it('a failed update request shows its message and keeps the entered values', async () => {
+    renderTab({
+      EditMatchEvent: () => {
+        throw new Error('Network down');
+      },
+    });
+    await screen.findByTestId('goal');
+    tap('goal');
+    await editFormReady();
+    choose('match-event-form-event-type', 'Yellow Card');
+    update();
+    expect(await screen.findByTestId('match-event-form-error')).toHaveTextContent(/Network down/);
+    expect(field('match-event-form-event-type').getByText('Yellow Card')).toBeTruthy();
+  });
+
   it('a failed delete request shows its message', async () => {
     renderTab({
       DestroyMatchEvents: () => {
