@@ -170,10 +170,16 @@ type Documents = {
   '\n  fragment TimelineDayFragment on TimelineDay {\n    date\n    items {\n      ... on MatchSession {\n        id\n        timelineTime\n        startTime\n        endTime\n        matchDefinition {\n          id\n          name\n        }\n        owner {\n          id\n          name\n        }\n        mySurveyAssignment {\n          id\n          completed\n        }\n        tags {\n          id\n          colour\n          label\n        }\n      }\n      ... on SurveyAssignment {\n        id\n        timelineTime\n        completed\n        survey {\n          id\n          title\n        }\n      }\n      ... on SurveyDistribution {\n        id\n        timelineTime\n        survey {\n          id\n          title\n        }\n      }\n      ... on TrainingSession {\n        id\n        timelineTime\n        startTime\n        endTime\n        owner {\n          id\n          name\n        }\n        mySurveyAssignment {\n          id\n          completed\n        }\n        tags {\n          id\n          colour\n          label\n        }\n      }\n    }\n  }\n': typeof types.TimelineDayFragmentFragmentDoc;
   '\n  query AthleteTimelineWeekQuery($startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentPerson {\n      id\n      timeline(startDate: $startDate, endDate: $endDate) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n': typeof types.AthleteTimelineWeekQueryDocument;
   '\n  query StaffTimelineWeekQuery($clubId: ID = "", $startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentClub @client {\n      id @export(as: "clubId")\n      sport\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n    club(id: $clubId) {\n      id\n      name\n      timeline(dateRange: [$startDate, $endDate]) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n': typeof types.StaffTimelineWeekQueryDocument;
+  '\n  mutation AddSurveyQuestionMutation($clubId: ID!, $surveyId: ID!, $questionId: ID!) {\n    club(id: $clubId) {\n      addSurveyQuestion(surveyId: $surveyId, questionId: $questionId) {\n        survey {\n          id\n          surveyQuestions {\n            id\n            text\n            type\n          }\n        }\n        errors {\n          fullMessages\n          path\n        }\n      }\n    }\n  }\n': typeof types.AddSurveyQuestionMutationDocument;
+  '\n  query AddSurveyQuestionQuery {\n    currentClub @client {\n      id\n    }\n  }\n': typeof types.AddSurveyQuestionQueryDocument;
+  '\n  query QuestionDefinitionsQuery {\n    questionDefinitions {\n      id\n      text\n    }\n  }\n': typeof types.QuestionDefinitionsQueryDocument;
+  '\n  mutation DestroySurveyMutation($clubId: ID!, $surveyId: ID!) {\n    club(id: $clubId) {\n      destroySurvey(surveyId: $surveyId) {\n        errors {\n          fullMessages\n          path\n        }\n      }\n    }\n  }\n': typeof types.DestroySurveyMutationDocument;
   '\n  query EditSurveyQuery($id: ID!) {\n    survey(id: $id) {\n      id\n      title\n      sessionSurvey\n      distributed\n    }\n  }\n': typeof types.EditSurveyQueryDocument;
   '\n  mutation UpdateSurveyMutation($id: ID!, $attributes: SurveyAttributes!) {\n    updateSurvey(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        distributed\n        title\n        sessionSurvey\n      }\n    }\n  }\n': typeof types.UpdateSurveyMutationDocument;
   '\n  mutation CreateSurveyMutation($clubId: ID!, $attributes: SurveyAttributes!) {\n    createSurvey(attributes: $attributes, clubId: $clubId) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        sessionSurvey\n      }\n    }\n  }\n': typeof types.CreateSurveyMutationDocument;
   '\n  query NewSurveyQuery {\n    currentClub @client {\n      id\n    }\n  }\n': typeof types.NewSurveyQueryDocument;
+  '\n  mutation RemoveSurveyQuestion($clubId: ID!, $surveyId: ID!, $questionId: ID!) {\n    club(id: $clubId) {\n      removeSurveyQuestion(surveyId: $surveyId, questionId: $questionId) {\n        survey {\n          id\n          surveyQuestions {\n            id\n            text\n            type\n          }\n        }\n      }\n    }\n  }\n': typeof types.RemoveSurveyQuestionDocument;
+  '\n  query SurveyQuery($id: ID!) {\n    currentClub @client {\n      id\n    }\n    survey(id: $id) {\n      id\n      title\n      distributed\n      surveyQuestions {\n        id\n        text\n      }\n      timerTriggers {\n        id\n        scheduleDescription\n        nextRunAt\n      }\n    }\n  }\n': typeof types.SurveyQueryDocument;
   '\n  mutation AddSurveyAnswerMutation($attributes: SurveyAnswerAttributes!) {\n    addSurveyAnswer(attributes: $attributes) {\n      errors {\n        path\n        fullMessages\n      }\n      surveyAnswer {\n        id\n        answer\n      }\n    }\n  }\n': typeof types.AddSurveyAnswerMutationDocument;
   '\n  query SurveyAssignmentQuery($id: ID!) {\n    surveyAssignment(id: $id) {\n      id\n      athlete {\n        id\n      }\n      survey {\n        id\n        title\n        surveyQuestions {\n          id\n          text\n          type\n          arguments\n          myAnswer(surveyAssignmentId: $id) {\n            id\n            answer\n          }\n        }\n      }\n    }\n  }\n': typeof types.SurveyAssignmentQueryDocument;
   '\n  query SurveyDistributionQuery($id: ID!) {\n    surveyDistribution(id: $id) {\n      id\n      createdAt\n      surveyAggregates {\n        __typename\n        ... on Range {\n          surveyQuestion {\n            id\n            text\n            type\n            arguments\n          }\n          mean\n        }\n      }\n      survey {\n        id\n        title\n        surveyQuestions {\n          id\n          type\n          text\n          arguments\n        }\n      }\n      surveyAssignments {\n        id\n        completed\n        athlete {\n          id\n          name\n          initials\n          profilePicture {\n            thumbnailUrl\n          }\n          defaultPosition {\n            id\n            name\n          }\n        }\n        surveyAnswers {\n          id\n          answer\n          surveyQuestion {\n            id\n            text\n            type\n          }\n        }\n      }\n    }\n  }\n': typeof types.SurveyDistributionQueryDocument;
@@ -514,6 +520,14 @@ const documents: Documents = {
     types.AthleteTimelineWeekQueryDocument,
   '\n  query StaffTimelineWeekQuery($clubId: ID = "", $startDate: ISO8601Date!, $endDate: ISO8601Date!) {\n    currentClub @client {\n      id @export(as: "clubId")\n      sport\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n      }\n    }\n    club(id: $clubId) {\n      id\n      name\n      timeline(dateRange: [$startDate, $endDate]) {\n        ...TimelineDayFragment\n      }\n    }\n  }\n':
     types.StaffTimelineWeekQueryDocument,
+  '\n  mutation AddSurveyQuestionMutation($clubId: ID!, $surveyId: ID!, $questionId: ID!) {\n    club(id: $clubId) {\n      addSurveyQuestion(surveyId: $surveyId, questionId: $questionId) {\n        survey {\n          id\n          surveyQuestions {\n            id\n            text\n            type\n          }\n        }\n        errors {\n          fullMessages\n          path\n        }\n      }\n    }\n  }\n':
+    types.AddSurveyQuestionMutationDocument,
+  '\n  query AddSurveyQuestionQuery {\n    currentClub @client {\n      id\n    }\n  }\n':
+    types.AddSurveyQuestionQueryDocument,
+  '\n  query QuestionDefinitionsQuery {\n    questionDefinitions {\n      id\n      text\n    }\n  }\n':
+    types.QuestionDefinitionsQueryDocument,
+  '\n  mutation DestroySurveyMutation($clubId: ID!, $surveyId: ID!) {\n    club(id: $clubId) {\n      destroySurvey(surveyId: $surveyId) {\n        errors {\n          fullMessages\n          path\n        }\n      }\n    }\n  }\n':
+    types.DestroySurveyMutationDocument,
   '\n  query EditSurveyQuery($id: ID!) {\n    survey(id: $id) {\n      id\n      title\n      sessionSurvey\n      distributed\n    }\n  }\n':
     types.EditSurveyQueryDocument,
   '\n  mutation UpdateSurveyMutation($id: ID!, $attributes: SurveyAttributes!) {\n    updateSurvey(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        distributed\n        title\n        sessionSurvey\n      }\n    }\n  }\n':
@@ -522,6 +536,10 @@ const documents: Documents = {
     types.CreateSurveyMutationDocument,
   '\n  query NewSurveyQuery {\n    currentClub @client {\n      id\n    }\n  }\n':
     types.NewSurveyQueryDocument,
+  '\n  mutation RemoveSurveyQuestion($clubId: ID!, $surveyId: ID!, $questionId: ID!) {\n    club(id: $clubId) {\n      removeSurveyQuestion(surveyId: $surveyId, questionId: $questionId) {\n        survey {\n          id\n          surveyQuestions {\n            id\n            text\n            type\n          }\n        }\n      }\n    }\n  }\n':
+    types.RemoveSurveyQuestionDocument,
+  '\n  query SurveyQuery($id: ID!) {\n    currentClub @client {\n      id\n    }\n    survey(id: $id) {\n      id\n      title\n      distributed\n      surveyQuestions {\n        id\n        text\n      }\n      timerTriggers {\n        id\n        scheduleDescription\n        nextRunAt\n      }\n    }\n  }\n':
+    types.SurveyQueryDocument,
   '\n  mutation AddSurveyAnswerMutation($attributes: SurveyAnswerAttributes!) {\n    addSurveyAnswer(attributes: $attributes) {\n      errors {\n        path\n        fullMessages\n      }\n      surveyAnswer {\n        id\n        answer\n      }\n    }\n  }\n':
     types.AddSurveyAnswerMutationDocument,
   '\n  query SurveyAssignmentQuery($id: ID!) {\n    surveyAssignment(id: $id) {\n      id\n      athlete {\n        id\n      }\n      survey {\n        id\n        title\n        surveyQuestions {\n          id\n          text\n          type\n          arguments\n          myAnswer(surveyAssignmentId: $id) {\n            id\n            answer\n          }\n        }\n      }\n    }\n  }\n':
@@ -1528,6 +1546,30 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
+  source: '\n  mutation AddSurveyQuestionMutation($clubId: ID!, $surveyId: ID!, $questionId: ID!) {\n    club(id: $clubId) {\n      addSurveyQuestion(surveyId: $surveyId, questionId: $questionId) {\n        survey {\n          id\n          surveyQuestions {\n            id\n            text\n            type\n          }\n        }\n        errors {\n          fullMessages\n          path\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation AddSurveyQuestionMutation($clubId: ID!, $surveyId: ID!, $questionId: ID!) {\n    club(id: $clubId) {\n      addSurveyQuestion(surveyId: $surveyId, questionId: $questionId) {\n        survey {\n          id\n          surveyQuestions {\n            id\n            text\n            type\n          }\n        }\n        errors {\n          fullMessages\n          path\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AddSurveyQuestionQuery {\n    currentClub @client {\n      id\n    }\n  }\n',
+): (typeof documents)['\n  query AddSurveyQuestionQuery {\n    currentClub @client {\n      id\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query QuestionDefinitionsQuery {\n    questionDefinitions {\n      id\n      text\n    }\n  }\n',
+): (typeof documents)['\n  query QuestionDefinitionsQuery {\n    questionDefinitions {\n      id\n      text\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation DestroySurveyMutation($clubId: ID!, $surveyId: ID!) {\n    club(id: $clubId) {\n      destroySurvey(surveyId: $surveyId) {\n        errors {\n          fullMessages\n          path\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation DestroySurveyMutation($clubId: ID!, $surveyId: ID!) {\n    club(id: $clubId) {\n      destroySurvey(surveyId: $surveyId) {\n        errors {\n          fullMessages\n          path\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
   source: '\n  query EditSurveyQuery($id: ID!) {\n    survey(id: $id) {\n      id\n      title\n      sessionSurvey\n      distributed\n    }\n  }\n',
 ): (typeof documents)['\n  query EditSurveyQuery($id: ID!) {\n    survey(id: $id) {\n      id\n      title\n      sessionSurvey\n      distributed\n    }\n  }\n'];
 /**
@@ -1548,6 +1590,18 @@ export function graphql(
 export function graphql(
   source: '\n  query NewSurveyQuery {\n    currentClub @client {\n      id\n    }\n  }\n',
 ): (typeof documents)['\n  query NewSurveyQuery {\n    currentClub @client {\n      id\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation RemoveSurveyQuestion($clubId: ID!, $surveyId: ID!, $questionId: ID!) {\n    club(id: $clubId) {\n      removeSurveyQuestion(surveyId: $surveyId, questionId: $questionId) {\n        survey {\n          id\n          surveyQuestions {\n            id\n            text\n            type\n          }\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation RemoveSurveyQuestion($clubId: ID!, $surveyId: ID!, $questionId: ID!) {\n    club(id: $clubId) {\n      removeSurveyQuestion(surveyId: $surveyId, questionId: $questionId) {\n        survey {\n          id\n          surveyQuestions {\n            id\n            text\n            type\n          }\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query SurveyQuery($id: ID!) {\n    currentClub @client {\n      id\n    }\n    survey(id: $id) {\n      id\n      title\n      distributed\n      surveyQuestions {\n        id\n        text\n      }\n      timerTriggers {\n        id\n        scheduleDescription\n        nextRunAt\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query SurveyQuery($id: ID!) {\n    currentClub @client {\n      id\n    }\n    survey(id: $id) {\n      id\n      title\n      distributed\n      surveyQuestions {\n        id\n        text\n      }\n      timerTriggers {\n        id\n        scheduleDescription\n        nextRunAt\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -9280,6 +9280,66 @@ export type StaffTimelineWeekQueryQuery = {
   } | null;
 };
 
+export type AddSurveyQuestionMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  surveyId: Scalars['ID']['input'];
+  questionId: Scalars['ID']['input'];
+}>;
+
+export type AddSurveyQuestionMutationMutation = {
+  __typename?: 'Mutation';
+  club: {
+    __typename?: 'ClubMutation';
+    addSurveyQuestion: {
+      __typename?: 'SurveyChangePayload';
+      survey: {
+        __typename?: 'Survey';
+        id: string;
+        surveyQuestions: Array<{ __typename?: 'SurveyQuestion'; id: string; text: string; type: string }>;
+      } | null;
+      errors: Array<{
+        __typename?: 'MutationError';
+        fullMessages: Array<string>;
+        path: Array<string> | null;
+      }>;
+    };
+  };
+};
+
+export type AddSurveyQuestionQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AddSurveyQuestionQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+};
+
+export type QuestionDefinitionsQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type QuestionDefinitionsQueryQuery = {
+  __typename?: 'Query';
+  questionDefinitions: Array<{ __typename?: 'QuestionDefinition'; id: string; text: string }>;
+};
+
+export type DestroySurveyMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  surveyId: Scalars['ID']['input'];
+}>;
+
+export type DestroySurveyMutationMutation = {
+  __typename?: 'Mutation';
+  club: {
+    __typename?: 'ClubMutation';
+    destroySurvey: {
+      __typename?: 'DestroySurveyPayload';
+      errors: Array<{
+        __typename?: 'MutationError';
+        fullMessages: Array<string>;
+        path: Array<string> | null;
+      }>;
+    };
+  };
+};
+
 export type EditSurveyQueryQueryVariables = Exact<{
   id: Scalars['ID']['input'];
 }>;
@@ -9334,6 +9394,49 @@ export type NewSurveyQueryQueryVariables = Exact<{ [key: string]: never }>;
 export type NewSurveyQueryQuery = {
   __typename?: 'Query';
   currentClub: { __typename?: 'Club'; id: string } | null;
+};
+
+export type RemoveSurveyQuestionMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  surveyId: Scalars['ID']['input'];
+  questionId: Scalars['ID']['input'];
+}>;
+
+export type RemoveSurveyQuestionMutation = {
+  __typename?: 'Mutation';
+  club: {
+    __typename?: 'ClubMutation';
+    removeSurveyQuestion: {
+      __typename?: 'SurveyChangePayload';
+      survey: {
+        __typename?: 'Survey';
+        id: string;
+        surveyQuestions: Array<{ __typename?: 'SurveyQuestion'; id: string; text: string; type: string }>;
+      } | null;
+    };
+  };
+};
+
+export type SurveyQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type SurveyQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  survey: {
+    __typename?: 'Survey';
+    id: string;
+    title: string;
+    distributed: boolean;
+    surveyQuestions: Array<{ __typename?: 'SurveyQuestion'; id: string; text: string }>;
+    timerTriggers: Array<{
+      __typename?: 'SurveyTimerTrigger';
+      id: string;
+      scheduleDescription: string;
+      nextRunAt: string | null;
+    }>;
+  } | null;
 };
 
 export type AddSurveyAnswerMutationMutationVariables = Exact<{
@@ -30505,6 +30608,228 @@ export const StaffTimelineWeekQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<StaffTimelineWeekQueryQuery, StaffTimelineWeekQueryQueryVariables>;
+export const AddSurveyQuestionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'AddSurveyQuestionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'surveyId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'questionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'addSurveyQuestion' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'surveyId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'surveyId' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'questionId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'questionId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'surveyQuestions' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'errors' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddSurveyQuestionMutationMutation, AddSurveyQuestionMutationMutationVariables>;
+export const AddSurveyQuestionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AddSurveyQuestionQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AddSurveyQuestionQueryQuery, AddSurveyQuestionQueryQueryVariables>;
+export const QuestionDefinitionsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'QuestionDefinitionsQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'questionDefinitions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<QuestionDefinitionsQueryQuery, QuestionDefinitionsQueryQueryVariables>;
+export const DestroySurveyMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DestroySurveyMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'surveyId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'destroySurvey' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'surveyId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'surveyId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'errors' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DestroySurveyMutationMutation, DestroySurveyMutationMutationVariables>;
 export const EditSurveyQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -30719,6 +31044,170 @@ export const NewSurveyQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<NewSurveyQueryQuery, NewSurveyQueryQueryVariables>;
+export const RemoveSurveyQuestionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'RemoveSurveyQuestion' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'surveyId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'questionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'removeSurveyQuestion' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'surveyId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'surveyId' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'questionId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'questionId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'surveyQuestions' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<RemoveSurveyQuestionMutation, RemoveSurveyQuestionMutationVariables>;
+export const SurveyQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SurveyQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'survey' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'distributed' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'surveyQuestions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'timerTriggers' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'scheduleDescription' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'nextRunAt' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SurveyQueryQuery, SurveyQueryQueryVariables>;
 export const AddSurveyAnswerMutationDocument = {
   kind: 'Document',
   definitions: [

@@ -2,8 +2,10 @@ import React from 'react';
 import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
 import { screenEntries, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { AddSurveyQuestionContainer } from './AddSurveyQuestion/AddSurveyQuestionContainer';
 import { EditSurvey } from './EditSurvey/EditSurvey';
 import { NewSurvey } from './NewSurvey/NewSurvey';
+import { SurveyContainer } from './Survey/SurveyContainer';
 import { Surveys } from './SurveySetup/Surveys';
 import { SurveyAssignmentScreen } from './SurveyAssignment/SurveyAssignmentContainer';
 import { SurveyDistributionScreen } from './SurveyDistribution/SurveyDistributionContainer';
@@ -26,7 +28,7 @@ export const surveysScreens = screenEntries<SurveysParamList>({
   SurveySetup: { component: Surveys, options: { title: 'Survey Setup' } },
   // The screen sets its title to the survey's.
   Survey: {
-    component: placeholderScreen('Survey'),
+    component: SurveyContainer,
     options: ({ navigation, route }) => ({
       headerRight: () => (
         <HeaderRightIcon
@@ -40,7 +42,7 @@ export const surveysScreens = screenEntries<SurveysParamList>({
   NewSurvey: { component: NewSurvey, options: { title: 'New Survey' } },
   EditSurvey: { component: EditSurvey, options: { title: 'Edit Survey' } },
   AddSurveyQuestion: {
-    component: placeholderScreen('AddSurveyQuestion'),
+    component: AddSurveyQuestionContainer,
     options: { title: 'Add Survey Question' },
   },
   NewSurveyTimerTrigger: {

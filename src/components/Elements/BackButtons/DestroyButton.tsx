@@ -20,16 +20,21 @@ export type DestroyButtonProps = {
 
 type PayloadError = { fullMessages?: (string | null)[] | null; path?: unknown } | null;
 
-/** Messages of the `errors` list that a mutation payload carries, if any. */
-export function payloadErrorMessage(data: unknown): string | undefined {
+/**
+ * Messages of the `errors` list that a mutation payload carries, if any. The payload may stand
+ * one level down, under the record the mutation is asked on (`club { destroySurvey { errors } }`).
+ */
+export function payloadErrorMessage(data: unknown, depth = 0): string | undefined {
   if (!data || typeof data !== 'object') return undefined;
   for (const payload of Object.values(data as Record<string, unknown>)) {
-    if (!payload || typeof payload !== 'object') continue;
+    if (!payload || typeof payload !== 'object' || Array.isArray(payload)) continue;
     const errors = (payload as { errors?: PayloadError[] | null }).errors;
     if (Array.isArray(errors) && errors.length > 0) {
       const messages = errors.flatMap((e) => (e?.fullMessages ?? []).filter((m): m is string => Boolean(m)));
       return messages.length > 0 ? messages.join('\n') : 'Something went wrong.';
     }
+    const nested = depth === 0 ? payloadErrorMessage(payload, depth + 1) : undefined;
+    if (nested) return nested;
   }
   return undefined;
 }

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
 import { UserType } from '@/navigation/UserType';
-import { answer, respond } from '@/testing';
+import { currentClubVar } from '@/api/cache';
+import { CheckPermissionQuery } from '@/permissions/useHasPermission';
+import { answer, respond, type Answer, type Handler } from '@/testing';
+import { SurveyQuery } from '../Survey/SurveyQuery';
+import { SurveysListQuery } from '../SurveySetup/SurveysListQuery';
+import { DestroySurveyMutation } from './DestroySurveyMutation';
 import { EditSurveyQuery } from './EditSurveyQuery';
 import { UpdateSurveyMutation } from './UpdateSurveyMutation';
 
@@ -49,5 +54,69 @@ describe('edit survey', () => {
     act(() => navigationRef.navigate('EditSurvey', { id: 's1' }));
     expect(await screen.findByText(/Survey unavailable/)).toBeTruthy();
     expect(screen.queryByTestId('survey-title')).toBeNull();
+  });
+});
+
+describe('deleting a survey', () => {
+  beforeEach(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' }));
+  afterEach(() => currentClubVar(null));
+
+  async function openEdit(distributed: boolean, destroy: Answer | Handler) {
+    const test = renderMainStack(UserType.Coach, {
+      SurveysListQuery: answer(SurveysListQuery, { club: { id: '201', surveys: [] } }),
+      SurveyQuery: answer(SurveyQuery, {
+        survey: { id: 's1', title: 'Wellness check', distributed, surveyQuestions: [], timerTriggers: [] },
+      }),
+      CheckPermissionQuery: answer(CheckPermissionQuery, { permission: { permitted: true } }),
+      EditSurveyQuery: answer(EditSurveyQuery, {
+        survey: { id: 's1', title: 'Wellness check', sessionSurvey: true, distributed },
+      }),
+      DestroySurveyMutation: destroy,
+    });
+    await screen.findByTestId('home-tabs');
+    act(() => navigationRef.navigate('SurveySetup', {}));
+    act(() => navigationRef.navigate('Survey', { id: 's1' }));
+    act(() => navigationRef.navigate('EditSurvey', { id: 's1' }));
+    await screen.findByTestId('survey-title');
+    fireEvent.press(screen.getByTestId('DestroySurvey'));
+    return test;
+  }
+  const destroyed = (errors: { fullMessages: string[]; path: string[] }[] = []) =>
+    answer(DestroySurveyMutation, { club: { destroySurvey: { errors } } });
+  const confirmDisabled = () =>
+    screen.getByTestId('DestroySurvey-confirm').props.accessibilityState?.disabled === true;
+
+  it('pops back past the survey to the refetched list after a delete', async () => {
+    const test = await openEdit(false, destroyed());
+    await waitFor(() => expect(confirmDisabled()).toBe(false));
+    const lists = test.sent('SurveysListQuery').length;
+    fireEvent.press(screen.getByTestId('DestroySurvey-confirm'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SurveySetup'));
+    expect(test.sent('DestroySurveyMutation')).toEqual([{ clubId: '201', surveyId: 's1' }]);
+    await waitFor(() => expect(test.sent('SurveysListQuery').length).toBeGreaterThan(lists));
+  });
+
+  it('explains that a distributed survey cannot be deleted', async () => {
+    const test = await openEdit(true, destroyed());
+    expect(await screen.findByText('Survey has already been distributed.')).toBeTruthy();
+    expect(confirmDisabled()).toBe(true);
+    expect(test.sent('DestroySurveyMutation')).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the payload’s errors',
+      destroyed([{ fullMessages: ['Survey has already been distributed.'], path: ['base'] }]),
+    ],
+    ['a top-level error', { errors: [{ message: 'You are not allowed to do that' }] } as Answer],
+  ])('keeps the confirmation open with %s', async (_, reply) => {
+    await openEdit(false, reply);
+    await waitFor(() => expect(confirmDisabled()).toBe(false));
+    fireEvent.press(screen.getByTestId('DestroySurvey-confirm'));
+    expect(
+      await screen.findByText(/Survey has already been distributed\.|You are not allowed to do that/),
+    ).toBeTruthy();
+    expect(screen.getByTestId('DestroySurvey-modal')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditSurvey');
   });
 });

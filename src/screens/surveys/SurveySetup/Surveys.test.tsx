@@ -36,6 +36,25 @@ describe('survey setup', () => {
     expect(await screen.findByText('No Surveys')).toBeTruthy();
   });
 
+  it('draws nothing but the add button before the first answer', async () => {
+    let release: (a: ReturnType<typeof list>) => void = () => {};
+    const test = await openSurveySetup({
+      SurveysListQuery: () => new Promise((resolve) => (release = resolve)),
+    });
+    expect(await screen.findByTestId('new-survey-fab')).toBeTruthy();
+    expect(screen.queryByTestId('no-surveys')).toBeNull();
+    act(() => release(list([])));
+    await test.answered('SurveysListQuery');
+    expect(await screen.findByTestId('no-surveys')).toBeTruthy();
+  });
+
+  it('heads the list with the error of an answer that also carries data', async () => {
+    const { data } = list([{ id: 's1', title: 'Wellness check' }]);
+    await openSurveySetup({ SurveysListQuery: { data, errors: [{ message: 'Some surveys are missing' }] } });
+    expect(await screen.findByText('Some surveys are missing')).toBeTruthy();
+    expect(screen.getByText('Wellness check')).toBeTruthy();
+  });
+
   it('lists the surveys and opens one', async () => {
     await openSurveySetup({ SurveysListQuery: list([{ id: 's1', title: 'Wellness check' }]) });
     fireEvent.press(await screen.findByText('Wellness check'));
