@@ -4971,6 +4971,1097 @@ export type AthleteShareModalQueryQuery = {
     | null;
 };
 
+export type CompareAthletesQueryQueryVariables = Exact<{
+  athlete1Id: Scalars['ID']['input'];
+  session1Id: Scalars['ID']['input'];
+  athlete2Id: Scalars['ID']['input'];
+  session2Id: Scalars['ID']['input'];
+}>;
+
+export type CompareAthletesQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        highIntensity: number;
+        jogging: number;
+        lowIntensity: number;
+        mediumIntensity: number;
+        sprinting: number;
+      } | null;
+    };
+  };
+  athlete1: { __typename?: 'Athlete'; id: string; name: string } | null;
+  athlete2: { __typename?: 'Athlete'; id: string; name: string } | null;
+  session1:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        metricSetVersion: number | null;
+        startTime: string;
+        sessionParticipation:
+          | {
+              __typename?: 'MatchSessionParticipation';
+              id: string;
+              wholeMatch: {
+                __typename?: 'MatchSessionAthleteMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMAtKph: Array<{
+                  __typename?: 'SpeedValue';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+                timeAtKph: Array<{
+                  __typename?: 'TimeAtSpeed';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+              } | null;
+              periodMetricSets: Array<{
+                __typename?: 'MatchSessionAthletePeriodMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMAtKph: Array<{
+                  __typename?: 'SpeedValue';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+                timeAtKph: Array<{
+                  __typename?: 'TimeAtSpeed';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+              }>;
+              position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+            }
+          | {
+              __typename?: 'TrainingSessionParticipation';
+              id: string;
+              athleteMetricSet: {
+                __typename?: 'TrainingSessionAthleteMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMAtKph: Array<{
+                  __typename?: 'SpeedValue';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+                timeAtKph: Array<{
+                  __typename?: 'TimeAtSpeed';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+              } | null;
+              position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+            }
+          | null;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          settings: {
+            __typename?: 'Settings';
+            id: string;
+            labelledSpeedzonesLowerBoundsKph: {
+              __typename?: 'SpeedzoneLowerBounds';
+              highIntensity: number;
+              jogging: number;
+              lowIntensity: number;
+              mediumIntensity: number;
+              sprinting: number;
+            } | null;
+          };
+        } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        metricSetVersion: number | null;
+        startTime: string;
+        sessionParticipation:
+          | {
+              __typename?: 'MatchSessionParticipation';
+              id: string;
+              wholeMatch: {
+                __typename?: 'MatchSessionAthleteMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMAtKph: Array<{
+                  __typename?: 'SpeedValue';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+                timeAtKph: Array<{
+                  __typename?: 'TimeAtSpeed';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+              } | null;
+              periodMetricSets: Array<{
+                __typename?: 'MatchSessionAthletePeriodMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMAtKph: Array<{
+                  __typename?: 'SpeedValue';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+                timeAtKph: Array<{
+                  __typename?: 'TimeAtSpeed';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+              }>;
+              position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+            }
+          | {
+              __typename?: 'TrainingSessionParticipation';
+              id: string;
+              athleteMetricSet: {
+                __typename?: 'TrainingSessionAthleteMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMAtKph: Array<{
+                  __typename?: 'SpeedValue';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+                timeAtKph: Array<{
+                  __typename?: 'TimeAtSpeed';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+              } | null;
+              position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+            }
+          | null;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          settings: {
+            __typename?: 'Settings';
+            id: string;
+            labelledSpeedzonesLowerBoundsKph: {
+              __typename?: 'SpeedzoneLowerBounds';
+              highIntensity: number;
+              jogging: number;
+              lowIntensity: number;
+              mediumIntensity: number;
+              sprinting: number;
+            } | null;
+          };
+        } | null;
+      }
+    | null;
+  session2:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        metricSetVersion: number | null;
+        startTime: string;
+        sessionParticipation:
+          | {
+              __typename?: 'MatchSessionParticipation';
+              id: string;
+              wholeMatch: {
+                __typename?: 'MatchSessionAthleteMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMAtKph: Array<{
+                  __typename?: 'SpeedValue';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+                timeAtKph: Array<{
+                  __typename?: 'TimeAtSpeed';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+              } | null;
+              periodMetricSets: Array<{
+                __typename?: 'MatchSessionAthletePeriodMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMAtKph: Array<{
+                  __typename?: 'SpeedValue';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+                timeAtKph: Array<{
+                  __typename?: 'TimeAtSpeed';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+              }>;
+              position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+            }
+          | {
+              __typename?: 'TrainingSessionParticipation';
+              id: string;
+              athleteMetricSet: {
+                __typename?: 'TrainingSessionAthleteMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMAtKph: Array<{
+                  __typename?: 'SpeedValue';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+                timeAtKph: Array<{
+                  __typename?: 'TimeAtSpeed';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+              } | null;
+              position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+            }
+          | null;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          settings: {
+            __typename?: 'Settings';
+            id: string;
+            labelledSpeedzonesLowerBoundsKph: {
+              __typename?: 'SpeedzoneLowerBounds';
+              highIntensity: number;
+              jogging: number;
+              lowIntensity: number;
+              mediumIntensity: number;
+              sprinting: number;
+            } | null;
+          };
+        } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        metricSetVersion: number | null;
+        startTime: string;
+        sessionParticipation:
+          | {
+              __typename?: 'MatchSessionParticipation';
+              id: string;
+              wholeMatch: {
+                __typename?: 'MatchSessionAthleteMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMAtKph: Array<{
+                  __typename?: 'SpeedValue';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+                timeAtKph: Array<{
+                  __typename?: 'TimeAtSpeed';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+              } | null;
+              periodMetricSets: Array<{
+                __typename?: 'MatchSessionAthletePeriodMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMAtKph: Array<{
+                  __typename?: 'SpeedValue';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+                timeAtKph: Array<{
+                  __typename?: 'TimeAtSpeed';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+              }>;
+              position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+            }
+          | {
+              __typename?: 'TrainingSessionParticipation';
+              id: string;
+              athleteMetricSet: {
+                __typename?: 'TrainingSessionAthleteMetricSet';
+                id: string;
+                totalHighIntensityDistanceM: number | null;
+                maxSpeedKph: number | null;
+                rawMaxSpeedKph: number | null;
+                metresPerMinute: number | null;
+                sprintEvents: number | null;
+                totalSprintDistanceM: number | null;
+                totalDistanceM: number | null;
+                distanceMOverTime: Array<{
+                  __typename?: 'DistanceOverTime';
+                  startTime: string | null;
+                  endTime: string;
+                  value: number;
+                }> | null;
+                distanceMAtKph: Array<{
+                  __typename?: 'SpeedValue';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+                timeAtKph: Array<{
+                  __typename?: 'TimeAtSpeed';
+                  startInclusive: number;
+                  value: number;
+                }> | null;
+              } | null;
+              position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+            }
+          | null;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          settings: {
+            __typename?: 'Settings';
+            id: string;
+            labelledSpeedzonesLowerBoundsKph: {
+              __typename?: 'SpeedzoneLowerBounds';
+              highIntensity: number;
+              jogging: number;
+              lowIntensity: number;
+              mediumIntensity: number;
+              sprinting: number;
+            } | null;
+          };
+        } | null;
+      }
+    | null;
+};
+
+export type SettingsLabelledSpeedZonesFragment = {
+  __typename?: 'Settings';
+  labelledSpeedzonesLowerBoundsKph: {
+    __typename?: 'SpeedzoneLowerBounds';
+    highIntensity: number;
+    jogging: number;
+    lowIntensity: number;
+    mediumIntensity: number;
+    sprinting: number;
+  } | null;
+};
+
+export type AthleteAttributesFragment = { __typename?: 'Athlete'; id: string; name: string };
+
+export type CompareAthletesClubFragment = {
+  __typename?: 'Club';
+  id: string;
+  settings: {
+    __typename?: 'Settings';
+    id: string;
+    labelledSpeedzonesLowerBoundsKph: {
+      __typename?: 'SpeedzoneLowerBounds';
+      highIntensity: number;
+      jogging: number;
+      lowIntensity: number;
+      mediumIntensity: number;
+      sprinting: number;
+    } | null;
+  };
+};
+
+type CompareAthletesSession_MatchSession_Fragment = {
+  __typename?: 'MatchSession';
+  id: string;
+  metricSetVersion: number | null;
+  startTime: string;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        highIntensity: number;
+        jogging: number;
+        lowIntensity: number;
+        mediumIntensity: number;
+        sprinting: number;
+      } | null;
+    };
+  } | null;
+};
+
+type CompareAthletesSession_TrainingSession_Fragment = {
+  __typename?: 'TrainingSession';
+  id: string;
+  metricSetVersion: number | null;
+  startTime: string;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        highIntensity: number;
+        jogging: number;
+        lowIntensity: number;
+        mediumIntensity: number;
+        sprinting: number;
+      } | null;
+    };
+  } | null;
+};
+
+export type CompareAthletesSessionFragment =
+  CompareAthletesSession_MatchSession_Fragment | CompareAthletesSession_TrainingSession_Fragment;
+
+type AthleteMetricSetAttributes_MatchSessionAthleteMetricSet_Fragment = {
+  __typename?: 'MatchSessionAthleteMetricSet';
+  totalHighIntensityDistanceM: number | null;
+  maxSpeedKph: number | null;
+  rawMaxSpeedKph: number | null;
+  metresPerMinute: number | null;
+  sprintEvents: number | null;
+  totalSprintDistanceM: number | null;
+  totalDistanceM: number | null;
+  distanceMOverTime: Array<{
+    __typename?: 'DistanceOverTime';
+    startTime: string | null;
+    endTime: string;
+    value: number;
+  }> | null;
+  distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+  timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+};
+
+type AthleteMetricSetAttributes_MatchSessionAthletePeriodMetricSet_Fragment = {
+  __typename?: 'MatchSessionAthletePeriodMetricSet';
+  totalHighIntensityDistanceM: number | null;
+  maxSpeedKph: number | null;
+  rawMaxSpeedKph: number | null;
+  metresPerMinute: number | null;
+  sprintEvents: number | null;
+  totalSprintDistanceM: number | null;
+  totalDistanceM: number | null;
+  distanceMOverTime: Array<{
+    __typename?: 'DistanceOverTime';
+    startTime: string | null;
+    endTime: string;
+    value: number;
+  }> | null;
+  distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+  timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+};
+
+type AthleteMetricSetAttributes_TrainingSessionAthleteMetricSet_Fragment = {
+  __typename?: 'TrainingSessionAthleteMetricSet';
+  totalHighIntensityDistanceM: number | null;
+  maxSpeedKph: number | null;
+  rawMaxSpeedKph: number | null;
+  metresPerMinute: number | null;
+  sprintEvents: number | null;
+  totalSprintDistanceM: number | null;
+  totalDistanceM: number | null;
+  distanceMOverTime: Array<{
+    __typename?: 'DistanceOverTime';
+    startTime: string | null;
+    endTime: string;
+    value: number;
+  }> | null;
+  distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+  timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+};
+
+export type AthleteMetricSetAttributesFragment =
+  | AthleteMetricSetAttributes_MatchSessionAthleteMetricSet_Fragment
+  | AthleteMetricSetAttributes_MatchSessionAthletePeriodMetricSet_Fragment
+  | AthleteMetricSetAttributes_TrainingSessionAthleteMetricSet_Fragment;
+
+type ParticipationAttributes_MatchSessionParticipation_Fragment = {
+  __typename?: 'MatchSessionParticipation';
+  id: string;
+  wholeMatch: {
+    __typename?: 'MatchSessionAthleteMetricSet';
+    id: string;
+    totalHighIntensityDistanceM: number | null;
+    maxSpeedKph: number | null;
+    rawMaxSpeedKph: number | null;
+    metresPerMinute: number | null;
+    sprintEvents: number | null;
+    totalSprintDistanceM: number | null;
+    totalDistanceM: number | null;
+    distanceMOverTime: Array<{
+      __typename?: 'DistanceOverTime';
+      startTime: string | null;
+      endTime: string;
+      value: number;
+    }> | null;
+    distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+    timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+  } | null;
+  periodMetricSets: Array<{
+    __typename?: 'MatchSessionAthletePeriodMetricSet';
+    id: string;
+    totalHighIntensityDistanceM: number | null;
+    maxSpeedKph: number | null;
+    rawMaxSpeedKph: number | null;
+    metresPerMinute: number | null;
+    sprintEvents: number | null;
+    totalSprintDistanceM: number | null;
+    totalDistanceM: number | null;
+    matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+    distanceMOverTime: Array<{
+      __typename?: 'DistanceOverTime';
+      startTime: string | null;
+      endTime: string;
+      value: number;
+    }> | null;
+    distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+    timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+  }>;
+  position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+};
+
+type ParticipationAttributes_TrainingSessionParticipation_Fragment = {
+  __typename?: 'TrainingSessionParticipation';
+  id: string;
+  athleteMetricSet: {
+    __typename?: 'TrainingSessionAthleteMetricSet';
+    id: string;
+    totalHighIntensityDistanceM: number | null;
+    maxSpeedKph: number | null;
+    rawMaxSpeedKph: number | null;
+    metresPerMinute: number | null;
+    sprintEvents: number | null;
+    totalSprintDistanceM: number | null;
+    totalDistanceM: number | null;
+    distanceMOverTime: Array<{
+      __typename?: 'DistanceOverTime';
+      startTime: string | null;
+      endTime: string;
+      value: number;
+    }> | null;
+    distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+    timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+  } | null;
+  position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+};
+
+export type ParticipationAttributesFragment =
+  | ParticipationAttributes_MatchSessionParticipation_Fragment
+  | ParticipationAttributes_TrainingSessionParticipation_Fragment;
+
+type SessionOneFragment_MatchSession_Fragment = {
+  __typename?: 'MatchSession';
+  id: string;
+  metricSetVersion: number | null;
+  startTime: string;
+  sessionParticipation:
+    | {
+        __typename?: 'MatchSessionParticipation';
+        id: string;
+        wholeMatch: {
+          __typename?: 'MatchSessionAthleteMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+        } | null;
+        periodMetricSets: Array<{
+          __typename?: 'MatchSessionAthletePeriodMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+        }>;
+        position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      }
+    | {
+        __typename?: 'TrainingSessionParticipation';
+        id: string;
+        athleteMetricSet: {
+          __typename?: 'TrainingSessionAthleteMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+        } | null;
+        position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      }
+    | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        highIntensity: number;
+        jogging: number;
+        lowIntensity: number;
+        mediumIntensity: number;
+        sprinting: number;
+      } | null;
+    };
+  } | null;
+};
+
+type SessionOneFragment_TrainingSession_Fragment = {
+  __typename?: 'TrainingSession';
+  id: string;
+  metricSetVersion: number | null;
+  startTime: string;
+  sessionParticipation:
+    | {
+        __typename?: 'MatchSessionParticipation';
+        id: string;
+        wholeMatch: {
+          __typename?: 'MatchSessionAthleteMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+        } | null;
+        periodMetricSets: Array<{
+          __typename?: 'MatchSessionAthletePeriodMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+        }>;
+        position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      }
+    | {
+        __typename?: 'TrainingSessionParticipation';
+        id: string;
+        athleteMetricSet: {
+          __typename?: 'TrainingSessionAthleteMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+        } | null;
+        position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      }
+    | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        highIntensity: number;
+        jogging: number;
+        lowIntensity: number;
+        mediumIntensity: number;
+        sprinting: number;
+      } | null;
+    };
+  } | null;
+};
+
+export type SessionOneFragmentFragment =
+  SessionOneFragment_MatchSession_Fragment | SessionOneFragment_TrainingSession_Fragment;
+
+type SessionTwoFragment_MatchSession_Fragment = {
+  __typename?: 'MatchSession';
+  id: string;
+  metricSetVersion: number | null;
+  startTime: string;
+  sessionParticipation:
+    | {
+        __typename?: 'MatchSessionParticipation';
+        id: string;
+        wholeMatch: {
+          __typename?: 'MatchSessionAthleteMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+        } | null;
+        periodMetricSets: Array<{
+          __typename?: 'MatchSessionAthletePeriodMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+        }>;
+        position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      }
+    | {
+        __typename?: 'TrainingSessionParticipation';
+        id: string;
+        athleteMetricSet: {
+          __typename?: 'TrainingSessionAthleteMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+        } | null;
+        position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      }
+    | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        highIntensity: number;
+        jogging: number;
+        lowIntensity: number;
+        mediumIntensity: number;
+        sprinting: number;
+      } | null;
+    };
+  } | null;
+};
+
+type SessionTwoFragment_TrainingSession_Fragment = {
+  __typename?: 'TrainingSession';
+  id: string;
+  metricSetVersion: number | null;
+  startTime: string;
+  sessionParticipation:
+    | {
+        __typename?: 'MatchSessionParticipation';
+        id: string;
+        wholeMatch: {
+          __typename?: 'MatchSessionAthleteMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+        } | null;
+        periodMetricSets: Array<{
+          __typename?: 'MatchSessionAthletePeriodMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+        }>;
+        position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      }
+    | {
+        __typename?: 'TrainingSessionParticipation';
+        id: string;
+        athleteMetricSet: {
+          __typename?: 'TrainingSessionAthleteMetricSet';
+          id: string;
+          totalHighIntensityDistanceM: number | null;
+          maxSpeedKph: number | null;
+          rawMaxSpeedKph: number | null;
+          metresPerMinute: number | null;
+          sprintEvents: number | null;
+          totalSprintDistanceM: number | null;
+          totalDistanceM: number | null;
+          distanceMOverTime: Array<{
+            __typename?: 'DistanceOverTime';
+            startTime: string | null;
+            endTime: string;
+            value: number;
+          }> | null;
+          distanceMAtKph: Array<{ __typename?: 'SpeedValue'; startInclusive: number; value: number }> | null;
+          timeAtKph: Array<{ __typename?: 'TimeAtSpeed'; startInclusive: number; value: number }> | null;
+        } | null;
+        position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      }
+    | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      labelledSpeedzonesLowerBoundsKph: {
+        __typename?: 'SpeedzoneLowerBounds';
+        highIntensity: number;
+        jogging: number;
+        lowIntensity: number;
+        mediumIntensity: number;
+        sprinting: number;
+      } | null;
+    };
+  } | null;
+};
+
+export type SessionTwoFragmentFragment =
+  SessionTwoFragment_MatchSession_Fragment | SessionTwoFragment_TrainingSession_Fragment;
+
 export type AthletesComparisonQueryQueryVariables = Exact<{
   sessionId: Scalars['ID']['input'];
 }>;
@@ -11822,6 +12913,855 @@ export const AthleteSessionSessionFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<AthleteSessionSessionFragmentFragment, unknown>;
+export const AthleteAttributesFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteAttributesFragment, unknown>;
+export const SettingsLabelledSpeedZonesFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SettingsLabelledSpeedZones' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Settings' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SettingsLabelledSpeedZonesFragment, unknown>;
+export const CompareAthletesClubFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompareAthletesClub' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SettingsLabelledSpeedZones' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SettingsLabelledSpeedZones' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Settings' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CompareAthletesClubFragment, unknown>;
+export const CompareAthletesSessionFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompareAthletesSession' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metricSetVersion' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompareAthletesClub' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SettingsLabelledSpeedZones' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Settings' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompareAthletesClub' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SettingsLabelledSpeedZones' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CompareAthletesSessionFragment, unknown>;
+export const AthleteMetricSetAttributesFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteMetricSetAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CommonAthleteMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteMetricSetAttributesFragment, unknown>;
+export const ParticipationAttributesFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ParticipationAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'TrainingSessionParticipation' },
+            },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteMetricSetAttributes' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'wholeMatch' },
+                  name: { kind: 'Name', value: 'metricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteMetricSetAttributes' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'periodMetricSets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchSessionPeriod' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteMetricSetAttributes' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'position' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteMetricSetAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CommonAthleteMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ParticipationAttributesFragment, unknown>;
+export const SessionOneFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionOneFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompareAthletesSession' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'athleteId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athlete1Id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ParticipationAttributes' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SettingsLabelledSpeedZones' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Settings' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompareAthletesClub' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SettingsLabelledSpeedZones' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteMetricSetAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CommonAthleteMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompareAthletesSession' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metricSetVersion' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompareAthletesClub' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ParticipationAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'TrainingSessionParticipation' },
+            },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteMetricSetAttributes' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'wholeMatch' },
+                  name: { kind: 'Name', value: 'metricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteMetricSetAttributes' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'periodMetricSets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchSessionPeriod' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteMetricSetAttributes' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'position' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SessionOneFragmentFragment, unknown>;
+export const SessionTwoFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionTwoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompareAthletesSession' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'athleteId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athlete2Id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ParticipationAttributes' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SettingsLabelledSpeedZones' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Settings' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompareAthletesClub' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SettingsLabelledSpeedZones' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteMetricSetAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CommonAthleteMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompareAthletesSession' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metricSetVersion' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompareAthletesClub' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ParticipationAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'TrainingSessionParticipation' },
+            },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteMetricSetAttributes' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'wholeMatch' },
+                  name: { kind: 'Name', value: 'metricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteMetricSetAttributes' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'periodMetricSets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchSessionPeriod' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteMetricSetAttributes' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'position' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SessionTwoFragmentFragment, unknown>;
 export const VexosFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -19819,6 +21759,416 @@ export const AthleteShareModalQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<AthleteShareModalQueryQuery, AthleteShareModalQueryQueryVariables>;
+export const CompareAthletesQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CompareAthletesQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athlete1Id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'session1Id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athlete2Id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'session2Id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'settings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SettingsLabelledSpeedZones' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'athlete1' },
+            name: { kind: 'Name', value: 'athlete' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athlete1Id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteAttributes' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'athlete2' },
+            name: { kind: 'Name', value: 'athlete' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athlete2Id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteAttributes' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'session1' },
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'session1Id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionOneFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'session2' },
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'session2Id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionTwoFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SettingsLabelledSpeedZones' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Settings' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompareAthletesClub' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SettingsLabelledSpeedZones' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'CompareAthletesSession' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metricSetVersion' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompareAthletesClub' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteMetricSetAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'CommonAthleteMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'ParticipationAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: {
+              kind: 'NamedType',
+              name: { kind: 'Name', value: 'TrainingSessionParticipation' },
+            },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteMetricSetAttributes' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'wholeMatch' },
+                  name: { kind: 'Name', value: 'metricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteMetricSetAttributes' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'periodMetricSets' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchSessionPeriod' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteMetricSetAttributes' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'position' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteAttributes' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionOneFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompareAthletesSession' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'athleteId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athlete1Id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ParticipationAttributes' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionTwoFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'CompareAthletesSession' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'athleteId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athlete2Id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'ParticipationAttributes' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CompareAthletesQueryQuery, CompareAthletesQueryQueryVariables>;
 export const AthletesComparisonQueryDocument = {
   kind: 'Document',
   definitions: [

@@ -2,6 +2,7 @@ import { screenEntries, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { Colours } from '@/theme';
 import { AthleteSessionContainer } from './AthleteSession/AthleteSessionContainer';
+import { CompareAthletesContainer } from './CompareAthletes/CompareAthletesContainer';
 import { CoachCompareAthletesContainer } from './ComparisonSelector/CoachCompareAthletesContainer';
 import { ComparisonSelectorContainer } from './ComparisonSelector/ComparisonSelectorContainer';
 
@@ -27,7 +28,7 @@ export const reportsScreens = screenEntries<ReportsParamList>({
     options: { title: 'Compare Athletes' },
   },
   CompareAthletes: {
-    component: placeholderScreen('CompareAthletes'),
+    component: CompareAthletesContainer,
     options: { title: 'Compare Athletes' },
   },
   CoachCompareAthletes: {
