@@ -6,6 +6,8 @@ export interface SimulatedGatewayOptions {
   serialNumber?: string;
   firmwareVersion?: string;
   csr?: string;
+  /** Its step record holds no byte, which a read refuses. */
+  emptyStep?: boolean;
 }
 
 export interface SimulatedGatewayTag extends FakeTag {
@@ -33,7 +35,7 @@ export function simulatedGatewayTag(options: SimulatedGatewayOptions = {}): Simu
     encodeNdefMessage([
       mime(GatewayMime.id, textBytes(serialNumber)),
       mime(GatewayMime.firmwareVersion, textBytes(firmwareVersion)),
-      mime(GatewayMime.provisioningStep, Uint8Array.of(step)),
+      mime(GatewayMime.provisioningStep, options.emptyStep ? new Uint8Array() : Uint8Array.of(step)),
       ...extra,
     ]);
   const tag: SimulatedGatewayTag = {

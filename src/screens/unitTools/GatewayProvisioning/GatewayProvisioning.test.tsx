@@ -4,7 +4,7 @@ import { currentClubVar } from '@/api/cache';
 import { setNfc } from '@/platform/nfc';
 import { createFakeNfc, fakeTag, type FakeNfc } from '@/platform/nfc/fake';
 import { answer, createTestClient, respond, type Server } from '@/testing';
-import { bytesText, NdefTnf, textBytes } from '@/platform/nfc';
+import { bytesText } from '@/platform/nfc';
 import { GatewayMime } from '@/vexo/gateway/constants';
 import type { ProvisioningData } from '@/vexo/gateway/provisioningRecords';
 import { simulatedGatewayTag, type SimulatedGatewayTag } from '@/vexo/simulated/gatewayTag';
@@ -336,26 +336,11 @@ describe('provisioning a gateway through the screen', () => {
     ['no message', fakeTag(null), 'NFC Read Failed'],
     [
       'an empty step',
-      null,
+      simulatedGatewayTag({ serialNumber: 'GW-E', firmwareVersion: '1', emptyStep: true }),
       'Invalid NDEF message: serialNumber: GW-E, firmwareVersion: 1, provisioningStep: null',
     ],
   ])('a tag with %s fails the read, keeps what was read and retries', async (_, tag, message) => {
-    if (tag) reader.present(tag);
-    else {
-      const mime = (type: string, payload: Uint8Array) => ({
-        tnf: NdefTnf.mimeMedia,
-        type: textBytes(type),
-        id: new Uint8Array(),
-        payload,
-      });
-      reader.present(
-        fakeTag([
-          mime(GatewayMime.id, textBytes('GW-E')),
-          mime(GatewayMime.firmwareVersion, textBytes('1')),
-          mime(GatewayMime.provisioningStep, new Uint8Array()),
-        ]),
-      );
-    }
+    reader.present(tag);
     const test = serve({});
     await test.answered('GatewayProvisioningQuery');
     await next();
