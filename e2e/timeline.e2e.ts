@@ -60,7 +60,7 @@ describe('the timelines and the home pages', () => {
       await visible(page, 'CoachHomePages');
       for (const title of ['Highlights', 'Matches', 'Stat Breakdown', 'Training', 'Analyse'])
         await visible(page, `tabbar-${title === 'Stat Breakdown' ? 'statBreakdown' : title.toLowerCase()}`);
-      await visible(page, 'placeholder-CoachHighlightsContainer');
+      await visible(page, 'Coach-Highlights');
       await screenshot(page, 'timeline-coach-home-pages');
 
       await openTimeline(page);

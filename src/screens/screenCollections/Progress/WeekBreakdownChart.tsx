@@ -77,8 +77,9 @@ export function WeekBreakdownChart({
 }
 
 const styles = StyleSheet.create({
-  card: { height: 194, marginBottom: 16 },
-  content: { flex: 1 },
+  card: { marginBottom: 16 },
+  // The height goes on the inner card, so the graph below the title fills what is left.
+  content: { height: 194 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   graph: { flex: 1 },
 });

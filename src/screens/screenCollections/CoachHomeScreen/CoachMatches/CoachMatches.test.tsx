@@ -3,7 +3,10 @@ import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { answer, createTestClient } from '@/testing';
 import { UnitSettingQuery } from '@/units/UnitSettingQuery';
+import { currentClubVar } from '@/api/cache';
 import { CoachMatches, type CoachMatchesProps, type CoachMatchRecord } from './CoachMatches';
+import { CoachMatchesContainer } from './CoachMatchesContainer';
+import { CoachMatchesQuery } from './CoachMatchesQuery';
 
 function draw(props: Partial<CoachMatchesProps>) {
   const test = createTestClient({
@@ -70,5 +73,45 @@ describe('CoachMatches', () => {
       'match-card-m2',
       'match-card-m1',
     ]);
+  });
+});
+
+describe('CoachMatchesContainer', () => {
+  it('draws the club’s matches under its name, in the answer’s order', async () => {
+    currentClubVar({ id: '201', name: 'Kinvaro FC' } as never);
+    const test = createTestClient({
+      UnitSettingQuery: answer(UnitSettingQuery, { currentPerson: { id: '101', unitSystem: 'metric' } }),
+      CoachMatchesQuery: answer(CoachMatchesQuery, {
+        club: {
+          id: '201',
+          name: 'Kinvaro FC',
+          matchSessions: matches.map((m) => ({
+            ...m,
+            score: m.score ?? null,
+            opponentScore: m.opponentScore ?? null,
+            opponent: m.opponent ?? null,
+            result: (m.result ?? null) as 'win' | 'loss' | 'draw' | null,
+            dataProcessing: false,
+            matchSessionMetricSet: null,
+            sessionParticipations: [],
+          })),
+        },
+      }),
+    });
+    render(
+      <test.Provider>
+        <NavigationContainer>
+          <CoachMatchesContainer />
+        </NavigationContainer>
+      </test.Provider>,
+    );
+    await test.answered('CoachMatchesQuery');
+    expect(screen.getAllByTestId(/^match-card-/).map((c) => c.props.testID)).toEqual([
+      'match-card-m3',
+      'match-card-m2',
+      'match-card-m1',
+    ]);
+    expect(screen.getAllByText('Kinvaro FC')).toHaveLength(3);
+    currentClubVar(null);
   });
 });

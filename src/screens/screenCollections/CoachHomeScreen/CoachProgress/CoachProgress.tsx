@@ -8,7 +8,7 @@ import { NoDataUploaded } from '@/screens/screenCollections/NoDataUploaded';
 import { ProgressExplanationModal } from '@/screens/screenCollections/Progress';
 import { Colours, CommonStyles, KVIcon, Typography } from '@/theme';
 import { CoachProgressQuery } from './CoachProgressQuery';
-import { WeekBreakdownContainer } from './WeekBreakdown';
+import { WeekBreakdown, WeekBreakdownContainer } from './WeekBreakdown';
 
 /** Past this offset the filter row turns into a flat bar along the top. */
 export const SCROLLED_OFFSET = 44;
@@ -92,13 +92,22 @@ export function CoachProgress({ athleteOptions: options, loading, hasData }: Coa
         </Pressable>
         <View testID="coach-progress-filter-wrapper">
           {scrolled ? (
-            <View style={[styles.flatBar, CommonStyles.shadow]}>{filter}</View>
+            <View style={[styles.flatBar, CommonStyles.shadow]} testID="coach-progress-filter-bar">
+              {filter}
+            </View>
           ) : (
-            <DashboardCardView style={styles.filterCard}>{filter}</DashboardCardView>
+            <DashboardCardView style={styles.filterCard} testID="coach-progress-filter-card">
+              {filter}
+            </DashboardCardView>
           )}
         </View>
         <View style={styles.charts}>
-          <WeekBreakdownContainer athleteIds={selected.map((a) => String(a.id))} />
+          {/* Until the athletes are known there is nobody to ask about. */}
+          {loading && options.length === 0 ? (
+            <WeekBreakdown loading />
+          ) : (
+            <WeekBreakdownContainer athleteIds={selected.map((a) => String(a.id))} />
+          )}
         </View>
       </ScrollView>
       <ProgressExplanationModal showModal={explaining} setShowModal={setExplaining} teamAverages />

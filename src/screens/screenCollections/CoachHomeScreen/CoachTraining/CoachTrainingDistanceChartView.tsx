@@ -29,7 +29,7 @@ export function CoachTrainingDistanceChartView({
   if (error) return <ErrorMessage>{error}</ErrorMessage>;
   const values = breakdowns.map((day) => convertValue(day.summary?.avgTotalDistanceM || 0, Unit.M));
   return (
-    <DashboardCardView loading={loading} style={styles.card} testID="CoachTrainingDistanceChartView">
+    <DashboardCardView loading={loading} contentStyle={styles.card} testID="CoachTrainingDistanceChartView">
       <View style={styles.title}>
         <KVIcon name="Distance" color={Colours.pink500} size={24} />
         <Typography variant="headline5" color={Colours.grey300}>
@@ -51,6 +51,7 @@ export function CoachTrainingDistanceChartView({
 }
 
 const styles = StyleSheet.create({
+  // On the inner card, so the bars below the title fill what is left.
   card: { height: 194 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

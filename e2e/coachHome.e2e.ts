@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openApp,
+  press,
+  screenshot,
+  shown,
+  signInAsStaff,
+  startStack,
+  type Stack,
+} from './support';
+
+const TIMEOUT = 30_000;
+const VIEWPORT = { width: 390, height: 844 };
+
+let stack: Stack;
+let browser: Browser;
+// The seed, the page and the local API share one clock: the day breakdown counts back from the
+// server's today, which is the real one.
+const clock = new Date();
+
+before(async () => {
+  stack = await startStack({ seedClock: clock });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+async function visible(page: Page, testId: string) {
+  await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+/** A screen of the main stack, by its name (a screen still to be built stands as its placeholder). */
+async function screenOpen(page: Page, name: string) {
+  await page
+    .locator(`[data-testid="${name}"]:visible, [data-testid="placeholder-${name}"]:visible`)
+    .last()
+    .waitFor({ timeout: TIMEOUT });
+}
+
+async function openPage(page: Page, key: string) {
+  await page.getByTestId(`home-page-tab-${key}`).click({ timeout: TIMEOUT });
+}
+
+describe('the coach home pages', () => {
+  test('highlights, matches, stat breakdown, training and analyse, from sign-in', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, {
+      timezoneId: 'Europe/Paris',
+    });
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await visible(page, 'CoachHomePages');
+
+      // Highlights: the last session, this week's averages, both top performers and five rows.
+      await visible(page, 'Coach-Highlights');
+      await page.getByText("Last Session's Team Averages").waitFor({ timeout: TIMEOUT });
+      await visible(page, 'team-averages-avgTotalDistanceM');
+      await visible(page, 'last-week-avgTotalDistanceM');
+      await page.getByText('Last week').first().waitFor({ timeout: TIMEOUT });
+      await visible(page, 'top-performer-totalDistanceM');
+      await visible(page, 'top-performer-maxMaxSpeedKph');
+      await visible(page, 'leaderboard-row-5');
+      assert.equal(await page.locator('[data-testid^="leaderboard-row-"]').count(), 5);
+      const performers = await shown(page, 'top-performers').innerText();
+      assert.doesNotMatch(performers, /NO DATA/);
+      await screenshot(page, 'coach-home-highlights');
+      await shown(page, 'leaderboard-see-more').scrollIntoViewIfNeeded();
+      await shown(page, 'leaderboard-see-more').click();
+      await visible(page, 'leaderboard-row-6');
+      assert.equal(await page.getByTestId('leaderboard-see-more').count(), 0);
+      await screenshot(page, 'coach-home-leaderboard-more');
+
+      // Matches: the form row, and a card opens on its metrics.
+      await openPage(page, 'matches');
+      await visible(page, 'matches-scroll');
+      await page.getByText('Latest Form').waitFor({ timeout: TIMEOUT });
+      const markers = page.locator(
+        '[data-testid="matches-scroll"] [data-testid="match-result-icon-container"]',
+      );
+      await markers.first().waitFor({ timeout: TIMEOUT });
+      const card = page.locator('[data-testid^="match-card-"]').first();
+      await card.getByTestId('collapse-button').click();
+      await card.getByText('See Full Match Details').waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'coach-home-matches');
+
+      // Stat Breakdown: nine charts; two athletes chosen in the filter.
+      await openPage(page, 'statBreakdown');
+      await visible(page, 'coach-progress-scroll-view');
+      await page.getByText('Team Average', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+      await visible(page, 'week-breakdown');
+      assert.equal(await shown(page, 'week-breakdown').locator('[data-testid="LineGraph"]').count(), 9);
+      await screenshot(page, 'coach-home-stat-breakdown');
+      await shown(page, 'SelectAthletes').click();
+      await visible(page, 'SelectAthletes-modal');
+      await shown(page, 'SelectAthletes-modal').getByText('Team Average (default)').click();
+      await shown(page, 'SelectAthletes-modal').getByText('Priya Nair').click();
+      await shown(page, 'SelectAthletes-modal').getByText('Mateo Ruiz').click();
+      await shown(page, 'SelectAthletes-modal-backdrop').click({ position: { x: 20, y: 20 } });
+      await page
+        .locator('[data-testid="coach-progress-filter-wrapper"]')
+        .getByText('2x athletes selected')
+        .waitFor({ timeout: TIMEOUT });
+      const filterText = await shown(page, 'coach-progress-filter-wrapper').innerText();
+      assert.match(filterText.replace(/\s+/g, ' '), /Showing 2x athletes selected/i);
+      await screenshot(page, 'coach-home-stat-breakdown-two-athletes');
+
+      // Training: a card opens and its link reaches the session screen.
+      await openPage(page, 'training');
+      await visible(page, 'training-scroll');
+      await visible(page, 'CoachTrainingDistanceChartView');
+      const training = page.locator('[data-testid^="training-card-"]:visible').first();
+      await training.waitFor({ timeout: TIMEOUT });
+      await screenshot(page, 'coach-home-training');
+      await training.getByTestId('collapse-button').click();
+      await training.getByText('See Full Session Details').click();
+      await screenOpen(page, 'TrainingSession');
+      await screenshot(page, 'coach-home-training-session');
+      await press(page, 'header-back');
+      await visible(page, 'training-scroll');
+
+      // Analyse: the first summary report opens its introduction, the next one the report.
+      await openPage(page, 'analyse');
+      await visible(page, 'coach-compare-tab-list');
+      await screenshot(page, 'coach-home-analyse');
+      await shown(page, 'coach-compare-tab-list').getByText('Summary Report', { exact: true }).click();
+      await screenOpen(page, 'AthleteLoadIntro');
+      await press(page, 'header-back');
+      await visible(page, 'coach-compare-tab-list');
+      await shown(page, 'coach-compare-tab-list').getByText('Summary Report', { exact: true }).click();
+      await screenOpen(page, 'AthleteLoad');
+      await screenshot(page, 'coach-home-athlete-load');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
