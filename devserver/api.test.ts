@@ -138,7 +138,10 @@ describe('feature flags and permissions', () => {
     expect(data.currentPerson).toEqual({
       id: ids.athletePerson,
       feature: { enabled: false },
-      clubs: [{ id: ids.kinvaroFc, feature: { enabled: true } }],
+      clubs: [
+        { id: ids.kinvaroFc, feature: { enabled: true } },
+        { id: ids.kinvaroWomen, feature: { enabled: true } },
+      ],
     });
   });
 

@@ -193,6 +193,12 @@ export const ids = {
   wellnessSleepQuestion: '7121',
   wellnessSorenessQuestion: '7122',
   caseyCupTieAssignment: '7031',
+  // Athlete home: the demo athlete's second club (Kinvaro Women) with a training and a match there.
+  athleteAtWomen: '5801',
+  athleteWomenTraining: '5811',
+  athleteWomenMatch: '5812',
+  athleteWomenTrainingParticipation: '5821',
+  athleteWomenMatchParticipation: '5822',
   // Reports: the demo coach's 45 reports are 29001 to 29045, newest first; two sessions of
   // Kinvaro FC Women that a search by the name "Kinvaro FC" also finds.
   newestCoachReport: '29001',

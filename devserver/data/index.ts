@@ -24,6 +24,7 @@ import athleteSession from './athleteSession';
 import reports from './reports';
 import homeDashboards from './homeDashboards';
 import segments from './segments';
+import athleteHome from './athleteHome';
 
 /** A module's seed rows; a function places them relative to the seed clock. */
 export type SeedModule = SeedData | ((clock: Date) => SeedData);
@@ -59,6 +60,7 @@ export const seedModules: SeedModule[] = [
   reports,
   homeDashboards,
   segments,
+  athleteHome,
 ];
 
 /** A fresh, independent copy of all seed data, placed relative to `clock`. */

@@ -294,8 +294,9 @@ describe('what the forms offer', () => {
     expect(currentPerson.all).toEqual([
       { id: ids.athleteAtKinvaro, club: { id: ids.kinvaroFc } },
       { id: ids.athleteIndividual, club: null },
+      { id: ids.athleteAtWomen, club: { id: ids.kinvaroWomen } },
     ]);
-    expect(currentPerson.clubs).toEqual([{ id: ids.athleteAtKinvaro }]);
+    expect(currentPerson.clubs).toEqual([{ id: ids.athleteAtKinvaro }, { id: ids.athleteAtWomen }]);
   });
 
   it('answers New on Pitch for staff of the club only', async () => {

@@ -3032,6 +3032,406 @@ export type QuestionSubscriptionSubscription = {
   } | null;
 };
 
+export type HighlightsQueryQueryVariables = Exact<{
+  startDateThisWeek: Scalars['ISO8601Date']['input'];
+  startDateLastWeek: Scalars['ISO8601Date']['input'];
+}>;
+
+export type HighlightsQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    lastSessionParticipationWithData:
+      | {
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          metricSet: {
+            __typename?: 'MatchSessionAthleteMetricSet';
+            id: string;
+            totalDistanceM: number | null;
+            totalHighIntensityDistanceM: number | null;
+            maxSpeedKph: number | null;
+            rawMaxSpeedKph: number | null;
+            metresPerMinute: number | null;
+          } | null;
+          session:
+            | { __typename?: 'MatchSession'; id: string; dataProcessing: boolean }
+            | { __typename?: 'TrainingSession'; id: string; dataProcessing: boolean };
+        }
+      | {
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          metricSet: {
+            __typename?: 'TrainingSessionAthleteMetricSet';
+            id: string;
+            totalDistanceM: number | null;
+            totalHighIntensityDistanceM: number | null;
+            maxSpeedKph: number | null;
+            rawMaxSpeedKph: number | null;
+            metresPerMinute: number | null;
+          } | null;
+          session:
+            | { __typename?: 'MatchSession'; id: string; dataProcessing: boolean }
+            | { __typename?: 'TrainingSession'; id: string; dataProcessing: boolean };
+        }
+      | null;
+    thisWeek: {
+      __typename?: 'PersonWeekOverview';
+      summary: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        maxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+      } | null;
+    } | null;
+    lastWeek: {
+      __typename?: 'PersonWeekOverview';
+      summary: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        maxSpeedKph: number | null;
+        avgMetresPerMinute: number | null;
+      } | null;
+    } | null;
+  };
+};
+
+export type AthleteMatchesQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AthleteMatchesQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    name: string;
+    matchSessionParticipations: Array<{
+      __typename?: 'MatchSessionParticipation';
+      id: string;
+      dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+      metricSet: {
+        __typename?: 'MatchSessionAthleteMetricSet';
+        id: string;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        maxSpeedKph: number | null;
+        rawMaxSpeedKph: number | null;
+        metresPerMinute: number | null;
+      } | null;
+      periodMetricSets: Array<{
+        __typename?: 'MatchSessionAthletePeriodMetricSet';
+        id: string;
+        heatmap: string | null;
+        matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+        pathmaps: Array<{
+          __typename?: 'Pathmap';
+          id: string;
+          pathType: PathmapPathType;
+          paths: Array<Array<Array<number>>>;
+          pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
+        }> | null;
+      }>;
+      matchSession: {
+        __typename?: 'MatchSession';
+        id: string;
+        result: MatchSessionResult | null;
+        startTime: string;
+        score: number | null;
+        opponentScore: number | null;
+        opponent: string | null;
+        dataProcessing: boolean;
+        pitch: { __typename?: 'Pitch'; id: string; pitchBackgroundUrl: string | null } | null;
+        matchDefinition: {
+          __typename?: 'MatchDefinition';
+          id: string;
+          features: { __typename?: 'MatchDefinitionFeatures'; heatmaps: boolean; pathmaps: boolean };
+        } | null;
+        club: { __typename?: 'Club'; id: string; name: string } | null;
+      };
+    }>;
+  };
+};
+
+export type EachDaysMetricsFragment = {
+  __typename?: 'PersonWeekOverview';
+  monday: {
+    __typename?: 'PersonSessionsSummaryMetrics';
+    totalSprintDistanceM: number | null;
+    maxSpeedKph: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    avgMetresPerMinute: number | null;
+    sprintEvents: number | null;
+  } | null;
+  tuesday: {
+    __typename?: 'PersonSessionsSummaryMetrics';
+    totalSprintDistanceM: number | null;
+    maxSpeedKph: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    avgMetresPerMinute: number | null;
+    sprintEvents: number | null;
+  } | null;
+  wednesday: {
+    __typename?: 'PersonSessionsSummaryMetrics';
+    totalSprintDistanceM: number | null;
+    maxSpeedKph: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    avgMetresPerMinute: number | null;
+    sprintEvents: number | null;
+  } | null;
+  thursday: {
+    __typename?: 'PersonSessionsSummaryMetrics';
+    totalSprintDistanceM: number | null;
+    maxSpeedKph: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    avgMetresPerMinute: number | null;
+    sprintEvents: number | null;
+  } | null;
+  friday: {
+    __typename?: 'PersonSessionsSummaryMetrics';
+    totalSprintDistanceM: number | null;
+    maxSpeedKph: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    avgMetresPerMinute: number | null;
+    sprintEvents: number | null;
+  } | null;
+  saturday: {
+    __typename?: 'PersonSessionsSummaryMetrics';
+    totalSprintDistanceM: number | null;
+    maxSpeedKph: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    avgMetresPerMinute: number | null;
+    sprintEvents: number | null;
+  } | null;
+  sunday: {
+    __typename?: 'PersonSessionsSummaryMetrics';
+    totalSprintDistanceM: number | null;
+    maxSpeedKph: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    avgMetresPerMinute: number | null;
+    sprintEvents: number | null;
+  } | null;
+};
+
+export type MetricsFragment = {
+  __typename?: 'PersonSessionsSummaryMetrics';
+  totalSprintDistanceM: number | null;
+  maxSpeedKph: number | null;
+  totalDistanceM: number | null;
+  totalHighIntensityDistanceM: number | null;
+  avgMetresPerMinute: number | null;
+  sprintEvents: number | null;
+};
+
+export type ProgressQueryQueryVariables = Exact<{
+  startDateThisWeek: Scalars['ISO8601Date']['input'];
+  startDateLastWeek: Scalars['ISO8601Date']['input'];
+}>;
+
+export type ProgressQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    thisWeek: {
+      __typename?: 'PersonWeekOverview';
+      monday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+      tuesday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+      wednesday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+      thursday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+      friday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+      saturday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+      sunday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+    } | null;
+    lastWeek: {
+      __typename?: 'PersonWeekOverview';
+      monday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+      tuesday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+      wednesday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+      thursday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+      friday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+      saturday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+      sunday: {
+        __typename?: 'PersonSessionsSummaryMetrics';
+        totalSprintDistanceM: number | null;
+        maxSpeedKph: number | null;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgMetresPerMinute: number | null;
+        sprintEvents: number | null;
+      } | null;
+    } | null;
+    lastSessionParticipationWithData:
+      | { __typename?: 'MatchSessionParticipation'; id: string }
+      | { __typename?: 'TrainingSessionParticipation'; id: string }
+      | null;
+  };
+};
+
+export type TrainingQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type TrainingQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    trainingSessionParticipations: Array<{
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      session:
+        | {
+            __typename?: 'MatchSession';
+            id: string;
+            description: string | null;
+            startTime: string;
+            endTime: string | null;
+            dataProcessing: boolean;
+            tags: Array<{
+              __typename?: 'SessionTagDefinition';
+              id: string;
+              colour: string | null;
+              label: string;
+            }>;
+          }
+        | {
+            __typename?: 'TrainingSession';
+            id: string;
+            description: string | null;
+            startTime: string;
+            endTime: string | null;
+            dataProcessing: boolean;
+            tags: Array<{
+              __typename?: 'SessionTagDefinition';
+              id: string;
+              colour: string | null;
+              label: string;
+            }>;
+          };
+      metricSet: {
+        __typename?: 'TrainingSessionAthleteMetricSet';
+        id: string;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        maxSpeedKph: number | null;
+        rawMaxSpeedKph: number | null;
+        metresPerMinute: number | null;
+      } | null;
+    }>;
+  };
+};
+
 type SessionMetrics_ClubSessionsSummaryMetrics_Fragment = {
   __typename?: 'ClubSessionsSummaryMetrics';
   avgTotalDistanceM: number | null;
@@ -11287,6 +11687,114 @@ export const QuestionFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<QuestionFragmentFragment, unknown>;
+export const MetricsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Metrics' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PersonSessionsSummaryMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MetricsFragment, unknown>;
+export const EachDaysMetricsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EachDaysMetrics' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PersonWeekOverview' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'monday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tuesday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'wednesday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'thursday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'friday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'saturday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sunday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Metrics' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PersonSessionsSummaryMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EachDaysMetricsFragment, unknown>;
 export const SessionMetricsFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -19048,6 +19556,616 @@ export const QuestionSubscriptionDocument = {
     },
   ],
 } as unknown as DocumentNode<QuestionSubscriptionSubscription, QuestionSubscriptionSubscriptionVariables>;
+export const HighlightsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'HighlightsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDateThisWeek' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDateLastWeek' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lastSessionParticipationWithData' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'session' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'MatchSessionParticipation' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'metricSet' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'totalHighIntensityDistanceM' },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'TrainingSessionParticipation' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              alias: { kind: 'Name', value: 'metricSet' },
+                              name: { kind: 'Name', value: 'athleteMetricSet' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'totalHighIntensityDistanceM' },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'thisWeek' },
+                  name: { kind: 'Name', value: 'weekBreakdown' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'startDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'startDateThisWeek' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'summary' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'lastWeek' },
+                  name: { kind: 'Name', value: 'weekBreakdown' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'startDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'startDateLastWeek' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'summary' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<HighlightsQueryQuery, HighlightsQueryQueryVariables>;
+export const AthleteMatchesQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthleteMatchesQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSessionParticipations' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'IntValue', value: '6' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'dataRecordings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'metricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'periodMetricSets' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'matchSessionPeriod' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'heatmap' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'pathmaps' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'pathType' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'paths' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'pitchLimits' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchSession' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'result' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'pitch' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'pitchBackgroundUrl' } },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'matchDefinition' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'features' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'heatmaps' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'pathmaps' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'opponentScore' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'club' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteMatchesQueryQuery, AthleteMatchesQueryQueryVariables>;
+export const ProgressQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ProgressQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDateThisWeek' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDateLastWeek' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'thisWeek' },
+                  name: { kind: 'Name', value: 'weekBreakdown' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'startDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'startDateThisWeek' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EachDaysMetrics' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'lastWeek' },
+                  name: { kind: 'Name', value: 'weekBreakdown' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'startDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'startDateLastWeek' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EachDaysMetrics' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'lastSessionParticipationWithData' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Metrics' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PersonSessionsSummaryMetrics' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EachDaysMetrics' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PersonWeekOverview' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'monday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tuesday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'wednesday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'thursday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'friday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'saturday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sunday' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'Metrics' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ProgressQueryQuery, ProgressQueryQueryVariables>;
+export const TrainingQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TrainingQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'trainingSessionParticipations' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'IntValue', value: '7' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'session' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'tags' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'metricSet' },
+                        name: { kind: 'Name', value: 'athleteMetricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TrainingQueryQuery, TrainingQueryQueryVariables>;
 export const CoachHighlightsQueryDocument = {
   kind: 'Document',
   definitions: [

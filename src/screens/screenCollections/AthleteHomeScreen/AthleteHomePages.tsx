@@ -1,13 +1,16 @@
 import React from 'react';
 import { HomePages, type HomePage } from '@/screens/screenCollections/CoachHomeScreen/HomePages';
 import { placeholderPage } from '@/screens/placeholders/PlaceholderScreen';
+import { HighlightsContainer } from './Highlights/HighlightsContainer';
+import { MatchesContainer } from './Matches/MatchesContainer';
+import { ProgressContainer } from './Progress/ProgressContainer';
+import { TrainingContainer } from './Training/TrainingContainer';
 
-// The pages are built by later changes; until then each stands as a placeholder of its name.
 const athletePages: HomePage[] = [
-  { key: 'highlights', title: 'Highlights', component: placeholderPage('HighlightsContainer') },
-  { key: 'statBreakdown', title: 'Stat Breakdown', component: placeholderPage('ProgressContainer') },
-  { key: 'training', title: 'Training', component: placeholderPage('TrainingContainer') },
-  { key: 'matches', title: 'Matches', component: placeholderPage('MatchesContainer') },
+  { key: 'highlights', title: 'Highlights', component: HighlightsContainer },
+  { key: 'statBreakdown', title: 'Stat Breakdown', component: ProgressContainer },
+  { key: 'training', title: 'Training', component: TrainingContainer },
+  { key: 'matches', title: 'Matches', component: MatchesContainer },
   { key: 'compare', title: 'Compare', component: placeholderPage('CompareSessionsContainer') },
 ];
 

@@ -4,11 +4,16 @@ import type { AthletePortrait } from '@/components/Elements';
 import { CollapsibleCard } from '@/components/Elements/Cards/CollapsibleCard';
 import { formatAbbreviatedDayAndYear } from '@/components/Elements/utils/dateFormats';
 import { SessionMetricsController } from '@/screens/screenCollections/Sessions/SessionMetrics';
-import type { AverageSessionMetricsType } from '@/screens/screenCollections/Sessions/SessionMetrics';
+import type {
+  AverageSessionMetricsType,
+  SessionMetricsType,
+} from '@/screens/screenCollections/Sessions/SessionMetrics';
 import { Colours, Typography } from '@/theme';
 import { MatchResultIcon, matchResultColour } from './MatchResultIcon';
 
 export type TeamMetricSet = AverageSessionMetricsType & { id?: string };
+/** A match's team averages, or one athlete's own metrics of it (the athlete home). */
+export type MatchMetricSet = (TeamMetricSet | SessionMetricsType) & { id?: string };
 
 export type PreviousMatch = {
   sessionId: string;
@@ -19,7 +24,7 @@ export type PreviousMatch = {
   opponent?: string | null;
   clubName?: string | null;
   dataProcessing?: boolean | null;
-  metrics?: TeamMetricSet | null;
+  metrics?: MatchMetricSet | null;
 };
 
 const startDate = (startTime: string) => {
@@ -96,7 +101,7 @@ export function PreviousMatchMetrics({
   dataProcessing,
 }: {
   athletes?: AthletePortrait[] | null;
-  metrics?: TeamMetricSet | null;
+  metrics?: MatchMetricSet | null;
   sessionId?: string | null;
   dataProcessing?: boolean | null;
 }) {

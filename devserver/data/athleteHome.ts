@@ -1,0 +1,79 @@
+// Demo data of the athlete home: the demo athlete is also an athlete of Kinvaro Women, with a
+// training and a match there some weeks before the seed clock (so the weekly pages and the
+// timeline stay as they are), which the compare page offers beside the Kinvaro FC sessions.
+import { membership, session } from './factories';
+import { ids } from './ids';
+import {
+  athleteValues,
+  teamValues,
+  type MetricValuesRow,
+  type MatchSessionPeriodRow,
+} from './sessionScreens';
+import type { ParticipationRow, SeedData } from './types';
+
+const DAY = 24 * 60 * 60 * 1000;
+const MINUTE = 60_000;
+
+export default function athleteHome(clock: Date): SeedData {
+  const trainingStart = clock.getTime() - 40 * DAY;
+  const matchStart = clock.getTime() - 43 * DAY;
+  const iso = (time: number) => new Date(time).toISOString();
+  const training = athleteValues(0.9);
+  const match = athleteValues(1.05);
+  const participations: ParticipationRow[] = [
+    {
+      id: ids.athleteWomenTrainingParticipation,
+      sessionId: ids.athleteWomenTraining,
+      athleteId: ids.athleteAtWomen,
+      processingWarnings: [],
+    },
+    {
+      id: ids.athleteWomenMatchParticipation,
+      sessionId: ids.athleteWomenMatch,
+      athleteId: ids.athleteAtWomen,
+      processingWarnings: [],
+    },
+  ];
+  const periods: MatchSessionPeriodRow[] = [0, 1].map((half) => ({
+    id: `${ids.athleteWomenMatch}${half}`,
+    sessionId: ids.athleteWomenMatch,
+    name: half === 0 ? 'First Half' : 'Second Half',
+    startTime: iso(matchStart + half * 50 * MINUTE),
+    endTime: iso(matchStart + (half * 50 + 45) * MINUTE),
+  }));
+  const metricValues: MetricValuesRow[] = [
+    { id: ids.athleteWomenTrainingParticipation, values: training },
+    { id: ids.athleteWomenMatchParticipation, values: match },
+    { id: ids.athleteWomenTraining, values: teamValues([training]) },
+    { id: ids.athleteWomenMatch, values: teamValues([match]) },
+  ];
+  return {
+    athletes: [membership(ids.athleteAtWomen, ids.athletePerson, ids.kinvaroWomen)],
+    sessions: [
+      session(ids.athleteWomenTraining, {
+        kind: 'TrainingSession',
+        clubId: ids.kinvaroWomen,
+        description: 'Guest training at Kinvaro Women',
+        startTime: iso(trainingStart),
+        endTime: iso(trainingStart + 75 * MINUTE),
+        metricSetVersion: 3,
+      }),
+      session(ids.athleteWomenMatch, {
+        kind: 'MatchSession',
+        clubId: ids.kinvaroWomen,
+        description: 'Friendly',
+        startTime: iso(matchStart),
+        endTime: iso(matchStart + 95 * MINUTE),
+        opponent: 'Harbour Ladies',
+        score: 3,
+        opponentScore: 2,
+        result: 'win',
+        matchDefinitionId: ids.cupMatchDefinition,
+        metricSetVersion: 3,
+      }),
+    ],
+    participations,
+    matchSessionPeriods: periods,
+    metricValues,
+  } as SeedData;
+}

@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import type { EachDaysMetricsFragment, ProgressQueryQuery } from '@/api/generated/graphql';
+import { metricDefinitions, type MetricID } from '@/components/Elements/MetricCatalogue/metricDefinitions';
+import { NoDataUploaded } from '@/screens/screenCollections/NoDataUploaded';
+import { ProgressExplanationModal, WeekBreakdownChart } from '@/screens/screenCollections/Progress';
+import { Colours, KVIcon, Typography } from '@/theme';
+import { useUnitConversion } from '@/units';
+
+type Day = NonNullable<EachDaysMetricsFragment['monday']>;
+type Field = Exclude<keyof Day, '__typename'>;
+
+/** The six charts: the day field and the catalogue metric that names, colours and converts it. */
+export const PROGRESS_CHARTS: readonly [Field, MetricID][] = [
+  ['totalDistanceM', 'totalDistanceM'],
+  ['maxSpeedKph', 'maxSpeedKph'],
+  ['totalHighIntensityDistanceM', 'totalHighIntensityDistanceM'],
+  ['totalSprintDistanceM', 'totalSprintDistanceM'],
+  ['sprintEvents', 'sprintEvents'],
+  ['avgMetresPerMinute', 'metresPerMinute'],
+];
+
+const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+
+/** A week's seven days from Monday; an absent week has none. */
+export function weekToArray(week: EachDaysMetricsFragment | null | undefined): (Day | null | undefined)[] {
+  return week ? DAYS.map((day) => week[day]) : [];
+}
+
+export type ProgressProps = { data?: ProgressQueryQuery['currentPerson'] | null; loading: boolean };
+
+/** The athlete's stat breakdown: this week's daily totals against last week's. */
+export function Progress({ data, loading }: ProgressProps) {
+  const [showExplanation, setShowExplanation] = useState(false);
+  const { unitSystem, convertValue, displayUnit } = useUnitConversion();
+  const thisWeek = weekToArray(data?.thisWeek);
+  const lastWeek = weekToArray(data?.lastWeek);
+  if (!loading && !data?.lastSessionParticipationWithData) return <NoDataUploaded />;
+  const definitions = metricDefinitions(PROGRESS_CHARTS.map(([, metric]) => metric));
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="athlete-progress-scroll-view">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setShowExplanation(true)}
+        style={styles.title}
+        testID="athlete-progress-title"
+      >
+        <Typography variant="headline4">Stat Breakdown</Typography>
+        <KVIcon name="Info-small" color={Colours.grey700} size={16} />
+      </Pressable>
+      {PROGRESS_CHARTS.map(([field], index) => {
+        const definition = definitions[index]!;
+        const values = (days: (Day | null | undefined)[]) =>
+          days.map((day) => convertValue(day?.[field] ?? 0, definition.conversionUnit));
+        return (
+          <WeekBreakdownChart
+            key={field}
+            testID={field}
+            name={definition.label(unitSystem)}
+            icon={definition.iconName}
+            colourThisWeek={definition.iconColour}
+            colourLastWeek={definition.iconSecondaryColour}
+            precision={definition.precision}
+            unit={displayUnit[definition.displayUnit]}
+            thisWeek={values(thisWeek)}
+            lastWeek={values(lastWeek)}
+          />
+        );
+      })}
+      <ProgressExplanationModal showModal={showExplanation} setShowModal={setShowExplanation} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 120, gap: 16 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,11 @@
+import React from 'react';
+import { useQuery } from '@apollo/client/react';
+import { useWeekStartValues } from '@/screens/screenCollections/CoachHomeScreen/weekStarts';
+import { Progress } from './AthleteProgress';
+import { ProgressQuery } from './ProgressQuery';
+
+export function ProgressContainer() {
+  const weeks = useWeekStartValues();
+  const { data, loading } = useQuery(ProgressQuery, { variables: weeks, errorPolicy: 'all' });
+  return <Progress data={data?.currentPerson} loading={loading} />;
+}
