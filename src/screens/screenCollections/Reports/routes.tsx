@@ -1,10 +1,16 @@
 import { screenEntries, type NoParams } from '@/routing';
 import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { Colours } from '@/theme';
+import { AthleteLoadContainer } from './AthleteLoad/AthleteLoadContainer';
+import { AthleteLoadIntro } from './AthleteLoad/AthleteLoadIntro';
 import { AthleteSessionContainer } from './AthleteSession/AthleteSessionContainer';
 import { CompareAthletesContainer } from './CompareAthletes/CompareAthletesContainer';
 import { CoachCompareAthletesContainer } from './ComparisonSelector/CoachCompareAthletesContainer';
 import { ComparisonSelectorContainer } from './ComparisonSelector/ComparisonSelectorContainer';
+import { EditReportContainer, type EditReportParams } from './EditReport/EditReportContainer';
+import { MultiSessionReportContainer } from './MultiSessionReport/MultiSessionReportContainer';
+import { ReportGenerating } from './ReportGenerating/ReportGenerating';
+import { ReportHistoryContainer } from './ReportHistory/ReportHistoryContainer';
 
 export type ReportsParamList = {
   AthleteSession: { athleteId: string; sessionId: string };
@@ -17,7 +23,7 @@ export type ReportsParamList = {
   MultiSessionReport: NoParams;
   ReportGenerating: { returnLabel?: string } | undefined;
   ReportHistory: NoParams;
-  EditReport: { reportId: string };
+  EditReport: EditReportParams;
 };
 
 export const reportsScreens = screenEntries<ReportsParamList>({
@@ -35,9 +41,9 @@ export const reportsScreens = screenEntries<ReportsParamList>({
     component: CoachCompareAthletesContainer,
     options: { title: 'Compare Athletes' },
   },
-  AthleteLoad: { component: placeholderScreen('AthleteLoad'), options: { title: 'Summary Report' } },
+  AthleteLoad: { component: AthleteLoadContainer, options: { title: 'Summary Report' } },
   AthleteLoadIntro: {
-    component: placeholderScreen('AthleteLoadIntro'),
+    component: AthleteLoadIntro,
     options: {
       title: 'Summary Report',
       headerTransparent: true,
@@ -50,13 +56,13 @@ export const reportsScreens = screenEntries<ReportsParamList>({
     options: { title: 'Session Report' },
   },
   MultiSessionReport: {
-    component: placeholderScreen('MultiSessionReport'),
+    component: MultiSessionReportContainer,
     options: { title: 'Session Summary' },
   },
   ReportGenerating: {
-    component: placeholderScreen('ReportGenerating'),
+    component: ReportGenerating,
     options: { title: 'Summary Report' },
   },
-  ReportHistory: { component: placeholderScreen('ReportHistory'), options: { title: 'Report History' } },
-  EditReport: { component: placeholderScreen('EditReport'), options: { title: 'Edit Report' } },
+  ReportHistory: { component: ReportHistoryContainer, options: { title: 'Report History' } },
+  EditReport: { component: EditReportContainer, options: { title: 'Edit Report' } },
 });

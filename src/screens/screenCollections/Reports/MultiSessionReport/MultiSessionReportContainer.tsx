@@ -1,0 +1,70 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { useQuery } from '@apollo/client/react';
+import { useMutationForm } from '@/forms/useMutationForm';
+import type { MainStackScreenProps } from '@/routing';
+import { CreateReport } from '../ReportBuilder/CreateReport';
+import { useSelectedClubId, type ReportFormValues } from '../ReportBuilder/reportForm';
+import { useExistingReportId } from '../ReportBuilder/useExistingReportId';
+import { multiSessionRange } from '../reportDates';
+import { MultiSessionReportQuery } from './MultiSessionReportQuery';
+import { MultiSessionReportView } from './MultiSessionReportView';
+import { useMultiSessionReport } from './useMultiSessionReport';
+
+export function MultiSessionReportContainer({ navigation }: MainStackScreenProps<'MultiSessionReport'>) {
+  const clubId = useSelectedClubId();
+  const [range] = useState(() => multiSessionRange(new Date()));
+  const { data, loading, error, refetch } = useQuery(MultiSessionReportQuery, {
+    variables: { clubName: '', startDate: range.startDate, endDate: range.endDate },
+    errorPolicy: 'all',
+  });
+  const initialValues = useMemo<ReportFormValues>(
+    () => ({
+      clubId,
+      startDate: range.startDate,
+      endDate: range.endDate,
+      reportType: 'multi_session_report',
+      memberIds: [],
+    }),
+    [clubId, range],
+  );
+  const form = useMutationForm({
+    initialValues,
+    mutation: CreateReport,
+    mutationResponsePath: 'createReport',
+    successCallback: () => navigation.replace('ReportGenerating'),
+  });
+  const { existingReportId, submitReportForm } = useExistingReportId(form.submitForm);
+  const askAgain = useCallback(
+    (variables: { startDate: string; endDate: string; sessionType: string | null }) => refetch(variables),
+    [refetch],
+  );
+  const { formValues, setFormValues } = useMultiSessionReport({
+    data,
+    clubId,
+    values: form.currentValues,
+    setValues: form.setCurrentValues,
+    refetch: askAgain,
+  });
+
+  const values = form.currentValues;
+  const sessionCount = values.memberIds?.length ?? 0;
+  return (
+    <MultiSessionReportView
+      loading={loading}
+      queryError={error}
+      email={data?.currentPerson.email}
+      values={values}
+      setDate={(field, date) => form.setCurrentValues((current) => ({ ...current, [field]: date }))}
+      typeFilter={formValues}
+      setTypeFilter={setFormValues}
+      sessionCount={sessionCount}
+      errors={form.errors}
+      submitting={form.submitting}
+      canSubmit={sessionCount > 0}
+      onSubmit={() => void submitReportForm()}
+      existingReportId={existingReportId}
+    />
+  );
+}
+
+export default MultiSessionReportContainer;

@@ -1,0 +1,237 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { currentClubVar } from '@/api/cache';
+import { AthleteSelectQuery } from '@/components/Elements/Select';
+import { navigationRef } from '@/navigation/navigationRef';
+import { renderMainStack } from '@/navigation/testing/renderMainStack';
+import { UserType } from '@/navigation/UserType';
+import { answer, respond, type Server } from '@/testing';
+import { AthleteLoadQuery } from '../AthleteLoad/AthleteLoadQuery';
+import { MultiSessionReportQuery } from '../MultiSessionReport/MultiSessionReportQuery';
+import { CreateReport } from './CreateReport';
+import { ResendReportMutation } from './ResendReportMutation';
+
+jest.setTimeout(20_000);
+jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
+  const { Text } = require('react-native');
+  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
+});
+
+const person = { id: 'p1', email: 'morgan@kinvaro.test' };
+const athletes = [
+  { id: 'a1', name: 'Casey Mbeki' },
+  { id: 'a2', name: 'Robin Achterberg' },
+];
+const loadQuery = answer(AthleteLoadQuery, {
+  currentPerson: person,
+  club: { id: '201', athletes, athleteGroups: [] },
+});
+const selectQuery = answer(AthleteSelectQuery, { club: { id: '201', athleteGroups: [] } });
+const created = (errors: { path: string[]; fullMessages: string[] }[] = [], reportId: string | null = 'r9') =>
+  answer(CreateReport, { createReport: { report: reportId ? { id: reportId } : null, errors } });
+const exists = created([{ path: ['base'], fullMessages: ['Report already exists'] }], 'r1');
+const resent = (errors: { path: string[]; fullMessages: string[] }[] = []) =>
+  answer(ResendReportMutation, { resendReport: { errors } });
+
+beforeEach(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' }));
+afterEach(() => {
+  currentClubVar(null);
+  jest.useRealTimers();
+});
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const generate = () => screen.getByTestId('generate-report');
+const isDisabled = (element: ReturnType<typeof generate>) =>
+  element.props.accessibilityState?.disabled === true;
+
+async function openAthleteLoad(server: Server) {
+  const test = renderMainStack(UserType.Coach, {
+    AthleteLoadQuery: loadQuery,
+    AthleteSelectQuery: selectQuery,
+    ...server,
+  });
+  await screen.findByTestId('home-tabs');
+  act(() => navigationRef.navigate('AthleteLoad', {}));
+  await screen.findByPlaceholderText(person.email);
+  await screen.findByText('Select Athletes');
+  return test;
+}
+
+function chooseAthletes(...names: string[]) {
+  fireEvent.press(screen.getByTestId('athlete-load-athletes'));
+  for (const name of names) fireEvent.press(screen.getByText(name));
+  fireEvent.press(screen.getByTestId('athlete-load-athletes-modal-backdrop'));
+}
+
+describe('the athlete load builder', () => {
+  it('orders only with athletes, sends the athletes once chosen and gives way to the confirmation', async () => {
+    const test = await openAthleteLoad({ CreateReport: created() });
+    expect(isDisabled(generate())).toBe(true);
+    chooseAthletes('Casey Mbeki');
+    chooseAthletes('Casey Mbeki');
+    // Every athlete removed again: still nothing to order.
+    expect(isDisabled(generate())).toBe(true);
+    chooseAthletes('Robin Achterberg', 'Casey Mbeki');
+    expect(isDisabled(generate())).toBe(false);
+    fireEvent.press(generate());
+    await screen.findByText("We're generating your report");
+    const [{ attributes }] = test.sent(CreateReport);
+    expect(attributes).toEqual({
+      clubId: '201',
+      startDate: expect.stringMatching(/Z$/),
+      endDate: expect.stringMatching(/Z$/),
+      reportType: 'group_report',
+      athleteIds: ['a2', 'a1'],
+    });
+    expect(routeNames()).toEqual(['HomeTabs', 'ReportGenerating']);
+    expect(screen.getByLabelText('Return To Dashboard')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('report-generating-return'));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
+  });
+
+  it('shows the members message and keeps the builder', async () => {
+    await openAthleteLoad({
+      CreateReport: created([{ path: ['members'], fullMessages: ['Choose at least one athlete'] }], null),
+    });
+    chooseAthletes('Casey Mbeki');
+    fireEvent.press(generate());
+    expect(await screen.findByText('Choose at least one athlete')).toBeTruthy();
+    expect(routeNames()).toEqual(['HomeTabs', 'AthleteLoad']);
+    expect(screen.queryByTestId('ReportExistsModal')).toBeNull();
+  });
+
+  it.each(['report already exists', 'Report already exists!', 'A report already exists'])(
+    'shows "%s" as a message without the dialog',
+    async (message) => {
+      await openAthleteLoad({ CreateReport: created([{ path: ['base'], fullMessages: [message] }], 'r1') });
+      chooseAthletes('Casey Mbeki');
+      fireEvent.press(generate());
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByTestId('ReportExistsModal')).toBeNull();
+    },
+  );
+
+  it('resends the earlier report, keeping the checkbox across reopening, and steps on 500 ms later', async () => {
+    const test = await openAthleteLoad({ CreateReport: exists, ResendReportMutation: resent() });
+    chooseAthletes('Casey Mbeki');
+    fireEvent.press(generate());
+    await screen.findByTestId('ReportExistsModal');
+    expect(screen.getByText('It looks like you’ve generated this report before!')).toBeTruthy();
+    expect(screen.getByText('You’ve already made a report with these exact same options.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-regenerate-checkbox'));
+    fireEvent.press(screen.getByTestId('cancel-resend-report'));
+    expect(screen.queryByTestId('ReportExistsModal')).toBeNull();
+
+    fireEvent.press(generate());
+    await test.answered('CreateReport');
+    await screen.findByTestId('ReportExistsModal');
+    expect(screen.getByTestId('modal-regenerate-checkbox').props.accessibilityState.checked).toBe(true);
+
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('resend-report'));
+    await act(() => test.answered('ResendReportMutation'));
+    expect(test.sent(ResendReportMutation)).toEqual([{ attributes: {}, reportId: 'r1', regenerate: true }]);
+    expect(screen.queryByTestId('ReportExistsModal')).toBeNull();
+    act(() => jest.advanceTimersByTime(499));
+    expect(routeNames()).toEqual(['HomeTabs', 'AthleteLoad']);
+    act(() => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(routeNames()).toEqual(['HomeTabs', 'ReportGenerating']));
+  });
+
+  it.each([
+    [
+      'a refusal',
+      { ResendReportMutation: resent([{ path: ['base'], fullMessages: ['Report not found'] }]) },
+      'Report not found',
+    ],
+    [
+      'a failed request',
+      { ResendReportMutation: () => Promise.reject(new Error('Network request failed')) },
+      'Network request failed',
+    ],
+  ])('keeps the dialog open with the message after %s', async (_, server, message) => {
+    const test = await openAthleteLoad({ CreateReport: exists, ...server });
+    chooseAthletes('Casey Mbeki');
+    fireEvent.press(generate());
+    await screen.findByTestId('ReportExistsModal');
+    fireEvent.press(screen.getByTestId('resend-report'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    await test.answered('ResendReportMutation');
+    expect(screen.getByTestId('ReportExistsModal')).toBeTruthy();
+    expect(test.sent(ResendReportMutation)[0]).toMatchObject({ regenerate: false });
+    expect(routeNames()).toEqual(['HomeTabs', 'AthleteLoad']);
+  });
+});
+
+describe('the multi-session builder', () => {
+  const sessions = (...entries: [string, string][]) =>
+    entries.map(([id, club]) => ({
+      __typename: id.startsWith('m') ? ('MatchSession' as const) : ('TrainingSession' as const),
+      id,
+      club: { id: club },
+    }));
+
+  it('counts the club’s sessions of the latest answer and asks again when the type filter changes', async () => {
+    const test = renderMainStack(UserType.Coach, {
+      MultiSessionReportQuery: respond(MultiSessionReportQuery, ({ sessionType }) => ({
+        currentPerson: person,
+        sessions:
+          sessionType === 'NotAType'
+            ? []
+            : sessionType === 'Sessions::MatchSession'
+              ? sessions(['m1', '201'])
+              : // A name search for "Kinvaro FC" also finds "Kinvaro FC Women".
+                sessions(['m1', '201'], ['t1', '201'], ['w1', '202']),
+      })),
+      CreateReport: created(),
+    });
+    await screen.findByTestId('home-tabs');
+    act(() => navigationRef.navigate('MultiSessionReport', {}));
+    expect(await screen.findByText('2 sessions included with the current filters')).toBeTruthy();
+    const [first] = test.sent(MultiSessionReportQuery);
+    expect(first).not.toHaveProperty('sessionType');
+    expect(first).toMatchObject({ clubName: 'Kinvaro FC' });
+
+    fireEvent.press(screen.getByTestId('report-match-session-checkbox'));
+    fireEvent.press(screen.getByTestId('report-training-session-checkbox'));
+    expect(await screen.findByText('0 sessions included with the current filters')).toBeTruthy();
+    expect(isDisabled(generate())).toBe(true);
+    expect(test.sent(MultiSessionReportQuery).at(-1)).toMatchObject({ sessionType: 'NotAType' });
+
+    fireEvent.press(screen.getByTestId('report-match-session-checkbox'));
+    expect(await screen.findByText('1 sessions included with the current filters')).toBeTruthy();
+    expect(test.sent(MultiSessionReportQuery).at(-1)).toMatchObject({
+      sessionType: 'Sessions::MatchSession',
+    });
+    fireEvent.press(generate());
+    await test.answered('CreateReport');
+    expect(test.sent(CreateReport)[0]?.attributes).toMatchObject({
+      reportType: 'multi_session_report',
+      memberIds: ['m1'],
+    });
+  });
+
+  it('keeps a picked date when the new answer arrives', async () => {
+    const test = renderMainStack(UserType.Coach, {
+      MultiSessionReportQuery: respond(MultiSessionReportQuery, () => ({
+        currentPerson: person,
+        sessions: [],
+      })),
+    });
+    await screen.findByTestId('home-tabs');
+    act(() => navigationRef.navigate('MultiSessionReport', {}));
+    await screen.findByText('0 sessions included with the current filters');
+    const picked = new Date(2026, 0, 5, 9, 15);
+    fireEvent.press(screen.getByTestId('start-date-date-picker-touch-area'));
+    fireEvent(screen.getByTestId('start-date-date-picker-native-picker'), 'change', picked);
+    fireEvent.press(screen.getByTestId('start-date-date-picker-modal-close'));
+    await waitFor(() =>
+      expect(test.sent(MultiSessionReportQuery).at(-1)).toMatchObject({
+        startDate: picked.toISOString(),
+        sessionType: null,
+      }),
+    );
+    await test.answered('MultiSessionReportQuery');
+    expect(screen.getByText('Mon, 05 Jan 2026')).toBeTruthy();
+  });
+});
