@@ -57,9 +57,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 function renderScreen(
   units: SimulatedVexoOptions[],
   anchors: SimulatedAnchorOptions[] = [],
-  connectDelayMs = 0,
+  { connectDelayMs = 0, disconnectDelayMs = 0 } = {},
 ) {
-  const ble = createSimulatedIndoorCentral({ units, anchors, connectDelayMs });
+  const ble = createSimulatedIndoorCentral({ units, anchors, connectDelayMs, disconnectDelayMs });
   const view = render(
     <BleManagerContextProvider manager={ble}>
       <IndoorDebugContainer />
@@ -179,16 +179,21 @@ describe('Indoor Debug', () => {
   });
 
   it("writes an anchor's chosen settings; reopened, the form shows the defaults again", async () => {
-    const { ble } = renderScreen([tagUnit()], [placed]);
+    const { ble } = renderScreen([tagUnit()], [placed], { disconnectDelayMs: 1000 });
     await pickUnit();
     fireEvent.press(svgNode('anchor-12'));
     choose('radio-channel', '7');
     choose('radio-prf', 'LOCALISATION_RADIO_PRF_64M');
     choose('radio-data-rate', 'LOCALISATION_RADIO_DATA_RATE_850K');
     choose('radio-preamble-length', 'LOCALISATION_RADIO_PREAMBLE_LEN_1024');
-    await writeAndSettle();
+    fireEvent.press(screen.getByTestId('write-radio-settings'));
+    await advance(10);
     expect(anchorOf(ble, 'an-12').radio.settings).toEqual([7, 1, 1, 4]);
+    // Closed once the write is confirmed, while the anchor is still being let go.
     expect(screen.queryByTestId('anchor-details-modal')).toBeNull();
+    expect(await ble.isDeviceConnected('an-12')).toBe(true);
+    await advance(1500);
+    expect(await ble.isDeviceConnected('an-12')).toBe(false);
     expect(ble.connectedCount).toBe(1); // the tag's own connection
 
     fireEvent.press(svgNode('anchor-12'));
@@ -235,7 +240,7 @@ describe('Indoor Debug', () => {
   });
 
   it('leaving while the connection is still being made closes it once made, and stops the scan', async () => {
-    const { ble, view } = renderScreen([tagUnit()], [placed], 2000);
+    const { ble, view } = renderScreen([tagUnit()], [placed], { connectDelayMs: 2000 });
     await pickUnit();
     expect(ble.connectedCount).toBe(0);
     view.unmount();
