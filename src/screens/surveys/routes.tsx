@@ -7,6 +7,8 @@ import { EditSurvey } from './EditSurvey/EditSurvey';
 import { NewSurvey } from './NewSurvey/NewSurvey';
 import { SurveyContainer } from './Survey/SurveyContainer';
 import { Surveys } from './SurveySetup/Surveys';
+import { EditSurveyTimerTriggerContainer } from './SurveyTimerTrigger/EditSurveyTimerTriggerContainer';
+import { NewSurveyTimerTriggerContainer } from './SurveyTimerTrigger/NewSurveyTimerTriggerContainer';
 import { SurveyAssignmentScreen } from './SurveyAssignment/SurveyAssignmentContainer';
 import { SurveyDistributionScreen } from './SurveyDistribution/SurveyDistributionContainer';
 
@@ -46,11 +48,11 @@ export const surveysScreens = screenEntries<SurveysParamList>({
     options: { title: 'Add Survey Question' },
   },
   NewSurveyTimerTrigger: {
-    component: placeholderScreen('NewSurveyTimerTrigger'),
+    component: NewSurveyTimerTriggerContainer,
     options: { title: 'Add Survey Timer Trigger' },
   },
   EditSurveyTimerTrigger: {
-    component: placeholderScreen('EditSurveyTimerTrigger'),
+    component: EditSurveyTimerTriggerContainer,
     options: { title: 'Edit Survey Timer Trigger' },
   },
   SurveyAssignment: { component: SurveyAssignmentScreen, options: { title: 'Survey' } },
