@@ -49,6 +49,8 @@ export type MutationFormOptions<
   refetchQueries?: string[];
   successCallback?: (data: TData) => void;
   successCallbackDelay?: number;
+  /** The values as they go out, when a form sends less than it holds (given the current values). */
+  valuesToSend?: (values: TValues) => TValues;
 } & ExtraVariablesOption<TVariables>;
 
 export interface MutationFormErrors extends MutationErrorMap {
@@ -157,7 +159,8 @@ export function useMutationForm<
     const { options: opts, currentValues: values } = latest.current;
     setSubmitted(true);
     // The types above make these the mutation's variables: attributes that fit, and the others it needs.
-    const variables = { attributes: values, ...(opts.extraMutationVars ?? {}) } as unknown as TVariables;
+    const attributes = opts.valuesToSend ? opts.valuesToSend(values) : values;
+    const variables = { attributes, ...(opts.extraMutationVars ?? {}) } as unknown as TVariables;
     try {
       const result = await mutate({
         variables,

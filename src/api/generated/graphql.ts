@@ -9422,6 +9422,469 @@ export type TrainingSessionAthleteOverviewQueryQuery = {
   updatePositionsPermission: { __typename?: 'Permission'; permitted: boolean };
 };
 
+export type AthleteSegmentQueryQueryVariables = Exact<{
+  athleteId: Scalars['ID']['input'];
+  segmentId: Scalars['ID']['input'];
+}>;
+
+export type AthleteSegmentQueryQuery = {
+  __typename?: 'Query';
+  segment: {
+    __typename?: 'Segment';
+    id: string;
+    trainingSessionSegmentMetricSet: {
+      __typename?: 'TrainingSessionSegmentMetricSet';
+      id: string;
+      avgTotalDistanceM: number | null;
+      avgTotalHighIntensityDistanceM: number | null;
+      avgTotalSprintDistanceM: number | null;
+      avgSprintEvents: number | null;
+      avgHighIntensityEvents: number | null;
+      avgMaxSpeedKph: number | null;
+      avgMetresPerMinute: number | null;
+      avgDistanceMAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+      avgTimeAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+    } | null;
+    session:
+      | {
+          __typename?: 'MatchSession';
+          id: string;
+          settings: {
+            __typename?: 'Settings';
+            id: string;
+            speedzonesLowerBoundsKph: Array<number> | null;
+          } | null;
+        }
+      | {
+          __typename?: 'TrainingSession';
+          id: string;
+          settings: {
+            __typename?: 'Settings';
+            id: string;
+            speedzonesLowerBoundsKph: Array<number> | null;
+          } | null;
+        };
+    segmentParticipation: {
+      __typename?: 'SegmentParticipation';
+      id: string;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        name: string;
+        initials: string;
+        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      };
+      position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      metrics: {
+        __typename?: 'TrainingSessionSegmentAthleteMetricSet';
+        id: string;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgSpeedKph: number | null;
+        maxSpeedKph: number | null;
+        rawMaxSpeedKph: number | null;
+        totalSprintDistanceM: number | null;
+        sprintEvents: number | null;
+        highIntensityEvents: number | null;
+        metresPerMinute: number | null;
+        accelerationEvents: number | null;
+        decelerationEvents: number | null;
+        avgHeartrateBpm: number | null;
+        maxHeartrateBpm: number | null;
+        distanceMAtKph: Array<{
+          __typename?: 'SpeedBandValue';
+          startInclusive: number;
+          endExclusive: number | null;
+          value: number;
+        }> | null;
+        timeAtKph: Array<{
+          __typename?: 'SpeedBandValue';
+          startInclusive: number;
+          endExclusive: number | null;
+          value: number;
+        }> | null;
+      } | null;
+    } | null;
+  } | null;
+};
+
+export type AvgMetricSetFragment = {
+  __typename?: 'TrainingSessionSegmentMetricSet';
+  id: string;
+  avgTotalDistanceM: number | null;
+  avgTotalHighIntensityDistanceM: number | null;
+  avgTotalSprintDistanceM: number | null;
+  avgSprintEvents: number | null;
+  avgHighIntensityEvents: number | null;
+  avgMaxSpeedKph: number | null;
+  avgMetresPerMinute: number | null;
+  avgDistanceMAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+  avgTimeAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+};
+
+export type MetricSetFragment = {
+  __typename?: 'TrainingSessionSegmentAthleteMetricSet';
+  id: string;
+  totalDistanceM: number | null;
+  totalHighIntensityDistanceM: number | null;
+  avgSpeedKph: number | null;
+  maxSpeedKph: number | null;
+  rawMaxSpeedKph: number | null;
+  totalSprintDistanceM: number | null;
+  sprintEvents: number | null;
+  highIntensityEvents: number | null;
+  metresPerMinute: number | null;
+  accelerationEvents: number | null;
+  decelerationEvents: number | null;
+  avgHeartrateBpm: number | null;
+  maxHeartrateBpm: number | null;
+  distanceMAtKph: Array<{
+    __typename?: 'SpeedBandValue';
+    startInclusive: number;
+    endExclusive: number | null;
+    value: number;
+  }> | null;
+  timeAtKph: Array<{
+    __typename?: 'SpeedBandValue';
+    startInclusive: number;
+    endExclusive: number | null;
+    value: number;
+  }> | null;
+};
+
+export type CreateSessionSegmentMutationVariables = Exact<{
+  attributes: SegmentAttributes;
+}>;
+
+export type CreateSessionSegmentMutation = {
+  __typename?: 'Mutation';
+  createSessionSegment: {
+    __typename?: 'SessionSegmentPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    segment: {
+      __typename?: 'Segment';
+      id: string;
+      title: string | null;
+      startTime: string;
+      endTime: string;
+    } | null;
+  } | null;
+};
+
+export type DestroySegmentMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type DestroySegmentMutationMutation = {
+  __typename?: 'Mutation';
+  destroySessionSegment: {
+    __typename?: 'DestroySessionSegmentPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type EditSegmentQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  trainingSessionId: Scalars['ID']['input'];
+}>;
+
+export type EditSegmentQueryQuery = {
+  __typename?: 'Query';
+  trainingSession: {
+    __typename?: 'TrainingSession';
+    id: string;
+    startTime: string;
+    endTime: string | null;
+    sessionParticipations: Array<{
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      athlete: { __typename?: 'Athlete'; id: string; name: string };
+    }>;
+    segments: Array<{
+      __typename?: 'Segment';
+      id: string;
+      title: string | null;
+      startTime: string;
+      endTime: string;
+      segmentParticipations: Array<{
+        __typename?: 'SegmentParticipation';
+        id: string;
+        sessionParticipation: {
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+        };
+      }> | null;
+    }>;
+    club: {
+      __typename?: 'Club';
+      id: string;
+      settings: {
+        __typename?: 'Settings';
+        id: string;
+        segmentTitles: Array<{ __typename?: 'SegmentTitle'; id: string; title: string }> | null;
+      };
+    } | null;
+  } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      segmentTitles: Array<{ __typename?: 'SegmentTitle'; id: string; title: string }> | null;
+    };
+  };
+  segment: {
+    __typename?: 'Segment';
+    id: string;
+    title: string | null;
+    startTime: string;
+    endTime: string;
+    segmentParticipations: Array<{
+      __typename?: 'SegmentParticipation';
+      id: string;
+      sessionParticipation: {
+        __typename?: 'TrainingSessionParticipation';
+        id: string;
+        athlete: { __typename?: 'Athlete'; id: string; name: string };
+      };
+    }> | null;
+  } | null;
+};
+
+export type EditSegmentSessionParticipationFragment = {
+  __typename?: 'TrainingSessionParticipation';
+  id: string;
+  athlete: { __typename?: 'Athlete'; id: string; name: string };
+};
+
+export type EditSegmentSegmentFragment = {
+  __typename?: 'Segment';
+  id: string;
+  title: string | null;
+  startTime: string;
+  endTime: string;
+  segmentParticipations: Array<{
+    __typename?: 'SegmentParticipation';
+    id: string;
+    sessionParticipation: {
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      athlete: { __typename?: 'Athlete'; id: string; name: string };
+    };
+  }> | null;
+};
+
+export type SegmentParticipationFragmentFragment = {
+  __typename?: 'SegmentParticipation';
+  sessionParticipation: {
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string; name: string };
+  };
+};
+
+export type EditSegmentTitleFragment = { __typename?: 'SegmentTitle'; id: string; title: string };
+
+export type SegmentFormQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type SegmentFormQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+        }>;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        segments: Array<{ __typename?: 'Segment'; id: string; startTime: string; endTime: string }>;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+        }>;
+      }
+    | null;
+};
+
+export type SegmentsFormFragmentFragment = {
+  __typename?: 'Segment';
+  id: string;
+  startTime: string;
+  endTime: string;
+};
+
+export type AthleteSpeedDataQueryQueryVariables = Exact<{
+  sessionParticipationId: Scalars['ID']['input'];
+}>;
+
+export type AthleteSpeedDataQueryQuery = {
+  __typename?: 'Query';
+  trainingSessionParticipation: {
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string };
+    athleteMetricSet: {
+      __typename?: 'TrainingSessionAthleteMetricSet';
+      id: string;
+      sampledSpeedKphOverTime: Array<Array<unknown>> | null;
+    } | null;
+  } | null;
+};
+
+export type NoDataUploadedQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type NoDataUploadedQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    feature: { __typename?: 'Feature'; enabled: boolean };
+    vexoReassignmentEnabled: { __typename?: 'Feature'; enabled: boolean };
+  };
+  trainingSession: {
+    __typename?: 'TrainingSession';
+    id: string;
+    endTime: string | null;
+    club: {
+      __typename?: 'Club';
+      id: string;
+      feature: { __typename?: 'Feature'; enabled: boolean };
+      vexoReassignmentEnabled: { __typename?: 'Feature'; enabled: boolean };
+    } | null;
+  } | null;
+};
+
+export type SegmentValuesQueryQueryVariables = Exact<{
+  trainingSessionId: Scalars['ID']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<Array<OrderInputObject> | OrderInputObject>;
+}>;
+
+export type SegmentValuesQueryQuery = {
+  __typename?: 'Query';
+  trainingSession: {
+    __typename?: 'TrainingSession';
+    id: string;
+    startTime: string;
+    endTime: string | null;
+    sessionParticipations: Array<{
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      athlete: { __typename?: 'Athlete'; id: string; name: string };
+    }>;
+    segments: Array<{
+      __typename?: 'Segment';
+      id: string;
+      title: string | null;
+      startTime: string;
+      endTime: string;
+      segmentParticipations: Array<{
+        __typename?: 'SegmentParticipation';
+        id: string;
+        sessionParticipation: {
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+        };
+      }> | null;
+    }>;
+    club: {
+      __typename?: 'Club';
+      id: string;
+      settings: {
+        __typename?: 'Settings';
+        id: string;
+        segmentTitles: Array<{ __typename?: 'SegmentTitle'; id: string; title: string }> | null;
+      };
+    } | null;
+    lastSegment: Array<{
+      __typename?: 'Segment';
+      id: string;
+      title: string | null;
+      startTime: string;
+      endTime: string;
+    }>;
+  } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      segmentTitles: Array<{ __typename?: 'SegmentTitle'; id: string; title: string }> | null;
+    };
+  };
+};
+
+export type SegmentValuesSessionParticipationFragment = {
+  __typename?: 'TrainingSessionParticipation';
+  id: string;
+  athlete: { __typename?: 'Athlete'; id: string; name: string };
+};
+
+export type SegmentFragmentFragment = {
+  __typename?: 'Segment';
+  id: string;
+  title: string | null;
+  startTime: string;
+  endTime: string;
+  segmentParticipations: Array<{
+    __typename?: 'SegmentParticipation';
+    id: string;
+    sessionParticipation: {
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      athlete: { __typename?: 'Athlete'; id: string; name: string };
+    };
+  }> | null;
+};
+
+export type SegmentTitleFragment = { __typename?: 'SegmentTitle'; id: string; title: string };
+
+export type LastSegmentFragmentFragment = {
+  __typename?: 'Segment';
+  id: string;
+  title: string | null;
+  startTime: string;
+  endTime: string;
+};
+
+export type UpdateSessionSegmentMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  attributes: SegmentAttributes;
+}>;
+
+export type UpdateSessionSegmentMutation = {
+  __typename?: 'Mutation';
+  updateSessionSegment: {
+    __typename?: 'SessionSegmentPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    segment: {
+      __typename?: 'Segment';
+      id: string;
+      title: string | null;
+      startTime: string;
+      endTime: string;
+    } | null;
+  } | null;
+};
+
 export type AthleteAvgSpeedKphOverTimeQueryQueryVariables = Exact<{
   sessionParticipationId: Scalars['ID']['input'];
 }>;
@@ -17982,6 +18445,412 @@ export const TrainingSessionAthleteOverviewParticipationFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TrainingSessionAthleteOverviewParticipationFragmentFragment, unknown>;
+export const AvgMetricSetFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AvgMetricSet' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionSegmentMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgTimeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AvgMetricSetFragment, unknown>;
+export const MetricSetFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MetricSet' },
+      typeCondition: {
+        kind: 'NamedType',
+        name: { kind: 'Name', value: 'TrainingSessionSegmentAthleteMetricSet' },
+      },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endExclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endExclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MetricSetFragment, unknown>;
+export const EditSegmentSessionParticipationFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditSegmentSessionParticipationFragment, unknown>;
+export const SegmentParticipationFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSessionParticipation' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentParticipationFragmentFragment, unknown>;
+export const EditSegmentSegmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentSegment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentParticipationFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSessionParticipation' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditSegmentSegmentFragment, unknown>;
+export const EditSegmentTitleFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentTitle' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentTitle' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditSegmentTitleFragment, unknown>;
+export const SegmentsFormFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsFormFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentsFormFragmentFragment, unknown>;
+export const SegmentValuesSessionParticipationFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentValuesSessionParticipationFragment, unknown>;
+export const SegmentFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentFragmentFragment, unknown>;
+export const SegmentTitleFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentTitle' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentTitle' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentTitleFragment, unknown>;
+export const LastSegmentFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LastSegmentFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<LastSegmentFragmentFragment, unknown>;
 export const SegmentsListParticipantAthleteFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -29757,6 +30626,1174 @@ export const TrainingSessionAthleteOverviewQueryDocument = {
   TrainingSessionAthleteOverviewQueryQuery,
   TrainingSessionAthleteOverviewQueryQueryVariables
 >;
+export const AthleteSegmentQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthleteSegmentQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'segmentId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'segmentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'trainingSessionSegmentMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AvgMetricSet' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'session' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'settings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'speedzonesLowerBoundsKph' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'segmentParticipation' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'profilePicture' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'position' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'metrics' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MetricSet' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AvgMetricSet' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionSegmentMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgTimeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MetricSet' },
+      typeCondition: {
+        kind: 'NamedType',
+        name: { kind: 'Name', value: 'TrainingSessionSegmentAthleteMetricSet' },
+      },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endExclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endExclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSegmentQueryQuery, AthleteSegmentQueryQueryVariables>;
+export const CreateSessionSegmentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CreateSessionSegment' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createSessionSegment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'segment' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateSessionSegmentMutation, CreateSessionSegmentMutationVariables>;
+export const DestroySegmentMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DestroySegmentMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'destroySessionSegment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DestroySegmentMutationMutation, DestroySegmentMutationMutationVariables>;
+export const EditSegmentQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditSegmentQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'segments' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSegment' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'settings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'segmentTitles' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'settings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'segmentTitles' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSegment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSessionParticipation' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentSegment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentParticipationFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentTitle' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentTitle' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditSegmentQueryQuery, EditSegmentQueryQueryVariables>;
+export const SegmentFormQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SegmentFormQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'segments' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentsFormFragment' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'dataRecordings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsFormFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentFormQueryQuery, SegmentFormQueryQueryVariables>;
+export const AthleteSpeedDataQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthleteSpeedDataQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionParticipationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSessionParticipation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionParticipationId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sampledSpeedKphOverTime' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSpeedDataQueryQuery, AthleteSpeedDataQueryQueryVariables>;
+export const NoDataUploadedQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'NoDataUploadedQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'vexoReassignmentEnabled' },
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_reassignment' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'feature' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'name' },
+                            value: { kind: 'EnumValue', value: 'vexo_sync' },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'vexoReassignmentEnabled' },
+                        name: { kind: 'Name', value: 'feature' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'name' },
+                            value: { kind: 'EnumValue', value: 'vexo_reassignment' },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NoDataUploadedQueryQuery, NoDataUploadedQueryQueryVariables>;
+export const SegmentValuesQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SegmentValuesQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+          type: {
+            kind: 'ListType',
+            type: {
+              kind: 'NonNullType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderInputObject' } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'segments' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentFragment' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'settings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'segmentTitles' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentTitle' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'lastSegment' },
+                  name: { kind: 'Name', value: 'segments' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'order' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LastSegmentFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'settings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'segmentTitles' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentTitle' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentTitle' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LastSegmentFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentValuesQueryQuery, SegmentValuesQueryQueryVariables>;
+export const UpdateSessionSegmentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UpdateSessionSegment' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'updateSessionSegment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'segment' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateSessionSegmentMutation, UpdateSessionSegmentMutationVariables>;
 export const AthleteAvgSpeedKphOverTimeQueryDocument = {
   kind: 'Document',
   definitions: [

@@ -1,7 +1,10 @@
 import React from 'react';
 import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
 import { screenEntries } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { AthleteSegmentContainer } from './AthleteSegment/AthleteSegmentContainer';
+import { EditSegment } from './SegmentForm/EditSegment';
+import { NewSegment } from './SegmentForm/NewSegment';
+import { SegmentOverviewView } from './SegmentOverview/SegmentOverviewView';
 
 export type SegmentsParamList = {
   NewTrainingSessionSegment: { trainingSessionId: string };
@@ -12,16 +15,16 @@ export type SegmentsParamList = {
 
 export const segmentsScreens = screenEntries<SegmentsParamList>({
   NewTrainingSessionSegment: {
-    component: placeholderScreen('NewTrainingSessionSegment'),
+    component: NewSegment,
     options: { title: 'Add Segment', animation: 'none' },
   },
   EditTrainingSessionSegment: {
-    component: placeholderScreen('EditTrainingSessionSegment'),
+    component: EditSegment,
     options: { title: 'Edit Segment', animation: 'none' },
   },
   // The screen sets its title to the segment's.
   ViewTrainingSessionSegment: {
-    component: placeholderScreen('ViewTrainingSessionSegment'),
+    component: SegmentOverviewView,
     options: ({ navigation, route }) => ({
       headerRight: () => (
         <HeaderRightIcon
@@ -38,7 +41,7 @@ export const segmentsScreens = screenEntries<SegmentsParamList>({
     }),
   },
   AthleteSegment: {
-    component: placeholderScreen('AthleteSegment'),
+    component: AthleteSegmentContainer,
     options: { title: 'View Athlete Segment' },
   },
 });

@@ -16,6 +16,31 @@ export type UseSegmentAthletesArgs = {
   currentSegment?: { id: string } | null;
 };
 
+/** One option per session participation, in participation order. */
+export function athleteOptionsOf(
+  sessionParticipations: ReadonlyArray<SegmentSessionParticipation>,
+): AthleteOption[] {
+  return sessionParticipations.map((p) => ({
+    id: p.athlete.id,
+    label: p.athlete.name,
+    data: { sessionParticipationId: p.id },
+  }));
+}
+
+/** The options whose athlete another segment holds over the range (touching counts). */
+export function disabledAthleteOptions(
+  startTime: string,
+  endTime: string,
+  athleteOptions: ReadonlyArray<AthleteOption>,
+  existingSegments: ReadonlyArray<RuleSegment>,
+  currentSegment?: { id: string } | null,
+): AthleteOption[] {
+  return athleteOptions.filter(
+    (option) =>
+      overlappingSegmentsForAthlete(startTime, endTime, option, existingSegments, currentSegment).length > 0,
+  );
+}
+
 export function useSegmentAthletes({
   sessionParticipations,
   currentValues,
@@ -23,30 +48,19 @@ export function useSegmentAthletes({
   existingSegments,
   currentSegment,
 }: UseSegmentAthletesArgs) {
-  const athleteOptions = useMemo<AthleteOption[]>(
-    () =>
-      sessionParticipations.map((p) => ({
-        id: p.athlete.id,
-        label: p.athlete.name,
-        data: { sessionParticipationId: p.id },
-      })),
-    [sessionParticipations],
-  );
+  const athleteOptions = useMemo(() => athleteOptionsOf(sessionParticipations), [sessionParticipations]);
 
   const startTime = currentValues?.startTime;
   const endTime = currentValues?.endTime;
   const hasValues = !!currentValues;
   const disabledAthletes = useMemo(() => {
     if (!hasValues) return [];
-    return athleteOptions.filter(
-      (option) =>
-        overlappingSegmentsForAthlete(
-          startTime ?? '',
-          endTime ?? '',
-          option,
-          existingSegments,
-          currentSegment,
-        ).length > 0,
+    return disabledAthleteOptions(
+      startTime ?? '',
+      endTime ?? '',
+      athleteOptions,
+      existingSegments,
+      currentSegment,
     );
   }, [hasValues, startTime, endTime, athleteOptions, existingSegments, currentSegment]);
 
@@ -86,4 +100,24 @@ export function participationIdsToSave(
   if (!values.sessionParticipationIds) return undefined;
   const disabled = new Set(disabledAthletes.map((o) => o.data.sessionParticipationId));
   return values.sessionParticipationIds.filter((id) => !disabled.has(id));
+}
+
+/** The form's values as a save sends them: the list keeps only athletes the current times leave free. */
+export function segmentValuesToSave(
+  values: SegmentFormValues,
+  {
+    sessionParticipations,
+    existingSegments,
+    currentSegment,
+  }: Pick<UseSegmentAthletesArgs, 'sessionParticipations' | 'existingSegments' | 'currentSegment'>,
+): SegmentFormValues {
+  if (!values.sessionParticipationIds) return values;
+  const disabled = disabledAthleteOptions(
+    values.startTime,
+    values.endTime,
+    athleteOptionsOf(sessionParticipations),
+    existingSegments,
+    currentSegment,
+  );
+  return { ...values, sessionParticipationIds: participationIdsToSave(values, disabled) };
 }

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+
+const TIMEOUT = 30_000;
+// Wednesday 30 December 2026: the pre-season training of Monday the 28th is in this week's tab.
+const CLOCK = '2026-12-30T12:00:00.000Z';
+const ZONE = { clock: CLOCK, timezoneId: 'UTC' };
+const VIEWPORT = { width: 390, height: 844 };
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack({ seedClock: CLOCK });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+interface StoreView {
+  table(name: string): { all(): { id: string; [field: string]: unknown }[] };
+}
+const segmentsOf = (sessionId: string) =>
+  (stack.server as unknown as { store: StoreView }).store
+    .table('segments')
+    .all()
+    .filter((s) => s.sessionId === sessionId);
+
+async function visible(page: Page, testId: string) {
+  await page.getByTestId(testId).locator('visible=true').first().waitFor({ timeout: TIMEOUT });
+}
+
+/** Waits for the shown screen's header title (the stack writes titles in capitals). */
+async function titled(page: Page, title: string) {
+  await page
+    .getByTestId('navigation-header')
+    .locator('visible=true')
+    .filter({ hasText: new RegExp(`^${title}$`, 'i') })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+async function back(page: Page) {
+  await page.getByTestId('header-back').locator('visible=true').first().click();
+}
+
+describe('training session segments', () => {
+  test('a coach lists, creates, opens, edits and deletes a segment from the Segments tab', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await page.getByTestId('tab-Timeline').click();
+      await page
+        .getByTestId('timeline-training-session-2026-12-28')
+        .filter({ hasText: '10:00' })
+        .first()
+        .click();
+      await titled(page, 'Training Session');
+
+      // The tab: cards in start-time order, each with its strip chart.
+      await shown(page, 'segments-tab').click();
+      await page.getByTestId('segment-card').nth(2).waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('segment-overview-graph').nth(2).waitFor({ timeout: TIMEOUT });
+      const titles = await page.getByTestId('segment-card').allTextContents();
+      assert.match(titles[0]!, /Warm-up/);
+      assert.match(titles[2]!, /Sprints/);
+      await screenshot(page, 'segments-tab');
+
+      // New segment: predicted after the sprints, capped at the session's end.
+      await page.getByText('CREATE SEGMENT').locator('visible=true').first().click();
+      await titled(page, 'Add Segment');
+      await visible(page, 'speed-graph');
+      // The fields start with the clock glyph.
+      assert.match((await shown(page, 'segment-start-time-touch-area').textContent())!, /11:21:00$/);
+      assert.match((await shown(page, 'segment-end-time-touch-area').textContent())!, /11:30:00$/);
+
+      // A tapped sample near the session's end becomes the end time.
+      const graph = await shown(page, 'LineGraph').boundingBox();
+      assert.ok(graph, 'the speed graph has no box');
+      await page.mouse.click(graph.x + graph.width * 0.93, graph.y + graph.height / 2);
+      await visible(page, 'set-end-time');
+      const picked = (await shown(page, 'selected-point-time').textContent())!;
+      assert.match(picked, /^11:2[2-9]:\d\d$/);
+      await shown(page, 'set-end-time').click();
+      await page.waitForFunction(
+        (time) =>
+          [...document.querySelectorAll('[data-testid="segment-end-time-touch-area"]')].some(
+            (e) => !!e.textContent?.endsWith(time),
+          ),
+        picked,
+      );
+
+      // The title from a suggestion.
+      await shown(page, 'segment-title').click();
+      await shown(page, 'segment-title-modal').fill('cool');
+      await page.getByText('Cool-down', { exact: true }).locator('visible=true').first().click();
+      await page.getByTestId('segment-title-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      await screenshot(page, 'segments-new-form');
+      await shown(page, 'segment-save').click();
+
+      await titled(page, 'Training Session');
+      await page.getByTestId('segment-card').filter({ hasText: 'Cool-down' }).waitFor({ timeout: TIMEOUT });
+      const saved = segmentsOf('601').find((s) => s.title === 'Cool-down');
+      assert.ok(saved, 'the segment was not saved');
+      assert.equal(saved.startTime, '2026-12-28T11:21:00.000Z');
+      assert.equal(saved.endTime, `2026-12-28T${picked}.000Z`);
+      await screenshot(page, 'segments-tab-with-new-segment');
+
+      // Its view: averages, the strip chart and the athletes; then one athlete's segment.
+      await page.getByTestId('segment-card').filter({ hasText: 'Cool-down' }).click();
+      await titled(page, 'Cool-down');
+      await page.getByText('Segment Averages').first().waitFor({ timeout: TIMEOUT });
+      await visible(page, 'segment-duration');
+      await visible(page, 'athlete-list-item');
+      await screenshot(page, 'segments-view');
+      await shown(page, 'athlete-list-item').click();
+      await titled(page, 'View Athlete Segment');
+      await page.getByText('Segment Stats').first().waitFor({ timeout: TIMEOUT });
+      await visible(page, 'segment-stat-totalDistanceM');
+      await screenshot(page, 'segments-athlete-segment');
+      await back(page);
+      await titled(page, 'Cool-down');
+
+      // Edit the title: "Success", then back on the view with the new title.
+      await shown(page, 'EditTrainingSessionSegment').click();
+      await titled(page, 'Edit Segment');
+      await shown(page, 'segment-title').click();
+      await shown(page, 'segment-title-modal').fill('Cool-down jog');
+      await shown(page, 'segment-title-modal').press('Enter');
+      await page.getByTestId('segment-title-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      await shown(page, 'segment-save').click();
+      await shown(page, 'segment-save')
+        .filter({ hasText: /success/i })
+        .waitFor({ timeout: TIMEOUT });
+      await titled(page, 'Cool-down jog');
+      await screenshot(page, 'segments-view-after-edit');
+
+      // Delete: back past the view, on the session's Segments tab.
+      await shown(page, 'EditTrainingSessionSegment').click();
+      await titled(page, 'Edit Segment');
+      await shown(page, 'delete-segment-button').click();
+      await shown(page, 'delete-segment-button-confirm').click();
+      await titled(page, 'Training Session');
+      await page
+        .getByTestId('segment-card')
+        .filter({ hasText: 'Cool-down' })
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(
+        segmentsOf('601').some((s) => String(s.title).startsWith('Cool-down')),
+        false,
+      );
+      await screenshot(page, 'segments-after-delete');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

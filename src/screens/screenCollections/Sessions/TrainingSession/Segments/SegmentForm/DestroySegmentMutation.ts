@@ -1,0 +1,12 @@
+import { graphql } from '@/api/generated';
+
+export const DestroySegmentMutation = graphql(`
+  mutation DestroySegmentMutation($id: ID!) {
+    destroySessionSegment(id: $id) {
+      errors {
+        fullMessages
+        path
+      }
+    }
+  }
+`);
