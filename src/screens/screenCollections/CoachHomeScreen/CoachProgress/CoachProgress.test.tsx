@@ -145,6 +145,23 @@ describe('CoachProgress', () => {
     expect(test.sent(CoachProgressWeekBreakdownQuery).at(-1)!.athleteIds).toEqual([]);
   });
 
+  it('reads "Team Average" again once every athlete is chosen by hand', async () => {
+    const test = await draw();
+    await test.answered('AthleteSelectQuery');
+    const list = () => within(screen.getByTestId('SelectAthletes-modal'));
+    fireEvent.press(screen.getByTestId('SelectAthletes'));
+    fireEvent.press(list().getByText('Team Average (default)'));
+    for (const athlete of athletes) fireEvent.press(list().getByText(athlete.name));
+    fireEvent.press(screen.getByTestId('SelectAthletes-modal-backdrop'));
+    await test.answered('CoachProgressWeekBreakdownQuery');
+    expect(screen.getByTestId('SelectAthletes-showing').props.children).toBe('Team Average');
+    expect([...test.sent(CoachProgressWeekBreakdownQuery).at(-1)!.athleteIds!].sort()).toEqual([
+      'a1',
+      'a2',
+      'a3',
+    ]);
+  });
+
   it.each([
     [45, 'coach-progress-filter-bar'],
     [44, 'coach-progress-filter-card'],
