@@ -23,10 +23,11 @@ after(async () => {
 });
 
 interface StoreView {
-  table(name: string): { all(): { id: string; [field: string]: unknown }[] };
+  table(name: string): { all(): { id: string; [field: string]: unknown }[]; delete(id: string): boolean };
 }
+const store = () => (stack.server as unknown as { store: StoreView }).store;
 const segmentsOf = (sessionId: string) =>
-  (stack.server as unknown as { store: StoreView }).store
+  store()
     .table('segments')
     .all()
     .filter((s) => s.sessionId === sessionId);
@@ -45,6 +46,27 @@ async function titled(page: Page, title: string) {
     .waitFor({ timeout: TIMEOUT });
 }
 
+/** Waits until the tab pager has come to rest on the Segments tab (its cards start at the left edge). */
+async function settled(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const card = document.querySelector('[data-testid="segment-card"]')?.getBoundingClientRect();
+      return !!card && Math.abs(card.left) < 1;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+async function openPreSeasonSegments(page: Page) {
+  await signInAsStaff(page, 'coach', 'Kinvaro FC');
+  await page.getByTestId('tab-Timeline').click();
+  await page.getByTestId('timeline-training-session-2026-12-28').filter({ hasText: '10:00' }).first().click();
+  await titled(page, 'Training Session');
+  await shown(page, 'segments-tab').click();
+  await settled(page);
+}
+
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
 async function back(page: Page) {
@@ -55,17 +77,9 @@ describe('training session segments', () => {
   test('a coach lists, creates, opens, edits and deletes a segment from the Segments tab', async () => {
     const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, ZONE);
     try {
-      await signInAsStaff(page, 'coach', 'Kinvaro FC');
-      await page.getByTestId('tab-Timeline').click();
-      await page
-        .getByTestId('timeline-training-session-2026-12-28')
-        .filter({ hasText: '10:00' })
-        .first()
-        .click();
-      await titled(page, 'Training Session');
+      await openPreSeasonSegments(page);
 
       // The tab: cards in start-time order, each with its strip chart.
-      await shown(page, 'segments-tab').click();
       await page.getByTestId('segment-card').nth(2).waitFor({ timeout: TIMEOUT });
       await page.getByTestId('segment-overview-graph').nth(2).waitFor({ timeout: TIMEOUT });
       const titles = await page.getByTestId('segment-card').allTextContents();
@@ -157,6 +171,39 @@ describe('training session segments', () => {
         false,
       );
       await screenshot(page, 'segments-after-delete');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('without the interactive features, cards and the form draw time bars', async () => {
+    await stack.server.reset?.();
+    for (const name of ['interactive_segment_creation', 'select_segment_athletes'])
+      store().table('featureFlags').delete(`club-201-${name}`);
+    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    try {
+      await openPreSeasonSegments(page);
+      await page.getByTestId('segment-bar').nth(2).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByTestId('segment-overview-graph').count(), 0);
+      await screenshot(page, 'segments-tab-time-bars');
+
+      await page.getByText('CREATE SEGMENT').locator('visible=true').first().click();
+      await titled(page, 'Add Segment');
+      await visible(page, 'segment-bar');
+      // Minutes only, and no athlete field.
+      assert.match((await shown(page, 'segment-start-time-touch-area').textContent())!, /11:21$/);
+      assert.equal(await page.getByTestId('athlete-selector').count(), 0);
+      await shown(page, 'segment-title').click();
+      await shown(page, 'segment-title-modal').fill('Stretching');
+      await shown(page, 'segment-title-modal').press('Enter');
+      await page.getByTestId('segment-title-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      await screenshot(page, 'segments-new-form-time-bar');
+      await shown(page, 'segment-save').click();
+      await titled(page, 'Training Session');
+      await page.getByTestId('segment-card').filter({ hasText: 'Stretching' }).waitFor({ timeout: TIMEOUT });
+      const saved = segmentsOf('601').find((s) => s.title === 'Stretching');
+      assert.equal(saved?.endTime, '2026-12-28T11:30:00.000Z');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

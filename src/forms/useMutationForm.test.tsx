@@ -219,6 +219,15 @@ describe('useMutationForm', () => {
     expect(result.current.success).toBe(true);
   });
 
+  it('sends what valuesToSend makes of the values and keeps the values it holds', async () => {
+    const { result, test } = setup(saved(payload([])), {
+      valuesToSend: (values) => ({ ...values, gender: undefined }),
+    });
+    await submit(result);
+    expect(test.sent(SAVE)).toEqual([{ attributes: { unitSystem: 'metric' }, id: 'person-1' }]);
+    expect(result.current.currentValues).toEqual(initialValues);
+  });
+
   it('keeps edits for equal initial values and drops them for different ones', () => {
     const { result, rerender } = setup({});
     act(() => result.current.setCurrentValues({ ...initialValues, gender: 'male' }));
