@@ -80,6 +80,7 @@ type Documents = {
   '\n  mutation ResendReportMutation($reportId: ID!, $regenerate: Boolean) {\n    resendReport(reportId: $reportId, regenerate: $regenerate) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n': typeof types.ResendReportMutationDocument;
   '\n  fragment Report on Report {\n    id\n    startDate\n    endDate\n    reportType\n    sessions {\n      id\n      startTime\n      endTime\n      sessionParticipations {\n        id\n      }\n    }\n    athletes {\n      id\n    }\n  }\n': typeof types.ReportFragmentDoc;
   '\n  query ReportHistoryQuery($clubId: ID = "", $offset: Int!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n        reports(offset: $offset) {\n          id\n          ...Report\n        }\n      }\n    }\n  }\n': typeof types.ReportHistoryQueryDocument;
+  '\n  query SessionReportQuery($clubId: ID = "", $offset: Int!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      email\n    }\n    club(id: $clubId) {\n      id\n      sessions(offset: $offset) {\n        id\n        startTime\n      }\n    }\n  }\n': typeof types.SessionReportQueryDocument;
   '\n  fragment VexosFragment on Vexo {\n    id\n    guessAssignment(clubId: $clubId) {\n      id\n      athlete {\n        id\n      }\n    }\n  }\n': typeof types.VexosFragmentFragmentDoc;
   '\n  query AddVexoDataQuery($clubId: ID = "", $sessionId: ID!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      vexosCurrentlyOwned {\n        id\n        ...VexosFragment\n      }\n    }\n    session(id: $sessionId) {\n      id\n      endTime\n      startTime\n      sessionParticipations {\n        id\n        athlete {\n          id\n          name\n        }\n        dataRecordings {\n          id\n        }\n      }\n      club {\n        id\n        vexosCurrentlyOwned {\n          id\n          ...VexosFragment\n        }\n      }\n    }\n  }\n': typeof types.AddVexoDataQueryDocument;
   '\n  query CopySendItemQuery($athleteId: ID!) {\n    athlete(id: $athleteId) {\n      id\n      name\n      initials\n      profilePicture {\n        thumbnailUrl\n      }\n    }\n  }\n': typeof types.CopySendItemQueryDocument;
@@ -369,6 +370,8 @@ const documents: Documents = {
     types.ReportFragmentDoc,
   '\n  query ReportHistoryQuery($clubId: ID = "", $offset: Int!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n        reports(offset: $offset) {\n          id\n          ...Report\n        }\n      }\n    }\n  }\n':
     types.ReportHistoryQueryDocument,
+  '\n  query SessionReportQuery($clubId: ID = "", $offset: Int!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      email\n    }\n    club(id: $clubId) {\n      id\n      sessions(offset: $offset) {\n        id\n        startTime\n      }\n    }\n  }\n':
+    types.SessionReportQueryDocument,
   '\n  fragment VexosFragment on Vexo {\n    id\n    guessAssignment(clubId: $clubId) {\n      id\n      athlete {\n        id\n      }\n    }\n  }\n':
     types.VexosFragmentFragmentDoc,
   '\n  query AddVexoDataQuery($clubId: ID = "", $sessionId: ID!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      vexosCurrentlyOwned {\n        id\n        ...VexosFragment\n      }\n    }\n    session(id: $sessionId) {\n      id\n      endTime\n      startTime\n      sessionParticipations {\n        id\n        athlete {\n          id\n          name\n        }\n        dataRecordings {\n          id\n        }\n      }\n      club {\n        id\n        vexosCurrentlyOwned {\n          id\n          ...VexosFragment\n        }\n      }\n    }\n  }\n':
@@ -1093,6 +1096,12 @@ export function graphql(
 export function graphql(
   source: '\n  query ReportHistoryQuery($clubId: ID = "", $offset: Int!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n        reports(offset: $offset) {\n          id\n          ...Report\n        }\n      }\n    }\n  }\n',
 ): (typeof documents)['\n  query ReportHistoryQuery($clubId: ID = "", $offset: Int!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      staff(clubId: $clubId) {\n        id\n        reports(offset: $offset) {\n          id\n          ...Report\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query SessionReportQuery($clubId: ID = "", $offset: Int!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      email\n    }\n    club(id: $clubId) {\n      id\n      sessions(offset: $offset) {\n        id\n        startTime\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query SessionReportQuery($clubId: ID = "", $offset: Int!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    currentPerson {\n      id\n      email\n    }\n    club(id: $clubId) {\n      id\n      sessions(offset: $offset) {\n        id\n        startTime\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

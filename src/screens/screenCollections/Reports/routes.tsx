@@ -1,5 +1,4 @@
 import { screenEntries, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { Colours } from '@/theme';
 import { AthleteLoadContainer } from './AthleteLoad/AthleteLoadContainer';
 import { AthleteLoadIntro } from './AthleteLoad/AthleteLoadIntro';
@@ -11,6 +10,7 @@ import { EditReportContainer, type EditReportParams } from './EditReport/EditRep
 import { MultiSessionReportContainer } from './MultiSessionReport/MultiSessionReportContainer';
 import { ReportGenerating } from './ReportGenerating/ReportGenerating';
 import { ReportHistoryContainer } from './ReportHistory/ReportHistoryContainer';
+import { SessionReportContainer } from './SingleSessionReport/SessionReportContainer';
 
 export type ReportsParamList = {
   AthleteSession: { athleteId: string; sessionId: string };
@@ -52,7 +52,7 @@ export const reportsScreens = screenEntries<ReportsParamList>({
     },
   },
   SingleSessionReport: {
-    component: placeholderScreen('SingleSessionReport'),
+    component: SessionReportContainer,
     options: { title: 'Session Report' },
   },
   MultiSessionReport: {
