@@ -31,6 +31,20 @@ describe('Select', () => {
     expect(onChange).toHaveBeenLastCalledWith(names[1]);
   });
 
+  it('keeps the marked row when the options are rebuilt while the list is open', () => {
+    const onChange = jest.fn();
+    const view = (options: SelectItem[]) => (
+      <Select testID="s" options={options} selectedId="1" placeholder="Pick" onChange={onChange} />
+    );
+    render(view(names));
+    open('s');
+    fireEvent.press(screen.getByText('Mark'));
+    // A next page arrives: the same rows as new objects, and one more.
+    screen.rerender(view([...names.map((n) => ({ ...n })), item('4', 'Ann')]));
+    dismiss('s');
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ id: '3' }));
+  });
+
   it('keeps a chosen row without deselection; with it and closeOnSelect clears and closes', () => {
     const onChange = jest.fn();
     const { rerender } = render(

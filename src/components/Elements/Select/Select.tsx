@@ -37,10 +37,11 @@ export function SelectController<T = unknown>({
   );
   const [working, setWorking] = useState<SelectItem<T> | undefined>(committed);
   const [show, setShow] = useState(false);
-  // A new choice from the caller replaces the working one.
-  const [lastCommitted, setLastCommitted] = useState(committed);
-  if (committed !== lastCommitted) {
-    setLastCommitted(committed);
+  // A new choice from the caller replaces the working one; a list that grows or is rebuilt
+  // (a page arriving while the list is open) keeps the row the person marked.
+  const [lastCommittedId, setLastCommittedId] = useState(committed?.id);
+  if (committed?.id !== lastCommittedId) {
+    setLastCommittedId(committed?.id);
     setWorking(committed);
   }
 

@@ -77,7 +77,7 @@ export function ComparisonSelector({
     <ScrollView testID="comparison-selector">
       {loading ? <IndeterminateProgressBar /> : null}
       {error ? <ErrorMessage>{error.message}</ErrorMessage> : null}
-      <Headline text={labelText} />
+      <Headline text={labelText} style={styles.headline} />
       <View style={styles.card}>
         <Forms.Field label="Comparison Type">
           <Select
@@ -141,6 +141,7 @@ export function ComparisonSelector({
 }
 
 const styles = StyleSheet.create({
+  headline: { paddingHorizontal: 16, paddingTop: 16 },
   card: { margin: 16, borderRadius: 8, backgroundColor: Colours.white },
   rule: { height: 1, marginHorizontal: 16, backgroundColor: Colours.grey100 },
   button: { padding: 16 },

@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openApp,
+  screenshot,
+  shown,
+  signInAsStaff,
+  startStack,
+  visible,
+  type Stack,
+} from './support';
+
+const TIMEOUT = 30_000;
+// The evening of the cup match, in the week the timeline opens on.
+const CLOCK = '2026-12-31T18:00:00Z';
+const VIEWPORT = { width: 390, height: 844 };
+const DEMO_ATHLETE = '501';
+const CUP_FORMAT = '1311';
+
+let stack: Stack;
+let browser: Browser;
+
+before(async () => {
+  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+type Session = { __typename: string; id: string; startTime: string; matchDefinition?: { id: string } | null };
+
+/** The demo athlete's first page of sessions, as the coach's pickers list them. */
+async function athleteSessions(): Promise<Session[]> {
+  const { accessToken } = (stack.server.signIn as (login: string) => { accessToken: string })('coach');
+  const response = await fetch(`${stack.url}/api/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({
+      query: `query ($id: ID!) { athlete(id: $id) { sessions(offset: 0, limit: 30) {
+        __typename id startTime ... on MatchSession { matchDefinition { id } } } } }`,
+      variables: { id: DEMO_ATHLETE },
+    }),
+  });
+  const body = (await response.json()) as { data: { athlete: { sessions: Session[] } } };
+  return body.data.athlete.sessions;
+}
+
+// The page runs in UTC, so the labels are the UTC day.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const shortDate = (iso: string) => {
+  const d = new Date(iso);
+  return `${String(d.getUTCDate()).padStart(2, '0')} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+};
+const weekdayDate = (iso: string) => `${DAYS[new Date(iso).getUTCDay()]} ${shortDate(iso)}`;
+const dayMonth = (iso: string) => {
+  const d = new Date(iso);
+  return `${String(d.getUTCDate()).padStart(2, '0')}/${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
+};
+
+/** Label and position among the options that carry the same label (days can repeat). */
+function option(list: Session[], session: Session, label: (iso: string) => string) {
+  const text = label(session.startTime);
+  const same = list.filter((s) => label(s.startTime) === text);
+  return { text, nth: same.findIndex((s) => s.id === session.id) };
+}
+
+async function pick(page: Page, trigger: Locator, modalId: string, choice: { text: string; nth: number }) {
+  await trigger.click({ timeout: TIMEOUT });
+  const modal = shown(page, modalId);
+  await modal.waitFor({ timeout: TIMEOUT });
+  await modal.getByText(choice.text, { exact: true }).nth(choice.nth).click({ timeout: TIMEOUT });
+  await shown(page, `${modalId}-backdrop`).click({ position: { x: 10, y: 10 } });
+  await page.locator(`[data-testid="${modalId}"]:visible`).waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+async function titled(page: Page, title: string) {
+  await page
+    .getByTestId('navigation-header')
+    .locator('visible=true')
+    .filter({ hasText: new RegExp(`^${title}$`, 'i') })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+}
+
+const back = (page: Page) => shown(page, 'header-back').click({ timeout: TIMEOUT });
+
+describe('athlete session and comparisons', () => {
+  test('a coach opens the demo athlete from a match, picks another date, and compares two matches by period', async () => {
+    const sessions = await athleteSessions();
+    // A two-halves match of the athlete's season (its period sets are seeded), and another match to compare.
+    const season = sessions.filter((s) => s.__typename === 'MatchSession' && s.id.startsWith('270'));
+    const first = season.find((s) => s.matchDefinition?.id === CUP_FORMAT);
+    const second = season.find((s) => s !== first);
+    assert.ok(first && second, 'the first page of sessions holds two season matches');
+    const matches = sessions.filter((s) => s.__typename !== 'TrainingSession');
+
+    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, {
+      clock: CLOCK,
+      timezoneId: 'UTC',
+    });
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await page.getByTestId('tab-Timeline').click();
+      await page.getByTestId('timeline-match-session-2026-12-31').first().click({ timeout: TIMEOUT });
+      await visible(page, 'MatchSession');
+      await page.getByRole('tab', { name: 'Athletes', exact: true }).first().click();
+      await shown(page, 'athlete-list-item').waitFor({ timeout: TIMEOUT });
+      await page
+        .locator('[data-testid="athlete-list-item"]:visible')
+        .filter({ hasText: 'Jamie Lindqvist' })
+        .first()
+        .click();
+
+      // The cup match's athlete session: its cards, the compare button in the header.
+      await titled(page, 'Athlete Session');
+      await visible(page, 'session-stats');
+      for (const card of [
+        'five-minute-breakdown',
+        'session-intensity-profile',
+        'speed-zone-profile',
+        'HeartRateProfile',
+      ])
+        await visible(page, card);
+      await screenshot(page, 'athlete-session');
+
+      // Another date replaces the screen.
+      await pick(
+        page,
+        shown(page, 'session-date-select'),
+        'session-date-select-modal',
+        option(sessions, first, shortDate),
+      );
+      await page
+        .locator('[data-testid="session-date-select"]:visible')
+        .filter({ hasText: shortDate(first.startTime) })
+        .waitFor({ timeout: TIMEOUT });
+      await visible(page, 'five-minute-breakdown');
+
+      // The comparison, from the header: side 2 takes another match.
+      await shown(page, 'compareIcon').click();
+      await titled(page, 'Compare Athletes');
+      await visible(page, 'comparison-side-2');
+      await shown(page, 'comparison-type-select')
+        .filter({ hasText: 'Athlete 11 a side, two halves Sessions' })
+        .waitFor();
+      const side2 = shown(page, 'comparison-side-2');
+      await side2
+        .getByTestId('session-date-select')
+        .filter({ hasText: weekdayDate(first.startTime) })
+        .waitFor();
+      await pick(
+        page,
+        side2.getByTestId('session-date-select'),
+        'session-date-select-modal',
+        option(matches, second, weekdayDate),
+      );
+      await side2
+        .getByTestId('session-date-select')
+        .filter({ hasText: weekdayDate(second.startTime) })
+        .waitFor();
+      await screenshot(page, 'comparison-selector');
+
+      await shown(page, 'CompareAthletesButton').click();
+      await visible(page, 'compare-athletes-view');
+      const view = shown(page, 'compare-athletes-view');
+      await view
+        .getByText(`Jamie Lindqvist ${dayMonth(first.startTime)}`, { exact: true })
+        .first()
+        .waitFor();
+      await view
+        .getByText(`Jamie Lindqvist ${dayMonth(second.startTime)}`, { exact: true })
+        .first()
+        .waitFor();
+      const wholeMatch = await shown(page, 'compare-totalDistanceM-1-value').textContent();
+      await pick(page, shown(page, 'comparison-period-select'), 'comparison-period-select-modal', {
+        text: 'Second Half',
+        nth: 0,
+      });
+      await shown(page, 'PeriodSelect').filter({ hasText: 'Second Half' }).waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        (before) => {
+          const nodes = [...document.querySelectorAll('[data-testid="compare-totalDistanceM-1-value"]')];
+          const text = nodes.at(-1)?.textContent;
+          return !!text && text !== before && text !== 'NO DATA';
+        },
+        wholeMatch,
+        { timeout: TIMEOUT },
+      );
+      await screenshot(page, 'comparison');
+
+      // Back through the comparison and the replaced screen to the match it started from.
+      await back(page);
+      await titled(page, 'Compare Athletes');
+      await back(page);
+      await titled(page, 'Athlete Session');
+      await back(page);
+      await visible(page, 'MatchSession');
+      await shown(page, 'athlete-list-item').waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await screenshot(page, 'athlete-session-failure');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a coach opens the comparison from the Analyse page', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, { timezoneId: 'UTC' });
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await shown(page, 'home-page-tab-analyse').click({ timeout: TIMEOUT });
+      await shown(page, 'coach-compare-athletes-button').click({ timeout: TIMEOUT });
+      await titled(page, 'Compare Athletes');
+      await visible(page, 'comparison-side-2');
+      await shown(page, 'comparison-type-select')
+        .filter({ hasText: /Athlete .* Sessions/ })
+        .waitFor();
+      // Shown while its query loaded, the selector starts without sessions: compare waits for two.
+      const button = shown(page, 'CompareAthletesButton');
+      assert.equal(await button.getAttribute('aria-disabled'), 'true');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
