@@ -178,6 +178,19 @@ describe('Indoor Debug', () => {
     expect(unitOf(ble, TAG).tagDiagnostics?.watchers).toBe(1);
   });
 
+  it("keeps a choice made in an open list while the tag's records redraw the details", async () => {
+    const { ble } = renderScreen([tagUnit()], [placed]);
+    await pickUnit();
+    fireEvent.press(svgNode(`tag-${TAG}`));
+    fireEvent.press(screen.getByTestId('radio-channel'));
+    fireEvent.press(within(screen.getByTestId('radio-channel-modal')).getByText('7'));
+    const sent = unitOf(ble, TAG).tagDiagnostics!.sent;
+    await advance(2500);
+    expect(unitOf(ble, TAG).tagDiagnostics!.sent).toBeGreaterThan(sent);
+    fireEvent.press(screen.getByTestId('radio-channel-modal-backdrop'));
+    expect(within(screen.getByTestId('radio-channel')).getByText('7')).toBeTruthy();
+  });
+
   it("writes an anchor's chosen settings; reopened, the form shows the defaults again", async () => {
     const { ble } = renderScreen([tagUnit()], [placed], { disconnectDelayMs: 1000 });
     await pickUnit();

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Primary } from '@/components/Elements/Buttons';
 import { Select } from '@/components/Elements/Select';
@@ -34,6 +34,17 @@ export function RadioSettingsView({
   const config = useRadioConfig();
   const { channel, prf, dataRate, preambleLength, availableOptions } = config;
   const [writing, setWriting] = useState(false);
+  // Stable lists: a select drops a choice not yet closed whenever its options change, and the tag
+  // details redraw with every diagnostics record.
+  const options = useMemo(
+    () => ({
+      channels: availableOptions.channels.map((value) => ({ id: value, label: String(value) })),
+      prfs: named(LocalisationRadioPulseRepetitionFrequency, availableOptions.prfs),
+      dataRates: named(LocalisationRadioDataRate, availableOptions.dataRates),
+      preambleLengths: named(LocalisationRadioPreambleLength, availableOptions.preambleLengths),
+    }),
+    [availableOptions],
+  );
   // Only a combination the form offers may be written: an unoffered preamble keeps the button off.
   const offered = isOfferedCombination({ channel, prf, dataRate, preambleLength });
 
@@ -60,7 +71,7 @@ export function RadioSettingsView({
         testID="radio-channel"
         modalHeader="Channel"
         placeholder="Select Channel"
-        options={availableOptions.channels.map((value) => ({ id: value, label: String(value) }))}
+        options={options.channels}
         selectedId={channel}
         onChange={pick(config.setChannel)}
         disabled={writing}
@@ -69,7 +80,7 @@ export function RadioSettingsView({
         testID="radio-prf"
         modalHeader="PRF"
         placeholder="Select PRF"
-        options={named(LocalisationRadioPulseRepetitionFrequency, availableOptions.prfs)}
+        options={options.prfs}
         selectedId={prf}
         onChange={pick(config.setPrf)}
         disabled={writing}
@@ -78,7 +89,7 @@ export function RadioSettingsView({
         testID="radio-data-rate"
         modalHeader="Data Rate"
         placeholder="Select Data Rate"
-        options={named(LocalisationRadioDataRate, availableOptions.dataRates)}
+        options={options.dataRates}
         selectedId={dataRate}
         onChange={pick(config.setDataRate)}
         disabled={writing}
@@ -87,7 +98,7 @@ export function RadioSettingsView({
         testID="radio-preamble-length"
         modalHeader="Preamble Length"
         placeholder="Select Preamble Length"
-        options={named(LocalisationRadioPreambleLength, availableOptions.preambleLengths)}
+        options={options.preambleLengths}
         selectedId={preambleLength}
         onChange={(option) => {
           if (typeof option?.id === 'number') config.setPreambleLength(option.id);
