@@ -205,6 +205,8 @@ type Documents = {
   '\n  mutation UpdateSurveyMutation($id: ID!, $attributes: SurveyAttributes!) {\n    updateSurvey(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        distributed\n        title\n        sessionSurvey\n      }\n    }\n  }\n': typeof types.UpdateSurveyMutationDocument;
   '\n  mutation CreateSurveyMutation($clubId: ID!, $attributes: SurveyAttributes!) {\n    createSurvey(attributes: $attributes, clubId: $clubId) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        sessionSurvey\n      }\n    }\n  }\n': typeof types.CreateSurveyMutationDocument;
   '\n  query NewSurveyQuery {\n    currentClub @client {\n      id\n    }\n  }\n': typeof types.NewSurveyQueryDocument;
+  '\n  query AthletesAndSurveysQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      surveys {\n        id\n        title\n      }\n      athletes {\n        id\n        name\n        initials\n        profilePicture {\n          thumbnailUrl\n        }\n        defaultPosition {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.AthletesAndSurveysQueryDocument;
+  '\n  mutation CreateSurveyDistribution($clubId: ID!, $attributes: SurveyDistributionAttributes!) {\n    club(id: $clubId) {\n      createSurveyDistribution(attributes: $attributes) {\n        errors {\n          fullMessages\n          path\n        }\n        surveyDistribution {\n          id\n          surveyAssignments {\n            id\n            athlete {\n              id\n            }\n          }\n        }\n      }\n    }\n  }\n': typeof types.CreateSurveyDistributionDocument;
   '\n  mutation RemoveSurveyQuestion($clubId: ID!, $surveyId: ID!, $questionId: ID!) {\n    club(id: $clubId) {\n      removeSurveyQuestion(surveyId: $surveyId, questionId: $questionId) {\n        survey {\n          id\n          surveyQuestions {\n            id\n            text\n            type\n          }\n        }\n      }\n    }\n  }\n': typeof types.RemoveSurveyQuestionDocument;
   '\n  query SurveyQuery($id: ID!) {\n    currentClub @client {\n      id\n    }\n    survey(id: $id) {\n      id\n      title\n      distributed\n      surveyQuestions {\n        id\n        text\n      }\n      timerTriggers {\n        id\n        scheduleDescription\n        nextRunAt\n      }\n    }\n  }\n': typeof types.SurveyQueryDocument;
   '\n  mutation AddSurveyAnswerMutation($attributes: SurveyAnswerAttributes!) {\n    addSurveyAnswer(attributes: $attributes) {\n      errors {\n        path\n        fullMessages\n      }\n      surveyAnswer {\n        id\n        answer\n      }\n    }\n  }\n': typeof types.AddSurveyAnswerMutationDocument;
@@ -620,6 +622,10 @@ const documents: Documents = {
     types.CreateSurveyMutationDocument,
   '\n  query NewSurveyQuery {\n    currentClub @client {\n      id\n    }\n  }\n':
     types.NewSurveyQueryDocument,
+  '\n  query AthletesAndSurveysQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      surveys {\n        id\n        title\n      }\n      athletes {\n        id\n        name\n        initials\n        profilePicture {\n          thumbnailUrl\n        }\n        defaultPosition {\n          id\n          name\n        }\n      }\n    }\n  }\n':
+    types.AthletesAndSurveysQueryDocument,
+  '\n  mutation CreateSurveyDistribution($clubId: ID!, $attributes: SurveyDistributionAttributes!) {\n    club(id: $clubId) {\n      createSurveyDistribution(attributes: $attributes) {\n        errors {\n          fullMessages\n          path\n        }\n        surveyDistribution {\n          id\n          surveyAssignments {\n            id\n            athlete {\n              id\n            }\n          }\n        }\n      }\n    }\n  }\n':
+    types.CreateSurveyDistributionDocument,
   '\n  mutation RemoveSurveyQuestion($clubId: ID!, $surveyId: ID!, $questionId: ID!) {\n    club(id: $clubId) {\n      removeSurveyQuestion(surveyId: $surveyId, questionId: $questionId) {\n        survey {\n          id\n          surveyQuestions {\n            id\n            text\n            type\n          }\n        }\n      }\n    }\n  }\n':
     types.RemoveSurveyQuestionDocument,
   '\n  query SurveyQuery($id: ID!) {\n    currentClub @client {\n      id\n    }\n    survey(id: $id) {\n      id\n      title\n      distributed\n      surveyQuestions {\n        id\n        text\n      }\n      timerTriggers {\n        id\n        scheduleDescription\n        nextRunAt\n      }\n    }\n  }\n':
@@ -1846,6 +1852,18 @@ export function graphql(
 export function graphql(
   source: '\n  query NewSurveyQuery {\n    currentClub @client {\n      id\n    }\n  }\n',
 ): (typeof documents)['\n  query NewSurveyQuery {\n    currentClub @client {\n      id\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query AthletesAndSurveysQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      surveys {\n        id\n        title\n      }\n      athletes {\n        id\n        name\n        initials\n        profilePicture {\n          thumbnailUrl\n        }\n        defaultPosition {\n          id\n          name\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query AthletesAndSurveysQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      surveys {\n        id\n        title\n      }\n      athletes {\n        id\n        name\n        initials\n        profilePicture {\n          thumbnailUrl\n        }\n        defaultPosition {\n          id\n          name\n        }\n      }\n    }\n  }\n'];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  mutation CreateSurveyDistribution($clubId: ID!, $attributes: SurveyDistributionAttributes!) {\n    club(id: $clubId) {\n      createSurveyDistribution(attributes: $attributes) {\n        errors {\n          fullMessages\n          path\n        }\n        surveyDistribution {\n          id\n          surveyAssignments {\n            id\n            athlete {\n              id\n            }\n          }\n        }\n      }\n    }\n  }\n',
+): (typeof documents)['\n  mutation CreateSurveyDistribution($clubId: ID!, $attributes: SurveyDistributionAttributes!) {\n    club(id: $clubId) {\n      createSurveyDistribution(attributes: $attributes) {\n        errors {\n          fullMessages\n          path\n        }\n        surveyDistribution {\n          id\n          surveyAssignments {\n            id\n            athlete {\n              id\n            }\n          }\n        }\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

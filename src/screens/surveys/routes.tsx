@@ -1,10 +1,10 @@
 import React from 'react';
 import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
 import { screenEntries, type NoParams } from '@/routing';
-import { placeholderScreen } from '@/screens/placeholders/PlaceholderScreen';
 import { AddSurveyQuestionContainer } from './AddSurveyQuestion/AddSurveyQuestionContainer';
 import { EditSurvey } from './EditSurvey/EditSurvey';
 import { NewSurvey } from './NewSurvey/NewSurvey';
+import { NewSurveyDistributionFormContainer } from './NewSurveyDistribution/NewSurveyDistributionFormContainer';
 import { SurveyContainer } from './Survey/SurveyContainer';
 import { Surveys } from './SurveySetup/Surveys';
 import { EditSurveyTimerTriggerContainer } from './SurveyTimerTrigger/EditSurveyTimerTriggerContainer';
@@ -58,7 +58,7 @@ export const surveysScreens = screenEntries<SurveysParamList>({
   SurveyAssignment: { component: SurveyAssignmentScreen, options: { title: 'Survey' } },
   SurveyDistribution: { component: SurveyDistributionScreen, options: { title: 'Survey' } },
   NewSurveyDistribution: {
-    component: placeholderScreen('NewSurveyDistribution'),
+    component: NewSurveyDistributionFormContainer,
     options: { title: 'Distribute Survey' },
   },
 });
