@@ -120,3 +120,55 @@ describe('deleting a survey', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditSurvey');
   });
 });
+
+describe('edit survey errors', () => {
+  const refusal = (path: string[], message: string) =>
+    answer(UpdateSurveyMutation, {
+      updateSurvey: { survey: null, errors: [{ fullMessages: [message], path }] },
+    });
+
+  it.each([
+    ['the title', refusal(['attributes', 'title'], "Title can't be blank"), "Title can't be blank", 1],
+    [
+      'the session flag',
+      refusal(['attributes', 'sessionSurvey'], 'Session flag is locked'),
+      'Session flag is locked',
+      1,
+    ],
+    [
+      'a top-level error',
+      { errors: [{ message: 'Survey could not be found' }] } as Answer,
+      'Survey could not be found',
+      1,
+    ],
+    [
+      'a failed request',
+      () => {
+        throw new Error('Network request failed');
+      },
+      /Network request failed/,
+      0,
+    ],
+  ])('shows %s and stays with the typed values', async (_, reply, message, refetches) => {
+    const test = renderMainStack(UserType.Coach, {
+      SurveysListQuery: answer(SurveysListQuery, { club: { id: '201', surveys: [] } }),
+      EditSurveyQuery: answer(EditSurveyQuery, {
+        survey: { id: 's1', title: 'Wellness check', sessionSurvey: true, distributed: false },
+      }),
+      UpdateSurveyMutation: reply,
+    });
+    currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' });
+    await screen.findByTestId('home-tabs');
+    act(() => navigationRef.navigate('SurveySetup', {}));
+    await test.answered('SurveysListQuery');
+    act(() => navigationRef.navigate('EditSurvey', { id: 's1' }));
+    fireEvent.changeText(await screen.findByTestId('survey-title'), 'Wellness');
+    fireEvent.press(screen.getByTestId('survey-save'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    await test.answered('UpdateSurveyMutation', 'SurveysListQuery');
+    expect(test.sent('SurveysListQuery')).toHaveLength(1 + refetches);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EditSurvey');
+    expect(screen.getByTestId('survey-title').props.value).toBe('Wellness');
+    currentClubVar(null);
+  });
+});
