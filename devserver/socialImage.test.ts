@@ -15,7 +15,16 @@ describe('social images of the local API', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.text.slice(1, 4)).toBe('PNG');
-    for (const name of ['training-999.png', `training-${ids.squadTraining}.jpg`, '..%2Fsecret.png'])
+    const athlete = await request(`${server.apiUrl}/social-images/athlete-match-27101.png`);
+    expect(athlete.status).toBe(200);
+    expect(athlete.headers['content-type']).toBe('image/png');
+    for (const name of [
+      'training-999.png',
+      'athlete-match-999.png',
+      'athlete-.png',
+      `training-${ids.squadTraining}.jpg`,
+      '..%2Fsecret.png',
+    ])
       expect((await request(`${server.apiUrl}/social-images/${name}`)).status).toBe(404);
   });
 });

@@ -68,19 +68,27 @@ export function renderSocialImage(values: number[]): Buffer {
   ]);
 }
 
-const PATH = /^\/api\/social-images\/(training|match|period)-([A-Za-z0-9_-]+)\.png$/;
+/** An athlete's own set (`athlete-training-…`, `athlete-match-…`) draws the athlete's metrics. */
+const ATHLETE_BARS = [
+  'totalDistanceM',
+  'totalHighIntensityDistanceM',
+  'totalSprintDistanceM',
+  'metresPerMinute',
+];
+
+const PATH = /^\/api\/social-images\/(athlete-)?(training|match|period)-([A-Za-z0-9_-]+)\.png$/;
 
 /** GET /api/social-images/<metric set id>.png: 404 for a metric set the seed does not know. */
 export function serveSocialImage(store: Store, path: string, res: ServerResponse): boolean {
   const match = PATH.exec(path);
   if (!match) return false;
-  const row = store.table<MetricValuesRow>('metricValues').get(match[2]!);
+  const row = store.table<MetricValuesRow>('metricValues').get(match[3]!);
   if (!row) {
     res.writeHead(404, { 'content-type': 'text/plain' });
     res.end('Not found');
     return true;
   }
-  const png = renderSocialImage(BARS.map((key) => row.values[key] ?? 0));
+  const png = renderSocialImage((match[1] ? ATHLETE_BARS : BARS).map((key) => row.values[key] ?? 0));
   res.writeHead(200, {
     'content-type': 'image/png',
     'content-length': png.length,

@@ -1,8 +1,9 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Answer } from '@/testing';
 import { choose, openScreen, currentRoute, routeNames } from '../../Sessions/testing/sessionFormsKit';
 import { breakdownSeries } from './DistanceBreakdownComparison';
 import { minutesBetween } from './HeartRateProfileGraph';
+import { AthleteSessionQuery } from './AthleteSessionQuery';
 
 jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
@@ -102,15 +103,31 @@ function matchAnswer(options: { club: boolean; gateways: number; events: boolean
   };
 }
 
-const open = (answer: Answer) =>
+const open = (answer: Answer | ((vars: Record<string, unknown>) => Answer), flags: string[] = []) =>
   openScreen(
     'AthleteSession',
     { athleteId: '501', sessionId: '612' },
     {
-      AthleteSessionQuery: () => answer,
-      FeatureQuery: () => ({ data: { feature: { __typename: 'Feature', enabled: false } } }),
+      AthleteSessionQuery: typeof answer === 'function' ? answer : () => answer,
+      FeatureQuery: (vars) => ({
+        data: { feature: { __typename: 'Feature', enabled: flags.includes(String(vars.name)) } },
+      }),
     },
   );
+
+type AnswerData = { [key: string]: any };
+/** A copy of the answer with its data changed by `edit`. */
+function edited(answer: Answer, edit: (data: AnswerData) => void): Answer {
+  const copy = JSON.parse(JSON.stringify(answer)) as { data: AnswerData };
+  edit(copy.data);
+  return copy as Answer;
+}
+const bounds = (low: number) => ({
+  __typename: 'SpeedzoneLowerBounds',
+  lowIntensity: low,
+  mediumIntensity: low + 4,
+  highIntensity: low + 8,
+});
 
 describe('AthleteSession', () => {
   it('draws the match cards in order, with the compare button and the unit chip beside the events', async () => {
@@ -141,6 +158,165 @@ describe('AthleteSession', () => {
     choose('session-date-select', '29 Dec 2026');
     expect(currentRoute()?.params).toEqual({ athleteId: '501', sessionId: '611' });
     expect(routeNames()).toHaveLength(depth);
+  });
+});
+
+describe('AthleteSession body', () => {
+  const base = () => matchAnswer({ club: true, gateways: 0, events: false });
+
+  it.each([
+    ['the club’s bounds', 12.4, 9, 'Low - 12.0 kph'],
+    ['the person’s bounds when the club keeps none', null, 9, 'Low - 9.0 kph'],
+    ['0 without any bounds', null, null, 'Low - 0.0 kph'],
+  ])('draws %s, rounded', async (_, club, person, label) => {
+    await open(
+      edited(base(), (data) => {
+        data.session.club.settings.labelledSpeedzonesLowerBoundsKph = club === null ? null : bounds(club);
+        data.currentPerson.settings.labelledSpeedzonesLowerBoundsKph =
+          person === null ? null : bounds(person);
+      }),
+    );
+    expect(await screen.findByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['off', [], null, null],
+    ['on without a series', ['heartrate_data'], null, 'NO DATA'],
+    [
+      'on with a series',
+      ['heartrate_data'],
+      [{ __typename: 'HeartrateOverTime', endTime: '2026-12-31T13:05:00Z', value: 140 }],
+      'graph',
+    ],
+  ])('shows the heart-rate card by its flag: %s', async (_, flags, series, shows) => {
+    const test = await open(
+      edited(base(), (data) => {
+        data.session.sessionParticipation.metricSet.avgHeartrateBpmOverTime = series;
+      }),
+      flags,
+    );
+    await screen.findByTestId('session-stats');
+    await test.answered('FeatureQuery');
+    const card = screen.queryByTestId('HeartRateProfile');
+    if (shows === null) return expect(card).toBeNull();
+    expect(card).toBeTruthy();
+    if (shows === 'NO DATA') expect(within(card!).getByText('NO DATA')).toBeTruthy();
+    else expect(within(card!).getByTestId('heart-rate-graph')).toBeTruthy();
+  });
+
+  it('keeps the progress bar in place of the cards without a participation, and shows the picker', async () => {
+    const test = await open(edited(base(), (data) => (data.session.sessionParticipation = null)));
+    await test.answered('AthleteSessionQuery');
+    expect(await screen.findByTestId('session-date-select')).toBeTruthy();
+    expect(screen.queryByTestId('session-stats')).toBeNull();
+    expect(screen.getByText('Jamie Lindqvist')).toBeTruthy();
+  });
+
+  it('orders the rows by the flags and draws no change against a previous 0', async () => {
+    const test = await open(
+      edited(base(), (data) => {
+        const {
+          position: _position,
+          dataRecordings: _recordings,
+          ...own
+        } = data.session.sessionParticipation;
+        data.session.previousSession = {
+          __typename: 'MatchSession',
+          id: '602',
+          sessionParticipation: {
+            ...own,
+            id: 'p0',
+            metricSet: {
+              ...data.session.sessionParticipation.metricSet,
+              id: 'ms0',
+              totalDistanceM: 5000,
+              sprintEvents: 0,
+            },
+          },
+        };
+      }),
+      ['heartrate_data', 'raw_top_speed'],
+    );
+    await screen.findByTestId('session-stats');
+    await test.answered('FeatureQuery');
+    await screen.findByTestId('metric-rawMaxSpeedKph');
+    const rows = within(screen.getByTestId('athlete-averages'))
+      .getAllByTestId(/^metric-[A-Za-z]+$/)
+      .map((n) => String(n.props.testID).replace('metric-', ''));
+    expect(rows).toEqual([
+      'totalDistanceM',
+      'totalHighIntensityDistanceM',
+      'totalSprintDistanceM',
+      'sprintEvents',
+      'rawMaxSpeedKph',
+      'maxSpeedKph',
+      'metresPerMinute',
+      'highIntensityEvents',
+      'accelerationEvents',
+      'decelerationEvents',
+      'avgHeartrateBpm',
+      'maxHeartrateBpm',
+    ]);
+    expect(screen.getByTestId('metric-totalDistanceM-value-difference')).toBeTruthy();
+    expect(screen.queryByTestId('metric-sprintEvents-value-difference')).toBeNull();
+  });
+
+  it('asks for the next page at offset 30 only when the list has grown', async () => {
+    const sessions = Array.from({ length: 30 }, (_, i) => ({
+      __typename: 'TrainingSession',
+      id: `t${i}`,
+      startTime: new Date(Date.UTC(2026, 10, 30 - i, 10)).toISOString(),
+    }));
+    const test = await open((vars) =>
+      edited(base(), (data) => {
+        data.athlete.sessions = vars.offset === 0 ? sessions : [];
+      }),
+    );
+    await screen.findByTestId('session-stats');
+    const endOfList = () => {
+      fireEvent.press(screen.getByTestId('session-date-select'));
+      fireEvent(screen.getByTestId('session-date-select-list'), 'onEndReached');
+      fireEvent.press(screen.getByTestId('session-date-select-modal-backdrop'));
+    };
+    endOfList();
+    await test.answered('AthleteSessionQuery');
+    endOfList();
+    await test.answered('AthleteSessionQuery');
+    expect(test.sent(AthleteSessionQuery).map((v) => v.offset)).toEqual([0, 30]);
+  });
+
+  it('asks for the share picture only when the share view opens', async () => {
+    const test = await openScreen(
+      'AthleteSession',
+      { athleteId: '501', sessionId: '612' },
+      {
+        AthleteSessionQuery: () => base(),
+        FeatureQuery: () => ({ data: { feature: { __typename: 'Feature', enabled: false } } }),
+        AthleteShareModalQuery: () => ({
+          data: {
+            session: {
+              __typename: 'MatchSession',
+              id: '612',
+              sessionParticipation: {
+                __typename: 'MatchSessionParticipation',
+                id: 'p1',
+                metricSet: {
+                  __typename: 'MatchSessionAthleteMetricSet',
+                  id: 'ms1',
+                  socialImageUrl: 'http://x/a.png',
+                },
+              },
+            },
+          },
+        }),
+      },
+    );
+    await screen.findByTestId('session-stats');
+    await test.answered('FeatureQuery');
+    expect(test.sent('AthleteShareModalQuery')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('team-share-button')));
+    await test.answered('AthleteShareModalQuery');
+    expect(test.sent('AthleteShareModalQuery')).toEqual([{ athleteId: '501', sessionId: '612' }]);
   });
 });
 
