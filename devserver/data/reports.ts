@@ -58,6 +58,9 @@ const kinvaroSessions = [
   '16301',
 ];
 
+// Single-session reports keep off the timeline's sessions, so ordering one of those is new.
+const singleSessions = [ids.preSeasonTraining, ids.leagueMatch, '611', '612', '614', '16301'];
+
 const kinds: ReportType[] = ['GroupReport', 'SingleSessionReport', 'MultiSessionReport', 'AthleteReport'];
 
 export function reportsSeed(clock: Date): SeedData {
@@ -99,7 +102,7 @@ export function reportsSeed(clock: Date): SeedData {
         ...base,
         startDate: null,
         endDate: null,
-        sessionIds: [kinvaroSessions[i % kinvaroSessions.length]!],
+        sessionIds: [singleSessions[i % singleSessions.length]!],
         athleteIds: [],
       });
     } else {

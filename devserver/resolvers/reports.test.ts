@@ -39,12 +39,13 @@ describe('ordering reports in the local API', () => {
     expect(first.report).toMatchObject({ reportType: 'GroupReport', sessions: [] });
     expect(first.report.athletes.map((a: { id: string }) => a.id)).toEqual(groupOrder.athleteIds);
 
-    // The same options in another order and with the same instants written otherwise.
+    // The same options in another order, later on the same days.
     const again = (
       await api.run('coach', CREATE, {
         attributes: {
           ...groupOrder,
-          startDate: '2026-12-01T11:00:00+01:00',
+          startDate: '2026-12-01T16:30:00+01:00',
+          endDate: '2026-12-29T10:00:05.000Z',
           athleteIds: [...groupOrder.athleteIds].reverse(),
         },
       })
@@ -57,6 +58,10 @@ describe('ordering reports in the local API', () => {
     ).createReport;
     expect(other.errors).toEqual([]);
     expect(other.report.id).not.toBe(first.report.id);
+    const otherDay = (
+      await api.run('coach', CREATE, { attributes: { ...groupOrder, startDate: '2026-12-02T10:00:00.000Z' } })
+    ).createReport;
+    expect(otherDay.errors).toEqual([]);
   });
 
   it.each([

@@ -33,8 +33,12 @@ function parseInstant(value: string | null | undefined): number | null {
   return Number.isNaN(ms) ? null : ms;
 }
 
-const sameInstant = (a: string | null, b: string | null) =>
-  a === b || (parseInstant(a) !== null && parseInstant(a) === parseInstant(b));
+/** Reports cover whole days: two orders with the same start and end days (UTC) are the same. */
+const utcDay = (value: string | null) => {
+  const ms = parseInstant(value);
+  return ms === null ? value : new Date(ms).toISOString().slice(0, 10);
+};
+const sameDay = (a: string | null, b: string | null) => utcDay(a) === utcDay(b);
 
 const sameSet = (a: readonly string[], b: readonly string[]) => {
   const left = [...new Set(a)].sort();
@@ -120,8 +124,8 @@ const sameOptions = (a: Order, b: ReportRow) =>
   a.staffId === b.staffId &&
   a.clubId === b.clubId &&
   a.reportType === b.reportType &&
-  sameInstant(a.startDate, b.startDate) &&
-  sameInstant(a.endDate, b.endDate) &&
+  sameDay(a.startDate, b.startDate) &&
+  sameDay(a.endDate, b.endDate) &&
   sameSet(a.athleteIds, b.athleteIds) &&
   sameSet(a.sessionIds, b.sessionIds);
 

@@ -45,9 +45,11 @@ export function ReportHistoryView({
               testID={`report-card-${item.id}`}
               borderRadius={10}
               leftContent={
-                <Typography variant="micro" color={Colours.grey300}>
-                  {reportSize(item)}
-                </Typography>
+                <View style={styles.size}>
+                  <Typography variant="micro" color={Colours.grey300}>
+                    {reportSize(item)}
+                  </Typography>
+                </View>
               }
               title={reportTitle(item.reportType)}
               subtitle={reportSubtitle(item)}
@@ -65,6 +67,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colours.backgroundgrey },
   list: { padding: 16, gap: 8 },
   card: { borderRadius: 10, backgroundColor: Colours.white },
+  // Sizes of one and two figures keep the titles in one column.
+  size: { minWidth: 24 },
 });
 
 export default ReportHistoryView;

@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openApp,
+  press,
+  screenshot,
+  shown,
+  signInAsStaff,
+  startStack,
+  type Stack,
+} from './support';
+
+const TIMEOUT = 30_000;
+const VIEWPORT = { width: 390, height: 844 };
+
+interface StoreRow {
+  id: string;
+  [field: string]: unknown;
+}
+interface ServerView {
+  store: { table(name: string): { all(): StoreRow[] } };
+}
+
+let stack: Stack;
+let browser: Browser;
+// The timeline's sessions lie in the week of the seed clock, which is the page's today too.
+const clock = new Date();
+
+before(async () => {
+  stack = await startStack({ seedClock: clock });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await stack?.close();
+});
+
+const table = (name: string) => (stack.server as unknown as ServerView).store.table(name).all();
+
+async function visible(page: Page, testId: string) {
+  await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+async function waitUntil(check: () => boolean, what: string) {
+  const deadline = Date.now() + TIMEOUT;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function openAnalyseCard(page: Page, title: string) {
+  await visible(page, 'coach-compare-tab-list');
+  await shown(page, 'coach-compare-tab-list').getByText(title, { exact: true }).click();
+}
+
+async function chooseAthletes(page: Page, names: string[]) {
+  await press(page, 'athlete-load-athletes');
+  const modal = shown(page, 'athlete-load-athletes-modal');
+  for (const name of names) await modal.getByText(name, { exact: true }).first().click();
+  await shown(page, 'athlete-load-athletes-modal-backdrop').click({ position: { x: 20, y: 20 } });
+  await shown(page, 'athlete-load-athletes-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
+/** The builder is ready once the person's address has come and the button follows the form. */
+async function builderReady(page: Page) {
+  await visible(page, 'report-builder');
+  await page.locator('[data-testid="report-email"]:visible').last().waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLInputElement>('[data-testid="report-email"]')].some((input) =>
+        input.placeholder.includes('@'),
+      ),
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+async function returnFromConfirmation(page: Page, label: string) {
+  await visible(page, 'report-generating');
+  const button = shown(page, 'report-generating-return');
+  assert.match(await button.innerText(), new RegExp(`^${label}$`, 'i'));
+  await button.click();
+}
+
+/** A training session card of the shown week (the weeks beside it are drawn off screen). */
+async function openTrainingOnTimeline(page: Page) {
+  const cards = page.locator('[data-testid^="timeline-training-session-"]:visible');
+  await cards.first().waitFor({ timeout: TIMEOUT });
+  for (const card of await cards.all()) {
+    const box = await card.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= VIEWPORT.width) {
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+      return;
+    }
+  }
+  throw new Error('no training session of this week on screen');
+}
+
+/** Waits until a fading modal is fully drawn. */
+async function opaque(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const nodes = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+      return nodes.some((start) => {
+        let opacity = 1;
+        for (let node: Element | null = start; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity > 0.99;
+      });
+    },
+    testId,
+    { timeout: TIMEOUT },
+  );
+}
+
+const cardCount = (page: Page) => page.locator('[data-testid^="report-card-"]').count();
+
+describe('ordering reports', () => {
+  test('a load report through the introduction, its resend, the history and a session report', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT);
+    try {
+      await signInAsStaff(page, 'coach', 'Kinvaro FC');
+      await visible(page, 'CoachHomePages');
+      await page.getByTestId('home-page-tab-analyse').click({ timeout: TIMEOUT });
+
+      // The first summary report goes by the introduction; "Get Started" takes its place.
+      await openAnalyseCard(page, 'Summary Report');
+      await visible(page, 'athlete-load-intro');
+      await press(page, 'athlete-load-get-started');
+      await builderReady(page);
+      const athletes = ['Casey Mbeki', 'Robin Achterberg'];
+      await chooseAthletes(page, athletes);
+      await screenshot(page, 'reports-builder');
+      const before = table('reports').length;
+      await press(page, 'generate-report');
+      await returnFromConfirmation(page, 'Return To Dashboard');
+      await visible(page, 'coach-compare-tab-list');
+      assert.equal(table('reports').length, before + 1);
+      const ordered = table('reports').at(-1)!;
+      assert.equal(ordered.reportType, 'GroupReport');
+      assert.deepEqual(ordered.athleteIds, ['506', '507']);
+
+      // The same order again: the dialog offers the earlier report, sent again with fresh data.
+      await openAnalyseCard(page, 'Summary Report');
+      await builderReady(page);
+      await chooseAthletes(page, athletes);
+      await press(page, 'generate-report');
+      await visible(page, 'ReportExistsModal');
+      await shown(page, 'ReportExistsModal')
+        .getByText('It looks like you’ve generated this report before!')
+        .waitFor();
+      await press(page, 'modal-regenerate-checkbox');
+      await opaque(page, 'ReportExistsModal');
+      await screenshot(page, 'reports-dialog');
+      await press(page, 'resend-report');
+      await returnFromConfirmation(page, 'Return To Dashboard');
+      assert.equal(table('reports').length, before + 1);
+      assert.deepEqual(
+        table('reportResends').map((r) => [r.reportId, r.regenerate]),
+        [[ordered.id, true]],
+      );
+
+      // The history: the second page comes when the list's end is reached.
+      await openAnalyseCard(page, 'Report History');
+      await visible(page, 'report-history-list');
+      await page.locator('[data-testid^="report-card-"]:visible').first().waitFor({ timeout: TIMEOUT });
+      const total = table('reports').filter((r) => r.staffId === '401').length;
+      assert.ok(total > 30);
+      const deadline = Date.now() + TIMEOUT;
+      while ((await cardCount(page)) < total) {
+        if (Date.now() > deadline) throw new Error(`history stayed at ${await cardCount(page)} of ${total}`);
+        await shown(page, 'report-history-list').hover();
+        await page.mouse.wheel(0, 4000);
+        await page.locator('[data-testid^="report-card-"]').last().scrollIntoViewIfNeeded();
+      }
+      await screenshot(page, 'reports-history');
+      const last = page.locator('[data-testid^="report-card-"]').last();
+      const lastId = (await last.getAttribute('data-testid'))!.replace('report-card-', '');
+      await last.click();
+      await visible(page, 'edit-report');
+      await press(page, 'resend-report-button');
+      await visible(page, 'report-history-list');
+      await waitUntil(() => table('reportResends').some((r) => r.reportId === lastId), 'the resend');
+      await press(page, 'header-back');
+      await visible(page, 'coach-compare-tab-list');
+
+      // A session's "Get Report" orders that session, and the way back leads to it.
+      await page.getByTestId('tab-Timeline').click();
+      await openTrainingOnTimeline(page);
+      await visible(page, 'TrainingSession');
+      await press(page, 'training-session-fab');
+      await press(page, 'FAB-GetReport');
+      await builderReady(page);
+      const sessionOrders = table('reports').length;
+      await press(page, 'generate-report');
+      await returnFromConfirmation(page, 'Return to Session');
+      await visible(page, 'TrainingSession');
+      assert.equal(table('reports').length, sessionOrders + 1);
+      assert.equal(table('reports').at(-1)!.reportType, 'SingleSessionReport');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
