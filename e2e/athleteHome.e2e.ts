@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { ids } from '../devserver/data/ids';
 import { launchBrowser, openApp, screenshot, signIn, startStack, type Stack } from './support';
 
 const TIMEOUT = 30_000;
@@ -44,6 +45,17 @@ async function picturesLoaded(page: Page, testId: string) {
     testId,
     { timeout: TIMEOUT },
   );
+}
+
+/** Closes a select's list by its backdrop when choosing did not close it. */
+async function closeList(page: Page, testId: string) {
+  const backdrop = page.getByTestId(`${testId}-modal-backdrop`).locator('visible=true').first();
+  if (await backdrop.isVisible()) await backdrop.click({ position: { x: 10, y: 10 } });
+  await page
+    .getByTestId(`${testId}-modal`)
+    .locator('visible=true')
+    .first()
+    .waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
 describe('the athlete home', () => {
@@ -96,6 +108,56 @@ describe('the athlete home', () => {
       assert.deepEqual(errors, []);
     } catch (error) {
       await screenshot(page, 'athlete-home-failed');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+  test('an athlete compares a session of each of their clubs and reaches the comparison', async () => {
+    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, { clock: CLOCK });
+    try {
+      await signIn(page, 'athlete');
+      await visible(page, 'AthleteHomePages');
+      await openPage(page, 'compare');
+      await visible(page, 'comparison-side-2');
+      await page.getByText('Compare Sessions').first().waitFor({ timeout: TIMEOUT });
+
+      // The second side takes the Kinvaro Women membership and its training.
+      const side2 = page.getByTestId('comparison-side-2');
+      await side2.getByTestId('athlete-select').first().click();
+      await page
+        .getByTestId('athlete-select-modal')
+        .locator('visible=true')
+        .getByText('(Kinvaro FC Women)', { exact: false })
+        .first()
+        .click({ timeout: TIMEOUT });
+      await closeList(page, 'athlete-select');
+      await side2.getByTestId('session-date-select').first().click();
+      await page
+        .getByTestId('session-date-select-modal')
+        .locator('visible=true')
+        .getByText(/ 20\d\d$/)
+        .first()
+        .click({ timeout: TIMEOUT });
+      await closeList(page, 'session-date-select');
+      await screenshot(page, 'athlete-compare');
+
+      const request = page.waitForRequest(
+        (r) =>
+          r.method() === 'POST' && (r.postData() ?? '').includes('"operationName":"CompareAthletesQuery"'),
+        { timeout: TIMEOUT },
+      );
+      await page.getByTestId('CompareAthletesButton').first().click();
+      const variables = JSON.parse((await request).postData() ?? '{}').variables;
+      assert.equal(variables.athlete1Id, ids.athleteAtKinvaro);
+      assert.equal(variables.athlete2Id, ids.athleteAtWomen);
+      assert.equal(variables.session2Id, ids.athleteWomenTraining);
+      assert.match(variables.session1Id, /^\d+$/);
+      await visible(page, 'compare-athletes-view');
+      await screenshot(page, 'athlete-compare-athletes');
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await screenshot(page, 'athlete-compare-failed');
       throw error;
     } finally {
       await context.close();

@@ -3032,6 +3032,36 @@ export type QuestionSubscriptionSubscription = {
   } | null;
 };
 
+export type AthleteCompareSessionsQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AthleteCompareSessionsQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      club: { __typename?: 'Club'; id: string; name: string } | null;
+      sessions: Array<
+        | {
+            __typename?: 'MatchSession';
+            id: string;
+            matchDefinition: {
+              __typename?: 'MatchDefinition';
+              id: string;
+              name: string;
+              periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+            } | null;
+          }
+        | { __typename?: 'TrainingSession'; id: string }
+      >;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    }>;
+  };
+};
+
 export type HighlightsQueryQueryVariables = Exact<{
   startDateThisWeek: Scalars['ISO8601Date']['input'];
   startDateLastWeek: Scalars['ISO8601Date']['input'];
@@ -20938,6 +20968,107 @@ export const QuestionSubscriptionDocument = {
     },
   ],
 } as unknown as DocumentNode<QuestionSubscriptionSubscription, QuestionSubscriptionSubscriptionVariables>;
+export const AthleteCompareSessionsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthleteCompareSessionsQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athletes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'club' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'sessions' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'MatchSession' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'matchDefinition' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'periods' },
+                                          selectionSet: {
+                                            kind: 'SelectionSet',
+                                            selections: [
+                                              { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                            ],
+                                          },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'defaultPosition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteCompareSessionsQueryQuery, AthleteCompareSessionsQueryQueryVariables>;
 export const HighlightsQueryDocument = {
   kind: 'Document',
   definitions: [

@@ -210,6 +210,22 @@ describe('the chat', () => {
   });
 });
 
+describe('chat errors', () => {
+  it('shows the first failure in order: the query before the question', async () => {
+    const test = createTestClient({ ChatQuery: { errors: [{ message: 'Chat unavailable' }] } });
+    render(
+      <test.Provider>
+        <ChatView />
+      </test.Provider>,
+    );
+    await test.answered('ChatQuery');
+    await ask('Anyone?');
+    expect(await screen.findByText('Chat unavailable')).toBeTruthy();
+    expect(screen.queryByText(/You need to be staff/)).toBeNull();
+    expect(test.sent(CreateQuestionMutation)).toEqual([]);
+  });
+});
+
 describe('chart replies', () => {
   it.each([
     ['the encoded keys type and data', CHART, true],

@@ -1,6 +1,6 @@
 import React from 'react';
 import { HomePages, type HomePage } from '@/screens/screenCollections/CoachHomeScreen/HomePages';
-import { placeholderPage } from '@/screens/placeholders/PlaceholderScreen';
+import { CompareSessionsContainer } from './Compare/CompareSessionsContainer';
 import { HighlightsContainer } from './Highlights/HighlightsContainer';
 import { MatchesContainer } from './Matches/MatchesContainer';
 import { ProgressContainer } from './Progress/ProgressContainer';
@@ -11,7 +11,7 @@ const athletePages: HomePage[] = [
   { key: 'statBreakdown', title: 'Stat Breakdown', component: ProgressContainer },
   { key: 'training', title: 'Training', component: TrainingContainer },
   { key: 'matches', title: 'Matches', component: MatchesContainer },
-  { key: 'compare', title: 'Compare', component: placeholderPage('CompareSessionsContainer') },
+  { key: 'compare', title: 'Compare', component: CompareSessionsContainer },
 ];
 
 /** The athlete's "Home" tab: highlights, stat breakdown, training, matches and compare. */

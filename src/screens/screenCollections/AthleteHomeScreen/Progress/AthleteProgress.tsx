@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { EachDaysMetricsFragment, ProgressQueryQuery } from '@/api/generated/graphql';
+import { ErrorMessage } from '@/components/Elements';
 import { metricDefinitions, type MetricID } from '@/components/Elements/MetricCatalogue/metricDefinitions';
 import { NoDataUploaded } from '@/screens/screenCollections/NoDataUploaded';
 import { ProgressExplanationModal, WeekBreakdownChart } from '@/screens/screenCollections/Progress';
@@ -27,15 +28,24 @@ export function weekToArray(week: EachDaysMetricsFragment | null | undefined): (
   return week ? DAYS.map((day) => week[day]) : [];
 }
 
-export type ProgressProps = { data?: ProgressQueryQuery['currentPerson'] | null; loading: boolean };
+export type ProgressProps = {
+  data?: ProgressQueryQuery['currentPerson'] | null;
+  loading: boolean;
+  /** Shown only when nothing is known; with data the charts draw from it. */
+  error?: { message: string } | null;
+};
 
 /** The athlete's stat breakdown: this week's daily totals against last week's. */
-export function Progress({ data, loading }: ProgressProps) {
+export function Progress({ data, loading, error }: ProgressProps) {
   const [showExplanation, setShowExplanation] = useState(false);
   const { unitSystem, convertValue, displayUnit } = useUnitConversion();
   const thisWeek = weekToArray(data?.thisWeek);
   const lastWeek = weekToArray(data?.lastWeek);
-  if (!loading && !data?.lastSessionParticipationWithData) return <NoDataUploaded />;
+  if (!loading && !data?.lastSessionParticipationWithData) {
+    // A failed load with nothing known is not "nothing uploaded": say what went wrong.
+    if (error && !data) return <ErrorMessage>{error.message}</ErrorMessage>;
+    return <NoDataUploaded />;
+  }
   const definitions = metricDefinitions(PROGRESS_CHARTS.map(([, metric]) => metric));
   return (
     <ScrollView contentContainerStyle={styles.content} testID="athlete-progress-scroll-view">

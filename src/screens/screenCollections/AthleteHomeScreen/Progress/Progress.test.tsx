@@ -72,3 +72,12 @@ describe('the athlete stat breakdown', () => {
     expect(screen.getByTestId('avgMetresPerMinute')).toHaveTextContent(/Yards per Minute/);
   });
 });
+
+describe('a failed stat breakdown', () => {
+  it('shows the error, not NoDataUploaded, when nothing is known', async () => {
+    const test = drawPage(<ProgressContainer />, { ProgressQuery: { errors: [{ message: 'Offline' }] } });
+    await test.answered('ProgressQuery');
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(screen.queryByTestId('NoDataUploaded')).toBeNull();
+  });
+});

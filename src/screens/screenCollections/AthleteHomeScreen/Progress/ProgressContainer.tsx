@@ -6,6 +6,6 @@ import { ProgressQuery } from './ProgressQuery';
 
 export function ProgressContainer() {
   const weeks = useWeekStartValues();
-  const { data, loading } = useQuery(ProgressQuery, { variables: weeks, errorPolicy: 'all' });
-  return <Progress data={data?.currentPerson} loading={loading} />;
+  const { data, loading, error } = useQuery(ProgressQuery, { variables: weeks, errorPolicy: 'all' });
+  return <Progress data={data?.currentPerson} loading={loading} error={error} />;
 }
