@@ -18,7 +18,7 @@ export function SurveyForm({ disabled, form }: SurveyFormProps) {
   return (
     <View style={styles.root}>
       <ScrollView>
-        <Forms.Field label="Title" error={form.errors.title}>
+        <Forms.Field label="Title">
           <Forms.Input
             value={title}
             onChange={(text) => form.setCurrentValues((v) => ({ ...v, title: text }))}
@@ -29,6 +29,7 @@ export function SurveyForm({ disabled, form }: SurveyFormProps) {
             disabled={locked}
           />
         </Forms.Field>
+        {form.errors.title ? <ErrorMessage>{form.errors.title}</ErrorMessage> : null}
         <View style={styles.row}>
           <Typography variant="headline5">Session Survey?</Typography>
           <Forms.CheckBox
