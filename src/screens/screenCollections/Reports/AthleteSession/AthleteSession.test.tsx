@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { svgNode, svgTexts } from '@/components/Elements/Graphs/testing/svg';
 import type { Answer } from '@/testing';
 import { choose, openScreen, currentRoute, routeNames } from '../../Sessions/testing/sessionFormsKit';
 import { breakdownSeries } from './DistanceBreakdownComparison';
-import { minutesBetween } from './HeartRateProfileGraph';
+import { HeartRateProfileGraph, minutesBetween } from './HeartRateProfileGraph';
 import { AthleteSessionQuery } from './AthleteSessionQuery';
 
 jest.setTimeout(20_000);
@@ -339,5 +340,36 @@ describe('chart series', () => {
   it('counts whole minutes from the session start, 0 for unreadable times', () => {
     expect(minutesBetween('2026-01-01T10:00:00Z', '2026-01-01T10:05:59Z')).toBe(5);
     expect(minutesBetween('bad', '2026-01-01T10:05:00Z')).toBe(0);
+  });
+});
+
+describe('HeartRateProfileGraph', () => {
+  it('labels bars by whole minutes from the start and the axis in whole bpm, 240 points high', () => {
+    const at = (m: number, s = 0) => new Date(Date.UTC(2026, 11, 31, 13, m, s)).toISOString();
+    render(
+      <HeartRateProfileGraph
+        sessionStartTime={at(0)}
+        heartRateData={Array.from({ length: 12 }, (_, i) => ({
+          endTime: at(5 * (i + 1), i === 0 ? 59 : 0),
+          value: 131.6 + i,
+        }))}
+      />,
+    );
+    expect(screen.getByTestId('heart-rate-graph')).toHaveStyle({ height: 240 });
+    fireEvent(screen.getByTestId('BarGraph'), 'layout', {
+      nativeEvent: { layout: { width: 340, height: 240, x: 0, y: 0 } },
+    });
+    // Six ticks over twelve bars: every other bar, 5:59 after the start counting as 5.
+    expect(svgTexts(svgNode('bar-graph-x-axis'))).toEqual([
+      '5 min',
+      '15 min',
+      '25 min',
+      '35 min',
+      '45 min',
+      '55 min',
+    ]);
+    const yLabels = svgTexts(svgNode('bar-graph-y-axis'));
+    expect(yLabels.length).toBeGreaterThan(0);
+    for (const label of yLabels) expect(label).toMatch(/^\d+ bpm$/);
   });
 });
