@@ -5,6 +5,7 @@ import { Buttons, ErrorMessage, Forms, LoadingScreen, SafeFooter } from '@/compo
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
 import { formatShortDate } from '@/components/Elements/utils/dateFormats';
 import { Colours, KVIcon, Typography } from '@/theme';
+import { readableDate } from '../ReportHistory/reportCard';
 import { reportTitle } from '../ReportHistory/reportTitle';
 
 export type EditReportViewProps = {
@@ -68,11 +69,11 @@ export function EditReportView({
             <View style={[styles.section, styles.columns]}>
               <View style={styles.column}>
                 <Typography variant="headline5">Start Date</Typography>
-                <Typography variant="body">{formatShortDate(report.startDate)}</Typography>
+                <Typography variant="body">{readableDate(formatShortDate, report.startDate)}</Typography>
               </View>
               <View style={styles.column}>
                 <Typography variant="headline5">End Date</Typography>
-                <Typography variant="body">{formatShortDate(report.endDate)}</Typography>
+                <Typography variant="body">{readableDate(formatShortDate, report.endDate)}</Typography>
               </View>
             </View>
           ) : null}
@@ -100,7 +101,7 @@ export function EditReportView({
                         testID={`edit-report-session-icon-${icon}`}
                       />
                       <Typography variant="micro" color={Colours.grey300}>
-                        {formatShortDate(session.startTime)}
+                        {readableDate(formatShortDate, session.startTime)}
                       </Typography>
                     </View>
                   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { AthleteSelectQuery } from '@/components/Elements/Select';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -10,6 +10,7 @@ import { AthleteLoadQuery } from '../AthleteLoad/AthleteLoadQuery';
 import { MultiSessionReportQuery } from '../MultiSessionReport/MultiSessionReportQuery';
 import { CreateReport } from './CreateReport';
 import { ResendReportMutation } from './ResendReportMutation';
+import { useExistingReportId } from './useExistingReportId';
 
 jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
@@ -233,5 +234,51 @@ describe('the multi-session builder', () => {
     );
     await test.answered('MultiSessionReportQuery');
     expect(screen.getByText('Mon, 05 Jan 2026')).toBeTruthy();
+  });
+});
+
+describe('the introduction and the confirmation', () => {
+  it('"Get Started" takes the introduction’s place, so going back reaches the Analyse page', async () => {
+    renderMainStack(UserType.Coach, { AthleteLoadQuery: loadQuery, AthleteSelectQuery: selectQuery });
+    await screen.findByTestId('home-tabs');
+    act(() => navigationRef.navigate('AthleteLoadIntro', {}));
+    fireEvent.press(await screen.findByTestId('athlete-load-get-started'));
+    await screen.findByTestId('report-builder');
+    expect(routeNames()).toEqual(['HomeTabs', 'AthleteLoad']);
+  });
+
+  it.each([
+    [undefined, 'Return To Dashboard'],
+    [{ returnLabel: '' }, 'Return To Dashboard'],
+    [{ returnLabel: 'Return to Session' }, 'Return to Session'],
+  ])('with %j offers "%s"', async (params, label) => {
+    renderMainStack(UserType.Coach, {});
+    await screen.findByTestId('home-tabs');
+    act(() => navigationRef.navigate('ReportGenerating', params));
+    expect(await screen.findByLabelText(label)).toBeTruthy();
+  });
+});
+
+describe('useExistingReportId', () => {
+  it('keeps the id of the latest answer that carries a report', async () => {
+    const answers = [
+      {
+        createReport: {
+          report: { id: 'r1' },
+          errors: [{ path: ['base'], fullMessages: ['Report already exists'] }],
+        },
+      },
+      null,
+      { createReport: { report: null, errors: [{ path: ['staff'], fullMessages: ['Not staff'] }] } },
+      { createReport: { report: { id: 'r2' }, errors: [] } },
+    ];
+    const submit = jest.fn(async () => answers.shift() ?? null);
+    const { result } = renderHook(() => useExistingReportId(submit));
+    const seen: (string | undefined)[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      await act(() => result.current.submitReportForm());
+      seen.push(result.current.existingReportId);
+    }
+    expect(seen).toEqual(['r1', 'r1', 'r1', 'r2']);
   });
 });

@@ -1,6 +1,16 @@
 import type { ReportFragment } from '@/api/generated/graphql';
 import { formatShortDate, formatTime } from '@/components/Elements/utils/dateFormats';
 
+/** A date the server sent, formatted; an unreadable one shows as nothing rather than failing the list. */
+export function readableDate(format: (timestamp: string) => string, timestamp: string | null | undefined) {
+  if (!timestamp) return '';
+  try {
+    return format(timestamp);
+  } catch {
+    return '';
+  }
+}
+
 /** How big a report is, as the history shows it ("12x "): athletes, sessions or participants. */
 export function reportSize(report: ReportFragment): string {
   let size: number | null = null;
@@ -24,13 +34,14 @@ export function reportSize(report: ReportFragment): string {
 /** A single session's day and times, else the report's dates, else nothing. */
 export function reportSubtitle(report: ReportFragment): string {
   const session = report.reportType === 'SingleSessionReport' ? report.sessions[0] : undefined;
-  if (session?.startTime) {
-    const day = `${formatShortDate(session.startTime)} - ${formatTime(session.startTime)}`;
+  const start = readableDate(formatTime, session?.startTime);
+  if (session && start) {
+    const day = `${readableDate(formatShortDate, session.startTime)} - ${start}`;
     // A session still running has no end yet.
-    return session.endTime ? `${day} / ${formatTime(session.endTime)}` : day;
+    const end = readableDate(formatTime, session.endTime);
+    return end ? `${day} / ${end}` : day;
   }
-  if (report.startDate && report.endDate) {
-    return `${formatShortDate(report.startDate)} - ${formatShortDate(report.endDate)}`;
-  }
-  return '';
+  const from = readableDate(formatShortDate, report.startDate);
+  const to = readableDate(formatShortDate, report.endDate);
+  return from && to ? `${from} - ${to}` : '';
 }

@@ -84,6 +84,13 @@ describe('history rows', () => {
       '03 Mar 2024 - 18:00',
     ],
     ['a report with one date', report({ endDate: null }), '0x ', ''],
+    ['a report with an unreadable date', report({ endDate: 'soon' }), '0x ', ''],
+    [
+      'a single-session report whose session time is unreadable',
+      report({ reportType: 'SingleSessionReport', sessions: [session(1, 'later', null)] }),
+      '1x ',
+      '01 Mar 2024 - 29 Mar 2024',
+    ],
   ])('%s', (_, row, size, subtitle) => {
     expect([reportSize(row), reportSubtitle(row)]).toEqual([size, subtitle]);
   });

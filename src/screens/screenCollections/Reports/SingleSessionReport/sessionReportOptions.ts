@@ -1,5 +1,6 @@
 import type { SelectItem } from '@/components/Elements/Select';
 import { formatOrdinalDate } from '@/components/Elements/utils/dateFormats';
+import { readableDate } from '../ReportHistory/reportCard';
 
 export const RETURN_TO_SESSION = 'Return to Session';
 
@@ -11,7 +12,7 @@ export function sessionReportOptions(sessions: readonly ClubSession[] | null | u
     const kind = session.__typename === 'MatchSession' ? 'Match' : 'Training';
     return {
       id: session.id,
-      label: formatOrdinalDate(session.startTime),
+      label: readableDate(formatOrdinalDate, session.startTime),
       rightContent: kind,
       rightContentIcon: kind,
     };
