@@ -28,6 +28,15 @@ export function weekToArray(week: EachDaysMetricsFragment | null | undefined): (
   return week ? DAYS.map((day) => week[day]) : [];
 }
 
+/** One chart's line: each day's value of the field, 0 for a missing day or value, converted for display. */
+export function chartValues(
+  days: readonly (Day | null | undefined)[],
+  field: Field,
+  convert: (value: number) => number,
+): number[] {
+  return days.map((day) => convert(day?.[field] ?? 0));
+}
+
 export type ProgressProps = {
   data?: ProgressQueryQuery['currentPerson'] | null;
   loading: boolean;
@@ -61,7 +70,7 @@ export function Progress({ data, loading, error }: ProgressProps) {
       {PROGRESS_CHARTS.map(([field], index) => {
         const definition = definitions[index]!;
         const values = (days: (Day | null | undefined)[]) =>
-          days.map((day) => convertValue(day?.[field] ?? 0, definition.conversionUnit));
+          chartValues(days, field, (value) => convertValue(value, definition.conversionUnit));
         return (
           <WeekBreakdownChart
             key={field}

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { answer } from '@/testing';
 import { drawPage } from '../testing/drawPage';
-import { PROGRESS_CHARTS } from './AthleteProgress';
+import { PROGRESS_CHARTS, chartValues, weekToArray } from './AthleteProgress';
 import { ProgressContainer } from './ProgressContainer';
 import { ProgressQuery } from './ProgressQuery';
 
@@ -79,5 +79,15 @@ describe('a failed stat breakdown', () => {
     await test.answered('ProgressQuery');
     expect(screen.getByText('Offline')).toBeTruthy();
     expect(screen.queryByTestId('NoDataUploaded')).toBeNull();
+  });
+});
+
+describe('the stat breakdown lines', () => {
+  it('take a missing day or value as 0, and an absent week as no line', () => {
+    const days = weekToArray(week([5000, null, 6000, null, null, null, 3000]));
+    expect(chartValues(days, 'totalDistanceM', (v) => v)).toEqual([5000, 0, 6000, 0, 0, 0, 3000]);
+    expect(chartValues(days, 'totalHighIntensityDistanceM', (v) => v)).toEqual([0, 0, 0, 0, 0, 0, 0]);
+    expect(chartValues(days, 'totalDistanceM', (v) => v * 1.0936)[0]).toBeCloseTo(5468);
+    expect(weekToArray(null)).toEqual([]);
   });
 });
