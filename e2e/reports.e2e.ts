@@ -80,7 +80,7 @@ async function builderReady(page: Page) {
 }
 
 async function returnFromConfirmation(page: Page, label: string) {
-  await visible(page, 'report-generating');
+  await visible(page, 'ReportGenerating');
   const button = shown(page, 'report-generating-return');
   assert.match(await button.innerText(), new RegExp(`^${label}$`, 'i'));
   await button.click();
@@ -130,7 +130,7 @@ describe('ordering reports', () => {
 
       // The first summary report goes by the introduction; "Get Started" takes its place.
       await openAnalyseCard(page, 'Summary Report');
-      await visible(page, 'athlete-load-intro');
+      await visible(page, 'AthleteLoadIntro');
       await press(page, 'athlete-load-get-started');
       await builderReady(page);
       const athletes = ['Casey Mbeki', 'Robin Achterberg'];

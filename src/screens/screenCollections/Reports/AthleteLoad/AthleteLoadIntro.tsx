@@ -19,7 +19,7 @@ export function AthleteLoadIntro({ navigation }: MainStackScreenProps<'AthleteLo
   // The header lies over the picture: keep the heading below it.
   const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="athlete-load-intro">
+    <View style={styles.screen} testID="AthleteLoadIntro">
       <AthleteLoadIntroBG />
       <View style={[styles.content, { paddingTop: top + HEADER_HEIGHT + 24 }]}>
         <View style={styles.top}>

@@ -39,6 +39,7 @@ export function AthleteLoadView({
 }: AthleteLoadViewProps) {
   return (
     <ReportBuilderFrame
+      screenName="AthleteLoad"
       instruction="Choose a date range and select the athletes you want to analyse."
       loading={loading}
       queryError={queryError}

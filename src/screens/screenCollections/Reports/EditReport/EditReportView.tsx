@@ -51,7 +51,7 @@ export function EditReportView({
     );
   const title = reportTitle(report.reportType);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="EditReport">
       <ScrollView contentContainerStyle={styles.scroll} testID="edit-report">
         <DashboardCardView error={error}>
           <View style={styles.header}>

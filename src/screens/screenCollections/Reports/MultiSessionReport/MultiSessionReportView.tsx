@@ -46,6 +46,7 @@ export function MultiSessionReportView({
 }: MultiSessionReportViewProps) {
   return (
     <ReportBuilderFrame
+      screenName="MultiSessionReport"
       instruction="Select a time range and session types to include sessions in the report. A report can have a maximum of 30 sessions."
       loading={loading}
       queryError={queryError}

@@ -7,6 +7,8 @@ import { Colours, Typography } from '@/theme';
 import { ReportExistsContainer } from './ReportExistsContainer';
 
 export type ReportBuilderFrameProps = {
+  /** The builder's screen name, as its test id. */
+  screenName: 'AthleteLoad' | 'SingleSessionReport' | 'MultiSessionReport';
   instruction: string;
   loading: boolean;
   queryError?: { message: string } | null;
@@ -41,6 +43,7 @@ export function ReportSection({
 
 /** The frame every report builder shares: header, its sections, the e-mail, the messages and the order button. */
 export function ReportBuilderFrame({
+  screenName,
   instruction,
   loading,
   queryError,
@@ -54,7 +57,7 @@ export function ReportBuilderFrame({
   children,
 }: ReportBuilderFrameProps) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={screenName}>
       <ScrollView contentContainerStyle={styles.scroll} testID="report-builder">
         <DashboardCardView loading={loading} error={queryError}>
           <View style={styles.header}>

@@ -14,7 +14,7 @@ export function returnButtonLabel(returnLabel: string | undefined): string {
 /** Confirms an order; it replaced the builder, so going back returns to whoever opened that. */
 export function ReportGenerating({ navigation, route }: MainStackScreenProps<'ReportGenerating'>) {
   return (
-    <View style={styles.screen} testID="report-generating">
+    <View style={styles.screen} testID="ReportGenerating">
       <KVIcon name="Check" size={100} color={Colours.neon500} />
       <Typography variant="headline3" textAlign="center">
         We're generating your report

@@ -23,7 +23,7 @@ export function ReportHistoryView({
   openReport,
 }: ReportHistoryViewProps) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="ReportHistory">
       {error ? <ErrorMessage>{error.message}</ErrorMessage> : null}
       {loading ? <IndeterminateProgressBar /> : null}
       <FlatList

@@ -37,6 +37,7 @@ export function SessionReportView({
 }: SessionReportViewProps) {
   return (
     <ReportBuilderFrame
+      screenName="SingleSessionReport"
       instruction="Choose a session you want to analyse."
       loading={loading}
       queryError={queryError}

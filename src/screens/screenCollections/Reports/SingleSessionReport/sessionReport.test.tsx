@@ -74,7 +74,7 @@ describe('the single-session builder', () => {
     );
     expect(isDisabled()).toBe(false);
     fireEvent.press(generate());
-    await screen.findByTestId('report-generating');
+    await screen.findByTestId('ReportGenerating');
     expect(test.sent(CreateReport)[0]?.attributes).toEqual({
       clubId: '201',
       startDate: null,
@@ -109,7 +109,7 @@ describe('the single-session builder', () => {
     fireEvent.press(screen.getByTestId('session-date-select-modal-backdrop'));
     expect(isDisabled()).toBe(false);
     fireEvent.press(generate());
-    await screen.findByTestId('report-generating');
+    await screen.findByTestId('ReportGenerating');
     expect(test.sent(CreateReport)[0]?.attributes).toMatchObject({ memberIds: ['s1'] });
     expect(screen.getByLabelText('Return To Dashboard')).toBeTruthy();
   });
