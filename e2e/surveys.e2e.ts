@@ -36,8 +36,9 @@ async function visible(page: Page, testId: string) {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 
+// Screens left underneath in the stack keep their texts in the page, hidden: wait for a shown one.
 async function text(page: Page, value: string | RegExp) {
-  await page.getByText(value).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.getByText(value).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
 }
 
 /** Waits until the text stands fully on screen: a tab's page slides in after its tab is pressed. */
