@@ -10,6 +10,7 @@ function AppWebView({
   onLoad,
   onLoadError,
   onMessage,
+  scrollEnabled,
   style,
   testID,
 }: AppWebViewProps) {
@@ -40,6 +41,7 @@ function AppWebView({
       onMessage={(event) => {
         if (originOf(event.nativeEvent.url) === allowedOrigin) onMessage?.(event.nativeEvent.data);
       }}
+      scrollEnabled={scrollEnabled ?? true}
       style={style}
       testID={testID}
     />

@@ -17,6 +17,8 @@ export interface AppWebViewProps {
   onLoadError?: (description: string) => void;
   /** A text message the page sent. */
   onMessage?: (data: string) => void;
+  /** False: the page does not scroll inside the view (default true). */
+  scrollEnabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -15,6 +15,7 @@ function FrameWebView({
   onLoad,
   onLoadError,
   onMessage,
+  scrollEnabled,
   style,
   testID,
 }: AppWebViewProps) {
@@ -52,6 +53,7 @@ function FrameWebView({
           title: testID ?? 'web view',
           sandbox: 'allow-scripts allow-same-origin',
           referrerPolicy: 'no-referrer',
+          scrolling: scrollEnabled === false ? 'no' : undefined,
           style: styles.frame,
           onLoad: () => onLoad?.(),
           onError: () => onLoadError?.('The page could not be loaded'),

@@ -101,6 +101,10 @@ describe('the chat', () => {
     expect(views.views.map((v) => v.props.source)).toEqual([
       `${appConfig.apiUrl}/chat_graph/render_graph?config=${CHART}`,
     ]);
+    expect(views.views[0]!.props).toMatchObject({
+      allowedOrigin: new URL(appConfig.apiUrl).origin,
+      scrollEnabled: false,
+    });
     expect(screen.getAllByTestId('chat-bubble-bot').map((t) => t.props.children)).toEqual([
       'Here you are',
       '',

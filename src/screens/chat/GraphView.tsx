@@ -67,6 +67,7 @@ export function GraphView(props: GraphViewProps) {
         <WebView
           source={chatGraphPageUrl(props.text)}
           allowedOrigin={origin}
+          scrollEnabled={false}
           style={styles.inline}
           testID="graph-webview"
         />
