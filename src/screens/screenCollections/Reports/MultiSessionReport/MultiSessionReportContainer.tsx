@@ -13,7 +13,7 @@ import { useMultiSessionReport } from './useMultiSessionReport';
 export function MultiSessionReportContainer({ navigation }: MainStackScreenProps<'MultiSessionReport'>) {
   const clubId = useSelectedClubId();
   const [range] = useState(() => multiSessionRange(new Date()));
-  const { data, loading, error, refetch } = useQuery(MultiSessionReportQuery, {
+  const { data, previousData, loading, error, refetch } = useQuery(MultiSessionReportQuery, {
     variables: { clubName: '', startDate: range.startDate, endDate: range.endDate },
     errorPolicy: 'all',
   });
@@ -38,8 +38,10 @@ export function MultiSessionReportContainer({ navigation }: MainStackScreenProps
     (variables: { startDate: string; endDate: string; sessionType: string | null }) => refetch(variables),
     [refetch],
   );
+  // While the next answer is on its way the sessions of the latest one stay in force.
+  const latest = data ?? previousData;
   const { formValues, setFormValues } = useMultiSessionReport({
-    data,
+    data: latest,
     clubId,
     values: form.currentValues,
     setValues: form.setCurrentValues,
@@ -52,7 +54,7 @@ export function MultiSessionReportContainer({ navigation }: MainStackScreenProps
     <MultiSessionReportView
       loading={loading}
       queryError={error}
-      email={data?.currentPerson.email}
+      email={latest?.currentPerson.email}
       values={values}
       setDate={(field, date) => form.setCurrentValues((current) => ({ ...current, [field]: date }))}
       typeFilter={formValues}

@@ -212,6 +212,34 @@ describe('the multi-session builder', () => {
     });
   });
 
+  it('keeps the latest answer’s sessions while the next answer is on its way', async () => {
+    let release: () => void = () => undefined;
+    let hold = false;
+    const two = respond(MultiSessionReportQuery, () => ({
+      currentPerson: person,
+      sessions: sessions(['m1', '201'], ['m2', '201']),
+    }));
+    const test = renderMainStack(UserType.Coach, {
+      MultiSessionReportQuery: async (variables) => {
+        if (hold) await new Promise<void>((resolve) => (release = resolve));
+        return two(variables);
+      },
+      CreateReport: created(),
+    });
+    await screen.findByTestId('home-tabs');
+    act(() => navigationRef.navigate('MultiSessionReport', {}));
+    await screen.findByText('2 sessions included with the current filters');
+    hold = true;
+    fireEvent.press(screen.getByTestId('report-training-session-checkbox'));
+    await waitFor(() => expect(test.sent(MultiSessionReportQuery)).toHaveLength(2));
+    expect(screen.getByText('2 sessions included with the current filters')).toBeTruthy();
+    fireEvent.press(generate());
+    await test.answered('CreateReport');
+    expect(test.sent(CreateReport)[0]?.attributes).toMatchObject({ memberIds: ['m1', 'm2'] });
+    release();
+    await test.answered('MultiSessionReportQuery');
+  });
+
   it('keeps a picked date when the new answer arrives', async () => {
     const test = renderMainStack(UserType.Coach, {
       MultiSessionReportQuery: respond(MultiSessionReportQuery, () => ({
