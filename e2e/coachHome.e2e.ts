@@ -35,12 +35,9 @@ async function visible(page: Page, testId: string) {
   await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
 }
 
-/** A screen of the main stack, by its name (a screen still to be built stands as its placeholder). */
+/** A screen of the main stack, by its name. */
 async function screenOpen(page: Page, name: string) {
-  await page
-    .locator(`[data-testid="${name}"]:visible, [data-testid="placeholder-${name}"]:visible`)
-    .last()
-    .waitFor({ timeout: TIMEOUT });
+  await page.locator(`[data-testid="${name}"]:visible`).last().waitFor({ timeout: TIMEOUT });
 }
 
 async function openPage(page: Page, key: string) {

@@ -1,7 +1,5 @@
 import React from 'react';
-import { act, screen } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
-import { navigationRef } from './navigationRef';
+import { screen } from '@testing-library/react-native';
 import { homeScreens } from './MainStack';
 import { mainStackScreens } from './mainStackScreens';
 import { UserType } from './UserType';
@@ -18,11 +16,6 @@ jest.mock('./homeTabs/AthleteHomeNavigation', () => {
   const { Text } = require('react-native');
   return { AthleteHomeNavigation: () => <Text testID="home-tabs">athlete</Text> };
 });
-
-// Screens still waiting for their collection to build them; a built screen drops out by itself.
-const placeholders = mainStackScreens.filter(
-  (entry) => entry.component.displayName === `Placeholder(${entry.name})`,
-);
 
 describe('MainStack', () => {
   it.each([
@@ -42,16 +35,4 @@ describe('MainStack', () => {
     expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
     expect(names).not.toContain('HomeTabs');
   });
-
-  it('opens every placeholder screen by name, with its params', async () => {
-    renderMainStack(UserType.Coach);
-    await screen.findByTestId('home-tabs');
-    for (const { name } of placeholders) {
-      // Any name of the list, with a record it may not expect: the placeholder shows it as given.
-      act(() => navigationRef.dispatch(CommonActions.navigate(name, { id: `id-of-${name}` })));
-      expect(await screen.findByTestId(`placeholder-${name}`)).toBeTruthy();
-      expect(screen.getByTestId(`placeholder-${name}-params`)).toHaveTextContent(`{"id":"id-of-${name}"}`);
-      act(() => navigationRef.goBack());
-    }
-  }, 30_000);
 });
