@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, signInAsStaff, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 /** Harbour Rugby's units in range of the web build, and the athletes the server guesses for them. */
@@ -24,21 +24,10 @@ interface VexoSyncHandle {
   script(...replies: { status: number; body?: unknown }[]): void;
 }
 
-let stack: Stack;
-let browser: Browser;
+const suite = browserSuite();
 
-before(async () => {
-  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const table = (name: string) => (stack.server.store as StoreView).table(name);
-const vexoSync = () => stack.server.vexoSync as VexoSyncHandle;
+const table = (name: string) => (suite.stack.server.store as StoreView).table(name);
+const vexoSync = () => suite.stack.server.vexoSync as VexoSyncHandle;
 
 async function visible(page: Page, testId: string) {
   await page
@@ -54,7 +43,7 @@ async function press(page: Page, testId: string) {
 
 describe('the session road', () => {
   test('staff of a club without unit sync add the data of the units nearby to a finished session', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'multiclub', 'Harbour Rugby');
       await visible(page, 'Dashboard-Home');

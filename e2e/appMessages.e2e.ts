@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, signInAsStaff, browserSuite, waitUntil } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -14,21 +14,9 @@ interface StoreView {
   table(name: string): { all(): StoreRow[] };
 }
 
-let stack: Stack;
-let browser: Browser;
+const suite = browserSuite();
 
-before(async () => {
-  // E2E_WEB_ROOT lets a run use its own build instead of the shared dist/.
-  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const store = () => stack.server.store as StoreView;
+const store = () => suite.stack.server.store as StoreView;
 
 async function cardTitles(page: Page): Promise<string[]> {
   return page
@@ -37,17 +25,9 @@ async function cardTitles(page: Page): Promise<string[]> {
     .evaluateAll((cards) => cards.map((card) => (card.textContent ?? '').trim()));
 }
 
-async function waitUntil(check: () => boolean, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 describe('app messages', () => {
   test('a coach opens the app messages from the home bell and swipes one away', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await page.getByTestId('Dashboard-Home').first().waitFor({ timeout: TIMEOUT });

@@ -1,9 +1,9 @@
 // The charts drawn by the web build, through the test-only chart gallery (dist-gallery,
 // built by the runner from e2e/builds.json).
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, startStack, type Stack } from './support';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, browserSuite } from './support';
 
 const CHARTS = [
   'line-graph',
@@ -19,19 +19,10 @@ const CHARTS = [
   'speed-zone-comparison',
 ];
 
-let stack: Stack;
-let browser: Browser;
-before(async () => {
-  stack = await startStack({ webRoot: 'dist-gallery' });
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite({ webRoot: 'dist-gallery' });
 
 async function openChart(name: string) {
-  const opened = await openApp(browser, `${stack.url}/?chart=${name}`);
+  const opened = await openApp(suite.browser, `${suite.stack.url}/?chart=${name}`);
   await opened.page.getByTestId(`gallery-${name}`).waitFor();
   return opened;
 }

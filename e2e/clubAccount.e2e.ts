@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import type {
   BillingAccountRow,
   SettingsRow,
@@ -8,35 +8,13 @@ import type {
 } from '../devserver/data/clubAdministration';
 import { ids } from '../devserver/data/ids';
 import type { DevServer } from '../devserver/server';
-import {
-  launchBrowser,
-  openApp,
-  screenshot,
-  signIn,
-  signInAsStaff,
-  startStack,
-  type Stack,
-  shown,
-  visible,
-  press,
-} from './support';
+import { openApp, screenshot, signIn, signInAsStaff, shown, visible, press, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 
-let stack: Stack;
-let browser: Browser;
+const suite = browserSuite();
 
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const server = () => stack.server as unknown as DevServer;
+const server = () => suite.stack.server as unknown as DevServer;
 const table = <T>(name: string) => server().store.table(name) as unknown as { all(): T[] };
 
 async function back(page: Page) {
@@ -56,7 +34,7 @@ const kinvaroPauses = () =>
 
 describe('club account', () => {
   test('a coach pauses the subscription and cancels it, gives billing access, adds a tag and sets the club zones', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await press(page, 'tab-More');
@@ -148,7 +126,7 @@ describe('club account', () => {
   });
 
   test('the demo athlete reads their own zones in mph', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signIn(page, 'athlete');
       await press(page, 'tab-More');

@@ -1,35 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openApp,
-  press,
-  screenshot,
-  shown,
-  signInAsStaff,
-  startStack,
-  type Stack,
-} from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, press, screenshot, shown, signInAsStaff, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
 
-let stack: Stack;
-let browser: Browser;
 // The seed, the page and the local API share one clock: the day breakdown counts back from the
 // server's today, which is the real one.
 const clock = new Date();
 
-before(async () => {
-  stack = await startStack({ seedClock: clock });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite({ seedClock: clock });
 
 async function visible(page: Page, testId: string) {
   await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -46,7 +27,7 @@ async function openPage(page: Page, key: string) {
 
 describe('the coach home pages', () => {
   test('highlights, matches, stat breakdown, training and analyse, from sign-in', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, {
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
       timezoneId: 'Europe/Paris',
     });
     try {

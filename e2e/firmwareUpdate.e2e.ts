@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack, shown } from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, signInAsStaff, shown, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 /** The update of the demo units: update mode, erase, upload, reboot and confirm, with the retries between. */
 const UPDATE_TIMEOUT = 120_000;
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  // E2E_WEB_ROOT lets a run use its own build instead of the shared dist/.
-  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite();
 
 async function sectionHeaders(page: Page): Promise<string[]> {
   return page
@@ -29,7 +17,7 @@ async function sectionHeaders(page: Page): Promise<string[]> {
 
 describe('firmware update', () => {
   test('a coach updates the units nearby from the "Firmware update available" message', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       const bell = page.getByTestId('app-messages-button').first();
@@ -87,7 +75,7 @@ describe('firmware update', () => {
   });
 
   test('the service’s staff member chooses firmware and units by hand', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'multiclub', 'Kinvaro FC');
       await page.getByTestId('Dashboard-More').first().click({ timeout: TIMEOUT });

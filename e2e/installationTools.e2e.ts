@@ -1,34 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openApp,
-  press,
-  screenshot,
-  shown,
-  signInAsStaff,
-  startStack,
-  visible,
-  type Stack,
-} from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, press, screenshot, shown, signInAsStaff, visible, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 /** K002 of the demo units, which also acts as an indoor tag. */
 const TAG_UNIT = 'SIM:00:00:00:03:EA';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite();
 
 const message = (page: Page) => shown(page, 'gateway-provisioning-message');
 
@@ -40,7 +19,7 @@ async function next(page: Page, state: string, text: string) {
 
 describe('installation tools', () => {
   test('the service’s staff provision the demo gateway, then diagnose the indoor anchors and a tag', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'multiclub', 'Kinvaro FC');
       await press(page, 'Dashboard-More');

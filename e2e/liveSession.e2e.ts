@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, signInAsStaff, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -19,20 +19,9 @@ interface ServerView {
   store: { table(name: string): { all(): StoreRow[] } };
 }
 
-let stack: Stack;
-let browser: Browser;
+const suite = browserSuite();
 
-before(async () => {
-  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const table = (name: string) => (stack.server as unknown as ServerView).store.table(name);
+const table = (name: string) => (suite.stack.server as unknown as ServerView).store.table(name);
 
 /** Screens below the top one stay drawn, hidden: wait for a visible one. */
 async function visible(page: Page, testId: string) {
@@ -51,7 +40,7 @@ async function nextDisabled(page: Page): Promise<boolean> {
 
 describe('live-session set-up', () => {
   test('a coach picks a live-ready session, pairs athletes with units, ticks a gateway and lands on the live session', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await page.getByRole('tab', { name: 'Create' }).click();

@@ -1,31 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openApp,
-  pickClub,
-  screenshot,
-  signIn,
-  signInAsStaff,
-  startStack,
-  type Stack,
-} from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, pickClub, screenshot, signIn, signInAsStaff, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite();
 
 async function visible(page: Page, testId: string) {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -46,7 +26,7 @@ async function createMenuItems(page: Page, expected: string[]): Promise<string[]
 
 describe('the main road', () => {
   test('a coach signs in, picks the club, sees the coach tabs and the create menu, and stays signed in after a restart', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       for (const id of ['Dashboard-Home', 'Dashboard-Timeline', 'Dashboard-Create', 'Dashboard-More']) {
@@ -96,7 +76,7 @@ describe('the main road', () => {
   });
 
   test('an athlete signs in and sees the athlete tabs and create menu', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signIn(page, 'athlete');
       for (const id of [
@@ -136,7 +116,7 @@ describe('the main road', () => {
   });
 
   test('seven presses on the logo open the server selection, which refuses a malformed address', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       const logo = page.getByTestId('sign-in-logo');
       for (let i = 0; i < 6; i += 1) await logo.click();
@@ -151,13 +131,13 @@ describe('the main road', () => {
       assert.equal(await page.evaluate(() => localStorage.getItem('apiUrl')), null);
 
       // A well-formed address is stored and the app restarts on it.
-      await page.getByTestId('server-address').fill(`${stack.url}/api`);
+      await page.getByTestId('server-address').fill(`${suite.stack.url}/api`);
       await Promise.all([
         page.waitForEvent('load', { timeout: TIMEOUT }),
         page.getByTestId('server-reload').click(),
       ]);
       await visible(page, 'sign-in-button');
-      assert.equal(await page.evaluate(() => localStorage.getItem('apiUrl')), `${stack.url}/api`);
+      assert.equal(await page.evaluate(() => localStorage.getItem('apiUrl')), `${suite.stack.url}/api`);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

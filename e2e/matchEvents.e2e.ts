@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, screenshot, signInAsStaff, browserSuite, waitUntil } from './support';
 
 const TIMEOUT = 30_000;
 // The evening of the demo league match (14:00 UTC) and of the match still being looked through (18:00).
@@ -18,32 +18,10 @@ interface ServerView {
   subscriberCount(topic: string): number;
 }
 
-let stack: Stack;
-let browser: Browser;
+const suite = browserSuite({ seedClock: CLOCK });
 
-before(async () => {
-  stack = await startStack({
-    seedClock: CLOCK,
-    ...(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {}),
-  });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const api = () => stack.server as unknown as ServerView;
+const api = () => suite.stack.server as unknown as ServerView;
 const rows = (table: string) => api().store.table(table).all();
-
-async function waitUntil(check: () => boolean, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
@@ -99,7 +77,7 @@ const recorded = () => rows('matchEvents').filter((r) => r.periodId === '9511' |
 
 describe('match events', () => {
   test('a coach adds, edits and deletes events, answers detected ones, and sees detection end', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, {
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
       clock: CLOCK,
       timezoneId: 'UTC',
     });

@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+import { describe, test } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+import { openApp, screenshot, signInAsStaff, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 // A Wednesday evening: the demo match with maps ended an hour and a quarter before.
 const CLOCK = '2027-01-06T18:00:00Z';
 const VIEWPORT = { width: 390, height: 844 };
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({
-    seedClock: CLOCK,
-    ...(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {}),
-  });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite({ seedClock: CLOCK });
 
 async function visible(page: Page, testId: string) {
   await page
@@ -63,7 +49,9 @@ const circlesIn = (page: Page, tile: string) =>
 
 describe('match maps and playback', () => {
   test('maps: the filter picks athletes, average positions, heatmaps full screen, intensity maps', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, { clock: CLOCK });
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+      clock: CLOCK,
+    });
     try {
       await openMatchTab(page, 'Positional Maps');
       // Staff with several athletes start with nobody chosen: the explanation page.
@@ -141,7 +129,9 @@ describe('match maps and playback', () => {
   });
 
   test('playback: the calls in order, chosen players, full screen both ways, an error and Retry', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, { clock: CLOCK });
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+      clock: CLOCK,
+    });
     try {
       await openMatchTab(page, 'Playback');
       const frame = await playbackFrame(page);

@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, pickClub, screenshot, signIn, startStack, type Stack } from './support';
+import { beforeEach, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, pickClub, screenshot, signIn, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({ webRoot: process.env.E2E_WEB_ROOT });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite();
 
 // Each demo account starts again in its onboarding state.
 beforeEach(async () => {
-  await stack.server.reset?.();
+  await suite.stack.server.reset?.();
 });
 
 async function visible(page: Page, testId: string) {
@@ -36,7 +25,7 @@ async function choose(page: Page, selectId: string, label: string) {
 }
 
 async function withApp(login: string, job: (page: Page) => Promise<void>) {
-  const { context, page, errors } = await openApp(browser, stack.url);
+  const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
   try {
     await signIn(page, login);
     await job(page);
@@ -68,7 +57,7 @@ describe('onboarding and club selection', () => {
       assert.equal(await page.getByTestId('skip-setup').count(), 0);
       await screenshot(page, 'onboarding-unit-registration');
 
-      const saved = stack.server.store as {
+      const saved = suite.stack.server.store as {
         persons: { find(p: (r: { login?: string }) => boolean): Record<string, unknown> };
       };
       const person = saved.persons.find((p) => p.login === 'newperson');

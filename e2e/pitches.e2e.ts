@@ -1,37 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { ids } from '../devserver/data/ids';
 import type { PitchCoordinateSetRow, PitchRow } from '../devserver/data/types';
 import type { DevServer } from '../devserver/server';
-import {
-  launchBrowser,
-  openApp,
-  screenshot,
-  signInAsStaff,
-  startStack,
-  type Stack,
-  shown,
-  visible,
-  press,
-} from './support';
+import { openApp, screenshot, signInAsStaff, shown, visible, press, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 
-let stack: Stack;
-let browser: Browser;
+const suite = browserSuite();
 
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const server = () => stack.server as unknown as DevServer;
+const server = () => suite.stack.server as unknown as DevServer;
 const pitchRows = () => server().store.table<PitchRow>('pitches');
 const outlineOf = (pitch: PitchRow) =>
   server().store.table<PitchCoordinateSetRow>('pitchCoordinateSets').get(pitch.currentCoordinateSetId!)!;
@@ -61,7 +40,7 @@ async function saveEnabled(page: Page) {
 
 describe('pitches', () => {
   test('a coach finds a place, draws a pitch over the plane, saves it, redraws it and archives it', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await press(page, 'Dashboard-More');

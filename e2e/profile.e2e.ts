@@ -1,39 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import type { AthleteGroupRow, MembershipRow, PersonRow } from '../devserver/data/types';
 import { ids } from '../devserver/data/ids';
 import type { DevServer } from '../devserver/server';
 import { renderSocialImage } from '../devserver/socialImage';
-import {
-  launchBrowser,
-  openApp,
-  screenshot,
-  signIn,
-  signInAsStaff,
-  startStack,
-  type Stack,
-  shown,
-  visible,
-  press,
-} from './support';
+import { openApp, screenshot, signIn, signInAsStaff, shown, visible, press, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 
-let stack: Stack;
-let browser: Browser;
+const suite = browserSuite();
 
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const server = () => stack.server as unknown as DevServer;
+const server = () => suite.stack.server as unknown as DevServer;
 
 async function closeModal(page: Page, selectId: string) {
   await page.getByTestId(`${selectId}-modal-backdrop`).click({ position: { x: 20, y: 20 } });
@@ -59,7 +37,7 @@ const personName = (id: string) => server().store.persons.get(id)!.name;
 
 describe('profile', () => {
   test('the athlete edits their profile and picture from "Profile", then their position', async () => {
-    const { page, context, errors } = await openApp(browser, stack.url);
+    const { page, context, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signIn(page, 'athlete');
       await press(page, 'Dashboard-Profile');
@@ -108,7 +86,7 @@ describe('profile', () => {
   });
 
   test('the coach creates an athlete group from "More" and sees its ribbon in the list', async () => {
-    const { page, context, errors } = await openApp(browser, stack.url);
+    const { page, context, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await press(page, 'Dashboard-More');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, signInAsStaff, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 // Wednesday 30 December 2026: the pre-season training of Monday the 28th is in this week's tab.
@@ -9,23 +9,12 @@ const CLOCK = '2026-12-30T12:00:00.000Z';
 const ZONE = { clock: CLOCK, timezoneId: 'UTC' };
 const VIEWPORT = { width: 390, height: 844 };
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({ seedClock: CLOCK });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite({ seedClock: CLOCK });
 
 interface StoreView {
   table(name: string): { all(): { id: string; [field: string]: unknown }[]; delete(id: string): boolean };
 }
-const store = () => (stack.server as unknown as { store: StoreView }).store;
+const store = () => (suite.stack.server as unknown as { store: StoreView }).store;
 const segmentsOf = (sessionId: string) =>
   store()
     .table('segments')
@@ -75,7 +64,7 @@ async function back(page: Page) {
 
 describe('training session segments', () => {
   test('a coach lists, creates, opens, edits and deletes a segment from the Segments tab', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
     try {
       await openPreSeasonSegments(page);
 
@@ -178,10 +167,10 @@ describe('training session segments', () => {
   });
 
   test('without the interactive features, cards and the form draw time bars', async () => {
-    await stack.server.reset?.();
+    await suite.stack.server.reset?.();
     for (const name of ['interactive_segment_creation', 'select_segment_athletes'])
       store().table('featureFlags').delete(`club-201-${name}`);
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
     try {
       await openPreSeasonSegments(page);
       await page.getByTestId('segment-bar').nth(2).waitFor({ timeout: TIMEOUT });

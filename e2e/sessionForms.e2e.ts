@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signIn, signInAsStaff, startStack, type Stack } from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, signIn, signInAsStaff, browserSuite, waitUntil } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -13,20 +13,9 @@ interface StoreView {
   table(name: string): { all(): StoreRow[]; get(id: string): StoreRow | undefined };
 }
 
-let stack: Stack;
-let browser: Browser;
+const suite = browserSuite();
 
-before(async () => {
-  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const table = (name: string) => (stack.server.store as StoreView).table(name);
+const table = (name: string) => (suite.stack.server.store as StoreView).table(name);
 /** A mark of the sessions there are now, and the sessions made since it, oldest first. */
 function sessionsSince() {
   const before = new Set(
@@ -53,14 +42,6 @@ async function press(page: Page, testId: string) {
   await page.getByTestId(testId).locator('visible=true').first().click({ timeout: TIMEOUT });
 }
 
-async function waitUntil(check: () => boolean, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** Opens a select, picks the option with this label and closes the list. */
 async function choose(page: Page, selectId: string, label: string) {
   await page.getByTestId(selectId).first().click();
@@ -73,7 +54,7 @@ async function choose(page: Page, selectId: string, label: string) {
 describe('session forms', () => {
   test('a coach creates a training session, edits its description and deletes it', async () => {
     const newSessions = sessionsSince();
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'Dashboard-Home');
@@ -127,7 +108,7 @@ describe('session forms', () => {
 
   test('a coach publishes a detected session as a match from the app messages', async () => {
     const newSessions = sessionsSince();
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'Dashboard-Home');
@@ -202,7 +183,7 @@ describe('session forms', () => {
 
   test('an athlete creates an individual session and ends on it after the Timeline tab', async () => {
     const newSessions = sessionsSince();
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signIn(page, 'athlete');
       await visible(page, 'Dashboard-Home');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, signInAsStaff, browserSuite, waitUntil } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -17,18 +17,7 @@ interface StoreView {
   };
 }
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite();
 
 interface ServerView {
   store: StoreView;
@@ -36,7 +25,7 @@ interface ServerView {
   subscriberCount(topic: string): number;
 }
 
-const api = () => stack.server as unknown as ServerView;
+const api = () => suite.stack.server as unknown as ServerView;
 const table = (name: string) => api().store.table(name);
 
 function sessionsSince() {
@@ -53,14 +42,6 @@ function sessionsSince() {
 
 async function visible(page: Page, testId: string) {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-async function waitUntil(check: () => boolean, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** The visible back button (screens below keep theirs, hidden). */
@@ -129,7 +110,7 @@ function addRecording(sessionId: string): void {
 describe('session screens', () => {
   test('a new training session shows its tabs, turns from no data to metrics live, and its menu opens its screens', async () => {
     const newSessions = sessionsSince();
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'Dashboard-Home');
@@ -218,7 +199,7 @@ describe('session screens', () => {
 
   test('a new match shows its tab bar, details and the no-data notice, and its menu', async () => {
     const newSessions = sessionsSince();
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'Dashboard-Home');

@@ -1,51 +1,29 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import type { MembershipRow } from '../devserver/data/types';
 import { ids } from '../devserver/data/ids';
 import type { DevServer } from '../devserver/server';
-import {
-  launchBrowser,
-  openApp,
-  pickClub,
-  screenshot,
-  signInAsStaff,
-  startStack,
-  type Stack,
-  shown,
-  visible,
-  press,
-} from './support';
+import { openApp, pickClub, screenshot, signInAsStaff, shown, visible, press, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite();
 
 async function back(page: Page) {
   await press(page, 'header-back');
 }
 
-const server = () => stack.server as unknown as DevServer;
+const server = () => suite.stack.server as unknown as DevServer;
 
 const staffOf = (personId: string) =>
   server().store.staff.find((m: MembershipRow) => m.personId === personId && m.clubId === ids.kinvaroFc);
 
 describe('settings', () => {
   test('a coach runs the club from "More": members, the sign-up link, support, club change and sign-out', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.url });
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: suite.stack.url });
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
 
       await press(page, 'Dashboard-More');

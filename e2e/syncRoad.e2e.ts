@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, signInAsStaff, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 /** The simulated units the web build has in range that the seed lets the coach of Kinvaro FC sync. */
 const SYNCABLE = ['4b696e76-6172-4f56-8178-6f00000003ea', '4b696e76-6172-4f56-8178-6f00000003ec'];
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite();
 
 async function visible(page: Page, testId: string, timeout = TIMEOUT) {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -33,7 +22,7 @@ interface StoredUpload {
 
 describe('the sync road', () => {
   test('a coach syncs the two units of the club from the create menu, and the local API holds both uploads', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await page.getByRole('tab', { name: 'Create' }).click();
@@ -91,7 +80,7 @@ describe('the sync road', () => {
       await page.getByTestId('data-sent-label').waitFor({ state: 'detached', timeout: TIMEOUT });
       await screenshot(page, 'sync-road-back-home');
 
-      const server = stack.server as unknown as {
+      const server = suite.stack.server as unknown as {
         vexoSync: { uploads: StoredUpload[] };
         store: { table(name: string): { get(id: string): { lastSyncTime: string } | undefined } };
       };

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signIn, signInAsStaff, startStack, type Stack } from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, signIn, signInAsStaff, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 // Wednesday 13 March 2024, noon in Paris: the last five weeks start on Mondays 12 February to 11 March.
@@ -9,18 +9,7 @@ const CLOCK = '2024-03-13T11:00:00.000Z';
 const ZONE = { clock: CLOCK, timezoneId: 'Europe/Paris' };
 const VIEWPORT = { width: 390, height: 844 };
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({ seedClock: CLOCK });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite({ seedClock: CLOCK });
 
 async function visible(page: Page, testId: string) {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -54,7 +43,7 @@ async function swipeBack(page: Page) {
 
 describe('the timelines and the home pages', () => {
   test("the coach's home pages, five week tabs, the week before, a past month and a training card", async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'CoachHomePages');
@@ -129,7 +118,7 @@ describe('the timelines and the home pages', () => {
   });
 
   test("the athlete's open survey opens the survey assignment", async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
     try {
       await signIn(page, 'athlete');
       await visible(page, 'AthleteHomePages');

@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { vexoIdForSerial } from '../devserver/data/factories';
 import type { DevServer } from '../devserver/server';
-import {
-  launchBrowser,
-  openApp,
-  screenshot,
-  signInAsStaff,
-  startStack,
-  type Stack,
-  shown,
-  visible,
-  press,
-} from './support';
+import { openApp, screenshot, signInAsStaff, shown, visible, press, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 
-let stack: Stack;
-let browser: Browser;
+const suite = browserSuite();
 
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const server = () => stack.server as unknown as DevServer;
+const server = () => suite.stack.server as unknown as DevServer;
 
 async function rename(page: Page, serial: number, initials: string, number: string) {
   await press(page, `vexo-name-${serial}`);
@@ -46,7 +25,7 @@ async function rename(page: Page, serial: number, initials: string, number: stri
 
 describe('unit tools', () => {
   test('a coach renames a unit with older firmware and one that takes signed names under "Set VEXO Names"', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await press(page, 'Dashboard-More');
@@ -85,7 +64,7 @@ describe('unit tools', () => {
   });
 
   test('the service’s staff ping every unit in range with "Vexo Pre-shipping Test"', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'multiclub', 'Kinvaro FC');
       await press(page, 'Dashboard-More');

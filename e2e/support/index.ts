@@ -4,3 +4,5 @@ export { pickClub, signIn, signInAsStaff } from './signIn';
 export { screenshot, ARTIFACTS_DIR } from './screenshot';
 export { openApp, type OpenAppOptions } from './app';
 export { shown, visible, press } from './screen';
+export { browserSuite, type BrowserSuite } from './suite';
+export { waitUntil } from './wait';
