@@ -3,7 +3,7 @@
 // (a loss, a win, a match still processing and one without a result among them), placed
 // relative to the seed clock. This week keeps only what has ended by the clock. Days avoid
 // those on which the timeline has a session of the same kind, so its cards stay apart.
-import { deflateSync, crc32 } from 'node:zlib';
+import { rgbPng } from '../png';
 import { membership, person, session } from './factories';
 import { ids } from './ids';
 import type { ProfilePictureRow } from './profile';
@@ -63,39 +63,11 @@ const newAthletes: NewAthlete[] = [
 
 /** A small portrait: a head and shoulders in white over the athlete's colour, as a PNG. */
 function portrait([r, g, b]: number[]): string {
-  const size = 64;
-  const raw = Buffer.alloc((size * 3 + 1) * size);
-  for (let y = 0; y < size; y++) {
-    raw[y * (size * 3 + 1)] = 0;
-    for (let x = 0; x < size; x++) {
-      const head = Math.hypot(x - 32, y - 24) < 12;
-      const shoulders = y > 40 && Math.hypot((x - 32) / 1.4, y - 64) < 22;
-      const i = y * (size * 3 + 1) + 1 + x * 3;
-      const white = head || shoulders;
-      raw[i] = white ? 255 : r!;
-      raw[i + 1] = white ? 255 : g!;
-      raw[i + 2] = white ? 255 : b!;
-    }
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body) >>> 0);
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]).toString('base64');
+  return rgbPng(64, 64, (x, y) => {
+    const head = Math.hypot(x - 32, y - 24) < 12;
+    const shoulders = y > 40 && Math.hypot((x - 32) / 1.4, y - 64) < 22;
+    return head || shoulders ? [255, 255, 255] : [r!, g!, b!];
+  }).toString('base64');
 }
 
 /** Who trains: the demo athletes with data, then the new ones. */
