@@ -166,6 +166,13 @@ describe('new segment', () => {
 });
 
 describe('edit segment', () => {
+  // The edit form stands over the segment's view, as when opened from there.
+  const openEditFromView = () => {
+    navigationRef.navigate('ViewTrainingSessionSegment', { segmentId: 'g2', trainingSessionId: 's1' });
+    navigationRef.dispatch(
+      StackActions.push('EditTrainingSessionSegment', { segmentId: 'g2', trainingSessionId: 's1' }),
+    );
+  };
   const editAnswers = (segment: ReturnType<typeof held>) => {
     const segments = [held('g1', at('09:00'), at('09:30'), ['b']), segment];
     return {
@@ -188,19 +195,11 @@ describe('edit segment', () => {
   it('sends only athletes the times leave free, shows Success and steps back after the delay', async () => {
     // Ben is in g1 until 09:30, so the edited segment cannot keep him from 09:20.
     const edited = held('g2', at('09:20'), at('09:50'), ['a', 'b']);
-    const test = await openStack(
-      () => {
-        navigationRef.navigate('ViewTrainingSessionSegment', { segmentId: 'g2', trainingSessionId: 's1' });
-        navigationRef.dispatch(
-          StackActions.push('EditTrainingSessionSegment', { segmentId: 'g2', trainingSessionId: 's1' }),
-        );
-      },
-      {
-        FeatureQuery: features([]),
-        ...editAnswers(edited),
-        UpdateSessionSegment: respond(UpdateSessionSegment, () => ({ updateSessionSegment: payload() })),
-      },
-    );
+    const test = await openStack(openEditFromView, {
+      FeatureQuery: features([]),
+      ...editAnswers(edited),
+      UpdateSessionSegment: respond(UpdateSessionSegment, () => ({ updateSessionSegment: payload() })),
+    });
     fireEvent.press(await screen.findByTestId('segment-save'));
     await screen.findByText('SUCCESS');
     expect(routeName()).toBe('EditTrainingSessionSegment');
@@ -218,19 +217,11 @@ describe('edit segment', () => {
   });
 
   it('deleting pops past the deleted segment’s view', async () => {
-    const test = await openStack(
-      () => {
-        navigationRef.navigate('ViewTrainingSessionSegment', { segmentId: 'g2', trainingSessionId: 's1' });
-        navigationRef.dispatch(
-          StackActions.push('EditTrainingSessionSegment', { segmentId: 'g2', trainingSessionId: 's1' }),
-        );
-      },
-      {
-        FeatureQuery: features([]),
-        ...editAnswers(held('g2', at('09:40'), at('09:50'), ['a'])),
-        DestroySegmentMutation: answer(DestroySegmentMutation, { destroySessionSegment: { errors: [] } }),
-      },
-    );
+    const test = await openStack(openEditFromView, {
+      FeatureQuery: features([]),
+      ...editAnswers(held('g2', at('09:40'), at('09:50'), ['a'])),
+      DestroySegmentMutation: answer(DestroySegmentMutation, { destroySessionSegment: { errors: [] } }),
+    });
     fireEvent.press(await screen.findByTestId('delete-segment-button'));
     fireEvent.press(await screen.findByTestId('delete-segment-button-confirm'));
     await waitFor(() => expect(routeName()).toBe('HomeTabs'));
