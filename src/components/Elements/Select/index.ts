@@ -12,6 +12,8 @@ export {
 } from './AthleteSelect';
 export type { AthleteSelectProps } from './AthleteSelect';
 export { SelectView } from './SelectView';
+export { FilterIconButton } from './FilterIconButton';
+export type { FilterIconButtonProps } from './FilterIconButton';
 export type { SelectViewProps, OverrideComponent } from './SelectView';
 export { SingleListItem, MultiListItem } from './ListItems';
 export { mapForSections } from './selectLogic';

@@ -8,7 +8,7 @@ import {
   metricDefinitions,
   type MetricDefinition,
 } from '@/components/Elements/MetricCatalogue/metricDefinitions';
-import { Select, type SelectItem } from '@/components/Elements/Select';
+import { FilterIconButton, Select, type SelectItem } from '@/components/Elements/Select';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { useUnitConversion } from '@/units';
 import { useWeekStartValues } from '../weekStarts';
@@ -127,15 +127,7 @@ export function LeaderboardSelector({
                 {chosen.label(unitSystem)}
               </Typography>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Rank By"
-              onPress={open}
-              disabled={disabled}
-              testID={testID}
-            >
-              <KVIcon name="Filter" color={Colours.neon500} size={20} />
-            </Pressable>
+            <FilterIconButton label="Rank By" onPress={open} disabled={disabled} testID={testID} />
           </View>
         )}
       />

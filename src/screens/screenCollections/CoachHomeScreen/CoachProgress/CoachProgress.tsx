@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorMessage, IndeterminateProgressBar } from '@/components/Elements';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
-import { AthleteSelect, type SelectItem } from '@/components/Elements/Select';
+import { AthleteSelect, FilterIconButton, type SelectItem } from '@/components/Elements/Select';
 import { NoDataUploaded } from '@/screens/screenCollections/NoDataUploaded';
 import { ProgressExplanationModal } from '@/screens/screenCollections/Progress';
 import { Colours, CommonStyles, KVIcon, Typography } from '@/theme';
@@ -57,16 +57,13 @@ export function CoachProgress({ athleteOptions: options, loading, hasData }: Coa
       selectAll={{ buttonText: 'Team Average (default)', listHeaderText: 'Athletes' }}
       testID="SelectAthletes"
       overrideComponent={(open, testID, disabled) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
+        <FilterIconButton
+          label="Filter"
           onPress={open}
           disabled={disabled}
           testID={testID}
           style={styles.filterIcon}
-        >
-          <KVIcon name="Filter" color={Colours.neon500} size={20} />
-        </Pressable>
+        />
       )}
     />
   );

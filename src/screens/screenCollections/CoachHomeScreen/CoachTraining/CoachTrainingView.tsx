@@ -1,12 +1,12 @@
 import React, { useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CoachTrainingQueryQuery } from '@/api/generated/graphql';
 import { ErrorMessage, IndeterminateProgressBar } from '@/components/Elements';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
-import { MultiSelect, type SelectItem } from '@/components/Elements/Select';
+import { FilterIconButton, MultiSelect, type SelectItem } from '@/components/Elements/Select';
 import { showingText } from '@/components/Elements/Select/AthleteSelect';
-import { Colours, KVIcon, Typography } from '@/theme';
+import { Typography } from '@/theme';
 import { CoachTrainingDistanceChartContainer } from './CoachTrainingDistanceChartContainer';
 import { CoachTrainingQuery } from './CoachTrainingQuery';
 import { TrainingSessionCard } from './TrainingSessionCard';
@@ -66,15 +66,7 @@ export function CoachTrainingView({ club, error, loading }: CoachTrainingViewPro
               selectAll={{ buttonText: 'Team Average (default)', listHeaderText: 'Athletes' }}
               testID="SelectAthletes"
               overrideComponent={(open, testID, disabled) => (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Filter"
-                  onPress={open}
-                  disabled={disabled}
-                  testID={testID}
-                >
-                  <KVIcon name="Filter" color={Colours.neon500} size={20} />
-                </Pressable>
+                <FilterIconButton label="Filter" onPress={open} disabled={disabled} testID={testID} />
               )}
             />
           </DashboardCardView>

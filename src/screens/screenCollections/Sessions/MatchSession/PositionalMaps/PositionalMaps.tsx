@@ -1,12 +1,13 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useReactiveVar } from '@apollo/client/react';
 import type { ErrorLike } from '@apollo/client';
 import { currentClubVar } from '@/api/cache';
 import { Forms } from '@/components/Elements';
 import type { SelectItem } from '@/components/Elements/Forms';
+import { FilterIconButton } from '@/components/Elements/Select';
 import { TrackedTabViewComponent } from '@/components/Elements/TabView';
-import { Colours, KVIcon } from '@/theme';
+import { Colours } from '@/theme';
 import { AveragePositionsOverviewView } from '../AveragePositionsOverview/AveragePositionsOverview';
 import { HeatmapOverviewController } from '../HeatmapOverview/HeatmapOverview';
 import { PathmapOverviewController } from '../PathmapOverview/PathmapOverview';
@@ -108,9 +109,7 @@ export function PositionalMaps({ currentPerson, session, error, loading }: Posit
             selectedAthletes={selection}
             setSelectedAthletes={setSelected}
             overrideComponent={(open, testID, disabled) => (
-              <Pressable accessibilityRole="button" onPress={open} disabled={disabled} testID={testID}>
-                <KVIcon name="Filter" size={20} color={Colours.neon500} />
-              </Pressable>
+              <FilterIconButton onPress={open} disabled={disabled} testID={testID} />
             )}
           />
         </View>
