@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, press, screenshot, shown, signInAsStaff, browserSuite } from './support';
+import { openApp, press, screenshot, shown, signInAsStaff, visible, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -11,10 +11,6 @@ const VIEWPORT = { width: 390, height: 844 };
 const clock = new Date();
 
 const suite = browserSuite({ seedClock: clock });
-
-async function visible(page: Page, testId: string) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
-}
 
 /** A screen of the main stack, by its name. */
 async function screenOpen(page: Page, name: string) {

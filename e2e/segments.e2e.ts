@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, titled } from './support';
 
 const TIMEOUT = 30_000;
 // Wednesday 30 December 2026: the pre-season training of Monday the 28th is in this week's tab.
@@ -23,16 +23,6 @@ const segmentsOf = (sessionId: string) =>
 
 async function visible(page: Page, testId: string) {
   await page.getByTestId(testId).locator('visible=true').first().waitFor({ timeout: TIMEOUT });
-}
-
-/** Waits for the shown screen's header title (the stack writes titles in capitals). */
-async function titled(page: Page, title: string) {
-  await page
-    .getByTestId('navigation-header')
-    .locator('visible=true')
-    .filter({ hasText: new RegExp(`^${title}$`, 'i') })
-    .first()
-    .waitFor({ timeout: TIMEOUT });
 }
 
 /** Waits until the tab pager has come to rest on the Segments tab (its cards start at the left edge). */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, waitUntil } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, titled, waitUntil } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -45,16 +45,6 @@ async function visible(page: Page, testId: string) {
 }
 
 /** The visible back button (screens below keep theirs, hidden). */
-/** Waits for the shown screen's header title (the stack writes titles in capitals). */
-async function titled(page: Page, title: string) {
-  await page
-    .getByTestId('navigation-header')
-    .locator('visible=true')
-    .filter({ hasText: new RegExp(`^${title}$`, 'i') })
-    .first()
-    .waitFor({ timeout: TIMEOUT });
-}
-
 async function back(page: Page) {
   await page.getByTestId('header-back').locator('visible=true').first().click();
 }

@@ -3,6 +3,6 @@ export { startStack, type Stack, type StackOptions, type DevServerHandle } from 
 export { pickClub, signIn, signInAsStaff } from './signIn';
 export { screenshot, ARTIFACTS_DIR } from './screenshot';
 export { openApp, type OpenAppOptions } from './app';
-export { shown, visible, press } from './screen';
+export { shown, visible, press, titled } from './screen';
 export { browserSuite, type BrowserSuite } from './suite';
 export { waitUntil } from './wait';

@@ -12,3 +12,13 @@ export async function visible(page: Page, testId: string, timeout = TIMEOUT) {
 export async function press(page: Page, testId: string, timeout = TIMEOUT) {
   await shown(page, testId).click({ timeout });
 }
+
+/** Waits for the shown screen's header title (the stack writes titles in capitals). */
+export async function titled(page: Page, title: string, timeout = TIMEOUT) {
+  await page
+    .getByTestId('navigation-header')
+    .locator('visible=true')
+    .filter({ hasText: new RegExp(`^${title}$`, 'i') })
+    .first()
+    .waitFor({ timeout });
+}
