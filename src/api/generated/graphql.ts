@@ -7297,8 +7297,8 @@ export type MatchEventFormQueryQuery = {
         sessionParticipations: Array<{
           __typename?: 'MatchSessionParticipation';
           id: string;
-          startingSquad: boolean;
           matchMinutesPlayed: number | null;
+          startingSquad: boolean;
           athlete: { __typename?: 'Athlete'; id: string; name: string };
           pitchEntryEvents: Array<{
             __typename?: 'PitchEvent';
@@ -7334,8 +7334,8 @@ type MatchEventMatchSessionFragment_MatchSession_Fragment = {
   sessionParticipations: Array<{
     __typename?: 'MatchSessionParticipation';
     id: string;
-    startingSquad: boolean;
     matchMinutesPlayed: number | null;
+    startingSquad: boolean;
     athlete: { __typename?: 'Athlete'; id: string; name: string };
     pitchEntryEvents: Array<{
       __typename?: 'PitchEvent';
@@ -7593,6 +7593,26 @@ export type RespondToDetectedMatchEventsMutation = {
       state: DetectedMatchEventState;
     }>;
   };
+};
+
+export type MatchPitchTimeFragmentFragment = {
+  __typename?: 'MatchSessionParticipation';
+  matchMinutesPlayed: number | null;
+  startingSquad: boolean;
+  pitchEntryEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+  pitchExitEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
 };
 
 export type NewMatchSessionMutationMutationVariables = Exact<{
@@ -7907,6 +7927,8 @@ export type MatchSessionPlaybackQueryQuery = {
           id: string;
           matchMinutesPlayed: number | null;
           startingSquad: boolean;
+          athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+          datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
           pitchEntryEvents: Array<{
             __typename?: 'PitchEvent';
             id: string;
@@ -7921,8 +7943,6 @@ export type MatchSessionPlaybackQueryQuery = {
             matchMinute: number;
             sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
           }> | null;
-          athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
-          datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
         }>;
       }
     | {
@@ -7961,6 +7981,8 @@ type SessionFragment_MatchSession_Fragment = {
     id: string;
     matchMinutesPlayed: number | null;
     startingSquad: boolean;
+    athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+    datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
     pitchEntryEvents: Array<{
       __typename?: 'PitchEvent';
       id: string;
@@ -7975,8 +7997,6 @@ type SessionFragment_MatchSession_Fragment = {
       matchMinute: number;
       sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
     }> | null;
-    athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
-    datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
   }>;
 };
 
@@ -7998,9 +8018,11 @@ export type SessionFragmentFragment =
 
 type PlaybackSessionParticipationFragment_MatchSessionParticipation_Fragment = {
   __typename?: 'MatchSessionParticipation';
+  id: string;
   matchMinutesPlayed: number | null;
   startingSquad: boolean;
-  id: string;
+  athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+  datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
   pitchEntryEvents: Array<{
     __typename?: 'PitchEvent';
     id: string;
@@ -8015,8 +8037,6 @@ type PlaybackSessionParticipationFragment_MatchSessionParticipation_Fragment = {
     matchMinute: number;
     sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
   }> | null;
-  athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
-  datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
 };
 
 type PlaybackSessionParticipationFragment_TrainingSessionParticipation_Fragment = {
@@ -15317,6 +15337,63 @@ export const VexosFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<VexosFragmentFragment, unknown>;
+export const MatchPitchTimeFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchPitchTimeFragmentFragment, unknown>;
 export const MatchAthleteOverviewParticipationFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -15373,6 +15450,17 @@ export const MatchAthleteOverviewParticipationFragmentFragmentDoc = {
               ],
             },
           },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
           {
             kind: 'Field',
             name: { kind: 'Name', value: 'pitchEntryEvents' },
@@ -15482,48 +15570,7 @@ export const MatchEventMatchSessionFragmentFragmentDoc = {
                           ],
                         },
                       },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'pitchEntryEvents' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'sportDefinition' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'pitchExitEvents' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'sportDefinition' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
                     ],
                   },
                 },
@@ -15554,6 +15601,58 @@ export const MatchEventMatchSessionFragmentFragmentDoc = {
               ],
             },
           },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
         ],
       },
     },
@@ -16309,57 +16408,7 @@ export const PlaybackSessionParticipationFragmentFragmentDoc = {
               ],
             },
           },
-          {
-            kind: 'InlineFragment',
-            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'pitchEntryEvents' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sportDefinition' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'pitchExitEvents' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sportDefinition' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
-              ],
-            },
-          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
         ],
       },
     },
@@ -16373,6 +16422,58 @@ export const PlaybackSessionParticipationFragmentFragmentDoc = {
           { kind: 'Field', name: { kind: 'Name', value: 'id' } },
           { kind: 'Field', name: { kind: 'Name', value: 'name' } },
           { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
         ],
       },
     },
@@ -16546,6 +16647,58 @@ export const SessionFragmentFragmentDoc = {
     },
     {
       kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
       name: { kind: 'Name', value: 'pitchCoordinateFields' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinate' } },
       selectionSet: {
@@ -16596,57 +16749,7 @@ export const SessionFragmentFragmentDoc = {
               ],
             },
           },
-          {
-            kind: 'InlineFragment',
-            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'pitchEntryEvents' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sportDefinition' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'pitchExitEvents' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sportDefinition' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
-              ],
-            },
-          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
         ],
       },
     },
@@ -17035,6 +17138,41 @@ export const SessionParticipationsFragmentDoc = {
               ],
             },
           },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPathmaps' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Pathmap' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pathType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'paths' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchLimits' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
           {
             kind: 'Field',
             name: { kind: 'Name', value: 'pitchEntryEvents' },
@@ -17077,30 +17215,6 @@ export const SessionParticipationsFragmentDoc = {
           },
           { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
           { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'matchSessionPathmaps' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Pathmap' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pathType' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'paths' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitchLimits' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
-              ],
-            },
-          },
         ],
       },
     },
@@ -17266,6 +17380,58 @@ export const MatchSessionFragmentDoc = {
     },
     {
       kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
       name: { kind: 'Name', value: 'matchDefinitionFeatures' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinitionFeatures' } },
       selectionSet: {
@@ -17367,48 +17533,7 @@ export const MatchSessionFragmentDoc = {
               ],
             },
           },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitchEntryEvents' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sportDefinition' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitchExitEvents' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sportDefinition' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
         ],
       },
     },
@@ -26435,6 +26560,58 @@ export const MatchAthleteOverviewQueryDocument = {
     },
     {
       kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
       name: { kind: 'Name', value: 'MatchAthleteOverviewParticipationFragment' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
       selectionSet: {
@@ -26486,48 +26663,7 @@ export const MatchAthleteOverviewQueryDocument = {
               ],
             },
           },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitchEntryEvents' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sportDefinition' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitchExitEvents' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sportDefinition' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
         ],
       },
     },
@@ -27260,6 +27396,58 @@ export const MatchEventFormQueryDocument = {
     },
     {
       kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
       name: { kind: 'Name', value: 'MatchEventDefinitionFormFragment' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEventDefinition' } },
       selectionSet: {
@@ -27312,48 +27500,7 @@ export const MatchEventFormQueryDocument = {
                           ],
                         },
                       },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'pitchEntryEvents' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'sportDefinition' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'pitchExitEvents' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'sportDefinition' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
                     ],
                   },
                 },
@@ -28443,6 +28590,58 @@ export const MatchSessionPlaybackQueryDocument = {
     },
     {
       kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
       name: { kind: 'Name', value: 'PlaybackSessionParticipationFragment' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
       selectionSet: {
@@ -28480,57 +28679,7 @@ export const MatchSessionPlaybackQueryDocument = {
               ],
             },
           },
-          {
-            kind: 'InlineFragment',
-            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'pitchEntryEvents' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sportDefinition' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'pitchExitEvents' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'sportDefinition' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
-              ],
-            },
-          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
         ],
       },
     },
@@ -28852,6 +29001,58 @@ export const PositionalMapsQueryDocument = {
     },
     {
       kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
       name: { kind: 'Name', value: 'sessionParticipations' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
       selectionSet: {
@@ -28914,48 +29115,7 @@ export const PositionalMapsQueryDocument = {
               ],
             },
           },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitchEntryEvents' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sportDefinition' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitchExitEvents' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sportDefinition' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
         ],
       },
     },

@@ -27,24 +27,7 @@ export const MatchAthleteOverviewParticipationFragment = graphql(`
       maxHeartrateBpm
       totalLivePageDurationSeconds
     }
-    pitchEntryEvents {
-      id
-      name
-      matchMinute
-      sportDefinition {
-        id
-      }
-    }
-    pitchExitEvents {
-      id
-      name
-      matchMinute
-      sportDefinition {
-        id
-      }
-    }
-    matchMinutesPlayed
-    startingSquad
+    ...MatchPitchTimeFragment
   }
 `);
 

@@ -25,24 +25,7 @@ export const MatchEventFormQuery = graphql(`
           id
           name
         }
-        pitchEntryEvents {
-          id
-          name
-          matchMinute
-          sportDefinition {
-            id
-          }
-        }
-        pitchExitEvents {
-          id
-          name
-          matchMinute
-          sportDefinition {
-            id
-          }
-        }
-        startingSquad
-        matchMinutesPlayed
+        ...MatchPitchTimeFragment
       }
       matchDefinition {
         id

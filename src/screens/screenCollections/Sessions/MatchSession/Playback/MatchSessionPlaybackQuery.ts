@@ -47,26 +47,7 @@ export const MatchSessionPlaybackQuery = graphql(`
     datafiles {
       url(format: v3)
     }
-    ... on MatchSessionParticipation {
-      pitchEntryEvents {
-        id
-        name
-        matchMinute
-        sportDefinition {
-          id
-        }
-      }
-      pitchExitEvents {
-        id
-        name
-        matchMinute
-        sportDefinition {
-          id
-        }
-      }
-      matchMinutesPlayed
-      startingSquad
-    }
+    ...MatchPitchTimeFragment
   }
 
   fragment athleteFragment on Athlete {

@@ -107,24 +107,7 @@ export const PositionalMapsQuery = graphql(`
       id
       name
     }
-    pitchEntryEvents {
-      id
-      name
-      matchMinute
-      sportDefinition {
-        id
-      }
-    }
-    pitchExitEvents {
-      id
-      name
-      matchMinute
-      sportDefinition {
-        id
-      }
-    }
-    matchMinutesPlayed
-    startingSquad
+    ...MatchPitchTimeFragment
   }
 
   fragment matchSessionPathmaps on Pathmap {
