@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import { ids } from '../devserver/data/ids';
-import { launchBrowser, openApp, screenshot, signIn, startStack, type Stack } from './support';
+import { openApp, screenshot, signIn, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 // A Wednesday evening: this week's and last week's sessions are in, the match with maps ended
@@ -10,18 +10,7 @@ const TIMEOUT = 30_000;
 const CLOCK = '2027-01-06T18:00:00Z';
 const VIEWPORT = { width: 390, height: 844 };
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack({ seedClock: CLOCK });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite({ seedClock: CLOCK });
 
 async function visible(page: Page, testId: string) {
   await page
@@ -60,7 +49,9 @@ async function closeList(page: Page, testId: string) {
 
 describe('the athlete home', () => {
   test('an athlete sees their highlights, stat breakdown, training and matches with data', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, { clock: CLOCK });
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+      clock: CLOCK,
+    });
     try {
       await signIn(page, 'athlete');
       await visible(page, 'AthleteHomePages');
@@ -114,7 +105,9 @@ describe('the athlete home', () => {
     }
   });
   test('an athlete compares a session of each of their clubs and reaches the comparison', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, { clock: CLOCK });
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+      clock: CLOCK,
+    });
     try {
       await signIn(page, 'athlete');
       await visible(page, 'AthleteHomePages');

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openApp,
-  screenshot,
-  shown,
-  signInAsStaff,
-  startStack,
-  visible,
-  type Stack,
-} from './support';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { openApp, screenshot, shown, signInAsStaff, visible, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 // The evening of the cup match, in the week the timeline opens on.
@@ -19,25 +10,14 @@ const VIEWPORT = { width: 390, height: 844 };
 const DEMO_ATHLETE = '501';
 const CUP_FORMAT = '1311';
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {});
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite();
 
 type Session = { __typename: string; id: string; startTime: string; matchDefinition?: { id: string } | null };
 
 /** The demo athlete's first page of sessions, as the coach's pickers list them. */
 async function athleteSessions(): Promise<Session[]> {
-  const { accessToken } = (stack.server.signIn as (login: string) => { accessToken: string })('coach');
-  const response = await fetch(`${stack.url}/api/graphql`, {
+  const { accessToken } = (suite.stack.server.signIn as (login: string) => { accessToken: string })('coach');
+  const response = await fetch(`${suite.stack.url}/api/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
     body: JSON.stringify({
@@ -100,7 +80,7 @@ describe('athlete session and comparisons', () => {
     assert.ok(first && second, 'the first page of sessions holds two season matches');
     const matches = sessions.filter((s) => s.__typename !== 'TrainingSession');
 
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, {
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
       clock: CLOCK,
       timezoneId: 'UTC',
     });
@@ -212,7 +192,9 @@ describe('athlete session and comparisons', () => {
   });
 
   test('a coach opens the comparison from the Analyse page', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, { timezoneId: 'UTC' });
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+      timezoneId: 'UTC',
+    });
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await shown(page, 'home-page-tab-analyse').click({ timeout: TIMEOUT });

@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signInAsStaff, startStack, type Stack } from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, signInAsStaff, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 
-let stack: Stack;
-let browser: Browser;
-
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
+const suite = browserSuite();
 
 async function visible(page: Page, testId: string) {
   await page
@@ -33,7 +22,7 @@ async function ask(page: Page, question: string) {
 
 describe('the chat', () => {
   test('a coach asks, reads the system line, the text and the chart, opens it full screen, replies and asks again', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await page.getByTestId('tab-Chat').click({ timeout: TIMEOUT });
@@ -48,7 +37,7 @@ describe('the chat', () => {
       const inline = page.frameLocator('[data-testid="graph-webview"] iframe');
       await inline.locator('rect[data-series="0"]').first().waitFor({ timeout: TIMEOUT });
       const source = await page.locator('[data-testid="graph-webview"] iframe').getAttribute('src');
-      assert.match(source ?? '', new RegExp(`^${stack.url}/api/chat_graph/render_graph\\?config=%7B`));
+      assert.match(source ?? '', new RegExp(`^${suite.stack.url}/api/chat_graph/render_graph\\?config=%7B`));
       await screenshot(page, 'chat-chart');
 
       await page.getByTestId('graph-webview-maximise').click();

@@ -1,16 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import {
-  launchBrowser,
-  openApp,
-  press,
-  screenshot,
-  shown,
-  signInAsStaff,
-  startStack,
-  type Stack,
-} from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, press, screenshot, shown, signInAsStaff, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -23,22 +14,12 @@ interface ServerView {
   store: { table(name: string): { all(): StoreRow[] } };
 }
 
-let stack: Stack;
-let browser: Browser;
 // The timeline's sessions lie in the week of the seed clock, which is the page's today too.
 const clock = new Date();
 
-before(async () => {
-  stack = await startStack({ seedClock: clock });
-  browser = await launchBrowser();
-});
+const suite = browserSuite({ seedClock: clock });
 
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const table = (name: string) => (stack.server as unknown as ServerView).store.table(name).all();
+const table = (name: string) => (suite.stack.server as unknown as ServerView).store.table(name).all();
 
 async function visible(page: Page, testId: string) {
   await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -122,7 +103,7 @@ const cardCount = (page: Page) => page.locator('[data-testid^="report-card-"]').
 
 describe('ordering reports', () => {
   test('a load report through the introduction, its resend, the history and a session report', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'CoachHomePages');

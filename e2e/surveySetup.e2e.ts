@@ -1,40 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import type { SurveyRow } from '../devserver/data/sessionForms';
 import type { SurveyTimerTriggerRow } from '../devserver/data/surveySetup';
 import type { SurveyAssignmentRow } from '../devserver/data/timeline';
 import type { MembershipRow } from '../devserver/data/types';
 import { ids } from '../devserver/data/ids';
 import type { DevServer } from '../devserver/server';
-import {
-  launchBrowser,
-  openApp,
-  press,
-  screenshot,
-  shown,
-  signInAsStaff,
-  startStack,
-  visible,
-  type Stack,
-} from './support';
+import { openApp, press, screenshot, shown, signInAsStaff, visible, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 
-let stack: Stack;
-let browser: Browser;
+const suite = browserSuite();
 
-before(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const server = () => stack.server as unknown as DevServer;
+const server = () => suite.stack.server as unknown as DevServer;
 const rows = <T>(name: string) => (server().store.table(name) as unknown as { all(): T[] }).all();
 
 /** Presses an option by its text in the open select list and closes the list. */
@@ -49,7 +28,7 @@ async function choose(page: Page, listId: string, ...labels: string[]) {
 
 describe('survey set-up', () => {
   test('a coach builds a survey with questions and a weekly trigger, then distributes it to all athletes', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await press(page, 'tab-More');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, signIn, signInAsStaff, startStack, type Stack } from './support';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { openApp, screenshot, signIn, signInAsStaff, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 // Wednesday 13 March 2024: the cup tie and its survey fall on Tuesday of this week.
@@ -14,23 +14,9 @@ const OPEN_ASSIGNMENT = '7011';
 type Row = { id: string; [key: string]: unknown };
 type StoreView = { table(name: string): { all(): Row[]; get(id: string): Row | undefined } };
 
-let stack: Stack;
-let browser: Browser;
+const suite = browserSuite({ seedClock: CLOCK });
 
-before(async () => {
-  stack = await startStack({
-    seedClock: CLOCK,
-    ...(process.env.E2E_WEB_ROOT ? { webRoot: process.env.E2E_WEB_ROOT } : {}),
-  });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await stack?.close();
-});
-
-const table = (name: string) => (stack.server.store as StoreView).table(name);
+const table = (name: string) => (suite.stack.server.store as StoreView).table(name);
 
 async function visible(page: Page, testId: string) {
   await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -76,7 +62,7 @@ async function slide(page: Page, dx: number) {
 
 describe('surveys', () => {
   test('the athlete answers every kind from the timeline, sees a refusal, corrects it and submits', async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
     try {
       await signIn(page, 'athlete');
       await page.getByTestId('tab-Timeline').click();
@@ -150,7 +136,7 @@ describe('surveys', () => {
   });
 
   test("the coach reads the cup tie's results from the timeline", async () => {
-    const { context, page, errors } = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await page.getByTestId('tab-Timeline').click();
@@ -170,8 +156,9 @@ describe('surveys', () => {
       await context.close();
     }
   });
+
   test("the cup tie's own tabs: the athlete's questions and the coach's answers", async () => {
-    const athlete = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    const athlete = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
     try {
       await signIn(athlete.page, 'athlete');
       await athlete.page.getByTestId('tab-Timeline').click();
@@ -187,7 +174,7 @@ describe('surveys', () => {
       await athlete.context.close();
     }
 
-    const coach = await openApp(browser, stack.url, VIEWPORT, ZONE);
+    const coach = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
     try {
       await signInAsStaff(coach.page, 'coach', 'Kinvaro FC');
       await coach.page.getByTestId('tab-Timeline').click();
