@@ -214,7 +214,8 @@ describe('speed zones', () => {
     expect((await run('coach', ZONES, { clubId: ids.kinvaroFc })).club.settings).toEqual({
       labelledSpeedzonesLowerBoundsKph: rising,
     });
-    expect((await run('coach', ZONES, { clubId: ids.kinvaroWomen })).club.settings).toEqual({
+    // Another club keeps its own zones.
+    expect((await run('multiclub', ZONES, { clubId: ids.kinvaroWomen })).club.settings).toEqual({
       labelledSpeedzonesLowerBoundsKph: null,
     });
   });

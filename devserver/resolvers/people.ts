@@ -48,7 +48,16 @@ const people: Resolvers = {
   Query: {
     currentPerson: (_, __, ctx) => ctx.viewer,
     appAuthenticationFlow: (_, args, ctx) => authenticationFlow(ctx, ctx.viewer, args.clubId),
-    club: (_, args, ctx) => ctx.store.clubs.get(args.id) ?? null,
+    club: (_, args, ctx) => {
+      // A club answers to the people who belong to it (a request still waiting for approval
+      // counts) and to the service's own staff; to anyone else it does not exist.
+      const belongs = (m: MembershipRow) => m.personId === ctx.viewer.id && m.clubId === args.id;
+      const allowed =
+        !!ctx.viewer.kinvaroStaff ||
+        ctx.store.staff.find(belongs) !== undefined ||
+        ctx.store.athletes.find(belongs) !== undefined;
+      return allowed ? (ctx.store.clubs.get(args.id) ?? null) : null;
+    },
   },
   Person: {
     initials: (p) => initials(p.name),
