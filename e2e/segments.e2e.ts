@@ -77,8 +77,17 @@ describe('training session segments', () => {
       // A tapped sample near the session's end becomes the end time.
       const graph = await shown(page, 'LineGraph').boundingBox();
       assert.ok(graph, 'the speed graph has no box');
-      await page.mouse.click(graph.x + graph.width * 0.93, graph.y + graph.height / 2);
-      await visible(page, 'set-end-time');
+      // The graph takes taps once its samples are in: tap again until the point is picked.
+      const deadline = Date.now() + TIMEOUT;
+      for (;;) {
+        await page.mouse.click(graph.x + graph.width * 0.93, graph.y + graph.height / 2);
+        try {
+          await shown(page, 'set-end-time').waitFor({ state: 'visible', timeout: 2_000 });
+          break;
+        } catch (error) {
+          if (Date.now() > deadline) throw error;
+        }
+      }
       const picked = (await shown(page, 'selected-point-time').textContent())!;
       assert.match(picked, /^11:2[2-9]:\d\d$/);
       await shown(page, 'set-end-time').click();
