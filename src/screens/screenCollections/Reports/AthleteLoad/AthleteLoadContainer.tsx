@@ -1,11 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import type { SelectItem } from '@/components/Elements/Select';
-import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackScreenProps } from '@/routing';
-import { CreateReport } from '../ReportBuilder/CreateReport';
 import { useSelectedClubId, type ReportFormValues } from '../ReportBuilder/reportForm';
-import { useExistingReportId } from '../ReportBuilder/useExistingReportId';
+import { useReportOrderForm } from '../ReportBuilder/useReportOrderForm';
 import { athleteLoadRange } from '../reportDates';
 import { AthleteLoadQuery } from './AthleteLoadQuery';
 import { AthleteLoadView } from './AthleteLoadView';
@@ -24,13 +22,9 @@ export function AthleteLoadContainer({ navigation }: MainStackScreenProps<'Athle
     () => ({ clubId, startDate: range.startDate, endDate: range.endDate, reportType: 'group_report' }),
     [clubId, range],
   );
-  const form = useMutationForm({
-    initialValues,
-    mutation: CreateReport,
-    mutationResponsePath: 'createReport',
-    successCallback: () => navigation.replace('ReportGenerating'),
-  });
-  const { existingReportId, submitReportForm } = useExistingReportId(form.submitForm);
+  const { form, existingReportId, submitReportForm } = useReportOrderForm(initialValues, () =>
+    navigation.replace('ReportGenerating'),
+  );
 
   const athletes = data?.club?.athletes;
   const athleteOptions = useMemo<SelectItem[]>(

@@ -1,10 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
-import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackScreenProps } from '@/routing';
-import { CreateReport } from '../ReportBuilder/CreateReport';
 import { useSelectedClubId, type ReportFormValues } from '../ReportBuilder/reportForm';
-import { useExistingReportId } from '../ReportBuilder/useExistingReportId';
+import { useReportOrderForm } from '../ReportBuilder/useReportOrderForm';
 import { multiSessionRange } from '../reportDates';
 import { MultiSessionReportQuery } from './MultiSessionReportQuery';
 import { MultiSessionReportView } from './MultiSessionReportView';
@@ -27,13 +25,9 @@ export function MultiSessionReportContainer({ navigation }: MainStackScreenProps
     }),
     [clubId, range],
   );
-  const form = useMutationForm({
-    initialValues,
-    mutation: CreateReport,
-    mutationResponsePath: 'createReport',
-    successCallback: () => navigation.replace('ReportGenerating'),
-  });
-  const { existingReportId, submitReportForm } = useExistingReportId(form.submitForm);
+  const { form, existingReportId, submitReportForm } = useReportOrderForm(initialValues, () =>
+    navigation.replace('ReportGenerating'),
+  );
   const askAgain = useCallback(
     (variables: { startDate: string; endDate: string; sessionType: string | null }) => refetch(variables),
     [refetch],

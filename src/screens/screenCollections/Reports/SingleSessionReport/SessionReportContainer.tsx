@@ -1,11 +1,9 @@
 import React, { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useOffsetPagination } from '@/api/offsetPagination';
-import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackScreenProps } from '@/routing';
-import { CreateReport } from '../ReportBuilder/CreateReport';
 import { useSelectedClubId, type ReportFormValues } from '../ReportBuilder/reportForm';
-import { useExistingReportId } from '../ReportBuilder/useExistingReportId';
+import { useReportOrderForm } from '../ReportBuilder/useReportOrderForm';
 import { SessionReportQuery } from './SessionReportQuery';
 import { SessionReportView } from './SessionReportView';
 import { RETURN_TO_SESSION, sessionReportOptions } from './sessionReportOptions';
@@ -30,13 +28,9 @@ export function SessionReportContainer({ navigation, route }: MainStackScreenPro
     }),
     [clubId, sessionId],
   );
-  const form = useMutationForm({
-    initialValues,
-    mutation: CreateReport,
-    mutationResponsePath: 'createReport',
-    successCallback: () => navigation.replace('ReportGenerating', returnLabel ? { returnLabel } : undefined),
-  });
-  const { existingReportId, submitReportForm } = useExistingReportId(form.submitForm);
+  const { form, existingReportId, submitReportForm } = useReportOrderForm(initialValues, () =>
+    navigation.replace('ReportGenerating', returnLabel ? { returnLabel } : undefined),
+  );
 
   const sessions = data?.club?.sessions;
   const options = useMemo(() => sessionReportOptions(sessions), [sessions]);
