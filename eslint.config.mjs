@@ -141,6 +141,20 @@ export default tseslint.config(
     },
   },
   {
+    files: testFiles,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "AssignmentExpression > MemberExpression.left[object.object.name='process'][object.property.name='env'][property.name='TZ']",
+          message:
+            'Setting TZ inside a test leaves the zone as it was: add the file to the Europe/Paris pass of test:unit.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests may set a fake up late; the seams themselves load their adapter lazily.
     ignores: [...testFiles, 'src/platform/**'],

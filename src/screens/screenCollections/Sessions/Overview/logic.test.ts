@@ -56,21 +56,12 @@ describe('overview rules', () => {
     expect(labels[0]).toBe('4');
   });
 
-  describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('in the time zone %s', (zone) => {
-    const original = process.env.TZ;
-    beforeAll(() => {
-      process.env.TZ = zone;
-    });
-    afterAll(() => {
-      process.env.TZ = original;
-    });
-
-    it('ages and phases do not depend on the phone’s zone', () => {
-      const now = Date.parse('2027-01-01T00:30:00Z');
-      expect(lastConnectedText('2027-01-01T00:00:30+00:00', now)).toBe('29 minutes ago');
-      expect(lastConnectedText('2026-12-31T23:31:00Z', now)).toBe('59 minutes ago');
-      expect(sessionPhase('2027-01-01T00:00:00-01:00', '2027-01-01T03:00:00Z', now)).toBe('upcoming');
-      expect(sessionPhase('2027-01-01T00:00:00Z', '2027-01-01T00:30:00Z', now)).toBeNull();
-    });
+  // Runs under UTC and again under Europe/Paris (npm run test:unit): the zone is real there.
+  it('ages and phases do not depend on the phone’s zone', () => {
+    const now = Date.parse('2027-01-01T00:30:00Z');
+    expect(lastConnectedText('2027-01-01T00:00:30+00:00', now)).toBe('29 minutes ago');
+    expect(lastConnectedText('2026-12-31T23:31:00Z', now)).toBe('59 minutes ago');
+    expect(sessionPhase('2027-01-01T00:00:00-01:00', '2027-01-01T03:00:00Z', now)).toBe('upcoming');
+    expect(sessionPhase('2027-01-01T00:00:00Z', '2027-01-01T00:30:00Z', now)).toBeNull();
   });
 });
