@@ -1,6 +1,6 @@
 // Receiving a 10 MB unit stream as 509-byte Base64 notifications, and the stream CRC, on V8
 // (this process, with its JIT) and on Hermes (the phone's engine, which has none), side by side.
-import { cell, ForeignError, quick, stage } from './stage';
+import { cell, failStage, ForeignError, quick, stage } from './stage';
 import { runOnHermes } from './transfer/hermes';
 import {
   FULL_SIZES,
@@ -83,6 +83,7 @@ async function main() {
     runOnHermes(sizes, quick ? 120_000 : 900_000),
   );
   if (stages) {
+    if (stages.check) failStage('Hermes bundle', new ForeignError(stages.check));
     hermes.transfer = await stage('Hermes transfer', () => fromHermes(stages.transfer));
     hermes.crc = await stage('Hermes CRC', () => fromHermes(stages.crc));
   }

@@ -1,6 +1,7 @@
 // The transfer bench as the hermes command line VM runs it: it prints its figures as one JSON line.
 // The globals come first: the modules below use them as they load.
 import './hermesGlobals';
+import { decodeBody, encodeBody } from '../../src/vexo/firmware/smp/frame';
 import { measureCrc, measureTransfer, type HermesStages, type TransferSizes } from './measure';
 
 declare const print: (text: string) => void;
@@ -10,7 +11,23 @@ declare const BENCH_SIZES: TransferSizes;
 const errorText = (error: unknown) => String((error as Error)?.stack ?? error);
 const hooks = { now: () => Date.now() };
 
+/**
+ * The simulated unit loads cbor-x, which nothing measured here calls: a bundling fault in it
+ * (an ES module inside CommonJS code) would otherwise go unseen until a bench needs it.
+ */
+function bundleCheck(): string | undefined {
+  try {
+    const body = decodeBody(encodeBody({ off: 7, data: new Uint8Array([1, 2]) }));
+    if (body.off !== 7 || !(body.data instanceof Uint8Array) || body.data.length !== 2)
+      throw new Error(`CBOR does not round-trip in the bundle: ${JSON.stringify(body)}`);
+    return undefined;
+  } catch (error) {
+    return errorText(error);
+  }
+}
+
 async function main(): Promise<HermesStages> {
+  const check = bundleCheck();
   let transfer: HermesStages['transfer'];
   try {
     transfer = { figures: await measureTransfer(hooks, BENCH_SIZES) };
@@ -23,7 +40,7 @@ async function main(): Promise<HermesStages> {
   } catch (error) {
     crc = { error: errorText(error) };
   }
-  return { transfer, crc };
+  return { check, transfer, crc };
 }
 
 main().then((stages) => print(JSON.stringify(stages)));

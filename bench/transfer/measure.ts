@@ -53,6 +53,8 @@ export interface CrcFigures {
 
 /** What the hermes run prints: each stage with its figures or its error. */
 export interface HermesStages {
+  /** The bundle's own check of its modules, when it failed. */
+  check?: string;
   transfer: { figures: TransferFigures } | { error: string };
   crc: { figures: CrcFigures } | { error: string };
 }
