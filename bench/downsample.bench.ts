@@ -1,10 +1,11 @@
 // Our LTTB against the published `downsample` package, thinning to 400 points.
 import { LTTB } from 'downsample';
 import downsample from '../src/components/Elements/Graphs/downsample';
+import { cell, quick, stage } from './stage';
 
 type Pair = [number, number];
 const THRESHOLD = 400;
-const SIZES = [10_000, 100_000, 1_000_000];
+const SIZES = quick ? [10_000] : [10_000, 100_000, 1_000_000];
 
 function series(n: number): Pair[] {
   let seed = 12345;
@@ -18,9 +19,15 @@ function series(n: number): Pair[] {
 
 const gc = (globalThis as { gc?: () => void }).gc;
 
-function measure(run: () => readonly Pair[]): { ms: number; heapKb: number; result: readonly Pair[] } {
+interface Measured {
+  ms: number;
+  heapKb: number;
+  result: readonly Pair[];
+}
+
+function measure(run: () => readonly Pair[]): Measured {
   // warm up so both sides run optimised code
-  const warmUntil = Date.now() + 300;
+  const warmUntil = quick ? 0 : Date.now() + 300;
   while (Date.now() < warmUntil) run();
 
   // memory: heap growth over one run, from a collected heap
@@ -29,10 +36,11 @@ function measure(run: () => readonly Pair[]): { ms: number; heapKb: number; resu
   let result = run();
   const heapKb = (process.memoryUsage().heapUsed - heapBefore) / 1024;
 
-  // time: best of the runs that fit in half a second (at least five)
+  // time: best of the runs that fit in half a second (at least five; one in the quick run)
   let best = Infinity;
-  const until = Date.now() + 500;
-  for (let i = 0; i < 5 || Date.now() < until; i++) {
+  const least = quick ? 1 : 5;
+  const until = quick ? 0 : Date.now() + 500;
+  for (let i = 0; i < least || Date.now() < until; i++) {
     const start = process.hrtime.bigint();
     result = run();
     best = Math.min(best, Number(process.hrtime.bigint() - start) / 1e6);
@@ -40,24 +48,36 @@ function measure(run: () => readonly Pair[]): { ms: number; heapKb: number; resu
   return { ms: best, heapKb, result };
 }
 
-const rows: Record<string, string | number>[] = [];
-for (const n of SIZES) {
-  const data = series(n);
-  const ours = measure(() => downsample({ series: data, threshold: THRESHOLD }));
-  const theirs = measure(() => LTTB(data, THRESHOLD) as Pair[]);
-  const theirX = new Set(theirs.result.map((p) => p[0]));
-  const differing = ours.result.filter((p) => !theirX.has(p[0])).length;
-  rows.push({
-    points: n,
-    'ours ms': ours.ms.toFixed(3),
-    'package ms': theirs.ms.toFixed(3),
-    'time ratio (ours/package)': (ours.ms / theirs.ms).toFixed(3),
-    'ours heap kB': ours.heapKb.toFixed(0),
-    'package heap kB': theirs.heapKb.toFixed(0),
-    'picked points differing': `${differing} of ${ours.result.length}`,
-  });
+async function main() {
+  const rows: Record<string, string | number>[] = [];
+  for (const n of SIZES) {
+    const data = series(n);
+    const ours = await stage(`ours, ${n} points`, () =>
+      measure(() => downsample({ series: data, threshold: THRESHOLD })),
+    );
+    const theirs = await stage(`package, ${n} points`, () => measure(() => LTTB(data, THRESHOLD) as Pair[]));
+    const differing = (a: Measured, b: Measured) => {
+      const theirX = new Set(b.result.map((p) => p[0]));
+      return `${a.result.filter((p) => !theirX.has(p[0])).length} of ${a.result.length}`;
+    };
+    rows.push({
+      points: n,
+      'ours ms': cell(ours, (m) => m.ms.toFixed(3)),
+      'package ms': cell(theirs, (m) => m.ms.toFixed(3)),
+      'time ratio (ours/package)': ours && theirs ? (ours.ms / theirs.ms).toFixed(3) : '-',
+      'ours heap kB': cell(ours, (m) => m.heapKb.toFixed(0)),
+      'package heap kB': cell(theirs, (m) => m.heapKb.toFixed(0)),
+      'picked points differing': ours && theirs ? differing(ours, theirs) : '-',
+    });
+  }
+  console.log(
+    `downsample to ${THRESHOLD} points (best time of repeated runs; heap growth of one run${gc ? '' : ', without --expose-gc'})` +
+      (quick ? '; quick run: one size, one run, the figures mean nothing' : ''),
+  );
+  console.table(rows);
 }
-console.log(
-  `downsample to ${THRESHOLD} points (best time of repeated runs; heap growth of one run${gc ? '' : ', without --expose-gc'})`,
-);
-console.table(rows);
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

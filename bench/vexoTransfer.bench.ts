@@ -1,56 +1,107 @@
 // Receiving a 10 MB unit stream as 509-byte Base64 notifications, and the stream CRC, on V8
 // (this process, with its JIT) and on Hermes (the phone's engine, which has none), side by side.
-import { runOnHermes, type HermesOutcome } from './transfer/hermes';
-import { LINK_BITS_PER_SECOND, measureTransfer, type TransferFigures } from './transfer/measure';
+import { cell, failStage, ForeignError, quick, stage } from './stage';
+import { runOnHermes } from './transfer/hermes';
+import {
+  FULL_SIZES,
+  LINK_BITS_PER_SECOND,
+  measureCrc,
+  measureTransfer,
+  QUICK_SIZES,
+  type CrcFigures,
+  type HermesStages,
+  type TransferFigures,
+} from './transfer/measure';
 
+const sizes = quick ? QUICK_SIZES : FULL_SIZES;
 const gc = (globalThis as { gc?: () => void }).gc;
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+const now = () => Number(process.hrtime.bigint()) / 1e6;
 
-function table(v8: TransferFigures, hermes: HermesOutcome) {
-  const h = 'figures' in hermes ? hermes.figures : undefined;
-  const rows: [string, (f: TransferFigures) => string][] = [
-    [`receive + check + write, median of ${v8.runs}`, (f) => `${f.medianMs.toFixed(1)} ms`],
-    ['  min .. max', (f) => `${f.minMs.toFixed(0)} .. ${f.maxMs.toFixed(0)} ms`],
+interface Engine {
+  transfer?: TransferFigures;
+  crc?: CrcFigures;
+}
+
+type Row = [string, (engine: Engine) => string];
+
+function table(engines: Record<string, Engine>) {
+  const transfer = (format: (f: TransferFigures) => string) => (e: Engine) => cell(e.transfer, format);
+  const crc = (format: (f: CrcFigures) => string) => (e: Engine) => cell(e.crc, format);
+  const crcMb = mb(sizes.dataBytes);
+  const rows: Row[] = [
+    [`receive + check + write, median of ${sizes.runs}`, transfer((f) => `${f.medianMs.toFixed(1)} ms`)],
+    ['  min .. max', transfer((f) => `${f.minMs.toFixed(0)} .. ${f.maxMs.toFixed(0)} ms`)],
     [
       `cost at ${LINK_BITS_PER_SECOND / 1e6} Mbit/s (goal: below 1 %)`,
-      (f) => `${f.costPercent.toFixed(3)} %`,
+      transfer((f) => `${f.costPercent.toFixed(3)} %`),
     ],
-    ['CRC-16/KERMIT over 10 MB, ours', (f) => `${f.crcOursMBps.toFixed(0)} MB/s`],
-    ['CRC-16/KERMIT over 10 MB, crc package', (f) => `${f.crcPackageMBps.toFixed(0)} MB/s`],
+    [`CRC-16/KERMIT over ${crcMb} MB, ours`, crc((f) => `${f.oursMBps.toFixed(0)} MB/s`)],
+    [`CRC-16/KERMIT over ${crcMb} MB, crc package`, crc((f) => `${f.packageMBps.toFixed(0)} MB/s`)],
     [
       'memory kept after a copy (heap, buffers)',
-      (f) => (f.heapGrowth === undefined ? 'n/a' : `${mb(f.heapGrowth)}, ${mb(f.bufferGrowth ?? 0)} MB`),
+      transfer((f) =>
+        f.heapGrowth === undefined ? 'n/a' : `${mb(f.heapGrowth)}, ${mb(f.bufferGrowth ?? 0)} MB`,
+      ),
     ],
   ];
+  const names = Object.keys(engines);
   const width = Math.max(...rows.map(([label]) => label.length));
-  const cell = (text: string) => text.padStart(16);
-  console.log(`${''.padEnd(width)}${cell('V8 (node)')}${cell('Hermes')}`);
+  const pad = (text: string) => text.padStart(16);
+  console.log(`${''.padEnd(width)}${names.map(pad).join('')}`);
   for (const [label, value] of rows) {
-    console.log(`${label.padEnd(width)}${cell(value(v8))}${cell(h ? value(h) : '-')}`);
+    console.log(`${label.padEnd(width)}${names.map((name) => pad(value(engines[name]))).join('')}`);
   }
 }
 
-async function main() {
-  const v8 = await measureTransfer({
-    now: () => Number(process.hrtime.bigint()) / 1e6,
-    gc,
-    memory: () => {
-      const usage = process.memoryUsage();
-      return { heap: usage.heapUsed, buffers: usage.arrayBuffers };
-    },
-  });
-  const hermes = await runOnHermes();
-  console.log(
-    `stream: ${mb(v8.streamBytes)} MB in ${v8.notifications} notifications of up to ${v8.payloadBytes} bytes; ` +
-      `${(v8.linkMs / 1000).toFixed(1)} s over a ${LINK_BITS_PER_SECOND / 1e6} Mbit/s link`,
-  );
-  if ('skipped' in hermes) console.log(`Hermes run skipped: ${hermes.skipped}`);
-  else
-    console.log('Hermes: hermes-engine-cli, the bench built with babel-preset-expo as Metro builds the app');
-  table(v8, hermes);
+/** A stage the VM ran: its figures, or its error printed as the stage's failure. */
+function fromHermes<T>(outcome: { figures: T } | { error: string }): T {
+  if ('error' in outcome) throw new ForeignError(outcome.error);
+  return outcome.figures;
 }
 
-main().catch((error) => {
+async function main() {
+  const v8: Engine = {
+    transfer: await stage('V8 transfer', () =>
+      measureTransfer(
+        {
+          now,
+          gc,
+          memory: () => {
+            const usage = process.memoryUsage();
+            return { heap: usage.heapUsed, buffers: usage.arrayBuffers };
+          },
+        },
+        sizes,
+      ),
+    ),
+    crc: await stage('V8 CRC', () => measureCrc({ now }, sizes)),
+  };
+
+  const hermes: Engine = {};
+  const stages: HermesStages | undefined = await stage('Hermes', () =>
+    runOnHermes(sizes, quick ? 120_000 : 900_000),
+  );
+  if (stages) {
+    if (stages.check) failStage('Hermes bundle', new ForeignError(stages.check));
+    hermes.transfer = await stage('Hermes transfer', () => fromHermes(stages.transfer));
+    hermes.crc = await stage('Hermes CRC', () => fromHermes(stages.crc));
+  }
+
+  const shape = v8.transfer ?? hermes.transfer;
+  console.log(
+    shape
+      ? `stream: ${mb(shape.streamBytes)} MB in ${shape.notifications} notifications of up to ` +
+          `${shape.payloadBytes} bytes; ${(shape.linkMs / 1000).toFixed(1)} s over a ` +
+          `${LINK_BITS_PER_SECOND / 1e6} Mbit/s link`
+      : `stream: ${mb(sizes.dataBytes)} MB of data`,
+  );
+  if (quick) console.log('quick run: small sizes, one repetition; the figures mean nothing');
+  console.log('Hermes: hermes-engine-cli, the bench built with babel-preset-expo as Metro builds the app');
+  table({ 'V8 (node)': v8, Hermes: hermes });
+}
+
+main().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -1,12 +1,13 @@
 // Builds the transfer bench the way Metro builds the app (every module through the project's
 // Babel preset, babel-preset-expo) and runs it on the hermes command line VM of hermes-engine-cli.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { transformAsync } from '@babel/core';
 import { build, type Plugin } from 'esbuild';
-import type { TransferFigures } from './measure';
+import { ForeignError } from '../stage';
+import type { HermesStages, TransferSizes } from './measure';
 
 const root = resolve(__dirname, '../..');
 
@@ -16,16 +17,29 @@ const root = resolve(__dirname, '../..');
  */
 const TRANSFORM_PROFILE = 'hermes-v0';
 
-function hermesBinary(): string | null {
+function hermesBinary(): string {
   const dir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string];
-  if (!dir) return null;
-  const binary = join(
-    root,
-    'node_modules/hermes-engine-cli',
-    dir,
-    process.platform === 'win32' ? 'hermes.exe' : 'hermes',
-  );
-  return existsSync(binary) ? binary : null;
+  const binary =
+    dir &&
+    join(root, 'node_modules/hermes-engine-cli', dir, process.platform === 'win32' ? 'hermes.exe' : 'hermes');
+  if (!binary || !existsSync(binary))
+    throw new Error(`hermes-engine-cli has no hermes VM for ${process.platform}`);
+  return binary;
+}
+
+const packageTypes = new Map<string, boolean>();
+
+/** Whether the file's package is `"type": "module"` (its nearest package.json says so). */
+function inModulePackage(file: string): boolean {
+  const dir = dirname(file);
+  let known = packageTypes.get(dir);
+  if (known === undefined) {
+    const manifest = join(dir, 'package.json');
+    if (existsSync(manifest)) known = JSON.parse(readFileSync(manifest, 'utf8')).type === 'module';
+    else known = dir === dirname(dir) ? false : inModulePackage(dir);
+    packageTypes.set(dir, known);
+  }
+  return known;
 }
 
 /** Each module through babel-preset-expo, with the caller Metro gives it for a phone release build. */
@@ -49,6 +63,9 @@ const babelPlugin: Plugin = {
           isServer: false,
           engine: 'hermes',
           isNodeModule: args.path.includes('node_modules'),
+          // esbuild takes every file of a "type": "module" package for an ES module, so Babel
+          // keeps their import and export (cbor-x): turned into CommonJS, `exports` would be free.
+          supportsStaticESM: inModulePackage(args.path),
         } as never,
       });
       return { contents: result?.code ?? '', loader: 'js' };
@@ -69,47 +86,74 @@ const noAdapters: Plugin = {
       contents: 'exports.create = function () { throw new Error("no platform adapter in the bench"); };',
       loader: 'js',
     }));
+    // The app's polyfills load it for crypto.getRandomValues, a native module; nothing measured
+    // here draws random numbers.
+    builder.onResolve({ filter: /^react-native-get-random-values$/ }, (args) => ({
+      path: args.path,
+      namespace: 'no-adapter-module',
+    }));
+    builder.onLoad({ filter: /.*/, namespace: 'no-adapter-module' }, () => ({ contents: '', loader: 'js' }));
   },
 };
 
-export async function bundle(entry = join(__dirname, 'hermesEntry.ts')): Promise<string> {
-  const outfile = join(tmpdir(), 'kinvaro-bench', 'transfer.hermes.js');
-  mkdirSync(dirname(outfile), { recursive: true });
+async function bundle(sizes: TransferSizes, outfile: string): Promise<void> {
   const result = await build({
-    entryPoints: [entry],
+    entryPoints: [join(__dirname, 'hermesEntry.ts')],
     bundle: true,
     write: false,
     format: 'iife',
     platform: 'neutral',
     mainFields: ['react-native', 'main', 'module'],
-    // Babel has lowered the syntax already; esbuild only joins the modules.
+    // Babel has lowered the syntax already; esbuild only joins the modules. Its own helpers
+    // must not use `let` either: the VM scopes it like `var`, so closures in a loop would share it.
     target: 'es2015',
+    supported: { 'const-and-let': false },
+    define: { BENCH_SIZES: JSON.stringify(sizes) },
     tsconfig: join(root, 'tsconfig.json'),
     resolveExtensions: ['.ios.ts', '.native.ts', '.ts', '.tsx', '.js', '.json'],
     plugins: [noAdapters, babelPlugin],
     logLevel: 'silent',
   });
   writeFileSync(outfile, result.outputFiles[0].text);
-  return outfile;
 }
 
-export type HermesOutcome = { figures: TransferFigures } | { skipped: string };
-
-export async function runOnHermes(): Promise<HermesOutcome> {
+/**
+ * Both stages on Hermes. Throws when the VM gives no figures at all (the bundle did not build,
+ * or the VM stopped); a stage that failed inside the VM comes back with its error.
+ */
+export async function runOnHermes(sizes: TransferSizes, timeoutMs: number): Promise<HermesStages> {
   const hermes = hermesBinary();
-  if (!hermes) return { skipped: `no hermes binary of hermes-engine-cli for ${process.platform}` };
-  const file = await bundle();
-  // -O: the optimising compile a release build's bytecode gets.
-  const run = spawnSync(hermes, ['-O', '-gc-max-heap=2G', file], { encoding: 'utf8', maxBuffer: 1 << 20 });
-  const line = run.stdout.trim().split('\n').pop() ?? '';
-  let parsed: (TransferFigures & { error?: undefined }) | { error: string } | undefined;
+  const dir = mkdtempSync(join(tmpdir(), 'kinvaro-bench-'));
+  const file = join(dir, 'transfer.hermes.js');
+  let keep = true;
   try {
-    parsed = JSON.parse(line);
-  } catch {
-    parsed = undefined;
+    await bundle(sizes, file);
+    // -O: the optimising compile a release build's bytecode gets. -w: the VM warns about every
+    // global it cannot see declared (Promise, print...), which says nothing here.
+    const run = spawnSync(hermes, ['-O', '-w', '-gc-max-heap=2G', file], {
+      encoding: 'utf8',
+      maxBuffer: 16 << 20,
+      timeout: timeoutMs,
+    });
+    const last = run.stdout?.trim().split('\n').pop() ?? '';
+    let stages: HermesStages | undefined;
+    try {
+      stages = JSON.parse(last) as HermesStages;
+    } catch {
+      stages = undefined;
+    }
+    if (run.error || run.status !== 0 || !stages?.transfer || !stages.crc) {
+      const why = run.error
+        ? run.error.message
+        : run.signal
+          ? `stopped by ${run.signal}`
+          : `exit code ${run.status}`;
+      const output = `${run.stderr ?? ''}${run.stdout ?? ''}`.trim();
+      throw new ForeignError(`the hermes VM gave no figures (${why}); bundle kept in ${file}\n${output}`);
+    }
+    keep = false;
+    return stages;
+  } finally {
+    if (!keep || !existsSync(file)) rmSync(dir, { recursive: true, force: true });
   }
-  if (run.status !== 0 || !parsed || parsed.error !== undefined) {
-    throw new Error(`hermes run failed (${run.status}): ${parsed?.error ?? run.stderr ?? run.stdout}`);
-  }
-  return { figures: parsed as TransferFigures };
 }

@@ -1,4 +1,4 @@
-// Receiving a 10 MB unit stream as 509-byte Base64 notifications, and the stream CRC.
+// Receiving a unit stream as 509-byte Base64 notifications, and the stream CRC.
 // Engine-neutral: runs under Node and, bundled, under the hermes command line VM.
 import crc16kermitPublished from 'crc/calculators/crc16kermit';
 import { notificationPayloadSize } from '../../src/platform/ble/att';
@@ -9,10 +9,18 @@ import { BluetoothTransferMechanismV2 } from '../../src/vexo/transfer/BluetoothT
 import { REQUESTED_MTU } from '../../src/vexo/operations/constants';
 import { MIN_STREAM_LENGTH } from '../../src/vexo/transfer/constants';
 
-export const DATA_BYTES = 10 * 1024 * 1024;
 export const LINK_BITS_PER_SECOND = 1.4e6;
-const RUNS = 5;
-const CRC_RUNS = 5;
+
+export interface TransferSizes {
+  dataBytes: number;
+  /** Copies before the measured ones. */
+  warmUps: number;
+  runs: number;
+  crcRuns: number;
+}
+
+export const FULL_SIZES: TransferSizes = { dataBytes: 10 * 1024 * 1024, warmUps: 2, runs: 5, crcRuns: 5 };
+export const QUICK_SIZES: TransferSizes = { dataBytes: 64 * 1024, warmUps: 0, runs: 1, crcRuns: 1 };
 
 export interface MeasureHooks {
   /** Milliseconds, as fine as the engine gives them. */
@@ -35,13 +43,27 @@ export interface TransferFigures {
   costPercent: number;
   heapGrowth?: number;
   bufferGrowth?: number;
-  crcOursMBps: number;
-  crcPackageMBps: number;
 }
 
-export async function measureTransfer(hooks: MeasureHooks): Promise<TransferFigures> {
+export interface CrcFigures {
+  bytes: number;
+  oursMBps: number;
+  packageMBps: number;
+}
+
+/** What the hermes run prints: each stage with its figures or its error. */
+export interface HermesStages {
+  /** The bundle's own check of its modules, when it failed. */
+  check?: string;
+  transfer: { figures: TransferFigures } | { error: string };
+  crc: { figures: CrcFigures } | { error: string };
+}
+
+const dataFile = (sizes: TransferSizes) => sampleDataFile(sizes.dataBytes, 3);
+
+export async function measureTransfer(hooks: MeasureHooks, sizes: TransferSizes): Promise<TransferFigures> {
   const { now, gc, memory } = hooks;
-  const data = sampleDataFile(DATA_BYTES, 3);
+  const data = dataFile(sizes);
   const ble = createSimulatedVexoCentral({
     units: [{ bleId: 'bench', serial: 1, name: 'BNCH', recordedData: () => data }],
   });
@@ -68,13 +90,12 @@ export async function measureTransfer(hooks: MeasureHooks): Promise<TransferFigu
   };
 
   // The first copy lets the unit encode its notifications once (they are cached) and warms a JIT.
-  await copy();
-  await copy();
+  for (let i = 0; i < sizes.warmUps; i += 1) await copy();
 
   const times: number[] = [];
   let heapGrowth = 0;
   let bufferGrowth = 0;
-  for (let i = 0; i < RUNS; i += 1) {
+  for (let i = 0; i < sizes.runs; i += 1) {
     fs.files.clear();
     gc?.();
     const before = memory?.();
@@ -89,33 +110,19 @@ export async function measureTransfer(hooks: MeasureHooks): Promise<TransferFigu
       heapGrowth = Math.max(heapGrowth, after.heap - before.heap);
       bufferGrowth = Math.max(bufferGrowth, after.buffers - before.buffers);
     }
-    if (result.size !== DATA_BYTES + MIN_STREAM_LENGTH || fs.readBytes(path).length !== DATA_BYTES)
+    if (result.size !== sizes.dataBytes + MIN_STREAM_LENGTH || fs.readBytes(path).length !== sizes.dataBytes)
       throw new Error('bad copy');
   }
   times.sort((a, b) => a - b);
   const medianMs = times[Math.floor(times.length / 2)];
-  const streamBytes = DATA_BYTES + MIN_STREAM_LENGTH;
+  const streamBytes = sizes.dataBytes + MIN_STREAM_LENGTH;
   const linkMs = (streamBytes * 8 * 1000) / LINK_BITS_PER_SECOND;
-
-  // CRC throughput, ours against the published package.
-  const crcData = data.subarray(0, DATA_BYTES);
-  const rate = (fn: (b: Uint8Array) => number) => {
-    fn(crcData);
-    const start = now();
-    let value = 0;
-    for (let i = 0; i < CRC_RUNS; i += 1) value = fn(crcData);
-    const seconds = (now() - start) / 1000;
-    return { mbPerSecond: (CRC_RUNS * DATA_BYTES) / 1024 / 1024 / seconds, value };
-  };
-  const ours = rate((b) => crc16Kermit(b));
-  const published = rate((b) => crc16kermitPublished(b));
-  if (ours.value !== published.value) throw new Error(`CRC mismatch: ${ours.value} vs ${published.value}`);
 
   return {
     streamBytes,
     notifications,
     payloadBytes: notificationPayloadSize(REQUESTED_MTU),
-    runs: RUNS,
+    runs: sizes.runs,
     medianMs,
     minMs: times[0],
     maxMs: times[times.length - 1],
@@ -123,7 +130,22 @@ export async function measureTransfer(hooks: MeasureHooks): Promise<TransferFigu
     costPercent: (medianMs / linkMs) * 100,
     heapGrowth: memory ? heapGrowth : undefined,
     bufferGrowth: memory ? bufferGrowth : undefined,
-    crcOursMBps: ours.mbPerSecond,
-    crcPackageMBps: published.mbPerSecond,
   };
+}
+
+/** CRC throughput, ours against the published package. */
+export function measureCrc(hooks: MeasureHooks, sizes: TransferSizes): CrcFigures {
+  const data = dataFile(sizes);
+  const rate = (fn: (b: Uint8Array) => number) => {
+    fn(data);
+    const start = hooks.now();
+    let value = 0;
+    for (let i = 0; i < sizes.crcRuns; i += 1) value = fn(data);
+    const seconds = (hooks.now() - start) / 1000;
+    return { mbPerSecond: (sizes.crcRuns * data.length) / 1024 / 1024 / seconds, value };
+  };
+  const ours = rate((b) => crc16Kermit(b));
+  const published = rate((b) => crc16kermitPublished(b));
+  if (ours.value !== published.value) throw new Error(`CRC mismatch: ${ours.value} vs ${published.value}`);
+  return { bytes: data.length, oursMBps: ours.mbPerSecond, packageMBps: published.mbPerSecond };
 }

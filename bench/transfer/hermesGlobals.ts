@@ -1,9 +1,18 @@
-// The hermes command line VM runs every setTimeout callback at once, whatever its delay,
-// so the transfer's 7.5 s silence timer would fire mid-stream. These timers keep the delays.
+// What the phone's runtime gives the app and the hermes command line VM lacks, installed as the
+// bench bundle loads: some modules use them at load time (the simulated unit's signing encodes
+// text), so the entry imports this file before anything else.
+import { installPolyfills } from '../../src/navigation/startup/polyfills';
+
+// The VM has no TextEncoder or TextDecoder; the app's own stand-ins fill in, as on a phone
+// whose engine lacks them.
+installPolyfills();
+
+// The VM runs every setTimeout callback at once, whatever its delay, so the transfer's 7.5 s
+// silence timer would fire mid-stream. These timers keep the delays.
 
 type Timer = { fn: (...args: unknown[]) => void; due: number; args: unknown[] };
 
-export function installTimers(): void {
+function installTimers(): void {
   const host = globalThis as unknown as { setTimeout: (fn: () => void, ms?: number) => unknown };
   const hostSetTimeout = host.setTimeout.bind(globalThis);
   const timers = new Map<number, Timer>();
@@ -38,3 +47,5 @@ export function installTimers(): void {
     },
   });
 }
+
+installTimers();
