@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, tap } from './support';
 
 const TIMEOUT = 30_000;
 /** Harbour Rugby's units in range of the web build, and the athletes the server guesses for them. */
@@ -43,13 +43,13 @@ async function press(page: Page, testId: string) {
 
 describe('the session road', () => {
   test('staff of a club without unit sync add the data of the units nearby to a finished session', async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
+    const { context, page, errors, expectErrors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'multiclub', 'Harbour Rugby');
       await visible(page, 'Dashboard-Home');
       // A finished session: the detected session of this morning, published as a training.
       await page.getByTestId('app-messages-button').first().click();
-      await page.getByTestId('app-messages-modal').getByText('New Sessions Detected').first().click();
+      await tap(page.getByTestId('app-messages-modal').getByText('New Sessions Detected').first());
       await visible(page, 'detected-session-4621');
       const detectedStart = Date.parse(String(table('detectedSessions').get('4621')!.startTime));
       await press(page, 'detected-session-4621');
@@ -82,6 +82,7 @@ describe('the session road', () => {
 
       // The first upload fails twice, so the step shows its work for a few seconds.
       vexoSync().script({ status: 500, body: {} }, { status: 500, body: {} });
+      expectErrors(/Failed to load resource: the server responded with a status of 500 .*\/api\/vexo_sync\?/);
       await press(page, 'assignment-step-next');
       await visible(page, 'copy-send-view');
       await page.getByText('Available Vexo Data').waitFor({ timeout: TIMEOUT });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ids } from '../devserver/data/ids';
-import { openApp, screenshot, signIn, browserSuite } from './support';
+import { openApp, screenshot, signIn, browserSuite, tap } from './support';
 
 const TIMEOUT = 30_000;
 // A Wednesday evening: this week's and last week's sessions are in, the match with maps ended
@@ -39,7 +39,7 @@ async function picturesLoaded(page: Page, testId: string) {
 /** Closes a select's list by its backdrop when choosing did not close it. */
 async function closeList(page: Page, testId: string) {
   const backdrop = page.getByTestId(`${testId}-modal-backdrop`).locator('visible=true').first();
-  if (await backdrop.isVisible()) await backdrop.click({ position: { x: 10, y: 10 } });
+  if (await backdrop.isVisible()) await tap(backdrop, { position: { x: 10, y: 10 } });
   await page
     .getByTestId(`${testId}-modal`)
     .locator('visible=true')
@@ -94,7 +94,7 @@ describe('the athlete home', () => {
       await visible(page, 'share-modal-close-button');
       assert.equal(await page.getByTestId('share-modal-share-button').count(), 0);
       await screenshot(page, 'athlete-heatmap-fullscreen');
-      await page.getByTestId('share-modal-close-button').first().click();
+      await tap(page.getByTestId('share-modal-close-button').first());
       await page.getByTestId('share-modal-close-button').waitFor({ state: 'hidden', timeout: TIMEOUT });
       assert.deepEqual(errors, []);
     } catch (error) {
@@ -118,20 +118,24 @@ describe('the athlete home', () => {
       // The second side takes the Kinvaro Women membership and its training.
       const side2 = page.getByTestId('comparison-side-2');
       await side2.getByTestId('athlete-select').first().click();
-      await page
-        .getByTestId('athlete-select-modal')
-        .locator('visible=true')
-        .getByText('(Kinvaro FC Women)', { exact: false })
-        .first()
-        .click({ timeout: TIMEOUT });
+      await tap(
+        page
+          .getByTestId('athlete-select-modal')
+          .locator('visible=true')
+          .getByText('(Kinvaro FC Women)', { exact: false })
+          .first(),
+        { timeout: TIMEOUT },
+      );
       await closeList(page, 'athlete-select');
       await side2.getByTestId('session-date-select').first().click();
-      await page
-        .getByTestId('session-date-select-modal')
-        .locator('visible=true')
-        .getByText(/ 20\d\d$/)
-        .first()
-        .click({ timeout: TIMEOUT });
+      await tap(
+        page
+          .getByTestId('session-date-select-modal')
+          .locator('visible=true')
+          .getByText(/ 20\d\d$/)
+          .first(),
+        { timeout: TIMEOUT },
+      );
       await closeList(page, 'session-date-select');
       await screenshot(page, 'athlete-compare');
 

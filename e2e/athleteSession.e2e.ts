@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, shown, signInAsStaff, visible, browserSuite } from './support';
+import { openApp, screenshot, shown, signInAsStaff, visible, browserSuite, scrollTo, tap } from './support';
 
 const TIMEOUT = 30_000;
 // The evening of the cup match, in the week the timeline opens on.
@@ -54,8 +54,10 @@ async function pick(page: Page, trigger: Locator, modalId: string, choice: { tex
   await trigger.click({ timeout: TIMEOUT });
   const modal = shown(page, modalId);
   await modal.waitFor({ timeout: TIMEOUT });
-  await modal.getByText(choice.text, { exact: true }).nth(choice.nth).click({ timeout: TIMEOUT });
-  await shown(page, `${modalId}-backdrop`).click({ position: { x: 10, y: 10 } });
+  const option = modal.getByText(choice.text, { exact: true }).nth(choice.nth);
+  await scrollTo(option);
+  await tap(option, { timeout: TIMEOUT });
+  await tap(shown(page, `${modalId}-backdrop`), { position: { x: 10, y: 10 } });
   await page.locator(`[data-testid="${modalId}"]:visible`).waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
@@ -99,14 +101,14 @@ describe('athlete session and comparisons', () => {
 
       // The cup match's athlete session: its cards, the compare button in the header.
       await titled(page, 'Athlete Session');
-      await visible(page, 'session-stats');
+      await scrollTo(shown(page, 'session-stats'));
       for (const card of [
         'five-minute-breakdown',
         'session-intensity-profile',
         'speed-zone-profile',
         'HeartRateProfile',
       ])
-        await visible(page, card);
+        await scrollTo(shown(page, card));
       await screenshot(page, 'athlete-session');
 
       // Another date replaces the screen.
@@ -120,7 +122,7 @@ describe('athlete session and comparisons', () => {
         .locator('[data-testid="session-date-select"]:visible')
         .filter({ hasText: shortDate(first.startTime) })
         .waitFor({ timeout: TIMEOUT });
-      await visible(page, 'five-minute-breakdown');
+      await scrollTo(shown(page, 'five-minute-breakdown'));
 
       // The comparison, from the header: side 2 takes another match.
       await shown(page, 'compareIcon').click();

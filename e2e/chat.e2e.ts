@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, tap } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -49,7 +49,7 @@ describe('the chat', () => {
         .getAttribute('src');
       assert.ok(fullSource?.endsWith('&bg=%23ffffff'));
       await screenshot(page, 'chat-chart-fullscreen');
-      await page.getByTestId('graph-fullscreen-modal-close').click();
+      await tap(page.getByTestId('graph-fullscreen-modal-close'));
       await visible(page, 'chat-response-input');
 
       await page.getByTestId('chat-response-input').fill('Thanks, and the sprints?');

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, press, screenshot, shown, signInAsStaff, visible, browserSuite } from './support';
+import {
+  openApp,
+  press,
+  screenshot,
+  shown,
+  signInAsStaff,
+  visible,
+  browserSuite,
+  scrollTo,
+  tap,
+} from './support';
 
 const TIMEOUT = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -36,9 +46,9 @@ describe('the coach home pages', () => {
       await visible(page, 'team-averages-avgTotalDistanceM');
       await visible(page, 'last-week-avgTotalDistanceM');
       await page.getByText('Last week').first().waitFor({ timeout: TIMEOUT });
-      await visible(page, 'top-performer-totalDistanceM');
-      await visible(page, 'top-performer-maxMaxSpeedKph');
-      await visible(page, 'leaderboard-row-5');
+      await scrollTo(shown(page, 'top-performer-totalDistanceM'));
+      await scrollTo(shown(page, 'top-performer-maxMaxSpeedKph'));
+      await scrollTo(shown(page, 'leaderboard-row-5'));
       assert.equal(await page.locator('[data-testid^="leaderboard-row-"]').count(), 5);
       const performers = await shown(page, 'top-performers').innerText();
       assert.doesNotMatch(performers, /NO DATA/);
@@ -66,15 +76,17 @@ describe('the coach home pages', () => {
       await openPage(page, 'statBreakdown');
       await visible(page, 'coach-progress-scroll-view');
       await page.getByText('Team Average', { exact: true }).first().waitFor({ timeout: TIMEOUT });
-      await visible(page, 'week-breakdown');
+      await scrollTo(shown(page, 'week-breakdown'));
       assert.equal(await shown(page, 'week-breakdown').locator('[data-testid="LineGraph"]').count(), 9);
       await screenshot(page, 'coach-home-stat-breakdown');
-      await shown(page, 'SelectAthletes').click();
+      await press(page, 'SelectAthletes');
       await visible(page, 'SelectAthletes-modal');
-      await shown(page, 'SelectAthletes-modal').getByText('Team Average (default)').click();
-      await shown(page, 'SelectAthletes-modal').getByText('Priya Nair').click();
-      await shown(page, 'SelectAthletes-modal').getByText('Mateo Ruiz').click();
-      await shown(page, 'SelectAthletes-modal-backdrop').click({ position: { x: 20, y: 20 } });
+      await tap(shown(page, 'SelectAthletes-modal').getByText('Team Average (default)'));
+      for (const name of ['Priya Nair', 'Mateo Ruiz']) {
+        await scrollTo(shown(page, 'SelectAthletes-modal').getByText(name));
+        await tap(shown(page, 'SelectAthletes-modal').getByText(name));
+      }
+      await tap(shown(page, 'SelectAthletes-modal-backdrop'), { position: { x: 20, y: 20 } });
       await page
         .locator('[data-testid="coach-progress-filter-wrapper"]')
         .getByText('2x athletes selected')

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, shown, browserSuite } from './support';
+import { openApp, screenshot, signInAsStaff, shown, browserSuite, tap } from './support';
 
 const TIMEOUT = 30_000;
 /** The update of the demo units: update mode, erase, upload, reboot and confirm, with the retries between. */
@@ -24,7 +24,7 @@ describe('firmware update', () => {
       await bell.waitFor({ timeout: TIMEOUT });
       await bell.click();
       const modal = page.getByTestId('app-messages-modal');
-      await modal.getByText('Firmware update available').first().click({ timeout: TIMEOUT });
+      await tap(modal.getByText('Firmware update available').first(), { timeout: TIMEOUT });
 
       // K002 and K004 are behind the latest firmware of their board, J001 runs it, the factory-test unit has none.
       await page.waitForFunction(
@@ -89,7 +89,7 @@ describe('firmware update', () => {
       // Choose 0.1.2 of the release variant, tick K002 and update it.
       await shown(page, 'firmware-select-card').getByTestId('collapse-button').click({ timeout: TIMEOUT });
       await shown(page, 'select-version').click({ timeout: TIMEOUT });
-      await shown(page, 'select-version-modal').getByText('0.1.2 (master)').click({ timeout: TIMEOUT });
+      await tap(shown(page, 'select-version-modal').getByText('0.1.2 (master)'), { timeout: TIMEOUT });
       await page.waitForFunction(
         () => document.querySelector('[data-testid="chosen-firmware"]')?.textContent === '0.1.2',
         undefined,

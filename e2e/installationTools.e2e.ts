@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, press, screenshot, shown, signInAsStaff, visible, browserSuite } from './support';
+import {
+  openApp,
+  press,
+  screenshot,
+  shown,
+  signInAsStaff,
+  visible,
+  browserSuite,
+  scrollTo,
+  tap,
+} from './support';
 
 const TIMEOUT = 30_000;
 /** K002 of the demo units, which also acts as an indoor tag. */
@@ -23,6 +33,7 @@ describe('installation tools', () => {
     try {
       await signInAsStaff(page, 'multiclub', 'Kinvaro FC');
       await press(page, 'Dashboard-More');
+      await scrollTo(shown(page, 'settings-row-Gateway Provisioning'));
       await press(page, 'settings-row-Gateway Provisioning');
       await page.getByText('INIT', { exact: true }).waitFor({ timeout: TIMEOUT });
       await shown(page, 'gateway-provisioning-for')
@@ -95,8 +106,8 @@ describe('installation tools', () => {
 
       // Channel 7 with the rest left at the defaults, written to the unit's radio.
       await press(page, 'radio-channel');
-      await shown(page, 'radio-channel-modal').getByText('7', { exact: true }).click({ timeout: TIMEOUT });
-      await shown(page, 'radio-channel-modal-backdrop').click({
+      await tap(shown(page, 'radio-channel-modal').getByText('7', { exact: true }), { timeout: TIMEOUT });
+      await tap(shown(page, 'radio-channel-modal-backdrop'), {
         position: { x: 20, y: 20 },
         timeout: TIMEOUT,
       });

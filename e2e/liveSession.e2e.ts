@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, tap } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -63,7 +63,7 @@ describe('live-session set-up', () => {
           .locator(`input[data-testid="${search}"], [data-testid="${search}"] input`)
           .first()
           .fill(UNITS[i]!);
-        await modal.getByText(UNITS[i]!, { exact: true }).click();
+        await tap(modal.getByText(UNITS[i]!, { exact: true }));
         await modal.waitFor({ state: 'hidden', timeout: TIMEOUT });
         await page
           .getByTestId(`VexoAthleteSelect-${athleteId}`)
@@ -98,7 +98,7 @@ describe('live-session set-up', () => {
       await page.getByTestId('GatewaySelectionNextButton').locator('visible=true').first().click();
       await visible(page, 'live-session-info-modal');
       await screenshot(page, 'live-session-intro');
-      await page.getByTestId('confirm-modal').click();
+      await tap(page.getByTestId('confirm-modal'));
       await page.getByTestId('live-session-info-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await visible(page, 'live-session-info-box');
       const gateways = table('gatewaySessions')

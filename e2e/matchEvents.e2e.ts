@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, waitUntil } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, waitUntil, tap } from './support';
 
 const TIMEOUT = 30_000;
 // The evening of the demo league match (14:00 UTC) and of the match still being looked through (18:00).
@@ -63,14 +63,14 @@ async function side(page: Page, id: string): Promise<'left' | 'right'> {
 
 async function choose(page: Page, select: string, label: string) {
   await shown(page, select).click();
-  await page.getByTestId(`${select}-list`).getByText(label, { exact: true }).first().click();
+  await tap(page.getByTestId(`${select}-list`).getByText(label, { exact: true }).first());
   await page.getByTestId(`${select}-modal`).waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
 async function pickTime(page: Page, time: string) {
   await shown(page, 'match-event-form-time-picker-touch-area').click();
   await page.getByTestId('match-event-form-time-picker-native-picker').fill(time);
-  await page.getByTestId('match-event-form-time-picker-modal-close').click();
+  await tap(page.getByTestId('match-event-form-time-picker-modal-close'));
 }
 
 const recorded = () => rows('matchEvents').filter((r) => r.periodId === '9511' || r.periodId === '9512');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, inView, tap } from './support';
 
 const TIMEOUT = 30_000;
 // A Wednesday evening: the demo match with maps ended an hour and a quarter before.
@@ -60,10 +60,10 @@ describe('match maps and playback', () => {
       await screenshot(page, 'match-maps-explanation');
 
       await page.getByTestId('positional-maps-athlete-selector').locator('visible=true').first().click();
-      await page.getByText('All Athletes', { exact: true }).first().click();
-      await page
-        .getByTestId('positional-maps-athlete-selector-modal-backdrop')
-        .click({ position: { x: 10, y: 10 } });
+      await tap(page.getByText('All Athletes', { exact: true }).first());
+      await tap(page.getByTestId('positional-maps-athlete-selector-modal-backdrop'), {
+        position: { x: 10, y: 10 },
+      });
       await visible(page, 'average-position-1sthalf');
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="period-average-position"] circle').length > 0,
@@ -106,10 +106,10 @@ describe('match maps and playback', () => {
       await screenshot(page, 'match-maps-heatmaps');
       await page.getByTestId('heatmap-1sthalf').locator('visible=true').first().click();
       const share = page.getByTestId('share-modal-share-button').locator('visible=true').first();
-      await share.waitFor({ timeout: TIMEOUT });
+      await inView(share);
       assert.notEqual(await share.getAttribute('aria-disabled'), 'true');
       await screenshot(page, 'match-maps-heatmap-full-screen');
-      await page.getByTestId('share-modal-close-button').locator('visible=true').first().click();
+      await tap(page.getByTestId('share-modal-close-button').locator('visible=true').first());
 
       await page.getByTestId('pathmaps-tab').first().click();
       await visible(page, 'PathmapOverview-list');
@@ -162,8 +162,8 @@ describe('match maps and playback', () => {
       // Everybody starts chosen; unticking Casey sends showAthlete for every athlete, Casey hidden.
       await page.getByTestId('PlaybackAthleteSelect').locator('visible=true').first().click();
       const modal = page.getByTestId('PlaybackAthleteSelect-modal');
-      await modal.getByText('Casey', { exact: false }).first().click();
-      await page.getByTestId('PlaybackAthleteSelect-modal-backdrop').click({ position: { x: 10, y: 10 } });
+      await tap(modal.getByText('Casey', { exact: false }).first());
+      await tap(page.getByTestId('PlaybackAthleteSelect-modal-backdrop'), { position: { x: 10, y: 10 } });
       await callsReach(frame, 5, 'showAthlete');
       const shown = (await pageCalls(frame)).filter((c) => c.name === 'showAthlete').slice(-5);
       assert.deepEqual(

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, pickClub, screenshot, signIn, browserSuite } from './support';
+import { openApp, pickClub, screenshot, signIn, browserSuite, tap } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -19,8 +19,8 @@ async function visible(page: Page, testId: string) {
 /** Picks one option of a select list and closes the list, which reports the choice. */
 async function choose(page: Page, selectId: string, label: string) {
   await page.getByTestId(selectId).click();
-  await page.getByTestId(`${selectId}-modal`).getByText(label, { exact: true }).click();
-  await page.getByTestId(`${selectId}-modal-backdrop`).click({ position: { x: 20, y: 20 } });
+  await tap(page.getByTestId(`${selectId}-modal`).getByText(label, { exact: true }));
+  await tap(page.getByTestId(`${selectId}-modal-backdrop`), { position: { x: 20, y: 20 } });
   await page.getByTestId(`${selectId}-modal`).waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
@@ -46,7 +46,7 @@ describe('onboarding and club selection', () => {
 
       await page.getByTestId('date-of-birth-touch-area').click();
       await page.getByTestId('date-of-birth-native-picker').fill('2001-05-17');
-      await page.getByTestId('date-of-birth-modal-close').click();
+      await tap(page.getByTestId('date-of-birth-modal-close'));
       await page.getByText('Thu, 17 May 2001').waitFor({ timeout: TIMEOUT });
       await choose(page, 'gender-select', 'Prefer not to say');
       await choose(page, 'unit-system', 'Imperial (yd, mi, mph)');

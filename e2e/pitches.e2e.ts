@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { ids } from '../devserver/data/ids';
 import type { PitchCoordinateSetRow, PitchRow } from '../devserver/data/types';
 import type { DevServer } from '../devserver/server';
-import { openApp, screenshot, signInAsStaff, shown, visible, press, browserSuite } from './support';
+import { openApp, screenshot, signInAsStaff, shown, visible, press, browserSuite, scrollTo } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -44,6 +44,7 @@ describe('pitches', () => {
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await press(page, 'Dashboard-More');
+      await scrollTo(shown(page, 'settings-row-Pitch Setup'));
       await press(page, 'settings-row-Pitch Setup');
       await visible(page, 'PitchesList');
       await visible(page, `pitch-${ids.kinvaroParkPitch}`);

@@ -5,7 +5,18 @@ import type { AthleteGroupRow, MembershipRow, PersonRow } from '../devserver/dat
 import { ids } from '../devserver/data/ids';
 import type { DevServer } from '../devserver/server';
 import { renderSocialImage } from '../devserver/socialImage';
-import { openApp, screenshot, signIn, signInAsStaff, shown, visible, press, browserSuite } from './support';
+import {
+  openApp,
+  screenshot,
+  signIn,
+  signInAsStaff,
+  shown,
+  visible,
+  press,
+  browserSuite,
+  scrollTo,
+  tap,
+} from './support';
 
 const TIMEOUT = 30_000;
 
@@ -14,13 +25,13 @@ const suite = browserSuite();
 const server = () => suite.stack.server as unknown as DevServer;
 
 async function closeModal(page: Page, selectId: string) {
-  await page.getByTestId(`${selectId}-modal-backdrop`).click({ position: { x: 20, y: 20 } });
+  await tap(page.getByTestId(`${selectId}-modal-backdrop`), { position: { x: 20, y: 20 } });
   await page.getByTestId(`${selectId}-modal`).waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
 async function choose(page: Page, selectId: string, label: string) {
   await press(page, selectId);
-  await page.getByTestId(`${selectId}-modal`).getByText(label, { exact: true }).click({ timeout: TIMEOUT });
+  await tap(page.getByTestId(`${selectId}-modal`).getByText(label, { exact: true }), { timeout: TIMEOUT });
   await closeModal(page, selectId);
 }
 
@@ -45,6 +56,7 @@ describe('profile', () => {
 
       await shown(page, 'name-input').fill('Sam Renamed');
       await choose(page, 'unit-system', 'Metric, with m/s (m, km, m/s)');
+      await scrollTo(shown(page, 'save-profile'));
       await press(page, 'save-profile');
       await visible(page, 'saved-notification');
       const person = () => server().store.persons.get(ids.athletePerson) as PersonRow;
@@ -53,6 +65,7 @@ describe('profile', () => {
       await screenshot(page, 'profile');
 
       // The file chooser's picture is uploaded and then shown.
+      await scrollTo(shown(page, 'profile-picture'));
       const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
       await press(page, 'profile-picture');
       await (
@@ -70,6 +83,7 @@ describe('profile', () => {
       assert.equal(picture.get(ids.athletePerson)?.contentType, 'image/png');
       await screenshot(page, 'profile-picture');
 
+      await scrollTo(shown(page, 'my-positions'));
       await press(page, 'my-positions');
       await visible(page, 'position-card');
       await choose(page, 'position-select-0', 'Goalkeeper');
@@ -99,7 +113,7 @@ describe('profile', () => {
       await press(page, select);
       const modal = page.getByTestId(`${select}-modal`);
       for (const id of [ids.caseyPerson, ids.robinPerson]) {
-        await modal.getByText(personName(id), { exact: true }).click({ timeout: TIMEOUT });
+        await tap(modal.getByText(personName(id), { exact: true }), { timeout: TIMEOUT });
       }
       await closeModal(page, select);
       await press(page, 'colour-option-#5DCCCF');

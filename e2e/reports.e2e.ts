@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, press, screenshot, shown, signInAsStaff, browserSuite } from './support';
+import { openApp, press, screenshot, shown, signInAsStaff, browserSuite, tap, scrollTo } from './support';
 
 const TIMEOUT = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -41,8 +41,11 @@ async function openAnalyseCard(page: Page, title: string) {
 async function chooseAthletes(page: Page, names: string[]) {
   await press(page, 'athlete-load-athletes');
   const modal = shown(page, 'athlete-load-athletes-modal');
-  for (const name of names) await modal.getByText(name, { exact: true }).first().click();
-  await shown(page, 'athlete-load-athletes-modal-backdrop').click({ position: { x: 20, y: 20 } });
+  for (const name of names) {
+    await scrollTo(modal.getByText(name, { exact: true }).first());
+    await tap(modal.getByText(name, { exact: true }).first());
+  }
+  await tap(shown(page, 'athlete-load-athletes-modal-backdrop'), { position: { x: 20, y: 20 } });
   await shown(page, 'athlete-load-athletes-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, titled } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, titled, tap } from './support';
 
 const TIMEOUT = 30_000;
 // Wednesday 30 December 2026: the pre-season training of Monday the 28th is in this week's tab.
@@ -102,7 +102,7 @@ describe('training session segments', () => {
       // The title from a suggestion.
       await shown(page, 'segment-title').click();
       await shown(page, 'segment-title-modal').fill('cool');
-      await page.getByText('Cool-down', { exact: true }).locator('visible=true').first().click();
+      await tap(page.getByText('Cool-down', { exact: true }).locator('visible=true').first());
       await page.getByTestId('segment-title-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await screenshot(page, 'segments-new-form');
       await shown(page, 'segment-save').click();
@@ -148,7 +148,7 @@ describe('training session segments', () => {
       await shown(page, 'EditTrainingSessionSegment').click();
       await titled(page, 'Edit Segment');
       await shown(page, 'delete-segment-button').click();
-      await shown(page, 'delete-segment-button-confirm').click();
+      await tap(shown(page, 'delete-segment-button-confirm'));
       await titled(page, 'Training Session');
       await page
         .getByTestId('segment-card')

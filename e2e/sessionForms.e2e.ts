@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signIn, signInAsStaff, browserSuite, waitUntil } from './support';
+import {
+  openApp,
+  screenshot,
+  signIn,
+  signInAsStaff,
+  browserSuite,
+  waitUntil,
+  tap,
+  scrollTo,
+} from './support';
 
 const TIMEOUT = 30_000;
 
@@ -46,8 +55,9 @@ async function press(page: Page, testId: string) {
 async function choose(page: Page, selectId: string, label: string) {
   await page.getByTestId(selectId).first().click();
   const modal = page.getByTestId(`${selectId}-modal`);
-  await modal.getByText(label, { exact: true }).click();
-  await page.getByTestId(`${selectId}-modal-backdrop`).click({ position: { x: 10, y: 10 } });
+  await scrollTo(modal.getByText(label, { exact: true }));
+  await tap(modal.getByText(label, { exact: true }));
+  await tap(page.getByTestId(`${selectId}-modal-backdrop`), { position: { x: 10, y: 10 } });
   await modal.waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
@@ -114,7 +124,7 @@ describe('session forms', () => {
       await visible(page, 'Dashboard-Home');
       await page.getByTestId('app-messages-button').first().click();
       const messages = page.getByTestId('app-messages-modal');
-      await messages.getByText('New Sessions Detected').first().click();
+      await tap(messages.getByText('New Sessions Detected').first());
       await messages.waitFor({ state: 'hidden', timeout: TIMEOUT });
 
       await visible(page, 'detected-sessions-list');

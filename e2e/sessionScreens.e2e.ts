@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, titled, waitUntil } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, titled, waitUntil, tap } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -65,8 +65,8 @@ async function sprungUp(page: Page, fabId: string, testId: string, points: numbe
 async function choose(page: Page, selectId: string, label: string | RegExp) {
   await page.getByTestId(selectId).first().click();
   const modal = page.getByTestId(`${selectId}-modal`);
-  await modal.getByText(label, { exact: true }).first().click();
-  await page.getByTestId(`${selectId}-modal-backdrop`).click({ position: { x: 10, y: 10 } });
+  await tap(modal.getByText(label, { exact: true }).first());
+  await tap(page.getByTestId(`${selectId}-modal-backdrop`), { position: { x: 10, y: 10 } });
   await modal.waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
@@ -157,7 +157,7 @@ describe('session screens', () => {
         { timeout: TIMEOUT },
       );
       await screenshot(page, 'session-screens-team-share');
-      await page.getByTestId('team-share-close').click();
+      await tap(page.getByTestId('team-share-close'));
       await page.getByTestId('team-share-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
 
       await page.getByTestId('training-session-fab').click();

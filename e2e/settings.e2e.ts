@@ -4,7 +4,18 @@ import type { Page } from 'playwright-core';
 import type { MembershipRow } from '../devserver/data/types';
 import { ids } from '../devserver/data/ids';
 import type { DevServer } from '../devserver/server';
-import { openApp, pickClub, screenshot, signInAsStaff, shown, visible, press, browserSuite } from './support';
+import {
+  openApp,
+  pickClub,
+  screenshot,
+  signInAsStaff,
+  shown,
+  visible,
+  press,
+  browserSuite,
+  scrollTo,
+  tap,
+} from './support';
 
 const TIMEOUT = 30_000;
 
@@ -28,11 +39,12 @@ describe('settings', () => {
 
       await press(page, 'Dashboard-More');
       await visible(page, 'Settings-List');
-      await visible(page, 'settings-row-Club Members');
-      await visible(page, 'settings-row-Change Club');
+      await scrollTo(shown(page, 'settings-row-Club Members'));
+      await scrollTo(shown(page, 'settings-row-Change Club'));
       await screenshot(page, 'settings-list');
 
       // The pending request is approved and leaves the pending list.
+      await scrollTo(shown(page, 'settings-row-Club Members'));
       await press(page, 'settings-row-Club Members');
       await visible(page, 'clubMemberList-scroll-view');
       const pending = `pending-profile-card-${ids.noClubPendingAtKinvaro}`;
@@ -41,7 +53,7 @@ describe('settings', () => {
       assert.equal(server().store.athletes.get(ids.noClubPendingAtKinvaro)?.approved, true);
 
       await press(page, 'ActiveAccordion-switch');
-      await visible(page, `member-card-${ids.robinPerson}`);
+      await scrollTo(shown(page, `member-card-${ids.robinPerson}`));
       await screenshot(page, 'club-members');
 
       // An athlete becomes staff too.
@@ -50,7 +62,7 @@ describe('settings', () => {
       await visible(page, 'edit-club-member');
       await press(page, 'role-select');
       await press(page, 'role-option-Staff & Athlete');
-      await shown(page, 'role-select-modal-backdrop').click({ position: { x: 20, y: 20 }, timeout: TIMEOUT });
+      await tap(shown(page, 'role-select-modal-backdrop'), { position: { x: 20, y: 20 }, timeout: TIMEOUT });
       await page.getByTestId('role-select-modal').waitFor({ state: 'detached', timeout: TIMEOUT });
       await shown(page, 'role-select').getByText('Staff & Athlete').waitFor({ timeout: TIMEOUT });
       await press(page, 'save-member');
@@ -81,12 +93,14 @@ describe('settings', () => {
       await visible(page, 'Settings-List');
 
       // "Change Club" restarts the app: the stored sign-in leads straight to the club picker.
+      await scrollTo(shown(page, 'settings-row-Change Club'));
       await press(page, 'settings-row-Change Club');
       await visible(page, 'clubsList');
       await pickClub(page, 'Kinvaro FC');
 
       const before = server().stats.signOutCalls;
       await press(page, 'Dashboard-More');
+      await scrollTo(shown(page, 'settings-row-Sign Out'));
       await press(page, 'settings-row-Sign Out');
       await visible(page, 'sign-in-button');
       assert.equal(server().stats.signOutCalls, before + 1);

@@ -7,7 +7,7 @@ import type { SurveyAssignmentRow } from '../devserver/data/timeline';
 import type { MembershipRow } from '../devserver/data/types';
 import { ids } from '../devserver/data/ids';
 import type { DevServer } from '../devserver/server';
-import { openApp, press, screenshot, shown, signInAsStaff, visible, browserSuite } from './support';
+import { openApp, press, screenshot, shown, signInAsStaff, visible, browserSuite, tap } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -21,8 +21,8 @@ async function choose(page: Page, listId: string, ...labels: string[]) {
   await press(page, listId);
   await visible(page, `${listId}-modal`);
   const modal = shown(page, `${listId}-modal`);
-  for (const label of labels) await modal.getByText(label, { exact: true }).click({ timeout: TIMEOUT });
-  await shown(page, `${listId}-modal-backdrop`).click({ position: { x: 10, y: 10 }, timeout: TIMEOUT });
+  for (const label of labels) await tap(modal.getByText(label, { exact: true }), { timeout: TIMEOUT });
+  await tap(shown(page, `${listId}-modal-backdrop`), { position: { x: 10, y: 10 }, timeout: TIMEOUT });
   await page.locator(`[data-testid="${listId}-modal"]`).waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signIn, signInAsStaff, browserSuite } from './support';
+import { openApp, screenshot, signIn, signInAsStaff, browserSuite, tap } from './support';
 
 const TIMEOUT = 30_000;
 // Wednesday 13 March 2024, noon in Paris: the last five weeks start on Mondays 12 February to 11 March.
@@ -89,8 +89,8 @@ describe('the timelines and the home pages', () => {
 
       await page.getByTestId('month-picker').click();
       await visible(page, 'month-picker-list');
-      await page.getByTestId('month-option-JAN-2024').click();
-      await page.getByTestId('month-picker-modal-close').click();
+      await tap(page.getByTestId('month-option-JAN-2024'));
+      await tap(page.getByTestId('month-picker-modal-close'));
       await page.getByTestId('month-picker-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await page.getByTestId('month-picker').filter({ hasText: 'JAN 2024' }).waitFor({ timeout: TIMEOUT });
       for (const monday of ['2024-01-01', '2024-01-08', '2024-01-15', '2024-01-22', '2024-01-29'])
@@ -99,8 +99,8 @@ describe('the timelines and the home pages', () => {
       await screenshot(page, 'timeline-coach-january');
 
       await page.getByTestId('month-picker').click();
-      await page.getByTestId('month-option-LAST-5-WEEKS').click();
-      await page.getByTestId('month-picker-modal-close').click();
+      await tap(page.getByTestId('month-option-LAST-5-WEEKS'));
+      await tap(page.getByTestId('month-picker-modal-close'));
       await page
         .getByTestId('month-picker')
         .filter({ hasText: 'LAST 5 WEEKS' })

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { vexoIdForSerial } from '../devserver/data/factories';
 import type { DevServer } from '../devserver/server';
-import { openApp, screenshot, signInAsStaff, shown, visible, press, browserSuite } from './support';
+import { openApp, screenshot, signInAsStaff, shown, visible, press, browserSuite, scrollTo } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -68,6 +68,7 @@ describe('unit tools', () => {
     try {
       await signInAsStaff(page, 'multiclub', 'Kinvaro FC');
       await press(page, 'Dashboard-More');
+      await scrollTo(shown(page, 'settings-row-Vexo Pre-shipping Test'));
       await press(page, 'settings-row-Vexo Pre-shipping Test');
       await visible(page, 'pre-shipping-count');
       // Every demo unit in range takes its ping.

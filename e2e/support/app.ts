@@ -1,10 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { watchErrors } from './watch';
 
-/**
- * Opens the app in a fresh browser context (empty storage), marked as an end-to-end run
- * (`E2E_TEST`: product analytics sends nothing), and collects page errors, so a crash in the
- * app fails the test with its message.
- */
 export interface OpenAppOptions {
   /** Starts the page's clock at this instant; from there it runs as usual (timers included). */
   clock?: Date | string;
@@ -12,21 +8,35 @@ export interface OpenAppOptions {
   timezoneId?: string;
 }
 
+export interface OpenedApp {
+  context: BrowserContext;
+  page: Page;
+  /** The errors that will fail the test (also checked by the suite after it). */
+  errors: string[];
+  /** Lets errors matching `text` through: those a test brings about on purpose, such as a
+   *  server told to fail (Chromium logs every failed request as a console error). */
+  expectErrors(text: RegExp): void;
+}
+
+/**
+ * Opens the app in a fresh browser context (empty storage), marked as an end-to-end run
+ * (`E2E_TEST`: product analytics sends nothing). Its console errors and uncaught errors (outside
+ * the allow-list of ./watch) fail the running test when it ends; `errors` holds them too.
+ */
 export async function openApp(
   browser: Browser,
   url: string,
   viewport = { width: 390, height: 844 },
   options: OpenAppOptions = {},
-): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport, timezoneId: options.timezoneId });
   // A frozen Date would stall what measures time between frames (list batching, gestures).
   if (options.clock !== undefined) await context.clock.install({ time: new Date(options.clock) });
   await context.addInitScript(() => {
     (globalThis as { E2E_TEST?: boolean }).E2E_TEST = true;
   });
+  const { errors, expectErrors } = watchErrors(context, url.replace(/^https?:\/\/[^/]+/, '') || '/');
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
-  return { context, page, errors };
+  return { context, page, errors, expectErrors };
 }

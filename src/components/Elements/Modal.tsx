@@ -21,6 +21,8 @@ export type ModalProps = {
   title?: string;
   isList?: boolean;
   pageView?: boolean;
+  /** The content fills the whole window (edge to edge, over the status bar), with no backdrop. */
+  fullScreen?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -31,7 +33,7 @@ export type ModalProps = {
   children?: React.ReactNode;
 };
 
-/** The app's modal sheet: a bottom sheet, or a centred panel with `pageView`. */
+/** The app's modal sheet: a bottom sheet, a centred panel with `pageView`, or a whole page with `fullScreen`. */
 export default function Modal({
   visible,
   onRequestClose,
@@ -39,6 +41,7 @@ export default function Modal({
   title,
   isList,
   pageView,
+  fullScreen,
   loading,
   style,
   testID,
@@ -99,11 +102,36 @@ export default function Modal({
     </View>
   );
 
+  // The full-screen page is its own background: the caller's style reaches under the status
+  // bar, and only the header and content keep clear of it.
+  const layer = fullScreen ? (
+    <View style={[styles.fill, style]} testID={testID} accessibilityRole={accessibilityRole}>
+      <SafeAreaView style={styles.fill}>
+        {header}
+        {body}
+      </SafeAreaView>
+    </View>
+  ) : (
+    <View style={styles.fill} testID={testID} accessibilityRole={pageView ? accessibilityRole : undefined}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.overlay]}
+        onPress={onRequestClose}
+        accessibilityLabel="Close"
+        accessibilityRole="button"
+        testID={testID ? `${testID}-backdrop` : undefined}
+      />
+      <SafeAreaView style={styles.fill} pointerEvents="box-none">
+        {content}
+      </SafeAreaView>
+    </View>
+  );
+
   return (
     <NativeModal
       visible={visible}
       transparent
-      animationType={pageView ? 'fade' : 'slide'}
+      animationType={pageView || fullScreen ? 'fade' : 'slide'}
+      statusBarTranslucent={fullScreen}
       onRequestClose={onRequestClose}
       onDismiss={Platform.OS === 'ios' ? onDismiss : undefined}
       supportedOrientations={landscapeAllowed ? ['portrait', 'landscape'] : ['portrait']}
@@ -113,22 +141,7 @@ export default function Modal({
         enabled={!ignoreKeyboard}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <View
-          style={styles.fill}
-          testID={testID}
-          accessibilityRole={pageView ? accessibilityRole : undefined}
-        >
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.overlay]}
-            onPress={onRequestClose}
-            accessibilityLabel="Close"
-            accessibilityRole="button"
-            testID={testID ? `${testID}-backdrop` : undefined}
-          />
-          <SafeAreaView style={styles.fill} pointerEvents="box-none">
-            {content}
-          </SafeAreaView>
-        </View>
+        {layer}
       </KeyboardAvoidingView>
     </NativeModal>
   );

@@ -65,6 +65,7 @@ export function FullScreenImageView({
       visible={show}
       onRequestClose={close}
       testID={`${testID ?? 'full-screen-image'}-modal`}
+      fullScreen
       style={styles.black}
     >
       <View
@@ -117,7 +118,8 @@ const styles = StyleSheet.create({
   black: { backgroundColor: Colours.black },
   page: { flex: 1, backgroundColor: Colours.black },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
-  content: { height: '80%' },
+  // gives way to an info message rather than push the share button off the window
+  content: { height: '80%', flexShrink: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
 });
 

@@ -1,12 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import type { FakeAnalytics } from '@/platform/analytics/fake';
 import { setFileSystem } from '@/platform/fileSystem';
 import { createFakeFileSystem, type FakeFileSystem } from '@/platform/fileSystem/fake';
 import { setShareSheet } from '@/platform/share';
 import { createFakeShareSheet, type FakeShareSheet } from '@/platform/share/fake';
+import { Colours } from '@/theme';
 import { FullScreenImageView, isClosingSwipe } from './FullScreenImageView';
 import { shareImage, ShareImageError } from './shareImage';
 
@@ -81,6 +82,19 @@ describe('full-screen image view', () => {
     [76, true],
   ])('a downward swipe of %d points closes it: %s', (distance, closes) => {
     expect(isClosingSwipe(100, 100 + distance)).toBe(closes);
+  });
+
+  it('is a black page over the whole window, not a sheet over the screen beneath', () => {
+    render(
+      <FullScreenImageView title="Heatmap" show setShow={() => undefined} shareable testID="map">
+        <Text>picture</Text>
+      </FullScreenImageView>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('map-modal').props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: Colours.black,
+    });
+    expect(screen.queryByTestId('map-modal-backdrop')).toBeNull();
   });
 
   it('closes through setShow, onClose and the info message, in that order', () => {

@@ -22,6 +22,21 @@ const bars = () => svgNode('bar-graph-bars').findAllByType(Rect);
 const xLabels = () => svgTexts(svgNode('bar-graph-x-axis'));
 
 describe('BarGraph', () => {
+  test('draws no bar before its box has a size', () => {
+    render(
+      <BarGraph
+        data={[{ name: 'Distance', colour: Colours.pink500, values: [10, 20, 30] }]}
+        xAxis={{ values: ['Mon', 'Tue', 'Wed'] }}
+        yAxis={{ margin: 20 }}
+      />,
+    );
+    expect(bars()).toHaveLength(0);
+    fireEvent(screen.getByTestId('BarGraph'), 'layout', {
+      nativeEvent: { layout: { width: 340, height: 240, x: 0, y: 0 } },
+    });
+    expect(bars().map((b) => b.props.height > 0)).toEqual([true, true, true]);
+  });
+
   test('loading shows the single label "loading"; an empty label list "No data" and no bars', () => {
     draw({
       loading: true,

@@ -54,6 +54,14 @@ describe('bar graph arithmetic', () => {
     expect(b0).toMatchObject({ y: 75, height: 25 });
   });
 
+  test.each([
+    ['before layout', 0],
+    ['in a box shorter than its margins', 60],
+  ])('%s no bar is drawn', (_, height) => {
+    const { xRange, base, top } = barGraphGeometry(300, height, 20);
+    expect(barRects([series([1, 2])], 2, 0.2, xRange, base, top, 2)).toEqual([]);
+  });
+
   test('with all values 0 the bars have no height', () => {
     const rects = barRects([series([0, 0])], 2, 0.2, [0, 100], 100, 0, barMax([series([0, 0])]));
     expect(rects.map((r) => r.height)).toEqual([0, 0]);

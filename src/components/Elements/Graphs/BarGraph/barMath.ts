@@ -32,7 +32,8 @@ export interface BarRect {
 }
 
 // Bands are keyed by position, not by label text: two sessions on the same day share
-// a label but must still get bars of their own.
+// a label but must still get bars of their own. Before layout (or in a box shorter than its
+// margins) the base lies above the top, where every bar would get a negative height: none is drawn.
 export function barRects(
   series: readonly BarGraphSeries[],
   labelCount: number,
@@ -42,6 +43,7 @@ export function barRects(
   top: number,
   max: number,
 ): BarRect[] {
+  if (!(base > top)) return [];
   const y = scaleLinear()
     .domain([0, max === 0 ? 1 : max])
     .range([base, top]);
