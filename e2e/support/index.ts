@@ -6,4 +6,4 @@ export { openApp, type OpenAppOptions } from './app';
 export { shown, visible, press, titled } from './screen';
 export { browserSuite, type BrowserSuite } from './suite';
 export { waitUntil } from './wait';
-export { onScreen } from './settle';
+export { chartBox, onScreen } from './settle';
