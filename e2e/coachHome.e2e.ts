@@ -75,6 +75,7 @@ describe('the coach home pages', () => {
       await shown(page, 'SelectAthletes-modal').getByText('Priya Nair').click();
       await shown(page, 'SelectAthletes-modal').getByText('Mateo Ruiz').click();
       await shown(page, 'SelectAthletes-modal-backdrop').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('SelectAthletes-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await page
         .locator('[data-testid="coach-progress-filter-wrapper"]')
         .getByText('2x athletes selected')
