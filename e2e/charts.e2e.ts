@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, browserSuite } from './support';
+import { chartBox, openApp, screenshot, browserSuite } from './support';
 
 const CHARTS = [
   'line-graph',
@@ -33,13 +33,32 @@ const box = async (page: Page, testID: string) => {
   return found;
 };
 
+/** The line graph once it has its size: it takes taps only from then. */
+const graphBox = (page: Page) => chartBox(page, '[data-testid="LineGraph"]', 'line graph');
+
 test('every chart draws', async () => {
   for (const name of CHARTS) {
     const { page, context, errors } = await openChart(name);
-    const card = page.getByTestId(`gallery-${name}`);
     if (!/loading|error|no-data|speed-zone/.test(name)) {
-      const drawn = await card.locator('svg path, svg rect').count();
-      assert.ok(drawn > 0, `${name} drew no shapes`);
+      // Charts draw once their size is known, a frame or more after the card.
+      const drawn = await page
+        .waitForFunction(
+          (id) =>
+            [...document.querySelectorAll(`[data-testid="${id}"] svg`)].some(
+              (svg) =>
+                svg.getBoundingClientRect().width > 0 &&
+                [...svg.querySelectorAll('path, rect')].some(
+                  (shape) => shape.getBoundingClientRect().width > 0,
+                ),
+            ),
+          `gallery-${name}`,
+          { timeout: 30_000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
+      assert.ok(drawn, `${name} drew no shapes`);
     }
     await screenshot(page, `chart-${name}`);
     assert.deepEqual(errors, [], `${name}: ${errors.join('; ')}`);
@@ -60,7 +79,7 @@ test('speed graph states show their texts', async () => {
 
 test('a tap on the line graph shows the values of that day', async () => {
   const { page, context, errors } = await openChart('line-graph');
-  const graph = await box(page, 'LineGraph');
+  const graph = await graphBox(page);
   // seven day bands across the x range [20, width − 20]; Tuesday is the second
   const band = (graph.width - 40) / 7;
   await page.mouse.click(graph.x + 20 + 1.5 * band, graph.y + graph.height / 2);
@@ -78,7 +97,7 @@ test('the speed graph reports a tapped sample and follows the overview window', 
   const selected = page.getByTestId('gallery-speed-selected');
   assert.equal(await selected.textContent(), 'none');
 
-  const graph = await box(page, 'LineGraph');
+  const graph = await graphBox(page);
   // 200 high: the main graph lies between 60 and 130
   await page.mouse.click(graph.x + graph.width / 2, graph.y + 100);
   await page.waitForFunction(

@@ -87,6 +87,7 @@ describe('the coach home pages', () => {
         await tap(shown(page, 'SelectAthletes-modal').getByText(name));
       }
       await tap(shown(page, 'SelectAthletes-modal-backdrop'), { position: { x: 20, y: 20 } });
+      await page.getByTestId('SelectAthletes-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await page
         .locator('[data-testid="coach-progress-filter-wrapper"]')
         .getByText('2x athletes selected')

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, shown, browserSuite, tap } from './support';
+import { openApp, screenshot, signInAsStaff, shown, browserSuite, tap, onScreen } from './support';
 
 const TIMEOUT = 30_000;
 /** The update of the demo units: update mode, erase, upload, reboot and confirm, with the retries between. */
@@ -82,7 +82,13 @@ describe('firmware update', () => {
       await shown(page, 'settings-row-Update VEXO').click({ timeout: TIMEOUT });
       await shown(page, 'firmware-select-card').waitFor({ timeout: TIMEOUT });
       await page.getByText('Select firmware version').first().waitFor({ timeout: TIMEOUT });
-      await shown(page, 'ble-vexo-SIM:00:00:00:03:EA').waitFor({ timeout: TIMEOUT });
+      // Units come in as their boards are read and the list is sorted by name, so rows move
+      // until all seven in range are listed.
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid^="ble-vexo-SIM:"]').length === 7,
+        undefined,
+        { timeout: TIMEOUT },
+      );
       assert.equal(await shown(page, 'update-selected-vexos').getAttribute('aria-disabled'), 'true');
       await screenshot(page, 'firmware-update-manual');
 
@@ -95,7 +101,11 @@ describe('firmware update', () => {
         undefined,
         { timeout: TIMEOUT },
       );
-      await shown(page, 'ble-vexo-SIM:00:00:00:03:EA').click({ timeout: TIMEOUT });
+      await page.getByTestId('select-version-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      // The open card leaves the list a short window: scroll K002 into it before the press, as a
+      // press the list scrolls under is cancelled.
+      await shown(page, 'ble-vexo-SIM:00:00:00:03:EA').scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+      await (await onScreen(page, '[data-testid="ble-vexo-SIM:00:00:00:03:EA"]', 'K002 row')).click();
       await screenshot(page, 'firmware-update-manual-chosen');
       await shown(page, 'update-selected-vexos').click({ timeout: TIMEOUT });
       await page.waitForFunction(

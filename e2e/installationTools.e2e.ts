@@ -112,6 +112,8 @@ describe('installation tools', () => {
         timeout: TIMEOUT,
       });
       await shown(page, 'radio-channel').getByText('7', { exact: true }).waitFor({ timeout: TIMEOUT });
+      // The list slides away over the sheet's button: press it once the list has gone.
+      await page.getByTestId('radio-channel-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await press(page, 'write-radio-settings');
       await page.getByTestId('tag-details-modal').waitFor({ state: 'detached', timeout: TIMEOUT });
       await tag.waitFor({ timeout: TIMEOUT });

@@ -110,6 +110,7 @@ describe('match maps and playback', () => {
       assert.notEqual(await share.getAttribute('aria-disabled'), 'true');
       await screenshot(page, 'match-maps-heatmap-full-screen');
       await tap(page.getByTestId('share-modal-close-button').locator('visible=true').first());
+      await page.getByTestId('share-modal-close-button').waitFor({ state: 'hidden', timeout: TIMEOUT });
 
       await page.getByTestId('pathmaps-tab').first().click();
       await visible(page, 'PathmapOverview-list');
@@ -164,6 +165,7 @@ describe('match maps and playback', () => {
       const modal = page.getByTestId('PlaybackAthleteSelect-modal');
       await tap(modal.getByText('Casey', { exact: false }).first());
       await tap(page.getByTestId('PlaybackAthleteSelect-modal-backdrop'), { position: { x: 10, y: 10 } });
+      await page.getByTestId('PlaybackAthleteSelect-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await callsReach(frame, 5, 'showAthlete');
       const shown = (await pageCalls(frame)).filter((c) => c.name === 'showAthlete').slice(-5);
       assert.deepEqual(

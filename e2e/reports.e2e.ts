@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, press, screenshot, shown, signInAsStaff, browserSuite, tap, scrollTo } from './support';
+import {
+  openApp,
+  press,
+  screenshot,
+  shown,
+  signInAsStaff,
+  browserSuite,
+  tap,
+  scrollTo,
+  onScreen,
+} from './support';
 
 const TIMEOUT = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -72,17 +82,12 @@ async function returnFromConfirmation(page: Page, label: string) {
 
 /** A training session card of the shown week (the weeks beside it are drawn off screen). */
 async function openTrainingOnTimeline(page: Page) {
-  const cards = page.locator('[data-testid^="timeline-training-session-"]:visible');
-  await cards.first().waitFor({ timeout: TIMEOUT });
-  for (const card of await cards.all()) {
-    const box = await card.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= VIEWPORT.width) {
-      await card.scrollIntoViewIfNeeded();
-      await card.click();
-      return;
-    }
-  }
-  throw new Error('no training session of this week on screen');
+  const card = await onScreen(
+    page,
+    '[data-testid^="timeline-training-session-"]',
+    'training session of this week',
+  );
+  await card.click();
 }
 
 /** Waits until a fading modal is fully drawn. */

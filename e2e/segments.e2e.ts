@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, titled, tap } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, titled, tap, chartBox } from './support';
 
 const TIMEOUT = 30_000;
 // Wednesday 30 December 2026: the pre-season training of Monday the 28th is in this week's tab.
@@ -75,19 +75,13 @@ describe('training session segments', () => {
       assert.match((await shown(page, 'segment-end-time-touch-area').textContent())!, /11:30:00$/);
 
       // A tapped sample near the session's end becomes the end time.
-      const graph = await shown(page, 'LineGraph').boundingBox();
-      assert.ok(graph, 'the speed graph has no box');
-      // The graph takes taps once its samples are in: tap again until the point is picked.
-      const deadline = Date.now() + TIMEOUT;
-      for (;;) {
-        await page.mouse.click(graph.x + graph.width * 0.93, graph.y + graph.height / 2);
-        try {
-          await shown(page, 'set-end-time').waitFor({ state: 'visible', timeout: 2_000 });
-          break;
-        } catch (error) {
-          if (Date.now() > deadline) throw error;
-        }
-      }
+      const graph = await chartBox(
+        page,
+        '[data-testid="speed-graph"] [data-testid="LineGraph"]',
+        'speed graph',
+      );
+      await page.mouse.click(graph.x + graph.width * 0.93, graph.y + graph.height / 2);
+      await visible(page, 'set-end-time');
       const picked = (await shown(page, 'selected-point-time').textContent())!;
       assert.match(picked, /^11:2[2-9]:\d\d$/);
       await shown(page, 'set-end-time').click();

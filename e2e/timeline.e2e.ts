@@ -101,6 +101,7 @@ describe('the timelines and the home pages', () => {
       await page.getByTestId('month-picker').click();
       await tap(page.getByTestId('month-option-LAST-5-WEEKS'));
       await tap(page.getByTestId('month-picker-modal-close'));
+      await page.getByTestId('month-picker-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await page
         .getByTestId('month-picker')
         .filter({ hasText: 'LAST 5 WEEKS' })

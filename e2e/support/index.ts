@@ -7,3 +7,4 @@ export { ALLOWED_ERRORS } from './watch';
 export { shown, visible, press, titled, inView, tap, scrollTo } from './screen';
 export { browserSuite, type BrowserSuite } from './suite';
 export { waitUntil } from './wait';
+export { chartBox, onScreen } from './settle';
