@@ -1,7 +1,7 @@
 // Firmware versions for the update screens, and the image files behind their addresses.
 import type { ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
-import type { ApiContext } from '../context';
+import { requestOrigin, type ApiContext } from '../context';
 import type { FirmwareVersionRow } from '../data/firmware';
 import type { Store } from '../store';
 import { buildMcubootImage } from '../../src/vexo/simulated/mcubootImage';
@@ -13,15 +13,6 @@ const IMAGE_PATH = /^\/api\/firmware-images\/([^/]+)\.bin$/;
 /** Body size of a served image. */
 export const FIRMWARE_IMAGE_BYTES = 16 * 1024;
 
-function origin(ctx: ApiContext): string {
-  const request = (ctx as ApiContext & { request?: { url?: string } }).request;
-  try {
-    return request?.url ? new URL(request.url).origin : '';
-  } catch {
-    return '';
-  }
-}
-
 const table = (store: Store) => store.table<FirmwareVersionRow>('firmwareVersions');
 
 const toVersion = (row: FirmwareVersionRow, ctx: ApiContext) => ({
@@ -31,7 +22,7 @@ const toVersion = (row: FirmwareVersionRow, ctx: ApiContext) => ({
   firmwareVersion: row.firmwareVersion,
   project: row.project,
   variant: row.variant,
-  fileUrl: `${origin(ctx)}${firmwareImagePath(row.id)}`,
+  fileUrl: `${requestOrigin(ctx)}${firmwareImagePath(row.id)}`,
 });
 
 const newestFirst = (a: FirmwareVersionRow, b: FirmwareVersionRow) => {

@@ -24,17 +24,7 @@ import type {
 } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { athleteMemberships, isStaffOf } from './helpers';
-
-interface PayloadError {
-  fullMessages: string[];
-  path: string[];
-}
-
-const fieldError = (field: string, message: string): PayloadError => ({
-  fullMessages: [message],
-  path: ['attributes', field],
-});
-const baseError = (message: string): PayloadError => ({ fullMessages: [message], path: ['base'] });
+import { baseError, fieldError, type PayloadError } from './payloadErrors';
 
 const RESULTS: MatchSessionResult[] = ['win', 'loss', 'draw'];
 

@@ -12,6 +12,7 @@ import type { SurveyAssignmentRow, TimelineDistributionRow } from '../data/timel
 import type { SurveyTimerTriggerAttributes } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { isStaffOf, notFound } from './helpers';
+import { argumentError, baseError, fieldError, type PayloadError } from './payloadErrors';
 
 const tables = (ctx: ApiContext) => ({
   surveys: ctx.store.table<SurveyRow>('surveys'),
@@ -57,15 +58,6 @@ function readTime(text: string): string | null {
 function forbidden(): GraphQLError {
   return new GraphQLError('You are not allowed to do that', { extensions: { code: 'FORBIDDEN' } });
 }
-
-const baseError = (message: string) => ({ fullMessages: [message], path: ['base'] });
-const fieldError = (field: string, message: string) => ({
-  fullMessages: [message],
-  path: ['attributes', field],
-});
-/** An error about an argument of the mutation itself. */
-const argumentError = (name: string, message: string) => ({ fullMessages: [message], path: [name] });
-type PayloadError = ReturnType<typeof baseError>;
 
 /** The club's approved athlete memberships, by id. */
 function clubAthleteIds(ctx: ApiContext, clubId: string): Set<string> {
@@ -189,10 +181,7 @@ const surveySetup: Resolvers = {
       errors.push(...athleteErrors(ctx, club.id, attributes.athleteIds));
       const distributeAt = readTime(attributes.distributeAt);
       if (!distributeAt)
-        errors.push({
-          fullMessages: ['Distribution time is not a valid date and time'],
-          path: ['surveyDistribution'],
-        });
+        errors.push(fieldError('surveyDistribution', 'Distribution time is not a valid date and time'));
       if (errors.length > 0 || !survey || !distributeAt) return { surveyDistribution: null, errors };
 
       const surveyDistribution = t.distributions.insert({
