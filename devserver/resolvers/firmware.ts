@@ -1,11 +1,10 @@
 // Firmware versions for the update screens, and the image files behind their addresses.
 import type { ServerResponse } from 'node:http';
-import { GraphQLError } from 'graphql';
 import { requestOrigin, type ApiContext } from '../context';
 import type { FirmwareVersionRow } from '../data/firmware';
 import type { Store } from '../store';
 import { buildMcubootImage } from '../../src/vexo/simulated/mcubootImage';
-import { resolveClub } from './helpers';
+import { forbidden, notFound, resolveClub } from './helpers';
 import type { Resolvers } from './types';
 
 export const firmwareImagePath = (id: string) => `/api/firmware-images/${encodeURIComponent(id)}.bin`;
@@ -36,9 +35,7 @@ const firmware: Resolvers = {
   Query: {
     firmwareVersions: (_, args, ctx) => {
       if (!ctx.viewer.kinvaroStaff) {
-        throw new GraphQLError('Only service staff may list firmware versions', {
-          extensions: { code: 'FORBIDDEN' },
-        });
+        throw forbidden('Only service staff may list firmware versions');
       }
       return table(ctx.store)
         .all()
@@ -51,7 +48,7 @@ const firmware: Resolvers = {
     },
     latestFirmwareVersions: (_, args, ctx) => {
       if (args.clubId && !resolveClub(ctx.store, args.clubId)) {
-        throw new GraphQLError('Club not found', { extensions: { code: 'NOT_FOUND' } });
+        throw notFound('Club');
       }
       return table(ctx.store)
         .all()

@@ -3,7 +3,6 @@
 // as distributed once any distribution or assignment of it exists; from then on its questions
 // are fixed and it cannot be deleted. Triggers are not run here: the server only describes them
 // and works out their next run.
-import { GraphQLError } from 'graphql';
 import type { ApiContext } from '../context';
 import type { SurveyRow } from '../data/sessionForms';
 import type { SurveyQuestionRow } from '../data/surveyAnswers';
@@ -11,7 +10,7 @@ import { questionFrom, type QuestionDefinitionRow, type SurveyTimerTriggerRow } 
 import type { SurveyAssignmentRow, TimelineDistributionRow } from '../data/timeline';
 import type { SurveyTimerTriggerAttributes } from '../generated/resolvers';
 import type { Resolvers } from './types';
-import { isStaffOf, notFound } from './helpers';
+import { forbidden, isStaffOf, notFound } from './helpers';
 import { argumentError, baseError, fieldError, type PayloadError } from './payloadErrors';
 
 const tables = (ctx: ApiContext) => ({
@@ -53,10 +52,6 @@ function readTime(text: string): string | null {
   if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(text.trim())) return null;
   const time = Date.parse(text.trim());
   return Number.isNaN(time) ? null : new Date(time).toISOString();
-}
-
-function forbidden(): GraphQLError {
-  return new GraphQLError('You are not allowed to do that', { extensions: { code: 'FORBIDDEN' } });
 }
 
 /** The club's approved athlete memberships, by id. */
@@ -205,7 +200,7 @@ const surveySetup: Resolvers = {
     club: (_, { id }, ctx) => {
       const club = ctx.store.clubs.get(String(id));
       if (!club) throw notFound('Club');
-      if (!isStaffOf(ctx.store, ctx.viewer.id, club.id)) throw forbidden();
+      if (!isStaffOf(ctx.store, ctx.viewer.id, club.id)) throw forbidden('You are not allowed to do that');
       return club;
     },
     createSurveyTimerTrigger: (_, { attributes }, ctx) => {

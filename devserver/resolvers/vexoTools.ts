@@ -1,9 +1,8 @@
 // The unit tools: messages signed for units, rename messages and display names.
-import { GraphQLError } from 'graphql';
 import type { PersonRow, Row, VexoRow } from '../data/types';
 import type { Store } from '../store';
 import { makeRenameMessage, signUnitMessage } from '../../src/vexo/simulated/signing';
-import { memberClubs } from './helpers';
+import { badInput, memberClubs } from './helpers';
 import type { Resolvers } from './types';
 import { argumentError, baseError } from './payloadErrors';
 
@@ -31,7 +30,7 @@ export function mayCommandVexo(store: Store, person: PersonRow, vexo: VexoRow): 
 
 function decodeBase64(text: string): Uint8Array {
   if (text.length === 0 || !BASE64.test(text)) {
-    throw new GraphQLError('messageBase64 is not Base64', { extensions: { code: 'BAD_USER_INPUT' } });
+    throw badInput('messageBase64 is not Base64');
   }
   return new Uint8Array(Buffer.from(text, 'base64'));
 }
