@@ -8,4 +8,18 @@ export interface ApiContext {
   pubsub: PubSub;
   /** The signed-in person of the request's access token. */
   viewer: PersonRow;
+  /** The HTTP request of an operation sent to /api/graphql; none over the cable or in resolver tests. */
+  request?: Pick<Request, 'url'>;
+}
+
+/**
+ * The origin the request came to, so the addresses the API gives out work from wherever it is
+ * reached; empty without an HTTP request, which leaves the addresses relative.
+ */
+export function requestOrigin(ctx: ApiContext): string {
+  try {
+    return ctx.request?.url ? new URL(ctx.request.url).origin : '';
+  } catch {
+    return '';
+  }
 }

@@ -1,6 +1,14 @@
 // Small builders of seed rows: each fills what demo records share, so a record
 // states only what makes it itself.
-import type { AppMessageRow, ClubRow, MembershipRow, PersonRow, SessionRow, VexoRow } from './types';
+import type {
+  AppMessageRow,
+  ClubRow,
+  MembershipRow,
+  PersonRow,
+  PitchCoordinateSetRow,
+  SessionRow,
+  VexoRow,
+} from './types';
 
 const VEXO_ID_PREFIX = '4b696e76-6172-4f56-8178-6f00';
 
@@ -59,4 +67,23 @@ export function session(
   fields: Fields<SessionRow, 'kind' | 'clubId' | 'description' | 'startTime' | 'endTime'>,
 ): SessionRow {
   return { id, dataProcessing: false, ...fields };
+}
+
+type Point = { latitude: number; longitude: number };
+
+/** A north-up pitch outline: its corners lie `halfSpan` degrees north or south and east or west of `centre`. */
+export function outline(id: string, pitchId: string, centre: Point, halfSpan: Point): PitchCoordinateSetRow {
+  const corner = (key: string, north: number, east: number) => ({
+    id: `${id}-${key}`,
+    latitude: centre.latitude + north * halfSpan.latitude,
+    longitude: centre.longitude + east * halfSpan.longitude,
+  });
+  return {
+    id,
+    pitchId,
+    topLeft: corner('tl', 1, -1),
+    topRight: corner('tr', 1, 1),
+    bottomLeft: corner('bl', -1, -1),
+    bottomRight: corner('br', -1, 1),
+  };
 }

@@ -2,6 +2,7 @@
 // a pitch of Kinvaro FC and one of the demo athlete's own, and the places the
 // search knows.
 import type { ClubSport } from '../generated/resolvers';
+import { outline } from './factories';
 import { ids } from './ids';
 import type { PitchCoordinateSetRow, PitchRow, PlaceRow, SeedData, SportRow } from './types';
 
@@ -79,23 +80,12 @@ const places: PlaceRow[] = [
 
 const METRES_PER_DEGREE = 111_320;
 
-/** A north-up outline of a field `length` × `width` metres around its centre. */
-function outline(id: string, pitchId: string, centre: typeof KINVARO_PARK, length: number, width: number) {
-  const dLat = length / 2 / METRES_PER_DEGREE;
-  const dLon = width / 2 / (METRES_PER_DEGREE * Math.cos((centre.latitude * Math.PI) / 180));
-  const corner = (key: string, north: number, east: number) => ({
-    id: `${id}-${key}`,
-    latitude: centre.latitude + north * dLat,
-    longitude: centre.longitude + east * dLon,
+/** The outline of a field `length` × `width` metres around its centre. */
+function field(id: string, pitchId: string, centre: typeof KINVARO_PARK, length: number, width: number) {
+  return outline(id, pitchId, centre, {
+    latitude: length / 2 / METRES_PER_DEGREE,
+    longitude: width / 2 / (METRES_PER_DEGREE * Math.cos((centre.latitude * Math.PI) / 180)),
   });
-  return {
-    id,
-    pitchId,
-    topLeft: corner('tl', 1, -1),
-    topRight: corner('tr', 1, 1),
-    bottomLeft: corner('bl', -1, -1),
-    bottomRight: corner('br', -1, 1),
-  } satisfies PitchCoordinateSetRow;
 }
 
 const pitches: PitchRow[] = [
@@ -120,8 +110,8 @@ const pitches: PitchRow[] = [
 ];
 
 const pitchCoordinateSets: PitchCoordinateSetRow[] = [
-  outline(ids.kinvaroParkOutline, ids.kinvaroParkPitch, KINVARO_PARK, 105, 68),
-  outline(ids.athleteBackFieldOutline, ids.athleteBackFieldPitch, BACK_FIELD, 90, 60),
+  field(ids.kinvaroParkOutline, ids.kinvaroParkPitch, KINVARO_PARK, 105, 68),
+  field(ids.athleteBackFieldOutline, ids.athleteBackFieldPitch, BACK_FIELD, 90, 60),
 ];
 
 const seed: SeedData = { sports, places, pitches, pitchCoordinateSets };

@@ -4,7 +4,7 @@
 // the pitch was redrawn since), session surveys, the league match's periods, the
 // demo athlete's membership without a club, and past detected sessions of the coach and the athlete.
 import type { ClubSport } from '../generated/resolvers';
-import { membership } from './factories';
+import { membership, outline } from './factories';
 import { ids } from './ids';
 import type { MatchDefinitionRow, MatchSessionPeriodRow } from './sessionScreens';
 import type { PitchCoordinateSetRow, PitchRow, Row, SeedData } from './types';
@@ -91,21 +91,8 @@ for (const [sport, formats] of Object.entries(sportFormats) as [ClubSport, Forma
   formats.forEach((format, i) => addFormat(`sport-${sport}-${i + 1}`, null, sport, format));
 
 /** An outline whose corners are a small square around a point. */
-function outline(id: string, pitchId: string, latitude: number, longitude: number): PitchCoordinateSetRow {
-  const corner = (key: string, north: number, east: number) => ({
-    id: `${id}-${key}`,
-    latitude: latitude + north * 0.0004,
-    longitude: longitude + east * 0.0006,
-  });
-  return {
-    id,
-    pitchId,
-    topLeft: corner('tl', 1, -1),
-    topRight: corner('tr', 1, 1),
-    bottomLeft: corner('bl', -1, -1),
-    bottomRight: corner('br', -1, 1),
-  };
-}
+const smallOutline = (id: string, pitchId: string, latitude: number, longitude: number) =>
+  outline(id, pitchId, { latitude, longitude }, { latitude: 0.0004, longitude: 0.0006 });
 
 const pitches: PitchRow[] = [
   {
@@ -129,9 +116,9 @@ const pitches: PitchRow[] = [
 ];
 
 const pitchCoordinateSets: PitchCoordinateSetRow[] = [
-  outline(ids.kinvaroParkFirstOutline, ids.kinvaroParkPitch, 53.3722, -6.2676),
-  outline(ids.kinvaroRugbyOutline, ids.kinvaroRugbyPitch, 53.3741, -6.2702),
-  outline(ids.athleteRugbyOutline, ids.athleteRugbyPitch, 53.3611, -6.2853),
+  smallOutline(ids.kinvaroParkFirstOutline, ids.kinvaroParkPitch, 53.3722, -6.2676),
+  smallOutline(ids.kinvaroRugbyOutline, ids.kinvaroRugbyPitch, 53.3741, -6.2702),
+  smallOutline(ids.athleteRugbyOutline, ids.athleteRugbyPitch, 53.3611, -6.2853),
 ];
 
 const surveys: SurveyRow[] = [

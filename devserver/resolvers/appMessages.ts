@@ -4,8 +4,9 @@ import type { ApiContext } from '../context';
 import type { AppMessageRow, MobileDeviceRow } from '../data/types';
 import type { Resolvers } from './types';
 import { resolveClub } from './helpers';
+import { argumentError } from './payloadErrors';
 
-const notFoundErrors = [{ fullMessages: ['App message not found'], path: ['id'] }];
+const notFoundErrors = [argumentError('id', 'App message not found')];
 
 function ownMessage(ctx: ApiContext, id: string): AppMessageRow | undefined {
   const message = ctx.store.appMessages.get(id);
@@ -39,7 +40,7 @@ const appMessages: Resolvers = {
       if (!token) {
         return {
           mobileDevice: null,
-          errors: [{ fullMessages: ["Firebase token can't be blank"], path: ['firebaseToken'] }],
+          errors: [argumentError('firebaseToken', "Firebase token can't be blank")],
         };
       }
       const devices = ctx.store.table<MobileDeviceRow>('mobileDevices');

@@ -7,8 +7,7 @@ import { isStaffOf } from './helpers';
 import { vexoLastName } from './liveSessions';
 import { visibleSession } from './sessions';
 import type { Resolvers } from './types';
-
-const baseError = (message: string) => ({ fullMessages: [message], path: ['base'] });
+import { argumentError, baseError } from './payloadErrors';
 
 /** Athlete metric sets are named after their participation (`athlete-<kind>-<participation id>`). */
 function storedValue(ctx: ApiContext, metricSetId: string, key: string): number | null {
@@ -45,9 +44,7 @@ const athleteOverview: Resolvers = {
       const known = new Set(participations.map((p) => p.id));
       if ((args.matchSessionParticipations ?? []).some((id) => !known.has(id))) {
         return {
-          errors: [
-            { fullMessages: ['Players must take part in the match'], path: ['matchSessionParticipations'] },
-          ],
+          errors: [argumentError('matchSessionParticipations', 'Players must take part in the match')],
         };
       }
       const bench = new Set(args.matchSessionParticipations ?? []);

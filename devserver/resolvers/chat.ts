@@ -6,6 +6,7 @@ import type { ChatResponseRow, QuestionRow, Responder } from '../data/chat';
 import type { MetricValuesRow } from '../data/sessionScreens';
 import type { Resolvers } from './types';
 import { featureEnabled } from './features';
+import { argumentError } from './payloadErrors';
 
 export const questionTopic = (id: string) => `question:${id}`;
 
@@ -14,7 +15,7 @@ export const CHAT_STEP_MS = 700;
 
 const questions = (ctx: ApiContext) => ctx.store.table<QuestionRow>('questions');
 
-const refusal = (message: string, path: string) => ({ errors: [{ fullMessages: [message], path: [path] }] });
+const refusal = (message: string, argument: string) => ({ errors: [argumentError(argument, message)] });
 
 /** The viewer's own question, else nothing: other people's questions are not found. */
 function ownQuestion(ctx: ApiContext, id: string): QuestionRow | undefined {

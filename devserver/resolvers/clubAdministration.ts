@@ -16,17 +16,7 @@ import type { Store } from '../store';
 import type { Resolvers } from './types';
 import { permitted } from './features';
 import { initials, isStaffOf, linked, staffMemberships } from './helpers';
-
-interface PayloadError {
-  fullMessages: string[];
-  path: string[];
-}
-
-const baseError = (message: string): PayloadError => ({ fullMessages: [message], path: ['base'] });
-const fieldError = (field: string, message: string): PayloadError => ({
-  fullMessages: [message],
-  path: ['attributes', field],
-});
+import { baseError, fieldError, type PayloadError } from './payloadErrors';
 
 // Settings ------------------------------------------------------------------
 
@@ -56,10 +46,10 @@ export function checkSpeedzones(
   if (!valid) {
     return {
       errors: [
-        {
-          fullMessages: ['Speed zones must all be above 0, each higher than the one before'],
-          path: ['attributes', 'labelledSpeedzonesLowerBoundsKph', 'speedzonesLowerBoundsKph'],
-        },
+        fieldError(
+          ['labelledSpeedzonesLowerBoundsKph', 'speedzonesLowerBoundsKph'],
+          'Speed zones must all be above 0, each higher than the one before',
+        ),
       ],
     };
   }
@@ -365,12 +355,7 @@ const clubAdministration: Resolvers = {
       if (!allowed) {
         return {
           staff: null,
-          errors: [
-            {
-              fullMessages: ['You are not allowed to change billing access'],
-              path: ['attributes', 'canAccessBilling'],
-            },
-          ],
+          errors: [fieldError('canAccessBilling', 'You are not allowed to change billing access')],
         };
       }
       args.attributes.forEach((entry, index) => {

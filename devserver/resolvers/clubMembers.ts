@@ -1,31 +1,11 @@
 // Club members: the member lists, requests to join, roles, archiving and positions.
-import type { ApiContext } from '../context';
+import { requestOrigin, type ApiContext } from '../context';
 import type { PositionDefinitionRow } from '../data/clubMembers';
 import type { MembershipRow } from '../data/types';
 import type { UpdateClubMemberAttributes } from '../generated/resolvers';
 import { thumbnailPath } from '../profilePicture';
 import type { Resolvers } from './types';
-
-/** The origin the request came to, so picture addresses work from wherever the API is reached. */
-function requestOrigin(ctx: ApiContext): string {
-  const request = (ctx as ApiContext & { request?: { url?: string } }).request;
-  try {
-    return request?.url ? new URL(request.url).origin : '';
-  } catch {
-    return '';
-  }
-}
-
-interface PayloadError {
-  fullMessages: string[];
-  path: string[];
-}
-
-const baseError = (message: string): PayloadError => ({ fullMessages: [message], path: ['base'] });
-const fieldError = (field: string, message: string): PayloadError => ({
-  fullMessages: [message],
-  path: ['attributes', field],
-});
+import { baseError, fieldError, type PayloadError } from './payloadErrors';
 
 const positions = (ctx: ApiContext) => ctx.store.table<PositionDefinitionRow>('positionDefinitions');
 

@@ -1,10 +1,10 @@
 // Feature flags and permission checks.
 import type { ApiContext } from '../context';
-import { GraphQLError, isEnumType, type GraphQLSchema } from 'graphql';
+import { isEnumType, type GraphQLSchema } from 'graphql';
 import type { FeatureNameEnum, QueryPermissionArgs } from '../generated/resolvers';
 import type { SurveyRow } from '../data/sessionForms';
 import type { Resolvers } from './types';
-import { isMemberOf, isStaffOf, resolveClub } from './helpers';
+import { badInput, isMemberOf, isStaffOf, resolveClub } from './helpers';
 
 export function featureEnabled(
   ctx: ApiContext,
@@ -28,9 +28,7 @@ export function featureEnabled(
 function featureName(schema: GraphQLSchema, name: string | null | undefined): FeatureNameEnum {
   const names = schema.getType('FeatureNameEnum');
   if (name && isEnumType(names) && names.getValue(name)) return name as FeatureNameEnum;
-  throw new GraphQLError(name ? `Unknown feature ${name}` : 'A feature needs a name', {
-    extensions: { code: 'BAD_USER_INPUT' },
-  });
+  throw badInput(name ? `Unknown feature ${name}` : 'A feature needs a name');
 }
 
 type PermissionArgs = QueryPermissionArgs;

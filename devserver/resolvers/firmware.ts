@@ -1,26 +1,16 @@
 // Firmware versions for the update screens, and the image files behind their addresses.
 import type { ServerResponse } from 'node:http';
-import { GraphQLError } from 'graphql';
-import type { ApiContext } from '../context';
+import { requestOrigin, type ApiContext } from '../context';
 import type { FirmwareVersionRow } from '../data/firmware';
 import type { Store } from '../store';
 import { buildMcubootImage } from '../../src/vexo/simulated/mcubootImage';
-import { resolveClub } from './helpers';
+import { forbidden, notFound, resolveClub } from './helpers';
 import type { Resolvers } from './types';
 
 export const firmwareImagePath = (id: string) => `/api/firmware-images/${encodeURIComponent(id)}.bin`;
 const IMAGE_PATH = /^\/api\/firmware-images\/([^/]+)\.bin$/;
 /** Body size of a served image. */
 export const FIRMWARE_IMAGE_BYTES = 16 * 1024;
-
-function origin(ctx: ApiContext): string {
-  const request = (ctx as ApiContext & { request?: { url?: string } }).request;
-  try {
-    return request?.url ? new URL(request.url).origin : '';
-  } catch {
-    return '';
-  }
-}
 
 const table = (store: Store) => store.table<FirmwareVersionRow>('firmwareVersions');
 
@@ -31,7 +21,7 @@ const toVersion = (row: FirmwareVersionRow, ctx: ApiContext) => ({
   firmwareVersion: row.firmwareVersion,
   project: row.project,
   variant: row.variant,
-  fileUrl: `${origin(ctx)}${firmwareImagePath(row.id)}`,
+  fileUrl: `${requestOrigin(ctx)}${firmwareImagePath(row.id)}`,
 });
 
 const newestFirst = (a: FirmwareVersionRow, b: FirmwareVersionRow) => {
@@ -45,9 +35,7 @@ const firmware: Resolvers = {
   Query: {
     firmwareVersions: (_, args, ctx) => {
       if (!ctx.viewer.kinvaroStaff) {
-        throw new GraphQLError('Only service staff may list firmware versions', {
-          extensions: { code: 'FORBIDDEN' },
-        });
+        throw forbidden('Only service staff may list firmware versions');
       }
       return table(ctx.store)
         .all()
@@ -60,7 +48,7 @@ const firmware: Resolvers = {
     },
     latestFirmwareVersions: (_, args, ctx) => {
       if (args.clubId && !resolveClub(ctx.store, args.clubId)) {
-        throw new GraphQLError('Club not found', { extensions: { code: 'NOT_FOUND' } });
+        throw notFound('Club');
       }
       return table(ctx.store)
         .all()

@@ -2,6 +2,7 @@ import type { ApiContext } from '../context';
 import type { Store } from '../store';
 import type { Resolvers } from './types';
 import { memberClubs } from './helpers';
+import { baseError } from './payloadErrors';
 
 // Fixed texts standing in for what the server signs.
 export const DEMO_GATEWAY_CERTIFICATE =
@@ -41,7 +42,7 @@ const signingMode = (store: Store): GatewaySigningMode => signingModes(store).ge
 export const gatewayTopic = (serialNumber: string) => `gateway:${serialNumber}`;
 
 function refusal(message: string) {
-  return { errors: [{ fullMessages: [message], path: ['base'] }], gateway: null };
+  return { errors: [baseError(message)], gateway: null };
 }
 
 const gatewayProvisioning: Resolvers = {

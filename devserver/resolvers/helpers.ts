@@ -58,9 +58,12 @@ export function isMemberOf(store: Store, personId: string, clubId: string | null
   );
 }
 
-export function notFound(what: string): GraphQLError {
-  return new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
-}
+// Errors that fail a whole field (the answer's top-level `errors`), each with its code.
+const fieldFailure = (message: string, code: string) => new GraphQLError(message, { extensions: { code } });
+
+export const notFound = (what: string): GraphQLError => fieldFailure(`${what} not found`, 'NOT_FOUND');
+export const forbidden = (message: string): GraphQLError => fieldFailure(message, 'FORBIDDEN');
+export const badInput = (message: string): GraphQLError => fieldFailure(message, 'BAD_USER_INPUT');
 
 /** The row a non-null link points at; a dangling link is an error on that field. */
 export function linked<T>(row: T | undefined, what: string): T {

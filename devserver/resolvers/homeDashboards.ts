@@ -1,27 +1,18 @@
 // The home pages' statistics: a club's latest sessions, week and day breakdowns and athlete
 // rankings (its staff only), and a person's own week. Everything is worked out from the
 // participations' stored metrics; days are UTC calendar days and weeks run Monday to Sunday.
-import { GraphQLError } from 'graphql';
 import type { ApiContext } from '../context';
 import type { MetricValuesRow } from '../data/sessionScreens';
 import type { ClubRow, MembershipRow, ParticipationRow, SessionRow } from '../data/types';
 import type { SortField } from '../generated/resolvers';
 import type { Resolvers } from './types';
-import { athleteMemberships, isStaffOf } from './helpers';
+import { athleteMemberships, badInput, forbidden, isStaffOf } from './helpers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 /** The most days a day breakdown covers, and the most rows a ranking gives. */
 const MAX_DAYS = 31;
 const MAX_LIMIT = 100;
-
-function forbidden(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
-}
-
-function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 function requireStaff(ctx: ApiContext, club: ClubRow) {
   if (!isStaffOf(ctx.store, ctx.viewer.id, club.id))

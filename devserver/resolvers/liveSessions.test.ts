@@ -69,7 +69,7 @@ describe('live-session set-up', () => {
     const refused = await api.run('athlete', RECREATE, { attributes: [entry(liveIds.pitchGateway)] });
     expect(refused.recreateGatewaySessions.errors).toHaveLength(1);
     const foreign = await api.run('coach', RECREATE, { attributes: [entry(liveIds.harbourGateway)] });
-    expect(foreign.recreateGatewaySessions.errors[0].path).toEqual(['gatewayOwnershipId']);
+    expect(foreign.recreateGatewaySessions.errors[0].path).toEqual(['attributes', 'gatewayOwnershipId']);
 
     await api.run('coach', RECREATE, { attributes: [entry(liveIds.standGateway)] });
     const saved = await api.run('coach', RECREATE, {

@@ -12,11 +12,9 @@ import type { MatchSessionResolvers, TrainingSessionResolvers } from '../generat
 import { isStaffOf } from './helpers';
 import { visibleSession } from './sessions';
 import type { Resolvers } from './types';
+import { baseError, fieldError } from './payloadErrors';
 
 const LIVE_READY_PAGE = 20;
-
-const baseError = (message: string) => ({ fullMessages: [message], path: ['base'] });
-const fieldError = (field: string, message: string) => ({ fullMessages: [message], path: [field] });
 
 const gatewayOwnerships = (ctx: ApiContext) => ctx.store.table<GatewayOwnershipRow>('gatewayOwnerships');
 const gatewaySessions = (ctx: ApiContext) => ctx.store.table<LiveGatewaySessionRow>('gatewaySessions');

@@ -7,6 +7,7 @@ import type { SportRow } from '../data/types';
 import type { MatchEventTeam } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { isStaffOf } from './helpers';
+import { baseError, fieldError } from './payloadErrors';
 import { visibleSession } from './sessions';
 
 const periods = (ctx: ApiContext) => ctx.store.table<MatchSessionPeriodRow>('matchSessionPeriods');
@@ -59,14 +60,12 @@ function present(ctx: ApiContext, row: MatchEventRow) {
   };
 }
 
-const error = (message: string, path = 'base') => ({ fullMessages: [message], path: [path] });
-
 /** The match the viewer may change, or a refusal. */
 function staffMatch(ctx: ApiContext, sessionId: string | undefined) {
   const session = sessionId ? visibleSession(ctx, sessionId) : null;
-  if (!session || session.kind !== 'MatchSession') return { refusal: error('Session not found') };
+  if (!session || session.kind !== 'MatchSession') return { refusal: baseError('Session not found') };
   if (!isStaffOf(ctx.store, ctx.viewer.id, session.clubId))
-    return { refusal: error('Only the club staff may change match events') };
+    return { refusal: baseError('Only the club staff may change match events') };
   return { session };
 }
 
@@ -80,21 +79,21 @@ type Row = {
 /** The row's problems against its match, or the period it falls in. */
 function place(ctx: ApiContext, session: EventsSessionRow, row: Required<Row>) {
   const kind = definitionOf(ctx, session)?.events.find((e) => e.id === row.matchEventTypeId);
-  if (!kind) return { problem: error('Event type is not part of this match', 'matchEventTypeId') };
+  if (!kind) return { problem: fieldError('matchEventTypeId', 'Event type is not part of this match') };
   const needsAthlete = kind.name === 'Goal' || kind.name.startsWith('Substitution');
   if (needsAthlete && row.involvingTeam === 'our_team' && !row.sessionParticipationId)
-    return { problem: error('Athlete must be chosen for this event', 'sessionParticipationId') };
+    return { problem: fieldError('sessionParticipationId', 'Athlete must be chosen for this event') };
   if (row.sessionParticipationId) {
     const p = ctx.store.participations.get(row.sessionParticipationId);
     if (!p || p.sessionId !== session.id)
-      return { problem: error('Athlete is not part of this match', 'sessionParticipationId') };
+      return { problem: fieldError('sessionParticipationId', 'Athlete is not part of this match') };
   }
   const at = Date.parse(row.occurredAt ?? '');
   const sessionPeriods = periods(ctx)
     .where((p) => p.sessionId === session.id)
     .sort((a, b) => Date.parse(a.startTime) - Date.parse(b.startTime));
   if (Number.isNaN(at) || sessionPeriods.length === 0)
-    return { problem: error('Occurred at is not a valid time', 'occurredAt') };
+    return { problem: fieldError('occurredAt', 'Occurred at is not a valid time') };
   // A moment in a break or outside the match belongs to the period started last before it.
   const period = sessionPeriods.findLast((p) => Date.parse(p.startTime) <= at) ?? sessionPeriods[0];
   return { period };
@@ -149,7 +148,8 @@ const matchEvents: Resolvers = {
       for (const a of args.attributes) {
         const row = recorded(ctx).get(a.id);
         const { session, refusal } = staffMatch(ctx, row && sessionOfPeriod(ctx, row.periodId)?.id);
-        if (!row || !session) return { errors: [refusal ?? error('Match event not found')], matchEvents: [] };
+        if (!row || !session)
+          return { errors: [refusal ?? baseError('Match event not found')], matchEvents: [] };
         // A field left out keeps its value; a null clears it.
         const next = {
           matchEventTypeId: a.matchEventTypeId ?? row.matchEventTypeId,
@@ -177,7 +177,7 @@ const matchEvents: Resolvers = {
       for (const id of args.ids) {
         const row = recorded(ctx).get(id);
         const { refusal } = staffMatch(ctx, row && sessionOfPeriod(ctx, row.periodId)?.id);
-        if (!row || refusal) return { errors: [refusal ?? error('Match event not found')] };
+        if (!row || refusal) return { errors: [refusal ?? baseError('Match event not found')] };
       }
       args.ids.forEach((id) => recorded(ctx).delete(id));
       return { errors: [] };
@@ -187,7 +187,7 @@ const matchEvents: Resolvers = {
         const row = detected(ctx).get(id);
         const { refusal } = staffMatch(ctx, row && sessionOfPeriod(ctx, row.periodId)?.id);
         if (!row || refusal)
-          return { errors: [refusal ?? error('Detected event not found')], detectedMatchEvents: [] };
+          return { errors: [refusal ?? baseError('Detected event not found')], detectedMatchEvents: [] };
       }
       const answered = args.ids.map((id) => {
         const row = detected(ctx).update(id, { state: args.acceptEvent ? 'confirmed' : 'dismissed' })!;

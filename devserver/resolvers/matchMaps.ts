@@ -1,6 +1,6 @@
 // A match's maps per period and participation, pitch entries and exits, and data files. Staff of
 // the club see every athlete's maps; an athlete sees only their own.
-import type { ApiContext } from '../context';
+import { requestOrigin, type ApiContext } from '../context';
 import type { MatchParticipationExtraRow, PeriodMapsRow } from '../data/matchMaps';
 import { PITCH_LIMITS } from '../data/matchMaps';
 import type { MatchSessionPeriodRow } from '../data/sessionScreens';
@@ -17,15 +17,6 @@ export interface DatafileParent {
 const periodMaps = (ctx: ApiContext) => ctx.store.table<PeriodMapsRow>('periodMaps');
 const extras = (ctx: ApiContext, participationId: string) =>
   ctx.store.table<MatchParticipationExtraRow>('matchParticipationExtras').get(participationId);
-
-function origin(ctx: ApiContext): string {
-  const request = (ctx as ApiContext & { request?: { url?: string } }).request;
-  try {
-    return request?.url ? new URL(request.url).origin : '';
-  } catch {
-    return '';
-  }
-}
 
 /** Whether the viewer may see this participation's maps: staff of the club, or its own athlete. */
 function maySee(ctx: ApiContext, participation: ParticipationRow | undefined): boolean {
@@ -48,7 +39,7 @@ function periodSet(ctx: ApiContext, row: PeriodMapsRow) {
     id: row.id,
     athlete: linked(ctx.store.athletes.get(participation?.athleteId), 'Athlete'),
     matchSessionPeriod: linked(period, 'MatchSessionPeriod'),
-    heatmap: row.heatmap ? `${origin(ctx)}${heatmapPath(row.id)}` : '',
+    heatmap: row.heatmap ? `${requestOrigin(ctx)}${heatmapPath(row.id)}` : '',
     pathmaps: row.pathmaps,
     averagePosition: row.averagePosition && {
       id: `avg-${row.id}`,
@@ -98,7 +89,7 @@ const matchMaps: Resolvers = {
       const participation = ctx.store.participations.get(file.participationId);
       const extra = extras(ctx, file.participationId);
       if (!extra?.hasDatafile || !maySee(ctx, participation)) return '';
-      return `${origin(ctx)}${datafilePath(file.participationId, args.format)}`;
+      return `${requestOrigin(ctx)}${datafilePath(file.participationId, args.format)}`;
     },
   },
 };

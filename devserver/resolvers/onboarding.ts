@@ -3,17 +3,7 @@ import type { AthleteGroupRow, MembershipRow, PersonRow } from '../data/types';
 import type { UpdatePersonAttributes } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { checkPersonSettings, savePersonSettings } from './clubAdministration';
-
-interface PayloadError {
-  fullMessages: string[];
-  path: string[];
-}
-
-const fieldError = (field: string, message: string): PayloadError => ({
-  fullMessages: [message],
-  path: ['attributes', field],
-});
-const baseError = (message: string): PayloadError => ({ fullMessages: [message], path: ['base'] });
+import { baseError, fieldError, type PayloadError } from './payloadErrors';
 
 const GENDERS = ['Male', 'Female', 'Other', 'Prefer not to say'];
 const UNIT_SYSTEMS = ['metric', 'imperial', 'metres_per_second'];

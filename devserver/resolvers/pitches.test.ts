@@ -87,7 +87,7 @@ describe('pitches of the local API', () => {
       ['base'],
     ],
     ['no outline', { name: 'A' }, ['base']],
-    ['a blank name', { name: '  ', pitchCoordinateSet: outline }, ['name']],
+    ['a blank name', { name: '  ', pitchCoordinateSet: outline }, ['attributes', 'name']],
   ])('refuses %s with payload errors and stores nothing', async (_case, attributes, paths) => {
     const answer = await run('coach', CREATE, { ...club, attributes });
     expect(answer.createPitch.pitch).toBeNull();
@@ -102,7 +102,7 @@ describe('pitches of the local API', () => {
       attributes: { name: 'Garden', pitchCoordinateSet: outline },
     });
     expect(noSport.createPitch.errors).toEqual([
-      { fullMessages: ["Sport can't be blank"], path: ['sportId'] },
+      { fullMessages: ["Sport can't be blank"], path: ['attributes', 'sportId'] },
     ]);
 
     expect((await run('coach', SETTINGS, own)).settings).toBeNull();

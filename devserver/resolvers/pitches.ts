@@ -7,10 +7,9 @@ import type { PitchCoordinateSetRow, PitchCornerRow, PitchRow, PlaceRow, SportRo
 import type { OwnerEnum, PitchAttributes, PitchCoordinateSetAttributes } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { isMemberOf, isStaffOf } from './helpers';
+import { baseError, fieldError, type PayloadError } from './payloadErrors';
 
 type Owner = { ownerType: OwnerEnum; ownerId: string };
-type PayloadError = { fullMessages: string[]; path: string[] };
-
 const CORNERS = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'] as const;
 
 function canSee(ctx: ApiContext, owner: Owner): boolean {
@@ -45,7 +44,7 @@ function visiblePitch(ctx: ApiContext, id: string): PitchRow | undefined {
   return pitch && !pitch.archived && canSee(ctx, pitch) ? pitch : undefined;
 }
 
-const notFoundErrors: PayloadError[] = [{ fullMessages: ['Pitch not found'], path: ['base'] }];
+const notFoundErrors = [baseError('Pitch not found')];
 
 function validCorner(c: { latitude: number; longitude: number }): boolean {
   return (
@@ -60,22 +59,17 @@ function validCorner(c: { latitude: number; longitude: number }): boolean {
 function outlineErrors(set: PitchCoordinateSetAttributes | null | undefined): PayloadError[] {
   const corners = set ? CORNERS.map((key) => set[key]) : [];
   if (corners.length !== 4 || !corners.every((c) => c && validCorner(c))) {
-    return [{ fullMessages: ['Pitch outline must be four points on the map'], path: ['base'] }];
+    return [baseError('Pitch outline must be four points on the map')];
   }
   const [first, ...rest] = corners;
   if (rest.every((c) => c.latitude === first!.latitude && c.longitude === first!.longitude)) {
-    return [
-      {
-        fullMessages: ['Pitch outline covers no ground: move the map or the slider to fit the pitch'],
-        path: ['base'],
-      },
-    ];
+    return [baseError('Pitch outline covers no ground: move the map or the slider to fit the pitch')];
   }
   return [];
 }
 
 function nameErrors(name: string | null | undefined): PayloadError[] {
-  return name && name.trim() ? [] : [{ fullMessages: ["Name can't be blank"], path: ['name'] }];
+  return name && name.trim() ? [] : [fieldError('name', "Name can't be blank")];
 }
 
 function sameOutline(row: PitchCoordinateSetRow | undefined, set: PitchCoordinateSetAttributes): boolean {
@@ -140,17 +134,14 @@ const pitchResolvers: Resolvers = {
           ? !!ctx.store.persons.get(owner.ownerId)
           : !!ctx.store.clubs.get(owner.ownerId);
       if (!ownerExists || !canChange(ctx, owner)) {
-        return {
-          pitch: null,
-          errors: [{ fullMessages: ['You may not set up pitches for this owner'], path: ['base'] }],
-        };
+        return { pitch: null, errors: [baseError('You may not set up pitches for this owner')] };
       }
       const attributes: PitchAttributes = args.attributes;
       const sportId =
         attributes.sportId ?? (owner.ownerType === 'Club' ? ctx.store.clubs.get(owner.ownerId)!.sport : null);
       const errors = [
         ...nameErrors(attributes.name),
-        ...(sportId ? [] : [{ fullMessages: ["Sport can't be blank"], path: ['sportId'] }]),
+        ...(sportId ? [] : [fieldError('sportId', "Sport can't be blank")]),
         ...outlineErrors(attributes.pitchCoordinateSet),
       ];
       if (errors.length > 0) return { pitch: null, errors };
@@ -170,9 +161,7 @@ const pitchResolvers: Resolvers = {
       const { name, sportId, pitchCoordinateSet } = args.attributes;
       const errors = [
         ...nameErrors(name),
-        ...(sportId && sportId !== pitch.sportId
-          ? [{ fullMessages: ["Sport can't be changed"], path: ['sportId'] }]
-          : []),
+        ...(sportId && sportId !== pitch.sportId ? [fieldError('sportId', "Sport can't be changed")] : []),
         ...(pitchCoordinateSet === undefined ? [] : outlineErrors(pitchCoordinateSet)),
       ];
       if (errors.length > 0) return { pitch: null, errors };

@@ -7,17 +7,7 @@ import type { AthleteGroupAttributes } from '../generated/resolvers';
 import { permitted } from './features';
 import { isMemberOf, isStaffOf } from './helpers';
 import type { Resolvers } from './types';
-
-interface PayloadError {
-  fullMessages: string[];
-  path: string[];
-}
-
-const baseError = (message: string): PayloadError => ({ fullMessages: [message], path: ['base'] });
-const fieldError = (field: string, message: string): PayloadError => ({
-  fullMessages: [message],
-  path: ['attributes', field],
-});
+import { baseError, fieldError, type PayloadError } from './payloadErrors';
 
 const positions = (ctx: ApiContext) => ctx.store.table<PositionDefinitionRow>('positionDefinitions');
 const sessionPositions = (ctx: ApiContext) =>

@@ -101,7 +101,7 @@ describe('ordering reports in the local API', () => {
     const before = api.store.table('reports').all().length;
     const { createReport } = await api.run(login, CREATE, { attributes });
     expect(createReport.report).toBeNull();
-    expect(paths(createReport.errors)).toEqual(expected);
+    expect(paths(createReport.errors)).toEqual(expected.map((field) => `attributes.${field}`));
     expect(api.store.table('reports').all()).toHaveLength(before);
   });
 

@@ -4,9 +4,10 @@
 import type { ApiContext } from '../context';
 import type { ReportResendRow, ReportRow } from '../data/reports';
 import type { MembershipRow, SessionRow } from '../data/types';
-import type { MutationError, ReportAttributes, ReportType, SessionsFilter } from '../generated/resolvers';
+import type { ReportAttributes, ReportType, SessionsFilter } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { isStaffOf, staffMemberships } from './helpers';
+import { baseError, fieldError, type PayloadError } from './payloadErrors';
 
 export const REPORTS_PAGE_SIZE = 30;
 export const SESSIONS_PAGE_SIZE = 30;
@@ -22,8 +23,6 @@ const storedSessionTypes: Record<string, SessionRow['kind']> = {
   'Sessions::TrainingSession': 'TrainingSession',
   'Sessions::MatchSession': 'MatchSession',
 };
-
-const error = (path: string, message: string): MutationError => ({ path: [path], fullMessages: [message] });
 
 const reportsOf = (ctx: ApiContext) => ctx.store.table<ReportRow>('reports');
 
@@ -54,15 +53,15 @@ function ownReport(ctx: ApiContext, id: string): ReportRow | null {
   return staff?.personId === ctx.viewer.id ? report : null;
 }
 
-function checkDates(attributes: ReportAttributes, errors: MutationError[]) {
+function checkDates(attributes: ReportAttributes, errors: PayloadError[]) {
   const start = parseInstant(attributes.startDate);
   const end = parseInstant(attributes.endDate);
-  if (!attributes.startDate) errors.push(error('startDate', "Start date can't be blank"));
-  else if (start === null) errors.push(error('startDate', 'Start date is not a valid date'));
-  if (!attributes.endDate) errors.push(error('endDate', "End date can't be blank"));
-  else if (end === null) errors.push(error('endDate', 'End date is not a valid date'));
+  if (!attributes.startDate) errors.push(fieldError('startDate', "Start date can't be blank"));
+  else if (start === null) errors.push(fieldError('startDate', 'Start date is not a valid date'));
+  if (!attributes.endDate) errors.push(fieldError('endDate', "End date can't be blank"));
+  else if (end === null) errors.push(fieldError('endDate', 'End date is not a valid date'));
   if (start !== null && end !== null && end < start)
-    errors.push(error('endDate', 'End date must be after the start date'));
+    errors.push(fieldError('endDate', 'End date must be after the start date'));
 }
 
 type Order = Omit<ReportRow, 'id' | 'createdAt'>;
@@ -71,37 +70,38 @@ type Order = Omit<ReportRow, 'id' | 'createdAt'>;
 function readOrder(
   ctx: ApiContext,
   attributes: ReportAttributes,
-): { order: Order; errors: [] } | { order: null; errors: MutationError[] } {
+): { order: Order; errors: [] } | { order: null; errors: PayloadError[] } {
   const clubId = attributes.clubId ?? '';
   const staff: MembershipRow | undefined = staffMemberships(ctx.store, ctx.viewer.id).find(
     (m) => m.clubId === clubId && !m.archivedAt,
   );
-  if (!staff) return { order: null, errors: [error('staff', 'You are not a member of staff of this club')] };
+  if (!staff)
+    return { order: null, errors: [fieldError('staff', 'You are not a member of staff of this club')] };
   const reportType = kindsByOrderName[attributes.reportType];
-  if (!reportType) return { order: null, errors: [error('reportType', 'Report type is not valid')] };
+  if (!reportType) return { order: null, errors: [fieldError('reportType', 'Report type is not valid')] };
 
-  const errors: MutationError[] = [];
+  const errors: PayloadError[] = [];
   const athleteIds = [...new Set(attributes.athleteIds ?? [])];
   const sessionIds = [...new Set(attributes.memberIds ?? [])];
   if (reportType === 'GroupReport') {
     checkDates(attributes, errors);
-    if (athleteIds.length === 0) errors.push(error('members', 'Choose at least one athlete'));
+    if (athleteIds.length === 0) errors.push(fieldError('members', 'Choose at least one athlete'));
     else if (
       athleteIds.some((id) => {
         const athlete = ctx.store.athletes.get(id);
         return !athlete || athlete.clubId !== clubId || !athlete.approved;
       })
     )
-      errors.push(error('members', 'Athletes must be athletes of the club'));
+      errors.push(fieldError('members', 'Athletes must be athletes of the club'));
   } else {
     if (reportType === 'MultiSessionReport') checkDates(attributes, errors);
-    if (sessionIds.length === 0) errors.push(error('members', 'Choose at least one session'));
+    if (sessionIds.length === 0) errors.push(fieldError('members', 'Choose at least one session'));
     else if (reportType === 'SingleSessionReport' && sessionIds.length > 1)
-      errors.push(error('members', 'A session report covers one session'));
+      errors.push(fieldError('members', 'A session report covers one session'));
     else if (sessionIds.length > MAX_REPORT_SESSIONS)
-      errors.push(error('members', `A report can have at most ${MAX_REPORT_SESSIONS} sessions`));
+      errors.push(fieldError('members', `A report can have at most ${MAX_REPORT_SESSIONS} sessions`));
     else if (sessionIds.some((id) => ctx.store.sessions.get(id)?.clubId !== clubId))
-      errors.push(error('members', 'Sessions must be sessions of the club'));
+      errors.push(fieldError('members', 'Sessions must be sessions of the club'));
   }
   if (errors.length > 0) return { order: null, errors };
 
@@ -171,13 +171,13 @@ const reports: Resolvers = {
       const earlier = reportsOf(ctx)
         .where((r) => sameOptions(order, r))
         .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))[0];
-      if (earlier) return { report: earlier, errors: [error('base', 'Report already exists')] };
+      if (earlier) return { report: earlier, errors: [baseError('Report already exists')] };
       const report = reportsOf(ctx).insert({ ...order, createdAt: new Date().toISOString() });
       return { report, errors: [] };
     },
     resendReport: (_, args, ctx) => {
       const report = ownReport(ctx, args.reportId);
-      if (!report) return { report: null, errors: [error('base', 'Report not found')] };
+      if (!report) return { report: null, errors: [baseError('Report not found')] };
       ctx.store.table<ReportResendRow>('reportResends').insert({
         reportId: report.id,
         regenerate: args.regenerate ?? false,

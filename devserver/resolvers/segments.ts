@@ -18,13 +18,7 @@ import {
   teamSegmentMetrics,
   type ZoneBounds,
 } from './segmentMetrics';
-
-type PayloadError = { fullMessages: string[]; path: string[] };
-const fieldError = (field: string, message: string): PayloadError => ({
-  fullMessages: [message],
-  path: ['attributes', field],
-});
-const baseError = (message: string): PayloadError => ({ fullMessages: [message], path: ['base'] });
+import { baseError, fieldError, type PayloadError } from './payloadErrors';
 
 const segmentsTable = (ctx: ApiContext) => ctx.store.table<SegmentRow>('segments');
 const segmentParticipationsTable = (ctx: ApiContext) =>

@@ -24,17 +24,7 @@ import type {
 } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { athleteMemberships, isStaffOf } from './helpers';
-
-interface PayloadError {
-  fullMessages: string[];
-  path: string[];
-}
-
-const fieldError = (field: string, message: string): PayloadError => ({
-  fullMessages: [message],
-  path: ['attributes', field],
-});
-const baseError = (message: string): PayloadError => ({ fullMessages: [message], path: ['base'] });
+import { baseError, fieldError, type PayloadError } from './payloadErrors';
 
 const RESULTS: MatchSessionResult[] = ['win', 'loss', 'draw'];
 
@@ -189,6 +179,42 @@ function validateMatch(
   return { errors, definition, pitch };
 }
 
+/** Everything wrong with a training session's attributes. */
+function trainingErrors(
+  ctx: ApiContext,
+  writer: Writable,
+  attributes: TrainingSessionAttributes,
+): PayloadError[] {
+  return [
+    ...validateTimes(attributes.startTime, attributes.endTime),
+    ...validateCommon(
+      ctx,
+      writer,
+      attributes,
+      attributes.trainingSessionTagDefinitionIds,
+      'trainingSessionTagDefinitionIds',
+    ),
+  ];
+}
+
+/** A match session's format and pitch, with everything wrong with its attributes. */
+function checkMatch(
+  ctx: ApiContext,
+  writer: Writable,
+  attributes: MatchSessionAttributes,
+  keptOutline: string | null,
+): MatchCheck {
+  const check = validateMatch(ctx, writer.clubId, attributes, keptOutline);
+  const common = validateCommon(
+    ctx,
+    writer,
+    attributes,
+    attributes.sessionTagDefinitionIds,
+    'sessionTagDefinitionIds',
+  );
+  return { ...check, errors: [...check.errors, ...common] };
+}
+
 /** The session's athletes become exactly `athleteIds`; those who stay keep their participation. */
 function replaceParticipations(ctx: ApiContext, sessionId: string, athleteIds: readonly string[]): void {
   const { participations, dataRecordings } = ctx.store;
@@ -315,16 +341,7 @@ const sessionForms: Resolvers = {
       const writer = writerFor(ctx, args.clubId || null);
       if (writer.kind === 'refused') return { trainingSession: null, errors: [baseError(writer.message)] };
       const { attributes } = args;
-      const errors = [
-        ...validateTimes(attributes.startTime, attributes.endTime),
-        ...validateCommon(
-          ctx,
-          writer,
-          attributes,
-          attributes.trainingSessionTagDefinitionIds,
-          'trainingSessionTagDefinitionIds',
-        ),
-      ];
+      const errors = trainingErrors(ctx, writer, attributes);
       if (errors.length > 0) return { trainingSession: null, errors };
       const session = ctx.store.sessions.insert({
         kind: 'TrainingSession',
@@ -341,17 +358,8 @@ const sessionForms: Resolvers = {
       const writer = writerFor(ctx, args.clubId || null);
       if (writer.kind === 'refused') return { matchSession: null, errors: [baseError(writer.message)] };
       const { attributes } = args;
-      const check = validateMatch(ctx, writer.clubId, attributes, null);
-      const errors = [
-        ...check.errors,
-        ...validateCommon(
-          ctx,
-          writer,
-          attributes,
-          attributes.sessionTagDefinitionIds,
-          'sessionTagDefinitionIds',
-        ),
-      ];
+      const check = checkMatch(ctx, writer, attributes, null);
+      const { errors } = check;
       if (errors.length > 0 || !check.definition) return { matchSession: null, errors };
       const session = ctx.store.sessions.insert({
         kind: 'MatchSession',
@@ -371,16 +379,7 @@ const sessionForms: Resolvers = {
       if (!mayEdit(ctx, session)) return { trainingSession: null, ...refused };
       const { attributes } = args;
       const writer: Writable = { kind: 'staff', clubId: session.clubId! };
-      const errors = [
-        ...validateTimes(attributes.startTime, attributes.endTime),
-        ...validateCommon(
-          ctx,
-          writer,
-          attributes,
-          attributes.trainingSessionTagDefinitionIds,
-          'trainingSessionTagDefinitionIds',
-        ),
-      ];
+      const errors = trainingErrors(ctx, writer, attributes);
       if (errors.length > 0) return { trainingSession: session, errors };
       const updated = ctx.store.sessions.update(session.id, trainingFields(attributes))!;
       replaceParticipations(ctx, session.id, attributes.athleteIds ?? []);
@@ -393,17 +392,8 @@ const sessionForms: Resolvers = {
       if (!mayEdit(ctx, session)) return { matchSession: null, ...refused };
       const { attributes } = args;
       const writer: Writable = { kind: 'staff', clubId: session.clubId! };
-      const check = validateMatch(ctx, session.clubId, attributes, session.pitchCoordinateSetId ?? null);
-      const errors = [
-        ...check.errors,
-        ...validateCommon(
-          ctx,
-          writer,
-          attributes,
-          attributes.sessionTagDefinitionIds,
-          'sessionTagDefinitionIds',
-        ),
-      ];
+      const check = checkMatch(ctx, writer, attributes, session.pitchCoordinateSetId ?? null);
+      const { errors } = check;
       if (errors.length > 0 || !check.definition) return { matchSession: session, errors };
       const updated = ctx.store.sessions.update(session.id, matchFields(attributes, check))!;
       replaceParticipations(ctx, session.id, attributes.athleteIds ?? []);

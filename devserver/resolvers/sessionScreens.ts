@@ -1,6 +1,6 @@
 // What the session screens read of a session: tabs' flags, the Overview's metric sets, periods,
 // previous session, explanations, tags, pitch, speed zones and the team share picture.
-import type { ApiContext } from '../context';
+import { requestOrigin, type ApiContext } from '../context';
 import type {
   GatewaySessionRow,
   MatchDefinitionRow,
@@ -39,15 +39,6 @@ const explanations = {
 /** Address of the rendered picture of a metric set, on the API's own origin. */
 export const socialImagePath = (metricSetId: string) => `/api/social-images/${metricSetId}.png`;
 
-function origin(ctx: ApiContext): string {
-  const request = (ctx as ApiContext & { request?: { url?: string } }).request;
-  try {
-    return request?.url ? new URL(request.url).origin : '';
-  } catch {
-    return '';
-  }
-}
-
 /** A metric set built from stored values; every metric absent from the row is null. */
 function metricSet(ctx: ApiContext, id: string, ownerId: string) {
   const row = metricValues(ctx, ownerId);
@@ -71,7 +62,7 @@ function metricSet(ctx: ApiContext, id: string, ownerId: string) {
     totalSprintDistanceM: value('totalSprintDistanceM'),
     totalAccelerationEvents: value('totalAccelerationEvents'),
     totalDecelerationEvents: value('totalDecelerationEvents'),
-    socialImageUrl: `${origin(ctx)}${socialImagePath(id)}`,
+    socialImageUrl: `${requestOrigin(ctx)}${socialImagePath(id)}`,
   };
 }
 
@@ -93,7 +84,7 @@ function athleteMetricSet(ctx: ApiContext, id: string, p: SessionParticipationRo
     decelerationEvents: value('decelerationEvents'),
     avgHeartrateBpm: value('avgHeartrateBpm'),
     maxHeartrateBpm: value('maxHeartrateBpm'),
-    socialImageUrl: `${origin(ctx)}${socialImagePath(id)}`,
+    socialImageUrl: `${requestOrigin(ctx)}${socialImagePath(id)}`,
   };
 }
 
@@ -178,7 +169,7 @@ const sessionScreens: Resolvers = {
     initials: (a, _, ctx) => initials(ctx.store.persons.get(a.personId)?.name ?? ''),
     profilePicture: (a, _, ctx) => {
       const path = thumbnailPath(ctx.store, a.personId);
-      return { thumbnailUrl: path ? `${origin(ctx)}${path}` : null };
+      return { thumbnailUrl: path ? `${requestOrigin(ctx)}${path}` : null };
     },
     lastVexoUsed: (a, _, ctx) => {
       const participations = new Set(

@@ -7,10 +7,9 @@ import type { Resolvers } from './types';
 import { isStaffOf } from './helpers';
 import { sessionTopic, visibleSession } from './sessions';
 import { VEXO_SYNCS, type VexoSyncRow } from '../vexoSync';
+import { baseError } from './payloadErrors';
 
 export const ALREADY_RECORDED = 'Athlete already has a data recording for this session';
-
-const baseError = (message: string) => ({ fullMessages: [message], path: ['base'] });
 
 /** The recording row as this area stores it: with the upload it came from. */
 export type UploadedDataRecordingRow = DataRecordingRow & { vexoSyncId?: string | null };

@@ -3,9 +3,10 @@
 import type { MetricVersionRow, PersonSubscriptionRow } from '../data/settingsList';
 import { permitted } from './features';
 import { isActiveStaffOf } from './clubMembers';
+import { baseError } from './payloadErrors';
 import type { Resolvers } from './types';
 
-const refused = (message: string) => ({ errors: [{ fullMessages: [message], path: ['base'] }] });
+const refused = (message: string) => ({ errors: [baseError(message)] });
 
 const settingsList: Resolvers = {
   Settings: {

@@ -36,7 +36,7 @@ describe('survey answers of the local API', () => {
   ])('checks a %s answer against its kind', async (_, questionId, good, bad, message) => {
     const refused = await answer(questionId, bad);
     expect(refused.addSurveyAnswer).toEqual({
-      errors: [{ path: ['answer'], fullMessages: [message] }],
+      errors: [{ path: ['attributes', 'answer'], fullMessages: [message] }],
       surveyAnswer: null,
     });
     const stored = await answer(questionId, good);
@@ -75,7 +75,7 @@ describe('survey answers of the local API', () => {
     const other = await answer(ids.rpeEffortQuestion, '3', ids.caseyCupTieAssignment);
     expect(other.addSurveyAnswer.errors[0].fullMessages).toEqual(['Survey assignment not found']);
     const wrongSurvey = await answer(ids.rpeEffortQuestion, '3');
-    expect(wrongSurvey.addSurveyAnswer.errors[0].path).toEqual(['questionId']);
+    expect(wrongSurvey.addSurveyAnswer.errors[0].path).toEqual(['attributes', 'questionId']);
   });
 
   it("shows a distribution to the club's staff only, with its assignments and Range means", async () => {

@@ -7,6 +7,7 @@ import type { SurveyAnswerRow, SurveyQuestionRow } from '../data/surveyAnswers';
 import type { SurveyAssignmentRow, TimelineDistributionRow } from '../data/timeline';
 import type { Resolvers } from './types';
 import { athleteMemberships, isStaffOf, linked } from './helpers';
+import { fieldError } from './payloadErrors';
 
 export interface RangeAggregateParent {
   question: SurveyQuestionRow;
@@ -138,16 +139,16 @@ const surveyAnswers: Resolvers = {
       if (!assignment)
         return {
           surveyAnswer: null,
-          errors: [{ fullMessages: ['Survey assignment not found'], path: ['assignmentId'] }],
+          errors: [fieldError('assignmentId', 'Survey assignment not found')],
         };
       const question = t.questions.get(attributes.questionId);
       if (!question || question.surveyId !== assignment.surveyId)
         return {
           surveyAnswer: null,
-          errors: [{ fullMessages: ['Question is not part of this survey'], path: ['questionId'] }],
+          errors: [fieldError('questionId', 'Question is not part of this survey')],
         };
       const problem = answerProblem(question, attributes.answer);
-      if (problem) return { surveyAnswer: null, errors: [{ fullMessages: [problem], path: ['answer'] }] };
+      if (problem) return { surveyAnswer: null, errors: [fieldError('answer', problem)] };
 
       const stored = t.answers.find((a) => a.assignmentId === assignment.id && a.questionId === question.id);
       const surveyAnswer = stored

@@ -346,7 +346,7 @@ describe('questions, triggers and distributions in the local API', () => {
     ['a survey of another club', { surveyId: ids.harbourFifteens }, ['attributes', 'surveyId']],
     ['no athlete', { athleteIds: [] }, ['attributes', 'athleteIds']],
     ['an athlete of another club', { athleteIds: [ids.inesAtHarbour] }, ['attributes', 'athleteIds']],
-    ['an unreadable time', { distributeAt: '23/12/2026 10:00' }, ['surveyDistribution']],
+    ['an unreadable time', { distributeAt: '23/12/2026 10:00' }, ['attributes', 'surveyDistribution']],
   ])('refuses a distribution with %s', async (_, change, path) => {
     const count = api.store.table('surveyAssignments').all().length;
     const data = await api.run('coach', DISTRIBUTE, {

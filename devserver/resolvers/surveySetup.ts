@@ -3,7 +3,6 @@
 // as distributed once any distribution or assignment of it exists; from then on its questions
 // are fixed and it cannot be deleted. Triggers are not run here: the server only describes them
 // and works out their next run.
-import { GraphQLError } from 'graphql';
 import type { ApiContext } from '../context';
 import type { SurveyRow } from '../data/sessionForms';
 import type { SurveyQuestionRow } from '../data/surveyAnswers';
@@ -11,7 +10,8 @@ import { questionFrom, type QuestionDefinitionRow, type SurveyTimerTriggerRow } 
 import type { SurveyAssignmentRow, TimelineDistributionRow } from '../data/timeline';
 import type { SurveyTimerTriggerAttributes } from '../generated/resolvers';
 import type { Resolvers } from './types';
-import { isStaffOf, notFound } from './helpers';
+import { forbidden, isStaffOf, notFound } from './helpers';
+import { argumentError, baseError, fieldError, type PayloadError } from './payloadErrors';
 
 const tables = (ctx: ApiContext) => ({
   surveys: ctx.store.table<SurveyRow>('surveys'),
@@ -53,19 +53,6 @@ function readTime(text: string): string | null {
   const time = Date.parse(text.trim());
   return Number.isNaN(time) ? null : new Date(time).toISOString();
 }
-
-function forbidden(): GraphQLError {
-  return new GraphQLError('You are not allowed to do that', { extensions: { code: 'FORBIDDEN' } });
-}
-
-const baseError = (message: string) => ({ fullMessages: [message], path: ['base'] });
-const fieldError = (field: string, message: string) => ({
-  fullMessages: [message],
-  path: ['attributes', field],
-});
-/** An error about an argument of the mutation itself. */
-const argumentError = (name: string, message: string) => ({ fullMessages: [message], path: [name] });
-type PayloadError = ReturnType<typeof baseError>;
 
 /** The club's approved athlete memberships, by id. */
 function clubAthleteIds(ctx: ApiContext, clubId: string): Set<string> {
@@ -189,10 +176,7 @@ const surveySetup: Resolvers = {
       errors.push(...athleteErrors(ctx, club.id, attributes.athleteIds));
       const distributeAt = readTime(attributes.distributeAt);
       if (!distributeAt)
-        errors.push({
-          fullMessages: ['Distribution time is not a valid date and time'],
-          path: ['surveyDistribution'],
-        });
+        errors.push(fieldError('surveyDistribution', 'Distribution time is not a valid date and time'));
       if (errors.length > 0 || !survey || !distributeAt) return { surveyDistribution: null, errors };
 
       const surveyDistribution = t.distributions.insert({
@@ -216,7 +200,7 @@ const surveySetup: Resolvers = {
     club: (_, { id }, ctx) => {
       const club = ctx.store.clubs.get(String(id));
       if (!club) throw notFound('Club');
-      if (!isStaffOf(ctx.store, ctx.viewer.id, club.id)) throw forbidden();
+      if (!isStaffOf(ctx.store, ctx.viewer.id, club.id)) throw forbidden('You are not allowed to do that');
       return club;
     },
     createSurveyTimerTrigger: (_, { attributes }, ctx) => {

@@ -1,14 +1,13 @@
 // The weekly timelines: a person's own sessions and survey assignments, and a club's sessions
 // and survey distributions (its staff only). Days are calendar days in UTC; every day of the
 // range is answered, earliest first, with its items earliest first.
-import { GraphQLError } from 'graphql';
 import type { ApiContext } from '../context';
 import type { SurveyRow } from '../data/sessionForms';
 import type { SurveyAssignmentRow, TimelineDistributionRow } from '../data/timeline';
 import type { SessionRow } from '../data/types';
 import type { MatchSessionResolvers, TrainingSessionResolvers } from '../generated/resolvers';
 import type { Resolvers } from './types';
-import { athleteMemberships, isStaffOf } from './helpers';
+import { athleteMemberships, badInput, forbidden, isStaffOf } from './helpers';
 
 export type TimelineItemParent = SessionRow | SurveyAssignmentRow | TimelineDistributionRow;
 
@@ -20,14 +19,6 @@ export interface TimelineDayParent {
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The longest range one request may ask for. */
 const MAX_DAYS = 62;
-
-function forbidden(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
-}
-
-function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
 
 /** Midnight UTC of a "yyyy-MM-dd" text that names a real day. */
 function parseDay(text: string, name: string): number {

@@ -1,10 +1,10 @@
 // The unit tools: messages signed for units, rename messages and display names.
-import { GraphQLError } from 'graphql';
 import type { PersonRow, Row, VexoRow } from '../data/types';
 import type { Store } from '../store';
 import { makeRenameMessage, signUnitMessage } from '../../src/vexo/simulated/signing';
-import { memberClubs } from './helpers';
+import { badInput, memberClubs } from './helpers';
 import type { Resolvers } from './types';
+import { argumentError, baseError } from './payloadErrors';
 
 export interface VexoNameRow extends Row {
   vexoId: string;
@@ -30,15 +30,12 @@ export function mayCommandVexo(store: Store, person: PersonRow, vexo: VexoRow): 
 
 function decodeBase64(text: string): Uint8Array {
   if (text.length === 0 || !BASE64.test(text)) {
-    throw new GraphQLError('messageBase64 is not Base64', { extensions: { code: 'BAD_USER_INPUT' } });
+    throw badInput('messageBase64 is not Base64');
   }
   return new Uint8Array(Buffer.from(text, 'base64'));
 }
 
 const toBase64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
-
-const nameError = (message: string) => ({ fullMessages: [message], path: ['name'] });
-const baseError = (message: string) => ({ fullMessages: [message], path: ['base'] });
 
 const vexoTools: Resolvers = {
   Query: {
@@ -54,7 +51,10 @@ const vexoTools: Resolvers = {
         return { vexoName: null, errors: [baseError('You are not allowed to name this Vexo')] };
       }
       if (!DISPLAY_NAME.test(args.name)) {
-        return { vexoName: null, errors: [nameError('must be two capital letters followed by two digits')] };
+        return {
+          vexoName: null,
+          errors: [argumentError('name', 'must be two capital letters followed by two digits')],
+        };
       }
       // Names tell the units of one owner apart.
       const taken = ctx.store.vexos
@@ -67,7 +67,7 @@ const vexoTools: Resolvers = {
             other.ownerId === vexo.ownerId &&
             other.name === args.name,
         );
-      if (taken) return { vexoName: null, errors: [nameError('has already been taken')] };
+      if (taken) return { vexoName: null, errors: [argumentError('name', 'has already been taken')] };
       const row = ctx.store
         .table<VexoNameRow>('vexoNames')
         .insert({ vexoId: vexo.id, name: args.name, createdAt: new Date().toISOString() });
