@@ -4,11 +4,16 @@
  * Arguments, when given, pick the test files to run.
  */
 import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 const E2E_DIR = __dirname;
+// Metro caches of this checkout only: a run in another checkout on the same machine clears its
+// own with --clear, never these while a build here reads them.
+const CACHES = path.join(tmpdir(), `kv-e2e-${createHash('sha256').update(ROOT).digest('hex').slice(0, 12)}`);
 
 export interface ExtraBuild {
   /** Short name, used in logs and for the build's own Metro cache. */
@@ -50,12 +55,16 @@ function buildAll(): void {
   console.log('e2e: building the web app into dist');
   // --clear: Metro's cache does not notice changes to app.config.ts, and a stale build would
   // carry old build-time values.
-  run('npm', ['run', 'build:web', '--', '--clear'], { env: { ...process.env, ...BUILD_ENV } });
+  const webTmp = path.join(CACHES, 'web');
+  mkdirSync(webTmp, { recursive: true });
+  run('npm', ['run', 'build:web', '--', '--clear'], {
+    env: { ...process.env, ...BUILD_ENV, TMPDIR: webTmp },
+  });
   for (const build of readExtraBuilds()) {
     console.log(`e2e: building "${build.name}" into ${build.outDir}`);
     // Its own temp dir gives the build its own Metro cache, so inlined EXPO_PUBLIC_ values
     // never leak between builds.
-    const tmp = path.join('/tmp', `kv-e2e-build-${build.name.replace(/[^A-Za-z0-9_-]/g, '_')}`);
+    const tmp = path.join(CACHES, `build-${build.name.replace(/[^A-Za-z0-9_-]/g, '_')}`);
     mkdirSync(tmp, { recursive: true });
     run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', build.outDir], {
       env: { ...process.env, ...BUILD_ENV, ...(build.env ?? {}), TMPDIR: tmp },
