@@ -20,7 +20,6 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined), isLoa
 const build = buildGraphqlClient as jest.Mock;
 
 beforeEach(() => {
-  jest.clearAllMocks();
   (authenticate as jest.Mock).mockResolvedValue(false);
 });
 

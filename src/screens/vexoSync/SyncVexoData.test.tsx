@@ -114,7 +114,6 @@ describe('the road', () => {
 
   beforeEach(async () => {
     jest.setSystemTime(Date.parse('2027-01-01T10:30:20Z'));
-    mockReplace.mockClear();
     await storeOauthToken(new NativeOauthToken('access-token', 'refresh-token'));
   });
   afterEach(() => currentClubVar(null));

@@ -24,8 +24,6 @@ async function onAndroid(
   });
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('Android permissions', () => {
   test.each([
     [31, ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT']],

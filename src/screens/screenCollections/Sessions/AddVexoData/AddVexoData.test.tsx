@@ -25,7 +25,6 @@ jest.mock('@react-navigation/native', () => ({
 beforeEach(async () => {
   jest.useFakeTimers({ now: Date.parse('2027-01-01T10:30:00Z') });
   setKeepAwake(createFakeKeepAwake());
-  mockReplace.mockClear();
   await storeOauthToken(new NativeOauthToken('access-token', 'refresh-token'));
 });
 afterEach(() => {
