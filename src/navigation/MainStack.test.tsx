@@ -5,9 +5,6 @@ import { mainStackScreens } from './mainStackScreens';
 import { UserType } from './UserType';
 import { renderMainStack } from './testing/renderMainStack';
 
-// Whole navigators render here; under a busy parallel run the first render can be slow.
-jest.setTimeout(20_000);
-
 jest.mock('./homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

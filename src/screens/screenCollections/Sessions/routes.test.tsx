@@ -6,9 +6,6 @@ import { answer, type Answer } from '@/testing';
 import { TrainingSessionQuery } from './TrainingSession/TrainingSessionQuery';
 import { UserType } from '@/navigation/UserType';
 
-// Whole navigators render here; under a busy parallel run the first render can be slow.
-jest.setTimeout(20_000);
-
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

@@ -10,8 +10,6 @@ import { SurveyQuery } from '../Survey/SurveyQuery';
 import { AddSurveyQuestionMutation } from './AddSurveyQuestionMutation';
 import { QuestionDefinitionsQuery } from './QuestionDefinitionsQuery';
 
-jest.setTimeout(20_000);
-
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

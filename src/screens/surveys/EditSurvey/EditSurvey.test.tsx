@@ -12,8 +12,6 @@ import { DestroySurveyMutation } from './DestroySurveyMutation';
 import { EditSurveyQuery } from './EditSurveyQuery';
 import { UpdateSurveyMutation } from './UpdateSurveyMutation';
 
-jest.setTimeout(20_000);
-
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

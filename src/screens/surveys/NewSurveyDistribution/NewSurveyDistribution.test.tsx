@@ -12,8 +12,6 @@ import { answer, respond, type Answer, type Handler } from '@/testing';
 import { AthletesAndSurveysQuery } from './AthletesAndSurveysQuery';
 import { CreateSurveyDistribution } from './CreateSurveyDistributionMutation';
 
-jest.setTimeout(20_000);
-
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

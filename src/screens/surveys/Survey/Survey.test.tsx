@@ -11,8 +11,6 @@ import { Colours } from '@/theme';
 import { RemoveSurveyQuestion } from './RemoveSurveyQuestionMutation';
 import { SurveyQuery } from './SurveyQuery';
 
-jest.setTimeout(20_000);
-
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

@@ -8,8 +8,6 @@ import { answer, respond } from '@/testing';
 import { CreateSurveyMutation } from '../NewSurvey/CreateSurveyMutation';
 import { SurveysListQuery } from './SurveysListQuery';
 
-jest.setTimeout(20_000);
-
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

@@ -14,8 +14,6 @@ import { NewSurveyTimerTriggerQuery } from './NewSurveyTimerTriggerQuery';
 import { RemoveTimerTriggerMutation } from './RemoveTimerTriggerMutation';
 import { UpdateSurveyTimerTrigger } from './UpdateSurveyTimerTriggerMutation';
 
-jest.setTimeout(20_000);
-
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

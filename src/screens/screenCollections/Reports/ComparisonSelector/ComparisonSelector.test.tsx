@@ -6,7 +6,6 @@ import { AthletesWithSessionsQuery } from './AthletesWithSessionsQuery';
 import { CoachAthletesComparisonQuery } from './CoachAthletesComparisonQuery';
 import { athleteOptions, filterSessions, sessionLabel } from './filterSessions';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">home</Text> };

@@ -12,7 +12,6 @@ import { CreateReport } from './CreateReport';
 import { ResendReportMutation } from './ResendReportMutation';
 import { useExistingReportId } from './useExistingReportId';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

@@ -11,7 +11,6 @@ import { ResendReportMutation } from '../ReportBuilder/ResendReportMutation';
 import { reportSize, reportSubtitle } from './reportCard';
 import { ReportHistoryQuery } from './ReportHistoryQuery';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

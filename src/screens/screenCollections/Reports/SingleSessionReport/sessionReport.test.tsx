@@ -10,7 +10,6 @@ import { ResendReportMutation } from '../ReportBuilder/ResendReportMutation';
 import { ReportHistoryQuery } from '../ReportHistory/ReportHistoryQuery';
 import { SessionReportQuery } from './SessionReportQuery';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

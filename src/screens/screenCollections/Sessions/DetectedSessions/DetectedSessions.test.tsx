@@ -8,7 +8,6 @@ import { currentRoute, openScreen } from '../testing/sessionFormsKit';
 import { DestroyDetectedSessionsMutation } from './DestroyDetectedSessionsMutation';
 import { DetectedSessionsQuery } from './DetectedSessionsQuery';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

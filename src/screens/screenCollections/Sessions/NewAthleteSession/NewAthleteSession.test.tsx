@@ -17,7 +17,6 @@ import { NewAthleteMatchSessionMutation } from './NewAthleteMatchSessionMutation
 import { NewAthleteSessionQuery } from './NewAthleteSessionQuery';
 import { NewAthleteTrainingSessionMutation } from './NewAthleteTrainingSessionMutation';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/AthleteHomeNavigation', () => {
   const { Text } = require('react-native');
   const { useRoute } = require('@react-navigation/native');

@@ -16,7 +16,6 @@ import {
 import { NewTrainingSessionQuery } from '../TrainingSession/TrainingSessionForm/NewTrainingSessionQuery';
 import { NewSessionQuery } from './NewSessionQuery';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

@@ -14,7 +14,6 @@ import { NewAthleteGroupMutation } from './NewAthleteGroupMutation';
 import { NewAthleteGroupQuery } from './NewAthleteGroupQuery';
 import { UpdateAthleteGroupMutation } from './UpdateAthleteGroupMutation';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

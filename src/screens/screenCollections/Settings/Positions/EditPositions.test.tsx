@@ -8,7 +8,6 @@ import { EditPositionsQuery } from './EditPositionsQuery';
 import { membershipRows } from './positionRows';
 import { UpdatePositionsMutation } from './UpdatePositionsMutation';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/AthleteHomeNavigation', () => {
   const { Text } = require('react-native');
   return { AthleteHomeNavigation: () => <Text testID="home-tabs">athlete</Text> };

@@ -11,7 +11,6 @@ import { EditPersonQuery } from './EditPersonQuery';
 import { SavedNotificationView } from './SavedNotificationView';
 import { UpdatePersonDetailsMutation } from './UpdatePersonDetailsMutation';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/AthleteHomeNavigation', () => {
   const { Text } = require('react-native');
   return { AthleteHomeNavigation: () => <Text testID="home-tabs">athlete</Text> };

@@ -7,7 +7,6 @@ import { answer, type Server } from '@/testing';
 import { EditSessionPositionsMutation } from './EditSessionPositionsMutation';
 import { EditSessionPositionsQuery } from './EditSessionPositionsQuery';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

@@ -10,8 +10,6 @@ import { EditSessionTagDefinitionQuery } from './EditSessionTagDefinitionQuery';
 import { SessionTagDefinitionsListQuery } from './SessionTagDefinitionsListQuery';
 import { updateSessionTagDefinition } from './updateSessionTagDefinition';
 
-jest.setTimeout(20_000);
-
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

@@ -10,8 +10,6 @@ import { EditClubSpeedzonesMutation } from './EditClubSpeedzonesMutation';
 import { EditClubSpeedzonesQuery } from './EditClubSpeedzonesQuery';
 import { UpdatePersonSpeedzonesMutation } from './UpdatePersonSpeedzonesMutation';
 
-jest.setTimeout(20_000);
-
 // The home underneath watches the settings list's query, as the "More" tab does.
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');

@@ -24,7 +24,6 @@ import { PitchFieldQuery } from '../PitchField/PitchFieldQuery';
 import { NewMatchSessionMutation } from './NewMatchSessionMutation';
 import { NewMatchSessionQuery } from './NewMatchSessionQuery';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

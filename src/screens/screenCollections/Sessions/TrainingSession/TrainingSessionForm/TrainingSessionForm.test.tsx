@@ -19,7 +19,6 @@ import { EditTrainingSessionQuery } from './EditTrainingSessionQuery';
 import { NewTrainingSessionMutation } from './NewTrainingSessionMutation';
 import { NewTrainingSessionQuery } from './NewTrainingSessionQuery';
 
-jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

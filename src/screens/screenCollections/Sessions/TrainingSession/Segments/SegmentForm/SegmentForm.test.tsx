@@ -17,8 +17,6 @@ import { SegmentValuesQuery } from './SegmentValuesQuery';
 import { NoDataUploadedCard } from './SegmentSpeedGraph/NoDataUploadedCard';
 import { UpdateSessionSegment } from './UpdateSessionSegment';
 
-jest.setTimeout(20_000);
-
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text: MockText } = require('react-native');
   return { CoachHomeNavigation: () => <MockText testID="home-tabs">coach</MockText> };

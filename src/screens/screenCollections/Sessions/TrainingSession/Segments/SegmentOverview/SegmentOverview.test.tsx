@@ -13,8 +13,6 @@ import { AthleteAvgSpeedKphOverTimeQuery } from './AthleteAvgSpeedKphOverTimeQue
 import { SegmentOverviewGraph } from './SegmentOverviewGraph';
 import { Text as SvgText } from 'react-native-svg';
 
-jest.setTimeout(20_000);
-
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
