@@ -5,6 +5,7 @@ import { mainStackScreens } from './mainStackScreens';
 import { UserType } from './UserType';
 import { renderMainStack } from './testing/renderMainStack';
 
+// Each home navigator is replaced by a text naming it, so the test sees which one the stack picks.
 jest.mock('./homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

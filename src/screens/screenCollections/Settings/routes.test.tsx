@@ -1,16 +1,10 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
 import { UserType } from '@/navigation/UserType';
 
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
-
 async function renderCoachStack() {
-  renderMainStack(UserType.Coach);
+  renderMainStack(UserType.Coach, {}, { homeTabs: 'stub' });
   await screen.findByTestId('home-tabs');
 }
 
