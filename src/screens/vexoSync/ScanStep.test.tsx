@@ -1,7 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setKeepAwake } from '@/platform/keepAwake';
-import { createFakeKeepAwake } from '@/platform/keepAwake/fake';
 import { createTestClient } from '@/testing';
 import { BleManagerContextProvider } from '@/vexo/BleManagerContext';
 import { createSimulatedVexoCentral, type SimulatedVexoOptions } from '@/vexo/simulated';
@@ -11,7 +9,6 @@ import { ScanStepContainer } from './ScanStepContainer';
 beforeEach(() => {
   jest.useFakeTimers();
   fakePhone();
-  setKeepAwake(createFakeKeepAwake());
 });
 afterEach(() => jest.useRealTimers());
 

@@ -6,12 +6,6 @@ import { AthletesWithSessionsQuery } from './AthletesWithSessionsQuery';
 import { CoachAthletesComparisonQuery } from './CoachAthletesComparisonQuery';
 import { athleteOptions, filterSessions, sessionLabel } from './filterSessions';
 
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">home</Text> };
-});
-
 const athletes = [
   { id: 'a-zed', name: 'zed Young', defaultPosition: null },
   { id: 'a-amy', name: 'Amy Bell', defaultPosition: { id: 'pos-1', name: 'Forward' } },

@@ -11,8 +11,6 @@ import { StartingSquadQuery } from '../StartingSquad/StartingSquadQuery';
 import { TrainingSessionAthleteOverviewContainer } from '../TrainingSession/AthleteOverview/TrainingSessionAthleteOverviewContainer';
 import { TrainingSessionAthleteOverviewQuery } from '../TrainingSession/AthleteOverview/TrainingSessionAthleteOverviewQuery';
 
-jest.setTimeout(15_000);
-
 const Stack = createKinvaroStackNavigator<{ Tab: undefined }>();
 
 function draw(page: React.ReactElement, server: Server) {

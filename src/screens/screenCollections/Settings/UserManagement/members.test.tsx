@@ -10,8 +10,6 @@ import { UserManagementStack, type UserManagementParamList } from '../UserManage
 import { ManageMembersQuery } from './ManageMembersQuery';
 import { ReviewPendingMemberMutation } from './ReviewPendingMemberMutation';
 
-jest.setTimeout(20_000);
-
 const athlete = (id: string, personId: string, name: string, position?: string) => ({
   __typename: 'Athlete' as const,
   id,
