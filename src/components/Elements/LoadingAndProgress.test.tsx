@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Colours } from '@/theme';
 import LoadingScreen from './LoadingScreen';
 import IndeterminateProgressBar, { BarWithIndicator, DeterminateProgressBar } from './ProgressBar';
-import useTimeout from './useTimeout';
+import useTimeout from '@/lib/hooks/useTimeout';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
-import useTimeout from '@/components/Elements/useTimeout';
-import { CheckBluetooth } from '@/vexo/bluetooth/CheckBluetooth';
+import useTimeout from '@/lib/hooks/useTimeout';
+import { CheckBluetooth } from '@/components/Bluetooth/CheckBluetooth';
 import { useBluetoothVexosWithTimeout } from '@/vexo/discovery/useBluetoothVexosWithTimeout';
 import type { SyncableVexo } from '@/vexo/sync/types';
 import { useSyncableVexos } from '@/vexo/sync/useSyncableVexos';
