@@ -15,7 +15,7 @@ import {
   type MainStackNavigation,
 } from './NotificationsManager';
 import { AppMessagesQuery, MarkAppMessageReadMutation } from './documents';
-import { SegmentOverviewQuery } from '@/screens/screenCollections/Sessions/TrainingSession/Segments/SegmentOverviewQuery';
+import { SegmentOverviewQuery } from './SegmentOverviewQuery';
 
 let fakePush: FakePushService;
 let reporter: FakeCrashReporter;

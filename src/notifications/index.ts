@@ -9,10 +9,6 @@ export {
 export type { Message, NotificationsContext, MainStackNavigation, Handler } from './NotificationsManager';
 export { register, unRegister } from './registration';
 export {
-  NotificationPermissionBanner,
-  useNotificationPermissionBannerController,
-} from './NotificationPermissionBanner';
-export {
   AppMessagesQuery,
   AppMessageDetails,
   MarkAppMessageReadMutation,

@@ -7,7 +7,7 @@ import { createTestClient, respond, type Handler } from '@/testing';
 import { AthleteSegmentAveragesCard } from '../AthleteSegment/AthleteSegmentAveragesCard';
 import { useQueryAthleteSpeedData } from '../SegmentForm/SegmentSpeedGraph/useQueryAthleteSpeedData';
 import { AthleteSpeedDataQuery } from '../SegmentForm/SegmentSpeedGraph/AthleteSpeedDataQuery';
-import { SegmentOverviewQuery } from '../SegmentOverviewQuery';
+import { SegmentOverviewQuery } from '@/notifications/SegmentOverviewQuery';
 import { selectedSegmentAthleteVar } from '../selectedSegmentAthleteVar';
 import { AthleteAvgSpeedKphOverTimeQuery } from './AthleteAvgSpeedKphOverTimeQuery';
 import { SegmentOverviewGraph } from './SegmentOverviewGraph';
