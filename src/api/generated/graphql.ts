@@ -2775,6 +2775,23 @@ export type DismissAppMessageMutationMutation = {
   } | null;
 };
 
+export type AthletesWithSessionsQueryQueryVariables = Exact<{
+  athleteId: Scalars['ID']['input'];
+  offset: Scalars['Int']['input'];
+}>;
+
+export type AthletesWithSessionsQueryQuery = {
+  __typename?: 'Query';
+  athlete: {
+    __typename?: 'Athlete';
+    id: string;
+    sessions: Array<
+      | { __typename?: 'MatchSession'; id: string; startTime: string }
+      | { __typename?: 'TrainingSession'; id: string; startTime: string }
+    >;
+  } | null;
+};
+
 export type AthleteSelectQueryQueryVariables = Exact<{
   clubId?: InputMaybe<Scalars['ID']['input']>;
 }>;
@@ -6630,23 +6647,6 @@ export type AthletesComparisonQueryQuery = {
         } | null;
       }
     | null;
-};
-
-export type AthletesWithSessionsQueryQueryVariables = Exact<{
-  athleteId: Scalars['ID']['input'];
-  offset: Scalars['Int']['input'];
-}>;
-
-export type AthletesWithSessionsQueryQuery = {
-  __typename?: 'Query';
-  athlete: {
-    __typename?: 'Athlete';
-    id: string;
-    sessions: Array<
-      | { __typename?: 'MatchSession'; id: string; startTime: string }
-      | { __typename?: 'TrainingSession'; id: string; startTime: string }
-    >;
-  } | null;
 };
 
 export type CoachAthletesComparisonQueryQueryVariables = Exact<{
@@ -20020,6 +20020,68 @@ export const DismissAppMessageMutationDocument = {
     },
   ],
 } as unknown as DocumentNode<DismissAppMessageMutationMutation, DismissAppMessageMutationMutationVariables>;
+export const AthletesWithSessionsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthletesWithSessionsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessions' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'offset' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthletesWithSessionsQueryQuery, AthletesWithSessionsQueryQueryVariables>;
 export const AthleteSelectQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -25326,68 +25388,6 @@ export const AthletesComparisonQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<AthletesComparisonQueryQuery, AthletesComparisonQueryQueryVariables>;
-export const AthletesWithSessionsQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'AthletesWithSessionsQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sessions' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'offset' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<AthletesWithSessionsQueryQuery, AthletesWithSessionsQueryQueryVariables>;
 export const CoachAthletesComparisonQueryDocument = {
   kind: 'Document',
   definitions: [

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DeterminateProgressBar, KVIcon, Typography } from '@/components/Elements';
 import { Colours } from '@/theme';
 import { CopySendState } from '@/vexo/sync/types';
-import { ProgressIcon, progressIconState } from './ProgressIcon';
+import { ProgressIcon, progressIconState } from '@/components/ProgressIcon/ProgressIcon';
 import { tileSizeFor } from './tileLayout';
 
 export interface SyncVexoDataItemProps {

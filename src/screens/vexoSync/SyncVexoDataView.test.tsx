@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { setKeepAwake } from '@/platform/keepAwake';
 import { createFakeKeepAwake } from '@/platform/keepAwake/fake';
 import { CopySendState } from '@/vexo/sync/types';
-import { ProgressIcon, ProgressIconState, progressIconState } from './ProgressIcon';
+import { ProgressIcon, ProgressIconState, progressIconState } from '@/components/ProgressIcon/ProgressIcon';
 import { SyncVexoDataItem } from './SyncVexoDataItem';
 import {
   ALL_SYNCED_MESSAGE,

@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { IndeterminateProgressBar } from '@/components/Elements/ProgressBar';
-import { SettingsListItem } from '@/screens/unitTools/VexoDisplayName/SettingsListItem';
+import { SettingsListItem } from '@/components/Elements/Cards/SettingsListItem';
 import { Colours, Typography } from '@/theme';
 import { AppVersion } from './Footer/AppVersion';
 import { MetricVersion } from './Footer/MetricVersion';

@@ -5,7 +5,7 @@ import type { BleManager } from '@/platform/ble';
 import { vexoUUIDtoSerialNo } from '@/vexo/core/identifiers';
 import type { BluetoothVexo } from '@/vexo/discovery/types';
 import { SetDisplayNameModalController } from './SetDisplayNameModalController';
-import { SettingsListItem } from './SettingsListItem';
+import { SettingsListItem } from '@/components/Elements/Cards/SettingsListItem';
 import type { UpdateVexoLocalDisplayName } from './updateVexoName';
 
 export type VexoDisplayNameViewProps = {

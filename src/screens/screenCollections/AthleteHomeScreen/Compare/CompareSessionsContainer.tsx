@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { ErrorMessage, InfoMessage } from '@/components/Elements';
-import { ComparisonSelectorController } from '@/screens/screenCollections/Reports/ComparisonSelector/ComparisonSelectorController';
+import { ComparisonSelectorController } from '@/components/ComparisonSelector/ComparisonSelectorController';
 import { AthleteCompareSessionsQuery } from './AthleteCompareSessionsQuery';
 import { useAthleteCompareSessions, type CompareAthlete } from './useAthleteCompareSessions';
 

@@ -4,12 +4,12 @@ import type { HighlightsQueryQuery } from '@/api/generated/graphql';
 import { ErrorMessage, IndeterminateProgressBar } from '@/components/Elements';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
 import { metricDefinitions } from '@/components/Elements/MetricCatalogue/metricDefinitions';
-import { LastWeekMetric } from '@/screens/screenCollections/CoachHomeScreen/DashboardCards';
-import { NoDataUploaded } from '@/screens/screenCollections/NoDataUploaded';
+import { LastWeekMetric } from '@/components/DashboardCards';
+import { NoDataUploaded } from '@/components/NoDataUploaded';
 import {
   SessionMetricsController,
   SessionMetricsGrid,
-} from '@/screens/screenCollections/Sessions/SessionMetrics';
+} from '@/components/SessionMetrics';
 import { Typography } from '@/theme';
 
 export type HighlightsPerson = HighlightsQueryQuery['currentPerson'];

@@ -5,8 +5,8 @@ import { ErrorMessage, IndeterminateProgressBar } from '@/components/Elements';
 import {
   MatchesResults,
   PreviousMatchCard,
-} from '@/screens/screenCollections/CoachHomeScreen/DashboardCards';
-import { NoDataUploaded } from '@/screens/screenCollections/NoDataUploaded';
+} from '@/components/DashboardCards';
+import { NoDataUploaded } from '@/components/NoDataUploaded';
 import { Colours, Typography } from '@/theme';
 import { AthleteMatchHeatmaps, AthleteMatchPathmaps, type MatchParticipation } from './AthleteMatchMaps';
 

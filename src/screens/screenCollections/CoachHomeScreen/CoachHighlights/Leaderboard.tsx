@@ -11,7 +11,7 @@ import {
 import { FilterIconButton, Select, type SelectItem } from '@/components/Elements/Select';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { useUnitConversion } from '@/units';
-import { useWeekStartValues } from '../weekStarts';
+import { useWeekStartValues } from '@/components/Elements/utils/weekStarts';
 import { LeaderboardQuery } from './LeaderboardQuery';
 
 /** The metrics the leaderboard ranks by, with the server's sort name of each. */

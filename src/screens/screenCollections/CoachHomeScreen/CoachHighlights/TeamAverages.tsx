@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { ErrorMessage } from '@/components/Elements';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
 import { metricDefinitions } from '@/components/Elements/MetricCatalogue/metricDefinitions';
-import { SessionMetricsGrid } from '@/screens/screenCollections/Sessions/SessionMetrics';
-import { LastWeekMetric } from '../DashboardCards';
+import { SessionMetricsGrid } from '@/components/SessionMetrics';
+import { LastWeekMetric } from '@/components/DashboardCards';
 
 export const TEAM_AVERAGE_IDS = [
   'avgTotalDistanceM',

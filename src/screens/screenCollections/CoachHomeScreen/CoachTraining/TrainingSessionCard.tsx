@@ -4,9 +4,9 @@ import { format } from 'date-fns';
 import { Tags } from '@/components/Elements';
 import { CollapsibleCard } from '@/components/Elements/Cards/CollapsibleCard';
 import { formatTime, parseTimestamp } from '@/components/Elements/utils';
-import { SessionMetricsController } from '@/screens/screenCollections/Sessions/SessionMetrics';
+import { SessionMetricsController } from '@/components/SessionMetrics';
 import { Colours, Typography } from '@/theme';
-import type { TeamMetricSet } from '../DashboardCards';
+import type { TeamMetricSet } from '@/components/DashboardCards';
 
 export type CoachTrainingSession = {
   __typename?: 'TrainingSession';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { answer, respond, type Answer } from '@/testing';
 import { choose, currentRoute, openScreen } from '../../Sessions/testing/sessionFormsKit';
 import { AthletesComparisonQuery } from './AthletesComparisonQuery';
-import { AthletesWithSessionsQuery } from './AthletesWithSessionsQuery';
+import { AthletesWithSessionsQuery } from '@/components/ComparisonSelector/AthletesWithSessionsQuery';
 import { CoachAthletesComparisonQuery } from './CoachAthletesComparisonQuery';
-import { athleteOptions, filterSessions, sessionLabel } from './filterSessions';
+import { athleteOptions, filterSessions, sessionLabel } from '@/components/ComparisonSelector/filterSessions';
 
 jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {

@@ -3,9 +3,9 @@ import { useQuery } from '@apollo/client/react';
 import { ErrorMessage } from '@/components/Elements';
 import type { MainStackScreenProps } from '@/routing';
 import { AthletesComparisonQuery } from './AthletesComparisonQuery';
-import { ComparisonSelectorController } from './ComparisonSelectorController';
+import { ComparisonSelectorController } from '@/components/ComparisonSelector/ComparisonSelectorController';
 import { sessionTypeOf } from './sessionType';
-import { TRAINING_SESSION_TYPE } from './types';
+import { TRAINING_SESSION_TYPE } from '@/components/ComparisonSelector/types';
 
 type Props = Pick<MainStackScreenProps<'ComparisonSelector'>, 'route'> & { labelText?: string };
 

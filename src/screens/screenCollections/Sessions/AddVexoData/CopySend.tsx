@@ -5,7 +5,7 @@ import { formatTime } from '@/components/Elements/utils';
 import { useKeepAwake } from '@/platform/keepAwake';
 import type { UploadStates } from '@/vexo/copySend/types';
 import { CopySendItemContainer } from './CopySendItemContainer';
-import { Step } from './Step';
+import { Step } from '@/components/Elements/Step';
 
 export const COPY_SEND_PROBLEM = 'There was a problem copying some VEXO data';
 

@@ -8,4 +8,4 @@ export { SegmentsContainer } from '../TrainingSession/Segments/SegmentsContainer
 export {
   SurveyAssignmentInsertContainer,
   SurveyDistributionInsertContainer,
-} from '@/screens/surveys/sessionTabs';
+} from '@/screens/surveys/routes';

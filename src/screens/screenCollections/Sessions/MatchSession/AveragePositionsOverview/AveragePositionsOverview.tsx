@@ -5,13 +5,13 @@ import { ErrorMessage, IndeterminateProgressBar, InfoMessage } from '@/component
 import type { SelectItem } from '@/components/Elements/Forms';
 import { Colours, Typography } from '@/theme';
 import { ExplanationPage } from '../PositionalMaps/ExplanationPage';
-import { ExpandableImageView } from '../PositionalMaps/ExpandableImageView';
+import { ExpandableImageView } from '@/components/MatchMaps/ExpandableImageView';
 import {
   periodAveragePositions,
   type MapsParticipation,
   type MapsPeriod,
 } from '../PositionalMaps/positionalMapsLogic';
-import { HINT_COLOURS, tileSize, tileTestId } from '../PositionalMaps/tiles';
+import { HINT_COLOURS, tileSize, tileTestId } from '@/components/MatchMaps/tiles';
 import { AveragePositionView } from './AveragePositionView';
 import { TwoOptionSwitch } from './TwoOptionSwitch';
 

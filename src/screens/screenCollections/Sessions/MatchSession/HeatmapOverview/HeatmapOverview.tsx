@@ -6,7 +6,7 @@ import { ErrorMessage, IndeterminateProgressBar, InfoMessage } from '@/component
 import type { SelectItem } from '@/components/Elements/Forms';
 import { Colours, Typography } from '@/theme';
 import { ExplanationPage } from '../PositionalMaps/ExplanationPage';
-import { ExpandableImageView } from '../PositionalMaps/ExpandableImageView';
+import { ExpandableImageView } from '@/components/MatchMaps/ExpandableImageView';
 import {
   heatmapForAthlete,
   shownParticipations,
@@ -14,7 +14,7 @@ import {
   type MapsParticipation,
   type MapsPeriod,
 } from '../PositionalMaps/positionalMapsLogic';
-import { HINT_COLOURS, TileLine, tileTestId } from '../PositionalMaps/tiles';
+import { HINT_COLOURS, TileLine, tileTestId } from '@/components/MatchMaps/tiles';
 
 export function HeatmapOverviewInfo() {
   return (

@@ -5,15 +5,15 @@ import { ErrorMessage, IndeterminateProgressBar, InfoMessage } from '@/component
 import type { SelectItem } from '@/components/Elements/Forms';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { ExplanationPage } from '../PositionalMaps/ExplanationPage';
-import { ExpandableImageView } from '../PositionalMaps/ExpandableImageView';
+import { ExpandableImageView } from '@/components/MatchMaps/ExpandableImageView';
 import {
   pathmapForAthlete,
   shownParticipations,
   type MapsParticipation,
   type PathmapItem,
 } from '../PositionalMaps/positionalMapsLogic';
-import { HINT_COLOURS, TileLine, tileTestId } from '../PositionalMaps/tiles';
-import { PathmapView } from './PathmapView';
+import { HINT_COLOURS, TileLine, tileTestId } from '@/components/MatchMaps/tiles';
+import { PathmapView } from '@/components/MatchMaps/PathmapView';
 
 export function PathmapOverviewInfo() {
   return (

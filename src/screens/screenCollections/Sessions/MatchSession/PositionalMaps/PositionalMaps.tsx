@@ -19,7 +19,7 @@ import {
   type MapsPerson,
   type MapsSession,
 } from './positionalMapsLogic';
-import { useApiAssetUrl } from './useApiAssetUrl';
+import { useApiAssetUrl } from '@/components/MatchMaps/useApiAssetUrl';
 
 export type PositionalMapsProps = {
   currentPerson: MapsPerson | null | undefined;

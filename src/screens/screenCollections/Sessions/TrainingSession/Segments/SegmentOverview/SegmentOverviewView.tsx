@@ -6,7 +6,7 @@ import { useFeatureEnabled } from '@/permissions';
 import type { MainStackScreenProps } from '@/routing';
 import { Colours, Typography } from '@/theme';
 import { AthleteMetricsList } from '../../../AthleteMetricsList/AthleteMetricsList';
-import { SessionMetricsController } from '../../../SessionMetrics/SessionMetricsController';
+import { SessionMetricsController } from '@/components/SessionMetrics/SessionMetricsController';
 import { localTime } from '../SegmentDisplay';
 import { SegmentOverviewGraph } from './SegmentOverviewGraph';
 import { useSegmentOverview } from './useSegmentOverview';
