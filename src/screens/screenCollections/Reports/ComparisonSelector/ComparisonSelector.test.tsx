@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, respond, type Answer } from '@/testing';
-import { choose, currentRoute, openScreen } from '../../Sessions/testing/sessionFormsKit';
+import { choose, currentRoute, openScreen } from '@/navigation/testing/sessionFormsKit';
 import { AthletesComparisonQuery } from './AthletesComparisonQuery';
 import { AthletesWithSessionsQuery } from '@/components/ComparisonSelector/AthletesWithSessionsQuery';
 import { CoachAthletesComparisonQuery } from './CoachAthletesComparisonQuery';

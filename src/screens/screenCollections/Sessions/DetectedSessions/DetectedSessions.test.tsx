@@ -4,7 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { UserType } from '@/navigation/UserType';
 import { answer, respond, type Answer } from '@/testing';
 import { Colours } from '@/theme';
-import { currentRoute, openScreen } from '../testing/sessionFormsKit';
+import { currentRoute, openScreen } from '@/navigation/testing/sessionFormsKit';
 import { DestroyDetectedSessionsMutation } from './DestroyDetectedSessionsMutation';
 import { DetectedSessionsQuery } from './DetectedSessionsQuery';
 

@@ -12,7 +12,7 @@ import {
   routeNames,
   surveys,
   tags,
-} from '../testing/sessionFormsKit';
+} from '@/navigation/testing/sessionFormsKit';
 import { NewAthleteMatchSessionMutation } from './NewAthleteMatchSessionMutation';
 import { NewAthleteSessionQuery } from './NewAthleteSessionQuery';
 import { NewAthleteTrainingSessionMutation } from './NewAthleteTrainingSessionMutation';

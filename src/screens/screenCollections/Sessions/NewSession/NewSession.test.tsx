@@ -12,7 +12,7 @@ import {
   pitchField,
   surveys,
   tags,
-} from '../testing/sessionFormsKit';
+} from '@/navigation/testing/sessionFormsKit';
 import { NewTrainingSessionQuery } from '../TrainingSession/TrainingSessionForm/NewTrainingSessionQuery';
 import { NewSessionQuery } from './NewSessionQuery';
 

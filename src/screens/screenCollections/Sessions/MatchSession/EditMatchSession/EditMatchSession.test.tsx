@@ -14,7 +14,7 @@ import {
   routeNames,
   surveys,
   tags,
-} from '../../testing/sessionFormsKit';
+} from '@/navigation/testing/sessionFormsKit';
 import { DestroyMatchSessionMutation } from './DestroyMatchSessionMutation';
 import { EditMatchSessionMutation } from './EditMatchSessionMutation';
 import { EditMatchSessionQuery } from './EditMatchSessionQuery';

@@ -12,7 +12,7 @@ import {
   routeNames,
   surveys,
   tags,
-} from '../../testing/sessionFormsKit';
+} from '@/navigation/testing/sessionFormsKit';
 import { DestroyTrainingSessionMutation } from './DestroyTrainingSessionMutation';
 import { EditTrainingSessionMutation } from './EditTrainingSessionMutation';
 import { EditTrainingSessionQuery } from './EditTrainingSessionQuery';
