@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { currentClubVar } from '@/api/cache';
-import useTimeout from '@/lib/hooks/useTimeout';
 import { CheckBluetooth } from '@/components/Bluetooth/CheckBluetooth';
+import useTimeout from '@/lib/hooks/useTimeout';
 import { useBluetoothVexosWithTimeout } from '@/vexo/discovery/useBluetoothVexosWithTimeout';
 import type { SyncableVexo } from '@/vexo/sync/types';
 import { useSyncableVexos } from '@/vexo/sync/useSyncableVexos';

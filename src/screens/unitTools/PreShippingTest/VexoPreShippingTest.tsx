@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { NoVexosFoundScreen } from '@/components/Bluetooth/NoVexosFoundScreen';
 import { ListCard } from '@/components/Elements/Cards/ListCard';
 import { Typography } from '@/theme';
 import { vexoUUIDtoSerialNo } from '@/vexo/core/identifiers';
-import { NoVexosFoundScreen } from '@/components/Bluetooth/NoVexosFoundScreen';
 import { useBluetoothVexosWithTimeout } from '@/vexo/discovery';
 import { useVexoConnectionChecker } from './useVexoConnectionChecker';
 

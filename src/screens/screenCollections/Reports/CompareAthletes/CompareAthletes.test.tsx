@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
-import type { Answer } from '@/testing';
 import { choose, openScreen } from '@/navigation/testing/sessionFormsKit';
+import type { Answer } from '@/testing';
 import { getPeriodMetrics, namesShown, periodsOf, type CompareSession } from './periods';
 
 jest.setTimeout(20_000);

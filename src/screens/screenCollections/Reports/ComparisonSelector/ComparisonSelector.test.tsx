@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { answer, respond, type Answer } from '@/testing';
-import { choose, currentRoute, openScreen } from '@/navigation/testing/sessionFormsKit';
-import { AthletesComparisonQuery } from './AthletesComparisonQuery';
 import { AthletesWithSessionsQuery } from '@/components/ComparisonSelector/AthletesWithSessionsQuery';
-import { CoachAthletesComparisonQuery } from './CoachAthletesComparisonQuery';
 import { athleteOptions, filterSessions, sessionLabel } from '@/components/ComparisonSelector/filterSessions';
+import { choose, currentRoute, openScreen } from '@/navigation/testing/sessionFormsKit';
+import { answer, respond, type Answer } from '@/testing';
+import { AthletesComparisonQuery } from './AthletesComparisonQuery';
+import { CoachAthletesComparisonQuery } from './CoachAthletesComparisonQuery';
 
 jest.setTimeout(20_000);
 jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
+import { currentRoute, openScreen } from '@/navigation/testing/sessionFormsKit';
 import { UserType } from '@/navigation/UserType';
 import { answer, respond, type Answer } from '@/testing';
 import { Colours } from '@/theme';
-import { currentRoute, openScreen } from '@/navigation/testing/sessionFormsKit';
 import { DestroyDetectedSessionsMutation } from './DestroyDetectedSessionsMutation';
 import { DetectedSessionsQuery } from './DetectedSessionsQuery';
 

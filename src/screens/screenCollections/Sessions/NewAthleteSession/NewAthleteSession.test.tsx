@@ -1,7 +1,5 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { UserType } from '@/navigation/UserType';
-import { answer } from '@/testing';
 import {
   choose,
   currentRoute,
@@ -13,6 +11,8 @@ import {
   surveys,
   tags,
 } from '@/navigation/testing/sessionFormsKit';
+import { UserType } from '@/navigation/UserType';
+import { answer } from '@/testing';
 import { NewAthleteMatchSessionMutation } from './NewAthleteMatchSessionMutation';
 import { NewAthleteSessionQuery } from './NewAthleteSessionQuery';
 import { NewAthleteTrainingSessionMutation } from './NewAthleteTrainingSessionMutation';

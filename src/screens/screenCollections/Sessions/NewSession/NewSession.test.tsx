@@ -1,7 +1,5 @@
 import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { answer } from '@/testing';
-import { NewMatchSessionQuery } from '../MatchSession/MatchSessionForm/NewMatchSessionQuery';
 import {
   athletes,
   choose,
@@ -13,6 +11,8 @@ import {
   surveys,
   tags,
 } from '@/navigation/testing/sessionFormsKit';
+import { answer } from '@/testing';
+import { NewMatchSessionQuery } from '../MatchSession/MatchSessionForm/NewMatchSessionQuery';
 import { NewTrainingSessionQuery } from '../TrainingSession/TrainingSessionForm/NewTrainingSessionQuery';
 import { NewSessionQuery } from './NewSessionQuery';
 

@@ -1,7 +1,5 @@
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { answer, respond } from '@/testing';
-import { SURVEY_CHANGED_WARNING } from '../../sessionForms/SharedFields';
 import {
   athletes,
   choose,
@@ -15,6 +13,8 @@ import {
   surveys,
   tags,
 } from '@/navigation/testing/sessionFormsKit';
+import { answer, respond } from '@/testing';
+import { SURVEY_CHANGED_WARNING } from '../../sessionForms/SharedFields';
 import { DestroyMatchSessionMutation } from './DestroyMatchSessionMutation';
 import { EditMatchSessionMutation } from './EditMatchSessionMutation';
 import { EditMatchSessionQuery } from './EditMatchSessionQuery';

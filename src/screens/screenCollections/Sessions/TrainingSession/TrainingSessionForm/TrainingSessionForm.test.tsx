@@ -1,8 +1,5 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answer, respond } from '@/testing';
-import { NewSessionQuery } from '../../NewSession/NewSessionQuery';
-import { SURVEY_CHANGED_WARNING } from '../../sessionForms/SharedFields';
 import {
   athletes,
   choose,
@@ -13,6 +10,9 @@ import {
   surveys,
   tags,
 } from '@/navigation/testing/sessionFormsKit';
+import { answer, respond } from '@/testing';
+import { NewSessionQuery } from '../../NewSession/NewSessionQuery';
+import { SURVEY_CHANGED_WARNING } from '../../sessionForms/SharedFields';
 import { DestroyTrainingSessionMutation } from './DestroyTrainingSessionMutation';
 import { EditTrainingSessionMutation } from './EditTrainingSessionMutation';
 import { EditTrainingSessionQuery } from './EditTrainingSessionQuery';
