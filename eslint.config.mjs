@@ -3,12 +3,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 /** Tests and their helpers (`src/testing`, `testing/` folders next to the code they serve). */
 const testSupport = [...testFiles, 'src/testing/**', 'src/**/testing/**'];
 
-/** Which parts of src may not import which (CONTRIBUTING.md, "Layers"). */
+/** Start-up and the root component stand on top of everything else. */
+const startUp = ['./src/startup', './src/App.tsx'];
+
+/** Which parts of src may not import which (CONTRIBUTING.md, "Layers"); tests keep to these too. */
 const layerZones = [
   {
     target: './src/platform',
@@ -23,19 +29,87 @@ const layerZones = [
     message: 'src/config holds build settings only.',
   },
   {
-    target: './src/components/Elements',
-    from: ['./src/screens', './src/navigation'],
-    message: 'Elements are building blocks: they import no screen, collection or navigation code.',
+    target: ['./src/api', './src/lib'],
+    from: [
+      './src/notifications',
+      './src/units',
+      './src/vexo',
+      './src/components',
+      './src/permissions',
+      './src/screens',
+      './src/navigation',
+      ...startUp,
+    ],
+    message: 'src/api and src/lib are what the app stands on: they import none of it.',
+  },
+  {
+    target: './src/notifications',
+    from: [
+      './src/vexo',
+      './src/components',
+      './src/permissions',
+      './src/screens',
+      './src/navigation',
+      ...startUp,
+    ],
+    message: 'Push routing draws nothing: it imports no components, screens or navigation.',
   },
   {
     target: './src/vexo',
-    from: ['./src/screens', './src/navigation'],
-    message: 'The Vexo code knows nothing of screens or navigation.',
+    from: ['./src/components', './src/permissions', './src/screens', './src/navigation', ...startUp],
+    message: 'The Vexo code draws nothing: it imports no components, screens or navigation.',
   },
   {
-    target: ['./src/api', './src/auth', './src/lib', './src/permissions'],
-    from: ['./src/screens', './src/navigation'],
+    target: './src/components',
+    from: ['./src/permissions', './src/screens', './src/navigation', ...startUp],
+    message:
+      'Components are what the screens share: they import no screens, navigation or start-up code, nor src/permissions, which builds on them.',
+  },
+  {
+    target: ['./src/auth', './src/permissions', './src/routing'],
+    from: ['./src/screens', './src/navigation', ...startUp],
     message: 'Only screens and navigation import screens and navigation.',
+  },
+  {
+    target: './src/navigation',
+    from: startUp,
+    message: 'Start-up and the root component sit on top of the navigation.',
+  },
+];
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const directories = (dir) =>
+  fs
+    .readdirSync(path.join(here, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `${dir}/${entry.name}`);
+/** The screen collections: each directory of src/screens, and of its screenCollections and unitTools. */
+const collections = directories('src/screens').flatMap((dir) =>
+  dir.endsWith('/screenCollections') || dir.endsWith('/unitTools') ? directories(dir) : [dir],
+);
+
+/** Product code only: tests draw the main stack, and may reach into any collection for its fixtures. */
+const productZones = [
+  {
+    target: './src/screens',
+    from: ['./src/navigation', ...startUp],
+    message:
+      'Screens take their routes from @/routing; src/navigation imports the screens, not the other way.',
+  },
+  ...collections.map((collection) => ({
+    target: `./${collection}`,
+    from: './src/screens/**',
+    except: [
+      `./${collection}/**`,
+      `./{${collections.filter((other) => other !== collection).join(',')}}/routes.tsx`,
+    ],
+    message:
+      'A collection imports another only through its routes.tsx; what both show goes to src/components.',
+  })),
+  {
+    target: ['./src', './index.ts'],
+    from: ['./src/testing', './devserver', './e2e'],
+    message: 'The test kit, the local API and the browser tests are for tests, never for the app.',
   },
 ];
 
@@ -92,30 +166,18 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       // Packages are not followed: a cycle can only run through our own files.
       'import-x/external-module-folders': ['node_modules', 'node_modules/@types'],
+      // Nor is generated code: the resolver types name the local API's row and context types they mirror.
+      'import-x/ignore': ['[\\\\/]generated[\\\\/]'],
     },
     rules: {
-      // Lazy require() calls count too: a cycle through one only hides until it bites.
-      'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true }],
+      // Lazy require() calls and type-only imports count too: a cycle through one only hides until it bites.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, commonjs: true, includeTypes: true }],
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: testSupport,
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            ...layerZones,
-            {
-              target: './src',
-              from: ['./src/testing', './devserver'],
-              message: 'The test kit and the local API are for tests, never for the app.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...productZones] }] },
   },
   {
     files: testSupport,

@@ -1,12 +1,12 @@
-import './src/navigation/startup/installPolyfills';
+import './src/startup/installPolyfills';
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { appConfig } from './src/config/appConfig';
 import { setBundleVersion } from './src/navigation/analyticsBridge';
-import { silenceDevWarnings } from './src/navigation/startup/devWarnings';
-import { rootComponent } from './src/navigation/startup/rootComponent';
 import { crashReporter } from './src/platform/crashReporter';
 import { notificationPresentation } from './src/platform/notificationPresentation';
+import { silenceDevWarnings } from './src/startup/devWarnings';
+import { rootComponent } from './src/startup/rootComponent';
 import { installDemoVexoUnits } from './src/vexo/simulated/demo';
 
 // Reports go nowhere until a DSN is configured at build time.
@@ -22,9 +22,4 @@ notificationPresentation().setForegroundPresentation({ showAlert: true, playSoun
 const Root = rootComponent();
 AppRegistry.registerComponent('mobile', () => Root);
 // Expo's own entry (and the web build) start the component registered as "main".
-if (process.env.EXPO_PUBLIC_CHART_GALLERY === '1') {
-  // test-only chart gallery of the web build (see e2e/gallery)
-  registerRootComponent(require('./e2e/gallery').default);
-} else {
-  registerRootComponent(Root);
-}
+registerRootComponent(Root);

@@ -20,7 +20,7 @@ export interface ExtraBuild {
   name: string;
   /** Output directory, relative to the repo root (e.g. "dist-gallery"). */
   outDir: string;
-  /** Extra environment for this build (e.g. {"EXPO_PUBLIC_CHART_GALLERY": "1"}). */
+  /** Extra environment for this build (e.g. {"KV_ENTRY": "e2e/gallery/entry.ts"}). */
   env?: Record<string, string>;
 }
 

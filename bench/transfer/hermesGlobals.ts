@@ -1,7 +1,7 @@
 // What the phone's runtime gives the app and the hermes command line VM lacks, installed as the
 // bench bundle loads: some modules use them at load time (the simulated unit's signing encodes
 // text), so the entry imports this file before anything else.
-import { installPolyfills } from '../../src/navigation/startup/polyfills';
+import { installPolyfills } from '../../src/startup/polyfills';
 
 // The VM has no TextEncoder or TextDecoder; the app's own stand-ins fill in, as on a phone
 // whose engine lacks them.

@@ -1,4 +1,4 @@
-// Test-only entry of the web build (EXPO_PUBLIC_CHART_GALLERY=1): draws every chart with
+// The test-only chart gallery, started by entry.ts in a build of its own: draws every chart with
 // fixture data so the browser test can look at them. Never reachable from the app.
 import React, { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';

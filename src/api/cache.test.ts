@@ -17,11 +17,11 @@ import {
   CachePersistor,
   createCache,
   currentClubVar,
-  mobileDeviceVar,
   populateDefaults,
   resetClient,
   Storage,
 } from './cache';
+import { mobileDeviceVar } from './mobileDeviceVar';
 
 const KEY = 'test-cache';
 

@@ -8,13 +8,11 @@ import {
   type Reference,
   type TypePolicies,
 } from '@apollo/client';
-import { mobileDeviceVar } from '@/notifications/mobileDeviceVar';
 import { crashReporter } from '@/platform/crashReporter';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
 import generatedPossibleTypes from './generated/possibleTypes';
+import { mobileDeviceVar } from './mobileDeviceVar';
 import { offsetMerge } from './offsetPagination';
-
-export { mobileDeviceVar };
 
 /** The selected club: at least `id` and `name`; memory only, null at every start. */
 export interface CurrentClub {

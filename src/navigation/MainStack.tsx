@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { NotificationPermissionBanner, useNotificationsManager } from '@/notifications';
+import { NotificationPermissionBanner } from '@/components/NotificationPermissionBanner/NotificationPermissionBanner';
+import { useNotificationsManager } from '@/notifications';
 import { createKinvaroStackNavigator, type RootParamList } from '@/routing';
 import { AthleteHomeNavigation } from './homeTabs/AthleteHomeNavigation';
 import { CoachHomeNavigation } from './homeTabs/CoachHomeNavigation';

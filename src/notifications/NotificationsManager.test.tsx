@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { currentClubVar } from '@/api/cache';
@@ -15,7 +15,7 @@ import {
   type MainStackNavigation,
 } from './NotificationsManager';
 import { AppMessagesQuery, MarkAppMessageReadMutation } from './documents';
-import { SegmentOverviewQuery } from '@/screens/screenCollections/Sessions/TrainingSession/Segments/SegmentOverviewQuery';
+import { SegmentOverviewQuery } from './SegmentOverviewQuery';
 
 let fakePush: FakePushService;
 let reporter: FakeCrashReporter;
@@ -180,6 +180,7 @@ describe('app-message pushes', () => {
       graphqlClient: fake.asClient,
       authenticated: true,
       mainStackNavigation: navigation,
+      selectedClubId: 'club-9',
     });
     return { manager, navigation, ...fake };
   }
@@ -189,7 +190,6 @@ describe('app-message pushes', () => {
     { kind: 'FirmwareUpdateAvailable', screen: 'UpdateVexoFirmware' },
     { kind: 'LegacySurveyDistributed', screen: undefined },
   ])('$kind opens $screen, marks the message read and refetches the messages', async ({ kind, screen }) => {
-    currentClubVar({ id: 'club-9', name: 'Kinvaro FC' });
     const { manager, navigation, client } = await readyManager();
     await manager.handleNotification({ data: appMessage(kind) });
     if (screen) expect(navigation.navigate).toHaveBeenCalledWith(screen, {});
@@ -319,6 +319,26 @@ describe('provider', () => {
       </ApolloProvider>,
     );
     expect(seen?.context.graphqlClient).toBe(client);
+    seen?.dispose();
+  });
+
+  it('hands the manager the selected club, and the next one when it changes', () => {
+    let seen: NotificationsManager | undefined;
+    function Probe() {
+      seen = useNotificationsManager();
+      return null;
+    }
+    currentClubVar({ id: 'club-9', name: 'Kinvaro FC' });
+    render(
+      <NotificationsContextProvider>
+        <Probe />
+      </NotificationsContextProvider>,
+    );
+    expect(seen?.context.selectedClubId).toBe('club-9');
+    act(() => {
+      currentClubVar(null);
+    });
+    expect(seen?.context.selectedClubId).toBeUndefined();
     seen?.dispose();
   });
 

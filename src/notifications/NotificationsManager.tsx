@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { getApolloContext } from '@apollo/client/react';
+import { getApolloContext, useReactiveVar } from '@apollo/client/react';
+import { currentClubVar } from '@/api/cache';
 import { crashReporter } from '@/platform/crashReporter';
 import { push, type OpenedNotification, type PushSubscription } from '@/platform/push';
 import { handlers } from './handlers';
@@ -27,6 +28,7 @@ export class NotificationsManager {
     graphqlClient: undefined,
     authenticated: false,
     mainStackNavigation: undefined,
+    selectedClubId: undefined,
   };
   handlerDictionary: Record<string, HandlerMethod> = {};
   messagesToRetry: Message[] = [];
@@ -96,14 +98,22 @@ export class NotificationsManager {
 
 const ManagerContext = createContext<NotificationsManager | undefined>(undefined);
 
-/** Owns the app's one notifications manager and hands it the GraphQL client it runs under. */
+/**
+ * Owns the app's one notifications manager and hands it the GraphQL client it runs under and the
+ * selected club.
+ */
 export function NotificationsContextProvider({ children }: { children?: React.ReactNode }) {
   const [manager] = useState(() => new NotificationsManager());
   const client = useContext(getApolloContext()).client;
+  const selectedClubId = useReactiveVar(currentClubVar)?.id;
 
   useEffect(() => {
     if (client) manager.updateContext({ graphqlClient: client });
   }, [client, manager]);
+
+  useEffect(() => {
+    manager.updateContext({ selectedClubId });
+  }, [selectedClubId, manager]);
 
   return <ManagerContext.Provider value={manager}>{children}</ManagerContext.Provider>;
 }

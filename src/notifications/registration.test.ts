@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
+import { mobileDeviceVar } from '@/api/mobileDeviceVar';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { setCrashReporter } from '@/platform/crashReporter';
 import { createFakePush, type FakePushOptions, type FakePushService } from '@/platform/push/fake';
 import { setPush } from '@/platform/push';
 import { RegisterDeviceMutation } from './documents';
-import { mobileDeviceVar } from './mobileDeviceVar';
 import { register, unRegister } from './registration';
 
 let reporter: FakeCrashReporter;

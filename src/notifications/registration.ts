@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
+import { mobileDeviceVar } from '@/api/mobileDeviceVar';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 import { RegisterDeviceMutation } from './documents';
-import { mobileDeviceVar } from './mobileDeviceVar';
 
 const FIREBASE_ERROR = 'Firebase Error';
 

@@ -20,6 +20,8 @@ export interface NotificationsContext {
   graphqlClient: ApolloClient | undefined;
   authenticated: boolean;
   mainStackNavigation: MainStackNavigation | undefined;
+  /** The club selected in the app, if any. */
+  selectedClubId: string | undefined;
 }
 
 export type HandlerMethod = (message: Message, context: NotificationsContext) => Promise<HandlerResponse>;

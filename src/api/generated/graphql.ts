@@ -2775,6 +2775,23 @@ export type DismissAppMessageMutationMutation = {
   } | null;
 };
 
+export type AthletesWithSessionsQueryQueryVariables = Exact<{
+  athleteId: Scalars['ID']['input'];
+  offset: Scalars['Int']['input'];
+}>;
+
+export type AthletesWithSessionsQueryQuery = {
+  __typename?: 'Query';
+  athlete: {
+    __typename?: 'Athlete';
+    id: string;
+    sessions: Array<
+      | { __typename?: 'MatchSession'; id: string; startTime: string }
+      | { __typename?: 'TrainingSession'; id: string; startTime: string }
+    >;
+  } | null;
+};
+
 export type AthleteSelectQueryQueryVariables = Exact<{
   clubId?: InputMaybe<Scalars['ID']['input']>;
 }>;
@@ -2876,6 +2893,77 @@ export type StaffCheckQueryQuery = {
     id: string;
     staffClubs: Array<{ __typename?: 'Club'; id: string }>;
   };
+};
+
+export type SegmentOverviewQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type SegmentOverviewQueryQuery = {
+  __typename?: 'Query';
+  segment: {
+    __typename?: 'Segment';
+    id: string;
+    title: string | null;
+    startTime: string;
+    endTime: string;
+    session:
+      | { __typename?: 'MatchSession'; id: string }
+      | {
+          __typename?: 'TrainingSession';
+          dataProcessing: boolean;
+          startTime: string;
+          endTime: string | null;
+          id: string;
+          sessionParticipations: Array<{
+            __typename?: 'TrainingSessionParticipation';
+            id: string;
+            athlete: { __typename?: 'Athlete'; id: string };
+          }>;
+          segments: Array<{ __typename?: 'Segment'; id: string }>;
+        };
+    trainingSessionSegmentMetricSet: {
+      __typename?: 'TrainingSessionSegmentMetricSet';
+      id: string;
+      avgTotalDistanceM: number | null;
+      avgTotalHighIntensityDistanceM: number | null;
+      avgTotalSprintDistanceM: number | null;
+      avgSprintEvents: number | null;
+      avgMaxSpeedKph: number | null;
+      avgMetresPerMinute: number | null;
+      avgDistanceMAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+      avgTimeAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+    } | null;
+    segmentParticipations: Array<{
+      __typename?: 'SegmentParticipation';
+      id: string;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        name: string;
+        initials: string;
+        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      };
+      position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      metricSet: {
+        __typename?: 'TrainingSessionSegmentAthleteMetricSet';
+        id: string;
+        totalDistanceM: number | null;
+        avgSpeedKph: number | null;
+        totalHighIntensityDistanceM: number | null;
+        maxSpeedKph: number | null;
+        rawMaxSpeedKph: number | null;
+        metresPerMinute: number | null;
+        totalSprintDistanceM: number | null;
+        highIntensityEvents: number | null;
+        sprintEvents: number | null;
+        accelerationEvents: number | null;
+        decelerationEvents: number | null;
+        avgHeartrateBpm: number | null;
+        maxHeartrateBpm: number | null;
+      } | null;
+    }> | null;
+  } | null;
 };
 
 export type AppMessageDetailsFragment = {
@@ -6561,23 +6649,6 @@ export type AthletesComparisonQueryQuery = {
     | null;
 };
 
-export type AthletesWithSessionsQueryQueryVariables = Exact<{
-  athleteId: Scalars['ID']['input'];
-  offset: Scalars['Int']['input'];
-}>;
-
-export type AthletesWithSessionsQueryQuery = {
-  __typename?: 'Query';
-  athlete: {
-    __typename?: 'Athlete';
-    id: string;
-    sessions: Array<
-      | { __typename?: 'MatchSession'; id: string; startTime: string }
-      | { __typename?: 'TrainingSession'; id: string; startTime: string }
-    >;
-  } | null;
-};
-
 export type CoachAthletesComparisonQueryQueryVariables = Exact<{
   clubId?: InputMaybe<Scalars['ID']['input']>;
 }>;
@@ -9973,77 +10044,6 @@ export type AthleteAvgSpeedKphOverTimeQueryQuery = {
         value: number;
       }> | null;
     } | null;
-  } | null;
-};
-
-export type SegmentOverviewQueryQueryVariables = Exact<{
-  id: Scalars['ID']['input'];
-}>;
-
-export type SegmentOverviewQueryQuery = {
-  __typename?: 'Query';
-  segment: {
-    __typename?: 'Segment';
-    id: string;
-    title: string | null;
-    startTime: string;
-    endTime: string;
-    session:
-      | { __typename?: 'MatchSession'; id: string }
-      | {
-          __typename?: 'TrainingSession';
-          dataProcessing: boolean;
-          startTime: string;
-          endTime: string | null;
-          id: string;
-          sessionParticipations: Array<{
-            __typename?: 'TrainingSessionParticipation';
-            id: string;
-            athlete: { __typename?: 'Athlete'; id: string };
-          }>;
-          segments: Array<{ __typename?: 'Segment'; id: string }>;
-        };
-    trainingSessionSegmentMetricSet: {
-      __typename?: 'TrainingSessionSegmentMetricSet';
-      id: string;
-      avgTotalDistanceM: number | null;
-      avgTotalHighIntensityDistanceM: number | null;
-      avgTotalSprintDistanceM: number | null;
-      avgSprintEvents: number | null;
-      avgMaxSpeedKph: number | null;
-      avgMetresPerMinute: number | null;
-      avgDistanceMAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
-      avgTimeAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
-    } | null;
-    segmentParticipations: Array<{
-      __typename?: 'SegmentParticipation';
-      id: string;
-      athlete: {
-        __typename?: 'Athlete';
-        id: string;
-        name: string;
-        initials: string;
-        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
-      };
-      position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
-      metricSet: {
-        __typename?: 'TrainingSessionSegmentAthleteMetricSet';
-        id: string;
-        totalDistanceM: number | null;
-        avgSpeedKph: number | null;
-        totalHighIntensityDistanceM: number | null;
-        maxSpeedKph: number | null;
-        rawMaxSpeedKph: number | null;
-        metresPerMinute: number | null;
-        totalSprintDistanceM: number | null;
-        highIntensityEvents: number | null;
-        sprintEvents: number | null;
-        accelerationEvents: number | null;
-        decelerationEvents: number | null;
-        avgHeartrateBpm: number | null;
-        maxHeartrateBpm: number | null;
-      } | null;
-    }> | null;
   } | null;
 };
 
@@ -20020,6 +20020,68 @@ export const DismissAppMessageMutationDocument = {
     },
   ],
 } as unknown as DocumentNode<DismissAppMessageMutationMutation, DismissAppMessageMutationMutationVariables>;
+export const AthletesWithSessionsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthletesWithSessionsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessions' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'offset' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthletesWithSessionsQueryQuery, AthletesWithSessionsQueryQueryVariables>;
 export const AthleteSelectQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -20447,6 +20509,198 @@ export const StaffCheckQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<StaffCheckQueryQuery, StaffCheckQueryQueryVariables>;
+export const SegmentOverviewQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SegmentOverviewQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'session' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'TrainingSession' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'sessionParticipations' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'athlete' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'segments' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'trainingSessionSegmentMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'avgTimeAtKph' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'segmentParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'profilePicture' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'position' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'metricSet' },
+                        name: { kind: 'Name', value: 'metrics' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentOverviewQueryQuery, SegmentOverviewQueryQueryVariables>;
 export const AppMessagesQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -25134,68 +25388,6 @@ export const AthletesComparisonQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<AthletesComparisonQueryQuery, AthletesComparisonQueryQueryVariables>;
-export const AthletesWithSessionsQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'AthletesWithSessionsQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sessions' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'offset' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'offset' } },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<AthletesWithSessionsQueryQuery, AthletesWithSessionsQueryQueryVariables>;
 export const CoachAthletesComparisonQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -32320,198 +32512,6 @@ export const AthleteAvgSpeedKphOverTimeQueryDocument = {
   AthleteAvgSpeedKphOverTimeQueryQuery,
   AthleteAvgSpeedKphOverTimeQueryQueryVariables
 >;
-export const SegmentOverviewQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'SegmentOverviewQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segment' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'session' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'TrainingSession' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'sessionParticipations' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'athlete' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'segments' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'trainingSessionSegmentMetricSet' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'avgDistanceMAtKph' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'avgTimeAtKph' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'segmentParticipations' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'athlete' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'profilePicture' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'position' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        alias: { kind: 'Name', value: 'metricSet' },
-                        name: { kind: 'Name', value: 'metrics' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentOverviewQueryQuery, SegmentOverviewQueryQueryVariables>;
 export const SegmentsListQueryDocument = {
   kind: 'Document',
   definitions: [

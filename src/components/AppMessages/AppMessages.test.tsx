@@ -110,7 +110,12 @@ describe('bell and modal', () => {
               kv_message_type: 'LegacySurveyDistributed',
             },
           },
-          { graphqlClient: client, authenticated: true, mainStackNavigation: { navigate: jest.fn() } },
+          {
+            graphqlClient: client,
+            authenticated: true,
+            mainStackNavigation: { navigate: jest.fn() },
+            selectedClubId: 'c1',
+          },
         );
       });
       // The bell's list and the push's refetch must be one cached list, or the new card never shows.

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
-import { useSplit } from '@/components/Elements/utils';
+import { useSplit } from '@/lib/hooks/useSplit';
 import type { AppMessageDetailsFragment } from '@/api/generated/graphql';
 import { AppMessagesQuery } from '@/notifications/documents';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal as NativeModal, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import useTimeout from '@/lib/hooks/useTimeout';
 import { Colours } from '@/theme';
 import LoadingScreen from './LoadingScreen';
 import IndeterminateProgressBar, { BarWithIndicator, DeterminateProgressBar } from './ProgressBar';
-import useTimeout from './useTimeout';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import useTimeout from '@/lib/hooks/useTimeout';
 import { Colours, Typography } from '@/theme';
-import useTimeout from './useTimeout';
 
 export function IndeterminateProgressBar({ delay = 1500 }: { delay?: number }) {
   const { timedOut } = useTimeout(delay);

@@ -1,4 +1,3 @@
-import { currentClubVar } from '@/api/cache';
 import { AppMessageTypeEnum } from '@/api/GraphqlEnums';
 import { AppMessagesQuery, MarkAppMessageReadMutation } from '../documents';
 import { HandlerResponse, type Handler } from '../types';
@@ -12,7 +11,7 @@ const screenForMessageType: Record<string, string> = {
 export const newAppMessageHandler: Handler = {
   type: 'new_app_message_available',
   method: async (message, context) => {
-    const { authenticated, graphqlClient, mainStackNavigation } = context;
+    const { authenticated, graphqlClient, mainStackNavigation, selectedClubId } = context;
     if (!authenticated || !graphqlClient || !mainStackNavigation)
       return HandlerResponse.retryWhenContextChanges;
 
@@ -35,10 +34,9 @@ export const newAppMessageHandler: Handler = {
       variables: { appMessageId },
     });
     if (marked.error) throw marked.error;
-    const clubId = currentClubVar()?.id;
     const refetched = await graphqlClient.query({
       query: AppMessagesQuery,
-      variables: { clubId },
+      variables: { clubId: selectedClubId },
       fetchPolicy: 'network-only',
       errorPolicy: 'all',
     });

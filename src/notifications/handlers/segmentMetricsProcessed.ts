@@ -1,5 +1,5 @@
 // Fetched only to refresh the cached segment: open segment screens then redraw with the processed metrics.
-import { SegmentOverviewQuery } from '@/screens/screenCollections/Sessions/TrainingSession/Segments/SegmentOverviewQuery';
+import { SegmentOverviewQuery } from '../SegmentOverviewQuery';
 import { HandlerResponse, type Handler } from '../types';
 import { requireText } from './payload';
 

@@ -12,6 +12,9 @@ import { NewSurveyTimerTriggerContainer } from './SurveyTimerTrigger/NewSurveyTi
 import { SurveyAssignmentScreen } from './SurveyAssignment/SurveyAssignmentContainer';
 import { SurveyDistributionScreen } from './SurveyDistribution/SurveyDistributionContainer';
 
+/** Also the survey tabs of the session screens. */
+export { SurveyAssignmentInsertContainer, SurveyDistributionInsertContainer } from './sessionTabs';
+
 export type SurveysParamList = {
   SurveySetup: NoParams;
   Survey: { id: string };

@@ -1,20 +1,26 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestClient } from '@/testing';
+import { currentClubVar } from '@/api/cache';
+import { answer, createTestClient, respond, type Server } from '@/testing';
 import { BleManagerContextProvider } from '@/vexo/BleManagerContext';
 import { createSimulatedVexoCentral, type SimulatedVexoOptions } from '@/vexo/simulated';
+import { SyncVexoDataQuery } from '@/vexo/sync/SyncVexoDataQuery';
 import { fakePhone } from '@/vexo/sync/testing/syncHarness';
+import { VexoSyncFeatureQuery } from '@/vexo/sync/VexoSyncFeatureQuery';
 import { ScanStepContainer } from './ScanStepContainer';
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakePhone();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  currentClubVar(null);
+});
 
-function scan(units: SimulatedVexoOptions[]) {
+function scan(units: SimulatedVexoOptions[], server: Server = {}) {
   const ble = createSimulatedVexoCentral({ units });
-  const { Provider, calls } = createTestClient({});
+  const { Provider, calls, sent } = createTestClient(server);
   const setVexos = jest.fn();
   render(
     <Provider>
@@ -23,7 +29,7 @@ function scan(units: SimulatedVexoOptions[]) {
       </BleManagerContextProvider>
     </Provider>,
   );
-  return { setVexos, calls };
+  return { setVexos, calls, sent };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -58,4 +64,26 @@ test('a unit without a serial shows its error at once, without waiting for the w
   // Only a blank unit: nothing to ask the server.
   await advance(2000);
   expect(calls).toEqual([]);
+});
+
+test.each([
+  [null, ['org-a', 'org-b']],
+  ['c2', ['org-b']],
+])('with club %s selected the server is asked about the units of %j', async (club, orgIds) => {
+  if (club) currentClubVar({ id: club });
+  const clubs = [
+    { id: 'c1', feature: { enabled: true }, organisation: { id: 'org-a' } },
+    { id: 'c2', feature: { enabled: true }, organisation: { id: 'org-b' } },
+  ];
+  const { sent } = scan([{ bleId: 'u1', serial: 1002, name: 'ONE' }], {
+    VexoSyncFeatureQuery: answer(VexoSyncFeatureQuery, {
+      currentPerson: { id: 'p1', feature: { enabled: false }, clubs },
+    }),
+    SyncVexoDataQuery: respond(SyncVexoDataQuery, () => ({
+      currentPerson: { id: 'p1', accessibleVexos: [], vexosCurrentlyOwned: [] },
+    })),
+  });
+  // In steps, each drawn: the decision waits for the list to stay still.
+  for (let i = 0; i < 20; i += 1) await advance(100);
+  expect(sent(SyncVexoDataQuery).map((variables) => variables.orgIds)).toEqual([orgIds]);
 });

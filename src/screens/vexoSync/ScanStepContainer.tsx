@@ -1,6 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
-import useTimeout from '@/components/Elements/useTimeout';
-import { CheckBluetooth } from '@/vexo/bluetooth/CheckBluetooth';
+import { useReactiveVar } from '@apollo/client/react';
+import { currentClubVar } from '@/api/cache';
+import { CheckBluetooth } from '@/components/Bluetooth/CheckBluetooth';
+import useTimeout from '@/lib/hooks/useTimeout';
 import { useBluetoothVexosWithTimeout } from '@/vexo/discovery/useBluetoothVexosWithTimeout';
 import type { SyncableVexo } from '@/vexo/sync/types';
 import { useSyncableVexos } from '@/vexo/sync/useSyncableVexos';
@@ -12,7 +14,8 @@ export const SYNC_SCAN_WINDOW_MS = 10000;
 export function ScanStepContainer({ setVexos }: { setVexos: (vexos: SyncableVexo[]) => void }) {
   const { bluetoothVexos, bluetoothAvailable, discoveryError, getPermission, hasPermission } =
     useBluetoothVexosWithTimeout();
-  const { errors, loading, syncableVexos } = useSyncableVexos(bluetoothVexos);
+  const selectedClubId = useReactiveVar(currentClubVar)?.id ?? null;
+  const { errors, loading, syncableVexos } = useSyncableVexos(bluetoothVexos, selectedClubId);
 
   const { timedOut, resetTimeout } = useTimeout(SYNC_SCAN_WINDOW_MS);
 

@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
-import { InsufficientStorage } from '@/screens/screenCollections/InsufficientStorage/InsufficientStorage';
+import { InsufficientStorage } from '@/components/InsufficientStorage/InsufficientStorage';
+import { useSufficientStorage } from '@/components/InsufficientStorage/useSufficientStorage';
 import type { SyncableVexo } from '@/vexo/sync/types';
 import { ScanStepContainer } from './ScanStepContainer';
 import { SyncStepContainer } from './SyncStepContainer';
-import { useSufficientStorage } from './useSufficientStorage';
 
 export const SYNC_STORAGE_REASON = 'sync VEXO data';
 

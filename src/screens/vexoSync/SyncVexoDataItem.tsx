@@ -1,9 +1,9 @@
 import React, { memo, useState } from 'react';
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DeterminateProgressBar, KVIcon, Typography } from '@/components/Elements';
+import { ProgressIcon, progressIconState } from '@/components/ProgressIcon/ProgressIcon';
 import { Colours } from '@/theme';
 import { CopySendState } from '@/vexo/sync/types';
-import { ProgressIcon, progressIconState } from './ProgressIcon';
 import { tileSizeFor } from './tileLayout';
 
 export interface SyncVexoDataItemProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { NoVexosFoundScreen } from '@/components/Bluetooth/NoVexosFoundScreen';
 import { LoadingScreen, MultiLineErrorMessage } from '@/components/Elements';
 import { useKeepAwake } from '@/platform/keepAwake';
-import { NoVexosFoundScreen } from '@/vexo/discovery/NoVexosFoundScreen';
 import { CopySendState, type SyncableVexo } from '@/vexo/sync/types';
 import { errorEntries } from './errorList';
 import { SyncVexoDataItem } from './SyncVexoDataItem';

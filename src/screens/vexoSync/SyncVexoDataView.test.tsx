@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ProgressIcon, ProgressIconState, progressIconState } from '@/components/ProgressIcon/ProgressIcon';
 import { setKeepAwake } from '@/platform/keepAwake';
 import { createFakeKeepAwake } from '@/platform/keepAwake/fake';
 import { CopySendState } from '@/vexo/sync/types';
-import { ProgressIcon, ProgressIconState, progressIconState } from './ProgressIcon';
 import { SyncVexoDataItem } from './SyncVexoDataItem';
 import {
   ALL_SYNCED_MESSAGE,

@@ -1,10 +1,9 @@
 import React, { StrictMode } from 'react';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { SimulatedBleManager } from '@/platform/ble/simulated';
 import { setBleManagerFactory } from '@/platform/ble';
 import { State } from '@/platform/ble/types';
 import { BleManagerContextProvider, useBleManager } from '../BleManagerContext';
-import { CheckBluetooth } from './CheckBluetooth';
 import { useBluetooth } from './useBluetooth';
 
 /** Runs `body` with the permissions module loaded on an Android of the given API level. */
@@ -227,48 +226,4 @@ test('a provider mounted while the last manager is being destroyed waits for a n
     });
     setBleManagerFactory(undefined);
   }
-});
-
-describe('CheckBluetooth', () => {
-  test.each([
-    [false, false, 'Permission Required'],
-    [false, true, 'Permission Required'],
-    [true, false, 'Bluetooth Switched Off'],
-  ])('permission %s, Bluetooth %s: %s', (hasPermission, bluetoothAvailable, title) => {
-    const getPermission = jest.fn();
-    render(
-      <CheckBluetooth
-        hasPermission={hasPermission}
-        bluetoothAvailable={bluetoothAvailable}
-        getPermission={getPermission}
-      >
-        <></>
-      </CheckBluetooth>,
-    );
-    expect(screen.getByText(title)).toBeTruthy();
-    if (!hasPermission) {
-      expect(
-        screen.getByText(
-          "\nIn order to access your VEXOs, we need permission to change your phone's bluetooth settings.\n",
-        ),
-      ).toBeTruthy();
-      fireEvent.press(screen.getByText('REQUEST PERMISSIONS'));
-      expect(getPermission).toHaveBeenCalled();
-    } else {
-      expect(
-        screen.getByText('\nBluetooth is unavailable. Please make sure Bluetooth is switched on.\n'),
-      ).toBeTruthy();
-      expect(screen.queryByTestId('check-bluetooth-error-action')).toBeNull();
-    }
-  });
-
-  test('shows its children when permitted and on', () => {
-    const { Text } = require('react-native');
-    render(
-      <CheckBluetooth hasPermission bluetoothAvailable getPermission={jest.fn()}>
-        <Text>content</Text>
-      </CheckBluetooth>,
-    );
-    expect(screen.getByText('content')).toBeTruthy();
-  });
 });

@@ -1,4 +1,3 @@
-import { currentClubVar } from '@/api/cache';
 import { ExpiredAccessTokenException } from '@/auth/tokens';
 import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
 import { recordedMinutes } from '@/vexo/simulated';
@@ -15,10 +14,7 @@ const END = '2027-01-01T10:00:00.000Z';
 const ALREADY = 'Athlete already has a data recording for this session';
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
-afterEach(() => {
-  jest.useRealTimers();
-  currentClubVar(null);
-});
+afterEach(() => jest.useRealTimers());
 
 type Reply = { status: number; body: string };
 type Payload = Awaited<ReturnType<CreateDataRecordingCall>>;
@@ -137,16 +133,14 @@ test('five paired units: never more than four connected, each copied for the win
   expect(fs.files.size).toBe(0);
 });
 
-test('without a club id the selected club is sent, and with neither none', async () => {
-  const selected = setUp([{ serial: 1002 }]);
-  currentClubVar({ id: 'club-7' } as never);
-  await selected.run(null);
-  expect(selected.uploads[0].url.searchParams.get('club_id')).toBe('club-7');
-
-  currentClubVar(null);
-  const none = setUp([{ serial: 1002 }]);
-  await none.run('');
-  expect(none.uploads[0].url.searchParams.has('club_id')).toBe(false);
+test.each([
+  ['club-7', 'club-7'],
+  ['', null],
+  [null, null],
+])('club id %j sends club_id %j', async (clubId, sent) => {
+  const unit = setUp([{ serial: 1002 }]);
+  await unit.run(clubId);
+  expect(unit.uploads[0].url.searchParams.get('club_id')).toBe(sent);
 });
 
 const status201WithoutId = 'Send failed. Please contact support and quote error code 201';

@@ -1,4 +1,3 @@
-import { currentClubVar } from '@/api/cache';
 import { retry } from '@/lib/concurrency/retry';
 import { crashReporter } from '@/platform/crashReporter';
 import type { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
@@ -22,6 +21,7 @@ export interface CopySendOptions {
   startTime: string;
   endTime: string;
   sessionId: string;
+  /** The club the data goes to; none when empty. */
   clubId: string | null | undefined;
   env?: UploadEnvironment;
 }
@@ -75,7 +75,7 @@ export async function copySendAnVexo({
         dataFilePath: copied.dataFilePath,
         fileVersion: copied.fileVersion,
         sessionId,
-        clubId: clubId || currentClubVar()?.id || null,
+        clubId: clubId || null,
       },
       env,
     );

@@ -1,11 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { SimulatedBleManager } from '@/platform/ble/simulated';
 import { BleError, BleErrorCode, State, type Device } from '@/platform/ble/types';
 import { bytesToBase64, vexoInformationServiceUUID, VEXO_UUID_PREFIX } from '@/vexo/core';
 import { addVexoUnit, createSimulatedVexoCentral } from '@/vexo/simulated';
 import { BleManagerContextProvider } from '../BleManagerContext';
-import { NoVexosFoundScreen } from './NoVexosFoundScreen';
 import { VexoDiscoveryManager } from './VexoDiscoveryManager';
 import { dedupeVexos, type BluetoothVexo } from './types';
 import { useBluetoothVexosWithTimeout } from './useBluetoothVexosWithTimeout';
@@ -168,27 +167,6 @@ describe('useBluetoothVexosWithTimeout', () => {
     expect(result.current.noVexosFound).toBe(false);
   });
 
-  test('a screen shows the no-units page after the window, and Retry Search starts a new window', async () => {
-    const ble = new SimulatedBleManager();
-    function Screen() {
-      const { noVexosFound, resetTimeout } = useBluetoothVexosWithTimeout();
-      return noVexosFound ? <NoVexosFoundScreen retry={resetTimeout} /> : null;
-    }
-    render(
-      <BleManagerContextProvider manager={ble}>
-        <Screen />
-      </BleManagerContextProvider>,
-    );
-    await act(() => jest.advanceTimersByTimeAsync(29000));
-    expect(screen.queryByText('No VEXO Units Found')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1100));
-    expect(screen.getByText('No VEXO Units Found')).toBeTruthy();
-    fireEvent.press(screen.getByText('RETRY SEARCH'));
-    expect(screen.queryByText('No VEXO Units Found')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(30100));
-    expect(screen.getByText('No VEXO Units Found')).toBeTruthy();
-  });
-
   test('a scan error becomes the discovery error', async () => {
     const ble = new SimulatedBleManager();
     const { result } = setUp(ble);
@@ -196,15 +174,4 @@ describe('useBluetoothVexosWithTimeout', () => {
     act(() => ble.emitScanError(new BleError(BleErrorCode.UnknownError, 'scan broke')));
     expect(result.current.discoveryError).toBe('scan broke');
   });
-});
-
-test('NoVexosFoundScreen offers a retry', () => {
-  const retry = jest.fn();
-  render(<NoVexosFoundScreen retry={retry} />);
-  expect(screen.getByText('No VEXO Units Found')).toBeTruthy();
-  expect(
-    screen.getByText('No VEXO units have been found. Make sure they are in range and turned on.'),
-  ).toBeTruthy();
-  fireEvent.press(screen.getByText('RETRY SEARCH'));
-  expect(retry).toHaveBeenCalled();
 });

@@ -1,4 +1,3 @@
 export * from './types';
 export * from './VexoDiscoveryManager';
 export * from './useBluetoothVexosWithTimeout';
-export * from './NoVexosFoundScreen';

@@ -1,4 +1,3 @@
-import { currentClubVar } from '@/api/cache';
 import { answer, createTestClient, respond } from '@/testing';
 import { VEXO_UUID_PREFIX } from '@/vexo/core';
 import type { BluetoothVexo } from '@/vexo/discovery/types';
@@ -46,7 +45,6 @@ function decide(
   units: Units,
   vexos: BluetoothVexo[],
 ) {
-  currentClubVar(selectedClub ? ({ id: selectedClub } as never) : null);
   const test = createTestClient({
     VexoSyncFeatureQuery: feature,
     SyncVexoDataQuery: respond(SyncVexoDataQuery, () => ({
@@ -57,10 +55,8 @@ function decide(
       },
     })),
   });
-  return { test, decision: buildSyncableVexos(test.client, vexos) };
+  return { test, decision: buildSyncableVexos(test.client, vexos, selectedClub) };
 }
-
-afterEach(() => currentClubVar(null));
 
 test('asks for the flags, then for the units with their ids and the organisations where sync is on', async () => {
   const { test, decision } = decide(

@@ -1,5 +1,4 @@
 import { CombinedGraphQLErrors, type ApolloClient } from '@apollo/client';
-import { currentClubVar } from '@/api/cache';
 import type { BluetoothVexo } from '@/vexo/discovery/types';
 import { SyncVexoDataQuery } from './SyncVexoDataQuery';
 import type { SyncableVexo } from './types';
@@ -28,11 +27,13 @@ function isOrganisation(owner: Owner): owner is Extract<Owner, { clubs: unknown 
 
 /**
  * Which of the discovered units this person may sync, and for which club. Units the server
- * does not return, or that belong where sync is off, are left out.
+ * does not return, or that belong where sync is off, are left out. With a club selected, only
+ * that club's units go, and to it.
  */
 export async function buildSyncableVexos(
   client: ApolloClient,
   vexos: BluetoothVexo[],
+  selectedClubId: string | null,
 ): Promise<SyncableVexo[]> {
   if (vexos.length === 0) return [];
 
@@ -45,7 +46,6 @@ export async function buildSyncableVexos(
   const person = features.data?.currentPerson;
   if (!person) throw new Error(NO_SYNC_DATA_MESSAGE);
 
-  const selectedClubId = currentClubVar()?.id ?? null;
   const orgIds = [
     ...new Set(
       person.clubs

@@ -62,7 +62,7 @@ function heldServer() {
 }
 
 function render(initial: BluetoothVexo[], test = heldServer().test) {
-  return renderHook(({ vexos }: { vexos: BluetoothVexo[] }) => useSyncableVexos(vexos), {
+  return renderHook(({ vexos }: { vexos: BluetoothVexo[] }) => useSyncableVexos(vexos, null), {
     initialProps: { vexos: initial },
     wrapper: ({ children }: { children: React.ReactNode }) => <test.Provider>{children}</test.Provider>,
   });

@@ -17,10 +17,14 @@ interface Decision {
 }
 
 /**
- * Which discovered units this person may sync. Asks the server once the discovered list has
- * been still for a second; only the decision for the latest list is kept.
+ * Which discovered units this person may sync, for the selected club if there is one. Asks the
+ * server once the discovered list has been still for a second; only the decision for the latest
+ * list is kept.
  */
-export function useSyncableVexos(vexos: readonly BluetoothVexo[]): {
+export function useSyncableVexos(
+  vexos: readonly BluetoothVexo[],
+  selectedClubId: string | null,
+): {
   errors: Record<string, string>;
   loading: boolean;
   syncableVexos: SyncableVexo[];
@@ -33,7 +37,7 @@ export function useSyncableVexos(vexos: readonly BluetoothVexo[]): {
   useEffect(() => {
     const number = ++sequence.current;
     const timer = setTimeout(() => {
-      buildSyncableVexos(client, validVexos)
+      buildSyncableVexos(client, validVexos, selectedClubId)
         .then(
           (syncable) => {
             if (number === sequence.current) setDecision({ vexos: validVexos, syncable });
@@ -47,7 +51,7 @@ export function useSyncableVexos(vexos: readonly BluetoothVexo[]): {
         .catch((error: unknown) => crashReporter().captureException(error));
     }, SYNCABLE_DECISION_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [client, validVexos]);
+  }, [client, validVexos, selectedClubId]);
 
   const loading = decision.vexos !== validVexos;
   const failure = loading ? undefined : decision.failure;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useSplit } from '@/components/Elements/utils';
+import { useSplit } from '@/lib/hooks/useSplit';
 import { crashReporter } from '@/platform/crashReporter';
 import type { BluetoothVexo } from '@/vexo/discovery/types';
 

@@ -1,4 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
 import {
   convertTimeStampToMinutesSince,
   formatAbbreviatedDayAndYear,
@@ -15,7 +14,6 @@ import {
   formatTimeWithTimeZone,
   mergeDateTime,
   truncateToMinute,
-  useSplit,
 } from '.';
 
 // These tests run under several zones (see the test:unit script); expectations are built
@@ -133,27 +131,5 @@ describe('minute helpers', () => {
     const zone = process.env.TZ ?? 'UTC';
     if (!expected[zone]) return;
     expect(mergeDateTime('2024-03-05', '2024-03-05T18:30:15.500')).toBe(expected[zone]);
-  });
-});
-
-describe('useSplit', () => {
-  const even = (n: number) => n % 2 === 0;
-
-  it('splits in order and keeps the pair while inputs are the same objects', () => {
-    const list = [1, 2, 3, 4, 5];
-    const { result, rerender } = renderHook(({ items }: { items: number[] }) => useSplit(items, even), {
-      initialProps: { items: list },
-    });
-    expect(result.current).toEqual({ matched: [2, 4], rejected: [1, 3, 5] });
-    const first = result.current;
-    rerender({ items: list });
-    expect(result.current).toBe(first);
-    rerender({ items: [...list] });
-    expect(result.current).not.toBe(first);
-  });
-
-  it('gives two empty lists for an empty list', () => {
-    const { result } = renderHook(() => useSplit([], even));
-    expect(result.current).toEqual({ matched: [], rejected: [] });
   });
 });

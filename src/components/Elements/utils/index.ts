@@ -1,4 +1,3 @@
 export * from './dateFormats';
 export { truncateToMinute, mergeDateTime, convertTimeStampToMinutesSince } from './minutes';
 export { parseTimestamp } from './parseTimestamp';
-export { default as useSplit } from './useSplit';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { HomePages, type HomePage } from '@/screens/screenCollections/CoachHomeScreen/HomePages';
+import { HomePages, type HomePage } from '@/components/HomePages/HomePages';
 import { CompareSessionsContainer } from './Compare/CompareSessionsContainer';
 import { HighlightsContainer } from './Highlights/HighlightsContainer';
 import { MatchesContainer } from './Matches/MatchesContainer';

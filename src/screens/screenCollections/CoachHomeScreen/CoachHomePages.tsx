@@ -1,5 +1,5 @@
 import React from 'react';
-import { HomePages, type HomePage } from './HomePages';
+import { HomePages, type HomePage } from '@/components/HomePages/HomePages';
 import { CoachCompareView } from './CoachCompare';
 import { CoachHighlightsContainer } from './CoachHighlights';
 import { CoachMatchesContainer } from './CoachMatches/CoachMatchesContainer';

@@ -1,5 +1,5 @@
 import type { NoParams } from '@/routing';
-import type { AssignVexosParams } from '@/screens/unitTools/UnitAssignment/types';
+import type { AssignVexosParams } from '@/screens/unitTools/UnitAssignment/routes';
 
 export type LiveSessionParamList = {
   SessionSelection: NoParams;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { SettingsListItem } from '@/components/Elements/Cards/SettingsListItem';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { IndeterminateProgressBar } from '@/components/Elements/ProgressBar';
-import { SettingsListItem } from '@/screens/unitTools/VexoDisplayName/SettingsListItem';
 import { Colours, Typography } from '@/theme';
 import { AppVersion } from './Footer/AppVersion';
 import { MetricVersion } from './Footer/MetricVersion';

@@ -1,15 +1,10 @@
 import React from 'react';
 import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
-import { createKinvaroStackNavigator, type NoParams } from '@/routing';
+import { createKinvaroStackNavigator } from '@/routing';
 import { AddMembersLinkContainer } from './UserManagement/AddMembersLinkContainer';
 import { EditClubMemberContainer } from './UserManagement/EditClubMember/EditClubMemberContainer';
 import { ManageClubMembersContainer } from './UserManagement/ManageClubMembersContainer';
-
-export type UserManagementParamList = {
-  ManageClubMembers: NoParams;
-  AddMembersLink: NoParams;
-  EditClubMember: { id: string };
-};
+import type { UserManagementParamList } from './UserManagement/types';
 
 const UserManagement = createKinvaroStackNavigator<UserManagementParamList>();
 

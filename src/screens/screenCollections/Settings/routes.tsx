@@ -21,7 +21,8 @@ import { EditClubSpeedzonesContainer } from './Speedzones/EditClubSpeedzonesCont
 import { SubscriptionAccessContainer } from './SubscriptionAccess/SubscriptionAccessContainer';
 import { SupportScreen } from './Support/SupportScreen';
 import type { PersonSettingsParam } from './types';
-import { UserManagementStack, type UserManagementParamList } from './UserManagementStack';
+import type { UserManagementParamList } from './UserManagement/types';
+import { UserManagementStack } from './UserManagementStack';
 
 export type SettingsParamList = {
   Pitches: PitchesParams;

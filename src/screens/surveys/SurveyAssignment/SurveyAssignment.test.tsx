@@ -2,10 +2,6 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ApolloClient } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import {
-  AthleteTimelineWeekQuery,
-  StaffTimelineWeekQuery,
-} from '@/screens/screenCollections/Timeline/TimelineWeek/timelineWeekQueries';
 import { answer, createTestClient, respond, type Server } from '@/testing';
 import type { SurveyQuestion } from '../questionKinds';
 import { AddSurveyAnswerMutation } from './AddSurveyAnswerMutation';
@@ -209,7 +205,7 @@ describe('the survey wizard', () => {
       { assignmentId: 'a1', questionId: 'q2', answer: 'second' },
       { assignmentId: 'a1', questionId: 'q1', answer: 'first again' },
     ]);
-    expect(refetch).toHaveBeenCalledWith({ include: [AthleteTimelineWeekQuery, StaffTimelineWeekQuery] });
+    expect(refetch).toHaveBeenCalledWith({ include: ['AthleteTimelineWeekQuery', 'StaffTimelineWeekQuery'] });
   });
 
   it('with nothing answered sends nothing, refetches and pops', async () => {

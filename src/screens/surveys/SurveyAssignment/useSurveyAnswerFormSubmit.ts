@@ -3,10 +3,6 @@ import type {
   AddSurveyAnswerMutationMutation,
   AddSurveyAnswerMutationMutationVariables,
 } from '@/api/generated/graphql';
-import {
-  AthleteTimelineWeekQuery,
-  StaffTimelineWeekQuery,
-} from '@/screens/screenCollections/Timeline/TimelineWeek/timelineWeekQueries';
 import type { SurveyQuestion } from '../questionKinds';
 import type { AnswerDraft } from './answerDraft';
 
@@ -64,7 +60,7 @@ export function useSurveyAnswerFormSubmit({
       draft.update({ submitting: false, footerError: [...new Set(problems)].join('\n') });
       return;
     }
-    await client.refetchQueries({ include: [AthleteTimelineWeekQuery, StaffTimelineWeekQuery] });
+    await client.refetchQueries({ include: ['AthleteTimelineWeekQuery', 'StaffTimelineWeekQuery'] });
     navigation.pop();
   };
 }

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import React from 'react';
 import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { InsufficientStorage } from '@/components/InsufficientStorage/InsufficientStorage';
+import { useSufficientStorage } from '@/components/InsufficientStorage/useSufficientStorage';
 import type { NoParams } from '@/routing';
-import { InsufficientStorage } from '@/screens/screenCollections/InsufficientStorage/InsufficientStorage';
-import { useSufficientStorage } from '@/screens/vexoSync/useSufficientStorage';
 import { UpdateVexoFirmwareController } from './UpdateVexoFirmwareController';
 import { UpdateVexoFirmwareQuery } from './UpdateVexoFirmwareQuery';
 import { UpdateVexoFirmwareSelectContainer } from './UpdateVexoFirmwareSelectContainer';

@@ -5,7 +5,7 @@ import { ContentCard } from '@/components/Elements/Cards/ContentCard';
 import { ErrorMessage } from '@/components/Elements/Messages/SimpleMessages';
 import { IndeterminateProgressBar } from '@/components/Elements/ProgressBar';
 import type { ProvisioningData } from '@/vexo/gateway/provisioningRecords';
-import { Step } from '@/screens/screenCollections/Sessions/AddVexoData/Step';
+import { Step } from '@/components/Elements/Step';
 import { GatewayProvisioningStep, stepInfo } from './GatewayProvisioningStep';
 
 export type GatewayProvisioningViewProps = {

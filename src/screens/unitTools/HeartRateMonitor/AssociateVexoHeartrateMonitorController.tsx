@@ -1,6 +1,7 @@
 import React from 'react';
-import { CheckBluetooth } from '@/vexo/bluetooth/CheckBluetooth';
-import { NoVexosFoundScreen, useBluetoothVexosWithTimeout } from '@/vexo/discovery';
+import { CheckBluetooth } from '@/components/Bluetooth/CheckBluetooth';
+import { NoVexosFoundScreen } from '@/components/Bluetooth/NoVexosFoundScreen';
+import { useBluetoothVexosWithTimeout } from '@/vexo/discovery';
 import { AssociateVexoHeartrateMonitor } from './AssociateVexoHeartrateMonitor';
 import { useAssociateVexoHeartrateMonitor } from './useAssociateVexoHeartrateMonitor';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { NoVexosFoundScreen } from '@/components/Bluetooth/NoVexosFoundScreen';
 import { ListCard } from '@/components/Elements/Cards/ListCard';
 import { Typography } from '@/theme';
 import { vexoUUIDtoSerialNo } from '@/vexo/core/identifiers';
-import { NoVexosFoundScreen, useBluetoothVexosWithTimeout } from '@/vexo/discovery';
+import { useBluetoothVexosWithTimeout } from '@/vexo/discovery';
 import { useVexoConnectionChecker } from './useVexoConnectionChecker';
 
 /** "Vexo Pre-shipping Test": pings every unit in range once and counts those that took it. */

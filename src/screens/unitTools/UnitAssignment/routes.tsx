@@ -2,8 +2,9 @@ import { screenEntries } from '@/routing';
 import { AssignVexosContainer } from './AssignVexosContainer';
 import type { AssignVexosParams } from './types';
 
-/** Also the "AssignVexos" screen of the live-session stack. */
+/** Also the "AssignVexos" screen of the live-session stack, with its params. */
 export { AssignVexosContainer };
+export type { AssignVexosParams };
 
 export type UnitAssignmentParamList = { AssignVexos: AssignVexosParams };
 

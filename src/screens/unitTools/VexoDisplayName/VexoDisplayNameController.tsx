@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { CheckBluetooth } from '@/vexo/bluetooth/CheckBluetooth';
-import { NoVexosFoundScreen, useBluetoothVexosWithTimeout, type BluetoothVexo } from '@/vexo/discovery';
+import { CheckBluetooth } from '@/components/Bluetooth/CheckBluetooth';
+import { NoVexosFoundScreen } from '@/components/Bluetooth/NoVexosFoundScreen';
+import { useBluetoothVexosWithTimeout, type BluetoothVexo } from '@/vexo/discovery';
 import { VexoDisplayNameView } from './VexoDisplayNameView';
 
 /** "Vexo Display Name Setup": the units in range, each renamed through its own form. */

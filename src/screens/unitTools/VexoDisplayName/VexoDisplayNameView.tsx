@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { SettingsListItem } from '@/components/Elements/Cards/SettingsListItem';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import type { BleManager } from '@/platform/ble';
 import { vexoUUIDtoSerialNo } from '@/vexo/core/identifiers';
 import type { BluetoothVexo } from '@/vexo/discovery/types';
 import { SetDisplayNameModalController } from './SetDisplayNameModalController';
-import { SettingsListItem } from './SettingsListItem';
 import type { UpdateVexoLocalDisplayName } from './updateVexoName';
 
 export type VexoDisplayNameViewProps = {

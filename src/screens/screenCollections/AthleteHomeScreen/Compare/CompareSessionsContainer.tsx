@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
+import { ComparisonSelectorController } from '@/components/ComparisonSelector/ComparisonSelectorController';
 import { ErrorMessage, InfoMessage } from '@/components/Elements';
-import { ComparisonSelectorController } from '@/screens/screenCollections/Reports/ComparisonSelector/ComparisonSelectorController';
 import { AthleteCompareSessionsQuery } from './AthleteCompareSessionsQuery';
 import { useAthleteCompareSessions, type CompareAthlete } from './useAthleteCompareSessions';
 

@@ -1,15 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { HighlightsQueryQuery } from '@/api/generated/graphql';
+import { LastWeekMetric } from '@/components/DashboardCards';
 import { ErrorMessage, IndeterminateProgressBar } from '@/components/Elements';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
 import { metricDefinitions } from '@/components/Elements/MetricCatalogue/metricDefinitions';
-import { LastWeekMetric } from '@/screens/screenCollections/CoachHomeScreen/DashboardCards';
-import { NoDataUploaded } from '@/screens/screenCollections/NoDataUploaded';
-import {
-  SessionMetricsController,
-  SessionMetricsGrid,
-} from '@/screens/screenCollections/Sessions/SessionMetrics';
+import { NoDataUploaded } from '@/components/NoDataUploaded';
+import { SessionMetricsController, SessionMetricsGrid } from '@/components/SessionMetrics';
 import { Typography } from '@/theme';
 
 export type HighlightsPerson = HighlightsQueryQuery['currentPerson'];

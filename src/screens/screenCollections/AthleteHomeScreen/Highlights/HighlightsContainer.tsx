@@ -1,6 +1,6 @@
 import React from 'react';
 import { useQuery } from '@apollo/client/react';
-import { useWeekStartValues } from '@/screens/screenCollections/CoachHomeScreen/weekStarts';
+import { useWeekStartValues } from '@/components/Elements/utils/weekStarts';
 import { Highlights } from './Highlights';
 import { HighlightsQuery } from './HighlightsQuery';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { AthleteMatchesQueryQuery } from '@/api/generated/graphql';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
-import { PathmapView } from '@/screens/screenCollections/Sessions/MatchSession/PathmapOverview/PathmapView';
-import { ExpandableImageView } from '@/screens/screenCollections/Sessions/MatchSession/PositionalMaps/ExpandableImageView';
-import { tileTestId } from '@/screens/screenCollections/Sessions/MatchSession/PositionalMaps/tiles';
-import { useApiAssetUrl } from '@/screens/screenCollections/Sessions/MatchSession/PositionalMaps/useApiAssetUrl';
+import { ExpandableImageView } from '@/components/MatchMaps/ExpandableImageView';
+import { PathmapView } from '@/components/MatchMaps/PathmapView';
+import { tileTestId } from '@/components/MatchMaps/tiles';
+import { useApiAssetUrl } from '@/components/MatchMaps/useApiAssetUrl';
 import { Colours, KVIcon, Typography } from '@/theme';
 
 export type MatchParticipation =

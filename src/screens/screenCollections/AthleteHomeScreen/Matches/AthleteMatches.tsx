@@ -1,12 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AthleteMatchesQueryQuery } from '@/api/generated/graphql';
+import { MatchesResults, PreviousMatchCard } from '@/components/DashboardCards';
 import { ErrorMessage, IndeterminateProgressBar } from '@/components/Elements';
-import {
-  MatchesResults,
-  PreviousMatchCard,
-} from '@/screens/screenCollections/CoachHomeScreen/DashboardCards';
-import { NoDataUploaded } from '@/screens/screenCollections/NoDataUploaded';
+import { NoDataUploaded } from '@/components/NoDataUploaded';
 import { Colours, Typography } from '@/theme';
 import { AthleteMatchHeatmaps, AthleteMatchPathmaps, type MatchParticipation } from './AthleteMatchMaps';
 

@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { EachDaysMetricsFragment, ProgressQueryQuery } from '@/api/generated/graphql';
 import { ErrorMessage } from '@/components/Elements';
 import { metricDefinitions, type MetricID } from '@/components/Elements/MetricCatalogue/metricDefinitions';
-import { NoDataUploaded } from '@/screens/screenCollections/NoDataUploaded';
-import { ProgressExplanationModal, WeekBreakdownChart } from '@/screens/screenCollections/Progress';
+import { NoDataUploaded } from '@/components/NoDataUploaded';
+import { ProgressExplanationModal, WeekBreakdownChart } from '@/components/Progress';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { useUnitConversion } from '@/units';
 

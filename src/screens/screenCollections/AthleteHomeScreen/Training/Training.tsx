@@ -5,7 +5,7 @@ import type { TrainingQueryQuery } from '@/api/generated/graphql';
 import { ErrorMessage, IndeterminateProgressBar, Tags } from '@/components/Elements';
 import { CollapsibleCard } from '@/components/Elements/Cards/CollapsibleCard';
 import { formatTime, parseTimestamp } from '@/components/Elements/utils';
-import { SessionMetricsController } from '@/screens/screenCollections/Sessions/SessionMetrics';
+import { SessionMetricsController } from '@/components/SessionMetrics';
 import { Colours, Typography } from '@/theme';
 import { TrainingDistanceChart } from './TrainingDistanceChart';
 

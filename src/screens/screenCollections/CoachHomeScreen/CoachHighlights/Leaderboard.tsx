@@ -9,9 +9,9 @@ import {
   type MetricDefinition,
 } from '@/components/Elements/MetricCatalogue/metricDefinitions';
 import { FilterIconButton, Select, type SelectItem } from '@/components/Elements/Select';
+import { useWeekStartValues } from '@/components/Elements/utils/weekStarts';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { useUnitConversion } from '@/units';
-import { useWeekStartValues } from '../weekStarts';
 import { LeaderboardQuery } from './LeaderboardQuery';
 
 /** The metrics the leaderboard ranks by, with the server's sort name of each. */

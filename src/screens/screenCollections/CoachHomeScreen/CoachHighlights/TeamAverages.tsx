@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
+import { LastWeekMetric } from '@/components/DashboardCards';
 import { ErrorMessage } from '@/components/Elements';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
 import { metricDefinitions } from '@/components/Elements/MetricCatalogue/metricDefinitions';
-import { SessionMetricsGrid } from '@/screens/screenCollections/Sessions/SessionMetrics';
-import { LastWeekMetric } from '../DashboardCards';
+import { SessionMetricsGrid } from '@/components/SessionMetrics';
 
 export const TEAM_AVERAGE_IDS = [
   'avgTotalDistanceM',

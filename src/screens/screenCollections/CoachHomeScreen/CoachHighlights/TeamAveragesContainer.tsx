@@ -1,6 +1,6 @@
 import React from 'react';
 import { useQuery } from '@apollo/client/react';
-import { useWeekStartValues } from '../weekStarts';
+import { useWeekStartValues } from '@/components/Elements/utils/weekStarts';
 import { TeamAverages } from './TeamAverages';
 import { TeamAveragesQuery } from './TeamAveragesQuery';
 

@@ -5,9 +5,9 @@ import type { TopPerformersQueryQuery } from '@/api/generated/graphql';
 import { ProfileImage } from '@/components/Elements';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
 import { metricDefinitions } from '@/components/Elements/MetricCatalogue/metricDefinitions';
-import { SessionMetricsGridTile } from '@/screens/screenCollections/Sessions/SessionMetrics';
+import { useWeekStartValues } from '@/components/Elements/utils/weekStarts';
+import { SessionMetricsGridTile } from '@/components/SessionMetrics';
 import { Colours, Typography } from '@/theme';
-import { useWeekStartValues } from '../weekStarts';
 import { TopPerformersQuery } from './TopPerformersQuery';
 
 type Entry = NonNullable<NonNullable<TopPerformersQueryQuery['club']>['athleteStats']>[number];

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { MatchesResults, PreviousMatchCard, type TeamMetricSet } from '@/components/DashboardCards';
 import { ErrorMessage, IndeterminateProgressBar } from '@/components/Elements';
-import { NoDataUploaded } from '@/screens/screenCollections/NoDataUploaded';
+import { NoDataUploaded } from '@/components/NoDataUploaded';
 import { Colours, Typography } from '@/theme';
-import { MatchesResults, PreviousMatchCard, type TeamMetricSet } from '../DashboardCards';
 
 export type CoachMatchRecord = {
   id: string;

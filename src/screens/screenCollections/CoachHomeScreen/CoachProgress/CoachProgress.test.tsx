@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { AthleteSelectQuery } from '@/components/Elements/Select';
-import { WeekBreakdownChart } from '@/screens/screenCollections/Progress';
+import { WeekBreakdownChart } from '@/components/Progress';
 import { answer, createTestClient, respond } from '@/testing';
 import { UnitSettingQuery } from '@/units/UnitSettingQuery';
 import { CoachProgressContainer } from './CoachProgress';

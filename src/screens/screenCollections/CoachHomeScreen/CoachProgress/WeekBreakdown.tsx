@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import type { AvgBreakdownFragment, CoachProgressWeekBreakdownQueryQuery } from '@/api/generated/graphql';
 import { ErrorMessage } from '@/components/Elements';
 import { metricDefinitions } from '@/components/Elements/MetricCatalogue/metricDefinitions';
-import { WeekBreakdownChart } from '@/screens/screenCollections/Progress';
+import { useWeekStartValues } from '@/components/Elements/utils/weekStarts';
+import { WeekBreakdownChart } from '@/components/Progress';
 import { useUnitConversion } from '@/units';
-import { useWeekStartValues } from '../weekStarts';
 import { CoachProgressWeekBreakdownQuery } from './CoachProgressWeekBreakdownQuery';
 
 /** The nine team metrics, in the order the charts stand. */

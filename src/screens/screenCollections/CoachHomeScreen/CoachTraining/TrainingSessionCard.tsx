@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { format } from 'date-fns';
+import type { TeamMetricSet } from '@/components/DashboardCards';
 import { Tags } from '@/components/Elements';
 import { CollapsibleCard } from '@/components/Elements/Cards/CollapsibleCard';
 import { formatTime, parseTimestamp } from '@/components/Elements/utils';
-import { SessionMetricsController } from '@/screens/screenCollections/Sessions/SessionMetrics';
+import { SessionMetricsController } from '@/components/SessionMetrics';
 import { Colours, Typography } from '@/theme';
-import type { TeamMetricSet } from '../DashboardCards';
 
 export type CoachTrainingSession = {
   __typename?: 'TrainingSession';

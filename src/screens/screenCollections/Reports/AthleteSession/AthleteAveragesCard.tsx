@@ -5,8 +5,8 @@ import {
   getIndividualMetricNames,
   metricDefinitions,
 } from '@/components/Elements/MetricCatalogue/metricDefinitions';
+import { LiveSessionLastConnectedComponent } from '@/components/SessionStatus/LastConnected';
 import { useFeatureEnabled } from '@/permissions/useFeatureEnabled';
-import { LiveSessionLastConnectedComponent } from '@/screens/screenCollections/Sessions/Overview/cards';
 import { Colours } from '@/theme';
 
 /** One athlete's metric set, read by metric id. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { svgNode, svgTexts } from '@/components/Elements/Graphs/testing/svg';
+import { choose, openScreen, currentRoute, routeNames } from '@/navigation/testing/sessionFormsKit';
 import type { Answer } from '@/testing';
-import { choose, openScreen, currentRoute, routeNames } from '../../Sessions/testing/sessionFormsKit';
 import { breakdownSeries } from './DistanceBreakdownComparison';
 import { HeartRateProfileGraph, minutesBetween } from './HeartRateProfileGraph';
 import { AthleteSessionQuery } from './AthleteSessionQuery';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
+import { choose, openScreen } from '@/navigation/testing/sessionFormsKit';
 import type { Answer } from '@/testing';
-import { choose, openScreen } from '../../Sessions/testing/sessionFormsKit';
 import { getPeriodMetrics, namesShown, periodsOf, type CompareSession } from './periods';
 
 type Kind = 'MatchSession' | 'TrainingSession';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useQuery } from '@apollo/client/react';
+import { ComparisonSelectorController } from '@/components/ComparisonSelector/ComparisonSelectorController';
 import { InfoMessage } from '@/components/Elements';
 import { CoachAthletesComparisonQuery } from './CoachAthletesComparisonQuery';
-import { ComparisonSelectorController } from './ComparisonSelectorController';
 import { sessionTypeOf } from './sessionType';
 
 /** The selected club's comparison: its first athlete and first session to start with. */

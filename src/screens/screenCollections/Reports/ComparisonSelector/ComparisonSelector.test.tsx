@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AthletesWithSessionsQuery } from '@/components/ComparisonSelector/AthletesWithSessionsQuery';
+import { athleteOptions, filterSessions, sessionLabel } from '@/components/ComparisonSelector/filterSessions';
+import { choose, currentRoute, openScreen } from '@/navigation/testing/sessionFormsKit';
 import { answer, respond, type Answer } from '@/testing';
-import { choose, currentRoute, openScreen } from '../../Sessions/testing/sessionFormsKit';
 import { AthletesComparisonQuery } from './AthletesComparisonQuery';
-import { AthletesWithSessionsQuery } from './AthletesWithSessionsQuery';
 import { CoachAthletesComparisonQuery } from './CoachAthletesComparisonQuery';
-import { athleteOptions, filterSessions, sessionLabel } from './filterSessions';
 
 const athletes = [
   { id: 'a-zed', name: 'zed Young', defaultPosition: null },

@@ -1,11 +1,11 @@
 import React from 'react';
 import { useQuery } from '@apollo/client/react';
+import { ComparisonSelectorController } from '@/components/ComparisonSelector/ComparisonSelectorController';
+import { TRAINING_SESSION_TYPE } from '@/components/ComparisonSelector/types';
 import { ErrorMessage } from '@/components/Elements';
 import type { MainStackScreenProps } from '@/routing';
 import { AthletesComparisonQuery } from './AthletesComparisonQuery';
-import { ComparisonSelectorController } from './ComparisonSelectorController';
 import { sessionTypeOf } from './sessionType';
-import { TRAINING_SESSION_TYPE } from './types';
 
 type Props = Pick<MainStackScreenProps<'ComparisonSelector'>, 'route'> & { labelText?: string };
 

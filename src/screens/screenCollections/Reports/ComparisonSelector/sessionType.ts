@@ -1,4 +1,4 @@
-import { TRAINING_SESSION_TYPE } from './types';
+import { TRAINING_SESSION_TYPE } from '@/components/ComparisonSelector/types';
 
 type TypedSession = { __typename?: string; matchDefinition?: { id: string } | null };
 

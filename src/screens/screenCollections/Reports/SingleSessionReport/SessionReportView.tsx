@@ -1,7 +1,7 @@
 import React from 'react';
+import { AthleteAndSessionSelector } from '@/components/ComparisonSelector/AthleteAndSessionSelector';
 import type { SelectItem } from '@/components/Elements/Select';
 import type { MutationFormErrors } from '@/forms/useMutationForm';
-import { AthleteAndSessionSelector } from '../ComparisonSelector/AthleteAndSessionSelector';
 import { ReportBuilderFrame, ReportSection } from '../ReportBuilder/ReportBuilderFrame';
 
 export type SessionReportViewProps = {

@@ -132,3 +132,25 @@ test('without a club the person’s units are guessed; the Bluetooth gate drops 
   expect(shown(first.id).queryByText(/\w/)).toBeNull();
   expect(shown(second.id).getByText('Athlete a2')).toBeTruthy();
 });
+
+test.each([
+  { route: 'c1', selected: 'c9', sent: 'c1' },
+  { route: '', selected: 'c9', sent: 'c9' },
+  { route: '', selected: null, sent: null },
+])(
+  'route club $route with club $selected selected sends the data to $sent',
+  async ({ route, selected, sent }) => {
+    mockParams.clubId = route;
+    if (selected) currentClubVar({ id: selected });
+    try {
+      const { first, uploads } = open({ withClub: true });
+      await advance(2000);
+      expect(shown(first.id).getByText('Athlete a1')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('assignment-step-next'));
+      await advance(5000);
+      expect(uploads.map((u) => u.searchParams.get('club_id'))).toEqual([sent]);
+    } finally {
+      mockParams.clubId = '';
+    }
+  },
+);

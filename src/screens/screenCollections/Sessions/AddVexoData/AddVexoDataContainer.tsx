@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { useQuery } from '@apollo/client/react';
+import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { currentClubVar } from '@/api/cache';
+import { CheckBluetooth } from '@/components/Bluetooth/CheckBluetooth';
+import { NoVexosFoundScreen } from '@/components/Bluetooth/NoVexosFoundScreen';
 import type { MainStackNavigationProp, MainStackScreenProps } from '@/routing';
-import { CheckBluetooth } from '@/vexo/bluetooth/CheckBluetooth';
-import { NoVexosFoundScreen } from '@/vexo/discovery/NoVexosFoundScreen';
 import { useBluetoothVexosWithTimeout } from '@/vexo/discovery/useBluetoothVexosWithTimeout';
 import { AddVexoDataController } from './AddVexoDataController';
 import { AddVexoDataQuery } from './AddVexoDataQuery';
@@ -13,6 +14,7 @@ export function AddVexoDataContainer() {
   const navigation = useNavigation<MainStackNavigationProp<'AddSessionVexoData'>>();
   const { params } = useRoute<MainStackScreenProps<'AddSessionVexoData'>['route']>();
   const { sessionId, clubId } = params;
+  const selectedClubId = useReactiveVar(currentClubVar)?.id;
   const discovery = useBluetoothVexosWithTimeout();
   const { data, error, loading } = useQuery(AddVexoDataQuery, {
     variables: { clubId: '', sessionId },
@@ -39,7 +41,8 @@ export function AddVexoDataContainer() {
     >
       <AddVexoDataController
         bleManager={discovery.bleManager}
-        clubId={clubId || null}
+        // The session's club, else the one selected: the data goes there.
+        clubId={clubId || selectedClubId || null}
         bluetoothVexos={discovery.bluetoothVexos}
         discoveryError={discovery.discoveryError}
         unitData={unitData}

@@ -9,8 +9,8 @@ import {
   Typography,
 } from '@/components/Elements';
 import { Select, type SelectItem } from '@/components/Elements/Select';
+import { Step } from '@/components/Elements/Step';
 import type { AthleteAssignment } from '@/vexo/copySend/types';
-import { Step } from './Step';
 import type { Athlete } from './types';
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);

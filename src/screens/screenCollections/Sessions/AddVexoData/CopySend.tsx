@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Buttons, ErrorMessage, Headline, Typography } from '@/components/Elements';
+import { Step } from '@/components/Elements/Step';
 import { formatTime } from '@/components/Elements/utils';
 import { useKeepAwake } from '@/platform/keepAwake';
 import type { UploadStates } from '@/vexo/copySend/types';
 import { CopySendItemContainer } from './CopySendItemContainer';
-import { Step } from './Step';
 
 export const COPY_SEND_PROBLEM = 'There was a problem copying some VEXO data';
 

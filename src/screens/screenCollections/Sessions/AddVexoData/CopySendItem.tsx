@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Buttons, ErrorMessage } from '@/components/Elements';
 import { ProfileCard } from '@/components/Elements/Cards/ProfileCard';
-import { ProgressIcon, ProgressIconState } from '@/screens/vexoSync/ProgressIcon';
+import { ProgressIcon, ProgressIconState } from '@/components/ProgressIcon/ProgressIcon';
 import { LegacyCopySendState } from '@/vexo/copySend/types';
 
 export function legacyProgressIconState(state: LegacyCopySendState): ProgressIconState {

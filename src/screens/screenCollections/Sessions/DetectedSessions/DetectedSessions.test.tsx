@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
+import { currentRoute, openScreen } from '@/navigation/testing/sessionFormsKit';
 import { UserType } from '@/navigation/UserType';
 import { answer, respond, type Answer } from '@/testing';
 import { Colours } from '@/theme';
-import { currentRoute, openScreen } from '../testing/sessionFormsKit';
 import { DestroyDetectedSessionsMutation } from './DestroyDetectedSessionsMutation';
 import { DetectedSessionsQuery } from './DetectedSessionsQuery';
 

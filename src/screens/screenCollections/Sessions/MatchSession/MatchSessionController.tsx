@@ -1,13 +1,8 @@
 import React, { useState } from 'react';
-import type { MatchSessionQueryQuery } from '@/api/generated/graphql';
 import { LiveSessionInfoModal } from '../SessionScreen/LiveSessionInfoModal';
 import { matchSessionTabs } from '../SessionScreen/tabs';
+import type { MatchSessionRecord } from './MatchSessionQuery';
 import { MatchSessionView } from './MatchSessionView';
-
-export type MatchSessionRecord = Extract<
-  NonNullable<MatchSessionQueryQuery['session']>,
-  { __typename?: 'MatchSession' }
->;
 
 export type MatchSessionControllerProps = {
   matchSession: MatchSessionRecord;

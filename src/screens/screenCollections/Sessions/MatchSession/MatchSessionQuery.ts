@@ -1,4 +1,11 @@
 import { graphql } from '@/api/generated';
+import type { MatchSessionQueryQuery } from '@/api/generated/graphql';
+
+/** The match session as the session screen's controller and view draw it. */
+export type MatchSessionRecord = Extract<
+  NonNullable<MatchSessionQueryQuery['session']>,
+  { __typename?: 'MatchSession' }
+>;
 
 export const MatchSessionQueryEvent = graphql(`
   fragment MatchSessionQueryEvent on MatchEventDefinition {

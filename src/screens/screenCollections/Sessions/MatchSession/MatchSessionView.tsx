@@ -15,7 +15,7 @@ import {
 } from '../SessionScreen/tabPages';
 import type { SessionTab } from '../SessionScreen/tabs';
 import { useSessionMenuNavigation } from '../SessionScreen/useSessionMenuNavigation';
-import type { MatchSessionRecord } from './MatchSessionController';
+import type { MatchSessionRecord } from './MatchSessionQuery';
 
 export type MatchSessionViewProps = {
   matchSession: MatchSessionRecord;

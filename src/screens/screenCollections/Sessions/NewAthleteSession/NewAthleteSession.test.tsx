@@ -1,7 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { UserType } from '@/navigation/UserType';
-import { answer } from '@/testing';
 import {
   choose,
   currentRoute,
@@ -12,7 +10,9 @@ import {
   routeNames,
   surveys,
   tags,
-} from '../testing/sessionFormsKit';
+} from '@/navigation/testing/sessionFormsKit';
+import { UserType } from '@/navigation/UserType';
+import { answer } from '@/testing';
 import { NewAthleteMatchSessionMutation } from './NewAthleteMatchSessionMutation';
 import { NewAthleteSessionQuery } from './NewAthleteSessionQuery';
 import { NewAthleteTrainingSessionMutation } from './NewAthleteTrainingSessionMutation';

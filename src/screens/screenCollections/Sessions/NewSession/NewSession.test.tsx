@@ -1,6 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { answer } from '@/testing';
-import { NewMatchSessionQuery } from '../MatchSession/MatchSessionForm/NewMatchSessionQuery';
 import {
   athletes,
   choose,
@@ -11,7 +9,9 @@ import {
   pitchField,
   surveys,
   tags,
-} from '../testing/sessionFormsKit';
+} from '@/navigation/testing/sessionFormsKit';
+import { answer } from '@/testing';
+import { NewMatchSessionQuery } from '../MatchSession/MatchSessionForm/NewMatchSessionQuery';
 import { NewTrainingSessionQuery } from '../TrainingSession/TrainingSessionForm/NewTrainingSessionQuery';
 import { NewSessionQuery } from './NewSessionQuery';
 

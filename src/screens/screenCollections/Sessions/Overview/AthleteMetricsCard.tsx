@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Cards, Modal, SectionHeadlineContext } from '@/components/Elements';
 import { isKnownMetricDefinition, metricDefinitions } from '@/components/Elements/MetricCatalogue';
 import { IndividualMetricCard } from '@/components/Elements/Metrics';
+import { LiveSessionLastConnectedComponent } from '@/components/SessionStatus/LastConnected';
 import { useFeatureEnabled } from '@/permissions';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { useUnitConversion } from '@/units';
-import { LiveSessionLastConnectedComponent } from './cards';
 
 type Values = Record<string, unknown> | null | undefined;
 type Explanations = Record<string, string | null | undefined> | null | undefined;

@@ -2,14 +2,10 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Cards, ErrorMessage } from '@/components/Elements';
 import { getIndividualMetricNames } from '@/components/Elements/MetricCatalogue/metricDefinitions';
+import { DataProcessingNotice } from '@/components/SessionStatus/DataProcessingNotice';
 import { useFeatureEnabled } from '@/permissions';
 import { AthleteMetricsCard } from './AthleteMetricsCard';
-import {
-  DataProcessingNotice,
-  LiveSessionInfoBox,
-  NoVexoDataNotice,
-  ProcessingWarningsController,
-} from './cards';
+import { LiveSessionInfoBox, NoVexoDataNotice, ProcessingWarningsController } from './cards';
 import { AVERAGE_METRICS, TOTAL_METRICS } from './logic';
 import { TeamShareModalContainer } from './TeamShareModalContainer';
 

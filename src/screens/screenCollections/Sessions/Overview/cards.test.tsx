@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { answer, createTestClient } from '@/testing';
 import { UnitSettingQuery } from '@/units/UnitSettingQuery';
-import { LiveSessionInfoBox, LiveSessionLastConnectedComponent, SessionIntensityCard } from './cards';
+import { LiveSessionInfoBox, SessionIntensityCard } from './cards';
 import { periodOptions } from './logic';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
@@ -35,16 +35,6 @@ describe('live session info box', () => {
     expect(screen.getByText(/To add more time to the session/)).toBeTruthy();
     act(() => jest.advanceTimersByTime(31 * 60_000));
     expect(screen.getByText('Live Session Ended')).toBeTruthy();
-  });
-
-  it('draws no last-connected row once the session has ended', () => {
-    render(
-      <LiveSessionLastConnectedComponent
-        sessionTimeframe={{ startTime: at(-7200_000), endTime: at(-3600_000) }}
-        lastConnectedAt={at(-3700_000)}
-      />,
-    );
-    expect(screen.queryByTestId('last-connected')).toBeNull();
   });
 });
 

@@ -1,23 +1,15 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Forms,
-  Graphs,
-  IndeterminateProgressBar,
-  InfoMessage,
-  MultiLineWarningMessage,
-  Tags,
-} from '@/components/Elements';
+import { Forms, Graphs, InfoMessage, MultiLineWarningMessage, Tags } from '@/components/Elements';
 import { Select } from '@/components/Elements/Select';
 import { Cards } from '@/components/Elements';
 import { formatShortDate, formatTime } from '@/components/Elements/utils';
-import { Colours, KVIcon, Typography } from '@/theme';
+import { clockNow } from '@/components/SessionStatus/lastConnected';
+import { Colours, Typography } from '@/theme';
 import { Unit, useUnitConversion } from '@/units';
 import {
   breakdownPoints,
-  clockNow,
   formatCountdown,
-  lastConnectedText,
   periodOptions,
   processingWarningFacts,
   sessionPhase,
@@ -72,20 +64,6 @@ export function NoVexoDataNotice() {
   return (
     <View style={styles.notice} testID="no-data-notice">
       <InfoMessage>No vexo data has been uploaded. Press the plus button below to Add Vexo Data.</InfoMessage>
-    </View>
-  );
-}
-
-export function DataProcessingNotice() {
-  return (
-    <View style={styles.notice} testID="data-processing-notice">
-      <View style={styles.row}>
-        <KVIcon name="Warning-small" size={16} color={Colours.grey300} />
-        <Typography variant="body" color={Colours.grey700}>
-          Your VEXO data has been received and is processing, check back later.
-        </Typography>
-      </View>
-      <IndeterminateProgressBar />
     </View>
   );
 }
@@ -145,28 +123,6 @@ function RecordingMark({ colour }: { colour: string }) {
   return (
     <View style={[styles.ring, { borderColor: colour }]}>
       <View style={[styles.innerDot, { backgroundColor: colour }]} />
-    </View>
-  );
-}
-
-export function LiveSessionLastConnectedComponent({
-  sessionTimeframe,
-  lastConnectedAt,
-}: {
-  sessionTimeframe: Timeframe;
-  lastConnectedAt?: string | null;
-}) {
-  const now = clockNow();
-  const { endTime } = sessionTimeframe;
-  if (Date.parse(sessionTimeframe.startTime) < now && endTime !== null && Date.parse(endTime) < now)
-    return null;
-  return (
-    <View style={[styles.row, styles.spread]} testID="last-connected">
-      <View style={styles.row}>
-        <KVIcon name="Connected" size={16} color={Colours.grey300} />
-        <Typography variant="body">Last Connected</Typography>
-      </View>
-      <Typography variant="body">{lastConnectedText(lastConnectedAt, now)}</Typography>
     </View>
   );
 }
@@ -399,7 +355,6 @@ export function SessionIntensityCard({
 const styles = StyleSheet.create({
   notice: { backgroundColor: Colours.white, padding: 12, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  spread: { justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
   liveBox: { backgroundColor: Colours.white, padding: 16, marginBottom: 16, gap: 6 },
   dot: { width: 10, height: 10, borderRadius: 5 },
   ring: {

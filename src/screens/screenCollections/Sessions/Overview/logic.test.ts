@@ -1,10 +1,4 @@
-import {
-  breakdownPoints,
-  formatCountdown,
-  lastConnectedText,
-  processingWarningFacts,
-  sessionPhase,
-} from './logic';
+import { breakdownPoints, formatCountdown, processingWarningFacts, sessionPhase } from './logic';
 
 const p = (warnings: string[], name = 'A') => ({
   athlete: { name },
@@ -28,17 +22,6 @@ describe('overview rules', () => {
     expect(processingWarningFacts([p(['FILTERED_BY_TIME']), p([]), p([])])).toBeNull();
   });
 
-  it.each([
-    [59 * 60_000 + 59_000, '59 minutes ago'],
-    [60 * 60_000, 'More than an hour ago'],
-    [90_000, '1 minutes ago'],
-    [59_000, '59 seconds ago'],
-    [-5_000, '0 seconds ago'],
-  ])('last connected %d ms ago reads %s', (ago, text) => {
-    const now = Date.parse('2027-01-01T12:00:00Z');
-    expect(lastConnectedText(new Date(now - ago).toISOString(), now)).toBe(text);
-  });
-
   it('counts down in hours, minutes and seconds', () => {
     expect(formatCountdown((3 * 3600 + 5 * 60 + 9) * 1000)).toBe('03:05:09');
     expect(formatCountdown(100 * 3_600_000)).toBe('100:00:00');
@@ -57,10 +40,8 @@ describe('overview rules', () => {
   });
 
   // Runs under UTC and again under Europe/Paris (npm run test:unit): the zone is real there.
-  it('ages and phases do not depend on the phone’s zone', () => {
+  it('phases do not depend on the phone’s zone', () => {
     const now = Date.parse('2027-01-01T00:30:00Z');
-    expect(lastConnectedText('2027-01-01T00:00:30+00:00', now)).toBe('29 minutes ago');
-    expect(lastConnectedText('2026-12-31T23:31:00Z', now)).toBe('59 minutes ago');
     expect(sessionPhase('2027-01-01T00:00:00-01:00', '2027-01-01T03:00:00Z', now)).toBe('upcoming');
     expect(sessionPhase('2027-01-01T00:00:00Z', '2027-01-01T00:30:00Z', now)).toBeNull();
   });

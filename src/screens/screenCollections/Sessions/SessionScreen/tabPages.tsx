@@ -5,7 +5,4 @@ export { PositionalMapsContainer } from '../MatchSession/PositionalMaps/Position
 export { MatchEventTimeLineView } from '../MatchSession/MatchEvents';
 export { SessionPlaybackContainer } from '../MatchSession/Playback/SessionPlaybackContainer';
 export { SegmentsContainer } from '../TrainingSession/Segments/SegmentsContainer';
-export {
-  SurveyAssignmentInsertContainer,
-  SurveyDistributionInsertContainer,
-} from '@/screens/surveys/sessionTabs';
+export { SurveyAssignmentInsertContainer, SurveyDistributionInsertContainer } from '@/screens/surveys/routes';

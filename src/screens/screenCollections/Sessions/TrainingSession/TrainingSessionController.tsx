@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
-import type { TrainingSessionQueryQuery } from '@/api/generated/graphql';
 import { LiveSessionInfoModal } from '../SessionScreen/LiveSessionInfoModal';
 import { trainingSessionTabs } from '../SessionScreen/tabs';
+import type { TrainingSessionRecord } from './TrainingSessionQuery';
 import { TrainingSessionView } from './TrainingSessionView';
-
-export type TrainingSessionRecord = NonNullable<TrainingSessionQueryQuery['trainingSession']>;
 
 export type TrainingSessionControllerProps = {
   trainingSession: TrainingSessionRecord;

@@ -1,4 +1,8 @@
 import { graphql } from '@/api/generated';
+import type { TrainingSessionQueryQuery } from '@/api/generated/graphql';
+
+/** The training session as the session screen's controller and view draw it. */
+export type TrainingSessionRecord = NonNullable<TrainingSessionQueryQuery['trainingSession']>;
 
 export const trainingSessionFragment = graphql(`
   fragment trainingSessionFragment on TrainingSession {

@@ -13,7 +13,7 @@ import {
 } from '../SessionScreen/tabPages';
 import type { SessionTab } from '../SessionScreen/tabs';
 import { useSessionMenuNavigation } from '../SessionScreen/useSessionMenuNavigation';
-import type { TrainingSessionRecord } from './TrainingSessionController';
+import type { TrainingSessionRecord } from './TrainingSessionQuery';
 
 export type TrainingSessionViewProps = {
   trainingSession: TrainingSessionRecord;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
-import { mobileDeviceVar } from '@/notifications';
+import { mobileDeviceVar } from '@/api/mobileDeviceVar';
 import { RegisterDeviceMutation } from '@/notifications/documents';
 import { setAlert } from '@/platform/alert';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fake';

@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
-import { mobileDeviceVar, register, unRegister } from '@/notifications';
+import { mobileDeviceVar } from '@/api/mobileDeviceVar';
+import { register, unRegister } from '@/notifications';
 import { push } from '@/platform/push';
 
 export type ResetOutcome = { kind: 'done' } | { kind: 'notAllowed' } | { kind: 'failed'; message: string };

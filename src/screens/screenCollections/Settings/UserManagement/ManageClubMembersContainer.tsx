@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
 import { currentClubVar } from '@/api/cache';
-import type { UserManagementParamList } from '../UserManagementStack';
+import type { UserManagementParamList } from './types';
 import { ManageClubMembers } from './ManageClubMembers';
 import { ManageMembersQuery } from './ManageMembersQuery';
 import { ReviewPendingMemberMutation } from './ReviewPendingMemberMutation';

@@ -6,7 +6,8 @@ import type { ManageMembersQueryQuery } from '@/api/generated/graphql';
 import { setClipboard } from '@/platform/clipboard';
 import { createFakeClipboard } from '@/platform/clipboard/fake';
 import { answer, createTestClient, respond, type Fixture, type Server } from '@/testing';
-import { UserManagementStack, type UserManagementParamList } from '../UserManagementStack';
+import { UserManagementStack } from '../UserManagementStack';
+import type { UserManagementParamList } from './types';
 import { ManageMembersQuery } from './ManageMembersQuery';
 import { ReviewPendingMemberMutation } from './ReviewPendingMemberMutation';
 

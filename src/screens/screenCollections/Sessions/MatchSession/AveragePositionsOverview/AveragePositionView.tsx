@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import Svg, { Circle, G, Text } from 'react-native-svg';
 import { LoadingScreen } from '@/components/Elements';
+import { pitchScales } from '@/components/MatchMaps/pathmapDrawing';
 import { Colours } from '@/theme';
-import { pitchScales } from '../PathmapOverview/pathmapDrawing';
 import type { AveragePositionEntry } from '../PositionalMaps/positionalMapsLogic';
 
 export const SUBSTITUTE_FILL = 'rgba(255, 144, 27, 0.2)';

@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { ErrorLike } from '@apollo/client';
 import { ErrorMessage, IndeterminateProgressBar, InfoMessage } from '@/components/Elements';
 import type { SelectItem } from '@/components/Elements/Forms';
+import { ExpandableImageView } from '@/components/MatchMaps/ExpandableImageView';
+import { HINT_COLOURS, tileSize, tileTestId } from '@/components/MatchMaps/tiles';
 import { Colours, Typography } from '@/theme';
 import { ExplanationPage } from '../PositionalMaps/ExplanationPage';
-import { ExpandableImageView } from '../PositionalMaps/ExpandableImageView';
 import {
   periodAveragePositions,
   type MapsParticipation,
   type MapsPeriod,
 } from '../PositionalMaps/positionalMapsLogic';
-import { HINT_COLOURS, tileSize, tileTestId } from '../PositionalMaps/tiles';
 import { AveragePositionView } from './AveragePositionView';
 import { TwoOptionSwitch } from './TwoOptionSwitch';
 

@@ -1,6 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { answer, respond } from '@/testing';
-import { SURVEY_CHANGED_WARNING } from '../../sessionForms/SharedFields';
 import {
   athletes,
   choose,
@@ -13,7 +11,9 @@ import {
   routeNames,
   surveys,
   tags,
-} from '../../testing/sessionFormsKit';
+} from '@/navigation/testing/sessionFormsKit';
+import { answer, respond } from '@/testing';
+import { SURVEY_CHANGED_WARNING } from '../../sessionForms/SharedFields';
 import { DestroyMatchSessionMutation } from './DestroyMatchSessionMutation';
 import { EditMatchSessionMutation } from './EditMatchSessionMutation';
 import { EditMatchSessionQuery } from './EditMatchSessionQuery';

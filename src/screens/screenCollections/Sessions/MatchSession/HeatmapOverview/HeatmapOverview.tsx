@@ -4,9 +4,10 @@ import type { ErrorLike } from '@apollo/client';
 import { Image } from 'expo-image';
 import { ErrorMessage, IndeterminateProgressBar, InfoMessage } from '@/components/Elements';
 import type { SelectItem } from '@/components/Elements/Forms';
+import { ExpandableImageView } from '@/components/MatchMaps/ExpandableImageView';
+import { HINT_COLOURS, TileLine, tileTestId } from '@/components/MatchMaps/tiles';
 import { Colours, Typography } from '@/theme';
 import { ExplanationPage } from '../PositionalMaps/ExplanationPage';
-import { ExpandableImageView } from '../PositionalMaps/ExpandableImageView';
 import {
   heatmapForAthlete,
   shownParticipations,
@@ -14,7 +15,6 @@ import {
   type MapsParticipation,
   type MapsPeriod,
 } from '../PositionalMaps/positionalMapsLogic';
-import { HINT_COLOURS, TileLine, tileTestId } from '../PositionalMaps/tiles';
 
 export function HeatmapOverviewInfo() {
   return (

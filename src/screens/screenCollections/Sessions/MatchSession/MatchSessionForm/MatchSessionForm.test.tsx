@@ -17,7 +17,7 @@ import {
   pitchField,
   surveys,
   tags,
-} from '../../testing/sessionFormsKit';
+} from '@/navigation/testing/sessionFormsKit';
 import { PITCH_HELP_TEXT } from '../PitchField/PitchField';
 import { PitchFieldQuery } from '../PitchField/PitchFieldQuery';
 import { NewMatchSessionMutation } from './NewMatchSessionMutation';

@@ -3,17 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ErrorLike } from '@apollo/client';
 import { ErrorMessage, IndeterminateProgressBar, InfoMessage } from '@/components/Elements';
 import type { SelectItem } from '@/components/Elements/Forms';
+import { ExpandableImageView } from '@/components/MatchMaps/ExpandableImageView';
+import { PathmapView } from '@/components/MatchMaps/PathmapView';
+import { HINT_COLOURS, TileLine, tileTestId } from '@/components/MatchMaps/tiles';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { ExplanationPage } from '../PositionalMaps/ExplanationPage';
-import { ExpandableImageView } from '../PositionalMaps/ExpandableImageView';
 import {
   pathmapForAthlete,
   shownParticipations,
   type MapsParticipation,
   type PathmapItem,
 } from '../PositionalMaps/positionalMapsLogic';
-import { HINT_COLOURS, TileLine, tileTestId } from '../PositionalMaps/tiles';
-import { PathmapView } from './PathmapView';
 
 export function PathmapOverviewInfo() {
   return (

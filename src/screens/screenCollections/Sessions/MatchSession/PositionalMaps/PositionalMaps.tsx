@@ -7,6 +7,7 @@ import { Forms } from '@/components/Elements';
 import type { SelectItem } from '@/components/Elements/Forms';
 import { FilterIconButton } from '@/components/Elements/Select';
 import { TrackedTabViewComponent } from '@/components/Elements/TabView';
+import { useApiAssetUrl } from '@/components/MatchMaps/useApiAssetUrl';
 import { Colours } from '@/theme';
 import { AveragePositionsOverviewView } from '../AveragePositionsOverview/AveragePositionsOverview';
 import { HeatmapOverviewController } from '../HeatmapOverview/HeatmapOverview';
@@ -19,7 +20,6 @@ import {
   type MapsPerson,
   type MapsSession,
 } from './positionalMapsLogic';
-import { useApiAssetUrl } from './useApiAssetUrl';
 
 export type PositionalMapsProps = {
   currentPerson: MapsPerson | null | undefined;

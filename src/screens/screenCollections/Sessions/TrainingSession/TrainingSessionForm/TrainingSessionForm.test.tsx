@@ -1,7 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { answer, respond } from '@/testing';
-import { NewSessionQuery } from '../../NewSession/NewSessionQuery';
-import { SURVEY_CHANGED_WARNING } from '../../sessionForms/SharedFields';
 import {
   athletes,
   choose,
@@ -11,7 +8,10 @@ import {
   routeNames,
   surveys,
   tags,
-} from '../../testing/sessionFormsKit';
+} from '@/navigation/testing/sessionFormsKit';
+import { answer, respond } from '@/testing';
+import { NewSessionQuery } from '../../NewSession/NewSessionQuery';
+import { SURVEY_CHANGED_WARNING } from '../../sessionForms/SharedFields';
 import { DestroyTrainingSessionMutation } from './DestroyTrainingSessionMutation';
 import { EditTrainingSessionMutation } from './EditTrainingSessionMutation';
 import { EditTrainingSessionQuery } from './EditTrainingSessionQuery';

@@ -12,7 +12,8 @@ import {
   type Handler,
   type Server,
 } from '@/testing';
-import { UserManagementStack, type UserManagementParamList } from '../../UserManagementStack';
+import { UserManagementStack } from '../../UserManagementStack';
+import type { UserManagementParamList } from '../types';
 import { ManageMembersQuery } from '../ManageMembersQuery';
 import { ArchiveClubMemberMutation, UnarchiveClubMemberMutation } from './ArchiveClubMemberMutation';
 import { SinglePersonQuery } from './SinglePersonQuery';

@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
 import { currentClubVar } from '@/api/cache';
 import DestroyButton, { payloadErrorMessage } from '@/components/Elements/BackButtons/DestroyButton';
-import type { UserManagementParamList } from '../../UserManagementStack';
+import type { UserManagementParamList } from '../types';
 import { ArchiveClubMemberMutation, UnarchiveClubMemberMutation } from './ArchiveClubMemberMutation';
 import { EditClubMember } from './EditClubMember';
 import { isArchivedMember } from './memberValues';

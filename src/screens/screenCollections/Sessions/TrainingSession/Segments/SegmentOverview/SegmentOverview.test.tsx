@@ -3,11 +3,11 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
 import { UserType } from '@/navigation/UserType';
+import { SegmentOverviewQuery } from '@/notifications/SegmentOverviewQuery';
 import { createTestClient, respond, type Handler } from '@/testing';
 import { AthleteSegmentAveragesCard } from '../AthleteSegment/AthleteSegmentAveragesCard';
 import { useQueryAthleteSpeedData } from '../SegmentForm/SegmentSpeedGraph/useQueryAthleteSpeedData';
 import { AthleteSpeedDataQuery } from '../SegmentForm/SegmentSpeedGraph/AthleteSpeedDataQuery';
-import { SegmentOverviewQuery } from '../SegmentOverviewQuery';
 import { selectedSegmentAthleteVar } from '../selectedSegmentAthleteVar';
 import { AthleteAvgSpeedKphOverTimeQuery } from './AthleteAvgSpeedKphOverTimeQuery';
 import { SegmentOverviewGraph } from './SegmentOverviewGraph';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useQuery } from '@apollo/client/react';
+import { SegmentOverviewQuery } from '@/notifications/SegmentOverviewQuery';
 import type { MainStackNavigationProp } from '@/routing';
-import { SegmentOverviewQuery } from '../SegmentOverviewQuery';
 
 /** The segment's own description, shared with its strip chart, and the way to one athlete's part. */
 export function useSegmentOverview(segmentId: string) {

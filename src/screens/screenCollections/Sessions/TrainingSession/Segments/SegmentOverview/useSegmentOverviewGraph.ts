@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useQuery, useReactiveVar } from '@apollo/client/react';
-import { SegmentOverviewQuery } from '../SegmentOverviewQuery';
+import { SegmentOverviewQuery } from '@/notifications/SegmentOverviewQuery';
 import { selectedSegmentAthleteVar } from '../selectedSegmentAthleteVar';
 import {
   bucketIndexForTime,

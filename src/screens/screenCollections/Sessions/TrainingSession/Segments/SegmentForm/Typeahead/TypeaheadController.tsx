@@ -1,16 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { TypeaheadInput } from './TypeaheadInput';
-
-export type TypeaheadProps = {
-  error?: string | null;
-  title: string;
-  disabled?: boolean;
-  onChange: (text: string) => void;
-  value: string;
-  options: ReadonlyArray<string>;
-  placeholder?: string;
-  testID?: string;
-};
+import type { TypeaheadProps } from './types';
 
 /** Options that contain the text, ignoring case, in their own order; none while the text is empty. */
 export function matchingOptions(options: ReadonlyArray<string>, text: string): string[] {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, TextInput, View, type TextInputProps }
 import Modal from '@/components/Elements/Modal';
 import { Field, Input } from '@/components/Elements/Forms';
 import { Colours, KVIcon, Typography } from '@/theme';
-import type { TypeaheadProps } from './TypeaheadController';
+import type { TypeaheadProps } from './types';
 
 export type TypeaheadInputProps = Omit<TypeaheadProps, 'options'> & {
   options: string[];

@@ -1,6 +1,9 @@
 import { graphql } from '@/api/generated';
 
-/** The one description of a segment: its strip chart, its view screen and the processed-segment push. */
+/**
+ * The one description of a segment: its strip chart, its view screen and the processed-segment push.
+ * It lives here, below the screens, because the push refreshes it too.
+ */
 export const SegmentOverviewQuery = graphql(`
   query SegmentOverviewQuery($id: ID!) {
     segment(id: $id) {

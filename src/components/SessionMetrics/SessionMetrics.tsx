@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AthletePortraitList, InfoMessage, type AthletePortrait } from '@/components/Elements';
+import { DataProcessingNotice } from '@/components/SessionStatus/DataProcessingNotice';
 import { Colours, Typography } from '@/theme';
-import { DataProcessingNotice } from '../Overview/cards';
 import { SessionMetricsGrid } from './SessionMetricsGrid';
 import { isAverageSet, widgetEntries, type SessionMetricsSet } from './types';
 

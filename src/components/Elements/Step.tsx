@@ -1,8 +1,8 @@
 import React, { useContext } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { StepFooter, type StepFooterProps } from '@/components/Elements/Cards/StepFooter';
-import SafeFooter from '@/components/Elements/SafeFooter';
+import { StepFooter, type StepFooterProps } from './Cards/StepFooter';
+import SafeFooter from './SafeFooter';
 
 export type StepProps = StepFooterProps & { children?: React.ReactNode };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { ListCard } from '@/components/Elements/Cards/ListCard';
+import { ListCard } from './ListCard';
 import { Colours, KVIcon, type KVIconName } from '@/theme';
 
 export type SettingsListIcon = { name: KVIconName; color?: string };

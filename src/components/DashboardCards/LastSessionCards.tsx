@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AthletePortrait } from '@/components/Elements';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
 import { formatAbbreviatedDayAndYear } from '@/components/Elements/utils/dateFormats';
-import { SessionMetricsController } from '@/screens/screenCollections/Sessions/SessionMetrics';
+import { SessionMetricsController } from '@/components/SessionMetrics';
 import { Colours, CommonStyles, KVIcon, Typography } from '@/theme';
 import { MatchResultIcon } from './MatchResultIcon';
 import { PreviousMatchContent, type TeamMetricSet } from './PreviousMatchCard';

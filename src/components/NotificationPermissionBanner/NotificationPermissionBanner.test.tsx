@@ -3,9 +3,9 @@ import { Alert } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setCrashReporter } from '@/platform/crashReporter';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
-import { createFakePush } from '@/platform/push/fake';
 import { setPush } from '@/platform/push';
 import type { PushPermissionStatus } from '@/platform/push';
+import { createFakePush } from '@/platform/push/fake';
 import { NotificationPermissionBanner } from './NotificationPermissionBanner';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,11 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { AthletePortrait } from '@/components/Elements';
 import { CollapsibleCard } from '@/components/Elements/Cards/CollapsibleCard';
 import { formatAbbreviatedDayAndYear } from '@/components/Elements/utils/dateFormats';
-import { SessionMetricsController } from '@/screens/screenCollections/Sessions/SessionMetrics';
-import type {
-  AverageSessionMetricsType,
-  SessionMetricsType,
-} from '@/screens/screenCollections/Sessions/SessionMetrics';
+import { SessionMetricsController } from '@/components/SessionMetrics';
+import type { AverageSessionMetricsType, SessionMetricsType } from '@/components/SessionMetrics';
 import { Colours, Typography } from '@/theme';
 import { MatchResultIcon, matchResultColour } from './MatchResultIcon';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SessionTabBar, TrackedTabViewComponent } from '@/components/Elements/TabView';
 import { LoadingScreen } from '@/components/Elements';
+import { SessionTabBar, TrackedTabViewComponent } from '@/components/Elements/TabView';
 
 export type HomePage = { key: string; title: string; component: React.ComponentType };
 

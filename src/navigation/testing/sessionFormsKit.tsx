@@ -2,12 +2,12 @@
 // the forms offer, and the select and picker steps.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
-import { navigationRef } from '@/navigation/navigationRef';
-import { renderMainStack } from '@/navigation/testing/renderMainStack';
-import { UserType } from '@/navigation/UserType';
 import type { RootParamList } from '@/routing';
+import { PitchFieldQuery } from '@/screens/screenCollections/Sessions/MatchSession/PitchField/PitchFieldQuery';
 import { answer, type Answer, type Handler } from '@/testing';
-import { PitchFieldQuery } from '../MatchSession/PitchField/PitchFieldQuery';
+import { navigationRef } from '../navigationRef';
+import { UserType } from '../UserType';
+import { renderMainStack } from './renderMainStack';
 
 export const athletes = [
   { id: 'a-zed', name: 'Zed Young', initials: 'ZY', profilePicture: null, defaultPosition: null },

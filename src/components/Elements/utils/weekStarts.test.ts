@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import { useWeekStartValues, weekStartValues } from '.';
+import { useWeekStartValues, weekStartValues } from './weekStarts';
 
 const zone = process.env.TZ;
 

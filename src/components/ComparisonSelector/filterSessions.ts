@@ -1,5 +1,5 @@
-import { formatDayOfWeek, formatShortDate } from '@/components/Elements/utils';
 import type { SelectItem } from '@/components/Elements/Select';
+import { formatDayOfWeek, formatShortDate } from '@/components/Elements/utils';
 import { TRAINING_SESSION_TYPE, type SelectorAthlete, type SelectorSession } from './types';
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { NoDataUploaded } from '@/screens/screenCollections/NoDataUploaded';
+import { NoDataUploaded } from '@/components/NoDataUploaded';
 import { createTestClient } from '@/testing';
 import { Colours } from '@/theme';
 import {
