@@ -134,15 +134,24 @@ test('no fault of the copy or the upload loses a file or corrupts an upload', as
   const unfinished: string[] = [];
 
   for (const [index, c] of cases.entries()) {
+    const serial = serialOf(index);
+    const vexoId = parseShortUUID(int32ToBytes(serial));
     const phone = fakePhone();
     await phone.storage.setItem(API_URL_KEY, server.apiUrl);
     phone.fs.uploadHandler = ({ url, body, options }) => post(url, options.headers ?? {}, body);
-    const accepted = () => server.vexoSync.uploads.map((u) => u.body);
+    // Every minute the server holds of the unit.
+    const held = () =>
+      new Set(
+        server.vexoSync.uploads
+          .filter((u) => u.vexoId === vexoId)
+          .flatMap((u) => recordedMinutes(new Uint8Array(Buffer.from(u.body, 'base64'))).minutes),
+      );
     const deletePath = phone.fs.deletePath.bind(phone.fs);
     let failDeletion = !!c.failDeletion;
     phone.fs.deletePath = async (path) => {
       const bytes = phone.fs.files.get(path);
-      if (bytes && !accepted().includes(Buffer.from(bytes).toString('base64'))) filesLost += 1;
+      const minutes = bytes ? recordedMinutes(bytes).minutes : [];
+      if (minutes.some((m) => !held().has(m))) filesLost += 1;
       if (failDeletion && bytes) {
         failDeletion = false;
         throw new Error('disk busy');
@@ -150,8 +159,6 @@ test('no fault of the copy or the upload loses a file or corrupts an upload', as
       return deletePath(path);
     };
 
-    const serial = serialOf(index);
-    const vexoId = parseShortUUID(int32ToBytes(serial));
     const sinceMinute = minuteOf(Date.now()) - 120;
     const unit = new FaultyOnceUnit({
       bleId: `dev-${serial}`,
