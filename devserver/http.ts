@@ -13,6 +13,8 @@ export function setCors(req: IncomingMessage, res: ServerResponse): void {
       'authorization, content-type, js-app-version, app-branch',
   );
   res.setHeader('Access-Control-Max-Age', '600');
+  // The app takes the API's time from it.
+  res.setHeader('Access-Control-Expose-Headers', 'Date');
 }
 
 export function sendJson(

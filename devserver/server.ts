@@ -48,6 +48,8 @@ export interface DevServerOptions {
   /** Body of HTTP 401 answers: OAuth-style JSON (default) or plain text. */
   unauthorizedBody?: 'json' | 'text';
   pingIntervalMs?: number;
+  /** The API's clock (ms): its `Date` header, and the time no sync window may end after. */
+  clock?: () => number;
 }
 
 export interface DevServerStats {
@@ -128,7 +130,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const tokens = new TokenStore(options.accessTokenTtlSeconds ?? 300);
   const pubsub = new PubSub();
   const stats = newStats();
-  const vexoSync = new VexoSyncEndpoint(store);
+  const apiClock = options.clock ?? (() => Date.now());
+  const vexoSync = new VexoSyncEndpoint(store, apiClock);
   const profilePictures = new ProfilePictureEndpoint(store);
   let unauthorizedBody = options.unauthorizedBody ?? 'json';
   const schema = buildApiSchema();
@@ -203,6 +206,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    // The phone sets its view of our clock from this header.
+    res.setHeader('Date', new Date(apiClock()).toUTCString());
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     if (serveMapPicture(store, req, res, path)) return;

@@ -6,9 +6,11 @@ import { startDevServer, type DevServer } from './server';
 import { graphql } from './testing/oauthClient';
 import { lastSyncTimeOf } from './vexoSync';
 
+// The API's own time, a little after the end of the window below.
+const NOW = Date.parse('2027-01-01T10:31:00Z');
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer();
+  server = await startDevServer({ clock: () => NOW });
 });
 afterAll(() => server.close());
 afterEach(() => server.reset());
@@ -19,7 +21,7 @@ const window = { start_time: '2027-01-01T08:00:00.000Z', end_time: '2027-01-01T1
 /** A raw-body upload; resolves to the reply, or to "dropped" when the connection went. */
 function upload(query: Record<string, string>, body: Buffer | string, token: string | null) {
   const url = `${server.apiUrl}/vexo_sync?${new URLSearchParams(query)}`;
-  return new Promise<{ status: number; text: string } | 'dropped'>((resolve) => {
+  return new Promise<{ status: number; text: string; date?: string } | 'dropped'>((resolve) => {
     const req = httpRequest(
       url,
       { method: 'POST', headers: token ? { authorization: `Bearer ${token}` } : {} },
@@ -27,7 +29,11 @@ function upload(query: Record<string, string>, body: Buffer | string, token: str
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+          resolve({
+            status: res.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('utf8'),
+            date: res.headers.date,
+          }),
         );
       },
     );
@@ -51,7 +57,7 @@ const query = (overrides: Record<string, string | undefined> = {}) => {
 test('a window’s upload is stored and moves the unit’s last sync time to its end', async () => {
   const coach = server.signIn('coach').accessToken;
   const reply = await upload(query(), Buffer.from([2, 1, 2, 3]), coach);
-  expect(reply).toEqual({ status: 201, text: '{}' });
+  expect(reply).toEqual({ status: 201, text: '{}', date: 'Fri, 01 Jan 2027 10:31:00 GMT' });
   expect(server.vexoSync.uploads).toEqual([
     expect.objectContaining({
       vexoId: clubUnit,
@@ -138,11 +144,68 @@ test('tests script the next replies, then it answers for itself again', async ()
     { drop: true },
   );
   expect(await upload(query(), 'data', coach)).toMatchObject({ status: 401 });
-  expect(await upload(query(), 'data', coach)).toEqual({ status: 502, text: '<html>Bad Gateway</html>' });
+  expect(await upload(query(), 'data', coach)).toMatchObject({
+    status: 502,
+    text: '<html>Bad Gateway</html>',
+  });
   expect(await upload(query(), 'data', coach)).toBe('dropped');
   expect(server.vexoSync.uploads).toEqual([]);
   expect(await upload(query(), 'data', coach)).toMatchObject({ status: 201 });
   expect(server.vexoSync.uploads).toHaveLength(1);
+});
+
+describe('the server’s clock', () => {
+  const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
+
+  test.each([
+    ['at the server’s time', at(0), 201],
+    ['a minute after it, the most a phone set from our clock is off', at(60_000), 201],
+    ['just over a minute after it', at(60_001), 422],
+    ['an hour after it (a phone clock running fast)', at(3600_000), 422],
+  ])('a window that ends %s: %i', async (_label, endTime, status) => {
+    const reply = await upload(query({ end_time: endTime }), 'data', server.signIn('coach').accessToken);
+    expect(reply).toMatchObject({ status });
+    if (status === 422) {
+      expect(JSON.parse((reply as { text: string }).text)).toEqual({
+        errors: ['end_time is later than the server’s time'],
+      });
+      expect(server.vexoSync.uploads).toEqual([]);
+      expect(lastSyncTimeOf(server.store, clubUnit)).not.toBe(endTime);
+    } else {
+      expect(lastSyncTimeOf(server.store, clubUnit)).toBe(endTime);
+    }
+  });
+
+  test('never moves a unit’s last sync time backwards; the older window’s data is kept', async () => {
+    const coach = server.signIn('coach').accessToken;
+    await upload(query(), 'late', coach);
+    const older = { start_time: '2027-01-01T06:00:00.000Z', end_time: '2027-01-01T07:00:00.000Z' };
+    expect(await upload(query(older), 'early', coach)).toMatchObject({ status: 201 });
+    expect(server.vexoSync.uploads.map((u) => u.endTime)).toEqual([window.end_time, older.end_time]);
+    expect(lastSyncTimeOf(server.store, clubUnit)).toBe(window.end_time);
+  });
+
+  test('every answer of the API, GraphQL too, tells its time', async () => {
+    const headers = await new Promise<Record<string, unknown>>((resolve, reject) => {
+      const req = httpRequest(`${server.apiUrl}/graphql`, { method: 'POST' }, (res) => {
+        res.resume();
+        resolve(res.headers);
+      });
+      req.on('error', reject);
+      req.end();
+    });
+    expect(headers).toMatchObject({
+      date: 'Fri, 01 Jan 2027 10:31:00 GMT',
+      'access-control-expose-headers': 'Date',
+    });
+  });
+});
+
+test('a stored upload whose reply is lost is kept, and the phone sees a dropped connection', async () => {
+  server.vexoSync.script({ storeThenDrop: true });
+  expect(await upload(query(), 'data', server.signIn('coach').accessToken)).toBe('dropped');
+  expect(server.vexoSync.uploads).toHaveLength(1);
+  expect(lastSyncTimeOf(server.store, clubUnit)).toBe(window.end_time);
 });
 
 describe('the units a person may sync', () => {

@@ -37,8 +37,15 @@ export function lastSyncTimeOf(store: Store, vexoId: string): string | null {
   return store.table<VexoSyncTimeRow>(VEXO_SYNC_TIMES).get(vexoId)?.lastSyncTime ?? null;
 }
 
-/** What the next request gets instead of being handled: a status with a body, or a dropped connection. */
-export type ScriptedVexoSyncReply = { status: number; body?: unknown; contentType?: string } | { drop: true };
+/** How far past the server's own time a window may end: a phone's clock, set from ours, is never further off. */
+export const MAX_END_TIME_AHEAD_MS = 60 * 1000;
+
+/**
+ * What the next request gets instead of being handled: a status with a body, a dropped
+ * connection, or (`storeThenDrop`) handled as usual with the connection dropped instead of the reply.
+ */
+export type ScriptedVexoSyncReply =
+  { status: number; body?: unknown; contentType?: string } | { drop: true } | { storeThenDrop: true };
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
 
@@ -80,7 +87,11 @@ export class VexoSyncEndpoint {
   /** Requests that reached the endpoint, scripted ones included. */
   requests = 0;
 
-  constructor(private readonly store: Store) {}
+  /** `clock`: the server's time (ms), which no window may end after. */
+  constructor(
+    private readonly store: Store,
+    private readonly clock: () => number = () => Date.now(),
+  ) {}
 
   /** The uploads taken, oldest first. */
   get uploads(): VexoSyncRow[] {
@@ -101,7 +112,8 @@ export class VexoSyncEndpoint {
     this.requests += 1;
     const body = await readRawBody(req, MAX_SYNC_BODY);
     const scripted = this.scripted.shift();
-    if (scripted) {
+    const dropReply = scripted !== undefined && 'storeThenDrop' in scripted;
+    if (scripted && !('storeThenDrop' in scripted)) {
       if ('drop' in scripted) {
         req.socket.destroy();
         return;
@@ -125,6 +137,9 @@ export class VexoSyncEndpoint {
     if (endTime === undefined) return refuse('end_time is not a time');
     if ((startTime === null) !== (endTime === null)) return refuse('start_time and end_time go together');
     if (startTime && endTime && startTime > endTime) return refuse('start_time is after end_time');
+    if (endTime && Date.parse(endTime) > this.clock() + MAX_END_TIME_AHEAD_MS) {
+      return refuse('end_time is later than the server’s time');
+    }
     const filename = params.get('filename') ?? '';
     if (!filename) return refuse('filename is missing');
     const versionText = params.get('version') ?? '';
@@ -151,12 +166,18 @@ export class VexoSyncEndpoint {
       version,
       body: body.toString('base64'),
     });
+    const stored = (reply: unknown) => {
+      if (dropReply) req.socket.destroy();
+      else sendJson(res, 201, reply);
+    };
     if (endTime) {
       const times = this.store.table<VexoSyncTimeRow>(VEXO_SYNC_TIMES);
-      if (!times.update(vexo.id, { lastSyncTime: endTime }))
-        times.insert({ id: vexo.id, lastSyncTime: endTime });
-      return sendJson(res, 201, {});
+      const current = times.get(vexo.id)?.lastSyncTime;
+      // Never backwards: an older window adds its data, not an earlier sync time.
+      if (current === undefined) times.insert({ id: vexo.id, lastSyncTime: endTime });
+      else if (Date.parse(endTime) > Date.parse(current)) times.update(vexo.id, { lastSyncTime: endTime });
+      return stored({});
     }
-    return sendJson(res, 201, { data: { vexo_sync_id: row.id } });
+    return stored({ data: { vexo_sync_id: row.id } });
   }
 }

@@ -16,6 +16,7 @@ import { setAppRestart } from '@/platform/appRestart';
 import { createFakeAppRestart } from '@/platform/appRestart/fake';
 import { createCache } from './cache';
 import { buildGraphqlClientParts, type AuthenticatedConsumer } from './client';
+import { serverClock } from './serverClock';
 import { restoreNodeFetch } from './testing/nodeFetch';
 import { eventually } from '@/testing/eventually';
 
@@ -61,8 +62,11 @@ async function signInAs(login: string) {
   return pair;
 }
 
+/** How far the API's clock is from this machine's. */
+let apiSkewMs = 0;
+
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, pingIntervalMs: 100 });
+  server = await startDevServer({ port: 0, pingIntervalMs: 100, clock: () => Date.now() + apiSkewMs });
 });
 afterAll(() => server.close());
 
@@ -168,6 +172,22 @@ describe('HTTP requests', () => {
     expect(crumbs).toEqual(['graphql', 'AuthLink', 'AuthLink', 'AuthLink', 'Authenticate: No access token']);
     expect(reporter.breadcrumbs.at(-1)).toEqual({ message: 'Authenticate: No access token' });
     expect(server.stats.graphqlRequests).toBe(0);
+  });
+
+  it.each([
+    ['an hour behind', -3600_000],
+    ['an hour ahead', 3600_000],
+  ])('take the API’s clock from the Date header of each answer: %s', async (_label, skew) => {
+    await signInAs('coach');
+    apiSkewMs = skew;
+    try {
+      await client.query({ query: PERSON, fetchPolicy: 'network-only' });
+      // The header has whole seconds.
+      expect(Math.abs(serverClock.now() - (Date.now() + skew))).toBeLessThan(1500);
+    } finally {
+      apiSkewMs = 0;
+      await client.query({ query: PERSON, fetchPolicy: 'network-only' });
+    }
   });
 
   it('records one operation breadcrumb per operation, without the token', async () => {

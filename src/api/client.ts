@@ -10,6 +10,7 @@ import { appConfig } from '@/config/appConfig';
 import { crashReporter } from '@/platform/crashReporter';
 import { buildApiUrl, defaultUrl } from './apiUrl';
 import { cache as appCache } from './cache';
+import { serverClock } from './serverClock';
 
 // ---------------------------------------------------------------------------
 // Helpers
@@ -298,6 +299,13 @@ export function cableLink(consumer: AuthenticatedConsumer): ApolloLink {
   );
 }
 
+/** Node's or the platform's fetch, resolved at each call; notes the API's clock from every answer. */
+export const fetchNotingServerDate: typeof fetch = (input, init) =>
+  fetch(input, init).then((response) => {
+    serverClock.noteDate(response.headers?.get('date'));
+    return response;
+  });
+
 // ---------------------------------------------------------------------------
 // The client
 
@@ -325,7 +333,7 @@ export async function buildGraphqlClientParts(options: BuildOptions): Promise<Gr
   const transport = ApolloLink.split(
     (operation) => hasSubscriptionOperation(operation),
     cableLink(consumer),
-    new HttpLink({ uri }),
+    new HttpLink({ uri, fetch: fetchNotingServerDate }),
   );
   const link = ApolloLink.from([
     versionHeadersLink,

@@ -1,5 +1,7 @@
 import React, { useEffect } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { SimulatedBleManager } from '@/platform/ble/simulated';
+import { answer, createTestClient, respond, type Server } from '@/testing';
 import { BleManagerContextProvider } from '@/vexo/BleManagerContext';
 import type { SyncEnvironment } from '@/vexo/sync/syncVexo';
 import { fakePhone, simulatedSyncUnits } from '@/vexo/sync/testing/syncHarness';
@@ -7,6 +9,9 @@ import type { SyncableVexo } from '@/vexo/sync/types';
 import { useSyncVexoData } from '@/vexo/sync/useSyncVexoData';
 import { rememberAcceptedDataFile } from '@/vexo/upload/acceptedDataFiles';
 import { uploadSessionSyncFile } from '@/vexo/upload/uploadSessionSyncFile';
+import { SyncVexoDataQuery } from '@/vexo/sync/SyncVexoDataQuery';
+import { VexoSyncFeatureQuery } from '@/vexo/sync/VexoSyncFeatureQuery';
+import { NO_LONGER_SYNCABLE_MESSAGE } from '@/vexo/sync/useSyncVexoData';
 import { SyncVexoDataView } from './SyncVexoDataView';
 
 const SINCE = '2027-01-01T08:00:00.000Z';
@@ -29,6 +34,55 @@ function SyncStep({ vexos, onComplete }: { vexos: SyncableVexo[]; onComplete: ()
   return <SyncVexoDataView {...sync} onComplete={onComplete} />;
 }
 
+const FEATURES = answer(VexoSyncFeatureQuery, {
+  currentPerson: {
+    id: 'p1',
+    feature: { enabled: false },
+    clubs: [{ id: 'club-1', feature: { enabled: true }, organisation: { id: 'org-a' } }],
+  },
+});
+
+/** The server's records of the units: their last sync times as they stand when asked. */
+function unitsServer(lastSyncTimes: Map<string, string | null>, reachable = () => true): Server {
+  return {
+    VexoSyncFeatureQuery: FEATURES,
+    SyncVexoDataQuery: respond(SyncVexoDataQuery, ({ vexoIds }) => {
+      if (!reachable()) throw new Error('Network request failed');
+      return {
+        currentPerson: {
+          id: 'p1',
+          vexosCurrentlyOwned: [],
+          accessibleVexos: [vexoIds]
+            .flat()
+            .filter((id) => lastSyncTimes.has(id))
+            .map((id) => ({
+              id,
+              lastSyncTime: lastSyncTimes.get(id) ?? null,
+              owner: { __typename: 'Organisation' as const, id: 'org-a', clubs: [{ id: 'club-1' }] },
+            })),
+        },
+      };
+    }),
+  };
+}
+
+function renderStep(
+  ble: SimulatedBleManager,
+  vexos: SyncableVexo[],
+  onComplete: () => void = jest.fn(),
+  server: Server = unitsServer(new Map(vexos.map((v) => [v.id, v.lastSyncTime]))),
+) {
+  const test = createTestClient(server);
+  const view = render(
+    <test.Provider>
+      <BleManagerContextProvider manager={ble}>
+        <SyncStep vexos={vexos} onComplete={onComplete} />
+      </BleManagerContextProvider>
+    </test.Provider>,
+  );
+  return { view, test };
+}
+
 /** Five units; the server refuses the first upload of the first one. */
 function setUp() {
   const phone = fakePhone();
@@ -47,11 +101,7 @@ function setUp() {
     return { status: 201, body: '{}', headers: {} };
   };
   const onComplete = jest.fn();
-  const view = render(
-    <BleManagerContextProvider manager={ble}>
-      <SyncStep vexos={syncable} onComplete={onComplete} />
-    </BleManagerContextProvider>,
-  );
+  const { view } = renderStep(ble, syncable, onComplete);
   const settle = () => act(() => jest.runAllTimersAsync());
   return { ...phone, ble, units, syncable, onComplete, view, settle };
 }
@@ -118,11 +168,7 @@ test('files the server accepted earlier are deleted when the sync starts', async
   phone.fs.files.set(path, new Uint8Array([1]));
   await rememberAcceptedDataFile(phone.storage, path);
   const { ble, syncable } = simulatedSyncUnits([{ serial: 1 }], SINCE);
-  render(
-    <BleManagerContextProvider manager={ble}>
-      <SyncStep vexos={syncable} onComplete={jest.fn()} />
-    </BleManagerContextProvider>,
-  );
+  renderStep(ble, syncable);
   await act(() => jest.runAllTimersAsync());
   expect(phone.fs.files.has(path)).toBe(false);
   expect(screen.getByTestId('TickIcon')).toBeTruthy();
@@ -139,11 +185,7 @@ test('a unit whose last sync time does not parse fails on its own; the others go
     uploads.push(new URL(url).searchParams.get('vexo_id')!);
     return { status: 201, body: '{}', headers: {} };
   };
-  render(
-    <BleManagerContextProvider manager={ble}>
-      <SyncStep vexos={syncable} onComplete={jest.fn()} />
-    </BleManagerContextProvider>,
-  );
+  renderStep(ble, syncable);
   await act(() => jest.runAllTimersAsync());
   expect(
     within(screen.getByTestId(`SyncVexoDataItem-${syncable[0].id}`)).getByTestId('ErrorIcon'),
@@ -156,4 +198,48 @@ test('a unit whose last sync time does not parse fails on its own; the others go
   expect(
     screen.getByText('\u25CF The server sent a last sync time that is not a time: "last Tuesday"\n'),
   ).toBeTruthy();
+});
+
+describe('a retry copies from the last sync time the server has now', () => {
+  const FAILED_WINDOW_END = '2027-01-01T10:30:20.000Z';
+  const minute = (iso: string) => Math.floor(Date.parse(iso) / 60000);
+
+  test.each<[string, string | null | 'unlisted' | 'unreachable', number | null, string | null]>([
+    // what the server says when asked again; where the retry's copy starts; the tile's error
+    ['the failed upload was stored, its reply lost', FAILED_WINDOW_END, minute(FAILED_WINDOW_END), null],
+    ['the server has nothing new of the unit', SINCE, minute(SINCE), null],
+    ['the server no longer lists the unit', 'unlisted', null, NO_LONGER_SYNCABLE_MESSAGE],
+    ['the server cannot be asked', 'unreachable', null, 'Network request failed'],
+  ])('%s', async (_label, onServer, copiedFrom, error) => {
+    const phone = fakePhone();
+    const { ble, units, syncable } = simulatedSyncUnits([{ serial: 1 }], SINCE);
+    phone.fs.uploadHandler = () => {
+      phone.fs.uploadHandler = () => ({ status: 201, body: '{}', headers: {} });
+      throw new Error('Network request failed');
+    };
+    const lastSyncTimes = new Map<string, string | null>([[syncable[0].id, SINCE]]);
+    renderStep(
+      ble,
+      syncable,
+      jest.fn(),
+      unitsServer(lastSyncTimes, () => onServer !== 'unreachable'),
+    );
+    await act(() => jest.runAllTimersAsync());
+    expect(screen.getByTestId('ErrorIcon')).toBeTruthy();
+
+    if (onServer === 'unlisted') lastSyncTimes.delete(syncable[0].id);
+    else if (onServer !== 'unreachable') lastSyncTimes.set(syncable[0].id, onServer);
+    fireEvent.press(screen.getByTestId(`retry-${syncable[0].id}`));
+    await act(() => jest.runAllTimersAsync());
+
+    expect(units[0].requests.slice(1).map((r) => r.startMinute)).toEqual(
+      copiedFrom === null ? [] : [copiedFrom],
+    );
+    if (error) {
+      fireEvent.press(screen.getByTestId('MultiLineErrorMessage-expand'));
+      expect(screen.getByText(`\u25CF ${error}\n`)).toBeTruthy();
+    } else {
+      expect(screen.getByTestId('TickIcon')).toBeTruthy();
+    }
+  });
 });

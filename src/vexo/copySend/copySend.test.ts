@@ -2,6 +2,7 @@ import { ExpiredAccessTokenException } from '@/auth/tokens';
 import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
 import { recordedMinutes } from '@/vexo/simulated';
 import { fakePhone, simulatedSyncUnits, type HarnessUnit } from '@/vexo/sync/testing/syncHarness';
+import { acceptedDataFiles, deleteAcceptedDataFiles } from '@/vexo/upload/acceptedDataFiles';
 import type { UploadEnvironment } from '@/vexo/upload/environment';
 import { copySendAnVexo, NO_DATA_MESSAGE } from './copySendAnVexo';
 import type { CreateDataRecordingCall } from './createDataRecording';
@@ -56,7 +57,7 @@ function setUp(
     payloads = [created],
     start = START,
     end = END,
-  }: { replies?: Reply[]; payloads?: Payload[]; start?: string; end?: string } = {},
+  }: { replies?: Reply[]; payloads?: (Payload | Error)[]; start?: string; end?: string } = {},
 ) {
   const phone = fakePhone();
   const { ble, units: simulated, syncable } = simulatedSyncUnits(units, SINCE);
@@ -77,7 +78,10 @@ function setUp(
   const sent: Parameters<CreateDataRecordingCall>[0][] = [];
   const call: CreateDataRecordingCall = async (variables) => {
     sent.push(variables);
-    return payloads.length > 1 ? payloads.shift()! : payloads[0];
+    const payload = payloads.length > 1 ? payloads.shift()! : payloads[0];
+    // The client's request failure rejects the call.
+    if (payload instanceof Error) throw payload;
+    return payload;
   };
   const manager = new VexoBluetoothOperationManager(4, ble);
   const states = new Map<string, [LegacyCopySendState, string | undefined][]>();
@@ -237,4 +241,40 @@ test('a unit whose copy fails six times ends in ERROR with the copy’s failure 
   expect(uploads).toHaveLength(0);
   expect(last()?.[0]).toBe(LegacyCopySendState.ERROR);
   expect(last()?.[1]).toBeTruthy();
+});
+
+describe('after a good upload', () => {
+  const lost = new Error('Network request failed');
+
+  test.each<[string, (Payload | Error)[], number, [LegacyCopySendState, string | undefined], number]>([
+    // the mutation's answers in turn; uploads; the unit's last state; files left
+    ['a rejected call, every time', [lost], 6, [LegacyCopySendState.ERROR, 'Network request failed'], 1],
+    ['a rejected call, then a recording', [lost, created], 2, [LegacyCopySendState.COMPLETE, undefined], 0],
+  ])(
+    '%s: retried like any failure without validation errors, each attempt uploading again',
+    async (_, payloads, attempts, last, files) => {
+      const setup = setUp([{ serial: 1002 }], { payloads });
+      await setup.run();
+      expect(setup.uploads).toHaveLength(attempts);
+      expect(setup.sent).toHaveLength(attempts);
+      expect(setup.last()).toEqual(last);
+      expect(setup.fs.files.size).toBe(files);
+      // Not a refusal by the server: nothing to report.
+      expect(setup.reporter.exceptions).toEqual([]);
+    },
+  );
+
+  test('a deletion that fails once the recording exists: COMPLETE, reported, and the file goes at the next sync', async () => {
+    const { run, fs, storage, last, reporter, sent } = setUp([{ serial: 1002 }]);
+    const deletePath = fs.deletePath.bind(fs);
+    fs.deletePath = jest.fn().mockRejectedValueOnce(new Error('disk busy')).mockImplementation(deletePath);
+    await run();
+    expect(sent).toHaveLength(1);
+    expect(last()).toEqual([LegacyCopySendState.COMPLETE, undefined]);
+    expect(reporter.exceptions.map((e) => (e.error as Error).message)).toEqual(['disk busy']);
+    const [path] = [...fs.files.keys()];
+    expect(await acceptedDataFiles(storage)).toEqual([path]);
+    await deleteAcceptedDataFiles(storage, fs);
+    expect(fs.files.size).toBe(0);
+  });
 });

@@ -3,6 +3,7 @@ import type {
   CreateDataRecordingMutationMutationVariables,
 } from '@/api/generated/graphql';
 import { retry } from '@/lib/concurrency/retry';
+import { forgetAcceptedDataFile, rememberAcceptedDataFile } from '@/vexo/upload/acceptedDataFiles';
 import { resolveUploadEnvironment, type UploadEnvironment } from '@/vexo/upload/environment';
 import type { BluetoothVexo } from '@/vexo/discovery/types';
 import { CreateDataRecordingError } from './CreateDataRecordingError';
@@ -35,7 +36,11 @@ export async function createDataRecording(
   { athleteId, clubId, dataFilePath, vexo, fileVersion, sessionId }: SendArgs,
   env: UploadEnvironment = {},
 ): Promise<void> {
-  const { reporter } = resolveUploadEnvironment(env);
+  const { reporter, keyValueStorage } = resolveUploadEnvironment(env);
+  // Whatever was remembered at this path before, the file there now is a new copy.
+  await forgetAcceptedDataFile(keyValueStorage, dataFilePath).catch((error: unknown) =>
+    reporter.captureException(error),
+  );
   const upload = await legacyUploadSessionSyncFile({ clubId, filepath: dataFilePath, fileVersion }, env);
   if (!upload.vexoRawFileId) throw new CreateDataRecordingError(upload.statusCode);
 
@@ -60,8 +65,11 @@ export async function createDataRecording(
   try {
     await deleteSessionTarFile(dataFilePath, env);
   } catch (error) {
-    // The recording exists; a file left behind is overwritten by the unit's next copy.
+    // The recording exists: the file has done its work and goes when a sync next starts.
     reporter.captureException(error, { filepath: dataFilePath });
+    await rememberAcceptedDataFile(keyValueStorage, dataFilePath).catch((storeError: unknown) =>
+      reporter.captureException(storeError, { filepath: dataFilePath }),
+    );
   }
 }
 

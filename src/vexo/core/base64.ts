@@ -1,8 +1,22 @@
-import { fromByteArray, toByteArray } from 'base64-js';
+import { fromByteArray } from 'base64-js';
 
-/** Base64 (standard alphabet, padded) as the Bluetooth central carries values. */
+/** A text that is not padded standard Base64. */
+export class InvalidBase64Error extends Error {
+  constructor(reason: string) {
+    super(`Invalid Base64 text: ${reason}`);
+    this.name = 'InvalidBase64Error';
+    Object.setPrototypeOf(this, InvalidBase64Error.prototype);
+  }
+}
+
+/**
+ * Base64 (standard alphabet, padded) as the Bluetooth central carries values. Strict: any
+ * other text fails with `InvalidBase64Error`, never gives bytes.
+ */
 export function base64ToBytes(value: string): Uint8Array {
-  return toByteArray(value);
+  const bytes = new Uint8Array(base64ByteLength(value));
+  decodeBase64Into(value, bytes, 0);
+  return bytes;
 }
 
 export function bytesToBase64(bytes: Uint8Array): string {
@@ -36,14 +50,14 @@ const PAIRS = (() => {
 
 /** Number of bytes a padded Base64 text decodes to; throws on a length that is not a multiple of 4. */
 export function base64ByteLength(value: string): number {
-  if (value.length % 4 !== 0) throw new Error('Invalid Base64 text: length is not a multiple of 4');
+  if (value.length % 4 !== 0) throw new InvalidBase64Error('length is not a multiple of 4');
   if (value.length === 0) return 0;
   const padding = value.endsWith('==') ? 2 : value.endsWith('=') ? 1 : 0;
   return (value.length / 4) * 3 - padding;
 }
 
 function invalidCharacter(): Error {
-  return new Error('Invalid Base64 text: unexpected character');
+  return new InvalidBase64Error('unexpected character');
 }
 
 /**

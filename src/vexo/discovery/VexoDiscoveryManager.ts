@@ -55,7 +55,12 @@ export class VexoDiscoveryManager {
   async readVexoInformation(device: Device): Promise<BluetoothVexo | undefined> {
     const data = device.serviceData?.[vexoInformationServiceUUID];
     if (!data) return undefined;
-    const bytes = base64ToBytes(data);
+    let bytes: Uint8Array;
+    try {
+      bytes = base64ToBytes(data);
+    } catch (error) {
+      throw new Error(`Unreadable unit advertisement from ${device.id}: ${(error as Error).message}`);
+    }
     const advertisement = decodeAdvertisement(bytes);
     if (!advertisement)
       throw new Error(`Unreadable unit advertisement from ${device.id}: ${bytes.length} bytes`);

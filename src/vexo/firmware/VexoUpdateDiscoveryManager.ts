@@ -23,7 +23,13 @@ export function parseBoardVersion(
   firmwareVersion: string | undefined,
 ): FirmwareBoardName | undefined {
   if (!value) return undefined;
-  const bytes = base64ToBytes(value);
+  let bytes: Uint8Array;
+  try {
+    bytes = base64ToBytes(value);
+  } catch {
+    // Unreadable like a short value: a board we cannot name gets no firmware.
+    return undefined;
+  }
   if (bytes.length < 3) return undefined;
   const parts = [bytes[0], bytes[1], bytes[2]];
   if (

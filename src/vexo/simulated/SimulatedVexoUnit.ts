@@ -27,7 +27,7 @@ import {
   type TransferRequest,
 } from './services';
 
-export { buildTransferStream, sampleDataFile, type TransferRequest } from './services';
+export { buildTransferStream, NOT_BASE64, sampleDataFile, type TransferRequest } from './services';
 
 /** The largest ATT MTU a unit accepts. */
 export const UNIT_MAX_MTU = 512;

@@ -1,3 +1,4 @@
+import { createServerClock } from '@/api/serverClock';
 import { BleErrorCode } from '@/platform/ble/types';
 import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
 import { recordedMinutes } from '@/vexo/simulated';
@@ -14,7 +15,11 @@ afterEach(() => jest.useRealTimers());
 
 type UploadReply = { status: number; body: string };
 
-function setUp(unit: HarnessUnit, replies: UploadReply[] = [{ status: 201, body: '{}' }]) {
+function setUp(
+  unit: HarnessUnit,
+  replies: UploadReply[] = [{ status: 201, body: '{}' }],
+  extra: Partial<SyncEnvironment> = {},
+) {
   const phone = fakePhone();
   const { ble, units, syncable } = simulatedSyncUnits([unit], SINCE);
   const uploads: { url: URL; body: Uint8Array }[] = [];
@@ -25,6 +30,7 @@ function setUp(unit: HarnessUnit, replies: UploadReply[] = [{ status: 201, body:
   };
   const env: SyncEnvironment = {
     uploadSessionSyncFile: (args) => uploadSessionSyncFile(args, { withAccessToken: (job) => job('token') }),
+    ...extra,
   };
   const manager = new VexoBluetoothOperationManager(4, ble);
   const actions: SyncAction[] = [];
@@ -76,6 +82,56 @@ test('a last sync time that is not a time fails the unit before connecting', asy
     [CopySendState.ERROR, 'The server sent a last sync time that is not a time: "yesterday"'],
   ]);
   expect(unit.requests).toHaveLength(0);
+});
+
+describe('the window’s end', () => {
+  const HOUR = 3600 * 1000;
+  // The phone reads 10:30:20; the API's last answer said otherwise, or nothing yet.
+  test.each<[string, string | null, string]>([
+    ['a phone one hour fast', 'Fri, 01 Jan 2027 09:30:20 GMT', '2027-01-01T09:30:20.000Z'],
+    ['a phone one hour slow', 'Fri, 01 Jan 2027 11:30:20 GMT', '2027-01-01T11:30:20.000Z'],
+    ['no Date header yet', null, '2027-01-01T10:30:20.000Z'],
+  ])('%s: the server’s time, for the copy and the upload alike', async (_label, header, end) => {
+    const clock = createServerClock();
+    clock.noteDate(header);
+    const { run, unit, uploads } = setUp({ serial: 1002, lastSyncTime: SINCE }, undefined, {
+      now: clock.now,
+    });
+    await run();
+    expect(unit.requests[0].endMinute).toBe(Math.floor(Date.parse(end) / 60000));
+    expect(uploads[0].url.searchParams.get('end_time')).toBe(end);
+  });
+
+  test('a server time before the last sync asks for an empty window, never a reversed one', async () => {
+    const { run, unit, uploads, states } = setUp({ serial: 1002, lastSyncTime: SINCE }, undefined, {
+      now: () => Date.parse(SINCE) - HOUR,
+    });
+    await run();
+    expect(unit.requests).toEqual([
+      { startMinute: Date.parse(SINCE) / 60000, endMinute: Date.parse(SINCE) / 60000 },
+    ]);
+    expect(uploads).toEqual([]);
+    expect(states()).toEqual([[CopySendState.COMPLETE, undefined]]);
+  });
+});
+
+describe('files the server holds', () => {
+  const dir = 'file:///documents/vexo-data';
+  const accepted = { status: 201, body: '{}' };
+  const refused = { status: 422, body: '{}' };
+  test.each<[string, string, UploadReply, boolean]>([
+    // An earlier copy of 08:00 to 09:00, left by a reply that never came or a killed app.
+    ['before the copy, when the server already holds its window', '2027-01-01T09:00:00.000Z', refused, true],
+    ['after the upload, which takes in the rest of its window', '2027-01-01T08:30:00.000Z', accepted, true],
+    ['not while the server holds only part of its window', '2027-01-01T08:30:00.000Z', refused, false],
+  ])('an old file of the unit goes %s', async (_label, lastSyncTime, reply, gone) => {
+    const { run, fs, syncable } = setUp({ serial: 1002, lastSyncTime }, [reply]);
+    const old = `${dir}/${syncable.id}-2027-01-01T08-00-2027-01-01T09-00.vexoblob`;
+    fs.files.set(old, new Uint8Array([2]));
+    fs.directories.add(`${dir}/`);
+    await run();
+    expect(fs.files.has(old)).toBe(!gone);
+  });
 });
 
 describe('copy retries', () => {

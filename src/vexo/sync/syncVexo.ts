@@ -1,8 +1,12 @@
+import { serverClock } from '@/api/serverClock';
 import { retry } from '@/lib/concurrency/retry';
 import { crashReporter, type CrashReporter, type Span } from '@/platform/crashReporter';
+import { fileSystem, type FileSystem } from '@/platform/fileSystem';
+import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
 import { isBleError } from '@/platform/ble/types';
 import type { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
 import { copyVexoData, type CopyRequest, type CopyResult } from '@/vexo/transfer/copyVexoData';
+import { sweepSyncedDataFiles } from '@/vexo/upload/acceptedDataFiles';
 import { uploadSessionSyncFile, type UploadSessionSyncFileArgs } from '@/vexo/upload/uploadSessionSyncFile';
 import { syncWindowStart } from './syncWindow';
 import { CopySendState, type SyncableVexo, type SyncDispatch } from './types';
@@ -18,7 +22,10 @@ export const DEFAULT_FINGERPRINT = '{{ default }}';
 
 export interface SyncEnvironment {
   reporter?: CrashReporter;
+  /** The server's time now (ms), where a window ends: the API's clock as its answers told it by default. */
   now?: () => number;
+  fileSystem?: FileSystem;
+  keyValueStorage?: KeyValueStorage;
   copyVexoData?: (request: CopyRequest) => Promise<CopyResult>;
   uploadSessionSyncFile?: (args: UploadSessionSyncFileArgs) => Promise<void>;
 }
@@ -61,20 +68,30 @@ export async function syncVexo(
   env: SyncEnvironment = {},
 ): Promise<{ syncDataSize: number } | undefined> {
   const reporter = env.reporter ?? crashReporter();
-  const now = env.now ?? Date.now;
+  const now = env.now ?? serverClock.now;
   const copy = env.copyVexoData ?? copyVexoData;
   const upload = env.uploadSessionSyncFile ?? uploadSessionSyncFile;
   const vexoId = unit.id;
+  // Files of the unit whose minutes the server holds have done their work, whatever left them.
+  const sweep = (heldUntil: string) =>
+    sweepSyncedDataFiles(
+      vexoId,
+      heldUntil,
+      env.keyValueStorage ?? keyValueStorage(),
+      env.fileSystem ?? fileSystem(),
+    ).catch((error: unknown) => reporter.captureException(error));
   try {
     const startTimeUTC = syncWindowStart(unit.lastSyncTime);
+    if (unit.lastSyncTime) await sweep(startTimeUTC);
     const copied = await retry<Copied | undefined>(
       () => {
         if (operationManager.isDisposed) return Promise.resolve(undefined);
         return operationManager.withConnection(span, unit, async (device) => {
           dispatch({ type: 'copying', vexoId, progress: 0 });
-          // The window ends now; the upload says the same end, so what the unit records
-          // from here on is in the next window.
-          const endTimeUTC = new Date(now()).toISOString();
+          // The window ends at the server's now (the unit keeps the same time; a phone's clock
+          // may not), never before it starts. The upload says the same end, so what the unit
+          // records from here on is in the next window.
+          const endTimeUTC = new Date(Math.max(now(), Date.parse(startTimeUTC))).toISOString();
           const result = await copy({
             span,
             unit,
@@ -112,6 +129,7 @@ export async function syncVexo(
       startTimeUTC,
       endTimeUTC,
     });
+    await sweep(endTimeUTC);
     dispatch({ type: 'change_state', vexoId, state: CopySendState.COMPLETE });
     return { syncDataSize: result.size };
   } catch (error) {

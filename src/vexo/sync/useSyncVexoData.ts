@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { crashReporter } from '@/platform/crashReporter';
 import { fileSystem } from '@/platform/fileSystem';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { useBleManager } from '@/vexo/BleManagerContext';
 import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
 import { deleteAcceptedDataFiles } from '@/vexo/upload/acceptedDataFiles';
+import { buildSyncableVexos } from './buildSyncableVexos';
 import { syncVexo, type SyncEnvironment } from './syncVexo';
 import { CopySendState, type SyncableVexo, type SyncAction } from './types';
 
@@ -13,6 +16,21 @@ export const SYNC_MAX_CONNECTIONS = 4;
 
 /** Shown for a unit that stopped without a reason (its screen closed under it). */
 export const SYNC_STOPPED_MESSAGE = 'The sync of this VEXO stopped before it finished';
+
+/** A retried unit that the server no longer lists as one this person may sync. */
+export const NO_LONGER_SYNCABLE_MESSAGE = 'This VEXO can no longer be synced from this account';
+
+/**
+ * The unit as the server has it now, asked the way the list was built: after a failed attempt
+ * its last sync time may have moved (the upload was stored but its reply was lost).
+ */
+async function refreshed(client: ApolloClient, unit: SyncableVexo): Promise<SyncableVexo> {
+  const { id, bleId, name, firmwareVersion } = unit;
+  // Asked for the club the list sends it to, so the answer is the one the list was built from.
+  const [fresh] = await buildSyncableVexos(client, [{ id, bleId, name, firmwareVersion }], unit.clubId);
+  if (!fresh) throw new Error(NO_LONGER_SYNCABLE_MESSAGE);
+  return { ...unit, lastSyncTime: fresh.lastSyncTime };
+}
 
 export interface UploadState {
   vexoName: string;
@@ -57,6 +75,7 @@ export function useSyncVexoData(
   env: SyncEnvironment = {},
 ): SyncVexoData {
   const bleManager = useBleManager();
+  const client = useApolloClient();
   const [units, setUnits] = useState<Record<string, UnitState>>(() =>
     Object.fromEntries(
       vexos.map((v) => [
@@ -71,36 +90,42 @@ export function useSyncVexoData(
   const running = useRef(new Set<string>());
   const envRef = useRef(env);
 
-  const start = useCallback((unit: SyncableVexo, operations: VexoBluetoothOperationManager) => {
-    const run = (runs.current.get(unit.id) ?? 0) + 1;
-    runs.current.set(unit.id, run);
-    running.current.add(unit.id);
-    const current = () => runs.current.get(unit.id) === run;
-    const update = (change: (state: UnitState) => UnitState) =>
-      setUnits((all) => (all[unit.id] ? { ...all, [unit.id]: change(all[unit.id]) } : all));
-    update((state) => ({
-      ...state,
-      state: CopySendState.WAITING,
-      progress: undefined,
-      errorMessage: undefined,
-      running: true,
-    }));
-    const span = crashReporter().startSpan(null, { op: 'vexo.sync', description: unit.id });
-    syncVexo(
-      span,
-      unit,
-      operations,
-      (action) => current() && update((state) => apply(state, action)),
-      envRef.current,
-    )
-      .catch((error: unknown) => crashReporter().captureException(error))
-      .finally(() => {
-        span.end();
-        if (!current()) return;
-        running.current.delete(unit.id);
-        update((state) => ({ ...state, running: false }));
-      });
-  }, []);
+  const start = useCallback(
+    (unit: SyncableVexo, operations: VexoBluetoothOperationManager, retried = false) => {
+      const run = (runs.current.get(unit.id) ?? 0) + 1;
+      runs.current.set(unit.id, run);
+      running.current.add(unit.id);
+      const current = () => runs.current.get(unit.id) === run;
+      const update = (change: (state: UnitState) => UnitState) =>
+        setUnits((all) => (all[unit.id] ? { ...all, [unit.id]: change(all[unit.id]) } : all));
+      update((state) => ({
+        ...state,
+        state: CopySendState.WAITING,
+        progress: undefined,
+        errorMessage: undefined,
+        running: true,
+      }));
+      const span = crashReporter().startSpan(null, { op: 'vexo.sync', description: unit.id });
+      const dispatch = (action: SyncAction) => current() && update((state) => apply(state, action));
+      // A retry copies from where the server is now, not from where the scan found it.
+      (retried ? refreshed(client, unit) : Promise.resolve(unit))
+        .then(
+          (fresh) => syncVexo(span, fresh, operations, dispatch, envRef.current),
+          (error: unknown) => {
+            const errorMessage = error instanceof Error ? error.message : String(error);
+            dispatch({ type: 'change_state', vexoId: unit.id, state: CopySendState.ERROR, errorMessage });
+          },
+        )
+        .catch((error: unknown) => crashReporter().captureException(error))
+        .finally(() => {
+          span.end();
+          if (!current()) return;
+          running.current.delete(unit.id);
+          update((state) => ({ ...state, running: false }));
+        });
+    },
+    [client],
+  );
 
   const initial = useRef(vexos);
   useEffect(() => {
@@ -124,7 +149,7 @@ export function useSyncVexoData(
     (vexoId: string) => {
       const unit = vexos.find((v) => v.id === vexoId);
       if (!unit || !manager.current || running.current.has(vexoId)) return;
-      start(unit, manager.current);
+      start(unit, manager.current, true);
     },
     [vexos, start],
   );

@@ -13,6 +13,7 @@ import {
   transferRequestBytes,
   toEpochMinute,
 } from './BluetoothTransferMechanismV2';
+import { InvalidBase64Error } from '@/vexo/core/base64';
 import { MAX_STREAM_LENGTH } from './constants';
 import { TimeoutError } from './withTimeout';
 
@@ -160,6 +161,26 @@ describe('BluetoothTransferMechanismV2', () => {
     expect(ble.activeMonitorCount).toBe(0);
   });
 
+  test.each<[string, SimulatedMisbehaviour]>([
+    ['the notification with the length field', { notBase64AfterBytes: 0 }],
+    ['a later notification', { notBase64AfterBytes: 509 }],
+  ])(
+    'a value that is not Base64 in %s fails the copy with the decoder’s error',
+    async (_label, misbehave) => {
+      const { ble, fs, transfer } = await setUp({ misbehave });
+      await expect(transfer.transferData(PATH)).rejects.toBeInstanceOf(InvalidBase64Error);
+      expect(fs.files.size).toBe(0);
+      expect(ble.activeMonitorCount).toBe(0);
+    },
+  );
+
+  test('a completion code that is not Base64 fails the copy with the decoder’s error', async () => {
+    const { device, fs, transfer } = await setUp();
+    jest.spyOn(device, 'readCharacteristicForService').mockResolvedValue({ value: '=AAA' } as never);
+    await expect(transfer.transferData(PATH)).rejects.toBeInstanceOf(InvalidBase64Error);
+    expect(fs.files.size).toBe(0);
+  });
+
   test('the CRC message names both values; it is reported with the stream length as a tag', async () => {
     const data = sampleDataFile(50);
     const { reporter, transfer } = await setUp({ misbehave: { wrongCrc: true } }, data);
@@ -252,6 +273,21 @@ describe('BluetoothTransferMechanismV2', () => {
       expect((error as Error).message).toBe('Timeout');
       expect(fs.files.size).toBe(0);
       expect(ble.activeMonitorCount).toBe(0);
+    });
+
+    test('a length field of 256 MiB followed by 10 bytes allocates about the bytes received', async () => {
+      const { fs, transfer } = await setUp(
+        { misbehave: { announcedLength: MAX_STREAM_LENGTH } },
+        sampleDataFile(4),
+      );
+      fs.freeDiskStorage = Infinity;
+      const before = process.memoryUsage().arrayBuffers;
+      const result = transfer.transferData(PATH).catch((e: unknown) => e);
+      // The 10 bytes are in; the unit then says nothing more.
+      await jest.advanceTimersByTimeAsync(10);
+      expect(process.memoryUsage().arrayBuffers - before).toBeLessThan(1024 * 1024);
+      await jest.advanceTimersByTimeAsync(7500);
+      expect(await result).toBeInstanceOf(TimeoutError);
     });
 
     test('a slow but steady stream is never cut', async () => {

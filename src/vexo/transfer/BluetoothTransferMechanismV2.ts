@@ -17,6 +17,7 @@ import {
   RECEIVE_TIMEOUT_MS,
   TRANSFER_REQUEST_BYTES,
 } from './constants';
+import { StreamBuffer } from './StreamBuffer';
 import { withTimeout } from './withTimeout';
 
 export interface TransferAddresses {
@@ -157,9 +158,10 @@ export class BluetoothTransferMechanismV2 {
             reject(error);
           };
 
-          // Until the length field is complete only its bytes are kept; then one buffer of N.
+          // Until the length field is complete only its bytes are kept; then a buffer that
+          // grows with what arrives, whatever the length field claims.
           const header = new Uint8Array(LENGTH_FIELD_BYTES);
-          let stream: Uint8Array | null = null;
+          let stream: StreamBuffer | null = null;
           let expected = -1;
           let received = 0;
 
@@ -204,21 +206,22 @@ export class BluetoothTransferMechanismV2 {
                 );
                 return;
               }
-              stream = new Uint8Array(expected);
-              stream.set(header, 0);
-              stream.set(chunk.subarray(headerBytes), LENGTH_FIELD_BYTES);
+              stream = new StreamBuffer(expected);
+              const bytes = stream.ensure(received);
+              bytes.set(header, 0);
+              bytes.set(chunk.subarray(headerBytes), LENGTH_FIELD_BYTES);
             } else {
               if (received > expected) {
                 fail(new Error(`Expected ${expected} bytes but received ${received} bytes`));
                 return;
               }
-              decodeBase64Into(value, stream, before);
+              decodeBase64Into(value, stream.ensure(received), before);
             }
             this.progressCallback?.(received / expected);
             if (received === expected) {
               this.breadcrumb('Data Received');
               settled = true;
-              resolve({ stream, length: expected });
+              resolve({ stream: stream.ensure(expected), length: expected });
             }
           };
 

@@ -3,6 +3,7 @@ import { VEXO_UUID_PREFIX } from '@/vexo/core';
 import {
   clearStoredDataFiles,
   createVexoDataDir,
+  dataFileWindow,
   vexoDataFileName,
   vexoDataFilePath,
   vexoIdFromFilename,
@@ -54,6 +55,23 @@ describe('data file names', () => {
   ])('%s is not a data file', (name) => {
     expect(() => vexoIdFromFilename(name)).toThrow(`${name}: not an vexo data file`);
   });
+});
+
+test.each([
+  [
+    vexoDataFileName(ID, '2024-03-05T14:07:12Z', '2024-03-05T16:30:40Z'),
+    { unitId: ID, startMinute: 28494127, endMinute: 28494270 },
+  ],
+  [
+    vexoDataFileName(ID, '1970-01-01T00:00:00.000Z', '1970-01-01T00:01:59Z'),
+    { unitId: ID, startMinute: 0, endMinute: 1 },
+  ],
+  [`${ID}-x.vexodata.enc`, null],
+  [`${ID}-2024-03-05T14-07-2024-03-05T16-30.vexoblob.part`, null],
+  [`${ID}-2024-13-45T14-07-2024-03-05T16-30.vexoblob`, null],
+  ['notes.txt', null],
+])('the window of %s', (name, window) => {
+  expect(dataFileWindow(name)).toEqual(window);
 });
 
 test('the directory is created with its parents and cleared whole', async () => {

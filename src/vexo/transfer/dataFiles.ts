@@ -34,6 +34,26 @@ export function vexoDataFilePath(
   return `${vexoDataDir(fs)}/${vexoDataFileName(unitId, startTimeUTC, endTimeUTC)}`;
 }
 
+const FILE_WINDOW =
+  /^([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})-(\d{4}-\d{2}-\d{2}T\d{2})-(\d{2})-(\d{4}-\d{2}-\d{2}T\d{2})-(\d{2})\.vexoblob$/;
+
+const epochMinute = (hour: string, minute: string) => Date.parse(`${hour}:${minute}:00Z`) / 60000;
+
+/**
+ * The unit and the window of a data file's name as `vexoDataFileName` writes it: minutes since
+ * the epoch, the end not included. None for any other name.
+ */
+export function dataFileWindow(
+  filename: string,
+): { unitId: string; startMinute: number; endMinute: number } | null {
+  const match = FILE_WINDOW.exec(filename);
+  if (!match) return null;
+  const startMinute = epochMinute(match[2], match[3]);
+  const endMinute = epochMinute(match[4], match[5]);
+  if (Number.isNaN(startMinute) || Number.isNaN(endMinute)) return null;
+  return { unitId: match[1], startMinute, endMinute };
+}
+
 const FILE_UNIT_ID =
   /([0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12})-\S+(?:\.vexoblob|\.vexodata\.enc|\.vexodata\.tar)$/;
 

@@ -1,5 +1,6 @@
 import type { FileSystem } from '@/platform/fileSystem';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
+import { dataFileWindow, vexoDataDir } from '@/vexo/transfer/dataFiles';
 
 /**
  * Data files the server has accepted but that could not be deleted at the time. They are
@@ -71,4 +72,34 @@ export function deleteAcceptedDataFiles(storage: KeyValueStorage, fs: FileSystem
     await write(storage, left);
     return left;
   });
+}
+
+/**
+ * Deletes a unit's data files whose whole window the server holds: those that end at or before
+ * `heldUntil` (ISO 8601), the end of the unit's last accepted window. A file that will not go
+ * joins the accepted list, deleted at the next sync. Resolves to the paths deleted.
+ */
+export async function sweepSyncedDataFiles(
+  unitId: string,
+  heldUntil: string,
+  storage: KeyValueStorage,
+  fs: FileSystem,
+): Promise<string[]> {
+  const heldMinute = Math.floor(Date.parse(heldUntil) / 60000);
+  if (Number.isNaN(heldMinute)) return [];
+  const dir = vexoDataDir(fs);
+  if (!(await fs.exists(dir))) return [];
+  const deleted: string[] = [];
+  for (const name of await fs.readDirectory(dir)) {
+    const window = dataFileWindow(name);
+    if (!window || window.unitId !== unitId || window.endMinute > heldMinute) continue;
+    const path = `${dir}/${name}`;
+    try {
+      await fs.deletePath(path);
+      deleted.push(path);
+    } catch {
+      await rememberAcceptedDataFile(storage, path);
+    }
+  }
+  return deleted;
 }

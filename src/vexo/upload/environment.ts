@@ -1,4 +1,5 @@
 import { buildApiUrl, type ApiUrlParams } from '@/api/apiUrl';
+import { serverClock, type ServerClock } from '@/api/serverClock';
 import { withAccessToken } from '@/auth/tokens';
 import { analytics } from '@/platform/analytics';
 import { crashReporter, type CrashReporter } from '@/platform/crashReporter';
@@ -16,6 +17,8 @@ export interface UploadEnvironment {
   buildApiUrl?: (path: string, params: ApiUrlParams) => Promise<string>;
   logEvent?: AnalyticsEvent;
   now?: () => number;
+  /** Takes the API's clock from each reply; the app's own by default. */
+  serverClock?: ServerClock;
 }
 
 export function resolveUploadEnvironment(env: UploadEnvironment = {}): Required<UploadEnvironment> {
@@ -27,5 +30,6 @@ export function resolveUploadEnvironment(env: UploadEnvironment = {}): Required<
     buildApiUrl: env.buildApiUrl ?? buildApiUrl,
     logEvent: env.logEvent ?? ((name, params) => analytics().logEvent(name, params)),
     now: env.now ?? Date.now,
+    serverClock: env.serverClock ?? serverClock,
   };
 }

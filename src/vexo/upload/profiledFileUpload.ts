@@ -1,3 +1,4 @@
+import { dateHeaderOf } from '@/api/serverClock';
 import { ExpiredAccessTokenException } from '@/auth/tokens';
 import type { Span } from '@/platform/crashReporter';
 import { resolveUploadEnvironment, type UploadEnvironment } from './environment';
@@ -30,7 +31,7 @@ export function profiledFileUpload(
   filepath: string,
   env: UploadEnvironment = {},
 ): Promise<UploadReply> {
-  const { fileSystem, reporter, withAccessToken, now } = resolveUploadEnvironment(env);
+  const { fileSystem, reporter, withAccessToken, now, serverClock } = resolveUploadEnvironment(env);
   return withAccessToken(async (accessToken) => {
     const requestSpan = span ? reporter.startSpan(span, { op: 'http.request', data: { filepath } }) : null;
     const uploadSpan = requestSpan ? reporter.startSpan(requestSpan, { op: 'http.upload' }) : null;
@@ -59,6 +60,7 @@ export function profiledFileUpload(
       requestSpan?.end();
     }
     if (!reply) throw new NoReplyError();
+    serverClock.noteDate(dateHeaderOf(reply.headers));
     if (reply.status === 401) throw new ExpiredAccessTokenException();
     return { body: reply.body, size, statusCode: reply.status };
   });

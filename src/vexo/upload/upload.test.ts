@@ -1,4 +1,5 @@
 import { API_URL_KEY } from '@/api/apiUrl';
+import { createServerClock } from '@/api/serverClock';
 import { ExpiredAccessTokenException } from '@/auth/tokens';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { createFakeFileSystem, type UploadHandler } from '@/platform/fileSystem/fake';
@@ -9,6 +10,7 @@ import {
   acceptedDataFiles,
   deleteAcceptedDataFiles,
   rememberAcceptedDataFile,
+  sweepSyncedDataFiles,
   UploadSessionSyncFileError,
   uploadSessionSyncFile,
   type UploadEnvironment,
@@ -189,6 +191,20 @@ describe('the reply', () => {
     }
   });
 
+  test.each([
+    ['201', 201],
+    ['a refusal', 422],
+    ['a 401 before the refresh', 401],
+  ])('the Date header of %s sets the API’s clock', async (_label, status) => {
+    const phone = Date.parse('2027-01-01T12:00:00Z');
+    const { env } = setUp([{ status, body: '{}', headers: { Date: 'Fri, 01 Jan 2027 11:00:00 GMT' } }]);
+    const serverClock = createServerClock(() => phone);
+    await uploadSessionSyncFile({ ...window, filepath, fileVersion: 3 }, { ...env, serverClock }).catch(
+      () => undefined,
+    );
+    expect(serverClock.now()).toBe(phone - 3600 * 1000);
+  });
+
   test('no stored token: status 0 with the token service’s message, nothing sent', async () => {
     const { env, requests } = setUp([json(201, {})], { token: null });
     await expect(uploadSessionSyncFile({ ...window, filepath, fileVersion: 3 }, env)).rejects.toMatchObject({
@@ -250,5 +266,68 @@ describe('the reply', () => {
     expect(await acceptedDataFiles(storage)).toEqual([]);
     await deleteAcceptedDataFiles(storage, fs);
     expect(fs.files.has(filepath)).toBe(true);
+  });
+});
+
+describe('sweepSyncedDataFiles', () => {
+  const other = `${VEXO_UUID_PREFIX}0000002b`;
+  const dir = 'file:///documents/vexo-data';
+  const name = (unit: string, start: string, end: string) => `${unit}-${start}-${end}.vexoblob`;
+  // The unit's last sync time on the server: 16:30:40.
+  const HELD = '2024-03-05T16:30:40.000Z';
+
+  test.each<[string, string, boolean]>([
+    [
+      'a window that ends before what the server holds',
+      name(unitId, '2024-03-05T14-07', '2024-03-05T15-00'),
+      true,
+    ],
+    [
+      'a window that ends where the server’s holding ends',
+      name(unitId, '2024-03-05T14-07', '2024-03-05T16-30'),
+      true,
+    ],
+    [
+      'the window of a lost reply, inside a later one',
+      name(unitId, '2024-03-05T15-00', '2024-03-05T16-10'),
+      true,
+    ],
+    [
+      'a window that runs past what the server holds',
+      name(unitId, '2024-03-05T14-07', '2024-03-05T16-31'),
+      false,
+    ],
+    ['a window after it', name(unitId, '2024-03-05T16-30', '2024-03-05T17-00'), false],
+    ['another unit’s window', name(other, '2024-03-05T14-07', '2024-03-05T15-00'), false],
+    ['a file that is not a window’s', `${unitId}-session.vexodata.tar`, false],
+  ])('%s: deleted %p', async (_label, file, deleted) => {
+    const fs = createFakeFileSystem();
+    const storage = createFakeKeyValueStorage();
+    fs.files.set(`${dir}/${file}`, new Uint8Array([2]));
+    fs.directories.add(`${dir}/`);
+    await expect(sweepSyncedDataFiles(unitId, HELD, storage, fs)).resolves.toEqual(
+      deleted ? [`${dir}/${file}`] : [],
+    );
+    expect(fs.files.has(`${dir}/${file}`)).toBe(!deleted);
+  });
+
+  test('a file that will not go is remembered and goes at the next sync', async () => {
+    const fs = createFakeFileSystem();
+    const storage = createFakeKeyValueStorage();
+    const path = `${dir}/${name(unitId, '2024-03-05T14-07', '2024-03-05T15-00')}`;
+    fs.files.set(path, new Uint8Array([2]));
+    fs.directories.add(`${dir}/`);
+    const deletePath = fs.deletePath.bind(fs);
+    fs.deletePath = jest.fn().mockRejectedValueOnce(new Error('disk busy')).mockImplementation(deletePath);
+    await expect(sweepSyncedDataFiles(unitId, HELD, storage, fs)).resolves.toEqual([]);
+    expect(await acceptedDataFiles(storage)).toEqual([path]);
+    await deleteAcceptedDataFiles(storage, fs);
+    expect(fs.files.has(path)).toBe(false);
+  });
+
+  test('no data directory yet: nothing to do', async () => {
+    await expect(
+      sweepSyncedDataFiles(unitId, HELD, createFakeKeyValueStorage(), createFakeFileSystem()),
+    ).resolves.toEqual([]);
   });
 });

@@ -101,7 +101,22 @@ export class SmpClient {
         this.failAll(this.lost(error.message));
         return;
       }
-      if (value?.value) this.receive(base64ToBytes(value.value));
+      if (!value?.value) return;
+      let bytes: Uint8Array;
+      try {
+        bytes = base64ToBytes(value.value);
+      } catch (decodeError) {
+        // A frame may have lost a piece: nothing received from here on can be trusted.
+        this.assembler.reset();
+        this.failAll(
+          new SmpError({
+            message: `SMP answer unreadable: ${(decodeError as Error).message}`,
+            kind: 'protocol',
+          }),
+        );
+        return;
+      }
+      this.receive(bytes);
     });
     this.disconnection = device.onDisconnected(() => {
       this.detach();
@@ -172,12 +187,9 @@ export class SmpClient {
     if (answer.rc === SmpRc.NotSupported) return undefined;
     const failure = answerError(answer, 'MCUmgr parameters');
     if (failure) throw failure;
-    const bufSize = answer.buf_size;
-    const bufCount = answer.buf_count;
-    if (typeof bufSize !== 'number' || typeof bufCount !== 'number' || bufSize < 1 || bufCount < 1) {
-      throw new SmpError({ message: 'MCUmgr parameters unreadable', kind: 'protocol' });
-    }
-    this.params = { bufSize, bufCount };
+    const params = { bufSize: answer.buf_size, bufCount: answer.buf_count };
+    // Parameters that make no sense are ignored: the defaults of a unit without them still work.
+    this.params = usableParams(params);
     return this.params;
   }
 
@@ -215,8 +227,8 @@ export class SmpClient {
     sha: Uint8Array,
     onProgress?: (sent: number, total: number) => void,
   ): Promise<void> {
-    const params = this.params ?? (await this.readParams());
-    const window = Math.max(1, params?.bufCount ?? SMP_DEFAULT_WINDOW);
+    const params = usableParams(this.params ?? (await this.readParams()));
+    const window = params?.bufCount ?? SMP_DEFAULT_WINDOW;
     // A frame must fit one write and the unit's buffer.
     const frameLimit = Math.min(this.maxWrite, params?.bufSize ?? this.maxWrite);
     const total = image.length;
@@ -384,6 +396,15 @@ export class SmpClient {
     this.disconnection = undefined;
     this.device = undefined;
   }
+}
+
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+
+/** The unit's parameters when both are positive whole numbers; otherwise none (the defaults apply). */
+function usableParams(params: { bufSize: unknown; bufCount: unknown } | undefined): SmpParams | undefined {
+  if (!params || !isCount(params.bufSize) || !isCount(params.bufCount)) return undefined;
+  return { bufSize: params.bufSize, bufCount: params.bufCount };
 }
 
 function parseImages(body: Record<string, unknown>): SmpImageSlot[] {

@@ -153,6 +153,63 @@ describe('SmpClient against a simulated unit', () => {
     await client.close();
   });
 
+  describe('the unit’s parameters', () => {
+    it.each<[string, Record<string, unknown>]>([
+      ['a buffer size that is not a number', { buf_size: NaN, buf_count: 4 }],
+      ['a buffer size of 0', { buf_size: 0, buf_count: 4 }],
+      ['a negative buffer size', { buf_size: -512, buf_count: 4 }],
+      ['a buffer size that is not whole', { buf_size: 600.5, buf_count: 4 }],
+      ['a buffer size as text', { buf_size: '1024', buf_count: 4 }],
+      ['an endless buffer size', { buf_size: Infinity, buf_count: 4 }],
+      ['a buffer count that is not a number', { buf_size: 1024, buf_count: NaN }],
+      ['a buffer count of 0', { buf_size: 1024, buf_count: 0 }],
+      ['no fields at all', {}],
+    ])('%s is ignored: the upload goes on the defaults and ends', async (_label, params) => {
+      const { unit, client } = await connected({ params });
+      await expect(client.readParams()).resolves.toBeUndefined();
+      const image = buildMcubootImage({ version: [0, 1, 3], size: 3000 });
+      await client.upload(image, fileSha256(image));
+      expect(unit.smp.slot1?.bytes).toEqual(image);
+      await client.close();
+    });
+
+    it('takes good ones', async () => {
+      const { client } = await connected({ params: { buf_size: 2048, buf_count: 3 } });
+      await expect(client.readParams()).resolves.toEqual({ bufSize: 2048, bufCount: 3 });
+      await client.close();
+    });
+
+    it('a buffer too small for any upload request fails the upload with a clear error', async () => {
+      const { client } = await connected({ params: { buf_size: 16, buf_count: 4 } });
+      const image = buildMcubootImage({ version: [0, 1, 3], size: 3000 });
+      await expect(client.upload(image, fileSha256(image))).rejects.toThrow(
+        'SMP frame too small for an upload',
+      );
+      await client.close();
+    });
+  });
+
+  it('an upload the unit never takes a byte of ends with a clear error', async () => {
+    const { client } = await connected({ stuckUpload: true });
+    const image = buildMcubootImage({ version: [0, 1, 3], size: 3000 });
+    await expect(client.upload(image, fileSha256(image))).rejects.toMatchObject({
+      message: 'Upload makes no progress',
+      kind: 'protocol',
+    });
+    await client.close();
+  });
+
+  it('an answer that is not Base64 fails the request it was for, not the callback', async () => {
+    const { client } = await connected({ notBase64Answers: 1 });
+    await expect(client.readImageState()).rejects.toMatchObject({
+      message: 'SMP answer unreadable: Invalid Base64 text: unexpected character',
+      kind: 'protocol',
+    });
+    // The next request is answered as usual.
+    await expect(client.readImageState()).resolves.toHaveLength(1);
+    await client.close();
+  });
+
   it('reports a unit without SMP as such', async () => {
     const ble = createSimulatedVexoCentral({ units: [{ bleId: 'dev-1', serial: 1002, name: 'K002' }] });
     await expect(new SmpClient(ble, 'dev-1').connect()).rejects.toThrow('Missing SMP service');

@@ -36,7 +36,12 @@ export interface TransferMisbehaviour {
   disconnectAfterBytes?: number;
   /** Deliver a notification error once this many stream bytes have been sent. */
   notificationErrorAfterBytes?: number;
+  /** Send a value that is not Base64 in place of the notification due once this many stream bytes have been sent. */
+  notBase64AfterBytes?: number;
 }
+
+/** What a unit with a broken link layer might hand over: not Base64 (it starts with padding). */
+export const NOT_BASE64 = '=AAA';
 
 export interface TransferRequest {
   startMinute: number;
@@ -150,7 +155,9 @@ export class FileTransferService implements SimulatedGattService {
         link.notifyError(vexoFileTransferServiceUUID, vexoFileTransferDataCharUUID, failure);
         return;
       }
-      const value = chunks[index];
+      const garbled =
+        misbehave.notBase64AfterBytes !== undefined && sentBefore >= misbehave.notBase64AfterBytes;
+      const value = garbled ? NOT_BASE64 : chunks[index];
       index += 1;
       link.notify(vexoFileTransferServiceUUID, vexoFileTransferDataCharUUID, value);
       runSimulated(send, notificationIntervalMs);

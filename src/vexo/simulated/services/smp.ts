@@ -14,6 +14,7 @@ import {
 } from '@/vexo/firmware/smp/constants';
 import { decodeBody, decodeHeader, encodeFrame, type SmpHeader } from '@/vexo/firmware/smp/frame';
 import { buildMcubootImage } from '../mcubootImage';
+import { NOT_BASE64 } from './fileTransfer';
 import type { SimulatedGattService } from './types';
 
 /** Ways the SMP server can be told to misbehave. */
@@ -28,6 +29,12 @@ export interface SmpMisbehaviour {
   noParams?: boolean;
   /** Drop the upload request of this number (1 is the first), as if the write were lost. */
   dropUploadRequest?: number;
+  /** Answer the parameters command with this body instead of the unit's own. */
+  params?: Record<string, unknown>;
+  /** Take no upload data: every answer names the offset the unit already had. */
+  stuckUpload?: boolean;
+  /** Answer this many requests with a notification that is not Base64. */
+  notBase64Answers?: number;
 }
 
 export interface SmpHost {
@@ -73,6 +80,7 @@ export class SmpServer implements SimulatedGattService {
   private upload: { len: number; sha: Uint8Array; buffer: Uint8Array; off: number } | undefined;
   private uploadRequests = 0;
   private failed = 0;
+  private garbled = 0;
 
   constructor(private readonly host: SmpHost) {}
 
@@ -131,6 +139,11 @@ export class SmpServer implements SimulatedGattService {
       return this.answer(link, header, { rc: SmpRc.InvalidValue });
     }
     const misbehave = this.host.smpMisbehave;
+    if ((misbehave.notBase64Answers ?? 0) > this.garbled) {
+      this.garbled += 1;
+      link.notify(smpService, smpCharacteristic, NOT_BASE64);
+      return;
+    }
     if ((misbehave.failRequests ?? 0) > this.failed) {
       this.failed += 1;
       return this.answer(link, header, { rc: SmpRc.Busy, rsn: 'busy' });
@@ -139,6 +152,7 @@ export class SmpServer implements SimulatedGattService {
     const write = header.op === SmpOp.Write;
     if (header.group === SmpGroup.Os && header.command === SmpCommand.McuMgrParams) {
       if (misbehave.noParams) return reply({ rc: SmpRc.NotSupported });
+      if (misbehave.params) return reply(misbehave.params);
       return reply({ buf_size: SIMULATED_SMP_BUF_SIZE, buf_count: SIMULATED_SMP_BUF_COUNT });
     }
     if (header.group === SmpGroup.Os && header.command === SmpCommand.Reset && write) {
@@ -201,7 +215,7 @@ export class SmpServer implements SimulatedGattService {
     }
     const upload = this.upload;
     if (!upload) return reply({ rc: SmpRc.BadState, rsn: 'no upload' });
-    if (off !== upload.off) return reply({ rc: 0, off: upload.off });
+    if (off !== upload.off || misbehave.stuckUpload) return reply({ rc: 0, off: upload.off });
     if (off + data.length > upload.len) return reply({ rc: SmpRc.InvalidValue, rsn: 'beyond the image' });
     upload.buffer.set(data, off);
     upload.off = off + data.length;
