@@ -46,7 +46,7 @@ async function menuItems() {
   return list;
 }
 
-beforeEach(() => currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' } as never));
+beforeEach(() => currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' }));
 
 describe('coach home tabs', () => {
   it.each([

@@ -139,7 +139,7 @@ test('five paired units: never more than four connected, each copied for the win
 
 test('without a club id the selected club is sent, and with neither none', async () => {
   const selected = setUp([{ serial: 1002 }]);
-  currentClubVar({ id: 'club-7' } as never);
+  currentClubVar({ id: 'club-7' });
   await selected.run(null);
   expect(selected.uploads[0].url.searchParams.get('club_id')).toBe('club-7');
 

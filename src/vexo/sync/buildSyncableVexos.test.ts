@@ -46,7 +46,7 @@ function decide(
   units: Units,
   vexos: BluetoothVexo[],
 ) {
-  currentClubVar(selectedClub ? ({ id: selectedClub } as never) : null);
+  currentClubVar(selectedClub ? { id: selectedClub } : null);
   const test = createTestClient({
     VexoSyncFeatureQuery: feature,
     SyncVexoDataQuery: respond(SyncVexoDataQuery, () => ({

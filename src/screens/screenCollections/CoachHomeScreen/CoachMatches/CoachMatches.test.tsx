@@ -78,7 +78,7 @@ describe('CoachMatches', () => {
 
 describe('CoachMatchesContainer', () => {
   it('draws the club’s matches under its name, in the answer’s order', async () => {
-    currentClubVar({ id: '201', name: 'Kinvaro FC' } as never);
+    currentClubVar({ id: '201', name: 'Kinvaro FC' });
     const test = createTestClient({
       UnitSettingQuery: answer(UnitSettingQuery, { currentPerson: { id: '101', unitSystem: 'metric' } }),
       CoachMatchesQuery: answer(CoachMatchesQuery, {

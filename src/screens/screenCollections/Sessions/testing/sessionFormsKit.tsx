@@ -64,7 +64,7 @@ export async function openScreen<Name extends keyof RootParamList>(
   server: Record<string, Answer | Handler>,
   userType: UserType = UserType.Coach,
 ) {
-  currentClubVar(userType === UserType.Coach ? ({ id: '201' } as never) : null);
+  currentClubVar(userType === UserType.Coach ? { id: '201' } : null);
   const test = renderMainStack(userType, { CheckPermissionQuery: permitted(true), ...server });
   await screen.findByTestId('home-tabs');
   act(() => (navigationRef.navigate as (n: string, p: unknown) => void)(name, params));
