@@ -155,6 +155,11 @@ export default tseslint.config(
     },
   },
   {
+    // The app and its tests take their types from the generated documents and the seams.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests may set a fake up late; the seams themselves load their adapter lazily.
     ignores: [...testFiles, 'src/platform/**'],

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import type { DocumentNode } from 'graphql';
 import { useMutation } from '@apollo/client/react';
-import type { MutationUpdaterFunction, OperationVariables } from '@apollo/client';
+import type { OperationVariables } from '@apollo/client';
 import { Colours } from '@/theme';
 import ConfirmationModal from '../ConfirmationModal';
 import HeaderRightIcon from '../HeaderRightIcon';
@@ -10,7 +10,6 @@ export type DestroyButtonProps = {
   mutation: DocumentNode;
   mutationVariables?: OperationVariables;
   refetchQueries?: string[];
-  update?: MutationUpdaterFunction<any, OperationVariables, any>;
   afterDestroy?: () => void;
   confirmationLabel?: string;
   disabled?: boolean;
@@ -44,7 +43,6 @@ export default function DestroyButton({
   mutation,
   mutationVariables,
   refetchQueries,
-  update,
   afterDestroy,
   confirmationLabel = 'Delete',
   disabled,
@@ -58,7 +56,7 @@ export default function DestroyButton({
   const confirm = async () => {
     setFailure(null);
     try {
-      const result = await mutate({ variables: mutationVariables, update, refetchQueries });
+      const result = await mutate({ variables: mutationVariables, refetchQueries });
       if (result.error) {
         setFailure(result.error);
         return;
