@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { answer, createTestClient } from '@/testing';
 import { UnitSettingQuery } from '@/units/UnitSettingQuery';
 import { currentClubVar } from '@/api/cache';
+import type { MatchSessionResult } from '@/api/GraphqlEnums';
 import { CoachMatches, type CoachMatchesProps, type CoachMatchRecord } from './CoachMatches';
 import { CoachMatchesContainer } from './CoachMatchesContainer';
 import { CoachMatchesQuery } from './CoachMatchesQuery';
@@ -21,13 +22,15 @@ function draw(props: Partial<CoachMatchesProps>) {
   );
 }
 
-const match = (id: string, startTime: string, result: string | null): CoachMatchRecord => ({
+const match = (id: string, startTime: string, result: MatchSessionResult | null): CoachMatchRecord => ({
   id,
   startTime,
+  dataProcessing: false,
   result,
   score: 1,
   opponentScore: 0,
   opponent: 'Rovers',
+  matchSessionMetricSet: null,
   sessionParticipations: [{ id: `p-${id}`, athlete: { id: 'a1', initials: 'AB', profilePicture: null } }],
 });
 
