@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { EditMatchSessionQueryQuery } from '@/api/generated/graphql';
-import { ClubSport, OwnerEnum, type MatchSessionResult } from '@/api/GraphqlEnums';
+import { ClubSport, OwnerEnum } from '@/api/GraphqlEnums';
 import { sortByName, withoutEmptyFields } from '../../sessionForms/formValues';
 import type {
   AthleteRecord,
