@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import type { MatchSessionQueryQuery } from '@/api/generated/graphql';
+import { useFeatureEnabled } from '@/permissions';
 import { LiveSessionInfoModal } from '../SessionScreen/LiveSessionInfoModal';
 import { matchSessionTabs } from '../SessionScreen/tabs';
-import { MatchSessionView } from './MatchSessionView';
+import { SessionView } from '../SessionScreen/SessionView';
 
 export type MatchSessionRecord = Extract<
   NonNullable<MatchSessionQueryQuery['session']>,
@@ -35,16 +36,20 @@ export function MatchSessionController({
     isSurveyDistributionVisible: matchSession.isSurveyDistributionVisible,
   });
   const liveDataSession = matchSession.gatewaySessions.length > 0;
+  // A match's menu follows the selected club's flag, not the session's club.
+  const liveDataOn = useFeatureEnabled('live_data');
   return (
     <>
-      <MatchSessionView
-        matchSession={matchSession}
+      <SessionView
+        kind="match"
+        session={matchSession}
         tabs={tabs}
         currentTab={currentTab}
         setCurrentTab={setCurrentTab}
         tabsHidden={tabsHidden}
         setTabsHidden={setTabsHidden}
         vexoSyncEnabled={vexoSyncEnabled}
+        liveDataOn={liveDataOn}
         liveDataReady={matchSession.liveDataReady}
         liveDataSession={liveDataSession}
         error={error}

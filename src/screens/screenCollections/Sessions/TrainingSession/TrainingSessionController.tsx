@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import type { TrainingSessionQueryQuery } from '@/api/generated/graphql';
 import { LiveSessionInfoModal } from '../SessionScreen/LiveSessionInfoModal';
 import { trainingSessionTabs } from '../SessionScreen/tabs';
-import { TrainingSessionView } from './TrainingSessionView';
+import { SessionView } from '../SessionScreen/SessionView';
 
 export type TrainingSessionRecord = NonNullable<TrainingSessionQueryQuery['trainingSession']>;
 
@@ -16,15 +16,19 @@ export type TrainingSessionControllerProps = {
 };
 
 export function TrainingSessionController(props: TrainingSessionControllerProps) {
-  const { trainingSession, liveDataEnabled } = props;
+  const { trainingSession, liveDataEnabled, ...rest } = props;
   const [currentTab, setCurrentTab] = useState('overview');
   const [show, setShow] = useState(true);
   const tabs = trainingSessionTabs(trainingSession);
   const liveDataSession = trainingSession.gatewaySessions.length > 0;
   return (
     <>
-      <TrainingSessionView
-        {...props}
+      <SessionView
+        kind="training"
+        session={trainingSession}
+        {...rest}
+        // The session's own club flag; false without a club.
+        liveDataOn={liveDataEnabled}
         tabs={tabs}
         currentTab={currentTab}
         setCurrentTab={setCurrentTab}
