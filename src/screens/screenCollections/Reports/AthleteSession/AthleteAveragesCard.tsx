@@ -6,7 +6,7 @@ import {
   metricDefinitions,
 } from '@/components/Elements/MetricCatalogue/metricDefinitions';
 import { useFeatureEnabled } from '@/permissions/useFeatureEnabled';
-import { LiveSessionLastConnectedComponent } from '@/screens/screenCollections/Sessions/Overview/cards';
+import { LiveSessionLastConnectedComponent } from '@/screens/screenCollections/Sessions/Overview/cards/LiveSessionLastConnected';
 import { Colours } from '@/theme';
 
 /** One athlete's metric set, read by metric id. */

@@ -6,7 +6,7 @@ import { IndividualMetricCard } from '@/components/Elements/Metrics';
 import { useFeatureEnabled } from '@/permissions';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { useUnitConversion } from '@/units';
-import { LiveSessionLastConnectedComponent } from './cards';
+import { LiveSessionLastConnectedComponent } from './cards/LiveSessionLastConnected';
 
 type Values = Record<string, unknown> | null | undefined;
 type Explanations = Record<string, string | null | undefined> | null | undefined;

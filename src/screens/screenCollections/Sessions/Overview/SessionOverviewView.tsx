@@ -4,12 +4,10 @@ import { Cards, ErrorMessage } from '@/components/Elements';
 import { getIndividualMetricNames } from '@/components/Elements/MetricCatalogue/metricDefinitions';
 import { useFeatureEnabled } from '@/permissions';
 import { AthleteMetricsCard } from './AthleteMetricsCard';
-import {
-  DataProcessingNotice,
-  LiveSessionInfoBox,
-  NoVexoDataNotice,
-  ProcessingWarningsController,
-} from './cards';
+import { DataProcessingNotice } from './cards/DataProcessingNotice';
+import { LiveSessionInfoBox } from './cards/LiveSessionInfoBox';
+import { NoVexoDataNotice } from './cards/NoVexoDataNotice';
+import { ProcessingWarningsController } from './cards/ProcessingWarnings';
 import { AVERAGE_METRICS, TOTAL_METRICS } from './logic';
 import { TeamShareModalContainer } from './TeamShareModalContainer';
 

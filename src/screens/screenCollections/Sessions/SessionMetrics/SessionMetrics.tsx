@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AthletePortraitList, InfoMessage, type AthletePortrait } from '@/components/Elements';
 import { Colours, Typography } from '@/theme';
-import { DataProcessingNotice } from '../Overview/cards';
+import { DataProcessingNotice } from '../Overview/cards/DataProcessingNotice';
 import { SessionMetricsGrid } from './SessionMetricsGrid';
 import { isAverageSet, widgetEntries, type SessionMetricsSet } from './types';
 
