@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { render, screen, fireEvent } from '@testing-library/react-native';
-import Colours from './Colours';
-import CommonStyles from './CommonStyles';
-import Typography, { typographyStyles, type TypographyVariant } from './Typography';
-import KVIcon from './KVIcon';
+import { Colours } from './Colours';
+import { CommonStyles } from './CommonStyles';
+import { Typography, typographyStyles, type TypographyVariant } from './Typography';
+import { KVIcon } from './KVIcon';
 import { glyphMap } from './glyphMap';
 import { ScalingProvider } from './ScalingContext';
-import fonts from './fonts';
+import { fonts } from './fonts';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Colours, Typography } from '@/theme';
-import useTimeout from './useTimeout';
+import { useTimeout } from './useTimeout';
 
 export function IndeterminateProgressBar({ delay = 1500 }: { delay?: number }) {
   const { timedOut } = useTimeout(delay);
@@ -112,8 +112,6 @@ export function BarWithIndicator({ metricValue, maxValue, averageValue, label }:
     </View>
   );
 }
-
-export default IndeterminateProgressBar;
 
 const styles = StyleSheet.create({
   strip: { height: 4, overflow: 'hidden', width: '100%' },

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import useTimeout from '@/components/Elements/useTimeout';
+import { useTimeout } from '@/components/Elements/useTimeout';
 import { CheckBluetooth } from '@/vexo/bluetooth/CheckBluetooth';
 import { useBluetoothVexosWithTimeout } from '@/vexo/discovery/useBluetoothVexosWithTimeout';
 import type { SyncableVexo } from '@/vexo/sync/types';
@@ -41,5 +41,3 @@ export function ScanStepContainer({ setVexos }: { setVexos: (vexos: SyncableVexo
     </CheckBluetooth>
   );
 }
-
-export default ScanStepContainer;

@@ -12,5 +12,3 @@ export function SyncStepContainer({ vexos }: { vexos: SyncableVexo[] }) {
   const sync = useSyncVexoData(vexos);
   return <SyncVexoDataView {...sync} onComplete={onComplete} />;
 }
-
-export default SyncStepContainer;

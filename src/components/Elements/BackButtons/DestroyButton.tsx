@@ -3,8 +3,8 @@ import type { DocumentNode } from 'graphql';
 import { useMutation } from '@apollo/client/react';
 import type { OperationVariables } from '@apollo/client';
 import { Colours } from '@/theme';
-import ConfirmationModal from '../ConfirmationModal';
-import HeaderRightIcon from '../HeaderRightIcon';
+import { ConfirmationModal } from '../ConfirmationModal';
+import { HeaderRightIcon } from '../HeaderRightIcon';
 
 export type DestroyButtonProps = {
   mutation: DocumentNode;
@@ -39,7 +39,7 @@ export function payloadErrorMessage(data: unknown, depth = 0): string | undefine
 }
 
 /** Header bin that asks before running a delete mutation. */
-export default function DestroyButton({
+export function DestroyButton({
   mutation,
   mutationVariables,
   refetchQueries,

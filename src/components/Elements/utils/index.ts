@@ -1,4 +1,4 @@
 export * from './dateFormats';
 export { truncateToMinute, mergeDateTime, convertTimeStampToMinutesSince } from './minutes';
 export { parseTimestamp } from './parseTimestamp';
-export { default as useSplit } from './useSplit';
+export { useSplit } from './useSplit';

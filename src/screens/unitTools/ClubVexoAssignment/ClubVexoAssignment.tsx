@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   scanner: { flex: 1 },
   log: { padding: 16 },
 });
-
-export default ClubVexoAssignment;

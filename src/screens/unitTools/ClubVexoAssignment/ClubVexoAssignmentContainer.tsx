@@ -1,6 +1,6 @@
 import React from 'react';
 import { useQuery } from '@apollo/client/react';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { ClubVexoAssignment } from './ClubVexoAssignment';
 import { ClubVexoAssignmentQuery } from './ClubVexoAssignmentQuery';
 
@@ -11,5 +11,3 @@ export function ClubVexoAssignmentContainer() {
   if (loading || !organisation) return <LoadingScreen error={error} />;
   return <ClubVexoAssignment organisationId={organisation.id} organisationName={organisation.name} />;
 }
-
-export default ClubVexoAssignmentContainer;

@@ -37,5 +37,3 @@ export function UpdateVexoFirmwareController() {
     </CheckBluetooth>
   );
 }
-
-export default UpdateVexoFirmwareController;

@@ -28,5 +28,3 @@ export function AssociateVexoHeartrateMonitorController() {
     </CheckBluetooth>
   );
 }
-
-export default AssociateVexoHeartrateMonitorController;

@@ -25,5 +25,3 @@ export function VexoDisplayNameController() {
     </CheckBluetooth>
   );
 }
-
-export default VexoDisplayNameController;

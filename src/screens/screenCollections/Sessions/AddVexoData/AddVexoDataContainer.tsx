@@ -54,5 +54,3 @@ export function AddVexoDataContainer() {
     </CheckBluetooth>
   );
 }
-
-export default AddVexoDataContainer;

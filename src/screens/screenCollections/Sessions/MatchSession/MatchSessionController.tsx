@@ -61,5 +61,3 @@ export function MatchSessionController({
     </>
   );
 }
-
-export default MatchSessionController;

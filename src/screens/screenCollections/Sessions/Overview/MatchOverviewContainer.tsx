@@ -35,5 +35,3 @@ export function MatchOverviewContainer({ matchSessionId, error, loading }: Match
     />
   );
 }
-
-export default MatchOverviewContainer;

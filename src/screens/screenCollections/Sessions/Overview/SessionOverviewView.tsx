@@ -106,5 +106,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 16, paddingBottom: 140 },
 });
-
-export default SessionOverviewView;

@@ -54,5 +54,3 @@ export function TrainingOverviewContainer({
     />
   );
 }
-
-export default TrainingOverviewContainer;

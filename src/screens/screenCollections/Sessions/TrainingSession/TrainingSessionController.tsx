@@ -41,5 +41,3 @@ export function TrainingSessionController(props: TrainingSessionControllerProps)
     </>
   );
 }
-
-export default TrainingSessionController;

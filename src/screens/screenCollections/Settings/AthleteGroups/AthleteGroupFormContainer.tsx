@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import type { MutationForm } from '@/forms/useMutationForm';
 import { savedWithoutErrors } from '../formMessages';
 import { AthleteGroupForm } from './AthleteGroupForm';

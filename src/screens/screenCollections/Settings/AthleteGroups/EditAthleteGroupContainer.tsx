@@ -43,5 +43,3 @@ export function EditAthleteGroupContainer({ navigation, route }: MainStackScreen
   });
   return <AthleteGroupFormContainer club={club} loading={loading} error={error} form={form} />;
 }
-
-export default EditAthleteGroupContainer;

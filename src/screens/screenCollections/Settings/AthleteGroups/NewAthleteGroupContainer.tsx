@@ -19,5 +19,3 @@ export function NewAthleteGroupContainer({ navigation }: MainStackScreenProps<'N
   });
   return <AthleteGroupFormContainer club={club} loading={loading} error={error} form={form} />;
 }
-
-export default NewAthleteGroupContainer;
