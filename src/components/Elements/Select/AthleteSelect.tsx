@@ -5,7 +5,7 @@ import type { AthleteSelectQueryQuery } from '@/api/generated/graphql';
 import { useQuery } from '@apollo/client/react';
 import { Typography } from '@/theme';
 import { LoadingScreen } from '../LoadingScreen';
-import { MultiSelectController as MultiSelect, type MultiSelectProps } from './MultiSelect';
+import { MultiSelect, type MultiSelectProps } from './MultiSelect';
 import { byLabelCodeOrder } from './selectLogic';
 import type { SelectAllConfig, SelectGroup, SelectItem } from './types';
 

@@ -4,7 +4,7 @@ import Svg from 'react-native-svg';
 import { Legend } from '../LineGraph/Legend';
 import { YAxis } from '../LineGraph/YAxis';
 import { axisLabels, barGraphGeometry, barMax } from './barMath';
-import { Line as Bars } from './Line';
+import { Bars } from './Bars';
 import { XAxis } from './XAxis';
 import type { BarGraphSeries, BarGraphXAxis, BarGraphYAxis } from './types';
 

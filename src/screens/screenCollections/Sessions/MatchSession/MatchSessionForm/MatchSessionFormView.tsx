@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MatchSessionResult, OwnerEnum } from '@/api/GraphqlEnums';
-import { DatePickerView as DatePicker } from '@/components/Elements/DateTimePickers/DatePicker';
-import { TimePickerView as TimePicker } from '@/components/Elements/DateTimePickers/TimePicker';
+import { DatePicker, TimePicker } from '@/components/Elements/DateTimePickers';
 import { Field } from '@/components/Elements/Forms/Field';
 import { Input } from '@/components/Elements/Forms/Input';
 import { NumberInput } from '@/components/Elements/Forms/NumberInput';
