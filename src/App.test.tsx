@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { buildGraphqlClient } from '@/api/client';
 import { authenticate, setGraphqlClient } from '@/auth/tokens';
 import { createTestClient } from '@/testing';
-import App from './App';
+import { App } from './App';
 
 // Whole navigators render here; under a busy parallel run the first render can be slow.
 jest.setTimeout(20_000);

@@ -49,6 +49,4 @@ export function MainStack({ userType }: { userType: UserType }) {
   );
 }
 
-export default MainStack;
-
 const styles = StyleSheet.create({ root: { flex: 1 } });

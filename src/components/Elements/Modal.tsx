@@ -32,7 +32,7 @@ export type ModalProps = {
 };
 
 /** The app's modal sheet: a bottom sheet, or a centred panel with `pageView`. */
-export default function Modal({
+export function Modal({
   visible,
   onRequestClose,
   onDismiss,

@@ -13,6 +13,7 @@ import {
 } from '@/navigation/testing/sessionFormsKit';
 import { UserType } from '@/navigation/UserType';
 import { answer } from '@/testing';
+import type { MembershipRecord, SportRecord } from './athleteSessionOptions';
 import { NewAthleteMatchSessionMutation } from './NewAthleteMatchSessionMutation';
 import { NewAthleteSessionQuery } from './NewAthleteSessionQuery';
 import { NewAthleteTrainingSessionMutation } from './NewAthleteTrainingSessionMutation';
@@ -26,7 +27,7 @@ jest.mock('@/navigation/homeTabs/AthleteHomeNavigation', () => {
   };
 });
 
-const kinvaro = {
+const kinvaro: MembershipRecord = {
   id: '501',
   club: {
     id: '201',
@@ -37,8 +38,8 @@ const kinvaro = {
     matchDefinitions: definitions,
   },
 };
-const individual = { id: '591', club: null };
-const sports = [
+const individual: MembershipRecord = { id: '591', club: null };
+const sports: SportRecord[] = [
   {
     id: 'association_football',
     name: 'Football',
@@ -48,11 +49,11 @@ const sports = [
   { id: 'rugby', name: 'Rugby', matchDefinitions: [{ ...definitions[0]!, id: 'rb-7', name: 'Sevens' }] },
 ];
 
-function server(memberships: object[]) {
+function server(memberships: MembershipRecord[]) {
   return {
     NewAthleteSessionQuery: answer(NewAthleteSessionQuery, {
-      currentPerson: { id: '103', name: 'Jamie Lindqvist', athletes: memberships as never },
-      sports: sports as never,
+      currentPerson: { id: '103', name: 'Jamie Lindqvist', athletes: memberships },
+      sports,
     }),
     PitchFieldQuery: pitchField([]),
     NewAthleteTrainingSessionMutation: answer(NewAthleteTrainingSessionMutation, {
@@ -64,7 +65,7 @@ function server(memberships: object[]) {
   };
 }
 
-const open = (memberships: object[], params = {}) =>
+const open = (memberships: MembershipRecord[], params = {}) =>
   openScreen('NewAthleteSession', params, server(memberships), UserType.Athlete);
 
 describe('NewAthleteSession', () => {
