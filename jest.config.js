@@ -7,6 +7,9 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // Ceiling for a cold, loaded CI machine; not a speed goal.
   testTimeout: 30000,
+  // Every test starts with fresh mock counts and the real functions behind its spies.
+  clearMocks: true,
+  restoreMocks: true,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|react-native-svg|@apollo/client|graphql-ruby-client|@rails/actioncable|cbor-x|date-fns|@date-fns/.*|rxjs))',
   ],

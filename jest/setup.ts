@@ -19,6 +19,7 @@ jest.mock('@/platform/ble/native', () => require('@/platform/ble/fake'));
 jest.mock('@/platform/fileSystem/native', () => require('@/platform/fileSystem/fake'));
 jest.mock('@/platform/mediaLibrary/native', () => require('@/platform/mediaLibrary/fake'));
 jest.mock('@/platform/imagePicker/native', () => require('@/platform/imagePicker/fake'));
+jest.mock('@/platform/keepAwake/native', () => require('@/platform/keepAwake/fake'));
 jest.mock('@/platform/keyValueStorage/native', () => require('@/platform/keyValueStorage/fake'));
 jest.mock('@/platform/secureStore/native', () => require('@/platform/secureStore/fake'));
 jest.mock('@/platform/oauthBrowser/native', () => require('@/platform/oauthBrowser/fake'));

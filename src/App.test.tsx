@@ -6,9 +6,6 @@ import { authenticate, setGraphqlClient } from '@/auth/tokens';
 import { createTestClient } from '@/testing';
 import { App } from './App';
 
-// Whole navigators render here; under a busy parallel run the first render can be slow.
-jest.setTimeout(20_000);
-
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), buildGraphqlClient: jest.fn() }));
 jest.mock('@/auth/tokens', () => ({ authenticate: jest.fn(), setGraphqlClient: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({
@@ -20,7 +17,6 @@ jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined), isLoa
 const build = buildGraphqlClient as jest.Mock;
 
 beforeEach(() => {
-  jest.clearAllMocks();
   (authenticate as jest.Mock).mockResolvedValue(false);
 });
 

@@ -58,7 +58,6 @@ beforeEach(() => {
   setOAuthBrowser(browser);
   session = createAuthSession();
   persistor.resume();
-  jest.restoreAllMocks();
 });
 
 async function signInAs(login: string) {

@@ -25,7 +25,6 @@ const status = () => `${AuthState[latest.current.authenticationStatus]}|${latest
 
 beforeEach(() => {
   authenticateMock.mockReset();
-  (postSignIn as jest.Mock).mockClear();
 });
 
 describe('useAuthenticator', () => {

@@ -143,7 +143,7 @@ describe('useMutationForm', () => {
       resolved: false,
     },
   ])('reports $name under base and runs no callback', async ({ answered, base, resolved }) => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
     const successCallback = jest.fn();
     const { result } = setup(saved(answered), { successCallback });
     const data = await submit(result);
@@ -153,7 +153,6 @@ describe('useMutationForm', () => {
     expect(data === null).toBe(!resolved);
     runAllTimers();
     expect(successCallback).not.toHaveBeenCalled();
-    debug.mockRestore();
   });
 
   it('reads the payload along a dotted response path', async () => {

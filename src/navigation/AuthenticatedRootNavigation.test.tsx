@@ -12,9 +12,6 @@ import { AuthenticatedRootNavigation } from './AuthenticatedRootNavigation';
 import { createTestClient, offSchema, type Answer } from '@/testing';
 import { AuthenticationFlowQuery } from './AuthenticationFlowQuery';
 
-// Whole navigators render here; under a busy parallel run the first render can be slow.
-jest.setTimeout(20_000);
-
 // The flow's destinations are other screens; each stand-in shows what it was given.
 jest.mock('./MainStack', () => {
   const { Text: T } = require('react-native');

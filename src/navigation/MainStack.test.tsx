@@ -5,9 +5,7 @@ import { mainStackScreens } from './mainStackScreens';
 import { UserType } from './UserType';
 import { renderMainStack } from './testing/renderMainStack';
 
-// Whole navigators render here; under a busy parallel run the first render can be slow.
-jest.setTimeout(20_000);
-
+// Each home navigator is replaced by a text naming it, so the test sees which one the stack picks.
 jest.mock('./homeTabs/CoachHomeNavigation', () => {
   const { Text } = require('react-native');
   return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };

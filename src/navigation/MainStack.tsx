@@ -13,8 +13,8 @@ const Stack = createKinvaroStackNavigator<RootParamList>();
 
 export { UserType };
 
-/** The first screen of the main stack: the home tab bar of that kind of user. */
-export function homeScreens(userType: UserType) {
+/** The first screen of the main stack: the home tab bar of that kind of user, unless `home` is given. */
+export function homeScreens(userType: UserType, home?: React.ComponentType) {
   let component: React.ComponentType;
   switch (userType) {
     case UserType.Coach:
@@ -27,12 +27,20 @@ export function homeScreens(userType: UserType) {
       throw new Error(`Unhandled user type: ${String(userType)}`);
   }
   return (
-    <Stack.Screen key="HomeTabs" name="HomeTabs" component={component} options={{ headerShown: false }} />
+    <Stack.Screen
+      key="HomeTabs"
+      name="HomeTabs"
+      component={home ?? component}
+      options={{ headerShown: false }}
+    />
   );
 }
 
-/** The stack every signed-in screen lives in; screens open each other by name. */
-export function MainStack({ userType }: { userType: UserType }) {
+/**
+ * The stack every signed-in screen lives in; screens open each other by name. `home` takes the
+ * place of the home tab bar, for tests of the screens above it.
+ */
+export function MainStack({ userType, home }: { userType: UserType; home?: React.ComponentType }) {
   const notifications = useNotificationsManager();
   useEffect(() => {
     notifications.updateContext({ mainStackNavigation: navigationRef });
@@ -42,7 +50,7 @@ export function MainStack({ userType }: { userType: UserType }) {
     <View style={styles.root}>
       <NotificationPermissionBanner />
       <Stack.Navigator>
-        {homeScreens(userType)}
+        {homeScreens(userType, home)}
         {mainStackScreens.map((screen) => screen.register(Stack.Screen))}
       </Stack.Navigator>
     </View>

@@ -7,9 +7,6 @@ import { FeatureQuery } from './useFeatureEnabled';
 import { PermissionAction, PermissionSubject, PermissionSwitch } from './PermissionSwitch';
 import { useFeatureEnabled } from './useFeatureEnabled';
 
-// Whole navigators render here; under a busy parallel run the first render can be slow.
-jest.setTimeout(20_000);
-
 function FeatureProbe() {
   return <Text testID="feature">{String(useFeatureEnabled('chat'))}</Text>;
 }

@@ -19,8 +19,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
 
-beforeEach(() => mockDispatch.mockClear());
-
 const message = (id: string, type: AppMessage['type'], read: boolean, triggeredAt: string): AppMessage => ({
   __typename: 'AppMessage',
   id,

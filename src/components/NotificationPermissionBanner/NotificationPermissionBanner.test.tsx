@@ -40,7 +40,6 @@ describe('NotificationPermissionBanner', () => {
     } else {
       expect(alert).not.toHaveBeenCalled();
     }
-    alert.mockRestore();
   });
 
   it('reports a failing status check or request instead of leaving it unhandled', async () => {

@@ -18,7 +18,6 @@ beforeEach(() => {
   setCameraScanner(camera);
   vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
 });
-afterEach(() => vibrate.mockRestore());
 
 const ok = { data: { assignVexo: { vexo: { id: 'v' }, errors: [] } } };
 const refused = (...entries: string[][]) => ({

@@ -7,9 +7,6 @@ import { UserType } from '../UserType';
 import { renderMainStack } from '../testing/renderMainStack';
 import { isVexoSyncEnabled } from './AthleteCreateMenu';
 
-// Whole navigators render here; under a busy parallel run the first render can be slow.
-jest.setTimeout(20_000);
-
 const feature = (enabled: boolean) => ({ __typename: 'Feature', enabled });
 
 function features(on: string[]): Handler {

@@ -71,7 +71,11 @@ export async function openScreen<Name extends keyof RootParamList>(
   userType: UserType = UserType.Coach,
 ) {
   currentClubVar(userType === UserType.Coach ? { id: '201' } : null);
-  const test = renderMainStack(userType, { CheckPermissionQuery: permitted(true), ...server });
+  const test = renderMainStack(
+    userType,
+    { CheckPermissionQuery: permitted(true), ...server },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   act(() => (navigationRef.navigate as (n: string, p: unknown) => void)(name, params));
   return test;

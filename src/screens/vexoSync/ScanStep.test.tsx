@@ -1,8 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
-import { setKeepAwake } from '@/platform/keepAwake';
-import { createFakeKeepAwake } from '@/platform/keepAwake/fake';
 import { answer, createTestClient, respond, type Server } from '@/testing';
 import { BleManagerContextProvider } from '@/vexo/BleManagerContext';
 import { createSimulatedVexoCentral, type SimulatedVexoOptions } from '@/vexo/simulated';
@@ -14,7 +12,6 @@ import { ScanStepContainer } from './ScanStepContainer';
 beforeEach(() => {
   jest.useFakeTimers();
   fakePhone();
-  setKeepAwake(createFakeKeepAwake());
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,7 +1,5 @@
 import React, { useEffect } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { setKeepAwake } from '@/platform/keepAwake';
-import { createFakeKeepAwake } from '@/platform/keepAwake/fake';
 import { BleManagerContextProvider } from '@/vexo/BleManagerContext';
 import type { SyncEnvironment } from '@/vexo/sync/syncVexo';
 import { fakePhone, simulatedSyncUnits } from '@/vexo/sync/testing/syncHarness';
@@ -18,7 +16,6 @@ const env: SyncEnvironment = {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2027-01-01T10:30:20Z') });
-  setKeepAwake(createFakeKeepAwake());
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setKeepAwake } from '@/platform/keepAwake';
-import { createFakeKeepAwake } from '@/platform/keepAwake/fake';
 import { currentClubVar } from '@/api/cache';
 import { answer, createTestClient, respond } from '@/testing';
 import { BleManagerContextProvider } from '@/vexo/BleManagerContext';
@@ -29,7 +27,6 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setKeepAwake(createFakeKeepAwake());
 });
 afterEach(() => jest.useRealTimers());
 
@@ -114,7 +111,6 @@ describe('the road', () => {
 
   beforeEach(async () => {
     jest.setSystemTime(Date.parse('2027-01-01T10:30:20Z'));
-    mockReplace.mockClear();
     await storeOauthToken(new NativeOauthToken('access-token', 'refresh-token'));
   });
   afterEach(() => currentClubVar(null));

@@ -114,7 +114,6 @@ describe('the grid', () => {
     const rows = screen.getAllByTestId('tile-row');
     expect(rows.map((row) => within(row).getAllByTestId(/^SyncVexoDataItem-/).length)).toEqual(rowSizes);
     expect(screen.getByTestId('SyncVexoDataItem-vexo-1')).toHaveStyle({ width: tileSize, height: tileSize });
-    jest.restoreAllMocks();
   });
 });
 

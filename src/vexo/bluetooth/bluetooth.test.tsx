@@ -23,8 +23,6 @@ async function onAndroid(
   });
 }
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('Android permissions', () => {
   test.each([
     [31, ['android.permission.BLUETOOTH_SCAN', 'android.permission.BLUETOOTH_CONNECT']],
@@ -215,13 +213,17 @@ test('a provider mounted while the last manager is being destroyed waits for a n
     await act(async () => undefined);
     expect(new Set(seen)).toEqual(new Set([made[0]]));
 
-    await act(async () => pendingDestroys[0]());
+    await act(async () => pendingDestroys.shift()!());
     expect(made).toHaveLength(2);
     expect(seen[seen.length - 1]).toBe(made[1]);
     expect(made[1].destroyed).toBe(false);
     again.unmount();
-    expect(pendingDestroys).toHaveLength(2);
+    expect(pendingDestroys).toHaveLength(1);
   } finally {
+    // A destroy left pending would hold back every provider of the tests after this one.
+    await act(async () => {
+      for (const finish of pendingDestroys.splice(0)) await finish();
+    });
     setBleManagerFactory(undefined);
   }
 });

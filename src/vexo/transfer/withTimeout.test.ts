@@ -68,6 +68,4 @@ test('resets move the deadline without setting a timer each time', async () => {
   expect(state).toEqual({});
   await jest.advanceTimersByTimeAsync(1);
   expect(state.error).toBeInstanceOf(TimeoutError);
-  setTimer.mockRestore();
-  clearTimer.mockRestore();
 });

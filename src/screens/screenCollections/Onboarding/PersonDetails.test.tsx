@@ -51,7 +51,6 @@ describe('onboarding person details', () => {
       .mockImplementation(() => Object.assign(Promise.resolve([]), { queries: [], results: [] }) as never);
   });
   afterEach(() => {
-    refetch.mockRestore();
     jest.useRealTimers();
   });
 

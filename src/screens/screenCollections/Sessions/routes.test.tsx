@@ -1,18 +1,9 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
 import { answer, type Answer } from '@/testing';
 import { TrainingSessionQuery } from './TrainingSession/TrainingSessionQuery';
 import { UserType } from '@/navigation/UserType';
-
-// Whole navigators render here; under a busy parallel run the first render can be slow.
-jest.setTimeout(20_000);
-
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 const permitted = (yes: boolean): Answer => ({
   data: { permission: { __typename: 'Permission', permitted: yes } },
@@ -26,10 +17,14 @@ describe('session screens in the main stack', () => {
     '%s shows a spinner in its header while editing is asked, and the settings icon once permitted',
     async (name, editScreen) => {
       let permit: () => void = () => {};
-      const { calls } = renderMainStack(UserType.Coach, {
-        CheckPermissionQuery: () =>
-          new Promise<Answer>((resolve) => (permit = () => resolve(permitted(true)))),
-      });
+      const { calls } = renderMainStack(
+        UserType.Coach,
+        {
+          CheckPermissionQuery: () =>
+            new Promise<Answer>((resolve) => (permit = () => resolve(permitted(true)))),
+        },
+        { homeTabs: 'stub' },
+      );
       await screen.findByTestId('home-tabs');
       act(() => navigationRef.navigate(name, { id: '601' }));
       // The header's spinner, beside the screen's own while its session loads.
@@ -49,14 +44,18 @@ describe('session screens in the main stack', () => {
   );
 
   it('hides the session settings icon, without an error, when editing is not permitted', async () => {
-    const test = renderMainStack(UserType.Coach, {
-      CheckPermissionQuery: permitted(false),
-      TrainingSessionQuery: answer(TrainingSessionQuery, {
-        currentPerson: { id: '101', feature: { enabled: false } },
-        trainingSession: null,
-        newSegmentPermission: { permitted: false },
-      }),
-    });
+    const test = renderMainStack(
+      UserType.Coach,
+      {
+        CheckPermissionQuery: permitted(false),
+        TrainingSessionQuery: answer(TrainingSessionQuery, {
+          currentPerson: { id: '101', feature: { enabled: false } },
+          trainingSession: null,
+          newSegmentPermission: { permitted: false },
+        }),
+      },
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('TrainingSession', { id: '601' }));
     await test.answered('CheckPermissionQuery', 'TrainingSessionQuery');

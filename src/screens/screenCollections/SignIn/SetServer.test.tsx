@@ -18,8 +18,6 @@ beforeEach(async () => {
   restart = createFakeAppRestart();
   setAppRestart(restart);
   await setApiUrl('http://first.example.test/api');
-  (clearOauthToken as jest.Mock).mockClear();
-  (clearPersistedCache as jest.Mock).mockClear();
 });
 
 // The field's placeholder arrives once the stored address has been read.

@@ -10,8 +10,6 @@ import { Colours } from '@/theme';
 import { AthleteTimelineWeekQuery, StaffTimelineWeekQuery } from './TimelineWeek/timelineWeekQueries';
 import { renderTimelineItem, sessionTimeframe, type TimelineItem } from './TimelineWeek/TimelineItems';
 
-jest.setTimeout(30_000);
-
 // Only the clock is fake; timers run as usual. Wednesday 13 March 2024 at noon, local time.
 beforeEach(() => {
   jest.useFakeTimers({

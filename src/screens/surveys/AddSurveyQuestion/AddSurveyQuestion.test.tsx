@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { CheckPermissionQuery } from '@/permissions/useHasPermission';
@@ -9,13 +8,6 @@ import { answer, respond, type Answer, type Handler } from '@/testing';
 import { SurveyQuery } from '../Survey/SurveyQuery';
 import { AddSurveyQuestionMutation } from './AddSurveyQuestionMutation';
 import { QuestionDefinitionsQuery } from './QuestionDefinitionsQuery';
-
-jest.setTimeout(20_000);
-
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 beforeEach(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' }));
 afterEach(() => currentClubVar(null));
@@ -28,20 +20,24 @@ const catalogue = answer(QuestionDefinitionsQuery, {
 });
 
 async function openCatalogue(add: Answer | Handler, permitted = true) {
-  const test = renderMainStack(UserType.Coach, {
-    SurveyQuery: answer(SurveyQuery, {
-      survey: {
-        id: 's1',
-        title: 'Recovery check',
-        distributed: false,
-        surveyQuestions: [{ id: 'q1', text: 'Hours of sleep last night' }],
-        timerTriggers: [],
-      },
-    }),
-    CheckPermissionQuery: answer(CheckPermissionQuery, { permission: { permitted } }),
-    QuestionDefinitionsQuery: catalogue,
-    AddSurveyQuestionMutation: add,
-  });
+  const test = renderMainStack(
+    UserType.Coach,
+    {
+      SurveyQuery: answer(SurveyQuery, {
+        survey: {
+          id: 's1',
+          title: 'Recovery check',
+          distributed: false,
+          surveyQuestions: [{ id: 'q1', text: 'Hours of sleep last night' }],
+          timerTriggers: [],
+        },
+      }),
+      CheckPermissionQuery: answer(CheckPermissionQuery, { permission: { permitted } }),
+      QuestionDefinitionsQuery: catalogue,
+      AddSurveyQuestionMutation: add,
+    },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   act(() => navigationRef.navigate('Survey', { id: 's1' }));
   fireEvent.press(await screen.findByTestId('add-question-button'));
@@ -111,10 +107,14 @@ describe('adding a survey question', () => {
   });
 
   it('shows only the refusal without the permission', async () => {
-    const test = renderMainStack(UserType.Coach, {
-      CheckPermissionQuery: answer(CheckPermissionQuery, { permission: { permitted: false } }),
-      QuestionDefinitionsQuery: catalogue,
-    });
+    const test = renderMainStack(
+      UserType.Coach,
+      {
+        CheckPermissionQuery: answer(CheckPermissionQuery, { permission: { permitted: false } }),
+        QuestionDefinitionsQuery: catalogue,
+      },
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('AddSurveyQuestion', { surveyId: 's1' }));
     expect(await screen.findByText("Sorry. You don't have permission to do that.")).toBeTruthy();

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
@@ -12,25 +11,22 @@ import { DestroySurveyMutation } from './DestroySurveyMutation';
 import { EditSurveyQuery } from './EditSurveyQuery';
 import { UpdateSurveyMutation } from './UpdateSurveyMutation';
 
-jest.setTimeout(20_000);
-
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
-
 describe('edit survey', () => {
   it.each([true, false])(
     'starts from the stored values (session survey %s) and pops after a save',
     async (flag) => {
-      const test = renderMainStack(UserType.Coach, {
-        EditSurveyQuery: answer(EditSurveyQuery, {
-          survey: { id: 's1', title: 'Wellness check', sessionSurvey: flag, distributed: true },
-        }),
-        UpdateSurveyMutation: respond(UpdateSurveyMutation, ({ attributes }) => ({
-          updateSurvey: { survey: { id: 's1', distributed: true, ...attributes }, errors: [] },
-        })),
-      });
+      const test = renderMainStack(
+        UserType.Coach,
+        {
+          EditSurveyQuery: answer(EditSurveyQuery, {
+            survey: { id: 's1', title: 'Wellness check', sessionSurvey: flag, distributed: true },
+          }),
+          UpdateSurveyMutation: respond(UpdateSurveyMutation, ({ attributes }) => ({
+            updateSurvey: { survey: { id: 's1', distributed: true, ...attributes }, errors: [] },
+          })),
+        },
+        { homeTabs: 'stub' },
+      );
       await screen.findByTestId('home-tabs');
       act(() => navigationRef.navigate('SurveySetup', {}));
       act(() => navigationRef.navigate('EditSurvey', { id: 's1' }));
@@ -45,11 +41,15 @@ describe('edit survey', () => {
   );
 
   it('shows only the error of a failed load', async () => {
-    renderMainStack(UserType.Coach, {
-      EditSurveyQuery: () => {
-        throw new Error('Survey unavailable');
+    renderMainStack(
+      UserType.Coach,
+      {
+        EditSurveyQuery: () => {
+          throw new Error('Survey unavailable');
+        },
       },
-    });
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('EditSurvey', { id: 's1' }));
     expect(await screen.findByText(/Survey unavailable/)).toBeTruthy();
@@ -62,17 +62,21 @@ describe('deleting a survey', () => {
   afterEach(() => currentClubVar(null));
 
   async function openEdit(distributed: boolean, destroy: Answer | Handler) {
-    const test = renderMainStack(UserType.Coach, {
-      SurveysListQuery: answer(SurveysListQuery, { club: { id: '201', surveys: [] } }),
-      SurveyQuery: answer(SurveyQuery, {
-        survey: { id: 's1', title: 'Wellness check', distributed, surveyQuestions: [], timerTriggers: [] },
-      }),
-      CheckPermissionQuery: answer(CheckPermissionQuery, { permission: { permitted: true } }),
-      EditSurveyQuery: answer(EditSurveyQuery, {
-        survey: { id: 's1', title: 'Wellness check', sessionSurvey: true, distributed },
-      }),
-      DestroySurveyMutation: destroy,
-    });
+    const test = renderMainStack(
+      UserType.Coach,
+      {
+        SurveysListQuery: answer(SurveysListQuery, { club: { id: '201', surveys: [] } }),
+        SurveyQuery: answer(SurveyQuery, {
+          survey: { id: 's1', title: 'Wellness check', distributed, surveyQuestions: [], timerTriggers: [] },
+        }),
+        CheckPermissionQuery: answer(CheckPermissionQuery, { permission: { permitted: true } }),
+        EditSurveyQuery: answer(EditSurveyQuery, {
+          survey: { id: 's1', title: 'Wellness check', sessionSurvey: true, distributed },
+        }),
+        DestroySurveyMutation: destroy,
+      },
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('SurveySetup', {}));
     act(() => navigationRef.navigate('Survey', { id: 's1' }));
@@ -150,13 +154,17 @@ describe('edit survey errors', () => {
       0,
     ],
   ])('shows %s and stays with the typed values', async (_, reply, message, refetches) => {
-    const test = renderMainStack(UserType.Coach, {
-      SurveysListQuery: answer(SurveysListQuery, { club: { id: '201', surveys: [] } }),
-      EditSurveyQuery: answer(EditSurveyQuery, {
-        survey: { id: 's1', title: 'Wellness check', sessionSurvey: true, distributed: false },
-      }),
-      UpdateSurveyMutation: reply,
-    });
+    const test = renderMainStack(
+      UserType.Coach,
+      {
+        SurveysListQuery: answer(SurveysListQuery, { club: { id: '201', surveys: [] } }),
+        EditSurveyQuery: answer(EditSurveyQuery, {
+          survey: { id: 's1', title: 'Wellness check', sessionSurvey: true, distributed: false },
+        }),
+        UpdateSurveyMutation: reply,
+      },
+      { homeTabs: 'stub' },
+    );
     currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' });
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('SurveySetup', {}));

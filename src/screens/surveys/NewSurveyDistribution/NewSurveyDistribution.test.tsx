@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -11,13 +10,6 @@ import {
 import { answer, respond, type Answer, type Handler } from '@/testing';
 import { AthletesAndSurveysQuery } from './AthletesAndSurveysQuery';
 import { CreateSurveyDistribution } from './CreateSurveyDistributionMutation';
-
-jest.setTimeout(20_000);
-
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 beforeEach(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join', sport: 'football' }));
 afterEach(() => currentClubVar(null));
@@ -59,18 +51,22 @@ const refused = (errors: { fullMessages: string[]; path: string[] }[]) =>
 const week = { startDate: '2027-01-04', endDate: '2027-01-10' };
 
 async function openDistribution(create: Answer | Handler, handlers: Record<string, Answer | Handler> = {}) {
-  const test = renderMainStack(UserType.Coach, {
-    AthletesAndSurveysQuery: answer(AthletesAndSurveysQuery, { club }),
-    AthleteTimelineWeekQuery: answer(AthleteTimelineWeekQuery, {
-      currentPerson: { id: '101', timeline: [] },
-    }),
-    StaffTimelineWeekQuery: answer(StaffTimelineWeekQuery, {
-      currentPerson: { id: '101', staff: { id: '301' } },
-      club: { id: '201', name: 'Kinvaro FC', timeline: [] },
-    }),
-    CreateSurveyDistribution: create,
-    ...handlers,
-  });
+  const test = renderMainStack(
+    UserType.Coach,
+    {
+      AthletesAndSurveysQuery: answer(AthletesAndSurveysQuery, { club }),
+      AthleteTimelineWeekQuery: answer(AthleteTimelineWeekQuery, {
+        currentPerson: { id: '101', timeline: [] },
+      }),
+      StaffTimelineWeekQuery: answer(StaffTimelineWeekQuery, {
+        currentPerson: { id: '101', staff: { id: '301' } },
+        club: { id: '201', name: 'Kinvaro FC', timeline: [] },
+      }),
+      CreateSurveyDistribution: create,
+      ...handlers,
+    },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   // The home timelines are on screen: they are what a distribution refetches.
   const watching = [AthleteTimelineWeekQuery, StaffTimelineWeekQuery].map((query) =>

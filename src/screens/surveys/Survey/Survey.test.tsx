@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
@@ -10,13 +9,6 @@ import { answer, respond } from '@/testing';
 import { Colours } from '@/theme';
 import { RemoveSurveyQuestion } from './RemoveSurveyQuestionMutation';
 import { SurveyQuery } from './SurveyQuery';
-
-jest.setTimeout(20_000);
-
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 beforeEach(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' }));
 afterEach(() => currentClubVar(null));
@@ -39,7 +31,11 @@ const permissions = (...refused: string[]) =>
   }));
 
 async function openSurvey(handlers: Parameters<typeof renderMainStack>[1]) {
-  const test = renderMainStack(UserType.Coach, { CheckPermissionQuery: permissions(), ...handlers });
+  const test = renderMainStack(
+    UserType.Coach,
+    { CheckPermissionQuery: permissions(), ...handlers },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   act(() => navigationRef.navigate('Survey', { id: 's1' }));
   return test;

@@ -90,12 +90,10 @@ const sentAnswers = (sent: ReturnType<typeof createTestClient>['sent']) =>
 
 let refetch: jest.SpyInstance;
 beforeEach(() => {
-  mockPop.mockClear();
   refetch = jest
     .spyOn(ApolloClient.prototype, 'refetchQueries')
     .mockImplementation(() => Object.assign(Promise.resolve([]), { queries: [], results: [] }) as never);
 });
-afterEach(() => refetch.mockRestore());
 
 describe('the survey wizard', () => {
   it.each([

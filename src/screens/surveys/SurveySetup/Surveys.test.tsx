@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -7,13 +6,6 @@ import { UserType } from '@/navigation/UserType';
 import { answer, respond } from '@/testing';
 import { CreateSurveyMutation } from '../NewSurvey/CreateSurveyMutation';
 import { SurveysListQuery } from './SurveysListQuery';
-
-jest.setTimeout(20_000);
-
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 beforeEach(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' }));
 afterEach(() => currentClubVar(null));
@@ -24,7 +16,7 @@ const list = (surveys: { id: string; title: string }[]) =>
   });
 
 async function openSurveySetup(handlers: Parameters<typeof renderMainStack>[1]) {
-  const test = renderMainStack(UserType.Coach, handlers);
+  const test = renderMainStack(UserType.Coach, handlers, { homeTabs: 'stub' });
   await screen.findByTestId('home-tabs');
   act(() => navigationRef.navigate('SurveySetup', {}));
   return test;

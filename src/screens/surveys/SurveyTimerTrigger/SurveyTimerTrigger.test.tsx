@@ -14,13 +14,6 @@ import { NewSurveyTimerTriggerQuery } from './NewSurveyTimerTriggerQuery';
 import { RemoveTimerTriggerMutation } from './RemoveTimerTriggerMutation';
 import { UpdateSurveyTimerTrigger } from './UpdateSurveyTimerTriggerMutation';
 
-jest.setTimeout(20_000);
-
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
-
 beforeEach(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' }));
 afterEach(() => currentClubVar(null));
 
@@ -36,12 +29,16 @@ const surveyAnswer = (
   });
 
 async function openSurvey(handlers: Record<string, Answer | Handler>) {
-  const test = renderMainStack(UserType.Coach, {
-    SurveyQuery: surveyAnswer([{ id: 't1', scheduleDescription: 'Every Tuesday', nextRunAt: null }]),
-    CheckPermissionQuery: answer(CheckPermissionQuery, { permission: { permitted: true } }),
-    NewSurveyTimerTriggerQuery: answer(NewSurveyTimerTriggerQuery, { club: { id: '201', athletes } }),
-    ...handlers,
-  });
+  const test = renderMainStack(
+    UserType.Coach,
+    {
+      SurveyQuery: surveyAnswer([{ id: 't1', scheduleDescription: 'Every Tuesday', nextRunAt: null }]),
+      CheckPermissionQuery: answer(CheckPermissionQuery, { permission: { permitted: true } }),
+      NewSurveyTimerTriggerQuery: answer(NewSurveyTimerTriggerQuery, { club: { id: '201', athletes } }),
+      ...handlers,
+    },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   act(() => navigationRef.navigate('Survey', { id: 's1' }));
   await screen.findByTestId('add-timer-trigger-button');

@@ -64,14 +64,11 @@ function renderTab(Tab: typeof SurveyAssignmentInsertContainer, server: Server, 
   return { ...test, rerender: (h: Host) => view.rerender(draw(h)) };
 }
 
-let refetch: jest.SpyInstance;
 beforeEach(() => {
-  mockPop.mockClear();
-  refetch = jest
+  jest
     .spyOn(ApolloClient.prototype, 'refetchQueries')
     .mockImplementation(() => Object.assign(Promise.resolve([]), { queries: [], results: [] }) as never);
 });
-afterEach(() => refetch.mockRestore());
 
 describe('the session survey tabs', () => {
   it.each([

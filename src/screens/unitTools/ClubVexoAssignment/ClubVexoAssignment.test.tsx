@@ -17,7 +17,6 @@ beforeEach(() => {
   currentClubVar({ id: '201' });
 });
 afterEach(() => {
-  jest.restoreAllMocks();
   currentClubVar(null);
 });
 

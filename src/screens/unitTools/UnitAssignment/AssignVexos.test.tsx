@@ -7,8 +7,6 @@ import { AssignVexos } from './AssignVexosContainer';
 import { AssignVexosQuery } from './AssignVexosQuery';
 import { UpsertDataRecordings } from './UpsertDataRecordings';
 
-jest.setTimeout(15_000);
-
 const unit = (n: number) => ({
   __typename: 'Vexo' as const,
   id: `u${n}`,

@@ -27,7 +27,6 @@ async function showPage() {
 const pressSummary = () => act(async () => fireEvent.press(screen.getByText('Summary Report')));
 
 describe('CoachCompareView', () => {
-  beforeEach(() => mockPush.mockClear());
   afterEach(() => setKeyValueStorage(original));
 
   it.each([

@@ -79,6 +79,5 @@ describe('unit registration step', () => {
     await waitFor(() => expect(refetch).toHaveBeenCalledWith({ include: ['AuthenticationFlowQuery'] }));
     expect(sent('VexoAssignmentMutation')).toEqual([{ vexoId: UNIT, ownerId: 'p1', ownerType: 'Person' }]);
     expect(screen.getByTestId('vexo-scanner-camera')).toBeTruthy();
-    refetch.mockRestore();
   });
 });

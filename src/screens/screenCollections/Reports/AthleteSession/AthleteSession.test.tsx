@@ -6,12 +6,6 @@ import { breakdownSeries } from './DistanceBreakdownComparison';
 import { HeartRateProfileGraph, minutesBetween } from './HeartRateProfileGraph';
 import { AthleteSessionQuery } from './AthleteSessionQuery';
 
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">home</Text> };
-});
-
 const metricSet = (extra: object = {}) => ({
   __typename: 'MatchSessionAthleteMetricSet',
   id: 'ms1',

@@ -3,12 +3,6 @@ import { choose, openScreen } from '@/navigation/testing/sessionFormsKit';
 import type { Answer } from '@/testing';
 import { getPeriodMetrics, namesShown, periodsOf, type CompareSession } from './periods';
 
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">home</Text> };
-});
-
 type Kind = 'MatchSession' | 'TrainingSession';
 const setType = {
   MatchSession: 'MatchSessionAthleteMetricSet',

@@ -6,12 +6,6 @@ import { answer, respond, type Answer } from '@/testing';
 import { AthletesComparisonQuery } from './AthletesComparisonQuery';
 import { CoachAthletesComparisonQuery } from './CoachAthletesComparisonQuery';
 
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">home</Text> };
-});
-
 const athletes = [
   { id: 'a-zed', name: 'zed Young', defaultPosition: null },
   { id: 'a-amy', name: 'Amy Bell', defaultPosition: { id: 'pos-1', name: 'Forward' } },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { AthleteSelectQuery } from '@/components/Elements/Select';
@@ -11,12 +10,6 @@ import { MultiSessionReportQuery } from '../MultiSessionReport/MultiSessionRepor
 import { CreateReport } from './CreateReport';
 import { ResendReportMutation } from './ResendReportMutation';
 import { useExistingReportId } from './useExistingReportId';
-
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 const person = { id: 'p1', email: 'morgan@kinvaro.test' };
 const athletes = [
@@ -46,11 +39,15 @@ const isDisabled = (element: ReturnType<typeof generate>) =>
   element.props.accessibilityState?.disabled === true;
 
 async function openAthleteLoad(server: Server) {
-  const test = renderMainStack(UserType.Coach, {
-    AthleteLoadQuery: loadQuery,
-    AthleteSelectQuery: selectQuery,
-    ...server,
-  });
+  const test = renderMainStack(
+    UserType.Coach,
+    {
+      AthleteLoadQuery: loadQuery,
+      AthleteSelectQuery: selectQuery,
+      ...server,
+    },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   act(() => navigationRef.navigate('AthleteLoad', {}));
   await screen.findByPlaceholderText(person.email);
@@ -173,19 +170,23 @@ describe('the multi-session builder', () => {
     }));
 
   it('counts the club’s sessions of the latest answer and asks again when the type filter changes', async () => {
-    const test = renderMainStack(UserType.Coach, {
-      MultiSessionReportQuery: respond(MultiSessionReportQuery, ({ sessionType }) => ({
-        currentPerson: person,
-        sessions:
-          sessionType === 'NotAType'
-            ? []
-            : sessionType === 'Sessions::MatchSession'
-              ? sessions(['m1', '201'])
-              : // A name search for "Kinvaro FC" also finds "Kinvaro FC Women".
-                sessions(['m1', '201'], ['t1', '201'], ['w1', '202']),
-      })),
-      CreateReport: created(),
-    });
+    const test = renderMainStack(
+      UserType.Coach,
+      {
+        MultiSessionReportQuery: respond(MultiSessionReportQuery, ({ sessionType }) => ({
+          currentPerson: person,
+          sessions:
+            sessionType === 'NotAType'
+              ? []
+              : sessionType === 'Sessions::MatchSession'
+                ? sessions(['m1', '201'])
+                : // A name search for "Kinvaro FC" also finds "Kinvaro FC Women".
+                  sessions(['m1', '201'], ['t1', '201'], ['w1', '202']),
+        })),
+        CreateReport: created(),
+      },
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('MultiSessionReport', {}));
     expect(await screen.findByText('2 sessions included with the current filters')).toBeTruthy();
@@ -219,13 +220,17 @@ describe('the multi-session builder', () => {
       currentPerson: person,
       sessions: sessions(['m1', '201'], ['m2', '201']),
     }));
-    const test = renderMainStack(UserType.Coach, {
-      MultiSessionReportQuery: async (variables) => {
-        if (hold) await new Promise<void>((resolve) => (release = resolve));
-        return two(variables);
+    const test = renderMainStack(
+      UserType.Coach,
+      {
+        MultiSessionReportQuery: async (variables) => {
+          if (hold) await new Promise<void>((resolve) => (release = resolve));
+          return two(variables);
+        },
+        CreateReport: created(),
       },
-      CreateReport: created(),
-    });
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('MultiSessionReport', {}));
     await screen.findByText('2 sessions included with the current filters');
@@ -241,12 +246,16 @@ describe('the multi-session builder', () => {
   });
 
   it('keeps a picked date when the new answer arrives', async () => {
-    const test = renderMainStack(UserType.Coach, {
-      MultiSessionReportQuery: respond(MultiSessionReportQuery, () => ({
-        currentPerson: person,
-        sessions: [],
-      })),
-    });
+    const test = renderMainStack(
+      UserType.Coach,
+      {
+        MultiSessionReportQuery: respond(MultiSessionReportQuery, () => ({
+          currentPerson: person,
+          sessions: [],
+        })),
+      },
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('MultiSessionReport', {}));
     await screen.findByText('0 sessions included with the current filters');
@@ -267,7 +276,11 @@ describe('the multi-session builder', () => {
 
 describe('the introduction and the confirmation', () => {
   it('"Get Started" takes the introduction’s place, so going back reaches the Analyse page', async () => {
-    renderMainStack(UserType.Coach, { AthleteLoadQuery: loadQuery, AthleteSelectQuery: selectQuery });
+    renderMainStack(
+      UserType.Coach,
+      { AthleteLoadQuery: loadQuery, AthleteSelectQuery: selectQuery },
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('AthleteLoadIntro', {}));
     fireEvent.press(await screen.findByTestId('athlete-load-get-started'));
@@ -280,7 +293,7 @@ describe('the introduction and the confirmation', () => {
     [{ returnLabel: '' }, 'Return To Dashboard'],
     [{ returnLabel: 'Return to Session' }, 'Return to Session'],
   ])('with %j offers "%s"', async (params, label) => {
-    renderMainStack(UserType.Coach, {});
+    renderMainStack(UserType.Coach, {}, { homeTabs: 'stub' });
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('ReportGenerating', params));
     expect(await screen.findByLabelText(label)).toBeTruthy();

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import type { ReportFragment } from '@/api/generated/graphql';
@@ -10,12 +9,6 @@ import { EditReportQuery } from '../EditReport/EditReportQuery';
 import { ResendReportMutation } from '../ReportBuilder/ResendReportMutation';
 import { reportSize, reportSubtitle } from './reportCard';
 import { ReportHistoryQuery } from './ReportHistoryQuery';
-
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 beforeEach(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' }));
 afterEach(() => {
@@ -111,7 +104,7 @@ const history = (pages: Record<number, number>) =>
   });
 
 async function openScreen(server: Server, route: () => void, ready: string) {
-  const test = renderMainStack(UserType.Coach, server);
+  const test = renderMainStack(UserType.Coach, server, { homeTabs: 'stub' });
   await screen.findByTestId('home-tabs');
   act(route);
   await screen.findByTestId(ready);
@@ -150,12 +143,16 @@ describe('the report history', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     const empty = history({});
-    const test = renderMainStack(UserType.Coach, {
-      ReportHistoryQuery: async (variables) => {
-        await held;
-        return empty(variables);
+    const test = renderMainStack(
+      UserType.Coach,
+      {
+        ReportHistoryQuery: async (variables) => {
+          await held;
+          return empty(variables);
+        },
       },
-    });
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('ReportHistory', {}));
     await screen.findByTestId('report-history-list');
@@ -242,7 +239,11 @@ describe('the report details', () => {
   });
 
   it('says so when the report is not there', async () => {
-    renderMainStack(UserType.Coach, { EditReportQuery: answer(EditReportQuery, { report: null }) });
+    renderMainStack(
+      UserType.Coach,
+      { EditReportQuery: answer(EditReportQuery, { report: null }) },
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('EditReport', { reportId: 'gone' }));
     expect(await screen.findByText('No report found')).toBeTruthy();

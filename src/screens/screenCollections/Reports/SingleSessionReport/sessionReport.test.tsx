@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -9,12 +8,6 @@ import { CreateReport } from '../ReportBuilder/CreateReport';
 import { ResendReportMutation } from '../ReportBuilder/ResendReportMutation';
 import { ReportHistoryQuery } from '../ReportHistory/ReportHistoryQuery';
 import { SessionReportQuery } from './SessionReportQuery';
-
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 beforeEach(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' }));
 afterEach(() => currentClubVar(null));
@@ -45,10 +38,14 @@ const isDisabled = () => generate().props.accessibilityState?.disabled === true;
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 async function open(server: Server, params?: { sessionId: string }) {
-  const test = renderMainStack(UserType.Coach, {
-    ReportHistoryQuery: answer(ReportHistoryQuery, { currentPerson: { id: 'p1', staff: null } }),
-    ...server,
-  });
+  const test = renderMainStack(
+    UserType.Coach,
+    {
+      ReportHistoryQuery: answer(ReportHistoryQuery, { currentPerson: { id: 'p1', staff: null } }),
+      ...server,
+    },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   // A screen to come back to, standing for the session screen or the Analyse page.
   act(() => navigationRef.navigate('ReportHistory', {}));

@@ -3,8 +3,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { currentClubVar } from '@/api/cache';
 import { NativeOauthToken, storeOauthToken } from '@/auth/tokens';
 import { State } from '@/platform/ble';
-import { setKeepAwake } from '@/platform/keepAwake';
-import { createFakeKeepAwake } from '@/platform/keepAwake/fake';
 import { createTestClient, respond } from '@/testing';
 import { BleManagerContextProvider } from '@/vexo/BleManagerContext';
 import { fakePhone, simulatedSyncUnits } from '@/vexo/sync/testing/syncHarness';
@@ -24,8 +22,6 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: Date.parse('2027-01-01T10:30:00Z') });
-  setKeepAwake(createFakeKeepAwake());
-  mockReplace.mockClear();
   await storeOauthToken(new NativeOauthToken('access-token', 'refresh-token'));
 });
 afterEach(() => {

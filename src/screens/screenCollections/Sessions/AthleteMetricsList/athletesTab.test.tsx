@@ -10,8 +10,6 @@ import { MatchAthleteOverviewQuery } from '../MatchSession/AthleteOverview/Match
 import { StartingSquadQuery } from '../StartingSquad/StartingSquadQuery';
 import { TrainingSessionAthleteOverviewQuery } from '../TrainingSession/AthleteOverview/TrainingSessionAthleteOverviewQuery';
 
-jest.setTimeout(15_000);
-
 const Stack = createKinvaroStackNavigator<{ Tab: undefined }>();
 
 function draw(page: React.ReactElement, server: Server) {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { currentRoute, openScreen } from '@/navigation/testing/sessionFormsKit';
@@ -8,15 +7,6 @@ import { Colours } from '@/theme';
 import { DestroyDetectedSessionsMutation } from './DestroyDetectedSessionsMutation';
 import { DetectedSessionsQuery } from './DetectedSessionsQuery';
 
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
-jest.mock('@/navigation/homeTabs/AthleteHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { AthleteHomeNavigation: () => <Text testID="home-tabs">athlete</Text> };
-});
 // The forms are tested on their own; here only where publishing leads.
 jest.mock('../NewSession/NewSessionContainer', () => ({ NewSessionContainer: () => null }));
 jest.mock('../NewAthleteSession/NewAthleteSessionContainer', () => ({

@@ -1,5 +1,5 @@
-import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { navigationRef } from '@/navigation/navigationRef';
 import {
   choose,
   currentRoute,
@@ -17,15 +17,6 @@ import type { MembershipRecord, SportRecord } from './athleteSessionOptions';
 import { NewAthleteMatchSessionMutation } from './NewAthleteMatchSessionMutation';
 import { NewAthleteSessionQuery } from './NewAthleteSessionQuery';
 import { NewAthleteTrainingSessionMutation } from './NewAthleteTrainingSessionMutation';
-
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/AthleteHomeNavigation', () => {
-  const { Text } = require('react-native');
-  const { useRoute } = require('@react-navigation/native');
-  return {
-    AthleteHomeNavigation: () => <Text testID="home-tabs">{JSON.stringify(useRoute().params ?? null)}</Text>,
-  };
-});
 
 const kinvaro: MembershipRecord = {
   id: '501',
@@ -83,9 +74,7 @@ describe('NewAthleteSession', () => {
       expect(currentRoute()).toMatchObject({ name: 'TrainingSession', params: { id: '9101' } }),
     );
     expect(routeNames()).toEqual(['HomeTabs', 'TrainingSession']);
-    expect(
-      JSON.parse(String(screen.getByTestId('home-tabs', { includeHiddenElements: true }).props.children)),
-    ).toMatchObject({ screen: 'Timeline' });
+    expect(navigationRef.getRootState()?.routes[0]?.params).toMatchObject({ screen: 'Timeline' });
     expect(onSave).toHaveBeenCalledTimes(1);
     // The athlete's own forms ask nothing to be refetched.
     expect(mutate.mock.calls[0]![0].refetchQueries).toBeUndefined();

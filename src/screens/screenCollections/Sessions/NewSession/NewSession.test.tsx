@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import {
   athletes,
@@ -15,12 +14,6 @@ import { answer } from '@/testing';
 import { NewMatchSessionQuery } from '../MatchSession/MatchSessionForm/NewMatchSessionQuery';
 import { NewTrainingSessionQuery } from '../TrainingSession/TrainingSessionForm/NewTrainingSessionQuery';
 import { NewSessionQuery } from './NewSessionQuery';
-
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 const club = { id: '201', surveys, sessionTagDefinitions: tags, athletes };
 const server = {

@@ -31,8 +31,6 @@ import { TrainingSessionOverviewSubscription } from '../Overview/TrainingSession
 import { TrainingSessionQuery } from '../TrainingSession/TrainingSessionQuery';
 import { LIVE_DATA_INTRO_KEY } from './LiveSessionInfoModal';
 
-jest.setTimeout(30_000);
-
 // The screens run against the local API's own schema and seed, as the coach.
 const schema = buildApiSchema();
 let store: Store;

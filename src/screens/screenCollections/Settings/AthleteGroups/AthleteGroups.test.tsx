@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
@@ -13,12 +12,6 @@ import { EditAthleteGroupQuery } from './EditAthleteGroupQuery';
 import { NewAthleteGroupMutation } from './NewAthleteGroupMutation';
 import { NewAthleteGroupQuery } from './NewAthleteGroupQuery';
 import { UpdateAthleteGroupMutation } from './UpdateAthleteGroupMutation';
-
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 const athletes = [
   { id: 'a1', name: 'Casey Mbeki', defaultPosition: { id: 'p1', name: 'Forward' } },
@@ -39,15 +32,19 @@ beforeEach(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'j
 afterEach(() => currentClubVar(null));
 
 async function open(route: 'AthleteGroupsList' | 'NewAthleteGroup' | 'EditAthleteGroup', server: Server) {
-  const test = renderMainStack(UserType.Coach, {
-    AthleteGroupsQuery: list(),
-    NewAthleteGroupQuery: answer(NewAthleteGroupQuery, { club: { id: '201', athletes } }),
-    EditAthleteGroupQuery: answer(EditAthleteGroupQuery, {
-      athleteGroup: group,
-      club: { id: '201', athletes },
-    }),
-    ...server,
-  });
+  const test = renderMainStack(
+    UserType.Coach,
+    {
+      AthleteGroupsQuery: list(),
+      NewAthleteGroupQuery: answer(NewAthleteGroupQuery, { club: { id: '201', athletes } }),
+      EditAthleteGroupQuery: answer(EditAthleteGroupQuery, {
+        athleteGroup: group,
+        club: { id: '201', athletes },
+      }),
+      ...server,
+    },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   act(() => navigationRef.navigate('AthleteGroupsList', {}));
   if (route !== 'AthleteGroupsList') {

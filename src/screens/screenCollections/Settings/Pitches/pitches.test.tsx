@@ -22,8 +22,6 @@ import { PitchesQuery } from './PitchesQuery';
 import { PitchSearchContainer } from './PitchSearch/PitchSearchContainer';
 import { PitchSearchQuery } from './PitchSearch/PitchSearchQuery';
 
-jest.setTimeout(20_000);
-
 // A session form stand-in: its pitch field's query, and the params it was handed back.
 const PitchFieldStandIn = gql`
   query PitchFieldQuery($ownerId: ID!, $ownerType: OwnerEnum!) {

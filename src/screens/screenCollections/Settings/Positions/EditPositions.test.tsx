@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
@@ -7,12 +6,6 @@ import { answer, respond, type Server } from '@/testing';
 import { EditPositionsQuery } from './EditPositionsQuery';
 import { membershipRows } from './positionRows';
 import { UpdatePositionsMutation } from './UpdatePositionsMutation';
-
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/AthleteHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { AthleteHomeNavigation: () => <Text testID="home-tabs">athlete</Text> };
-});
 
 const club = (id: string, name: string, positions: { id: string; name: string }[] | null) => ({
   id,
@@ -48,10 +41,14 @@ const updated = (id: string, positionId: string, errors: { fullMessages: string[
   });
 
 async function open(server: Server) {
-  const test = renderMainStack(UserType.Athlete, {
-    EditPositionsQuery: answer(EditPositionsQuery, data),
-    ...server,
-  });
+  const test = renderMainStack(
+    UserType.Athlete,
+    {
+      EditPositionsQuery: answer(EditPositionsQuery, data),
+      ...server,
+    },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   act(() => navigationRef.navigate('EditPositions', {}));
   await screen.findByText('EDIT MY POSITIONS');

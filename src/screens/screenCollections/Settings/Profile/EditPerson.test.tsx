@@ -11,12 +11,6 @@ import { EditPersonQuery } from './EditPersonQuery';
 import { SavedNotificationView } from './SavedNotificationView';
 import { UpdatePersonDetailsMutation } from './UpdatePersonDetailsMutation';
 
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/AthleteHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { AthleteHomeNavigation: () => <Text testID="home-tabs">athlete</Text> };
-});
-
 const person = {
   id: '103',
   dateOfBirth: '1996-05-04',
@@ -58,7 +52,11 @@ beforeEach(() => {
 });
 
 async function open(server: Server) {
-  const test = renderMainStack(UserType.Athlete, { EditPersonQuery: profile(), ...server });
+  const test = renderMainStack(
+    UserType.Athlete,
+    { EditPersonQuery: profile(), ...server },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   act(() => navigationRef.navigate('EditPerson', {}));
   await screen.findByTestId('EditProfile-scroll-view');

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
@@ -6,12 +5,6 @@ import { UserType } from '@/navigation/UserType';
 import { answer, type Server } from '@/testing';
 import { EditSessionPositionsMutation } from './EditSessionPositionsMutation';
 import { EditSessionPositionsQuery } from './EditSessionPositionsQuery';
-
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 const positions = [
   { id: 'gk', name: 'Goalkeeper' },
@@ -39,10 +32,14 @@ const session = {
 
 // The route names the caller's query; here one that is on screen, so that its refetch shows.
 async function open(server: Server, refetchQuery = 'EditSessionPositionsQuery') {
-  const test = renderMainStack(UserType.Coach, {
-    EditSessionPositionsQuery: answer(EditSessionPositionsQuery, { session }),
-    ...server,
-  });
+  const test = renderMainStack(
+    UserType.Coach,
+    {
+      EditSessionPositionsQuery: answer(EditSessionPositionsQuery, { session }),
+      ...server,
+    },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   act(() =>
     navigationRef.navigate('EditSessionPositions', {

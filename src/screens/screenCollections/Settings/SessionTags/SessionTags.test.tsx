@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -9,13 +8,6 @@ import { createSessionTagDefinitionMutation } from './createSessionTagDefinition
 import { EditSessionTagDefinitionQuery } from './EditSessionTagDefinitionQuery';
 import { SessionTagDefinitionsListQuery } from './SessionTagDefinitionsListQuery';
 import { updateSessionTagDefinition } from './updateSessionTagDefinition';
-
-jest.setTimeout(20_000);
-
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 const tags = [
   { id: 't1', label: 'Recovery', colour: '#38D430' },
@@ -30,7 +22,11 @@ async function open(
   server: Server,
   route: 'SessionTagDefinitions' | 'EditSessionTagDefinition' = 'SessionTagDefinitions',
 ) {
-  const test = renderMainStack(UserType.Coach, { SessionTagDefinitionsListQuery: listAnswer(), ...server });
+  const test = renderMainStack(
+    UserType.Coach,
+    { SessionTagDefinitionsListQuery: listAnswer(), ...server },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   act(() =>
     route === 'SessionTagDefinitions'

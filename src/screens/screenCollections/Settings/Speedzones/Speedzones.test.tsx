@@ -1,4 +1,7 @@
 import React from 'react';
+import { Text } from 'react-native';
+import { gql } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -10,26 +13,18 @@ import { EditClubSpeedzonesMutation } from './EditClubSpeedzonesMutation';
 import { EditClubSpeedzonesQuery } from './EditClubSpeedzonesQuery';
 import { UpdatePersonSpeedzonesMutation } from './UpdatePersonSpeedzonesMutation';
 
-jest.setTimeout(20_000);
-
 // The home underneath watches the settings list's query, as the "More" tab does.
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  const { gql } = require('@apollo/client');
-  const { useQuery } = require('@apollo/client/react');
-  const SettingsQuery = gql`
-    query SettingsQuery {
-      currentPerson {
-        id
-      }
+const SettingsQuery = gql`
+  query SettingsQuery {
+    currentPerson {
+      id
     }
-  `;
-  function CoachHomeNavigation() {
-    useQuery(SettingsQuery);
-    return <Text testID="home-tabs">coach</Text>;
   }
-  return { CoachHomeNavigation };
-});
+`;
+function WatchingHome() {
+  useQuery(SettingsQuery);
+  return <Text testID="home-tabs">coach</Text>;
+}
 
 const settingsListAnswer = () => ({ data: { currentPerson: { __typename: 'Person', id: '103' } } });
 
@@ -70,7 +65,11 @@ const clubAnswer = (bounds: Bounds | null) =>
   });
 
 async function openClub(server: Server) {
-  const test = renderMainStack(UserType.Coach, { UnitSettingQuery: unitAnswer('metric'), ...server });
+  const test = renderMainStack(
+    UserType.Coach,
+    { UnitSettingQuery: unitAnswer('metric'), ...server },
+    { homeTabs: WatchingHome },
+  );
   await screen.findByTestId('home-tabs');
   act(() => navigationRef.navigate('ClubSpeedzones', {}));
   await screen.findByTestId('customSpeedzonesList');
@@ -82,11 +81,15 @@ async function openPerson(
   bounds: Bounds | null,
   server: Server = {},
 ) {
-  const test = renderMainStack(UserType.Coach, {
-    UnitSettingQuery: unitAnswer(unitSystem),
-    SettingsQuery: settingsListAnswer,
-    ...server,
-  });
+  const test = renderMainStack(
+    UserType.Coach,
+    {
+      UnitSettingQuery: unitAnswer(unitSystem),
+      SettingsQuery: settingsListAnswer,
+      ...server,
+    },
+    { homeTabs: WatchingHome },
+  );
   await screen.findByTestId('home-tabs');
   act(() =>
     navigationRef.navigate('AthleteCustomSpeedzones', {
@@ -191,12 +194,16 @@ describe('club speed zones', () => {
   });
 
   it('shows a failed query on the loading view', async () => {
-    renderMainStack(UserType.Coach, {
-      UnitSettingQuery: unitAnswer('metric'),
-      EditClubSpeedzonesQuery: answer(EditClubSpeedzonesQuery, null, {
-        errors: [{ message: 'Server down' }],
-      }),
-    });
+    renderMainStack(
+      UserType.Coach,
+      {
+        UnitSettingQuery: unitAnswer('metric'),
+        EditClubSpeedzonesQuery: answer(EditClubSpeedzonesQuery, null, {
+          errors: [{ message: 'Server down' }],
+        }),
+      },
+      { homeTabs: WatchingHome },
+    );
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('ClubSpeedzones', {}));
     expect(await screen.findByText('Server down')).toBeTruthy();

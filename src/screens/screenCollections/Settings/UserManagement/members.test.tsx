@@ -11,8 +11,6 @@ import type { UserManagementParamList } from './types';
 import { ManageMembersQuery } from './ManageMembersQuery';
 import { ReviewPendingMemberMutation } from './ReviewPendingMemberMutation';
 
-jest.setTimeout(20_000);
-
 const athlete = (id: string, personId: string, name: string, position?: string) => ({
   __typename: 'Athlete' as const,
   id,

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
   athletes,
@@ -19,12 +18,6 @@ import { DestroyMatchSessionMutation } from './DestroyMatchSessionMutation';
 import { EditMatchSessionMutation } from './EditMatchSessionMutation';
 import { EditMatchSessionQuery } from './EditMatchSessionQuery';
 import { isMatchSession, matchSessionInitialValues, type LoadedEditSession } from './useEditMatchSession';
-
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 const periods = [
   {

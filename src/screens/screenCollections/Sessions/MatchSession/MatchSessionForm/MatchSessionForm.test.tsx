@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -23,12 +22,6 @@ import { PITCH_HELP_TEXT } from '../PitchField/PitchField';
 import { PitchFieldQuery } from '../PitchField/PitchFieldQuery';
 import { NewMatchSessionMutation } from './NewMatchSessionMutation';
 import { NewMatchSessionQuery } from './NewMatchSessionQuery';
-
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 const clubPitches = [
   pitch('p-main', 'Main Pitch', 'c-main'),

@@ -1,19 +1,10 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
 import { UserType } from '@/navigation/UserType';
 
-// Whole navigators render here; under a busy parallel run the first render can be slow.
-jest.setTimeout(20_000);
-
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
-
 async function renderCoachStack() {
-  renderMainStack(UserType.Coach);
+  renderMainStack(UserType.Coach, {}, { homeTabs: 'stub' });
   await screen.findByTestId('home-tabs');
 }
 

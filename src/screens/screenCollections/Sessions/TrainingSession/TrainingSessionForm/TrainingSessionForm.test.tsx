@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   athletes,
@@ -18,12 +17,6 @@ import { EditTrainingSessionMutation } from './EditTrainingSessionMutation';
 import { EditTrainingSessionQuery } from './EditTrainingSessionQuery';
 import { NewTrainingSessionMutation } from './NewTrainingSessionMutation';
 import { NewTrainingSessionQuery } from './NewTrainingSessionQuery';
-
-jest.setTimeout(20_000);
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
 
 const noon = () => {
   const now = new Date();

@@ -19,8 +19,6 @@ import { ArchiveClubMemberMutation, UnarchiveClubMemberMutation } from './Archiv
 import { SinglePersonQuery } from './SinglePersonQuery';
 import { UpdateClubMemberMutation } from './UpdateClubMemberMutation';
 
-jest.setTimeout(20_000);
-
 const ref = createNavigationContainerRef<UserManagementParamList>();
 const ARCHIVED_AT = '2026-12-01T10:00:00Z';
 

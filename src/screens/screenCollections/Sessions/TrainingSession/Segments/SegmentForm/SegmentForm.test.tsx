@@ -18,13 +18,6 @@ import { SegmentValuesQuery } from './SegmentValuesQuery';
 import { NoDataUploadedCard } from './SegmentSpeedGraph/NoDataUploadedCard';
 import { UpdateSessionSegment } from './UpdateSessionSegment';
 
-jest.setTimeout(20_000);
-
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text: MockText } = require('react-native');
-  return { CoachHomeNavigation: () => <MockText testID="home-tabs">coach</MockText> };
-});
-
 const START = '2024-05-01T09:00:00Z';
 const END = '2024-05-01T10:30:00Z';
 const at = (hhmm: string) => `2024-05-01T${hhmm}:00.000Z`;
@@ -81,7 +74,11 @@ const payload = (errors: { fullMessages: string[]; path: string[] }[] = []) => (
 });
 
 async function openStack(route: () => void, handlers: Record<string, Handler | ReturnType<typeof answer>>) {
-  const test = renderMainStack(UserType.Coach, { SegmentFormQuery: formQuery(), ...handlers });
+  const test = renderMainStack(
+    UserType.Coach,
+    { SegmentFormQuery: formQuery(), ...handlers },
+    { homeTabs: 'stub' },
+  );
   await screen.findByTestId('home-tabs');
   act(route);
   return test;

@@ -14,13 +14,6 @@ import { AthleteAvgSpeedKphOverTimeQuery } from './AthleteAvgSpeedKphOverTimeQue
 import { SegmentOverviewGraph } from './SegmentOverviewGraph';
 import { Text as SvgText } from 'react-native-svg';
 
-jest.setTimeout(20_000);
-
-jest.mock('@/navigation/homeTabs/CoachHomeNavigation', () => {
-  const { Text } = require('react-native');
-  return { CoachHomeNavigation: () => <Text testID="home-tabs">coach</Text> };
-});
-
 const minute = (m: number) => new Date(Date.UTC(2024, 4, 1, 10, m)).toISOString();
 // One-minute buckets over the session from 10:00 to 11:30.
 const buckets = Array.from({ length: 90 }, (_, m) => ({
@@ -114,11 +107,15 @@ describe('strip charts', () => {
 
   it('a network-only refetch of the segment redraws an open strip and an open view', async () => {
     const state = { title: 'Drill', end: minute(45) };
-    const test = renderMainStack(UserType.Coach, {
-      FeatureQuery: features(['interactive_segment_creation']),
-      SegmentOverviewQuery: overview(state),
-      AthleteAvgSpeedKphOverTimeQuery: speeds,
-    });
+    const test = renderMainStack(
+      UserType.Coach,
+      {
+        FeatureQuery: features(['interactive_segment_creation']),
+        SegmentOverviewQuery: overview(state),
+        AthleteAvgSpeedKphOverTimeQuery: speeds,
+      },
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() =>
       navigationRef.navigate('ViewTrainingSessionSegment', { segmentId: 'g1', trainingSessionId: 's1' }),
@@ -150,11 +147,15 @@ describe('segment view', () => {
     ['with interactive segments', ['interactive_segment_creation'], true],
     ['without', [], false],
   ])('titles itself once answered and shows the duration row %s', async (_name, on, duration) => {
-    const test = renderMainStack(UserType.Coach, {
-      FeatureQuery: features(on),
-      SegmentOverviewQuery: overview({ title: 'Drill', end: minute(45) }),
-      AthleteAvgSpeedKphOverTimeQuery: speeds,
-    });
+    const test = renderMainStack(
+      UserType.Coach,
+      {
+        FeatureQuery: features(on),
+        SegmentOverviewQuery: overview({ title: 'Drill', end: minute(45) }),
+        AthleteAvgSpeedKphOverTimeQuery: speeds,
+      },
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() =>
       navigationRef.navigate('ViewTrainingSessionSegment', { segmentId: 'g1', trainingSessionId: 's1' }),
@@ -169,10 +170,14 @@ describe('segment view', () => {
   });
 
   it('refuses a segment of another kind of session', async () => {
-    renderMainStack(UserType.Coach, {
-      FeatureQuery: features([]),
-      SegmentOverviewQuery: overview({ title: 'Drill', end: minute(45), typename: 'MatchSession' }),
-    });
+    renderMainStack(
+      UserType.Coach,
+      {
+        FeatureQuery: features([]),
+        SegmentOverviewQuery: overview({ title: 'Drill', end: minute(45), typename: 'MatchSession' }),
+      },
+      { homeTabs: 'stub' },
+    );
     await screen.findByTestId('home-tabs');
     act(() =>
       navigationRef.navigate('ViewTrainingSessionSegment', { segmentId: 'g1', trainingSessionId: 's1' }),
