@@ -217,6 +217,16 @@ export default tseslint.config(
     },
   },
   {
+    // The app and its tests take their types from the generated documents and the seams.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Modules export by name, so a thing has one name wherever it is imported.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import-x/no-default-export': 'error' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests may set a fake up late; the seams themselves load their adapter lazily.
     ignores: [...testFiles, 'src/platform/**'],

@@ -1,6 +1,6 @@
 // Our LTTB against the published `downsample` package, thinning to 400 points.
 import { LTTB } from 'downsample';
-import downsample from '../src/components/Elements/Graphs/downsample';
+import { downsample } from '../src/components/Elements/Graphs/downsample';
 import { cell, quick, stage } from './stage';
 
 type Pair = [number, number];

@@ -4,7 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { buildGraphqlClient } from '@/api/client';
 import { authenticate, setGraphqlClient } from '@/auth/tokens';
 import { createTestClient } from '@/testing';
-import App from './App';
+import { App } from './App';
 
 jest.mock('@/api/client', () => ({ ...jest.requireActual('@/api/client'), buildGraphqlClient: jest.fn() }));
 jest.mock('@/auth/tokens', () => ({ authenticate: jest.fn(), setGraphqlClient: jest.fn() }));

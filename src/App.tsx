@@ -40,7 +40,7 @@ function hideSplash() {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
-export default function App({ isHeadless = false, usesSplashScreen = true }: AppProps) {
+export function App({ isHeadless = false, usesSplashScreen = true }: AppProps) {
   const [client, setClient] = useState<ApolloClient | null>(null);
   const mounted = useRef(true);
 

@@ -90,7 +90,7 @@ function answer(flow: string | null, overrides: Partial<typeof person> = {}): An
   return { data: { currentPerson: { ...person, ...overrides }, appAuthenticationFlow: flow } };
 }
 
-function renderFlow(handler: Answer | ((v: Record<string, any>) => Answer)) {
+function renderFlow(handler: Answer | ((v: Record<string, unknown>) => Answer)) {
   const test = createTestClient({ AuthenticationFlowQuery: handler });
   render(
     <test.Provider>

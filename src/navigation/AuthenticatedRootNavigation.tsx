@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { currentClubVar } from '@/api/cache';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { useFeatureEnabled } from '@/permissions/useFeatureEnabled';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { PersonDetailsContainer } from '@/screens/screenCollections/Onboarding/PersonDetailsContainer';

@@ -11,8 +11,6 @@ export function ErrorFallback() {
   );
 }
 
-export default ErrorFallback;
-
 const styles = StyleSheet.create({
   root: { flex: 1, height: '100%', justifyContent: 'center', padding: 16 },
 });

@@ -57,6 +57,4 @@ export function MainStack({ userType, home }: { userType: UserType; home?: React
   );
 }
 
-export default MainStack;
-
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { useNotificationsManager } from '@/notifications';
 import { AuthState, useAuthenticator } from '@/auth/useAuthenticator';
 import { WrappedAuthenticatedRootNavigation } from './AuthenticatedRootNavigation';
@@ -20,5 +20,3 @@ export function Navigation() {
   if (status === AuthState.authenticated) return <WrappedAuthenticatedRootNavigation />;
   return <LoadingScreen fullscreen showLogo />;
 }
-
-export default Navigation;

@@ -39,5 +39,3 @@ export function NavigationContainer({ children }: { children?: React.ReactNode }
     </NativeNavigationContainer>
   );
 }
-
-export default NavigationContainer;

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { checkForUpdates, handleUpdateError } from './checkForUpdates';
 
 /** Holds everything below until the app has asked the update service for newer code. */
@@ -19,5 +19,3 @@ export function UpdateGate({ children }: { children?: React.ReactNode }) {
   if (checking) return <LoadingScreen fullscreen showLogo />;
   return <>{children}</>;
 }
-
-export default UpdateGate;

@@ -1,5 +1,5 @@
 import React from 'react';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { useHasPermission, type UseHasPermissionVariables } from './useHasPermission';
 
@@ -29,5 +29,3 @@ export function PermissionSwitch({
   if (displayError) return <CheckPermissionError />;
   return null;
 }
-
-export default PermissionSwitch;

@@ -73,7 +73,7 @@ describe('useFeatureEnabled', () => {
       platform: Platform.OS.toUpperCase(),
     });
     view.unmount();
-    currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' } as never);
+    currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' });
     render(
       <test.Provider>
         <FeatureProbe />

@@ -29,5 +29,3 @@ export function useFeatureEnabled(name: FeatureName): boolean {
   if (loading || error) return false;
   return data?.feature?.enabled === true;
 }
-
-export default useFeatureEnabled;

@@ -36,5 +36,3 @@ export function useHasPermission(variables: UseHasPermissionVariables): Permissi
   });
   return { error: error ?? undefined, loading, permitted: data?.permission?.permitted === true };
 }
-
-export default useHasPermission;

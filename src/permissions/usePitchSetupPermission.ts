@@ -10,5 +10,3 @@ export function usePitchSetupPermission(): PermissionResult {
   const clubId = useReactiveVar(currentClubVar)?.id ?? '';
   return useHasPermission({ action: 'New', subjectClass: 'Pitch', clubId });
 }
-
-export default usePitchSetupPermission;

@@ -35,9 +35,9 @@ export interface Answer {
 }
 
 /** Answers one request from its variables; a throw or rejection fails it as a network error. */
-export type Handler = (variables: Record<string, any>) => Answer | Promise<Answer>;
+export type Handler = (variables: Record<string, unknown>) => Answer | Promise<Answer>;
 
-type Untyped = Record<string, any>;
+type Untyped = Record<string, unknown>;
 
 /** The result type of a generated document; a plain `gql` document leaves its data untyped. */
 export type DataOf<D> = [ResultOf<D>] extends [never] ? Untyped : ResultOf<D>;

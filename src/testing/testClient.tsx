@@ -27,11 +27,11 @@ export type Server = Record<string, Answer | Handler>;
 export interface TestClient {
   client: ApolloClient;
   /** Every request sent, in order, by operation name, with its variables. */
-  calls: { operationName: string; variables: Record<string, any> }[];
+  calls: { operationName: string; variables: Record<string, unknown> }[];
   /** The variables of every request of one operation, in order; typed when given its document. */
   sent: {
     <D extends DocumentNode>(document: D): VarsOf<D>[];
-    (operationName: string): Record<string, any>[];
+    (operationName: string): Record<string, unknown>[];
   };
   /** The client and the notifications context the app's screens run under. */
   Provider: (props: { children?: React.ReactNode }) => React.JSX.Element;

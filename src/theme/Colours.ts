@@ -136,6 +136,4 @@ const Colours = {
 
 export type ColourName = keyof typeof Colours;
 export type Colour = (typeof Colours)[ColourName];
-
-export default Colours;
 export { Colours };

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Colours from './Colours';
+import { Colours } from './Colours';
 
 const CommonStyles = StyleSheet.create({
   flexRowCenter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -13,6 +13,4 @@ const CommonStyles = StyleSheet.create({
     shadowOffset: { width: 1, height: 1 },
   },
 });
-
-export default CommonStyles;
 export { CommonStyles };

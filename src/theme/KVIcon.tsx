@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type AccessibilityRole, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import Colours from './Colours';
+import { Colours } from './Colours';
 import { FontFamilies } from './fontFamilies';
 import { glyphMap, type KVIconName } from './glyphMap';
 
@@ -42,5 +42,3 @@ export function KVIcon({ name, size = 24, color = Colours.grey700, style, ...res
     </Text>
   );
 }
-
-export default KVIcon;

@@ -1,12 +1,10 @@
 import { createContext, useContext } from 'react';
 
 /** Whether text follows the phone's font-size setting; off unless a provider turns it on. */
-const ScalingContext = createContext(false);
+export const ScalingContext = createContext(false);
 
 export const ScalingProvider = ScalingContext.Provider;
 
 export function useFontScaling(): boolean {
   return useContext(ScalingContext);
 }
-
-export default ScalingContext;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import Colours from './Colours';
+import { Colours } from './Colours';
 import { FontFamilies } from './fontFamilies';
 import { useFontScaling } from './ScalingContext';
 
@@ -113,5 +113,3 @@ export function Typography({
     </Text>
   );
 }
-
-export default Typography;

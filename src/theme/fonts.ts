@@ -19,5 +19,3 @@ export const fonts = {
   [FontFamilies.data]: BarlowCondensed_700Bold_Italic,
   [FontFamilies.icons]: iconFont,
 };
-
-export default fonts;

@@ -1,11 +1,11 @@
-export { default as Colours } from './Colours';
+export { Colours } from './Colours';
 export type { Colour, ColourName } from './Colours';
-export { default as CommonStyles } from './CommonStyles';
-export { default as Typography, typographyStyles } from './Typography';
+export { CommonStyles } from './CommonStyles';
+export { Typography, typographyStyles } from './Typography';
 export type { TypographyProps, TypographyVariant } from './Typography';
-export { default as KVIcon, isKVIconName } from './KVIcon';
+export { KVIcon, isKVIconName } from './KVIcon';
 export type { KVIconName, KVIconProps } from './KVIcon';
 export { glyphMap } from './glyphMap';
-export { default as ScalingContext, ScalingProvider, useFontScaling } from './ScalingContext';
+export { ScalingContext, ScalingProvider, useFontScaling } from './ScalingContext';
 export { FontFamilies } from './fontFamilies';
 export { fonts } from './fonts';

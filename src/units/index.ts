@@ -16,6 +16,5 @@ export {
 export type { Converter } from './conversions';
 export { UnitSettingQuery } from './UnitSettingQuery';
 export type { UnitSystem } from './UnitSettingQuery';
-export { default as useUnitConversion, unitConversionFor } from './useUnitConversion';
+export { useUnitConversion, unitConversionFor } from './useUnitConversion';
 export type { UnitConversion } from './useUnitConversion';
-export { convertValue as default } from './conversions';

@@ -40,9 +40,7 @@ export function unitConversionFor(system: string | null | undefined): UnitConver
 }
 
 /** Converters and labels of the signed-in person's unit system; metric until the answer arrives. */
-export default function useUnitConversion(): UnitConversion {
+export function useUnitConversion(): UnitConversion {
   const { data } = useQuery(UnitSettingQuery, { errorPolicy: 'all' });
   return unitConversionFor(data?.currentPerson?.unitSystem);
 }
-
-export { useUnitConversion };

@@ -8392,15 +8392,6 @@ export type MatchSessionPathmapsFragment = {
   pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
 };
 
-export type MatchDefinitionPartsFragment = {
-  __typename?: 'MatchDefinition';
-  id: string;
-  name: string;
-  periodBreakTimeMinutes: number;
-  periodLengthMinutes: number;
-  periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
-};
-
 export type NewAthleteMatchSessionMutationMutationVariables = Exact<{
   clubId: Scalars['ID']['input'];
   attributes: MatchSessionAttributes;
@@ -8492,8 +8483,8 @@ export type NewSessionQueryQuery = {
       __typename?: 'MatchDefinition';
       id: string;
       name: string;
-      periodLengthMinutes: number;
       periodBreakTimeMinutes: number;
+      periodLengthMinutes: number;
       periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
     }>;
   } | null;
@@ -10316,8 +10307,8 @@ export type NewTrainingSessionQueryQuery = {
     athleteGroups: Array<{
       __typename?: 'AthleteGroup';
       id: string;
-      colour: string | null;
       name: string;
+      colour: string | null;
       athletes: Array<{ __typename?: 'Athlete'; id: string }>;
     }>;
     athletes: Array<{
@@ -10411,6 +10402,41 @@ export type TrainingSessionQueryQuery = {
     }>;
   } | null;
   newSegmentPermission: { __typename?: 'Permission'; permitted: boolean };
+};
+
+export type MatchDefinitionPartsFragment = {
+  __typename?: 'MatchDefinition';
+  id: string;
+  name: string;
+  periodBreakTimeMinutes: number;
+  periodLengthMinutes: number;
+  periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
+};
+
+export type SessionFormAthleteFragment = {
+  __typename?: 'Athlete';
+  id: string;
+  name: string;
+  initials: string;
+  profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+  defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+};
+
+export type SessionFormAthleteGroupFragment = {
+  __typename?: 'AthleteGroup';
+  id: string;
+  name: string;
+  colour: string | null;
+  athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+};
+
+export type SessionFormSurveyFragment = { __typename?: 'Survey'; id: string; title: string };
+
+export type SessionFormTagFragment = {
+  __typename?: 'SessionTagDefinition';
+  id: string;
+  colour: string | null;
+  label: string;
 };
 
 export type AthleteGroupsQueryQueryVariables = Exact<{
@@ -17539,33 +17565,6 @@ export const MatchSessionFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<MatchSessionFragment, unknown>;
-export const MatchDefinitionPartsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MatchDefinitionParts' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinition' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'periodBreakTimeMinutes' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'periodLengthMinutes' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'periods' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<MatchDefinitionPartsFragment, unknown>;
 export const MatchSessionMetricsFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -19413,6 +19412,131 @@ export const TrainingSessionFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TrainingSessionFragmentFragment, unknown>;
+export const MatchDefinitionPartsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchDefinitionParts' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodBreakTimeMinutes' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodLengthMinutes' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchDefinitionPartsFragment, unknown>;
+export const SessionFormAthleteFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SessionFormAthleteFragment, unknown>;
+export const SessionFormAthleteGroupFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormAthleteGroup' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AthleteGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athletes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SessionFormAthleteGroupFragment, unknown>;
+export const SessionFormSurveyFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormSurvey' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Survey' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SessionFormSurveyFragment, unknown>;
+export const SessionFormTagFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormTag' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionTagDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SessionFormTagFragment, unknown>;
 export const SessionTagDefinitionFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -27262,8 +27386,7 @@ export const EditMatchSessionQueryDocument = {
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormSurvey' } },
                           ],
                         },
                       },
@@ -27273,9 +27396,7 @@ export const EditMatchSessionQueryDocument = {
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormTag' } },
                           ],
                         },
                       },
@@ -27292,30 +27413,7 @@ export const EditMatchSessionQueryDocument = {
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'profilePicture' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
-                                ],
-                              },
-                            },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'defaultPosition' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                                ],
-                              },
-                            },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormAthlete' } },
                           ],
                         },
                       },
@@ -27395,6 +27493,63 @@ export const EditMatchSessionQueryDocument = {
                     ],
                   },
                 },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormSurvey' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Survey' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormTag' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionTagDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
               ],
             },
           },
@@ -28280,8 +28435,7 @@ export const NewMatchSessionQueryDocument = {
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormSurvey' } },
                     ],
                   },
                 },
@@ -28290,11 +28444,7 @@ export const NewMatchSessionQueryDocument = {
                   name: { kind: 'Name', value: 'sessionTagDefinitions' },
                   selectionSet: {
                     kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'label' } },
-                    ],
+                    selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormTag' } }],
                   },
                 },
                 {
@@ -28303,28 +28453,7 @@ export const NewMatchSessionQueryDocument = {
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'profilePicture' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'defaultPosition' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormAthlete' } },
                     ],
                   },
                 },
@@ -28394,6 +28523,63 @@ export const NewMatchSessionQueryDocument = {
             selectionSet: {
               kind: 'SelectionSet',
               selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormSurvey' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Survey' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormTag' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionTagDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
             },
           },
         ],
@@ -29539,8 +29725,10 @@ export const NewAthleteSessionQueryDocument = {
                               selectionSet: {
                                 kind: 'SelectionSet',
                                 selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                                  {
+                                    kind: 'FragmentSpread',
+                                    name: { kind: 'Name', value: 'SessionFormSurvey' },
+                                  },
                                 ],
                               },
                             },
@@ -29550,9 +29738,7 @@ export const NewAthleteSessionQueryDocument = {
                               selectionSet: {
                                 kind: 'SelectionSet',
                                 selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                                  { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormTag' } },
                                 ],
                               },
                             },
@@ -29601,6 +29787,31 @@ export const NewAthleteSessionQueryDocument = {
               ],
             },
           },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormSurvey' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Survey' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormTag' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionTagDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'label' } },
         ],
       },
     },
@@ -29765,22 +29976,33 @@ export const NewSessionQueryDocument = {
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'periodLengthMinutes' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'periodBreakTimeMinutes' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'periods' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
-                        },
-                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchDefinitionParts' } },
                     ],
                   },
                 },
               ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchDefinitionParts' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodBreakTimeMinutes' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'periodLengthMinutes' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'name' } }],
             },
           },
         ],
@@ -32949,8 +33171,7 @@ export const EditTrainingSessionQueryDocument = {
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormSurvey' } },
                           ],
                         },
                       },
@@ -32960,9 +33181,7 @@ export const EditTrainingSessionQueryDocument = {
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormTag' } },
                           ],
                         },
                       },
@@ -32979,36 +33198,70 @@ export const EditTrainingSessionQueryDocument = {
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'profilePicture' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
-                                ],
-                              },
-                            },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'defaultPosition' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                                ],
-                              },
-                            },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormAthlete' } },
                           ],
                         },
                       },
                     ],
                   },
                 },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormSurvey' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Survey' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormTag' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionTagDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
               ],
             },
           },
@@ -33183,8 +33436,7 @@ export const NewTrainingSessionQueryDocument = {
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormSurvey' } },
                     ],
                   },
                 },
@@ -33193,11 +33445,7 @@ export const NewTrainingSessionQueryDocument = {
                   name: { kind: 'Name', value: 'sessionTagDefinitions' },
                   selectionSet: {
                     kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'label' } },
-                    ],
+                    selections: [{ kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormTag' } }],
                   },
                 },
                 {
@@ -33206,17 +33454,7 @@ export const NewTrainingSessionQueryDocument = {
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'athletes' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                      { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormAthleteGroup' } },
                     ],
                   },
                 },
@@ -33226,28 +33464,7 @@ export const NewTrainingSessionQueryDocument = {
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'profilePicture' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'defaultPosition' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SessionFormAthlete' } },
                     ],
                   },
                 },
@@ -33277,6 +33494,84 @@ export const NewTrainingSessionQueryDocument = {
             selectionSet: {
               kind: 'SelectionSet',
               selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormSurvey' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Survey' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormTag' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionTagDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormAthleteGroup' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AthleteGroup' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athletes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SessionFormAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
             },
           },
         ],

@@ -62,5 +62,3 @@ export function AppMessageCardView(props: AppMessageCardProps) {
   const content = cardContents.get(props.appMessage.type);
   return content ? <AppMessageCard {...props} content={content} /> : null;
 }
-
-export default AppMessageCardView;

@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   bell: { marginRight: 16 },
   badge: { position: 'absolute', top: 0, right: 0 },
 });
-
-export default AppMessageIcon;

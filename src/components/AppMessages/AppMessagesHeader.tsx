@@ -21,5 +21,3 @@ export function AppMessagesHeader() {
 }
 
 const styles = StyleSheet.create({ icon: { marginRight: 9 } });
-
-export default AppMessagesHeader;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Dimensions, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ErrorMessage } from '@/components/Elements/Messages';
-import Modal from '@/components/Elements/Modal';
+import { Modal } from '@/components/Elements/Modal';
 import { Colours, Typography } from '@/theme';
 import { AppMessageCardView } from './AppMessageCardView';
 import { useAppMessages, type AppMessage } from './useAppMessages';
@@ -52,5 +52,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingLeft: 22, paddingRight: 22, paddingBottom: 22 },
 });
-
-export default AppMessagesModal;

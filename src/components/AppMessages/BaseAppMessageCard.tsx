@@ -144,5 +144,3 @@ const styles = StyleSheet.create({
   read: { borderColor: Colours.grey200, backgroundColor: Colours.backgroundGrey },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
 });
-
-export default BaseAppMessageCardContainer;

@@ -78,5 +78,3 @@ export function Flingable({ children, onFling, onPress, testID }: FlingableProps
     </GestureDetector>
   );
 }
-
-export default Flingable;

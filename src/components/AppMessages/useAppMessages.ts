@@ -29,5 +29,3 @@ export function useAppMessages() {
   const { matched: readAppMessages, rejected: unreadAppMessages } = useSplit(appMessages, isRead);
   return { appMessages, unreadAppMessages, readAppMessages, error, loading, refetch };
 }
-
-export default useAppMessages;

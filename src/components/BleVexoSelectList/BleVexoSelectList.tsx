@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, gap: 2 },
 });
-
-export default BleVexoSelectList;

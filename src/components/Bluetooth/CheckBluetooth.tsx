@@ -36,5 +36,3 @@ export function CheckBluetooth({
     />
   );
 }
-
-export default CheckBluetooth;

@@ -21,5 +21,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between' },
   body: { padding: 16, gap: 16 },
 });
-
-export default NoVexosFoundScreen;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   field: { flex: 1, borderBottomWidth: 0 },
 });
-
-export default AthleteAndSessionSelector;

@@ -34,5 +34,3 @@ function AthleteSessions(props: AthleteAndSessionSelectorSideProps) {
     />
   );
 }
-
-export default AthleteAndSessionSelectorContainer;

@@ -34,5 +34,3 @@ export function AthleteAndSessionSelectorController({
   );
   return <AthleteAndSessionSelector athleteOptions={athleteList} sessionOptions={sessionList} {...rest} />;
 }
-
-export default AthleteAndSessionSelectorController;

@@ -146,5 +146,3 @@ const styles = StyleSheet.create({
   rule: { height: 1, marginHorizontal: 16, backgroundColor: Colours.grey100 },
   button: { padding: 16 },
 });
-
-export default ComparisonSelector;

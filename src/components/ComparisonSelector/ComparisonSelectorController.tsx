@@ -87,5 +87,3 @@ export function ComparisonSelectorController({
     />
   );
 }
-
-export default ComparisonSelectorController;

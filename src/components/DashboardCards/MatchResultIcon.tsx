@@ -33,5 +33,3 @@ export function MatchResultIcon({ matchResult, size }: { matchResult?: string | 
     </View>
   );
 }
-
-export default MatchResultIcon;

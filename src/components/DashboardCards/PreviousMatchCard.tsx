@@ -157,5 +157,3 @@ const styles = StyleSheet.create({
   side: { flex: 2, alignItems: 'center' },
   score: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
-
-export default PreviousMatchCard;

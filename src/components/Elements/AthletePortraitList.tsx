@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   // A slot narrower than the portrait, so neighbours overlap by 8 points.
   portrait: { width: 22 },
 });
-
-export default AthletePortraitList;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colours, Typography } from '@/theme';
 import { Danger, Primary, Secondary } from './Buttons';
 import { ErrorMessage } from './Messages';
-import Modal from './Modal';
+import { Modal } from './Modal';
 
 export type ConfirmationModalProps = {
   show: boolean;
@@ -19,7 +19,7 @@ export type ConfirmationModalProps = {
   testID?: string;
 };
 
-export default function ConfirmationModal({
+export function ConfirmationModal({
   show,
   label,
   description,

@@ -11,14 +11,7 @@ export type HeaderRightIconProps = {
   style?: StyleProp<TextStyle>;
 };
 
-export default function HeaderRightIcon({
-  icon,
-  onPress,
-  color,
-  disabled,
-  testID,
-  style,
-}: HeaderRightIconProps) {
+export function HeaderRightIcon({ icon, onPress, color, disabled, testID, style }: HeaderRightIconProps) {
   return (
     <KVIcon
       name={icon}

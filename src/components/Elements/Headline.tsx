@@ -15,13 +15,7 @@ export type HeadlineProps = {
   rightContent?: React.ReactNode;
 };
 
-export default function Headline({
-  text,
-  style,
-  alignment = 'left',
-  leftContent,
-  rightContent,
-}: HeadlineProps) {
+export function Headline({ text, style, alignment = 'left', leftContent, rightContent }: HeadlineProps) {
   const context = useContext(SectionHeadlineContext);
   return (
     <View style={[styles.row, alignment === 'center' && styles.centred, style]}>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal as NativeModal, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import useTimeout from '@/lib/hooks/useTimeout';
+import { useTimeout } from '@/lib/hooks/useTimeout';
 import { Colours } from '@/theme';
-import LoadingScreen from './LoadingScreen';
-import IndeterminateProgressBar, { BarWithIndicator, DeterminateProgressBar } from './ProgressBar';
+import { LoadingScreen } from './LoadingScreen';
+import { IndeterminateProgressBar, BarWithIndicator, DeterminateProgressBar } from './ProgressBar';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
@@ -116,7 +116,7 @@ describe('BarWithIndicator', () => {
 });
 
 describe('Modal', () => {
-  const Modal = require('./Modal').default as typeof import('./Modal').default;
+  const Modal = require('./Modal').Modal as typeof import('./Modal').Modal;
 
   const renderModal = (visible: boolean, props: { onRequestClose?: () => void; onDismiss?: () => void }) => (
     <Modal visible={visible} title="Create" showCloseModalButton testID="m" {...props} />

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colours } from '@/theme';
 import { ErrorMessage } from './Messages';
-import Logo from './Logo';
+import { Logo } from './Logo';
 
 export type LoadingScreenProps = {
   error?: { message: string } | null;
@@ -11,7 +11,7 @@ export type LoadingScreenProps = {
   size?: number;
 };
 
-export default function LoadingScreen({ error, fullscreen, showLogo, size }: LoadingScreenProps) {
+export function LoadingScreen({ error, fullscreen, showLogo, size }: LoadingScreenProps) {
   return (
     <View testID="loading-view" style={[styles.root, fullscreen && styles.fullscreen]}>
       {error ? <ErrorMessage>{error.message}</ErrorMessage> : null}

@@ -33,7 +33,6 @@ export function LogoWithText({
 }
 
 export { logoSource };
-export default Logo;
 
 const styles = StyleSheet.create({
   withText: { alignItems: 'center', justifyContent: 'center' },

@@ -34,7 +34,7 @@ export type ModalProps = {
 };
 
 /** The app's modal sheet: a bottom sheet, a centred panel with `pageView`, or a whole page with `fullScreen`. */
-export default function Modal({
+export function Modal({
   visible,
   onRequestClose,
   onDismiss,

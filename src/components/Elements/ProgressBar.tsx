@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import useTimeout from '@/lib/hooks/useTimeout';
+import { useTimeout } from '@/lib/hooks/useTimeout';
 import { Colours, Typography } from '@/theme';
 
 export function IndeterminateProgressBar({ delay = 1500 }: { delay?: number }) {
@@ -112,8 +112,6 @@ export function BarWithIndicator({ metricValue, maxValue, averageValue, label }:
     </View>
   );
 }
-
-export default IndeterminateProgressBar;
 
 const styles = StyleSheet.create({
   strip: { height: 4, overflow: 'hidden', width: '100%' },

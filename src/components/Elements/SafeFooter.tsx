@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colours } from '@/theme';
 
 /** Foot of a screen holding its action buttons, kept clear of the bottom inset. */
-export default function SafeFooter({
+export function SafeFooter({
   style,
   children,
 }: {

@@ -2,7 +2,7 @@ import React, { useContext } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { StepFooter, type StepFooterProps } from './Cards/StepFooter';
-import SafeFooter from './SafeFooter';
+import { SafeFooter } from './SafeFooter';
 
 export type StepProps = StepFooterProps & { children?: React.ReactNode };
 
@@ -23,8 +23,6 @@ export function Step({ children, ...footer }: StepProps) {
     </KeyboardAvoidingView>
   );
 }
-
-export default Step;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

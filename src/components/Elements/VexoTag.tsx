@@ -24,5 +24,3 @@ export function VexoTag({ vexoInfo, extraStyles, serial, testID }: VexoTagProps)
 }
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 4 } });
-
-export default VexoTag;

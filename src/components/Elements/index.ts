@@ -14,13 +14,13 @@ export {
   MultiLineErrorMessage,
   MultiLineWarningMessage,
 } from './Messages';
-export { default as ConfirmationModal } from './ConfirmationModal';
-export { default as HeaderRightIcon } from './HeaderRightIcon';
-export { default as Headline, SectionHeadlineContext } from './Headline';
+export { ConfirmationModal } from './ConfirmationModal';
+export { HeaderRightIcon } from './HeaderRightIcon';
+export { Headline, SectionHeadlineContext } from './Headline';
 export type { SectionHeadlineContextValue } from './Headline';
-export { default as Modal } from './Modal';
-export { default as SafeFooter } from './SafeFooter';
-export { default as LoadingScreen } from './LoadingScreen';
+export { Modal } from './Modal';
+export { SafeFooter } from './SafeFooter';
+export { LoadingScreen } from './LoadingScreen';
 export { IndeterminateProgressBar, DeterminateProgressBar } from './ProgressBar';
 export { Logo, LogoWithText } from './Logo';
 export * as Forms from './Forms';
@@ -34,7 +34,7 @@ export type { Tag } from './Cards/TagChips';
 export { ProfileImage } from './Cards/ProfileImage';
 export { MetricValue, DifferenceIndicator } from './Metrics';
 export * as Graphs from './Graphs';
-export { default as SpeedGraph } from './Graphs/SpeedGraph';
+export { SpeedGraph } from './Graphs/SpeedGraph';
 export { useAsyncStorageBackedState } from './useAsyncStorageBackedState';
 export type { AsyncStorageBackedState } from './useAsyncStorageBackedState';
 export { AthletePortraitList } from './AthletePortraitList';

@@ -51,5 +51,3 @@ export function useAsyncStorageBackedState(key: string, defaultValue: string): A
 
   return { loading, value, setValue };
 }
-
-export default useAsyncStorageBackedState;

@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
 });
-
-export default FABButtonView;

@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   },
   label: { position: 'absolute', width: 110, left: -120, top: 20 },
 });
-
-export default FabMenu;

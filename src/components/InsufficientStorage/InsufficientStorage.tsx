@@ -24,8 +24,6 @@ export function InsufficientStorage({ reason }: { reason: string }) {
   );
 }
 
-export default InsufficientStorage;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
 });

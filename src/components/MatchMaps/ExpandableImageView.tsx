@@ -48,5 +48,3 @@ export function ExpandableImageView({
 const styles = StyleSheet.create({
   tile: { flex: 1 },
 });
-
-export default ExpandableImageView;

@@ -82,5 +82,3 @@ export function PathmapView({ backgroundImage, pathmaps }: PathmapViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
 });
-
-export default PathmapView;

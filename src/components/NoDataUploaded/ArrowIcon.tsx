@@ -15,5 +15,3 @@ export function CurvyArrow() {
     </Svg>
   );
 }
-
-export default CurvyArrow;

@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   tap: { alignItems: 'center' },
   tapText: { marginLeft: -30, marginTop: -5 },
 });
-
-export default NoDataUploaded;

@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
     margin: 16,
   },
 });
-
-export default NotificationPermissionBanner;

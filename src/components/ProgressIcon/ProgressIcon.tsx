@@ -44,5 +44,3 @@ export function ProgressIcon({ state }: { state: ProgressIconState }) {
       return <KVIcon name="Close" size={ICON_SIZE} color={Colours.neon500} testID="CloseIcon" />;
   }
 }
-
-export default ProgressIcon;

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 12 },
   link: { paddingVertical: 12 },
 });
-
-export default SessionMetrics;

@@ -35,5 +35,3 @@ export function SessionMetricsController({ session, ...rest }: SessionMetricsCon
     />
   );
 }
-
-export default SessionMetricsController;

@@ -27,5 +27,3 @@ export function SessionMetricsGrid({ metrics, testID }: SessionMetricsGridProps)
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', rowGap: 16 },
 });
-
-export default SessionMetricsGrid;

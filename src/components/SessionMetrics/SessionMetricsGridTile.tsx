@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', width: 140, gap: 8 },
   column: { flex: 1 },
 });
-
-export default SessionMetricsGridTile;

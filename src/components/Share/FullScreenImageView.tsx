@@ -122,5 +122,3 @@ const styles = StyleSheet.create({
   content: { height: '80%', flexShrink: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16 },
 });
-
-export default FullScreenImageView;

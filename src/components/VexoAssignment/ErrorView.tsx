@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   message: { padding: 16, borderBottomWidth: 1, borderBottomColor: Colours.grey100 },
   actions: { padding: 16 },
 });
-
-export default ErrorView;

@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
 });
-
-export default VexoAssignment;

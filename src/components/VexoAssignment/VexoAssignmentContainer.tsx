@@ -1,6 +1,6 @@
 import React from 'react';
 import { useMutation } from '@apollo/client/react';
-import VexoAssignmentController from './VexoAssignmentController';
+import { VexoAssignmentController } from './VexoAssignmentController';
 import type { VexoOwnerType } from '@/api/generated/graphql';
 import { VexoAssignmentMutation } from './VexoAssignmentMutation';
 
@@ -18,5 +18,3 @@ export function VexoAssignmentContainer({ onSuccess, ownerId, ownerType }: VexoA
     <VexoAssignmentController assign={mutate} onSuccess={onSuccess} ownerId={ownerId} ownerType={ownerType} />
   );
 }
-
-export default VexoAssignmentContainer;

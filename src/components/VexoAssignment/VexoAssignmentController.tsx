@@ -1,9 +1,9 @@
 import React, { useCallback, useState } from 'react';
 import { CombinedGraphQLErrors } from '@apollo/client';
-import ErrorView from './ErrorView';
+import { ErrorView } from './ErrorView';
 import { useCameraPermissions } from './useCameraPermissions';
 import { useVibration } from './useVibration';
-import VexoAssignment from './VexoAssignment';
+import { VexoAssignment } from './VexoAssignment';
 import type {
   VexoAssignmentMutationMutation as VexoAssignmentData,
   VexoAssignmentMutationMutationVariables as VexoAssignmentVariables,
@@ -106,5 +106,3 @@ export function VexoAssignmentController({
     />
   );
 }
-
-export default VexoAssignmentController;

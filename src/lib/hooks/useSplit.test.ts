@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import useSplit from './useSplit';
+import { useSplit } from './useSplit';
 
 describe('useSplit', () => {
   const even = (n: number) => n % 2 === 0;

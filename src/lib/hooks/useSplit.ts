@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 
 /** Splits a list by a test, keeping order; recomputed only when the list or the test changes. */
-export default function useSplit<T>(
-  list: readonly T[],
-  test: (item: T) => boolean,
-): { matched: T[]; rejected: T[] } {
+export function useSplit<T>(list: readonly T[], test: (item: T) => boolean): { matched: T[]; rejected: T[] } {
   return useMemo(() => {
     const matched: T[] = [];
     const rejected: T[] = [];
@@ -12,5 +9,3 @@ export default function useSplit<T>(
     return { matched, rejected };
   }, [list, test]);
 }
-
-export { useSplit };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 type Start = { at: number };
 
 /** Reports once more than `period` ms have passed since mount or the last reset. */
-export default function useTimeout(period: number): { timedOut: boolean; resetTimeout: () => void } {
+export function useTimeout(period: number): { timedOut: boolean; resetTimeout: () => void } {
   // An object, so that a reset within the same millisecond still re-arms the timer.
   const [start, setStart] = useState<Start>(() => ({ at: Date.now() }));
   // How long had passed since `start` when a timer last fired; a reset or a longer period

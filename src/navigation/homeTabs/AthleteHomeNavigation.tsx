@@ -52,5 +52,3 @@ export function AthleteHomeNavigation() {
     </>
   );
 }
-
-export default AthleteHomeNavigation;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { useFeatureEnabled } from '@/permissions/useFeatureEnabled';
 import { CoachFabContainer } from './CoachCreate';
 import {
@@ -66,5 +66,3 @@ export function CoachHomeNavigation() {
     </>
   );
 }
-
-export default CoachHomeNavigation;

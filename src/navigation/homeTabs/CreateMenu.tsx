@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import Modal from '@/components/Elements/Modal';
+import { Modal } from '@/components/Elements/Modal';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { Colours, KVIcon, Typography, type KVIconName } from '@/theme';
 
@@ -60,8 +60,6 @@ export function CreateMenu({ error, items, menuOpen, setMenuOpen }: CreateMenuPr
     </Modal>
   );
 }
-
-export default CreateMenu;
 
 const styles = StyleSheet.create({
   content: { justifyContent: 'flex-start', paddingBottom: 50 },

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { navigationRef } from '../navigationRef';
-import type { Answer, Handler } from '@/testing';
+import { FeatureQuery } from '@/permissions/useFeatureEnabled';
+import { respond, type Answer, type Handler } from '@/testing';
 import { UserType } from '../UserType';
 import { renderMainStack } from '../testing/renderMainStack';
 import { isVexoSyncEnabled } from './AthleteCreateMenu';
@@ -9,7 +10,7 @@ import { isVexoSyncEnabled } from './AthleteCreateMenu';
 const feature = (enabled: boolean) => ({ __typename: 'Feature', enabled });
 
 function features(on: string[]): Handler {
-  return (variables) => ({ data: { feature: feature(on.includes(variables.name)) } });
+  return respond(FeatureQuery, ({ name }) => ({ feature: feature(on.includes(name)) }));
 }
 
 function staffCheck(staffClubIds: string[]): Answer {
@@ -43,7 +44,7 @@ async function menuItems() {
   return list;
 }
 
-beforeEach(() => currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' } as never));
+beforeEach(() => currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' }));
 
 describe('coach home tabs', () => {
   it.each([

@@ -2,6 +2,7 @@
 // the forms offer, and the select and picker steps.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
+import { ClubSport } from '@/api/GraphqlEnums';
 import type { RootParamList } from '@/routing';
 import { PitchFieldQuery } from '@/screens/screenCollections/Sessions/MatchSession/PitchField/PitchFieldQuery';
 import { answer, type Answer, type Handler } from '@/testing';
@@ -42,7 +43,12 @@ export const definitions = [
 /** The club's definitions as the new match form reads them. */
 export const clubDefinitions = definitions.map(({ id, name, periods }) => ({ id, name, periods }));
 
-export const pitch = (id: string, name: string, outline: string, sportId = 'association_football') => ({
+export const pitch = (
+  id: string,
+  name: string,
+  outline: string,
+  sportId: ClubSport = ClubSport.association_football,
+) => ({
   id,
   name,
   sportId,
@@ -50,7 +56,7 @@ export const pitch = (id: string, name: string, outline: string, sportId = 'asso
 });
 
 export function pitchField(pitches: ReturnType<typeof pitch>[]): Answer {
-  return answer(PitchFieldQuery, { settings: { id: 'settings-1', pitches: pitches as never } });
+  return answer(PitchFieldQuery, { settings: { id: 'settings-1', pitches } });
 }
 
 export const permitted = (yes: boolean): Answer => ({
@@ -64,7 +70,7 @@ export async function openScreen<Name extends keyof RootParamList>(
   server: Record<string, Answer | Handler>,
   userType: UserType = UserType.Coach,
 ) {
-  currentClubVar(userType === UserType.Coach ? ({ id: '201' } as never) : null);
+  currentClubVar(userType === UserType.Coach ? { id: '201' } : null);
   const test = renderMainStack(
     userType,
     { CheckPermissionQuery: permitted(true), ...server },

@@ -55,7 +55,7 @@ let views: FakeWebViews;
 beforeEach(() => {
   views = createFakeWebViews();
   setWebViews(views);
-  currentClubVar({ __typename: 'Club', id: '201' } as never);
+  currentClubVar({ __typename: 'Club', id: '201' });
 });
 
 function show(server: Server) {

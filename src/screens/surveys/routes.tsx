@@ -1,5 +1,5 @@
 import React from 'react';
-import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
+import { HeaderRightIcon } from '@/components/Elements/HeaderRightIcon';
 import { screenEntries, type NoParams } from '@/routing';
 import { AddSurveyQuestionContainer } from './AddSurveyQuestion/AddSurveyQuestionContainer';
 import { EditSurvey } from './EditSurvey/EditSurvey';

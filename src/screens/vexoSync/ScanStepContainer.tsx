@@ -2,7 +2,7 @@ import React, { useEffect, useMemo } from 'react';
 import { useReactiveVar } from '@apollo/client/react';
 import { currentClubVar } from '@/api/cache';
 import { CheckBluetooth } from '@/components/Bluetooth/CheckBluetooth';
-import useTimeout from '@/lib/hooks/useTimeout';
+import { useTimeout } from '@/lib/hooks/useTimeout';
 import { useBluetoothVexosWithTimeout } from '@/vexo/discovery/useBluetoothVexosWithTimeout';
 import type { SyncableVexo } from '@/vexo/sync/types';
 import { useSyncableVexos } from '@/vexo/sync/useSyncableVexos';
@@ -44,5 +44,3 @@ export function ScanStepContainer({ setVexos }: { setVexos: (vexos: SyncableVexo
     </CheckBluetooth>
   );
 }
-
-export default ScanStepContainer;

@@ -27,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 let latest: ReturnType<typeof useSyncVexoData>;
 
 function SyncStep({ vexos, onComplete }: { vexos: SyncableVexo[]; onComplete: () => void }) {
-  const sync = useSyncVexoData(vexos, onComplete, env);
+  const sync = useSyncVexoData(vexos, env);
   useEffect(() => {
     latest = sync;
   });

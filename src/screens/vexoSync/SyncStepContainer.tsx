@@ -9,8 +9,6 @@ export function SyncStepContainer({ vexos }: { vexos: SyncableVexo[] }) {
   const navigation = useNavigation<MainStackNavigationProp<'SyncVexoData'>>();
   // The success page takes this screen's place: going back from it does not return here.
   const onComplete = useCallback(() => navigation.replace('SuccessStep', {}), [navigation]);
-  const sync = useSyncVexoData(vexos, onComplete);
+  const sync = useSyncVexoData(vexos);
   return <SyncVexoDataView {...sync} onComplete={onComplete} />;
 }
-
-export default SyncStepContainer;

@@ -73,7 +73,7 @@ describe('the road', () => {
   });
 
   function road(syncableSerials: number[]) {
-    currentClubVar({ id: 'c1' } as never);
+    currentClubVar({ id: 'c1' });
     const phone = fakePhone();
     const uploads: string[] = [];
     phone.fs.uploadHandler = ({ url }) => {

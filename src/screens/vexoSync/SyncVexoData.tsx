@@ -21,5 +21,3 @@ export function SyncVexoData() {
   if (!vexos) return <ScanStepContainer setVexos={handOver} />;
   return <SyncStepContainer vexos={vexos} />;
 }
-
-export default SyncVexoData;

@@ -62,7 +62,6 @@ function SyncVexoDataItemView({
 }
 
 export const SyncVexoDataItem = memo(SyncVexoDataItemView);
-export default SyncVexoDataItem;
 
 const styles = StyleSheet.create({
   tile: {

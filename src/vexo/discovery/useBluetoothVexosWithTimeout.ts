@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import useTimeout from '@/lib/hooks/useTimeout';
+import { useTimeout } from '@/lib/hooks/useTimeout';
 import { useBluetooth } from '../bluetooth/useBluetooth';
 import { SCAN_WINDOW_MS } from './constants';
 import { VexoDiscoveryManager } from './VexoDiscoveryManager';

@@ -269,9 +269,11 @@ test('no fault of the copy, the clock or the upload loses, duplicates or corrupt
       });
       try {
         const vexos = await settled(
-          buildSyncableVexos(client, [
-            { id: vexoId, bleId: unit.bleId, name: 'M', firmwareVersion: '0.0.156' },
-          ]),
+          buildSyncableVexos(
+            client,
+            [{ id: vexoId, bleId: unit.bleId, name: 'M', firmwareVersion: '0.0.156' }],
+            null,
+          ),
         );
         if (vexos.length !== 1) throw new Error(`${label}: the unit is not syncable`);
         const wrapper = ({ children }: { children: React.ReactNode }) =>
@@ -279,8 +281,7 @@ test('no fault of the copy, the clock or the upload loses, duplicates or corrupt
             client,
             children: React.createElement(BleManagerContextProvider, { manager: ble }, children),
           });
-        const noop = () => undefined;
-        const hook = renderHook(() => useSyncVexoData(vexos, noop), { wrapper });
+        const hook = renderHook(() => useSyncVexoData(vexos), { wrapper });
         const state = () => hook.result.current.uploadStatesArray[0].uploadState.state;
         try {
           for (let retried = false; ; retried = true) {

@@ -67,13 +67,9 @@ export interface SyncVexoData {
 
 /**
  * Runs the sync of every unit at once on one operation manager for the screen (disposed when
- * the screen goes). Finishing is the person's call: `onComplete` is the screen's, not called here.
+ * the screen goes). Finishing is the person's call, made on the screen.
  */
-export function useSyncVexoData(
-  vexos: SyncableVexo[],
-  _onComplete: () => void,
-  env: SyncEnvironment = {},
-): SyncVexoData {
+export function useSyncVexoData(vexos: SyncableVexo[], env: SyncEnvironment = {}): SyncVexoData {
   const bleManager = useBleManager();
   const client = useApolloClient();
   const [units, setUnits] = useState<Record<string, UnitState>>(() =>

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Colours } from '@/theme';
-import ConfirmationModal from '../ConfirmationModal';
-import HeaderRightIcon from '../HeaderRightIcon';
+import { ConfirmationModal } from '../ConfirmationModal';
+import { HeaderRightIcon } from '../HeaderRightIcon';
 
 export type BackButtonProps = {
   change: boolean;
@@ -15,7 +15,7 @@ export type BackButtonProps = {
 };
 
 /** Header back arrow that asks before leaving unsaved changes. */
-export default function BackButton({
+export function BackButton({
   change,
   onBack,
   onNoChange,

@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
 import type { DocumentNode } from 'graphql';
 import { useMutation } from '@apollo/client/react';
-import type { MutationUpdaterFunction, OperationVariables } from '@apollo/client';
+import type { OperationVariables } from '@apollo/client';
 import { Colours } from '@/theme';
-import ConfirmationModal from '../ConfirmationModal';
-import HeaderRightIcon from '../HeaderRightIcon';
+import { ConfirmationModal } from '../ConfirmationModal';
+import { HeaderRightIcon } from '../HeaderRightIcon';
 
 export type DestroyButtonProps = {
   mutation: DocumentNode;
   mutationVariables?: OperationVariables;
   refetchQueries?: string[];
-  update?: MutationUpdaterFunction<any, OperationVariables, any>;
   afterDestroy?: () => void;
   confirmationLabel?: string;
   disabled?: boolean;
@@ -40,11 +39,10 @@ export function payloadErrorMessage(data: unknown, depth = 0): string | undefine
 }
 
 /** Header bin that asks before running a delete mutation. */
-export default function DestroyButton({
+export function DestroyButton({
   mutation,
   mutationVariables,
   refetchQueries,
-  update,
   afterDestroy,
   confirmationLabel = 'Delete',
   disabled,
@@ -58,7 +56,7 @@ export default function DestroyButton({
   const confirm = async () => {
     setFailure(null);
     try {
-      const result = await mutate({ variables: mutationVariables, update, refetchQueries });
+      const result = await mutate({ variables: mutationVariables, refetchQueries });
       if (result.error) {
         setFailure(result.error);
         return;

@@ -4,7 +4,7 @@ import { gql } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { answer, createTestClient, respond, type Answer, type Handler } from '@/testing';
 import { Colours } from '@/theme';
-import HeaderRightIcon from '../HeaderRightIcon';
+import { HeaderRightIcon } from '../HeaderRightIcon';
 import { BackButton, DestroyButton } from '.';
 
 const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;

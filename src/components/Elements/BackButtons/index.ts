@@ -1,4 +1,4 @@
-export { default as BackButton } from './BackButton';
+export { BackButton } from './BackButton';
 export type { BackButtonProps } from './BackButton';
-export { default as DestroyButton } from './DestroyButton';
+export { DestroyButton } from './DestroyButton';
 export type { DestroyButtonProps } from './DestroyButton';

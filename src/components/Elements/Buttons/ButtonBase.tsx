@@ -29,7 +29,7 @@ export type ButtonProps = {
 
 export type ButtonBaseProps = ButtonProps & { styles: ButtonStyleSet };
 
-export default function ButtonBase({
+export function ButtonBase({
   label,
   onPress,
   disabled,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Colours } from '@/theme';
-import ButtonBase, { type ButtonProps, type ButtonStyleSet } from './ButtonBase';
+import { ButtonBase, type ButtonProps, type ButtonStyleSet } from './ButtonBase';
 
 export type VariantButtonProps = ButtonProps & { selected?: boolean };
 

@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   count: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, gap: 4 },
   body: { marginTop: 14 },
 });
-
-export default Accordion;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colours, KVIcon } from '@/theme';
 import { Secondary } from '../Buttons';
-import DashboardCardView from './DashboardCardView';
+import { DashboardCardView } from './DashboardCardView';
 
 export type CollapsibleCardProps = {
   leftHeader?: React.ReactNode;
@@ -86,5 +86,3 @@ const styles = StyleSheet.create({
   section: { marginTop: 16, borderTopWidth: 1, borderTopColor: Colours.grey100 },
   hidden: { display: 'none' },
 });
-
-export default CollapsibleCard;

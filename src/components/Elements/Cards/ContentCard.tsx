@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours, Typography } from '@/theme';
-import Headline from '../Headline';
+import { Headline } from '../Headline';
 
 export type ContentCardProps = {
   title: string;
@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   headline: { marginBottom: 24 },
   description: { marginBottom: 24 },
 });
-
-export default ContentCard;

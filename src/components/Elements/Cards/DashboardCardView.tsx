@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   progress: { position: 'absolute', bottom: 0, left: 0, width: '115%' },
 });
-
-export default DashboardCardView;

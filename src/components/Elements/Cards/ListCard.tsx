@@ -68,5 +68,3 @@ const styles = StyleSheet.create({
   text: { flex: 1, justifyContent: 'center' },
   right: { marginLeft: 16 },
 });
-
-export default ListCard;

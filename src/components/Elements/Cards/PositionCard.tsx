@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colours, CommonStyles, Typography } from '@/theme';
 import { Select } from '../Select/Select';
 import type { SelectItem } from '../Select/types';
-import ProfileImage from './ProfileImage';
+import { ProfileImage } from './ProfileImage';
 
 export type PositionCardProps = {
   headline: string;
@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   select: { flex: 1 },
   status: { marginLeft: 16 },
 });
-
-export default PositionCard;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Colours, KVIcon, Typography, type TypographyVariant } from '@/theme';
-import ListCard from './ListCard';
-import ProfileImage from './ProfileImage';
+import { ListCard } from './ListCard';
+import { ProfileImage } from './ProfileImage';
 
 export type ProfileCardProps = {
   title: string;

@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   },
   placeholder: { backgroundColor: Colours.grey100 },
 });
-
-export default ProfileImage;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours } from '@/theme';
-import Headline from '../Headline';
+import { Headline } from '../Headline';
 
 export type SectionCardProps = {
   headline?: string | React.ReactElement;
@@ -48,5 +48,3 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Colours.white, paddingVertical: 16 },
   flush: { paddingVertical: 0 },
 });
-
-export default SectionCard;

@@ -58,5 +58,3 @@ export function SettingsListItem({
 const styles = StyleSheet.create({
   rule: { marginBottom: 0, borderBottomWidth: 1, borderBottomColor: Colours.grey100 },
 });
-
-export default SettingsListItem;

@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   count: { marginHorizontal: 8 },
 });
-
-export default StepFooter;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { format } from 'date-fns';
 import { parseTimestamp } from '../utils/parseTimestamp';
-import PickerField from './Field';
-import PickerModalView from './PickerModalView';
+import { PickerField } from './Field';
+import { PickerModalView } from './PickerModalView';
 
 export type DatePickerProps = {
   date?: string | null;
@@ -45,5 +45,3 @@ export function DatePickerView({
     </>
   );
 }
-
-export default DatePickerView;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { format } from 'date-fns';
 import { parseTimestamp } from '../utils/parseTimestamp';
-import PickerField from './Field';
-import PickerModalView from './PickerModalView';
+import { PickerField } from './Field';
+import { PickerModalView } from './PickerModalView';
 
 export type DateTimePickerProps = {
   dateTime?: string | null;
@@ -56,5 +56,3 @@ export function DateTimePicker({ dateTime, disabled, modalHeader, onChange, test
     </>
   );
 }
-
-export default DateTimePicker;

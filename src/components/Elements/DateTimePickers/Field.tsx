@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-n
 import { Colours, KVIcon, Typography, type KVIconName } from '@/theme';
 
 /** The bordered, touchable row that shows a picker's value. */
-export default function PickerField({
+export function PickerField({
   icon,
   text,
   disabled,

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colours } from '@/theme';
-import Modal from '../Modal';
+import { Modal } from '../Modal';
 
 export type PickerModalParentProps = {
   label?: string;
@@ -12,7 +12,7 @@ export type PickerModalParentProps = {
 };
 
 /** The bottom sheet that holds a picker; closing it is how the picked value is reported. */
-export default function PickerModalParent({ label, closeModal, testID, children }: PickerModalParentProps) {
+export function PickerModalParent({ label, closeModal, testID, children }: PickerModalParentProps) {
   return (
     <Modal
       visible

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 import { pickers } from '@/platform/pickers';
 import { parseTimestamp } from '../utils/parseTimestamp';
-import PickerModalParent from './PickerModalParent';
-import SecondPickerModalView from './SecondPickerModalView';
+import { PickerModalParent } from './PickerModalParent';
+import { SecondPickerModalView } from './SecondPickerModalView';
 import type { DateBoundaries, PickerMode } from './types';
 
 export type PickerModalViewProps = {
@@ -27,7 +27,7 @@ export const toIsoText = (date: Date) => date.toISOString();
 // The browser build takes the sheet form, with the browser's own inputs as the picker.
 const defaultPlatform = Platform.OS === 'web' ? 'ios' : Platform.OS;
 
-export default function PickerModalView({
+export function PickerModalView({
   date,
   dateBoundaries,
   label,

@@ -18,7 +18,7 @@ export type SecondPickerModalViewProps = {
 };
 
 /** Hour, minute and second pickers over the working date, in the phone's time zone. */
-export default function SecondPickerModalView({
+export function SecondPickerModalView({
   currentDate,
   setDate,
   testID,

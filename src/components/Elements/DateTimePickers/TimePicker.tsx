@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { format } from 'date-fns';
 import { parseTimestamp } from '../utils/parseTimestamp';
-import PickerField from './Field';
-import PickerModalView from './PickerModalView';
+import { PickerField } from './Field';
+import { PickerModalView } from './PickerModalView';
 import type { DateBoundaries } from './types';
 
 export type TimePickerProps = {
@@ -57,5 +57,3 @@ export function TimePickerView({
     </>
   );
 }
-
-export default TimePickerView;

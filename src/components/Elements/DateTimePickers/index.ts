@@ -1,10 +1,10 @@
-export { default as DatePicker, DatePickerView } from './DatePicker';
+export { DatePickerView as DatePicker, DatePickerView } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
-export { default as TimePicker, TimePickerView } from './TimePicker';
+export { TimePickerView as TimePicker, TimePickerView } from './TimePicker';
 export type { TimePickerProps } from './TimePicker';
-export { default as DateTimePicker } from './DateTimePicker';
+export { DateTimePicker } from './DateTimePicker';
 export type { DateTimePickerProps } from './DateTimePicker';
-export { default as PickerModalView } from './PickerModalView';
-export { default as PickerModalParent } from './PickerModalParent';
-export { default as SecondPickerModalView } from './SecondPickerModalView';
+export { PickerModalView } from './PickerModalView';
+export { PickerModalParent } from './PickerModalParent';
+export { SecondPickerModalView } from './SecondPickerModalView';
 export type { DateBoundaries } from './types';

@@ -12,7 +12,7 @@ export type CheckBoxProps = {
   accessibilityHint?: string;
 };
 
-export default function CheckBox({
+export function CheckBox({
   checked,
   onChange,
   disabled,

@@ -8,7 +8,7 @@ export type ColourPickerProps = {
   onChange: (colour: string) => void;
 };
 
-export default function ColourPicker({ colourOptions, selectedColour, onChange }: ColourPickerProps) {
+export function ColourPicker({ colourOptions, selectedColour, onChange }: ColourPickerProps) {
   return (
     <View style={styles.row}>
       {colourOptions.map((colour) => {

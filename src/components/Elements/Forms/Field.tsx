@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colours, Typography } from '@/theme';
-import FieldError from './FieldError';
+import { FieldError } from './FieldError';
 
 export type FieldProps = {
   label: string;
@@ -11,7 +11,7 @@ export type FieldProps = {
   children?: React.ReactNode;
 };
 
-export default function Field({ label, subLabel, error, style, children }: FieldProps) {
+export function Field({ label, subLabel, error, style, children }: FieldProps) {
   return (
     <View style={[styles.row, style]} testID="Field">
       <Typography variant="headline5" extraStyles={styles.gap}>

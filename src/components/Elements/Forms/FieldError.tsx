@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colours, Typography } from '@/theme';
 
 /** An error line under a field or a group of controls; line breaks in the message are kept. */
-export default function FieldError({ error, testID }: { error?: string | null; testID?: string }) {
+export function FieldError({ error, testID }: { error?: string | null; testID?: string }) {
   if (!error) return null;
   return (
     <Typography

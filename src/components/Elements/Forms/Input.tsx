@@ -36,7 +36,7 @@ export const inputTypeSettings: Record<InputType, TypeSettings> = {
   date: {},
 };
 
-const Input = forwardRef<TextInput, InputProps>(function Input(
+export const Input = forwardRef<TextInput, InputProps>(function Input(
   {
     type = 'text',
     value,
@@ -83,8 +83,6 @@ const Input = forwardRef<TextInput, InputProps>(function Input(
     </View>
   );
 });
-
-export default Input;
 
 const styles = StyleSheet.create({
   row: {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Primary, type VariantButtonProps } from '../Buttons';
-import Input, { type InputProps } from './Input';
+import { Input, type InputProps } from './Input';
 
-export default function InputWithButton({
+export function InputWithButton({
   inputProps,
   buttonProps,
 }: {

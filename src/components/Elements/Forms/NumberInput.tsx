@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import Input from './Input';
+import { Input } from './Input';
 
 export type NumberInputControllerProps = {
   value?: number | null;
@@ -49,7 +49,7 @@ function textForValue(current: string, value: number | null | undefined, precisi
   return formatNumber(value, precision);
 }
 
-export default function NumberInput({
+export function NumberInput({
   value,
   onChange,
   precision = 0,

@@ -10,7 +10,7 @@ export type RadioProps = {
   testID?: string;
 };
 
-export default function Radio({ selected, disabled, onChange, accessibilityValue, testID }: RadioProps) {
+export function Radio({ selected, disabled, onChange, accessibilityValue, testID }: RadioProps) {
   const ring = (
     <View style={[styles.ring, selected && styles.ringSelected, disabled && styles.disabled]}>
       {selected ? <View style={styles.dot} /> : null}

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useUnitConversion, type Unit } from '@/units';
-import NumberInput, { type NumberInputControllerProps } from './NumberInput';
+import { NumberInput, type NumberInputControllerProps } from './NumberInput';
 
 export type UnitAwareNumberInputProps = Omit<NumberInputControllerProps, 'value' | 'onChange'> & {
   /** The stored value, in the metric unit of `unit`. */
@@ -10,7 +10,7 @@ export type UnitAwareNumberInputProps = Omit<NumberInputControllerProps, 'value'
   onChange: (value: number | null) => void;
 };
 
-export default function UnitAwareNumberInput({
+export function UnitAwareNumberInput({
   value,
   unit,
   onChange,

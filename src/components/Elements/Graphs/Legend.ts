@@ -1,1 +1,1 @@
-export { default } from './LineGraph/Legend';
+export { Legend } from './LineGraph/Legend';

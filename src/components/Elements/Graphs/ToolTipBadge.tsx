@@ -21,7 +21,7 @@ export interface ToolTipBadgeProps {
 }
 
 /** A chart tooltip value: a small rounded box with a bold centred label. */
-export default function ToolTipBadge({ box, fill, textColour, testID, children }: ToolTipBadgeProps) {
+export function ToolTipBadge({ box, fill, textColour, testID, children }: ToolTipBadgeProps) {
   return (
     <G testID={testID}>
       <Rect x={box.x} y={box.y} width={box.width} height={box.height} rx={2} fill={fill} />

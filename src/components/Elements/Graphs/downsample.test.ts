@@ -1,5 +1,5 @@
 import { LTTB } from 'downsample';
-import downsample, { DownsamplePoint } from './downsample';
+import { downsample, DownsamplePoint } from './downsample';
 
 const pts = (...ys: number[]): DownsamplePoint[] => ys.map((y, x) => [x, y] as const);
 

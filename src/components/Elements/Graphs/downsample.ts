@@ -13,7 +13,7 @@ export interface DownsampleOptions<P extends DownsamplePoint> {
  * input list itself when there is nothing to thin (threshold ≤ 0 or ≥ length).
  * One pass over the series; the only allocation is the result.
  */
-export default function downsample<P extends DownsamplePoint>({
+export function downsample<P extends DownsamplePoint>({
   series,
   threshold,
 }: DownsampleOptions<P>): readonly P[] {

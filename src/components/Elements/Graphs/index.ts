@@ -1,14 +1,14 @@
 // The charts group: screens reach these as `Graphs.LineGraph` and so on.
-export { default as LineGraph } from './LineGraph';
-export { default as PerformanceLineGraph } from './PerformanceLineGraph';
-export { default as BarGraph } from './BarGraph';
-export { default as SessionIntensityGraph } from './SessionIntensityGraph';
-export { default as SpeedZoneProfileComparisonChart } from './SpeedZoneProfileComparisonChart';
-export { default as unitAwareFormatter } from './unitAwareFormatter';
-export { default as YAxis } from './LineGraph/YAxis';
-export { default as Legend } from './Legend';
-export { default as legibleOverColour } from './LineGraph/legibleOverColour';
-export { default as downsample } from './downsample';
+export { LineGraph } from './LineGraph';
+export { PerformanceLineGraph } from './PerformanceLineGraph';
+export { BarGraph } from './BarGraph';
+export { SessionIntensityGraph } from './SessionIntensityGraph';
+export { SpeedZoneProfileComparisonChart } from './SpeedZoneProfileComparisonChart';
+export { unitAwareFormatter } from './unitAwareFormatter';
+export { YAxis } from './LineGraph/YAxis';
+export { Legend } from './Legend';
+export { legibleOverColour } from './LineGraph/legibleOverColour';
+export { downsample } from './downsample';
 
 export type { LineGraphProps } from './LineGraph/LineGraph';
 export type { LineGraphSeries, LineGraphXAxis, LineGraphYAxis, YAxisTicks } from './LineGraph/types';

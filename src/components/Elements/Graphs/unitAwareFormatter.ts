@@ -4,7 +4,7 @@ const trim = (value: number, decimals: number) => String(Number(value.toFixed(de
  * Tick labels for distances already in the person's unit: yards when imperial, metres
  * otherwise. Thousands are shortened ("1.5km", "2k yd") so labels fit the axis margin.
  */
-export default function unitAwareFormatter(isImperial: boolean): (value: number) => string {
+export function unitAwareFormatter(isImperial: boolean): (value: number) => string {
   return (value: number) => {
     if (!Number.isFinite(value)) return '';
     if (Math.abs(value) >= 1000)

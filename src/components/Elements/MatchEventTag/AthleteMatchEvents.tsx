@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KVIcon, Typography } from '@/theme';
-import matchEventRenderOptions from './matchEventRenderOptions';
+import { matchEventRenderOptions } from './matchEventRenderOptions';
 
 export type TagMatchEvent = {
   id: string;
@@ -34,7 +34,7 @@ function Mark({ group }: { group: MatchEventGroup }) {
   );
 }
 
-export default function AthleteMatchEvents({
+export function AthleteMatchEvents({
   groupedMatchEvents,
   column,
   profile,

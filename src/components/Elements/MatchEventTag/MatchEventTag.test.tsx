@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Colours } from '@/theme';
-import MatchEventTag, { matchEventRenderOptions } from '.';
+import { MatchEventTag, matchEventRenderOptions } from '.';
 
 describe('matchEventRenderOptions', () => {
   it.each([

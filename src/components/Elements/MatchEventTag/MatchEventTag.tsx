@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colours, KVIcon, Typography } from '@/theme';
-import AthleteMatchEvents, { type MatchEventGroup, type TagMatchEvent } from './AthleteMatchEvents';
+import { AthleteMatchEvents, type MatchEventGroup, type TagMatchEvent } from './AthleteMatchEvents';
 
 export type MatchEventTagProps = {
   matchEvents?: TagMatchEvent[] | null;
@@ -23,7 +23,7 @@ export function groupMatchEvents(events: readonly TagMatchEvent[] | null | undef
   return Array.from(groups, ([name, grouped]) => ({ name, events: grouped }));
 }
 
-export default function MatchEventTag({
+export function MatchEventTag({
   matchEvents,
   minutesPlayed,
   profile,

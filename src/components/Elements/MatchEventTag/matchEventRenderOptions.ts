@@ -57,7 +57,7 @@ function own<T>(table: Record<string, T> | undefined, key: string): T | undefine
 }
 
 /** Icon, colour and labels of a kind of match event; common events win over a sport's own. */
-export default function matchEventRenderOptions({
+export function matchEventRenderOptions({
   eventName,
   sport,
 }: {
@@ -67,5 +67,3 @@ export default function matchEventRenderOptions({
   const sportEntries = sport ? own(bySport, sport) : undefined;
   return { ...(own(common, eventName) ?? own(sportEntries, eventName) ?? fallback) };
 }
-
-export { matchEventRenderOptions };

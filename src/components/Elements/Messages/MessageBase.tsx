@@ -18,7 +18,7 @@ export type MessageBaseProps = {
   iconAlign?: FlexAlignType;
 };
 
-export default function MessageBase({ children, tone, rootStyle, iconAlign = 'center' }: MessageBaseProps) {
+export function MessageBase({ children, tone, rootStyle, iconAlign = 'center' }: MessageBaseProps) {
   return (
     <View style={[styles.frame, { borderColor: tone.colour, backgroundColor: tone.background }, rootStyle]}>
       <KVIcon

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KVIcon, Typography } from '@/theme';
-import MessageBase, { MessageTones, type MessageTone } from './MessageBase';
+import { MessageBase, MessageTones, type MessageTone } from './MessageBase';
 
 export type MessageListEntry = { id: string; message: string };
 

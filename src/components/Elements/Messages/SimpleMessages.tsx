@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Colours, Typography } from '@/theme';
-import MessageBase, { MessageTones, type MessageTone } from './MessageBase';
+import { MessageBase, MessageTones, type MessageTone } from './MessageBase';
 
 type MessageProps = { children?: React.ReactNode; style?: StyleProp<ViewStyle> };
 

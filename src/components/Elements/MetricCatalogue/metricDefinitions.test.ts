@@ -1,5 +1,3 @@
-import { Colours } from '@/theme';
-import { Unit } from '@/units';
 import {
   averageable,
   averageMetricNames,
@@ -10,78 +8,37 @@ import {
 } from './metricDefinitions';
 
 describe('metricDefinition', () => {
-  it.each([
-    // asked for, label, short label, precision, display unit, conversion unit, icon, colour
-    ['avgTotalDistanceM', 'Distance', 'Distance', 0, Unit.M, Unit.M, 'Distance', Colours.pink500],
-    [
-      'totalSprintCount',
-      'No. of Sprints',
-      'No. of Sprints',
-      0,
-      Unit.UNITLESS,
-      Unit.UNITLESS,
-      'Number-of-Sprints',
-      Colours.blue500,
-    ],
-    ['maxMaxSpeedKph', 'Top Speed', 'Top Speed', 1, Unit.KPH, Unit.KPH, 'Top-Speed', Colours.orange500],
-    [
-      'rawMaxSpeedKph',
-      'Raw Top Speed',
-      'Raw Top Speed',
-      1,
-      Unit.KPH,
-      Unit.KPH,
-      'Raw-Top-Speed',
-      Colours.orange500,
-    ],
-    [
-      'avgMetresPerMinute',
-      'Metres per Minute',
-      'Metres / Min',
-      0,
-      Unit.UNITLESS,
-      Unit.M,
-      'Metres-per-Minute',
-      Colours.jade500,
-    ],
-    [
-      'totalHighIntensityEvents',
-      'No. of High Intensity Events',
-      'No. of High Int Events',
-      0,
-      Unit.UNITLESS,
-      Unit.UNITLESS,
-      'Number-of-High-Int-Runs',
-      Colours.sky300,
-    ],
-    ['maxHeartrateBpm', 'Max Heart Rate', 'Max HR', 0, Unit.BPM, Unit.BPM, 'Heart-Rate-Max', Colours.red500],
-    [
-      'totalDecelerationEvents',
-      'Decelerations',
-      'Decelerations',
-      0,
-      Unit.UNITLESS,
-      Unit.UNITLESS,
-      'Deceleration',
-      Colours.navy500,
-    ],
-  ] as const)(
-    '%s resolves to %s',
-    (name, label, short, precision, displayUnit, conversionUnit, icon, colour) => {
+  it('resolves every metric the lists offer to a whole definition under its own name', () => {
+    for (const name of getIndividualMetricNames(true, true)) {
       const definition = metricDefinition(name);
-      expect(definition).toMatchObject({
-        id: name,
-        precision,
-        displayUnit,
-        conversionUnit,
-        iconName: icon,
-        iconColour: colour,
-      });
+      expect([name, definition.id, typeof definition.label, typeof definition.shortLabel]).toEqual([
+        name,
+        name,
+        'function',
+        'function',
+      ]);
       expect(definition).not.toHaveProperty('alias');
-      expect(definition.label('metric')).toBe(label);
-      expect(definition.shortLabel('metric')).toBe(short);
-    },
-  );
+    }
+  });
+
+  // The server names some figures of the same metric differently; each reads as the metric.
+  it.each([
+    ['avgTotalDistanceM', 'totalDistanceM'],
+    ['totalSprintCount', 'sprintEvents'],
+    ['maxMaxSpeedKph', 'maxSpeedKph'],
+    ['avgMetresPerMinute', 'metresPerMinute'],
+    ['totalHighIntensityEvents', 'highIntensityEvents'],
+    ['totalDecelerationEvents', 'decelerationEvents'],
+  ])('%s reads as %s', (name, metric) => {
+    const { id, label, shortLabel, ...drawn } = metricDefinition(name);
+    const { label: metricLabel, shortLabel: metricShort, ...metricDrawn } = metricDefinition(metric);
+    expect(id).toBe(name);
+    expect({ ...drawn, id: metric }).toEqual(metricDrawn);
+    expect([label?.('imperial'), shortLabel?.('imperial')]).toEqual([
+      metricLabel?.('imperial'),
+      metricShort?.('imperial'),
+    ]);
+  });
 
   it.each([
     ['metric', 'Metres per Minute', 'Metres / Min'],

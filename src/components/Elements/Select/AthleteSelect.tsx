@@ -4,8 +4,8 @@ import { graphql } from '@/api/generated';
 import type { AthleteSelectQueryQuery } from '@/api/generated/graphql';
 import { useQuery } from '@apollo/client/react';
 import { Typography } from '@/theme';
-import LoadingScreen from '../LoadingScreen';
-import MultiSelect, { type MultiSelectProps } from './MultiSelect';
+import { LoadingScreen } from '../LoadingScreen';
+import { MultiSelect, type MultiSelectProps } from './MultiSelect';
 import { byLabelCodeOrder } from './selectLogic';
 import type { SelectAllConfig, SelectGroup, SelectItem } from './types';
 
@@ -119,7 +119,6 @@ export function AthleteSelectContainer({
 
 export const FilterAthleteSelect = AthleteSelectContainer;
 export const AthleteSelect = AthleteSelectContainer;
-export default AthleteSelectContainer;
 
 const styles = StyleSheet.create({
   showing: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },

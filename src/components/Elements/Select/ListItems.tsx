@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colours, CommonStyles, KVIcon, Typography, type KVIconName } from '@/theme';
-import MatchEventTag from '../MatchEventTag/MatchEventTag';
+import { MatchEventTag } from '../MatchEventTag/MatchEventTag';
 import type { ListItem, SelectItem } from './types';
 
 export type ItemInfo = { item: ListItem; index: number };

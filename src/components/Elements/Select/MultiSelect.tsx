@@ -11,7 +11,7 @@ import {
   updateGroupState,
   type GroupState,
 } from './selectLogic';
-import SelectView, { SectionTitle, type SelectViewPassThroughProps } from './SelectView';
+import { SelectView, SectionTitle, type SelectViewPassThroughProps } from './SelectView';
 import type { CompareFunc, ListItem, SelectAllConfig, SelectGroup, SelectItem } from './types';
 
 export type MultiSelectProps = Omit<SelectViewPassThroughProps, 'errors' | 'loading'> & {
@@ -146,4 +146,3 @@ export function MultiSelectController({
 }
 
 export const MultiSelect = MultiSelectController;
-export default MultiSelectController;

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { SingleListItem } from './ListItems';
 import { mapForSections } from './selectLogic';
-import SelectView, { type SelectViewPassThroughProps } from './SelectView';
+import { SelectView, type SelectViewPassThroughProps } from './SelectView';
 import type { CompareFunc, ListItem, SelectItem } from './types';
 
 export type SelectProps<T = unknown> = SelectViewPassThroughProps & {
@@ -84,4 +84,3 @@ export function SelectController<T = unknown>({
 }
 
 export const Select = SelectController;
-export default SelectController;

@@ -2,10 +2,10 @@ import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'rea
 import { SectionList, StyleSheet, TouchableOpacity, View, type SectionListRenderItem } from 'react-native';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { Secondary } from '../Buttons';
-import Input from '../Forms/Input';
-import LoadingScreen from '../LoadingScreen';
+import { Input } from '../Forms/Input';
+import { LoadingScreen } from '../LoadingScreen';
 import { ErrorMessage } from '../Messages';
-import Modal from '../Modal';
+import { Modal } from '../Modal';
 import { filterSections } from './selectLogic';
 import type { ListItem, SelectSection } from './types';
 import { useScreenFocus } from './useScreenFocus';
@@ -192,5 +192,3 @@ const styles = StyleSheet.create({
   addButton: { padding: 16 },
   sectionTitle: { padding: 16 },
 });
-
-export default SelectView;

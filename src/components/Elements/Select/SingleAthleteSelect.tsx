@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { SingleListItem } from './ListItems';
 import { byLabelCodeOrder } from './selectLogic';
-import SelectView, { SectionTitle, type SelectViewPassThroughProps } from './SelectView';
+import { SelectView, SectionTitle, type SelectViewPassThroughProps } from './SelectView';
 import type { ListItem, SelectItem, SelectSection } from './types';
 
 export type SingleAthleteSelectProps = SelectViewPassThroughProps & {
@@ -65,4 +65,3 @@ export function SingleAthleteListController({
 }
 
 export const SingleAthleteSelect = SingleAthleteListController;
-export default SingleAthleteListController;

@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 12 },
   trainingTab: { paddingHorizontal: 24 },
 });
-
-export default SessionTabBar;

@@ -46,5 +46,3 @@ export function TrackedTabViewComponent<T extends TabRoute>({
   };
   return <TabView {...props} onIndexChange={handleIndexChange} />;
 }
-
-export default TrackedTabViewComponent;

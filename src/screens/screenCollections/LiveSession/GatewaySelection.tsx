@@ -41,5 +41,3 @@ export function GatewaySelection() {
     />
   );
 }
-
-export default GatewaySelection;

@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
   checked: { backgroundColor: Colours.neon500 },
   unchecked: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colours.grey100 },
 });
-
-export default GatewaySelectionView;

@@ -128,5 +128,3 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 8 },
   header: { marginTop: 16, marginBottom: 8 },
 });
-
-export default SessionSelection;

@@ -4,9 +4,9 @@ import { signOut } from '@/auth/tokens';
 import { setCrashReporter } from '@/platform/crashReporter';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { answer, createTestClient, type Answer, type Handler } from '@/testing';
-import NoClubScreen from './NoClubScreen';
+import { NoClubScreen } from './NoClubScreen';
 import { SelectClubQuery } from './SelectClubQuery';
-import SelectClubScreen from './SelectClubScreen';
+import { SelectClubScreen } from './SelectClubScreen';
 import type { ClubAttributes } from './types';
 
 jest.mock('@/auth/tokens', () => ({ signOut: jest.fn(() => Promise.resolve()) }));

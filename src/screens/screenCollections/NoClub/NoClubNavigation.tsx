@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import Logo from '@/components/Elements/Logo';
+import { Logo } from '@/components/Elements/Logo';
 import { createKinvaroStackNavigator } from '@/routing';
-import NoClubScreen from './NoClubScreen';
+import { NoClubScreen } from './NoClubScreen';
 import type { NoClubScreenProps } from './types';
 
 export type NoClubNavigationProps = { screenProps: NoClubScreenProps };
@@ -26,5 +26,3 @@ export function NoClubNavigation({ screenProps }: NoClubNavigationProps) {
 const styles = StyleSheet.create({
   logo: { width: 30, height: 30 },
 });
-
-export default NoClubNavigation;

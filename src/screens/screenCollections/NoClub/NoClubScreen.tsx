@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
 });
-
-export default NoClubScreen;

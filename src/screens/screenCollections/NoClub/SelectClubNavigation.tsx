@@ -1,6 +1,6 @@
 import React from 'react';
 import { createKinvaroStackNavigator } from '@/routing';
-import SelectClubScreen from './SelectClubScreen';
+import { SelectClubScreen } from './SelectClubScreen';
 import type { SelectClubScreenProps } from './types';
 
 export type SelectClubNavigationProps = Omit<SelectClubScreenProps, 'profileImage'>;
@@ -16,5 +16,3 @@ export function SelectClubNavigation(props: SelectClubNavigationProps) {
     </Stack.Navigator>
   );
 }
-
-export default SelectClubNavigation;

@@ -3,8 +3,8 @@ import { KeyboardAvoidingView, Platform, RefreshControl, SectionList, StyleSheet
 import { useQuery } from '@apollo/client/react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { ProfileCard } from '@/components/Elements/Cards/ProfileCard';
-import Input from '@/components/Elements/Forms/Input';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { Input } from '@/components/Elements/Forms/Input';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { appConfig } from '@/config/appConfig';
 import { Colours, KVIcon, Typography } from '@/theme';
@@ -139,5 +139,3 @@ const styles = StyleSheet.create({
   search: { padding: 10 },
   heading: { backgroundColor: Colours.backgroundGrey, paddingVertical: 20, paddingLeft: 10 },
 });
-
-export default SelectClubScreen;

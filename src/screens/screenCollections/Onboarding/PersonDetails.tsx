@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSignOutAction } from '@/auth/useSignOutAction';
 import { Primary } from '@/components/Elements/Buttons';
 import { DatePicker } from '@/components/Elements/DateTimePickers';
-import Field from '@/components/Elements/Forms/Field';
-import Logo from '@/components/Elements/Logo';
+import { Field } from '@/components/Elements/Forms/Field';
+import { Logo } from '@/components/Elements/Logo';
 import { ErrorMessage, InfoMessage } from '@/components/Elements/Messages';
 import { Select } from '@/components/Elements/Select/Select';
 import type { SelectItem } from '@/components/Elements/Select/types';
@@ -115,5 +115,3 @@ const styles = StyleSheet.create({
   foot: { marginTop: 'auto', paddingTop: 24 },
   footBlock: { marginBottom: 24 },
 });
-
-export default PersonDetails;

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { useMutationForm } from '@/forms/useMutationForm';
 import { OnboardingUpdatePersonDetailsMutation } from './OnboardingUpdatePersonDetailsMutation';
-import PersonDetailsController from './PersonDetailsController';
+import { PersonDetailsController } from './PersonDetailsController';
 import type { PersonDetailsValues } from './personDetailsTypes';
 
 export type PersonDetailsContainerProps = {
@@ -36,5 +36,3 @@ export function PersonDetailsContainer({ id, gender, dateOfBirth }: PersonDetail
     />
   );
 }
-
-export default PersonDetailsContainer;

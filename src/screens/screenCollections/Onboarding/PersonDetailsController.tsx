@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import PersonDetails from './PersonDetails';
+import { PersonDetails } from './PersonDetails';
 import type { PersonDetailsProps, PersonDetailsValues } from './personDetailsTypes';
 
 export const DATE_OF_BIRTH_REQUIRED = 'Date of birth is required';
@@ -24,5 +24,3 @@ export function PersonDetailsController(props: PersonDetailsProps) {
     <PersonDetails {...props} errors={{ ...props.errors, ...localErrors }} submitForm={validateAndSubmit} />
   );
 }
-
-export default PersonDetailsController;

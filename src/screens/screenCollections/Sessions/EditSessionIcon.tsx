@@ -1,5 +1,5 @@
 import React from 'react';
-import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
+import { HeaderRightIcon } from '@/components/Elements/HeaderRightIcon';
 import { PermissionAction, PermissionSubject, PermissionSwitch } from '@/permissions/PermissionSwitch';
 
 /** The settings icon of a session screen, shown only to people who may edit that session. */

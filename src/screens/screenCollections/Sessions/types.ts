@@ -1,11 +1,9 @@
+import type { DetectedSessionsQueryQuery } from '@/api/generated/graphql';
+
 /** A session the server found in uploaded unit data; the new-session forms start from it. */
-export interface DetectedSessionRecord {
-  id: string;
-  startTime: string;
-  endTime: string;
-  pitchCoordinateSetId?: string | null;
-  athletes: { id: string }[];
-}
+export type DetectedSessionRecord = NonNullable<
+  DetectedSessionsQueryQuery['currentPerson']
+>['detectedSessions'][number];
 
 /** Params of the two new-session screens: always a record, both fields optional. */
 export interface NewSessionParams {

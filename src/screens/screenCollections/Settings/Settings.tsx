@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16 },
   block: { marginBottom: 16 },
 });
-
-export default Settings;

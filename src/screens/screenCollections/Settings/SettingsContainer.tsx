@@ -83,5 +83,3 @@ export function SettingsContainer() {
     />
   );
 }
-
-export default SettingsContainer;

@@ -1,5 +1,5 @@
 import React from 'react';
-import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
+import { HeaderRightIcon } from '@/components/Elements/HeaderRightIcon';
 import { createKinvaroStackNavigator } from '@/routing';
 import { AddMembersLinkContainer } from './UserManagement/AddMembersLinkContainer';
 import { EditClubMemberContainer } from './UserManagement/EditClubMember/EditClubMemberContainer';

@@ -1,5 +1,5 @@
 import React from 'react';
-import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
+import { HeaderRightIcon } from '@/components/Elements/HeaderRightIcon';
 import { screenEntries, type NestedStackParams, type NoParams } from '@/routing';
 import { AthleteGroupsListContainer } from './AthleteGroups/AthleteGroupsListContainer';
 import { EditAthleteGroupContainer } from './AthleteGroups/EditAthleteGroupContainer';

@@ -1,5 +1,5 @@
 import type { ClubSport } from '@/api/GraphqlEnums';
-import type { MainStackName, RootParamList } from '@/routing';
+import type { MainStackName, NoParams, RootParamList } from '@/routing';
 import { Colours, type KVIconName } from '@/theme';
 import type { PersonSettingsParam } from './types';
 
@@ -53,6 +53,11 @@ export interface SettingsSection {
   rows: SettingsRow[];
 }
 
+/** The main-stack screens that read no params, which a row may open with an empty record. */
+type ParamlessScreen = {
+  [Name in MainStackName]: NoParams extends RootParamList[Name] ? Name : never;
+}[MainStackName];
+
 type Candidate = SettingsRow & { when: boolean };
 type SectionCandidate = { title?: string; when: boolean; rows: Candidate[] };
 
@@ -70,8 +75,7 @@ export function buildSettingsSections(values: SettingsValues, actions: SettingsA
   const { currentClubId, personId, loading } = values;
   const hasClub = Boolean(currentClubId);
   const push = actions.push;
-  const open = (name: Exclude<MainStackName, 'Pitches' | 'AthleteCustomSpeedzones'>) => () =>
-    push(name, {} as never);
+  const open = (name: ParamlessScreen) => () => push(name, {});
   const arrow: KVIconName = 'Arrow-Right';
 
   const pitchOwnerId = currentClubId || personId;

@@ -77,8 +77,6 @@ export function SetServer() {
   );
 }
 
-export default SetServer;
-
 const styles = StyleSheet.create({
   root: {
     flex: 1,

@@ -47,8 +47,6 @@ export function SignIn({ authenticate, authenticating, error, onDevModePress }: 
   );
 }
 
-export default SignIn;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colours.black, paddingHorizontal: 16 },
   errorBand: { minHeight: 80, justifyContent: 'flex-end', paddingTop: 32 },

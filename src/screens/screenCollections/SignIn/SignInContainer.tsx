@@ -18,5 +18,3 @@ export function SignInContainer({ authenticator }: { authenticator: Authenticato
     />
   );
 }
-
-export default SignInContainer;

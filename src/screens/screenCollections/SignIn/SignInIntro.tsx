@@ -104,5 +104,3 @@ const styles = StyleSheet.create({
   },
   logo: { width: '70%', height: '70%' },
 });
-
-export default SignInIntro;

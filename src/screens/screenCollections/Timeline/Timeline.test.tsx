@@ -4,6 +4,7 @@ import { currentClubVar } from '@/api/cache';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
 import { UserType } from '@/navigation/UserType';
+import { FeatureQuery } from '@/permissions/useFeatureEnabled';
 import { respond, type Handler } from '@/testing';
 import { Colours } from '@/theme';
 import { AthleteTimelineWeekQuery, StaffTimelineWeekQuery } from './TimelineWeek/timelineWeekQueries';
@@ -69,11 +70,8 @@ function staffWeeks(weeks: Record<string, Days>): Handler {
   }));
 }
 
-const feature =
-  (on: string[]): Handler =>
-  (variables) => ({
-    data: { feature: { __typename: 'Feature', enabled: on.includes(variables.name) } },
-  });
+const feature = (on: string[]): Handler =>
+  respond(FeatureQuery, ({ name }) => ({ feature: { enabled: on.includes(name) } }));
 
 async function openCoachTimeline(weeks: Record<string, Days>, on: string[] = []) {
   const test = renderMainStack(UserType.Coach, {

@@ -107,7 +107,7 @@ describe('new survey distribution', () => {
       save();
       await act(async () => {});
       await waitFor(() => expect(saveLabel()).toBe('Success'));
-      const [{ clubId, attributes }] = test.sent('CreateSurveyDistribution');
+      const [{ clubId, attributes }] = test.sent(CreateSurveyDistribution);
       expect(clubId).toBe('201');
       expect(attributes).toEqual({
         surveyId: 's2',

@@ -104,7 +104,7 @@ describe('new survey timer trigger', () => {
     press('trigger-form-footer-next');
 
     await waitFor(() => expect(route()).toBe('Survey'));
-    const [{ attributes }] = test.sent('CreateSurveyTimerTrigger');
+    const [{ attributes }] = test.sent(CreateSurveyTimerTrigger);
     // Exactly these fields: nothing of the cache comes along.
     expect(attributes).toEqual({
       surveyId: 's1',
@@ -131,7 +131,7 @@ describe('new survey timer trigger', () => {
     press('trigger-form-footer-back');
     press('trigger-form-footer-back');
     await waitFor(() => expect(route()).toBe('Survey'));
-    expect(test.sent('CreateSurveyTimerTrigger')).toEqual([]);
+    expect(test.sent(CreateSurveyTimerTrigger)).toEqual([]);
   });
 
   it('loses no message: a schedule error back on step 1, the others in the footer; SurveyQuery refetched after each answer', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useQuery } from '@apollo/client/react';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
-import { ClubVexoAssigment } from './ClubVexoAssigment';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
+import { ClubVexoAssignment } from './ClubVexoAssignment';
 import { ClubVexoAssignmentQuery } from './ClubVexoAssignmentQuery';
 
 /** "Vexo Assignment": staff of the service assign scanned units to the selected club's organisation. */
@@ -9,7 +9,5 @@ export function ClubVexoAssignmentContainer() {
   const { data, loading, error } = useQuery(ClubVexoAssignmentQuery, { errorPolicy: 'all' });
   const organisation = data?.club?.organisation;
   if (loading || !organisation) return <LoadingScreen error={error} />;
-  return <ClubVexoAssigment organisationId={organisation.id} organisationName={organisation.name} />;
+  return <ClubVexoAssignment organisationId={organisation.id} organisationName={organisation.name} />;
 }
-
-export default ClubVexoAssignmentContainer;

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import React from 'react';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { InsufficientStorage } from '@/components/InsufficientStorage/InsufficientStorage';
 import { useSufficientStorage } from '@/components/InsufficientStorage/useSufficientStorage';
 import type { NoParams } from '@/routing';
@@ -22,5 +22,3 @@ export function UpdateVexoFirmwareContainer() {
   if (loading || error || !person) return <LoadingScreen fullscreen error={error} />;
   return person.kinvaroStaff ? <UpdateVexoFirmwareSelectContainer /> : <UpdateVexoFirmwareController />;
 }
-
-export default UpdateVexoFirmwareContainer;

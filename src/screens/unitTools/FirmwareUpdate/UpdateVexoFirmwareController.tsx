@@ -38,5 +38,3 @@ export function UpdateVexoFirmwareController() {
     </CheckBluetooth>
   );
 }
-
-export default UpdateVexoFirmwareController;

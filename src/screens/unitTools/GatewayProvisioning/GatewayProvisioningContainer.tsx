@@ -22,5 +22,3 @@ export function GatewayProvisioningContainer() {
     />
   );
 }
-
-export default GatewayProvisioningContainer;

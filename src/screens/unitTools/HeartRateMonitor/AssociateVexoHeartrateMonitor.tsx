@@ -4,7 +4,7 @@ import { BleVexoSelectList } from '@/components/BleVexoSelectList';
 import { Primary } from '@/components/Elements/Buttons';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { IndeterminateProgressBar } from '@/components/Elements/ProgressBar';
-import SafeFooter from '@/components/Elements/SafeFooter';
+import { SafeFooter } from '@/components/Elements/SafeFooter';
 import { Typography } from '@/theme';
 import type { BluetoothVexo } from '@/vexo/discovery/types';
 
@@ -67,5 +67,3 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 16, gap: 16 },
   list: { flex: 1 },
 });
-
-export default AssociateVexoHeartrateMonitor;

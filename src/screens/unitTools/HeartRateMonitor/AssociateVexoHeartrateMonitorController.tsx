@@ -29,5 +29,3 @@ export function AssociateVexoHeartrateMonitorController() {
     </CheckBluetooth>
   );
 }
-
-export default AssociateVexoHeartrateMonitorController;

@@ -34,5 +34,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 4 },
   cell: { flex: 1 },
 });
-
-export default AnchorDetailsView;

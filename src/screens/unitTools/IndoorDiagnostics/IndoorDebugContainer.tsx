@@ -14,5 +14,3 @@ export function IndoorDebugContainer() {
   }
   return <IndoorDebugViewContainer vexos={vexos} />;
 }
-
-export default IndoorDebugContainer;

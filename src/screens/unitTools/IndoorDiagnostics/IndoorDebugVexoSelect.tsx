@@ -27,5 +27,3 @@ export function IndoorDebugVexoSelect({ onSelectVexo }: IndoorDebugVexoSelectPro
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, padding: 16 } });
-
-export default IndoorDebugVexoSelect;

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Rect } from 'react-native-svg';
-import Modal from '@/components/Elements/Modal';
+import { Modal } from '@/components/Elements/Modal';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { Colours } from '@/theme';
 import { AnchorSpecialism } from '@/vexo/indoor/constants';
@@ -121,5 +121,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   plan: { flex: 1, backgroundColor: Colours.white },
 });
-
-export default IndoorDebugView;

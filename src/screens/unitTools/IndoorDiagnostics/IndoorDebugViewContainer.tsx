@@ -9,5 +9,3 @@ export function IndoorDebugViewContainer({ vexos }: { vexos: BluetoothVexo[] }) 
   const { tags } = useTagDiagnostics(vexos);
   return <IndoorDebugView anchors={anchors} error={error} tags={tags} />;
 }
-
-export default IndoorDebugViewContainer;

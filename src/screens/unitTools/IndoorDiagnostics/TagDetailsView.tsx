@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 4 },
   cell: { flex: 1 },
 });
-
-export default TagDetailsView;

@@ -28,5 +28,3 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   heading: { padding: 16 },
 });
-
-export default VexoPreShippingTest;

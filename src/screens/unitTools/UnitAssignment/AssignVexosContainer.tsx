@@ -66,5 +66,3 @@ export function AssignVexosContainer() {
     />
   );
 }
-
-export default AssignVexosContainer;

@@ -56,5 +56,3 @@ export function AssignVexosItem({
 const styles = StyleSheet.create({
   card: { backgroundColor: Colours.white, borderRadius: 8, padding: 16, gap: 8, marginBottom: 8 },
 });
-
-export default AssignVexosItem;

@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   listContent: { padding: 16 },
   centred: { flex: 1, justifyContent: 'center', padding: 24, gap: 16, backgroundColor: Colours.white },
 });
-
-export default AssignVexosView;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Primary } from '@/components/Elements/Buttons';
 import { Field, Input } from '@/components/Elements/Forms';
 import { ErrorMessage } from '@/components/Elements/Messages';
-import Modal from '@/components/Elements/Modal';
+import { Modal } from '@/components/Elements/Modal';
 
 export type SetDisplayNameModalProps = {
   error?: Error | null;
@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', gap: 16 },
   field: { flex: 1 },
 });
-
-export default SetDisplayNameModal;

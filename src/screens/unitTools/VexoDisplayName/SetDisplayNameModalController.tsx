@@ -68,5 +68,3 @@ export function SetDisplayNameModalController({
     />
   );
 }
-
-export default SetDisplayNameModalController;

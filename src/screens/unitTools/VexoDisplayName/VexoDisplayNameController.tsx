@@ -26,5 +26,3 @@ export function VexoDisplayNameController() {
     </CheckBluetooth>
   );
 }
-
-export default VexoDisplayNameController;

@@ -56,5 +56,3 @@ export function VexoDisplayNameView({
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
 });
-
-export default VexoDisplayNameView;

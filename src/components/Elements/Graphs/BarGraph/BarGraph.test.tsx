@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Rect, Text as SvgText } from 'react-native-svg';
 import { Colours } from '@/theme';
 import { svgNode, svgTexts } from '../testing/svg';
-import BarGraph, { type BarGraphProps } from './BarGraph';
+import { BarGraph, type BarGraphProps } from './BarGraph';
 
 const draw = (props: Partial<BarGraphProps>) => {
   render(

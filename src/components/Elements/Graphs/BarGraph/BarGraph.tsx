@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg from 'react-native-svg';
-import Legend from '../LineGraph/Legend';
-import YAxis from '../LineGraph/YAxis';
+import { Legend } from '../LineGraph/Legend';
+import { YAxis } from '../LineGraph/YAxis';
 import { axisLabels, barGraphGeometry, barMax } from './barMath';
-import Bars from './Line';
-import XAxis from './XAxis';
+import { Bars } from './Bars';
+import { XAxis } from './XAxis';
 import type { BarGraphSeries, BarGraphXAxis, BarGraphYAxis } from './types';
 
 export interface BarGraphProps {
@@ -16,7 +16,7 @@ export interface BarGraphProps {
   loading?: boolean;
 }
 
-export default function BarGraph({ barPadding, data, xAxis, yAxis, loading }: BarGraphProps) {
+export function BarGraph({ barPadding, data, xAxis, yAxis, loading }: BarGraphProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;

@@ -18,7 +18,7 @@ export interface BarXAxisProps {
   labelRotation?: number;
 }
 
-export default function XAxis({
+export function XAxis({
   axisValues,
   base,
   barPadding,

@@ -1,1 +1,1 @@
-export { default } from './BarGraph';
+export { BarGraph } from './BarGraph';

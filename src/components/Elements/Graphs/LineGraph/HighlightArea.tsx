@@ -10,7 +10,7 @@ export interface HighlightAreaProps {
 }
 
 /** One shaded band per series, placed in percent of the whole surface. */
-export default function HighlightArea({ data, height }: HighlightAreaProps) {
+export function HighlightArea({ data, height }: HighlightAreaProps) {
   return (
     <G>
       {data.map((series, i) => {

@@ -11,7 +11,7 @@ export interface LegendProps {
   width: number;
 }
 
-export default function Legend({ colours, margin, names, testID, width }: LegendProps) {
+export function Legend({ colours, margin, names, testID, width }: LegendProps) {
   if (names.length === 0) return <G testID={testID} />;
   const layout = legendLayout(names, width, margin);
   return (

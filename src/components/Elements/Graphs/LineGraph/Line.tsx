@@ -20,7 +20,7 @@ export interface LineProps {
 type Point = [number, number];
 const defined = (p: Point) => typeof p[1] === 'number' && !Number.isNaN(p[1]);
 
-export default function Line({
+export function Line({
   lineData,
   lineDataIndex,
   margin,

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 import { Colours } from '@/theme';
 import { pathVertices, svgNode, svgTexts } from '../testing/svg';
-import LineGraph, { type LineGraphProps } from './LineGraph';
+import { LineGraph, type LineGraphProps } from './LineGraph';
 import type { LineGraphSeries } from './types';
 
 const layout = (width = 300, height = 200) => {

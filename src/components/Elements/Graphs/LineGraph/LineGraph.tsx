@@ -3,9 +3,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Stop } from 'react-native-svg';
 import { Colours } from '@/theme';
 import { useSvgIdPrefix } from '../svgIds';
-import HighlightArea from './HighlightArea';
-import Legend from './Legend';
-import Line from './Line';
+import { HighlightArea } from './HighlightArea';
+import { Legend } from './Legend';
+import { Line } from './Line';
 import {
   DEFAULT_MARGIN,
   lineGraphGeometry,
@@ -14,11 +14,11 @@ import {
   uniqueLabels,
   xAxisLength,
 } from './lineGraphMath';
-import ToolTipArea from './ToolTipArea';
-import ToolTipLine from './ToolTipLine';
-import ToolTipValue from './ToolTipValue';
-import XAxis from './XAxis';
-import YAxis from './YAxis';
+import { ToolTipArea } from './ToolTipArea';
+import { ToolTipLine } from './ToolTipLine';
+import { ToolTipValue } from './ToolTipValue';
+import { XAxis } from './XAxis';
+import { YAxis } from './YAxis';
 import type { LineGraphSeries, LineGraphXAxis, LineGraphYAxis } from './types';
 
 export interface LineGraphProps {
@@ -30,14 +30,7 @@ export interface LineGraphProps {
   showToolTip?: boolean;
 }
 
-export default function LineGraph({
-  data,
-  xAxis,
-  yAxis,
-  marginOverride,
-  showLegend,
-  showToolTip,
-}: LineGraphProps) {
+export function LineGraph({ data, xAxis, yAxis, marginOverride, showLegend, showToolTip }: LineGraphProps) {
   const [toolTip, setToolTip] = useState('');
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = useCallback((e: LayoutChangeEvent) => {

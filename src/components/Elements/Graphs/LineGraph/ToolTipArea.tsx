@@ -12,7 +12,7 @@ export interface ToolTipAreaProps {
 }
 
 /** Transparent tap band of one x label over the full height. */
-export default function ToolTipArea({ axisValue, axisValues, height, toggle, xRange }: ToolTipAreaProps) {
+export function ToolTipArea({ axisValue, axisValues, height, toggle, xRange }: ToolTipAreaProps) {
   const band = scaleBand<AxisLabel>().domain(axisValues).range(xRange).padding(0);
   const index = axisValues.indexOf(axisValue);
   return (

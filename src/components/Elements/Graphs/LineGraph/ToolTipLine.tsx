@@ -16,7 +16,7 @@ export interface ToolTipLineProps {
   xRange: XRange;
 }
 
-export default function ToolTipLine({
+export function ToolTipLine({
   lineData,
   lineDataIndex,
   margin,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { scaleLinear } from 'd3-scale';
-import ToolTipBadge from '../ToolTipBadge';
-import legibleOverColour from './legibleOverColour';
+import { ToolTipBadge } from '../ToolTipBadge';
+import { legibleOverColour } from './legibleOverColour';
 import { toolTipString, toolTipValueBox, valueAt } from './lineGraphMath';
 import type { AxisLabel, LineGraphSeries, XRange } from './types';
 
@@ -15,14 +15,7 @@ export interface ToolTipValueProps {
   xRange: XRange;
 }
 
-export default function ToolTipValue({
-  lineData,
-  lineDataIndex,
-  margin,
-  toolTip,
-  xAxis,
-  xRange,
-}: ToolTipValueProps) {
+export function ToolTipValue({ lineData, lineDataIndex, margin, toolTip, xAxis, xRange }: ToolTipValueProps) {
   if (toolTip === '') return null;
   const index = Number(toolTip);
   const value = valueAt(lineData, index);

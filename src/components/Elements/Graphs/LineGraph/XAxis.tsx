@@ -13,7 +13,7 @@ export interface XAxisProps {
   testID?: string;
 }
 
-export default function XAxis({ axisValues, xIndexHighlight, margin, height, range, testID }: XAxisProps) {
+export function XAxis({ axisValues, xIndexHighlight, margin, height, range, testID }: XAxisProps) {
   const x = scalePoint<AxisLabel>().domain(axisValues).range(range);
   const highlighted = xIndexHighlight !== undefined ? axisValues[xIndexHighlight] : undefined;
   const highlightX = highlighted !== undefined ? x(highlighted) : undefined;

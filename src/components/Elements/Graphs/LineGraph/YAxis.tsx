@@ -23,7 +23,7 @@ export function yAxisTicks(max: number, count = 5): number[] {
     .filter((t) => t <= domainMax);
 }
 
-export default function YAxis({ base, top, max, margin, ticks, xRange, testID }: YAxisProps) {
+export function YAxis({ base, top, max, margin, ticks, xRange, testID }: YAxisProps) {
   const y = scaleLinear()
     .domain([0, max === 0 ? 1 : max])
     .range([base, top]);

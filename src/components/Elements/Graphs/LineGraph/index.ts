@@ -1,1 +1,1 @@
-export { default } from './LineGraph';
+export { LineGraph } from './LineGraph';

@@ -58,8 +58,6 @@ export function highlightAreaDataPresent(
   );
 }
 
-export const scaleDivisor = (valueCount: number) => valueCount / 100;
-
 // Shares below are worked out as index × 100 / count rather than index / (count / 100):
 // the same number, but without the rounding error of the divisor.
 const percentOf = (index: number, valueCount: number) => (index * 100) / valueCount;

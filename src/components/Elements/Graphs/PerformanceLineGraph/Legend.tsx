@@ -11,7 +11,7 @@ export interface PerformanceLegendProps {
   margin?: number;
 }
 
-export default function Legend({ data, widthUnit, heightUnit }: PerformanceLegendProps) {
+export function Legend({ data, widthUnit, heightUnit }: PerformanceLegendProps) {
   const entries = legendEntries(data.name, data.color, data.highlights);
   const layout = legendLayout(entries.length, widthUnit, heightUnit);
   return (

@@ -19,7 +19,7 @@ export interface PerformanceLineProps {
 
 const defined = (p: IndexedPoint) => typeof p[1] === 'number' && !Number.isNaN(p[1]);
 
-export default function Line({
+export function Line({
   lineData,
   top,
   base,

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 import Svg, { Defs, Rect } from 'react-native-svg';
 import { Colours } from '@/theme';
-import Gradient from './Gradient';
-import Line from './Line';
+import { Gradient } from './Gradient';
+import { Line } from './Line';
 import { navShapes, type NavTarget } from './navigationMath';
-import useNavigationGraph from './useNavigationGraph';
+import { useNavigationGraph } from './useNavigationGraph';
 import type { IndexedPoint, XRange } from './types';
 
 export interface NavigationGraphProps {
@@ -31,7 +31,7 @@ const touchX = (e: GestureResponderEvent) => e.nativeEvent.pageX;
  * The overview strip and its window. Drawn on a layer over the main surface; the touch
  * targets are plain views on top, as drawing shapes report presses but not moves.
  */
-export default function NavigationGraph(props: NavigationGraphProps) {
+export function NavigationGraph(props: NavigationGraphProps) {
   const { graphWidth, maxInSeries, navData, navGraphSliderWidth, navGraphSliderX, xRange, width, height } =
     props;
   const prefix = `${props.gradientPrefix ?? ''}nav-`;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 import { Colours } from '@/theme';
 import { pathPointCount, svgNode, svgTexts } from '../testing/svg';
-import PerformanceLineGraph from './PerformanceLineGraph';
+import { PerformanceLineGraph } from './PerformanceLineGraph';
 import type { PerformanceHighlight, SeriesPair } from './types';
 
 const START = Date.UTC(2024, 4, 1, 10, 0, 0);

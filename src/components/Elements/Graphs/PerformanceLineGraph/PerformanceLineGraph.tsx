@@ -4,16 +4,16 @@ import Svg, { Defs, G } from 'react-native-svg';
 import { format } from 'date-fns';
 import { Colours } from '@/theme';
 import { useSvgIdPrefix } from '../svgIds';
-import Gradient from './Gradient';
-import Legend from './Legend';
-import Line from './Line';
-import NavigationGraph from './NavigationGraph';
+import { Gradient } from './Gradient';
+import { Legend } from './Legend';
+import { Line } from './Line';
+import { NavigationGraph } from './NavigationGraph';
 import { MARGIN, maxInSeries as seriesMaximum, performanceLayout, toDate } from './performanceMath';
-import ToolTipLine from './ToolTipLine';
-import ToolTipValue from './ToolTipValue';
-import useLineGraphData from './useLineGraphData';
-import useSelectedValue from './useSelectedValue';
-import XAxis from './XAxis';
+import { ToolTipLine } from './ToolTipLine';
+import { ToolTipValue } from './ToolTipValue';
+import { useLineGraphData } from './useLineGraphData';
+import { useSelectedValue } from './useSelectedValue';
+import { XAxis } from './XAxis';
 import type { PerformanceLineGraphData, PerformanceXAxis, SeriesPair } from './types';
 
 export interface PerformanceLineGraphProps<V extends SeriesPair = SeriesPair> {
@@ -27,7 +27,7 @@ const selectedTime = (pair: SeriesPair) => {
   return Number.isNaN(date.getTime()) ? '' : format(date, 'HH:mm:ss');
 };
 
-export default function PerformanceLineGraph<V extends SeriesPair>({
+export function PerformanceLineGraph<V extends SeriesPair>({
   data,
   xAxis,
   onSelect,

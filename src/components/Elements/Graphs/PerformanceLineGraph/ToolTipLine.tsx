@@ -8,7 +8,7 @@ export interface PerformanceToolTipLineProps {
   height: number;
 }
 
-export default function ToolTipLine({ x, heightUnit, height }: PerformanceToolTipLineProps) {
+export function ToolTipLine({ x, heightUnit, height }: PerformanceToolTipLineProps) {
   return (
     <Line
       testID="performance-tooltip-line"

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Colours } from '@/theme';
-import ToolTipBadge from '../ToolTipBadge';
+import { ToolTipBadge } from '../ToolTipBadge';
 import { toolTipValueBox } from './performanceMath';
 
 export interface PerformanceToolTipValueProps {
@@ -9,7 +9,7 @@ export interface PerformanceToolTipValueProps {
   heightUnit: number;
 }
 
-export default function ToolTipValue({ value, x, heightUnit }: PerformanceToolTipValueProps) {
+export function ToolTipValue({ value, x, heightUnit }: PerformanceToolTipValueProps) {
   return (
     <ToolTipBadge
       box={toolTipValueBox(x, heightUnit)}

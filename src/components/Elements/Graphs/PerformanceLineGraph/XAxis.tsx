@@ -13,7 +13,7 @@ export interface PerformanceXAxisProps {
   formatter?: (x: TimeValue) => string;
 }
 
-export default function XAxis({ axisValues, range, base, ticks, formatter }: PerformanceXAxisProps) {
+export function XAxis({ axisValues, range, base, ticks, formatter }: PerformanceXAxisProps) {
   const labelled = xAxisTicks(axisValues, ticks);
   const x = scalePoint<TimeValue>().domain(labelled).range(range);
   const format = formatter ?? String;

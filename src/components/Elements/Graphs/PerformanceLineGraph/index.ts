@@ -1,1 +1,1 @@
-export { default } from './PerformanceLineGraph';
+export { PerformanceLineGraph } from './PerformanceLineGraph';

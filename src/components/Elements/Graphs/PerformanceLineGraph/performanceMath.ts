@@ -1,5 +1,5 @@
 // Geometry and series arithmetic of the performance graph; the components only draw these.
-import downsample from '../downsample';
+import { downsample } from '../downsample';
 import type { IndexedPoint, PerformanceHighlight, SeriesPair, TimeValue, XRange } from './types';
 
 export const MARGIN = 20;

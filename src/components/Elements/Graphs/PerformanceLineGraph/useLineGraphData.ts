@@ -14,7 +14,7 @@ export interface LineGraphDataInput<V extends SeriesPair> {
  * The window and the overview, thinned to what the graph can show. A drag re-samples only
  * the window; the overview follows the series and the width alone.
  */
-export default function useLineGraphData<V extends SeriesPair>({
+export function useLineGraphData<V extends SeriesPair>({
   values,
   graphWidth,
   navGraphSliderX,

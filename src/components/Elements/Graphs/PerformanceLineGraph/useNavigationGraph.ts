@@ -14,7 +14,7 @@ export interface NavigationGraphInput {
   setNavGraphSliderWidth: (width: number) => void;
 }
 
-export default function useNavigationGraph({
+export function useNavigationGraph({
   xRange,
   graphWidth,
   navGraphSliderWidth,

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { selectedSample, validXPosition } from './performanceMath';
 import type { IndexedPoint, SeriesPair } from './types';
 
-export default function useSelectedValue<V extends SeriesPair>({
+export function useSelectedValue<V extends SeriesPair>({
   values,
   sampledData,
   mainGraphBase,

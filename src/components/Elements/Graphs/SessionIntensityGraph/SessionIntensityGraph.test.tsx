@@ -5,7 +5,7 @@ import { Colours } from '@/theme';
 import { createTestClient } from '@/testing';
 import { UnitSettingQuery, type UnitSystem } from '@/units';
 import { svgNode, svgTexts } from '../testing/svg';
-import SessionIntensityGraph from './SessionIntensityGraph';
+import { SessionIntensityGraph } from './SessionIntensityGraph';
 
 const distances = Array.from({ length: 31 }, (_, k) => (k === 5 ? 1000 : 100));
 

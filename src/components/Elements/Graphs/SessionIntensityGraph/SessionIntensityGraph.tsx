@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours, Typography } from '@/theme';
 import { Unit, useUnitConversion } from '@/units';
-import BarGraph from '../BarGraph';
-import unitAwareFormatter from '../unitAwareFormatter';
+import { BarGraph } from '../BarGraph';
+import { unitAwareFormatter } from '../unitAwareFormatter';
 import { intensityText, speedLabels } from './intensityLabels';
 
 export interface SessionIntensitySeries {
@@ -19,7 +19,7 @@ export interface SessionIntensityGraphProps {
   highIntensitySpeed?: number | null;
 }
 
-export default function SessionIntensityGraph({
+export function SessionIntensityGraph({
   sessionIntensityData,
   lowIntensitySpeed,
   mediumIntensitySpeed,

@@ -1,1 +1,1 @@
-export { default } from './SessionIntensityGraph';
+export { SessionIntensityGraph } from './SessionIntensityGraph';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Colours } from '@/theme';
 import { querySvgNode, svgNode, svgTexts } from '../testing/svg';
-import SpeedGraph from './SpeedGraph';
+import { SpeedGraph } from './SpeedGraph';
 
 const at = (minute: number, second = 0) => new Date(Date.UTC(2024, 4, 1, 10, minute, second)).toISOString();
 // one sample every 15 s over 20 minutes: 80 samples

@@ -2,11 +2,12 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { format } from 'date-fns';
 import { Colours, Typography } from '@/theme';
-import LoadingScreen from '../../LoadingScreen';
+import { LoadingScreen } from '../../LoadingScreen';
 import { ErrorMessage } from '../../Messages';
-import PerformanceLineGraph from '../PerformanceLineGraph';
+import { PerformanceLineGraph } from '../PerformanceLineGraph';
 import type { SeriesPair, TimeValue } from '../PerformanceLineGraph/types';
-import useSpeedGraphDataSets, {
+import {
+  useSpeedGraphDataSets,
   type SpeedGraphRange,
   type SpeedGraphSelection,
 } from './useSpeedGraphDataSets';
@@ -28,7 +29,7 @@ const hoursAndMinutes = (time: TimeValue) => {
 };
 const X_AXIS = { ticks: 3, formatter: hoursAndMinutes };
 
-export default function SpeedGraph({
+export function SpeedGraph({
   athleteSpeedData,
   highlights,
   currentlySelecting,

@@ -1,1 +1,1 @@
-export { default } from './SpeedGraph';
+export { SpeedGraph } from './SpeedGraph';

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
-import useSpeedGraphDataSets, {
+import {
+  useSpeedGraphDataSets,
   speedGraphDataSets,
   stringTimeMinuteComparison,
 } from './useSpeedGraphDataSets';

@@ -60,7 +60,7 @@ export function speedGraphDataSets(
   return ranges.filter((r): r is PerformanceHighlight => r !== undefined);
 }
 
-export default function useSpeedGraphDataSets({
+export function useSpeedGraphDataSets({
   athleteSpeedData,
   highlights,
   currentlySelecting,

@@ -12,7 +12,7 @@ export interface ComparisonBarProps {
   label: string;
 }
 
-export default function ComparisonBar({ firstValue, secondValue, maxValue, label }: ComparisonBarProps) {
+export function ComparisonBar({ firstValue, secondValue, maxValue, label }: ComparisonBarProps) {
   const first = share(firstValue, maxValue);
   const second = share(secondValue, maxValue);
   return (

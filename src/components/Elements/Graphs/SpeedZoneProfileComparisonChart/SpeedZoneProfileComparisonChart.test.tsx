@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import SpeedZoneProfileComparisonChart from './SpeedZoneProfileComparisonChart';
+import { SpeedZoneProfileComparisonChart } from './SpeedZoneProfileComparisonChart';
 
 const widthOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
 const zones = ['Jogging', 'Low Intensity Run', 'Medium Intensity Run', 'High Intensity Run', 'Sprint'];

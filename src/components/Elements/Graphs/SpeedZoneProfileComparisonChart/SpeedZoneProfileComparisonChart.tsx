@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colours, Typography } from '@/theme';
-import ComparisonBar, { SECOND_SERIES_COLOUR } from './ComparisonBar';
+import { ComparisonBar, SECOND_SERIES_COLOUR } from './ComparisonBar';
 import { comparisonMax, SPEED_ZONES } from './comparisonMath';
 
 export interface SpeedZoneProfileComparisonChartProps {
@@ -11,7 +11,7 @@ export interface SpeedZoneProfileComparisonChartProps {
   secondSeriesName: string;
 }
 
-export default function SpeedZoneProfileComparisonChart({
+export function SpeedZoneProfileComparisonChart({
   firstPercentageData = [],
   firstSeriesName,
   secondPercentageData = [],

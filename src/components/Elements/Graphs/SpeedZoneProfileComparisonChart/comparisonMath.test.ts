@@ -1,4 +1,4 @@
-import unitAwareFormatter from '../unitAwareFormatter';
+import { unitAwareFormatter } from '../unitAwareFormatter';
 import { comparisonMax, share } from './comparisonMath';
 
 describe('speed-zone shares', () => {

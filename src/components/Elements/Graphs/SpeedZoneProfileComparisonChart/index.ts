@@ -1,1 +1,1 @@
-export { default } from './SpeedZoneProfileComparisonChart';
+export { SpeedZoneProfileComparisonChart } from './SpeedZoneProfileComparisonChart';

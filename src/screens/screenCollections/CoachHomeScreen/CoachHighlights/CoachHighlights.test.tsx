@@ -49,7 +49,7 @@ const highlights = (name: string, lastSession: typeof training | typeof match | 
   answer(CoachHighlightsQuery, { club: { id: '201', name, lastSession } });
 
 function draw(highlightsAnswer: Answer | Handler, unitSystem: 'metric' | 'imperial' = 'metric') {
-  currentClubVar({ id: '201', name: 'Kinvaro FC' } as never);
+  currentClubVar({ id: '201', name: 'Kinvaro FC' });
   const test = createTestClient({
     CoachHighlightsQuery: highlightsAnswer,
     UnitSettingQuery: answer(UnitSettingQuery, { currentPerson: { id: '101', unitSystem } }),

@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { answer, createTestClient } from '@/testing';
 import { UnitSettingQuery } from '@/units/UnitSettingQuery';
 import { currentClubVar } from '@/api/cache';
+import type { MatchSessionResult } from '@/api/GraphqlEnums';
 import { CoachMatches, type CoachMatchesProps, type CoachMatchRecord } from './CoachMatches';
 import { CoachMatchesContainer } from './CoachMatchesContainer';
 import { CoachMatchesQuery } from './CoachMatchesQuery';
@@ -21,13 +22,15 @@ function draw(props: Partial<CoachMatchesProps>) {
   );
 }
 
-const match = (id: string, startTime: string, result: string | null): CoachMatchRecord => ({
+const match = (id: string, startTime: string, result: MatchSessionResult | null): CoachMatchRecord => ({
   id,
   startTime,
+  dataProcessing: false,
   result,
   score: 1,
   opponentScore: 0,
   opponent: 'Rovers',
+  matchSessionMetricSet: null,
   sessionParticipations: [{ id: `p-${id}`, athlete: { id: 'a1', initials: 'AB', profilePicture: null } }],
 });
 
@@ -78,7 +81,7 @@ describe('CoachMatches', () => {
 
 describe('CoachMatchesContainer', () => {
   it('draws the club’s matches under its name, in the answer’s order', async () => {
-    currentClubVar({ id: '201', name: 'Kinvaro FC' } as never);
+    currentClubVar({ id: '201', name: 'Kinvaro FC' });
     const test = createTestClient({
       UnitSettingQuery: answer(UnitSettingQuery, { currentPerson: { id: '101', unitSystem: 'metric' } }),
       CoachMatchesQuery: answer(CoachMatchesQuery, {

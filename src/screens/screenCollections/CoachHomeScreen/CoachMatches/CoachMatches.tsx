@@ -1,30 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { MatchesResults, PreviousMatchCard, type TeamMetricSet } from '@/components/DashboardCards';
+import type { CoachMatchesQueryQuery } from '@/api/generated/graphql';
+import { MatchesResults, PreviousMatchCard } from '@/components/DashboardCards';
 import { ErrorMessage, IndeterminateProgressBar } from '@/components/Elements';
 import { NoDataUploaded } from '@/components/NoDataUploaded';
 import { Colours, Typography } from '@/theme';
 
-export type CoachMatchRecord = {
-  id: string;
-  startTime: string;
-  result?: string | null;
-  score?: number | null;
-  opponentScore?: number | null;
-  opponent?: string | null;
-  dataProcessing?: boolean | null;
-  matchSessionMetricSet?: TeamMetricSet | null;
-  sessionParticipations?:
-    | {
-        id: string;
-        athlete: {
-          id: string;
-          initials?: string | null;
-          profilePicture?: { thumbnailUrl?: string | null } | null;
-        };
-      }[]
-    | null;
-};
+/** One match of the coach's matches query. */
+export type CoachMatchRecord = NonNullable<CoachMatchesQueryQuery['club']>['matchSessions'][number];
 
 /** The match cards in the answer's order. */
 export function PreviousMatches({ clubName, matches }: { clubName: string; matches: CoachMatchRecord[] }) {

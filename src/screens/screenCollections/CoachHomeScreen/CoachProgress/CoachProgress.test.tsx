@@ -40,7 +40,7 @@ const week = (monday: number | null) => ({
 });
 
 function client({ lastSession = true, unitSystem = 'metric' } = {}) {
-  currentClubVar({ id: '201', name: 'Kinvaro FC' } as never);
+  currentClubVar({ id: '201', name: 'Kinvaro FC' });
   return createTestClient({
     UnitSettingQuery: answer(UnitSettingQuery, { currentPerson: { id: '101', unitSystem } as never }),
     CoachProgressQuery: answer(CoachProgressQuery, {

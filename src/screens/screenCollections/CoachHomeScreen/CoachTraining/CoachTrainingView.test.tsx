@@ -27,7 +27,7 @@ const session = (id: string, day: number) => ({
 });
 
 function client(trainingSessions: ReturnType<typeof session>[]) {
-  currentClubVar({ id: '201', name: 'Kinvaro FC' } as never);
+  currentClubVar({ id: '201', name: 'Kinvaro FC' });
   return createTestClient({
     UnitSettingQuery: answer(UnitSettingQuery, { currentPerson: { id: '101', unitSystem: 'metric' } }),
     CoachTrainingQuery: answer(CoachTrainingQuery, {

@@ -22,5 +22,3 @@ export function PersonVexoAssignment({ personId }: { personId: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
 });
-
-export default PersonVexoAssignment;

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import PersonVexoAssignment from './PersonVexoAssignment';
-import PersonVexoAssignmentIntro from './PersonVexoAssignmentIntro';
+import { PersonVexoAssignment } from './PersonVexoAssignment';
+import { PersonVexoAssignmentIntro } from './PersonVexoAssignmentIntro';
 
 export type PersonVexoAssignmentControllerProps = {
   personId: string;
@@ -27,5 +27,3 @@ export function PersonVexoAssignmentController({
   }
   return <PersonVexoAssignment personId={personId} />;
 }
-
-export default PersonVexoAssignmentController;

@@ -5,7 +5,7 @@ import { useSignOutAction } from '@/auth/useSignOutAction';
 import { Primary, Secondary } from '@/components/Elements/Buttons';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { Colours, KVIcon, Typography } from '@/theme';
-import RearVexoQR from './RearVexoQR';
+import { RearVexoQR } from './RearVexoQR';
 
 export type PersonVexoAssignmentIntroProps = {
   canSkipSetup: boolean;
@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   picture: { height: '70%', width: '100%' },
   foot: { marginTop: 24 },
 });
-
-export default PersonVexoAssignmentIntro;

@@ -36,5 +36,3 @@ export function RearVexoQR({ testID = 'rear-vexo-qr' }: { testID?: string }) {
     </Svg>
   );
 }
-
-export default RearVexoQR;

@@ -55,5 +55,3 @@ export function AthleteLoadContainer({ navigation }: MainStackScreenProps<'Athle
     />
   );
 }
-
-export default AthleteLoadContainer;

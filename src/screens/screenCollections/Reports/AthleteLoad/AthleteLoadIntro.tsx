@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   steps: { alignSelf: 'center', gap: 12 },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
-
-export default AthleteLoadIntro;

@@ -90,5 +90,3 @@ export function AthleteLoadIntroBG() {
     </Svg>
   );
 }
-
-export default AthleteLoadIntroBG;

@@ -75,5 +75,3 @@ export function AthleteLoadView({
     </ReportBuilderFrame>
   );
 }
-
-export default AthleteLoadView;

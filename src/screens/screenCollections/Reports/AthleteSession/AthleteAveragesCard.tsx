@@ -62,5 +62,3 @@ export function AthleteAveragesCard({
 const styles = StyleSheet.create({
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colours.grey100 },
 });
-
-export default AthleteAveragesCard;

@@ -28,10 +28,44 @@ const metricSet = (extra: object = {}) => ({
   ...extra,
 });
 
-function matchAnswer(options: { club: boolean; gateways: number; events: boolean }): Answer {
-  const participation = {
+const bounds = (low: number) => ({
+  __typename: 'SpeedzoneLowerBounds',
+  lowIntensity: low,
+  mediumIntensity: low + 4,
+  highIntensity: low + 8,
+});
+
+type HeartRatePoint = { __typename: string; endTime: string; value: number };
+type SessionEntry = { __typename: string; id: string; startTime: string };
+
+interface MatchOptions {
+  club: boolean;
+  gateways: number;
+  events: boolean;
+  /** The low bound of the club's and the person's speed zones; none by default. */
+  clubBounds?: number | null;
+  personBounds?: number | null;
+  heartRate?: HeartRatePoint[] | null;
+  /** False: the athlete took no part in the session. */
+  participation?: boolean;
+  /** The athlete's figures in the session before this one, if there is one. */
+  previous?: { totalDistanceM: number; sprintEvents: number };
+  sessions?: SessionEntry[];
+}
+
+function matchAnswer(options: MatchOptions): Answer {
+  const own = {
     __typename: 'MatchSessionParticipation',
     id: 'p1',
+    metricSet: metricSet({ avgHeartrateBpmOverTime: options.heartRate ?? null }),
+    pitchEntryEvents: options.events
+      ? [{ __typename: 'PitchEvent', id: 'e1', name: 'Pitch entry', matchMinute: 3, sportDefinition: null }]
+      : [],
+    pitchExitEvents: [],
+    matchMinutesPlayed: options.events ? 80 : 0,
+  };
+  const participation = {
+    ...own,
     position: null,
     dataRecordings: [
       {
@@ -42,19 +76,18 @@ function matchAnswer(options: { club: boolean; gateways: number; events: boolean
         lastPageReceivedAt: null,
       },
     ],
-    metricSet: metricSet(),
-    pitchEntryEvents: options.events
-      ? [{ __typename: 'PitchEvent', id: 'e1', name: 'Pitch entry', matchMinute: 3, sportDefinition: null }]
-      : [],
-    pitchExitEvents: [],
-    matchMinutesPlayed: options.events ? 80 : 0,
   };
+  const zones = (low: number | null | undefined) => (low == null ? null : bounds(low));
   return {
     data: {
       currentPerson: {
         __typename: 'Person',
         id: '101',
-        settings: { __typename: 'Settings', id: 's1', labelledSpeedzonesLowerBoundsKph: null },
+        settings: {
+          __typename: 'Settings',
+          id: 's1',
+          labelledSpeedzonesLowerBoundsKph: zones(options.personBounds),
+        },
       },
       athlete: {
         __typename: 'Athlete',
@@ -63,7 +96,7 @@ function matchAnswer(options: { club: boolean; gateways: number; events: boolean
         initials: 'JL',
         personId: '103',
         profilePicture: null,
-        sessions: [
+        sessions: options.sessions ?? [
           { __typename: 'MatchSession', id: '612', startTime: '2026-12-31T13:00:00Z' },
           { __typename: 'TrainingSession', id: '611', startTime: '2026-12-29T10:00:00Z' },
         ],
@@ -81,10 +114,24 @@ function matchAnswer(options: { club: boolean; gateways: number; events: boolean
           ? {
               __typename: 'Club',
               id: '201',
-              settings: { __typename: 'Settings', id: 's2', labelledSpeedzonesLowerBoundsKph: null },
+              settings: {
+                __typename: 'Settings',
+                id: 's2',
+                labelledSpeedzonesLowerBoundsKph: zones(options.clubBounds),
+              },
             }
           : null,
-        previousSession: null,
+        previousSession: options.previous
+          ? {
+              __typename: 'MatchSession',
+              id: '602',
+              sessionParticipation: {
+                ...own,
+                id: 'p0',
+                metricSet: metricSet({ id: 'ms0', ...options.previous }),
+              },
+            }
+          : null,
         metricSet: {
           __typename: 'MatchSessionMetricSet',
           id: 't1',
@@ -92,7 +139,7 @@ function matchAnswer(options: { club: boolean; gateways: number; events: boolean
           avgDistanceMAtKph: [],
           avgTimeAtKph: null,
         },
-        sessionParticipation: participation,
+        sessionParticipation: options.participation === false ? null : participation,
       },
     },
   };
@@ -109,20 +156,6 @@ const open = (answer: Answer | ((vars: Record<string, unknown>) => Answer), flag
       }),
     },
   );
-
-type AnswerData = { [key: string]: any };
-/** A copy of the answer with its data changed by `edit`. */
-function edited(answer: Answer, edit: (data: AnswerData) => void): Answer {
-  const copy = JSON.parse(JSON.stringify(answer)) as { data: AnswerData };
-  edit(copy.data);
-  return copy as Answer;
-}
-const bounds = (low: number) => ({
-  __typename: 'SpeedzoneLowerBounds',
-  lowIntensity: low,
-  mediumIntensity: low + 4,
-  highIntensity: low + 8,
-});
 
 describe('AthleteSession', () => {
   it('draws the match cards in order, with the compare button and the unit chip beside the events', async () => {
@@ -157,20 +190,15 @@ describe('AthleteSession', () => {
 });
 
 describe('AthleteSession body', () => {
-  const base = () => matchAnswer({ club: true, gateways: 0, events: false });
+  const plain = { club: true, gateways: 0, events: false };
+  const base = (extra: Partial<MatchOptions> = {}) => matchAnswer({ ...plain, ...extra });
 
   it.each([
     ['the club’s bounds', 12.4, 9, 'Low - 12.0 kph'],
     ['the person’s bounds when the club keeps none', null, 9, 'Low - 9.0 kph'],
     ['0 without any bounds', null, null, 'Low - 0.0 kph'],
   ])('draws %s, rounded', async (_, club, person, label) => {
-    await open(
-      edited(base(), (data) => {
-        data.session.club.settings.labelledSpeedzonesLowerBoundsKph = club === null ? null : bounds(club);
-        data.currentPerson.settings.labelledSpeedzonesLowerBoundsKph =
-          person === null ? null : bounds(person);
-      }),
-    );
+    await open(base({ clubBounds: club, personBounds: person }));
     expect(await screen.findByText(label)).toBeTruthy();
   });
 
@@ -184,12 +212,7 @@ describe('AthleteSession body', () => {
       'graph',
     ],
   ])('shows the heart-rate card by its flag: %s', async (_, flags, series, shows) => {
-    const test = await open(
-      edited(base(), (data) => {
-        data.session.sessionParticipation.metricSet.avgHeartrateBpmOverTime = series;
-      }),
-      flags,
-    );
+    const test = await open(base({ heartRate: series }), flags);
     await screen.findByTestId('session-stats');
     await test.answered('FeatureQuery');
     const card = screen.queryByTestId('HeartRateProfile');
@@ -200,7 +223,7 @@ describe('AthleteSession body', () => {
   });
 
   it('keeps the progress bar in place of the cards without a participation, and shows the picker', async () => {
-    const test = await open(edited(base(), (data) => (data.session.sessionParticipation = null)));
+    const test = await open(base({ participation: false }));
     await test.answered('AthleteSessionQuery');
     expect(await screen.findByTestId('session-date-select')).toBeTruthy();
     expect(screen.queryByTestId('session-stats')).toBeNull();
@@ -208,30 +231,10 @@ describe('AthleteSession body', () => {
   });
 
   it('orders the rows by the flags and draws no change against a previous 0', async () => {
-    const test = await open(
-      edited(base(), (data) => {
-        const {
-          position: _position,
-          dataRecordings: _recordings,
-          ...own
-        } = data.session.sessionParticipation;
-        data.session.previousSession = {
-          __typename: 'MatchSession',
-          id: '602',
-          sessionParticipation: {
-            ...own,
-            id: 'p0',
-            metricSet: {
-              ...data.session.sessionParticipation.metricSet,
-              id: 'ms0',
-              totalDistanceM: 5000,
-              sprintEvents: 0,
-            },
-          },
-        };
-      }),
-      ['heartrate_data', 'raw_top_speed'],
-    );
+    const test = await open(base({ previous: { totalDistanceM: 5000, sprintEvents: 0 } }), [
+      'heartrate_data',
+      'raw_top_speed',
+    ]);
     await screen.findByTestId('session-stats');
     await test.answered('FeatureQuery');
     await screen.findByTestId('metric-rawMaxSpeedKph');
@@ -262,11 +265,7 @@ describe('AthleteSession body', () => {
       id: `t${i}`,
       startTime: new Date(Date.UTC(2026, 10, 30 - i, 10)).toISOString(),
     }));
-    const test = await open((vars) =>
-      edited(base(), (data) => {
-        data.athlete.sessions = vars.offset === 0 ? sessions : [];
-      }),
-    );
+    const test = await open((vars) => base({ sessions: vars.offset === 0 ? sessions : [] }));
     await screen.findByTestId('session-stats');
     const endOfList = () => {
       fireEvent.press(screen.getByTestId('session-date-select'));

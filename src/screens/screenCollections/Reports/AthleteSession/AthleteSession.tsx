@@ -7,7 +7,7 @@ import type {
 } from '@/api/generated/graphql';
 import { Cards, ErrorMessage, Forms, Graphs, IndeterminateProgressBar, VexoTag } from '@/components/Elements';
 import { ProfileLargeCentreCard } from '@/components/Elements/Cards/ProfileCard';
-import MatchEventTag from '@/components/Elements/MatchEventTag';
+import { MatchEventTag } from '@/components/Elements/MatchEventTag';
 import { Select } from '@/components/Elements/Select';
 import { formatShortDate } from '@/components/Elements/utils';
 import { Colours, Typography } from '@/theme';
@@ -227,5 +227,3 @@ const styles = StyleSheet.create({
   },
   divider: { width: 1, height: 24, marginHorizontal: 12, backgroundColor: Colours.grey100 },
 });
-
-export default AthleteSession;

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useOffsetPagination } from '@/api/offsetPagination';
-import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
+import { HeaderRightIcon } from '@/components/Elements/HeaderRightIcon';
 import type { MainStackScreenProps } from '@/routing';
 import { AthleteSessionController } from './AthleteSessionController';
 import { AthleteSessionQuery } from './AthleteSessionQuery';
@@ -52,5 +52,3 @@ export function AthleteSessionContainer({ navigation, route }: MainStackScreenPr
     />
   );
 }
-
-export default AthleteSessionContainer;

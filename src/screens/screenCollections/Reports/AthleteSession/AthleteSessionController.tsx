@@ -56,5 +56,3 @@ export function AthleteSessionController({
     />
   );
 }
-
-export default AthleteSessionController;

@@ -24,5 +24,3 @@ export function AthleteShareModalContainer({
     />
   );
 }
-
-export default AthleteShareModalContainer;

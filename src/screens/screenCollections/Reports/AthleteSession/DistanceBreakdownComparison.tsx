@@ -86,5 +86,3 @@ export function DistanceBreakdownComparison({
     </View>
   );
 }
-
-export default DistanceBreakdownComparison;

@@ -32,5 +32,3 @@ export function HeartRateProfileGraph({
     </View>
   );
 }
-
-export default HeartRateProfileGraph;

@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   names: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   side: { flex: 1 },
 });
-
-export default CompareAthletes;

@@ -31,5 +31,3 @@ export function CompareAthletesContainer({ route }: Pick<MainStackScreenProps<'C
     />
   );
 }
-
-export default CompareAthletesContainer;

@@ -46,5 +46,3 @@ export function CompareAthletesController({
     />
   );
 }
-
-export default CompareAthletesController;

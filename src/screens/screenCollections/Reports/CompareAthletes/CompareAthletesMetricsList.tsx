@@ -45,5 +45,3 @@ export function CompareAthletesMetricsList({ metricSet1, metricSet2 }: Props) {
 const styles = StyleSheet.create({
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colours.grey100 },
 });
-
-export default CompareAthletesMetricsList;

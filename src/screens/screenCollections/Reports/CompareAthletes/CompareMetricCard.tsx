@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   side: { flex: 1 },
   label: { flex: 1 },
 });
-
-export default CompareMetricCard;

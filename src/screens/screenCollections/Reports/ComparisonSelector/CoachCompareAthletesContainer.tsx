@@ -28,5 +28,3 @@ export function CoachCompareAthletesContainer() {
     />
   );
 }
-
-export default CoachCompareAthletesContainer;

@@ -32,5 +32,3 @@ export function ComparisonSelectorContainer({ route, labelText }: Props) {
     />
   );
 }
-
-export default ComparisonSelectorContainer;

@@ -39,5 +39,3 @@ export function EditReportContainer({ navigation, route }: MainStackScreenProps<
     />
   );
 }
-
-export default EditReportContainer;

@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
   session: { width: '33.33%', flexDirection: 'row', alignItems: 'center', gap: 4 },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
-
-export default EditReportView;

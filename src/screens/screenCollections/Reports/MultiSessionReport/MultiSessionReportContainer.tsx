@@ -62,5 +62,3 @@ export function MultiSessionReportContainer({ navigation }: MainStackScreenProps
     />
   );
 }
-
-export default MultiSessionReportContainer;

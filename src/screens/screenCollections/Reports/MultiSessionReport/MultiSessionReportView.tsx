@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 24 },
   kind: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });
-
-export default MultiSessionReportView;

@@ -103,5 +103,3 @@ const styles = StyleSheet.create({
     gap: 8,
   },
 });
-
-export default ReportBuilderFrame;

@@ -58,5 +58,3 @@ export function ReportExistsContainer({ mutationErrors, reportId, returnLabel }:
     />
   );
 }
-
-export default ReportExistsContainer;

@@ -72,5 +72,3 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
   buttons: { gap: 12, marginTop: 8 },
 });
-
-export default ReportExistsModal;

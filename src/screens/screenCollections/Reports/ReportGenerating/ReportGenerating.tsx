@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   },
   button: { width: '80%', marginTop: 16 },
 });
-
-export default ReportGenerating;

@@ -24,5 +24,3 @@ export function ReportHistoryContainer({ navigation }: MainStackScreenProps<'Rep
     />
   );
 }
-
-export default ReportHistoryContainer;

@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   // Sizes of one and two figures keep the titles in one column.
   size: { minWidth: 24 },
 });
-
-export default ReportHistoryView;

@@ -55,5 +55,3 @@ export function SessionReportContainer({ navigation, route }: MainStackScreenPro
     />
   );
 }
-
-export default SessionReportContainer;

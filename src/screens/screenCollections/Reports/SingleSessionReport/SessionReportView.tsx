@@ -62,5 +62,3 @@ export function SessionReportView({
     </ReportBuilderFrame>
   );
 }
-
-export default SessionReportView;

@@ -57,5 +57,3 @@ export function AddVexoDataContainer() {
     </CheckBluetooth>
   );
 }
-
-export default AddVexoDataContainer;

@@ -120,6 +120,4 @@ export function AddVexoDataController({
   );
 }
 
-export default AddVexoDataController;
-
 const styles = StyleSheet.create({ message: { padding: 16 } });

@@ -86,5 +86,3 @@ export function AthleteAssignmentController({
     />
   );
 }
-
-export default AthleteAssignmentController;

@@ -145,8 +145,6 @@ export function AthleteVexoAssignmentStep({
   );
 }
 
-export default AthleteVexoAssignmentStep;
-
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   searching: { flexDirection: 'row', justifyContent: 'space-between' },

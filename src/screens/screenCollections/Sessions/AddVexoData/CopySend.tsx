@@ -80,8 +80,6 @@ export function CopySend({
   );
 }
 
-export default CopySend;
-
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   window: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -29,5 +29,3 @@ export function CopySendContainer({ assignments, ...props }: CopySendContainerPr
   );
   return <CopySendController {...props} assignments={initialAssignments} call={call} />;
 }
-
-export default CopySendContainer;

@@ -81,5 +81,3 @@ export function CopySendController({
     />
   );
 }
-
-export default CopySendController;

@@ -54,6 +54,4 @@ export function CopySendItem({ vexoId, athlete, loading, state, errorMessage, re
   );
 }
 
-export default CopySendItem;
-
 const styles = StyleSheet.create({ row: { gap: 4 } });

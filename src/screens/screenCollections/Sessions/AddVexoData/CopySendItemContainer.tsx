@@ -35,5 +35,3 @@ export function CopySendItemContainer({
     />
   );
 }
-
-export default CopySendItemContainer;

@@ -32,8 +32,6 @@ export function SuccessStep() {
   );
 }
 
-export default SuccessStep;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', padding: 16, gap: 16 },
   footer: { alignSelf: 'stretch' },

@@ -7,5 +7,3 @@ export function useAutoDetectComplete(uploadStates: UploadStates, onNext: () => 
     if (Object.values(uploadStates).every((u) => u.state === LegacyCopySendState.COMPLETE)) onNext();
   }, [uploadStates, onNext]);
 }
-
-export default useAutoDetectComplete;

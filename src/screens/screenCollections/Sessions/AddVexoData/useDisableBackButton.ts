@@ -6,5 +6,3 @@ const refuse = () => {};
 export function useDisableBackButton(disabled: boolean): void {
   usePreventRemove(disabled, refuse);
 }
-
-export default useDisableBackButton;

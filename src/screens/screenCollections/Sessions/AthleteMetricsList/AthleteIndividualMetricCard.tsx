@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MetricValue, VexoTag } from '@/components/Elements';
-import MatchEventTag, { type TagMatchEvent } from '@/components/Elements/MatchEventTag';
+import { MatchEventTag, type TagMatchEvent } from '@/components/Elements/MatchEventTag';
 import type { MaybeMetricDefinition } from '@/components/Elements/MetricCatalogue';
 import type { MetricViewDefinition } from '@/components/Elements/Metrics/MetricValue';
 import { BarWithIndicator } from '@/components/Elements/ProgressBar';
@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   tags: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 4 },
 });
-
-export default AthleteIndividualMetricCard;

@@ -97,5 +97,3 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 8 },
   settings: { gap: 8, paddingVertical: 8 },
 });
-
-export default AthleteMetricsList;

@@ -20,5 +20,3 @@ export function AthleteMetricsListHeader({ error, loading, title }: AthleteMetri
 }
 
 const styles = StyleSheet.create({ gap: { height: 8 } });
-
-export default AthleteMetricsListHeader;

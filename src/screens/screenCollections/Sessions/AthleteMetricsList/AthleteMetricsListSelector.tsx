@@ -45,5 +45,3 @@ export function AthleteMetricsListSelector({
     </Field>
   );
 }
-
-export default AthleteMetricsListSelector;

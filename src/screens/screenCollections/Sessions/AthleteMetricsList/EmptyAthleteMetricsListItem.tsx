@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1 },
 });
-
-export default EmptyAthleteMetricsListItem;

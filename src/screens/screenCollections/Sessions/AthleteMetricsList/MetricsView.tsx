@@ -57,5 +57,3 @@ export function MetricsView(props: MetricsViewProps) {
 }
 
 const styles = StyleSheet.create({ root: { gap: 8 }, list: { gap: 8 } });
-
-export default MetricsView;

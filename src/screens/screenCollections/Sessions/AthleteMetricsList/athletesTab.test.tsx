@@ -5,10 +5,9 @@ import { FeatureQuery } from '@/permissions';
 import { createKinvaroStackNavigator } from '@/routing';
 import { answer, createTestClient, offSchema, respond, type Server } from '@/testing';
 import { UnitSettingQuery } from '@/units/UnitSettingQuery';
-import { MatchAthleteOverviewContainer } from '../MatchSession/AthleteOverview/MatchAthleteOverviewContainer';
+import { AthleteOverviewContainer } from './AthleteOverviewContainer';
 import { MatchAthleteOverviewQuery } from '../MatchSession/AthleteOverview/MatchAthleteOverviewQuery';
 import { StartingSquadQuery } from '../StartingSquad/StartingSquadQuery';
-import { TrainingSessionAthleteOverviewContainer } from '../TrainingSession/AthleteOverview/TrainingSessionAthleteOverviewContainer';
 import { TrainingSessionAthleteOverviewQuery } from '../TrainingSession/AthleteOverview/TrainingSessionAthleteOverviewQuery';
 
 const Stack = createKinvaroStackNavigator<{ Tab: undefined }>();
@@ -96,7 +95,7 @@ const training = (gatewaySessions: { id: string }[], permitted = false) =>
 
 describe('training Athletes tab', () => {
   it('with a gateway session shows data-capture bars, "NO DATA" and "NO DATA UPLOADED"', async () => {
-    draw(<TrainingSessionAthleteOverviewContainer trainingSessionId="t1" loading={false} />, {
+    draw(<AthleteOverviewContainer kind="training" sessionId="t1" loading={false} />, {
       TrainingSessionAthleteOverviewQuery: training([{ id: 'g1' }]),
     });
     // 300 live seconds over a finished ten-minute session; the athlete without live data shows 0.
@@ -109,7 +108,7 @@ describe('training Athletes tab', () => {
   });
 
   it('without gateway sessions draws plain bars, and the Configure card comes with the permission', async () => {
-    draw(<TrainingSessionAthleteOverviewContainer trainingSessionId="t1" loading={false} />, {
+    draw(<AthleteOverviewContainer kind="training" sessionId="t1" loading={false} />, {
       TrainingSessionAthleteOverviewQuery: training([], true),
     });
     fireEvent.press(await screen.findByText('CONFIGURE'));
@@ -140,7 +139,7 @@ describe('training Athletes tab', () => {
       },
       updatePositionsPermission: { permitted: false },
     });
-    draw(<TrainingSessionAthleteOverviewContainer trainingSessionId="t1" loading={false} />, {
+    draw(<AthleteOverviewContainer kind="training" sessionId="t1" loading={false} />, {
       TrainingSessionAthleteOverviewQuery: mixed,
     });
     expect(await screen.findByText('This type of session was not expected!')).toBeTruthy();
@@ -149,7 +148,7 @@ describe('training Athletes tab', () => {
 
 describe('match Athletes tab', () => {
   it('shows metric bars even with gateway sessions, the starting-squad mark, unit tag and minutes', async () => {
-    draw(<MatchAthleteOverviewContainer matchSessionId="m1" loading={false} />, {
+    draw(<AthleteOverviewContainer kind="match" sessionId="m1" loading={false} />, {
       MatchAthleteOverviewQuery: answer(MatchAthleteOverviewQuery, {
         session: {
           __typename: 'MatchSession',

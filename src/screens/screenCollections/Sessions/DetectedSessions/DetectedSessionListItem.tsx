@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import CheckBox from '@/components/Elements/Forms/CheckBox';
+import { CheckBox } from '@/components/Elements/Forms/CheckBox';
 import { formatDayMonthYear, formatTime } from '@/components/Elements/utils';
 import { Colours, KVIcon, Typography } from '@/theme';
 import type { DetectedSessionRecord } from '../types';
@@ -42,8 +42,6 @@ export function DetectedSessionListItem({
     </View>
   );
 }
-
-export default DetectedSessionListItem;
 
 const styles = StyleSheet.create({
   row: {

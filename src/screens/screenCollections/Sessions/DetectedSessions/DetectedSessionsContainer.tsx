@@ -61,5 +61,3 @@ export function DetectedSessionsContainer() {
     />
   );
 }
-
-export default DetectedSessionsContainer;

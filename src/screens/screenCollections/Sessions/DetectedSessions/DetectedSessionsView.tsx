@@ -1,9 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import CheckBox from '@/components/Elements/Forms/CheckBox';
+import { CheckBox } from '@/components/Elements/Forms/CheckBox';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { IndeterminateProgressBar } from '@/components/Elements/ProgressBar';
-import SafeFooter from '@/components/Elements/SafeFooter';
+import { SafeFooter } from '@/components/Elements/SafeFooter';
 import { Colours, KVIcon, Typography } from '@/theme';
 import type { DetectedSessionRecord } from '../types';
 import { DetectedSessionListItem } from './DetectedSessionListItem';
@@ -93,8 +93,6 @@ export function DetectedSessionsView({
     </View>
   );
 }
-
-export default DetectedSessionsView;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },

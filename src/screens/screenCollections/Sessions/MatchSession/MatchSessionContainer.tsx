@@ -30,5 +30,3 @@ export function MatchSessionContainer() {
     />
   );
 }
-
-export default MatchSessionContainer;

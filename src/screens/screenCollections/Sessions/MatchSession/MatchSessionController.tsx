@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
+import { useFeatureEnabled } from '@/permissions';
 import { LiveSessionInfoModal } from '../SessionScreen/LiveSessionInfoModal';
 import { matchSessionTabs } from '../SessionScreen/tabs';
+import { SessionView } from '../SessionScreen/SessionView';
 import type { MatchSessionRecord } from './MatchSessionQuery';
-import { MatchSessionView } from './MatchSessionView';
 
 export type MatchSessionControllerProps = {
   matchSession: MatchSessionRecord;
@@ -30,16 +31,20 @@ export function MatchSessionController({
     isSurveyDistributionVisible: matchSession.isSurveyDistributionVisible,
   });
   const liveDataSession = matchSession.gatewaySessions.length > 0;
+  // A match's menu follows the selected club's flag, not the session's club.
+  const liveDataOn = useFeatureEnabled('live_data');
   return (
     <>
-      <MatchSessionView
-        matchSession={matchSession}
+      <SessionView
+        kind="match"
+        session={matchSession}
         tabs={tabs}
         currentTab={currentTab}
         setCurrentTab={setCurrentTab}
         tabsHidden={tabsHidden}
         setTabsHidden={setTabsHidden}
         vexoSyncEnabled={vexoSyncEnabled}
+        liveDataOn={liveDataOn}
         liveDataReady={matchSession.liveDataReady}
         liveDataSession={liveDataSession}
         error={error}
@@ -51,5 +56,3 @@ export function MatchSessionController({
     </>
   );
 }
-
-export default MatchSessionController;

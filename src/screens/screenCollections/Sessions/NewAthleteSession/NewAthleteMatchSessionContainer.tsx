@@ -88,5 +88,3 @@ export function NewAthleteMatchSessionContainer({
     />
   );
 }
-
-export default NewAthleteMatchSessionContainer;

@@ -13,11 +13,12 @@ import {
 } from '@/navigation/testing/sessionFormsKit';
 import { UserType } from '@/navigation/UserType';
 import { answer } from '@/testing';
+import type { MembershipRecord, SportRecord } from './athleteSessionOptions';
 import { NewAthleteMatchSessionMutation } from './NewAthleteMatchSessionMutation';
 import { NewAthleteSessionQuery } from './NewAthleteSessionQuery';
 import { NewAthleteTrainingSessionMutation } from './NewAthleteTrainingSessionMutation';
 
-const kinvaro = {
+const kinvaro: MembershipRecord = {
   id: '501',
   club: {
     id: '201',
@@ -28,8 +29,8 @@ const kinvaro = {
     matchDefinitions: definitions,
   },
 };
-const individual = { id: '591', club: null };
-const sports = [
+const individual: MembershipRecord = { id: '591', club: null };
+const sports: SportRecord[] = [
   {
     id: 'association_football',
     name: 'Football',
@@ -39,11 +40,11 @@ const sports = [
   { id: 'rugby', name: 'Rugby', matchDefinitions: [{ ...definitions[0]!, id: 'rb-7', name: 'Sevens' }] },
 ];
 
-function server(memberships: object[]) {
+function server(memberships: MembershipRecord[]) {
   return {
     NewAthleteSessionQuery: answer(NewAthleteSessionQuery, {
-      currentPerson: { id: '103', name: 'Jamie Lindqvist', athletes: memberships as never },
-      sports: sports as never,
+      currentPerson: { id: '103', name: 'Jamie Lindqvist', athletes: memberships },
+      sports,
     }),
     PitchFieldQuery: pitchField([]),
     NewAthleteTrainingSessionMutation: answer(NewAthleteTrainingSessionMutation, {
@@ -55,7 +56,7 @@ function server(memberships: object[]) {
   };
 }
 
-const open = (memberships: object[], params = {}) =>
+const open = (memberships: MembershipRecord[], params = {}) =>
   openScreen('NewAthleteSession', params, server(memberships), UserType.Athlete);
 
 describe('NewAthleteSession', () => {

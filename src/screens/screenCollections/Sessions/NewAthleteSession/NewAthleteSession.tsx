@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Field from '@/components/Elements/Forms/Field';
+import { Field } from '@/components/Elements/Forms/Field';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { Select } from '@/components/Elements/Select/Select';
 import { Colours } from '@/theme';
@@ -68,8 +68,6 @@ export function NewAthleteSession({
     </ScrollView>
   );
 }
-
-export default NewAthleteSession;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import type { RootParamList } from '@/routing';
 import { NewAthleteSessionController } from './NewAthleteSessionController';
 import { NewAthleteSessionQuery } from './NewAthleteSessionQuery';
@@ -24,5 +24,3 @@ export function NewAthleteSessionContainer() {
     />
   );
 }
-
-export default NewAthleteSessionContainer;

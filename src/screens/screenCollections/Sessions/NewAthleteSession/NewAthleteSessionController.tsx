@@ -84,5 +84,3 @@ export function NewAthleteSessionController({
     />
   );
 }
-
-export default NewAthleteSessionController;

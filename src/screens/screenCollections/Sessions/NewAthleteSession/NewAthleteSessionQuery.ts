@@ -12,13 +12,10 @@ export const NewAthleteSessionQuery = graphql(`
           name
           sport
           surveys(sessionSurveys: true) {
-            id
-            title
+            ...SessionFormSurvey
           }
           sessionTagDefinitions {
-            id
-            colour
-            label
+            ...SessionFormTag
           }
           matchDefinitions {
             id

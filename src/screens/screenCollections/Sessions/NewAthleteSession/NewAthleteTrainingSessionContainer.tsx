@@ -62,5 +62,3 @@ export function NewAthleteTrainingSessionContainer({
     />
   );
 }
-
-export default NewAthleteTrainingSessionContainer;

@@ -1,24 +1,11 @@
+import type { NewAthleteSessionQueryQuery } from '@/api/generated/graphql';
 import { OwnerEnum } from '@/api/GraphqlEnums';
 import type { MatchDefinitionRecord, SurveyRecord, TagDefinitionRecord } from '../sessionForms/types';
 
 /** One membership of the person as the query gives it; `club` is absent for an individual one. */
-export interface MembershipRecord {
-  id: string;
-  club?: {
-    id: string;
-    name: string;
-    sport: string;
-    surveys: SurveyRecord[];
-    sessionTagDefinitions: TagDefinitionRecord[];
-    matchDefinitions: MatchDefinitionRecord[];
-  } | null;
-}
+export type MembershipRecord = NonNullable<NewAthleteSessionQueryQuery['currentPerson']>['athletes'][number];
 
-export interface SportRecord {
-  id: string;
-  name: string;
-  matchDefinitions: MatchDefinitionRecord[];
-}
+export type SportRecord = NewAthleteSessionQueryQuery['sports'][number];
 
 export interface MembershipChoice {
   athleteId: string;

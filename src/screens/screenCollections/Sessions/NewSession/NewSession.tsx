@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import Field from '@/components/Elements/Forms/Field';
+import { Field } from '@/components/Elements/Forms/Field';
 import { Select } from '@/components/Elements/Select/Select';
 import { Colours } from '@/theme';
 
@@ -41,7 +41,5 @@ export function NewSession({ sessionOptions, sessionType, setSessionType }: NewS
     </ScrollView>
   );
 }
-
-export default NewSession;
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colours.white } });

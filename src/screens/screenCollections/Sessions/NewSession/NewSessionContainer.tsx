@@ -25,5 +25,3 @@ export function NewSessionContainer() {
     />
   );
 }
-
-export default NewSessionContainer;

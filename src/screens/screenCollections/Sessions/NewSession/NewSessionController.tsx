@@ -69,6 +69,4 @@ export function NewSessionController({
   );
 }
 
-export default NewSessionController;
-
 const styles = StyleSheet.create({ message: { padding: 16 } });

@@ -8,13 +8,7 @@ export const NewSessionQuery = graphql(`
     club(id: $clubId) {
       id
       matchDefinitions {
-        id
-        name
-        periodLengthMinutes
-        periodBreakTimeMinutes
-        periods {
-          name
-        }
+        ...MatchDefinitionParts
       }
     }
   }

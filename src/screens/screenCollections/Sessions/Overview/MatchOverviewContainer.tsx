@@ -1,7 +1,8 @@
 import React from 'react';
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { ErrorMessage, LoadingScreen } from '@/components/Elements';
-import { FiveMinuteDistanceBreakDown, MatchSessionDetails } from './cards';
+import { FiveMinuteDistanceBreakDown } from './cards/FiveMinuteDistanceBreakDown';
+import { MatchSessionDetails } from './cards/SessionDetails';
 import { MatchSessionOverviewQuery } from './MatchSessionOverviewQuery';
 import { MatchSessionOverviewSubscription } from './MatchSessionOverviewSubscription';
 import { SessionOverviewView } from './SessionOverviewView';
@@ -34,5 +35,3 @@ export function MatchOverviewContainer({ matchSessionId, error, loading }: Match
     />
   );
 }
-
-export default MatchOverviewContainer;

@@ -5,7 +5,9 @@ import { getIndividualMetricNames } from '@/components/Elements/MetricCatalogue/
 import { DataProcessingNotice } from '@/components/SessionStatus/DataProcessingNotice';
 import { useFeatureEnabled } from '@/permissions';
 import { AthleteMetricsCard } from './AthleteMetricsCard';
-import { LiveSessionInfoBox, NoVexoDataNotice, ProcessingWarningsController } from './cards';
+import { LiveSessionInfoBox } from './cards/LiveSessionInfoBox';
+import { NoVexoDataNotice } from './cards/NoVexoDataNotice';
+import { ProcessingWarningsController } from './cards/ProcessingWarnings';
 import { AVERAGE_METRICS, TOTAL_METRICS } from './logic';
 import { TeamShareModalContainer } from './TeamShareModalContainer';
 
@@ -104,5 +106,3 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: 16, paddingBottom: 140 },
 });
-
-export default SessionOverviewView;

@@ -18,5 +18,3 @@ export function TeamShareModalContainer({ sessionId }: { sessionId: string }) {
     />
   );
 }
-
-export default TeamShareModalContainer;

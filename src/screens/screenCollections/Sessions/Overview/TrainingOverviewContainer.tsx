@@ -1,7 +1,8 @@
 import React from 'react';
 import { useQuery, useSubscription } from '@apollo/client/react';
 import { ErrorMessage, LoadingScreen } from '@/components/Elements';
-import { SessionIntensityCard, TrainingSessionDetails, type Speedzones } from './cards';
+import { TrainingSessionDetails } from './cards/SessionDetails';
+import { SessionIntensityCard, type Speedzones } from './cards/SessionIntensityCard';
 import { SessionOverviewView } from './SessionOverviewView';
 import { TrainingSessionOverviewQuery } from './TrainingSessionOverviewQuery';
 import { TrainingSessionOverviewSubscription } from './TrainingSessionOverviewSubscription';
@@ -53,5 +54,3 @@ export function TrainingOverviewContainer({
     />
   );
 }
-
-export default TrainingOverviewContainer;

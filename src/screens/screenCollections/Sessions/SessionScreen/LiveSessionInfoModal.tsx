@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   body: { padding: 20, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });
-
-export default LiveSessionInfoModal;

@@ -98,5 +98,3 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   fab: { position: 'absolute', right: 20, bottom: 20 },
 });
-
-export default SessionTabsView;

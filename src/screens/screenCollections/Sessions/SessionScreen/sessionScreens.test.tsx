@@ -79,7 +79,7 @@ async function open(name: 'TrainingSession' | 'MatchSession', id: string, extra?
 beforeEach(async () => {
   store = new Store(() => buildSeed());
   await keyValueStorage().removeItem(LIVE_DATA_INTRO_KEY);
-  currentClubVar({ __typename: 'Club', id: ids.kinvaroFc, name: 'Kinvaro FC' } as never);
+  currentClubVar({ __typename: 'Club', id: ids.kinvaroFc, name: 'Kinvaro FC' });
   (analytics() as FakeAnalytics).reset();
   (crashReporter() as FakeCrashReporter).reset();
   setProductAnalytics(createFakeProductAnalytics());

@@ -1,6 +1,5 @@
 // The pages of the session screens' tabs, each under its own name.
-export { MatchAthleteOverviewContainer } from '../MatchSession/AthleteOverview/MatchAthleteOverviewContainer';
-export { TrainingSessionAthleteOverviewContainer } from '../TrainingSession/AthleteOverview/TrainingSessionAthleteOverviewContainer';
+export { AthleteOverviewContainer } from '../AthleteMetricsList/AthleteOverviewContainer';
 export { PositionalMapsContainer } from '../MatchSession/PositionalMaps/PositionalMapsContainer';
 export { MatchEventTimeLineView } from '../MatchSession/MatchEvents';
 export { SessionPlaybackContainer } from '../MatchSession/Playback/SessionPlaybackContainer';

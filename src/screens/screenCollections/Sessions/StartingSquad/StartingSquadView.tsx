@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   description: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, marginBottom: 8, alignItems: 'center' },
   lines: { flex: 1 },
 });
-
-export default StartingSquadView;

@@ -26,5 +26,3 @@ export function TrainingSessionContainer() {
     />
   );
 }
-
-export default TrainingSessionContainer;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { LiveSessionInfoModal } from '../SessionScreen/LiveSessionInfoModal';
 import { trainingSessionTabs } from '../SessionScreen/tabs';
+import { SessionView } from '../SessionScreen/SessionView';
 import type { TrainingSessionRecord } from './TrainingSessionQuery';
-import { TrainingSessionView } from './TrainingSessionView';
 
 export type TrainingSessionControllerProps = {
   trainingSession: TrainingSessionRecord;
@@ -14,15 +14,19 @@ export type TrainingSessionControllerProps = {
 };
 
 export function TrainingSessionController(props: TrainingSessionControllerProps) {
-  const { trainingSession, liveDataEnabled } = props;
+  const { trainingSession, liveDataEnabled, ...rest } = props;
   const [currentTab, setCurrentTab] = useState('overview');
   const [show, setShow] = useState(true);
   const tabs = trainingSessionTabs(trainingSession);
   const liveDataSession = trainingSession.gatewaySessions.length > 0;
   return (
     <>
-      <TrainingSessionView
-        {...props}
+      <SessionView
+        kind="training"
+        session={trainingSession}
+        {...rest}
+        // The session's own club flag; false without a club.
+        liveDataOn={liveDataEnabled}
         tabs={tabs}
         currentTab={currentTab}
         setCurrentTab={setCurrentTab}
@@ -35,5 +39,3 @@ export function TrainingSessionController(props: TrainingSessionControllerProps)
     </>
   );
 }
-
-export default TrainingSessionController;

@@ -2,7 +2,7 @@ import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { Primary } from '@/components/Elements/Buttons';
 import { ErrorMessage } from '@/components/Elements/Messages';
-import SafeFooter from '@/components/Elements/SafeFooter';
+import { SafeFooter } from '@/components/Elements/SafeFooter';
 
 /** The shared frame of the session forms: messages above the fields, "finish" below them. */
 export function FormFrame({

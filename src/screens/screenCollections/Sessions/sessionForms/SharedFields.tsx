@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
-import Field from '@/components/Elements/Forms/Field';
-import Input from '@/components/Elements/Forms/Input';
+import { Field } from '@/components/Elements/Forms/Field';
+import { Input } from '@/components/Elements/Forms/Input';
 import { InfoMessage } from '@/components/Elements/Messages';
 import { MultiSelect } from '@/components/Elements/Select/MultiSelect';
 import { Select } from '@/components/Elements/Select/Select';

@@ -1,31 +1,17 @@
+import type {
+  MatchDefinitionPartsFragment,
+  SessionFormAthleteFragment,
+  SessionFormAthleteGroupFragment,
+  SessionFormSurveyFragment,
+  SessionFormTagFragment,
+} from '@/api/generated/graphql';
 import type { MatchSessionResult } from '@/api/GraphqlEnums';
 
 /** An athlete a form can offer. */
-export interface AthleteRecord {
-  id: string;
-  name: string;
-  initials?: string | null;
-  profilePicture?: { thumbnailUrl?: string | null } | null;
-  defaultPosition?: { id: string; name: string } | null;
-}
-
-export interface AthleteGroupRecord {
-  id: string;
-  name: string;
-  colour?: string | null;
-  athletes: { id: string }[];
-}
-
-export interface SurveyRecord {
-  id: string;
-  title: string;
-}
-
-export interface TagDefinitionRecord {
-  id: string;
-  colour?: string | null;
-  label: string;
-}
+export type AthleteRecord = SessionFormAthleteFragment;
+export type AthleteGroupRecord = SessionFormAthleteGroupFragment;
+export type SurveyRecord = SessionFormSurveyFragment;
+export type TagDefinitionRecord = SessionFormTagFragment;
 
 /** The values of a training form, sent whole as `attributes`. */
 export interface TrainingFormValues {
@@ -70,10 +56,4 @@ export interface FormState<Values> {
 }
 
 /** A match format as the new-session screens offer it. */
-export interface MatchDefinitionRecord {
-  id: string;
-  name: string;
-  periodLengthMinutes: number;
-  periodBreakTimeMinutes: number;
-  periods: { name: string }[];
-}
+export type MatchDefinitionRecord = MatchDefinitionPartsFragment;

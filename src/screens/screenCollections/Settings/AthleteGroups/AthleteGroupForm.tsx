@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Buttons, ErrorMessage, Forms } from '@/components/Elements';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import type { SelectItem } from '@/components/Elements/Select/types';
 import type { MutationFormErrors } from '@/forms/useMutationForm';
 import { Colours } from '@/theme';
@@ -105,5 +105,3 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   footer: { marginTop: 24, gap: 8 },
 });
-
-export default AthleteGroupForm;

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { AthleteGroupsQueryQuery } from '@/api/generated/graphql';
 import { ErrorMessage, ListCard } from '@/components/Elements';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import type { MainStackNavigationProp } from '@/routing';
 import { Colours, KVIcon, Typography } from '@/theme';
 
@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12 },
   empty: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: Colours.white },
 });
-
-export default AthleteGroupsList;

@@ -7,5 +7,3 @@ export function AthleteGroupsListContainer() {
   const { data, loading, error } = useQuery(AthleteGroupsQuery, { errorPolicy: 'all' });
   return <AthleteGroupsList groups={data?.club?.athleteGroups ?? []} loading={loading} error={error} />;
 }
-
-export default AthleteGroupsListContainer;

@@ -1,15 +1,12 @@
 import React, { useLayoutEffect, useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { BackButtons } from '@/components/Elements';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
 import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackScreenProps } from '@/routing';
-import { savedWithoutErrors } from '../formMessages';
-import { AthleteGroupForm } from './AthleteGroupForm';
-import { athleteOptions, editGroupValues } from './athleteGroupValues';
+import { afterGroupSaved, AthleteGroupFormContainer } from './AthleteGroupFormContainer';
+import { editGroupValues } from './athleteGroupValues';
 import { DestroyAthleteGroupMutation } from './DestroyAthleteGroupMutation';
 import { EditAthleteGroupQuery } from './EditAthleteGroupQuery';
-import { GROUP_POP_DELAY_MS } from './NewAthleteGroupContainer';
 import { UpdateAthleteGroupMutation } from './UpdateAthleteGroupMutation';
 
 export function EditAthleteGroupContainer({ navigation, route }: MainStackScreenProps<'EditAthleteGroup'>) {
@@ -37,30 +34,12 @@ export function EditAthleteGroupContainer({ navigation, route }: MainStackScreen
   const club = data?.club;
   const group = data?.athleteGroup;
   const initialValues = useMemo(() => editGroupValues(group, club?.id), [group, club?.id]);
-  const options = useMemo(() => athleteOptions(club?.athletes), [club?.athletes]);
   const form = useMutationForm({
     initialValues,
     mutation: UpdateAthleteGroupMutation,
     mutationResponsePath: 'updateAthleteGroup',
     extraMutationVars: { groupId },
-    refetchQueries: ['AthleteGroupsQuery'],
-    successCallback: () => navigation.goBack(),
-    successCallbackDelay: GROUP_POP_DELAY_MS,
+    ...afterGroupSaved(() => navigation.goBack()),
   });
-
-  if (loading || !club) return <LoadingScreen error={error} />;
-  return (
-    <AthleteGroupForm
-      athleteOptions={options}
-      currentValues={form.currentValues}
-      setCurrentValues={form.setCurrentValues}
-      loading={form.submitting || loading}
-      errors={form.errors}
-      queryError={error}
-      submit={() => void form.submitForm()}
-      success={savedWithoutErrors(form)}
-    />
-  );
+  return <AthleteGroupFormContainer club={club} loading={loading} error={error} form={form} />;
 }
-
-export default EditAthleteGroupContainer;

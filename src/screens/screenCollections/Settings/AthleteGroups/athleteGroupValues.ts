@@ -21,7 +21,7 @@ export const athleteGroupColours = [
   Colours.lightBlue,
 ] as const;
 
-type ClubAthletes = NonNullable<NewAthleteGroupQueryQuery['club']>['athletes'];
+export type ClubAthletes = NonNullable<NewAthleteGroupQueryQuery['club']>['athletes'];
 
 export function athleteOptions(athletes: ClubAthletes | undefined): SelectItem[] {
   return (athletes ?? []).map((athlete) => ({

@@ -24,5 +24,3 @@ export function ManageSubscriptionContainer() {
     />
   );
 }
-
-export default ManageSubscriptionContainer;

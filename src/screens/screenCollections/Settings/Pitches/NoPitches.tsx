@@ -32,5 +32,3 @@ export function NoPitches({ testID = 'no-pitches-picture' }: { testID?: string }
     </Svg>
   );
 }
-
-export default NoPitches;

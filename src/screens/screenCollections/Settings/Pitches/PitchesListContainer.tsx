@@ -32,5 +32,3 @@ export function PitchesListContainer() {
     />
   );
 }
-
-export default PitchesListContainer;

@@ -79,5 +79,3 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
 });
-
-export default PitchesListView;

@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   list: { padding: 16 },
   header: { gap: 8, marginBottom: 16 },
 });
-
-export default EditPositions;

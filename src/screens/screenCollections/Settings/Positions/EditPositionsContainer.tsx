@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { BackButtons } from '@/components/Elements';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import type { MainStackScreenProps } from '@/routing';
 import { EditPositions } from './EditPositions';
 import { EditPositionsQuery } from './EditPositionsQuery';
@@ -104,5 +104,3 @@ export function EditPositionsContainer({ navigation }: MainStackScreenProps<'Edi
     />
   );
 }
-
-export default EditPositionsContainer;

@@ -154,5 +154,3 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 120 },
   footer: { marginTop: 24, gap: 8 },
 });
-
-export default EditPerson;

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackNavigationProp } from '@/routing';
 import { savedWithoutErrors } from '../formMessages';
@@ -45,5 +45,3 @@ export function EditPersonContainer() {
     />
   );
 }
-
-export default EditPersonContainer;

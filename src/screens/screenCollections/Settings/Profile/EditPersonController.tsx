@@ -47,5 +47,3 @@ export function EditPersonController({
     />
   );
 }
-
-export default EditPersonController;

@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
     gap: 8,
   },
 });
-
-export default SavedNotificationView;

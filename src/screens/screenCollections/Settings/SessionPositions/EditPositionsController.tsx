@@ -69,5 +69,3 @@ export function EditPositionsController({
     />
   );
 }
-
-export default EditPositionsController;

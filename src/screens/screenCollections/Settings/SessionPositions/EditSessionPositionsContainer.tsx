@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { ErrorMessage } from '@/components/Elements';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackScreenProps } from '@/routing';
 import { savedWithoutErrors } from '../formMessages';
@@ -51,5 +51,3 @@ export function EditSessionPositionsContainer({
     />
   );
 }
-
-export default EditSessionPositionsContainer;

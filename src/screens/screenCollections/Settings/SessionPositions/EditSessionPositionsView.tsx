@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   list: { padding: 16 },
   header: { gap: 8, marginBottom: 16 },
 });
-
-export default EditSessionPositionsView;

@@ -38,5 +38,3 @@ export function EditSessionTagDefinitionContainer({
     />
   );
 }
-
-export default EditSessionTagDefinitionContainer;

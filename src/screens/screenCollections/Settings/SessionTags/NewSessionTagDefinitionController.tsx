@@ -23,5 +23,3 @@ export function NewSessionTagDefinitionController() {
   });
   return <SessionTagDefinitionForm {...form} loading={false} />;
 }
-
-export default NewSessionTagDefinitionController;

@@ -26,8 +26,6 @@ export function SessionTagDefinitions({ navigation }: MainStackScreenProps<'Sess
   );
 }
 
-export default SessionTagDefinitions;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fab: {

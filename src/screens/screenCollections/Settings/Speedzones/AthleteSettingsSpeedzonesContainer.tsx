@@ -26,5 +26,3 @@ export function AthleteSettingsSpeedzonesContainer({
   });
   return <CustomSpeedzonesController {...form} />;
 }
-
-export default AthleteSettingsSpeedzonesContainer;

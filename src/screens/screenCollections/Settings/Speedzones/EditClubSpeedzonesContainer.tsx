@@ -41,5 +41,3 @@ export function EditClubSpeedzonesContainer() {
   if (!clubId) return <LoadingScreen error={error} />;
   return <ClubSpeedzonesForm clubId={clubId} initialValues={initialValues} />;
 }
-
-export default EditClubSpeedzonesContainer;

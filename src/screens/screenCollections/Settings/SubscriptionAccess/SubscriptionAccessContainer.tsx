@@ -14,5 +14,3 @@ export function SubscriptionAccessContainer() {
     <SubscriptionAccessView staff={data?.club?.staff ?? NO_STAFF} loading={loading} loadingError={error} />
   );
 }
-
-export default SubscriptionAccessContainer;

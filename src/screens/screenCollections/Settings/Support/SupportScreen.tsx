@@ -74,5 +74,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.grey100 },
   buttons: { gap: 16, marginBottom: 24 },
 });
-
-export default SupportScreen;

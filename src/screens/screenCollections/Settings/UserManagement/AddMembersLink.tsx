@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ContentCard } from '@/components/Elements/Cards/ContentCard';
-import InputWithButton from '@/components/Elements/Forms/InputWithButton';
+import { InputWithButton } from '@/components/Elements/Forms/InputWithButton';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { IndeterminateProgressBar } from '@/components/Elements/ProgressBar';
 import { alert } from '@/platform/alert';
@@ -48,5 +48,3 @@ export function AddMembersLink({ signupToken, loading, error }: AddMembersLinkPr
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colours.grey100 } });
-
-export default AddMembersLink;

@@ -9,5 +9,3 @@ export function AddMembersLinkContainer() {
     <AddMembersLink signupToken={data?.currentClub?.signupToken ?? ''} loading={loading} error={error} />
   );
 }
-
-export default AddMembersLinkContainer;

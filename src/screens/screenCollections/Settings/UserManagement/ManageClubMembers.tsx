@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Accordion } from '@/components/Elements/Cards/Accordion';
 import { ProfileCard } from '@/components/Elements/Cards/ProfileCard';
-import Headline from '@/components/Elements/Headline';
+import { Headline } from '@/components/Elements/Headline';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { byName, memberSubtitle, onePerPerson, type MemberEntry } from './memberLists';
@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.grey100 },
   intro: { backgroundColor: Colours.white, padding: 16, marginBottom: 8 },
 });
-
-export default ManageClubMembers;

@@ -35,5 +35,3 @@ export function ManageClubMembersContainer() {
     />
   );
 }
-
-export default ManageClubMembersContainer;

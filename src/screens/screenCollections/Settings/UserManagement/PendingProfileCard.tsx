@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   buttons: { flexDirection: 'row', gap: 8 },
 });
-
-export default PendingProfileCard;

@@ -26,5 +26,3 @@ export function RadioSettings({
     />
   );
 }
-
-export default RadioSettings;

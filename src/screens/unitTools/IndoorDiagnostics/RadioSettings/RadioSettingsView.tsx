@@ -119,5 +119,3 @@ export function RadioSettingsView({
 }
 
 const styles = StyleSheet.create({ form: { gap: 8 } });
-
-export default RadioSettingsView;

@@ -89,5 +89,3 @@ export function AveragePositionView({
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
 });
-
-export default AveragePositionView;

@@ -95,5 +95,3 @@ export function EditMatchEventContainer({
     />
   );
 }
-
-export default EditMatchEventContainer;

@@ -17,7 +17,7 @@ import { SURVEY_CHANGED_WARNING } from '../../sessionForms/SharedFields';
 import { DestroyMatchSessionMutation } from './DestroyMatchSessionMutation';
 import { EditMatchSessionMutation } from './EditMatchSessionMutation';
 import { EditMatchSessionQuery } from './EditMatchSessionQuery';
-import { isMatchSession, matchSessionInitialValues } from './useEditMatchSession';
+import { isMatchSession, matchSessionInitialValues, type LoadedEditSession } from './useEditMatchSession';
 
 const periods = [
   {
@@ -56,12 +56,12 @@ const stored = {
   sessionParticipations: [{ id: 'pp1', athlete: { id: 'a-amy' } }],
   matchSessionPeriods: periods,
   matchDefinition: { id: 'md-full' },
-};
+} satisfies LoadedEditSession;
 
-const server = (session: object | null = stored, overrides = {}) => ({
+const server = (session: LoadedEditSession | null = stored, overrides = {}) => ({
   EditMatchSessionQuery: answer(EditMatchSessionQuery, {
     currentPerson: { id: '101' },
-    session: session as never,
+    session,
   }),
   PitchFieldQuery: pitchField([
     pitch('p-main', 'Main Pitch', 'c-main'),
@@ -173,7 +173,16 @@ describe('edit match session', () => {
 
 describe('matchSessionInitialValues', () => {
   it('gives the fallbacks for a session that is not a match', () => {
-    const training = { ...stored, __typename: 'TrainingSession' };
+    // The fields both kinds share, as stored for the match.
+    const { id, description, surveyDistribution, club } = stored;
+    const training: LoadedEditSession = {
+      __typename: 'TrainingSession',
+      id,
+      description,
+      surveyDistribution,
+      tags: stored.tags,
+      club,
+    };
     expect(isMatchSession(training)).toBe(false);
     expect(matchSessionInitialValues(training)).toEqual({
       athleteIds: [],

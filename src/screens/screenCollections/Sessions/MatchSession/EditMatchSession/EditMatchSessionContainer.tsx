@@ -2,8 +2,8 @@ import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import DestroyButton from '@/components/Elements/BackButtons/DestroyButton';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { DestroyButton } from '@/components/Elements/BackButtons/DestroyButton';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackNavigationProp, RootParamList } from '@/routing';
 import { Colours } from '@/theme';
@@ -69,7 +69,5 @@ export function EditMatchSessionContainer() {
     </ScrollView>
   );
 }
-
-export default EditMatchSessionContainer;
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colours.white } });

@@ -21,25 +21,13 @@ export const EditMatchSessionQuery = graphql(`
         id
         sport
         surveys(sessionSurveys: true) {
-          id
-          title
+          ...SessionFormSurvey
         }
         sessionTagDefinitions {
-          id
-          colour
-          label
+          ...SessionFormTag
         }
         athletes(availableForSessionId: $id) {
-          id
-          name
-          initials
-          profilePicture {
-            thumbnailUrl
-          }
-          defaultPosition {
-            id
-            name
-          }
+          ...SessionFormAthlete
         }
       }
       ... on MatchSession {

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { ClubSport, OwnerEnum, type MatchSessionResult } from '@/api/GraphqlEnums';
+import type { EditMatchSessionQueryQuery } from '@/api/generated/graphql';
+import { ClubSport, OwnerEnum } from '@/api/GraphqlEnums';
 import { sortByName, withoutEmptyFields } from '../../sessionForms/formValues';
 import type {
   AthleteRecord,
@@ -10,31 +11,12 @@ import type {
 import type { PitchRecord } from '../PitchField/generatePitchList';
 
 /** The loaded session as the edit screen reads it; the match fields are there only for a match. */
-export interface LoadedEditSession {
-  __typename?: string;
-  id: string;
-  description?: string | null;
-  surveyDistribution?: { id: string; survey?: { id: string } | null } | null;
-  tags?: { id: string }[] | null;
-  club?: {
-    id: string;
-    sport: string;
-    surveys: SurveyRecord[];
-    sessionTagDefinitions: TagDefinitionRecord[];
-    athletes: AthleteRecord[];
-  } | null;
-  opponent?: string | null;
-  score?: number | null;
-  opponentScore?: number | null;
-  result?: MatchSessionResult | null;
-  pitch?: { id: string; name: string; sportId: string; pitchBackgroundUrl?: string | null } | null;
-  pitchCoordinateSet?: { id: string } | null;
-  sessionParticipations?: { athlete: { id: string } }[] | null;
-  matchSessionPeriods?: { startTime: string; endTime: string; name?: string | null }[] | null;
-  matchDefinition?: { id: string } | null;
-}
+export type LoadedEditSession = NonNullable<EditMatchSessionQueryQuery['session']>;
+type LoadedMatch = Extract<LoadedEditSession, { __typename?: 'MatchSession' }>;
 
-export function isMatchSession(session: { __typename?: string } | null | undefined): boolean {
+export function isMatchSession<Session extends { __typename?: string }>(
+  session: Session | null | undefined,
+): session is Extract<Session, { __typename?: 'MatchSession' }> {
   return session?.__typename === 'MatchSession';
 }
 
@@ -74,13 +56,14 @@ const NONE: never[] = [];
 /** What the match form view is given, worked out from the loaded session and the current values. */
 export function useEditMatchSession(
   currentValues: MatchFormValues,
-  data: { currentPerson?: { id: string } | null; session?: LoadedEditSession | null } | null | undefined,
+  data: EditMatchSessionQueryQuery | undefined,
 ): EditMatchSessionInputs {
   const session = data?.session;
+  const match: LoadedMatch | undefined = isMatchSession(session) ? session : undefined;
   const club = session?.club;
   const availableAthletes = useMemo(() => sortByName(club?.athletes), [club?.athletes]);
-  const pitch = session?.pitch;
-  const outline = session?.pitchCoordinateSet;
+  const pitch = match?.pitch;
+  const outline = match?.pitchCoordinateSet;
   const currentPitch = useMemo<PitchRecord | null>(
     () =>
       pitch && outline
@@ -89,8 +72,8 @@ export function useEditMatchSession(
     [pitch, outline],
   );
   const periodNames = useMemo(
-    () => (session?.matchSessionPeriods ?? []).map((period) => period.name ?? ''),
-    [session?.matchSessionPeriods],
+    () => (match?.matchSessionPeriods ?? []).map((period) => period.name ?? ''),
+    [match?.matchSessionPeriods],
   );
   const storedSurveyId = session?.surveyDistribution?.survey?.id;
   return {

@@ -58,5 +58,3 @@ export function MatchEventContainer({
     />
   );
 }
-
-export default MatchEventContainer;

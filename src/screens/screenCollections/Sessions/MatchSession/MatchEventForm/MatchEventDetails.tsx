@@ -82,5 +82,3 @@ export const styles = StyleSheet.create({
   field: { flex: 1, padding: 8 },
   faded: { opacity: 0.3 },
 });
-
-export default MatchEventDetails;

@@ -185,8 +185,6 @@ export function MatchEventFormView({
   );
 }
 
-export default MatchEventFormView;
-
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: {

@@ -39,5 +39,3 @@ export function SubstituteMatchEventDetails({
     </View>
   );
 }
-
-export default SubstituteMatchEventDetails;

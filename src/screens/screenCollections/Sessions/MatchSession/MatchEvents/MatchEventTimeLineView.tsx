@@ -137,8 +137,6 @@ export function MatchEventTimeLineView({ sessionId }: MatchEventTimeLineViewProp
   );
 }
 
-export default MatchEventTimeLineView;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   axis: {

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MatchSessionResult, OwnerEnum } from '@/api/GraphqlEnums';
-import DatePicker from '@/components/Elements/DateTimePickers/DatePicker';
-import TimePicker from '@/components/Elements/DateTimePickers/TimePicker';
-import Field from '@/components/Elements/Forms/Field';
-import Input from '@/components/Elements/Forms/Input';
-import NumberInput from '@/components/Elements/Forms/NumberInput';
+import { DatePicker, TimePicker } from '@/components/Elements/DateTimePickers';
+import { Field } from '@/components/Elements/Forms/Field';
+import { Input } from '@/components/Elements/Forms/Input';
+import { NumberInput } from '@/components/Elements/Forms/NumberInput';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { Select } from '@/components/Elements/Select/Select';
 import type { SelectItem } from '@/components/Elements/Select/types';
@@ -267,8 +266,6 @@ export function MatchSessionFormView({
     </FormFrame>
   );
 }
-
-export default MatchSessionFormView;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

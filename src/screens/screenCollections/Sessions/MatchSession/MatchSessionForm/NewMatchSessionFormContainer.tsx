@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { OwnerEnum } from '@/api/GraphqlEnums';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackNavigationProp } from '@/routing';
 import { buildAthleteIds, sortByName } from '../../sessionForms/formValues';
@@ -110,5 +110,3 @@ export function NewMatchSessionFormContainer({
     />
   );
 }
-
-export default NewMatchSessionFormContainer;

@@ -14,25 +14,13 @@ export const NewMatchSessionQuery = graphql(`
     club(id: $clubId) {
       id
       surveys(sessionSurveys: true) {
-        id
-        title
+        ...SessionFormSurvey
       }
       sessionTagDefinitions {
-        id
-        colour
-        label
+        ...SessionFormTag
       }
       athletes {
-        id
-        name
-        initials
-        profilePicture {
-          thumbnailUrl
-        }
-        defaultPosition {
-          id
-          name
-        }
+        ...SessionFormAthlete
       }
       pitches {
         id

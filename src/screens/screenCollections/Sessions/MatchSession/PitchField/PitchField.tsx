@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import Field from '@/components/Elements/Forms/Field';
+import { Field } from '@/components/Elements/Forms/Field';
 import { Select } from '@/components/Elements/Select/Select';
 import type { SelectItem } from '@/components/Elements/Select/types';
 import type { PitchRecord } from './generatePitchList';
@@ -63,5 +63,3 @@ export function PitchField({
     </Field>
   );
 }
-
-export default PitchField;

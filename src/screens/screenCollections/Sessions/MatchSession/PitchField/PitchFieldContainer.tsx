@@ -76,5 +76,3 @@ export function PitchFieldContainer({
     />
   );
 }
-
-export default PitchFieldContainer;

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { ClubSport } from '@/api/GraphqlEnums';
 import {
   generatePitchList,
   usePitchField,
@@ -6,7 +7,12 @@ import {
   type UsePitchFieldInput,
 } from './generatePitchList';
 
-const pitch = (id: string, name: string, outline: string, sportId = 'association_football'): PitchRecord => ({
+const pitch = (
+  id: string,
+  name: string,
+  outline: string,
+  sportId: ClubSport = ClubSport.association_football,
+): PitchRecord => ({
   id,
   name,
   sportId,

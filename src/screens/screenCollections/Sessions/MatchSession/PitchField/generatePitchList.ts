@@ -1,12 +1,8 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
+import type { PitchFieldQueryQuery } from '@/api/generated/graphql';
 
 /** A pitch as the field offers it: its current outline is the option's value. */
-export interface PitchRecord {
-  id: string;
-  name: string;
-  sportId: string;
-  currentCoordinateSet: { id: string } | null;
-}
+export type PitchRecord = NonNullable<PitchFieldQueryQuery['settings']>['pitches'][number];
 
 /**
  * The pitches of the sport; when the current pitch (a saved match's, carrying the outline it was

@@ -112,5 +112,3 @@ const styles = StyleSheet.create({
   turned: { position: 'absolute', transform: [{ rotate: '90deg' }] },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
 });
-
-export default Playback;

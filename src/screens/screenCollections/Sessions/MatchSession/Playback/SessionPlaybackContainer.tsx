@@ -26,5 +26,3 @@ export function SessionPlaybackContainer({ sessionId, setTabsHidden }: SessionPl
     />
   );
 }
-
-export default SessionPlaybackContainer;

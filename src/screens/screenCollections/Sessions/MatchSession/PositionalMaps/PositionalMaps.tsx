@@ -140,5 +140,3 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
 });
-
-export default PositionalMaps;

@@ -55,7 +55,7 @@ function show(data: Parameters<typeof answer<typeof PositionalMapsQuery>>[1]) {
 }
 
 beforeEach(() => {
-  currentClubVar({ __typename: 'Club', id: 'c1', name: 'Kinvaro FC' } as never);
+  currentClubVar({ __typename: 'Club', id: 'c1', name: 'Kinvaro FC' });
 });
 
 describe('PositionalMapsContainer', () => {

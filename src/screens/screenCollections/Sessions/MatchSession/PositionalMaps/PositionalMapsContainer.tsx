@@ -34,5 +34,3 @@ export function PositionalMapsContainer({
     />
   );
 }
-
-export default PositionalMapsContainer;

@@ -51,5 +51,3 @@ const styles = StyleSheet.create({
   shown: { backgroundColor: Colours.neon500 },
   other: { backgroundColor: Colours.backgroundGrey },
 });
-
-export default PositionalMapsTabBar;

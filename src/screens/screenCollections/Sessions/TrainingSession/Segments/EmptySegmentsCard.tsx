@@ -22,5 +22,3 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 12 },
   button: { width: '50%' },
 });
-
-export default EmptySegmentsCard;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   athleteRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   portraits: { alignItems: 'flex-start' },
 });
-
-export default SegmentCard;

@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   body: { borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   timeStamps: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 10 },
 });
-
-export default SegmentDisplay;

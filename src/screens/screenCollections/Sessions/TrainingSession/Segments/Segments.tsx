@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   footer: { backgroundColor: Colours.white, padding: 16 },
 });
-
-export default Segments;

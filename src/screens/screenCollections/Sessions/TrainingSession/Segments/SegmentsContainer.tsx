@@ -32,5 +32,3 @@ export function SegmentsContainer({ trainingSessionId }: { trainingSessionId: st
     />
   );
 }
-
-export default SegmentsContainer;

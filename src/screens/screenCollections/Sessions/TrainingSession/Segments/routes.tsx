@@ -1,5 +1,5 @@
 import React from 'react';
-import HeaderRightIcon from '@/components/Elements/HeaderRightIcon';
+import { HeaderRightIcon } from '@/components/Elements/HeaderRightIcon';
 import { screenEntries } from '@/routing';
 import { AthleteSegmentContainer } from './AthleteSegment/AthleteSegmentContainer';
 import { EditSegment } from './SegmentForm/EditSegment';

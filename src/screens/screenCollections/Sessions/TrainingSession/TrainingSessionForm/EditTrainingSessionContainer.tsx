@@ -2,8 +2,8 @@ import React, { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import DestroyButton from '@/components/Elements/BackButtons/DestroyButton';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { DestroyButton } from '@/components/Elements/BackButtons/DestroyButton';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackNavigationProp, RootParamList } from '@/routing';
@@ -103,7 +103,5 @@ export function EditTrainingSessionContainer() {
     />
   );
 }
-
-export default EditTrainingSessionContainer;
 
 const styles = StyleSheet.create({ message: { padding: 16 } });

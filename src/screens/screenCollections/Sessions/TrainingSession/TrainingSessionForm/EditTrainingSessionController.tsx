@@ -44,6 +44,4 @@ export function EditTrainingSessionController({
   );
 }
 
-export default EditTrainingSessionController;
-
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colours.white } });

@@ -25,25 +25,13 @@ export const EditTrainingSessionQuery = graphql(`
       club {
         id
         surveys(sessionSurveys: true) {
-          id
-          title
+          ...SessionFormSurvey
         }
         sessionTagDefinitions {
-          id
-          colour
-          label
+          ...SessionFormTag
         }
         athletes(availableForSessionId: $id) {
-          id
-          name
-          initials
-          profilePicture {
-            thumbnailUrl
-          }
-          defaultPosition {
-            id
-            name
-          }
+          ...SessionFormAthlete
         }
       }
     }

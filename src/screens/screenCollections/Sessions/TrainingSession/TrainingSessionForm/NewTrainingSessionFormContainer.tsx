@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import LoadingScreen from '@/components/Elements/LoadingScreen';
+import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackNavigationProp } from '@/routing';
 import { buildAthleteIds, sortByName } from '../../sessionForms/formValues';
@@ -80,5 +80,3 @@ export function NewTrainingSessionFormContainer({
     />
   );
 }
-
-export default NewTrainingSessionFormContainer;

@@ -14,33 +14,16 @@ export const NewTrainingSessionQuery = graphql(`
     club(id: $clubId) {
       id
       surveys(sessionSurveys: true) {
-        id
-        title
+        ...SessionFormSurvey
       }
       sessionTagDefinitions {
-        id
-        colour
-        label
+        ...SessionFormTag
       }
       athleteGroups {
-        id
-        athletes {
-          id
-        }
-        colour
-        name
+        ...SessionFormAthleteGroup
       }
       athletes {
-        id
-        name
-        initials
-        profilePicture {
-          thumbnailUrl
-        }
-        defaultPosition {
-          id
-          name
-        }
+        ...SessionFormAthlete
       }
     }
     permission(subject: Session, requestedAction: New, clubId: $clubId) {

@@ -85,6 +85,7 @@ describe('new training session', () => {
         id: 'd1',
         startTime: '2026-12-30T18:05:00.000Z',
         endTime: '2026-12-30T19:00:00.000Z',
+        pitchCoordinateSetId: null,
         athletes: [{ id: 'a-zed' }, { id: 'other-club' }],
       },
       { id: 'a-me' },

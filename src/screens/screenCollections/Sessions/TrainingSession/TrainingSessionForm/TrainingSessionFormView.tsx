@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import DateTimePicker from '@/components/Elements/DateTimePickers/DateTimePicker';
-import Field from '@/components/Elements/Forms/Field';
+import { DateTimePicker } from '@/components/Elements/DateTimePickers/DateTimePicker';
+import { Field } from '@/components/Elements/Forms/Field';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { withoutEmptyFields } from '../../sessionForms/formValues';
 import { FormFrame, QueryErrorView } from '../../sessionForms/FormFrame';
@@ -149,7 +149,5 @@ export function TrainingSessionFormView({
     </FormFrame>
   );
 }
-
-export default TrainingSessionFormView;
 
 const styles = StyleSheet.create({ message: { paddingHorizontal: 16, paddingTop: 8 } });

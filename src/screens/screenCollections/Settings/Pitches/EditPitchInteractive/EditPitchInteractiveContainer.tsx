@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { useQuery } from '@apollo/client/react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import DestroyButton from '@/components/Elements/BackButtons/DestroyButton';
+import { DestroyButton } from '@/components/Elements/BackButtons/DestroyButton';
 import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackNavigationProp, RootParamList } from '@/routing';
 import { InteractivePitchFormContainer } from '../InteractivePitchForm/InteractivePitchFormContainer';
@@ -75,5 +75,3 @@ export function EditPitchInteractiveContainer() {
     />
   );
 }
-
-export default EditPitchInteractiveContainer;

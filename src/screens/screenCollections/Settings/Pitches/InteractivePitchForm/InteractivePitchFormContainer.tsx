@@ -71,5 +71,3 @@ export function InteractivePitchFormContainer({
     />
   );
 }
-
-export default InteractivePitchFormContainer;

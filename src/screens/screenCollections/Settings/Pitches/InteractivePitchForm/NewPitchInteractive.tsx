@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
 });
-
-export default NewPitchInteractive;

@@ -1,5 +1,5 @@
 import type { Coordinate, MapPoint } from '@/platform/maps';
-import { CORNERS, type Corner, type PitchDefinition } from './types';
+import { CORNERS, type PitchDefinition } from './types';
 
 /** Width over height of the box the map and the picture share. */
 export const MAP_BOX_ASPECT = 0.68713692946;
@@ -33,12 +33,6 @@ export function cornerPoint(
   { width, height, slider }: MapGeometry,
 ): MapPoint {
   return { x: width * (0.5 - (0.5 - px) * slider), y: (height - MAP_INSET * width) * py };
-}
-
-export function cornerPoints(definition: PitchDefinition, geometry: MapGeometry): Record<Corner, MapPoint> {
-  return Object.fromEntries(
-    CORNERS.map((corner) => [corner, cornerPoint(definition.pitchCorners[corner], geometry)]),
-  ) as Record<Corner, MapPoint>;
 }
 
 const isPair = (value: unknown): value is [number, number] =>

@@ -56,5 +56,3 @@ export function NewPitchInteractiveContainer() {
     />
   );
 }
-
-export default NewPitchInteractiveContainer;

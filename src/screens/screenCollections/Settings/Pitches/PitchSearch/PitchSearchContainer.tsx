@@ -48,5 +48,3 @@ export function PitchSearchContainer() {
     />
   );
 }
-
-export default PitchSearchContainer;

@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
 });
-
-export default PitchSearchView;

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import BackButton from '@/components/Elements/BackButtons/BackButton';
+import { BackButton } from '@/components/Elements/BackButtons/BackButton';
 import { Primary } from '@/components/Elements/Buttons';
 import { ProfileLargeCentreCard } from '@/components/Elements/Cards/ProfileCard';
-import Field from '@/components/Elements/Forms/Field';
-import FieldError from '@/components/Elements/Forms/FieldError';
+import { Field } from '@/components/Elements/Forms/Field';
+import { FieldError } from '@/components/Elements/Forms/FieldError';
 import { ErrorMessage } from '@/components/Elements/Messages';
 import { Select, type SelectItem } from '@/components/Elements/Select';
 import { useMutationForm } from '@/forms/useMutationForm';
@@ -170,5 +170,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.grey100 },
   actions: { padding: 16 },
 });
-
-export default EditClubMember;

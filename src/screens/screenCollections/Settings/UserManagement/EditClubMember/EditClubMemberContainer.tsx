@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
 import { currentClubVar } from '@/api/cache';
-import DestroyButton, { payloadErrorMessage } from '@/components/Elements/BackButtons/DestroyButton';
+import { DestroyButton, payloadErrorMessage } from '@/components/Elements/BackButtons/DestroyButton';
 import type { UserManagementParamList } from '../types';
 import { ArchiveClubMemberMutation, UnarchiveClubMemberMutation } from './ArchiveClubMemberMutation';
 import { EditClubMember } from './EditClubMember';
@@ -81,5 +81,3 @@ export function EditClubMemberContainer() {
     />
   );
 }
-
-export default EditClubMemberContainer;

@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.grey100 },
   foot: { height: 20 },
 });
-
-export default AthleteSegment;

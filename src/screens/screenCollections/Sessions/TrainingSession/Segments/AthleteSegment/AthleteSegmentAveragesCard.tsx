@@ -53,5 +53,3 @@ export function AthleteSegmentAveragesCard({
 const styles = StyleSheet.create({
   rule: { borderTopWidth: 1, borderTopColor: Colours.grey100 },
 });
-
-export default AthleteSegmentAveragesCard;

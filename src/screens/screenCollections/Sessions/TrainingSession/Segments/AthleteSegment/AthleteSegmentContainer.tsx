@@ -13,5 +13,3 @@ export function AthleteSegmentContainer({ route }: MainStackScreenProps<'Athlete
   });
   return <AthleteSegment error={error} loading={loading} segment={data?.segment} />;
 }
-
-export default AthleteSegmentContainer;

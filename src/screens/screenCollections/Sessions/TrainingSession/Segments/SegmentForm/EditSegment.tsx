@@ -81,5 +81,3 @@ export function EditSegment({ navigation, route }: MainStackScreenProps<'EditTra
     />
   );
 }
-
-export default EditSegment;

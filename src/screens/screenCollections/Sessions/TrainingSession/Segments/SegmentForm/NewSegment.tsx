@@ -48,5 +48,3 @@ export function NewSegment({ navigation, route }: MainStackScreenProps<'NewTrain
     />
   );
 }
-
-export default NewSegment;

@@ -8,6 +8,7 @@ import { format, parseISO } from 'date-fns';
 import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
 import { UserType } from '@/navigation/UserType';
+import { FeatureQuery } from '@/permissions/useFeatureEnabled';
 import { answer, createTestClient, respond, type Handler } from '@/testing';
 import { CreateSessionSegment } from './CreateSessionSegment';
 import { DestroySegmentMutation } from './DestroySegmentMutation';
@@ -33,9 +34,7 @@ const held = (id: string, start: string, end: string, ids: string[]) => ({
 });
 
 function features(on: string[]): Handler {
-  return (variables) => ({
-    data: { feature: { __typename: 'Feature', enabled: on.includes(variables.name) } },
-  });
+  return respond(FeatureQuery, ({ name }) => ({ feature: { enabled: on.includes(name) } }));
 }
 
 const club = { id: 'c1', settings: { id: 'cs', segmentTitles: [{ id: 't1', title: 'Rondo' }] } };

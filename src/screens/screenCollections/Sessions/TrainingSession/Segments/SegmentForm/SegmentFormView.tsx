@@ -183,5 +183,3 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   footer: { padding: 16, gap: 8, backgroundColor: Colours.white },
 });
-
-export default SegmentFormView;

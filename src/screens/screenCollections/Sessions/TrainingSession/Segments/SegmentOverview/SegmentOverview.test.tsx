@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
 import { UserType } from '@/navigation/UserType';
 import { SegmentOverviewQuery } from '@/notifications/SegmentOverviewQuery';
+import { FeatureQuery } from '@/permissions/useFeatureEnabled';
 import { createTestClient, respond, type Handler } from '@/testing';
 import { AthleteSegmentAveragesCard } from '../AthleteSegment/AthleteSegmentAveragesCard';
 import { useQueryAthleteSpeedData } from '../SegmentForm/SegmentSpeedGraph/useQueryAthleteSpeedData';
@@ -22,9 +23,7 @@ const buckets = Array.from({ length: 90 }, (_, m) => ({
 }));
 
 function features(on: string[]): Handler {
-  return (variables) => ({
-    data: { feature: { __typename: 'Feature', enabled: on.includes(variables.name) } },
-  });
+  return respond(FeatureQuery, ({ name }) => ({ feature: { enabled: on.includes(name) } }));
 }
 
 function overview(state: { title: string; end: string; typename?: string }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Graphs, LoadingScreen } from '@/components/Elements';
-import FieldError from '@/components/Elements/Forms/FieldError';
+import { FieldError } from '@/components/Elements/Forms/FieldError';
 import { useSegmentOverviewGraph } from './useSegmentOverviewGraph';
 
 /** One athlete's speed over the whole session, with the segment's span as a band. */
@@ -41,5 +41,3 @@ export function SegmentOverviewGraph({ segmentId }: { segmentId: string }) {
 const styles = StyleSheet.create({
   strip: { height: 32, borderRadius: 3, overflow: 'hidden' },
 });
-
-export default SegmentOverviewGraph;

@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   durationRow: { flexDirection: 'row', justifyContent: 'space-between' },
   foot: { height: 20 },
 });
-
-export default SegmentOverviewView;

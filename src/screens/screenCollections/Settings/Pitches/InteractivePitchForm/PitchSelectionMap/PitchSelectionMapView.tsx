@@ -135,5 +135,3 @@ const styles = StyleSheet.create({
   instruction: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   instructionText: { textAlign: 'center', color: Colours.white },
 });
-
-export default PitchSelectionMapView;

@@ -37,5 +37,3 @@ const styles = StyleSheet.create({
   picture: { margin: 64, alignItems: 'center' },
   body: { backgroundColor: Colours.white, padding: 16, gap: 12 },
 });
-
-export default AthleteSpeedGraphModal;

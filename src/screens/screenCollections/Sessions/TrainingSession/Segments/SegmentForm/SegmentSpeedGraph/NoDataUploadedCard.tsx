@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   button: { width: '60%' },
 });
-
-export default NoDataUploadedCard;

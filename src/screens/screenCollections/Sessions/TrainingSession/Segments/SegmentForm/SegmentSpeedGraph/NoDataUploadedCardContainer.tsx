@@ -30,5 +30,3 @@ export function NoDataUploadedCardContainer({
     />
   );
 }
-
-export default NoDataUploadedCardContainer;

@@ -201,5 +201,3 @@ const styles = StyleSheet.create({
   third: { flex: 1 },
   hint: { paddingVertical: 8 },
 });
-
-export default SegmentSpeedGraph;

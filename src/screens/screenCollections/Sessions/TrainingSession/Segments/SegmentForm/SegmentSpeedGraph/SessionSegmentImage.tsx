@@ -21,5 +21,3 @@ export function SessionSegmentImage({ width, height }: { width: number; height: 
     </Svg>
   );
 }
-
-export default SessionSegmentImage;

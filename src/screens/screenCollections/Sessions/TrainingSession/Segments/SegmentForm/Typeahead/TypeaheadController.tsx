@@ -14,5 +14,3 @@ export function TypeaheadController(props: TypeaheadProps) {
   const options = useMemo(() => matchingOptions(props.options, props.value), [props.options, props.value]);
   return <TypeaheadInput {...props} options={options} showList={showList} setShowList={setShowList} />;
 }
-
-export default TypeaheadController;

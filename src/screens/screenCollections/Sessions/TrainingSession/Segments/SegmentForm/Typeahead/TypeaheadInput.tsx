@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import Modal from '@/components/Elements/Modal';
+import { Modal } from '@/components/Elements/Modal';
 import { Field, Input } from '@/components/Elements/Forms';
 import { Colours, KVIcon, Typography } from '@/theme';
 import type { TypeaheadProps } from './types';

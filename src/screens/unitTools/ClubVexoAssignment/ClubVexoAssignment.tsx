@@ -4,13 +4,13 @@ import { InfoMessage } from '@/components/Elements/Messages';
 import { VexoAssignmentContainer } from '@/components/VexoAssignment/VexoAssignmentContainer';
 import { Typography } from '@/theme';
 
-export type ClubVexoAssigmentProps = { organisationId: string; organisationName: string };
+export type ClubVexoAssignmentProps = { organisationId: string; organisationName: string };
 
 /** How many of the latest assignments the log keeps. */
 export const ASSIGNMENT_LOG_LENGTH = 3;
 
 /** Scans units one after another into the organisation, with a short log of those assigned. */
-export function ClubVexoAssigment({ organisationId, organisationName }: ClubVexoAssigmentProps) {
+export function ClubVexoAssignment({ organisationId, organisationName }: ClubVexoAssignmentProps) {
   const [log, setLog] = useState<string[]>([]);
   const onSuccess = useCallback(
     (scanned: string) =>
@@ -40,5 +40,3 @@ const styles = StyleSheet.create({
   scanner: { flex: 1 },
   log: { padding: 16 },
 });
-
-export default ClubVexoAssigment;

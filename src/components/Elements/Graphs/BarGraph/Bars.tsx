@@ -15,7 +15,7 @@ export interface BarsProps {
 }
 
 /** The bars layer: one group of side-by-side bars per x label. */
-export default function Line({ barData, barPadding, base, top, xAxis, max, range }: BarsProps) {
+export function Bars({ barData, barPadding, base, top, xAxis, max, range }: BarsProps) {
   const rects = barRects(barData, xAxis.length, barPadding, range, base, top, max);
   return (
     <G testID="bar-graph-bars">

@@ -2,8 +2,9 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { answer, createTestClient } from '@/testing';
 import { UnitSettingQuery } from '@/units/UnitSettingQuery';
-import { LiveSessionInfoBox, SessionIntensityCard } from './cards';
-import { periodOptions } from './logic';
+import { periodOptions } from '../logic';
+import { LiveSessionInfoBox } from './LiveSessionInfoBox';
+import { SessionIntensityCard } from './SessionIntensityCard';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();

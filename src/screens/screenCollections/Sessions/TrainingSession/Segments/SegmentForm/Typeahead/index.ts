@@ -1,1 +1,0 @@
-export { TypeaheadController as default } from './TypeaheadController';
