@@ -11,7 +11,7 @@ import {
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
-import { createYoga } from 'graphql-yoga';
+import { createYoga, type Plugin } from 'graphql-yoga';
 import { TokenStore } from './auth';
 import { CableServer } from './cable';
 import type { ApiContext } from './context';
@@ -21,6 +21,7 @@ import { bearerToken, sendJson, sendText, setCors } from './http';
 import { OAuthEndpoints, type OAuthStats } from './oauth';
 import { PICTURE_PATH, ProfilePictureEndpoint } from './profilePicture';
 import { PubSub } from './pubsub';
+import { queryLimitErrors } from './queryLimits';
 import { buildApiSchema } from './schema';
 import { serveSocialImage } from './socialImage';
 import { serveChatGraph } from './chatGraph';
@@ -148,6 +149,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return viewer ? { store, pubsub, viewer } : null;
   };
 
+  // Too deep, too wide or too costly: refused before anything runs.
+  const queryLimitsPlugin: Plugin = {
+    onExecute({ args, setResultAndStopExecution }) {
+      const errors = queryLimitErrors(args.schema, args.document, args.variableValues, args.operationName);
+      if (errors.length > 0) setResultAndStopExecution({ errors });
+    },
+  };
   const yoga = createYoga<{ api: ApiContext }, ApiContext>({
     schema,
     graphqlEndpoint: '/api/graphql',
@@ -157,6 +165,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     maskedErrors: false,
     logging: false,
     context: ({ api }) => api,
+    plugins: [queryLimitsPlugin],
   });
 
   const cable = new CableServer({
@@ -166,7 +175,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       stats.cableConnections += 1;
       return contextFor(accessToken);
     },
+    isLive: (accessToken) => tokens.findAccess(accessToken) !== null,
   });
+  tokens.onRevoked((accessToken) => cable.disconnectToken(accessToken));
 
   const unauthorized = (res: ServerResponse) => {
     res.setHeader('WWW-Authenticate', 'Bearer');
