@@ -216,7 +216,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
-    if (serveMapPicture(store, req, res, path)) return;
+    if (serveMapPicture(store, req, res, url)) return;
     if (path !== '/api' && !path.startsWith('/api/')) return serveStatic(req, res, path);
 
     setCors(req, res);
@@ -254,11 +254,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           if (!api) return unauthorized(res);
           return yoga(req, res, { api });
         }
-        if (req.method === 'GET' && serveSocialImage(store, path, res)) return;
+        if (req.method === 'GET' && serveSocialImage(store, url, res)) return;
         if (serveChatGraph(req.method, url, res)) return;
         if (serveReplay(req, res, url)) return;
         if (req.method === 'GET' && serveFirmwareImage(store, path, res)) return;
-        if (req.method === 'GET' && profilePictures.serve(path, res)) return;
+        if (req.method === 'GET' && profilePictures.serve(url, res)) return;
     }
     sendJson(res, 404, { error: 'not_found' });
   };
