@@ -15,6 +15,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+  '\n  query CacheOwnerQuery {\n    currentPerson {\n      id\n    }\n  }\n': typeof types.CacheOwnerQueryDocument;
   '\n  mutation DismissAppMessageMutation($appMessageId: ID!) {\n    dismissAppMessage(id: $appMessageId) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n': typeof types.DismissAppMessageMutationDocument;
   '\n  query AthleteSelectQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      athleteGroups {\n        id\n        name\n        colour\n        athletes {\n          id\n        }\n      }\n    }\n  }\n': typeof types.AthleteSelectQueryDocument;
   '\n  mutation VexoAssignmentMutation($vexoId: ID!, $ownerId: ID!, $ownerType: VexoOwnerType!) {\n    assignVexo(vexoId: $vexoId, ownerId: $ownerId, ownerType: $ownerType) {\n      vexo {\n        id\n        owner {\n          ... on Person {\n            id\n            hasRegisteredVexo\n          }\n        }\n      }\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n': typeof types.VexoAssignmentMutationDocument;
@@ -246,6 +247,7 @@ type Documents = {
   '\n  query VexoSyncFeatureQuery {\n    currentPerson {\n      id\n      feature(name: vexo_sync) {\n        enabled\n      }\n      clubs {\n        id\n        feature(name: vexo_sync) {\n          enabled\n        }\n        organisation {\n          id\n        }\n      }\n    }\n  }\n': typeof types.VexoSyncFeatureQueryDocument;
 };
 const documents: Documents = {
+  '\n  query CacheOwnerQuery {\n    currentPerson {\n      id\n    }\n  }\n': types.CacheOwnerQueryDocument,
   '\n  mutation DismissAppMessageMutation($appMessageId: ID!) {\n    dismissAppMessage(id: $appMessageId) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n':
     types.DismissAppMessageMutationDocument,
   '\n  query AthleteSelectQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      athleteGroups {\n        id\n        name\n        colour\n        athletes {\n          id\n        }\n      }\n    }\n  }\n':
@@ -718,6 +720,12 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CacheOwnerQuery {\n    currentPerson {\n      id\n    }\n  }\n',
+): (typeof documents)['\n  query CacheOwnerQuery {\n    currentPerson {\n      id\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
