@@ -128,8 +128,17 @@ describe('authorization code with PKCE', () => {
     );
     expect(new URL(silent.headers.location!).searchParams.get('error')).toBe('login_required');
   });
+});
 
-  // Over the 256 KB cap: the answer is 413 on the same connection, not a reset one.
+// Over the 256 KB cap: the answer is 413 on the same connection, not a reset one.
+describe('bodies too large', () => {
+  it('answers 413 to a GraphQL body too large, before GraphQL reads it', async () => {
+    const query = `{ currentPerson { id } } # ${'x'.repeat(300 * 1024)}`;
+    const res = await graphql(server.apiUrl, server.signIn('coach').accessToken, query);
+    expect(res.status).toBe(413);
+    expect(res.body).toEqual({ error: 'request_too_large', error_description: expect.any(String) });
+  });
+
   it.each(['token', 'authorize'])('answers 413 to a body too large for /oauth/%s', async (endpoint) => {
     const res = await request(`${server.apiUrl}/oauth/${endpoint}`, {
       method: 'POST',

@@ -17,7 +17,7 @@ import { CableServer } from './cable';
 import type { ApiContext } from './context';
 import { buildSeed } from './data';
 import type { Row, SeedData } from './data/types';
-import { bearerToken, sendJson, sendText, setCors } from './http';
+import { BodyTooLarge, bearerToken, readBody, sendJson, sendText, sendTooLarge, setCors } from './http';
 import { OAuthEndpoints, type OAuthStats } from './oauth';
 import { PICTURE_PATH, ProfilePictureEndpoint } from './profilePicture';
 import { PubSub } from './pubsub';
@@ -179,6 +179,29 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   tokens.onRevoked((accessToken) => cable.disconnectToken(accessToken));
 
+  // The body is read here, under the cap of the other endpoints, before GraphQL sees any of it.
+  const runGraphql = async (req: IncomingMessage, res: ServerResponse, url: URL, api: ApiContext) => {
+    let body: string | undefined;
+    if (req.method === 'POST') {
+      try {
+        body = await readBody(req);
+      } catch (error) {
+        if (error instanceof BodyTooLarge) return sendTooLarge(res, error);
+        throw error;
+      }
+    }
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers))
+      for (const one of [value ?? []].flat()) headers.append(name, one);
+    const answer = await yoga.fetch(
+      `http://${req.headers.host ?? 'localhost'}${url.pathname}${url.search}`,
+      { method: req.method, headers, body },
+      { api },
+    );
+    res.writeHead(answer.status, Object.fromEntries(answer.headers));
+    res.end(Buffer.from(await answer.arrayBuffer()));
+  };
+
   const unauthorized = (res: ServerResponse) => {
     res.setHeader('WWW-Authenticate', 'Bearer');
     if (unauthorizedBody === 'text') sendText(res, 401, 'Unauthorized');
@@ -252,7 +275,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           stats.lastGraphqlHeaders = { ...req.headers };
           const api = contextFor(bearerToken(req));
           if (!api) return unauthorized(res);
-          return yoga(req, res, { api });
+          return runGraphql(req, res, url, api);
         }
         if (req.method === 'GET' && serveSocialImage(store, url, res)) return;
         if (serveChatGraph(req.method, url, res)) return;
