@@ -37,8 +37,14 @@ export class TokenStore {
   private byAccess = new Map<string, TokenPair>();
   private byRefresh = new Map<string, TokenPair>();
   private codes = new Map<string, AuthCode>();
+  private revokedListeners: ((accessToken: string) => void)[] = [];
 
   constructor(public accessTokenTtlSeconds: number) {}
+
+  /** Called with the access token of each pair revoked by sign-out or a replayed code. */
+  onRevoked(listener: (accessToken: string) => void): void {
+    this.revokedListeners.push(listener);
+  }
 
   issueCode(input: Omit<AuthCode, 'code' | 'expiresAt' | 'used' | 'issued'>): string {
     const code = token();
@@ -94,6 +100,7 @@ export class TokenStore {
     const pair = this.byAccess.get(accessToken);
     if (!pair) return false;
     this.revokePair(pair);
+    for (const listener of this.revokedListeners) listener(accessToken);
     return true;
   }
 

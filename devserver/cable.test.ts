@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { eventually } from '@/testing/eventually';
 import { ids } from './data/ids';
+import { MAX_CABLE_MESSAGE } from './cable';
 import { startDevServer, type DevServer } from './server';
 import { RawCable, channelIdentifier } from './testing/cableClient';
+import { request } from './testing/request';
 
 const OVERVIEW = `subscription TrainingSessionOverviewSubscription($id: ID!) {
   session(id: $id) {
@@ -127,6 +129,59 @@ describe('cable', () => {
     server.expireAccessTokens();
     const cable = open(accessToken);
     expect((await cable.next((f) => f.type === 'disconnect')).reason).toBe('unauthorized');
+  });
+
+  describe('a connection whose token stops working', () => {
+    const RENAME = `mutation { updatePersonDetails(id: "${ids.coachPerson}", attributes: { name: "Changed Name" }) { errors { fullMessages } } }`;
+
+    /** An open connection of the coach that has answered one query. */
+    async function answering() {
+      const { accessToken } = server.signIn('coach');
+      const cable = open(accessToken);
+      const id = channelIdentifier('1');
+      cable.subscribe(id);
+      await cable.next((f) => f.type === 'confirm_subscription');
+      cable.execute(id, '{ currentPerson { id } }');
+      await cable.next((f) => f.identifier === id && !!f.message);
+      return { cable, id, accessToken };
+    }
+
+    it('is closed at sign-out, without coming back', async () => {
+      const { cable, accessToken } = await answering();
+      const signOut = await request(`${server.apiUrl}/auth/identities/sign_out`, {
+        method: 'DELETE',
+        headers: { authorization: `Bearer ${accessToken}` },
+      });
+      expect(signOut.status).toBe(204);
+      expect(await cable.next((f) => f.type === 'disconnect')).toEqual({
+        type: 'disconnect',
+        reason: 'unauthorized',
+        reconnect: false,
+      });
+      await cable.closed;
+    });
+
+    it('refuses its next message once the token has expired, and runs nothing of it', async () => {
+      const { cable, id } = await answering();
+      server.expireAccessTokens();
+      cable.execute(id, RENAME);
+      // It may come back with a new token.
+      expect(await cable.next((f) => f.type === 'disconnect')).toEqual({
+        type: 'disconnect',
+        reason: 'unauthorized',
+        reconnect: true,
+      });
+      await cable.closed;
+      expect(cable.results(id)).toHaveLength(1);
+      expect(server.store.persons.get(ids.coachPerson)!.name).toBe('Morgan Reyes');
+    });
+  });
+
+  it('closes a connection that sends a message over the size limit', async () => {
+    const cable = open(server.signIn('coach').accessToken);
+    await cable.next((f) => f.type === 'welcome');
+    cable.send({ command: 'subscribe', identifier: 'x'.repeat(MAX_CABLE_MESSAGE) });
+    expect(await cable.closed).toBe(1009);
   });
 
   it('restart drops connections and listens again on the same port', async () => {

@@ -13,27 +13,36 @@ import {
 } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { ApiContext } from './context';
+import { queryLimitErrors } from './queryLimits';
 
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
 const CHANNEL = 'GraphqlChannel';
+/** The largest message a client may send; `ws` closes the socket (1009) on a larger one. */
+export const MAX_CABLE_MESSAGE = 256 * 1024;
 
 export interface CableOptions {
   schema: GraphQLSchema;
   pingIntervalMs: number;
   /** The context of a connection's access token, or null when the token is not valid. */
   authenticate: (accessToken: string | null) => ApiContext | null;
+  /** Whether the connection's token still works; asked at every message it sends. */
+  isLive: (accessToken: string) => boolean;
 }
 
 interface Execution {
   stop(): void;
 }
 
+const unauthorized = (reconnect: boolean) => ({ type: 'disconnect', reason: 'unauthorized', reconnect });
+
 export class CableServer {
   readonly wss: WebSocketServer;
+  private readonly byToken = new Map<string, Set<WebSocket>>();
 
   constructor(private readonly options: CableOptions) {
     this.wss = new WebSocketServer({
       noServer: true,
+      maxPayload: MAX_CABLE_MESSAGE,
       handleProtocols: (protocols) => (protocols.has(CABLE_PROTOCOL) ? CABLE_PROTOCOL : false),
     });
     this.wss.on('connection', (ws, req) => this.onConnection(ws, req));
@@ -41,6 +50,14 @@ export class CableServer {
 
   handleUpgrade(req: IncomingMessage, socket: import('node:stream').Duplex, head: Buffer): void {
     this.wss.handleUpgrade(req, socket, head, (ws) => this.wss.emit('connection', ws, req));
+  }
+
+  /** Ends the connections of a token that was signed out: they are told not to come back with it. */
+  disconnectToken(accessToken: string): void {
+    for (const ws of this.byToken.get(accessToken) ?? []) {
+      if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(unauthorized(false)));
+      ws.close();
+    }
   }
 
   /** Drops every connection at once. */
@@ -55,16 +72,20 @@ export class CableServer {
 
   private onConnection(ws: WebSocket, req: IncomingMessage): void {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    // A message over the size limit or a broken frame: `ws` closes the socket with its code.
+    ws.on('error', () => undefined);
     const send = (message: unknown) => {
       if (ws.readyState === ws.OPEN) ws.send(JSON.stringify(message));
     };
-    const context =
-      ws.protocol === CABLE_PROTOCOL ? this.options.authenticate(url.searchParams.get('access_token')) : null;
-    if (!context) {
-      send({ type: 'disconnect', reason: 'unauthorized', reconnect: false });
+    const token = url.searchParams.get('access_token');
+    const context = ws.protocol === CABLE_PROTOCOL ? this.options.authenticate(token) : null;
+    if (!context || !token) {
+      send(unauthorized(false));
       ws.close();
       return;
     }
+    const sockets = this.byToken.get(token) ?? new Set<WebSocket>();
+    this.byToken.set(token, sockets.add(ws));
 
     const channels = new Map<string, Set<Execution>>();
     const stopChannel = (identifier: string) => {
@@ -80,9 +101,18 @@ export class CableServer {
     ws.on('close', () => {
       clearInterval(ping);
       for (const identifier of [...channels.keys()]) stopChannel(identifier);
+      sockets.delete(ws);
+      if (sockets.size === 0) this.byToken.delete(token);
     });
 
     ws.on('message', (raw) => {
+      // A token that expired or was replaced since the connection opened answers nothing more;
+      // the client may come back with its new one.
+      if (!this.options.isLive(token)) {
+        send(unauthorized(true));
+        ws.close();
+        return;
+      }
       let command: { command?: string; identifier?: string; data?: string };
       let channel: { channel?: string };
       try {
@@ -158,6 +188,8 @@ export class CableServer {
       }
       const errors = validate(this.options.schema, document);
       if (errors.length) return fail(errors);
+      const tooLarge = queryLimitErrors(this.options.schema, document, data.variables, data.operationName);
+      if (tooLarge.length) return fail(tooLarge);
       const operation = getOperationAST(document, data.operationName);
       const args = {
         schema: this.options.schema,

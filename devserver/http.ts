@@ -38,22 +38,45 @@ export function sendText(
   res.end(text);
 }
 
-export function readBody(req: IncomingMessage): Promise<string> {
+/** A request body over the endpoint's cap; what came after the cap was read and dropped. */
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`The request body may be at most ${limit} bytes`);
+    this.name = 'BodyTooLarge';
+  }
+}
+
+/**
+ * The body, at most `limit` bytes of it. A longer one fails with `BodyTooLarge` at once; the rest
+ * is read and dropped, so the caller can still answer (413) on the same connection.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
+    let failed = false;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
+      if (failed) return;
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+      if (size > limit) {
+        failed = true;
+        chunks.length = 0;
+        reject(new BodyTooLarge(limit));
         return;
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (!failed) resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
+}
+
+/** The answer to a body over the cap; the connection closes after it. */
+export function sendTooLarge(res: ServerResponse, error: BodyTooLarge): void {
+  res.setHeader('Connection', 'close');
+  sendJson(res, 413, { error: 'request_too_large', error_description: error.message });
 }
 
 /** Form or JSON body as a flat record of texts. */

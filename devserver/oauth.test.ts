@@ -69,6 +69,7 @@ describe('authorization code with PKCE', () => {
     ['a wrong verifier', () => ({ code_verifier: pkcePair().verifier })],
     ['another client', () => ({ client_id: 'someone-else' })],
     ['another redirect address', () => ({ redirect_uri: 'http://localhost:1234/oauth-redirect' })],
+    ['no redirect address', () => ({ redirect_uri: undefined })],
   ])('refuses the exchange with %s', async (_label, change) => {
     const { verifier, challenge } = pkcePair();
     const { location } = await chooseAccount(
@@ -84,7 +85,8 @@ describe('authorization code with PKCE', () => {
       code_verifier: verifier,
       ...change(),
     };
-    const res = await tokenRequest(server.apiUrl, body);
+    const sent = Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined));
+    const res = await tokenRequest(server.apiUrl, sent as Record<string, string>);
     expect(res.status).toBeGreaterThanOrEqual(400);
     expect(['invalid_grant', 'invalid_client']).toContain(res.body.error);
   });
@@ -125,6 +127,27 @@ describe('authorization code with PKCE', () => {
       `${server.apiUrl}/oauth/authorize?${new URLSearchParams(authorizeParams({ prompt: 'none' }))}`,
     );
     expect(new URL(silent.headers.location!).searchParams.get('error')).toBe('login_required');
+  });
+});
+
+// Over the 256 KB cap: the answer is 413 on the same connection, not a reset one.
+describe('bodies too large', () => {
+  it('answers 413 to a GraphQL body too large, before GraphQL reads it', async () => {
+    const query = `{ currentPerson { id } } # ${'x'.repeat(300 * 1024)}`;
+    const res = await graphql(server.apiUrl, server.signIn('coach').accessToken, query);
+    expect(res.status).toBe(413);
+    expect(res.body).toEqual({ error: 'request_too_large', error_description: expect.any(String) });
+  });
+
+  it.each(['token', 'authorize'])('answers 413 to a body too large for /oauth/%s', async (endpoint) => {
+    const res = await request(`${server.apiUrl}/oauth/${endpoint}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `grant_type=authorization_code&code=${'x'.repeat(300 * 1024)}`,
+    });
+    expect(res.status).toBe(413);
+    expect(res.json()).toEqual({ error: 'request_too_large', error_description: expect.any(String) });
+    expect(server.stats.tokenCalls).toEqual({});
   });
 });
 

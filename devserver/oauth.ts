@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Store } from './store';
 import { TokenStore, verifyPkce, type TokenPair } from './auth';
-import { bearerToken, escapeHtml, readParams, sendJson, sendText } from './http';
+import { BodyTooLarge, bearerToken, escapeHtml, readParams, sendJson, sendText, sendTooLarge } from './http';
 
 export interface OAuthSettings {
   clientId: string;
@@ -81,7 +81,8 @@ export class OAuthEndpoints {
     let params: Record<string, string>;
     try {
       params = req.method === 'POST' ? await readParams(req) : Object.fromEntries(url.searchParams);
-    } catch {
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return sendTooLarge(res, error);
       return sendText(
         res,
         400,
@@ -137,7 +138,8 @@ export class OAuthEndpoints {
     let params: Record<string, string>;
     try {
       params = await readParams(req);
-    } catch {
+    } catch (error) {
+      if (error instanceof BodyTooLarge) return sendTooLarge(res, error);
       return sendJson(res, 400, { error: 'invalid_request' });
     }
     const grant = params.grant_type ?? '';
@@ -154,9 +156,10 @@ export class OAuthEndpoints {
         return sendJson(res, 400, { error: 'invalid_request' }, noStore);
       const record = this.tokens.takeCode(params.code);
       if (!record || 'replayed' in record) return sendJson(res, 400, { error: 'invalid_grant' }, noStore);
+      // The code goes only with the redirect address it was issued for, sent again (RFC 6749 4.1.3).
       if (
         record.clientId !== (params.client_id ?? '') ||
-        (params.redirect_uri !== undefined && params.redirect_uri !== record.redirectUri) ||
+        params.redirect_uri !== record.redirectUri ||
         !verifyPkce(params.code_verifier, record.codeChallenge)
       ) {
         return sendJson(res, 400, { error: 'invalid_grant' }, noStore);

@@ -70,7 +70,9 @@ describe('profile picture upload', () => {
       '{ currentPerson { profilePicture { thumbnailUrl } } }',
     );
     const url: string = profile.body.data.currentPerson.profilePicture.thumbnailUrl;
-    expect(url).toBe(`${server.url}${picturePath(ids.athletePerson)}?v=1`);
+    expect(url).toMatch(
+      new RegExp(`^${server.url}${picturePath(ids.athletePerson)}\\?v=1&expires=\\d+&signature=`),
+    );
     const served = await fetchBytes(url);
     expect(served.type).toBe('image/png');
     expect(served.data.equals(PNG)).toBe(true);

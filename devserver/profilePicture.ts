@@ -1,9 +1,10 @@
 // POST /api/people/:id/profile_picture: a person's own new profile picture, as a multipart form
-// with one part "file"; GET on the same address serves the stored picture.
+// with one part "file"; GET on the same address, signed as the API gives it out, serves it.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ProfilePictureRow } from './data/profile';
 import type { PersonRow } from './data/types';
 import { sendJson } from './http';
+import { isSignedAddress, signedAddress } from './signedAddresses';
 import type { Store } from './store';
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
@@ -99,10 +100,10 @@ export function parseMultipart(body: Buffer, contentTypeHeader: string): Multipa
   }
 }
 
-/** The stored picture's address (with its version, so a new upload is fetched anew), or null. */
+/** The stored picture's signed address (with its version, so a new upload is fetched anew), or null. */
 export function thumbnailPath(store: Store, personId: string): string | null {
   const row = pictures(store).get(personId);
-  return row ? `${profilePicturePath(personId)}?v=${row.version}` : null;
+  return row ? signedAddress(`${profilePicturePath(personId)}?v=${row.version}`) : null;
 }
 
 export class ProfilePictureEndpoint {
@@ -151,10 +152,17 @@ export class ProfilePictureEndpoint {
     return sendJson(res, 201, { ok: true });
   }
 
-  /** Serves a stored picture; false when the address is not one. */
-  serve(path: string, res: ServerResponse): boolean {
-    const match = PICTURE_PATH.exec(path);
+  /** Serves a stored picture at a signed address; false when the address is not one. */
+  serve(url: URL, res: ServerResponse): boolean {
+    const match = PICTURE_PATH.exec(url.pathname);
     if (!match) return false;
+    if (!isSignedAddress(url)) {
+      sendJson(res, 403, {
+        error: 'forbidden',
+        message: 'The address is not one the API gave out, or it has expired',
+      });
+      return true;
+    }
     const row = pictures(this.store).get(decodeURIComponent(match[1]!));
     if (!row) {
       sendJson(res, 404, { error: 'not_found' });

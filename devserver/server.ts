@@ -11,16 +11,17 @@ import {
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
-import { createYoga } from 'graphql-yoga';
+import { createYoga, type Plugin } from 'graphql-yoga';
 import { TokenStore } from './auth';
 import { CableServer } from './cable';
 import type { ApiContext } from './context';
 import { buildSeed } from './data';
 import type { Row, SeedData } from './data/types';
-import { bearerToken, sendJson, sendText, setCors } from './http';
+import { BodyTooLarge, bearerToken, readBody, sendJson, sendText, sendTooLarge, setCors } from './http';
 import { OAuthEndpoints, type OAuthStats } from './oauth';
 import { PICTURE_PATH, ProfilePictureEndpoint } from './profilePicture';
 import { PubSub } from './pubsub';
+import { queryLimitErrors } from './queryLimits';
 import { buildApiSchema } from './schema';
 import { serveSocialImage } from './socialImage';
 import { serveChatGraph } from './chatGraph';
@@ -151,6 +152,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return viewer ? { store, pubsub, viewer } : null;
   };
 
+  // Too deep, too wide or too costly: refused before anything runs.
+  const queryLimitsPlugin: Plugin = {
+    onExecute({ args, setResultAndStopExecution }) {
+      const errors = queryLimitErrors(args.schema, args.document, args.variableValues, args.operationName);
+      if (errors.length > 0) setResultAndStopExecution({ errors });
+    },
+  };
   const yoga = createYoga<{ api: ApiContext }, ApiContext>({
     schema,
     graphqlEndpoint: '/api/graphql',
@@ -160,6 +168,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     maskedErrors: false,
     logging: false,
     context: ({ api }) => api,
+    plugins: [queryLimitsPlugin],
   });
 
   const cable = new CableServer({
@@ -169,7 +178,32 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       stats.cableConnections += 1;
       return contextFor(accessToken);
     },
+    isLive: (accessToken) => tokens.findAccess(accessToken) !== null,
   });
+  tokens.onRevoked((accessToken) => cable.disconnectToken(accessToken));
+
+  // The body is read here, under the cap of the other endpoints, before GraphQL sees any of it.
+  const runGraphql = async (req: IncomingMessage, res: ServerResponse, url: URL, api: ApiContext) => {
+    let body: string | undefined;
+    if (req.method === 'POST') {
+      try {
+        body = await readBody(req);
+      } catch (error) {
+        if (error instanceof BodyTooLarge) return sendTooLarge(res, error);
+        throw error;
+      }
+    }
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(req.headers))
+      for (const one of [value ?? []].flat()) headers.append(name, one);
+    const answer = await yoga.fetch(
+      `http://${req.headers.host ?? 'localhost'}${url.pathname}${url.search}`,
+      { method: req.method, headers, body },
+      { api },
+    );
+    res.writeHead(answer.status, Object.fromEntries(answer.headers));
+    res.end(Buffer.from(await answer.arrayBuffer()));
+  };
 
   const unauthorized = (res: ServerResponse) => {
     res.setHeader('WWW-Authenticate', 'Bearer');
@@ -210,7 +244,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     res.setHeader('Date', new Date(apiClock()).toUTCString());
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
-    if (serveMapPicture(store, req, res, path)) return;
+    if (serveMapPicture(store, req, res, url)) return;
     if (path !== '/api' && !path.startsWith('/api/')) return serveStatic(req, res, path);
 
     setCors(req, res);
@@ -246,13 +280,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           stats.lastGraphqlHeaders = { ...req.headers };
           const api = contextFor(bearerToken(req));
           if (!api) return unauthorized(res);
-          return yoga(req, res, { api });
+          return runGraphql(req, res, url, api);
         }
-        if (req.method === 'GET' && serveSocialImage(store, path, res)) return;
+        if (req.method === 'GET' && serveSocialImage(store, url, res)) return;
         if (serveChatGraph(req.method, url, res)) return;
         if (serveReplay(req, res, url)) return;
         if (req.method === 'GET' && serveFirmwareImage(store, path, res)) return;
-        if (req.method === 'GET' && profilePictures.serve(path, res)) return;
+        if (req.method === 'GET' && profilePictures.serve(url, res)) return;
     }
     sendJson(res, 404, { error: 'not_found' });
   };

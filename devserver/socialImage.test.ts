@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { ids } from './data/ids';
 import { startDevServer, type DevServer } from './server';
+import { signedAddress } from './signedAddresses';
 import { request } from './testing/request';
 
 let server: DevServer;
@@ -9,13 +10,16 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+// At the addresses the API gives out: signed (signedAddresses.test.ts has the refusals).
+const picture = (name: string) => request(`${server.url}${signedAddress(`/api/social-images/${name}`)}`);
+
 describe('social images of the local API', () => {
   it('serves the picture of a known metric set as a PNG, and 404 for any other name', async () => {
-    const picture = await request(`${server.apiUrl}/social-images/training-${ids.squadTraining}.png`);
-    expect(picture.status).toBe(200);
-    expect(picture.headers['content-type']).toBe('image/png');
-    expect(picture.text.slice(1, 4)).toBe('PNG');
-    const athlete = await request(`${server.apiUrl}/social-images/athlete-match-27101.png`);
+    const team = await picture(`training-${ids.squadTraining}.png`);
+    expect(team.status).toBe(200);
+    expect(team.headers['content-type']).toBe('image/png');
+    expect(team.text.slice(1, 4)).toBe('PNG');
+    const athlete = await picture('athlete-match-27101.png');
     expect(athlete.status).toBe(200);
     expect(athlete.headers['content-type']).toBe('image/png');
     for (const name of [
@@ -25,6 +29,6 @@ describe('social images of the local API', () => {
       `training-${ids.squadTraining}.jpg`,
       '..%2Fsecret.png',
     ])
-      expect((await request(`${server.apiUrl}/social-images/${name}`)).status).toBe(404);
+      expect((await picture(name)).status).toBe(404);
   });
 });

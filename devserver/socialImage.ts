@@ -3,6 +3,7 @@
 import type { ServerResponse } from 'node:http';
 import type { MetricValuesRow } from './data/sessionScreens';
 import { rgbPng } from './png';
+import { isSignedAddress } from './signedAddresses';
 import type { Store } from './store';
 
 const WIDTH = 600;
@@ -38,10 +39,18 @@ const ATHLETE_BARS = [
 
 const PATH = /^\/api\/social-images\/(athlete-)?(training|match|period)-([A-Za-z0-9_-]+)\.png$/;
 
-/** GET /api/social-images/<metric set id>.png: 404 for a metric set the seed does not know. */
-export function serveSocialImage(store: Store, path: string, res: ServerResponse): boolean {
-  const match = PATH.exec(path);
+/**
+ * GET /api/social-images/<metric set id>.png at the signed address the API gave out (403
+ * otherwise); 404 for a metric set the seed does not know.
+ */
+export function serveSocialImage(store: Store, url: URL, res: ServerResponse): boolean {
+  const match = PATH.exec(url.pathname);
   if (!match) return false;
+  if (!isSignedAddress(url)) {
+    res.writeHead(403, { 'content-type': 'text/plain' });
+    res.end('The address is not one the API gave out, or it has expired');
+    return true;
+  }
   const row = store.table<MetricValuesRow>('metricValues').get(match[3]!);
   if (!row) {
     res.writeHead(404, { 'content-type': 'text/plain' });
@@ -52,7 +61,7 @@ export function serveSocialImage(store: Store, path: string, res: ServerResponse
   res.writeHead(200, {
     'content-type': 'image/png',
     'content-length': png.length,
-    'cache-control': 'max-age=60',
+    'cache-control': 'private, max-age=60',
   });
   res.end(png);
   return true;

@@ -126,6 +126,26 @@ test.each([
   expect(server.vexoSync.uploads).toEqual([]);
 });
 
+test('answers 401 to an upload without a token while its body is still on the way', async () => {
+  const reply = await new Promise<{ status: number; received: number }>((resolve, reject) => {
+    const req = httpRequest(`${server.apiUrl}/vexo_sync?${new URLSearchParams(query())}`, {
+      method: 'POST',
+      headers: { 'content-length': String(32 * 1024 * 1024) },
+    });
+    req.on('response', (res) => {
+      res.resume();
+      resolve({ status: res.statusCode ?? 0, received: req.socket?.bytesWritten ?? 0 });
+      req.destroy();
+    });
+    req.on('error', reject);
+    // The first 64 KB of a body that claims 32 MB; the rest never comes unless asked for.
+    req.write(Buffer.alloc(64 * 1024));
+  });
+  expect(reply.status).toBe(401);
+  expect(reply.received).toBeLessThan(1024 * 1024);
+  expect(server.vexoSync.uploads).toEqual([]);
+});
+
 test('the athlete may upload their own unit', async () => {
   const own = vexoIdForSerial(1001);
   const reply = await upload(

@@ -110,6 +110,14 @@ export class VexoSyncEndpoint {
 
   async handle(req: IncomingMessage, res: ServerResponse, url: URL, viewer: PersonRow | null): Promise<void> {
     this.requests += 1;
+    // Without a signed-in person nothing of the body is kept: the answer goes out at once and
+    // whatever still comes is dropped as it arrives.
+    if (!viewer && this.scripted.length === 0) {
+      req.resume();
+      res.setHeader('WWW-Authenticate', 'Bearer');
+      res.setHeader('Connection', 'close');
+      return sendJson(res, 401, { error: 'invalid_token' });
+    }
     const body = await readRawBody(req, MAX_SYNC_BODY);
     const scripted = this.scripted.shift();
     const dropReply = scripted !== undefined && 'storeThenDrop' in scripted;

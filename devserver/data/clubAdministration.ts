@@ -127,7 +127,8 @@ const billingAccounts: BillingAccountRow[] = [
     id: ids.kinvaroBilling,
     organisationId: ids.kinvaroGroup,
     remainingPauses: 2,
-    billingStaffIds: [ids.coachAtKinvaro],
+    // The former coach kept billing access when archived; being archived, they may not use it.
+    billingStaffIds: [ids.coachAtKinvaro, ids.formerCoachAtKinvaro],
   },
   {
     id: ids.harbourBilling,

@@ -1,5 +1,5 @@
 // Demo data of the club's members: the positions of the demo club, a member who is
-// both athlete and staff, and an archived athlete. Row shapes of these tables live here too.
+// both athlete and staff, an archived athlete and an archived member of staff. Row shapes of these tables live here too.
 import { membership, person } from './factories';
 import { ids } from './ids';
 import type { MembershipRow, Row, SeedData } from './types';
@@ -42,8 +42,21 @@ const seed: SeedData = {
       gender: 'male',
       dateOfBirth: '1997-08-02T00:00:00Z',
     }),
+    person(ids.formerCoachPerson, {
+      login: 'formercoach',
+      name: 'Quinn Abara',
+      email: 'formercoach@kinvaro.test',
+      gender: 'female',
+      dateOfBirth: '1983-01-25T00:00:00Z',
+    }),
   ],
-  staff: [membership(ids.jordanStaffAtKinvaro, ids.jordanPerson, ids.kinvaroFc)],
+  staff: [
+    membership(ids.jordanStaffAtKinvaro, ids.jordanPerson, ids.kinvaroFc),
+    {
+      ...membership(ids.formerCoachAtKinvaro, ids.formerCoachPerson, ids.kinvaroFc),
+      archivedAt: '2026-10-31T12:00:00Z',
+    },
+  ],
   athletes,
   positionDefinitions,
 };

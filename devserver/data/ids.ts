@@ -98,6 +98,9 @@ export const ids = {
   jordanPerson: '121',
   drewPerson: '122',
   jordanStaffAtKinvaro: '421',
+  // A former coach: staff of Kinvaro FC with billing access, archived.
+  formerCoachPerson: '123',
+  formerCoachAtKinvaro: '423',
   jordanAthleteAtKinvaro: '521',
   drewArchivedAtKinvaro: '522',
   goalkeeperPosition: '1401',

@@ -1,10 +1,12 @@
 // What the match maps and the replay load outside GraphQL: the pitch and heatmap pictures
-// (drawn here as SVG, outside /api, with Cache-Control and ETag), the athletes' data files
-// (opaque bytes behind a per-server key) and the playback page.
+// (drawn here as SVG, outside /api, with Cache-Control and ETag; an athlete's heatmap only at
+// its signed address), the athletes' data files (opaque bytes behind a per-server key) and the
+// playback page.
 import { createHash, createHmac, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PeriodMapsRow } from '../data/matchMaps';
 import { PITCH_LIMITS } from '../data/matchMaps';
+import { isSignedAddress, signedAddress } from '../signedAddresses';
 import type { Store } from '../store';
 import { PLAYBACK_PAGE } from './playbackPage';
 
@@ -23,7 +25,7 @@ const SPORTS = new Set([
 ]);
 
 export const pitchBackgroundPath = (sportId: string) => `/maps/pitches/${sportId}.svg`;
-export const heatmapPath = (periodMapsId: string) => `/maps/heatmaps/${periodMapsId}.svg`;
+export const heatmapPath = (periodMapsId: string) => signedAddress(`/maps/heatmaps/${periodMapsId}.svg`);
 
 // Data-file addresses carry a key only this server run knows, so they cannot be guessed.
 const SECRET = randomBytes(16);
@@ -86,9 +88,15 @@ export function datafileBytes(participationId: string, format: string): Buffer {
   return Buffer.concat([Buffer.from('KVX3'), seed, seed]);
 }
 
-function sendCached(req: IncomingMessage, res: ServerResponse, type: string, body: string | Buffer) {
+function sendCached(
+  req: IncomingMessage,
+  res: ServerResponse,
+  type: string,
+  body: string | Buffer,
+  cacheControl = 'public, max-age=3600',
+) {
   const etag = `"${createHash('sha1').update(body).digest('hex')}"`;
-  const headers = { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600', ETag: etag };
+  const headers = { 'Content-Type': type, 'Cache-Control': cacheControl, ETag: etag };
   if (req.headers['if-none-match'] === etag) {
     res.writeHead(304, headers);
     return res.end();
@@ -106,12 +114,8 @@ const PITCH = /^\/maps\/pitches\/([a-z_]+)\.svg$/;
 const HEATMAP = /^\/maps\/heatmaps\/([A-Za-z0-9_-]+)\.svg$/;
 
 /** GET /maps/…: the pictures; false for any other path. */
-export function serveMapPicture(
-  store: Store,
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-): boolean {
+export function serveMapPicture(store: Store, req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+  const path = url.pathname;
   if (!path.startsWith('/maps/')) return false;
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     notFound(res);
@@ -123,8 +127,14 @@ export function serveMapPicture(
     return true;
   }
   const heatmap = HEATMAP.exec(path);
+  if (heatmap && !isSignedAddress(url)) {
+    res.writeHead(403, { 'Content-Type': 'text/plain' });
+    res.end('The address is not one the API gave out, or it has expired');
+    return true;
+  }
   const row = heatmap ? store.table<PeriodMapsRow>('periodMaps').get(heatmap[1]!) : undefined;
-  if (row?.heatmap) sendCached(req, res, 'image/svg+xml', heatmapSvg(row));
+  // One athlete's map: kept by their own browser only, and no longer than its address works.
+  if (row?.heatmap) sendCached(req, res, 'image/svg+xml', heatmapSvg(row), 'private, max-age=600');
   else notFound(res);
   return true;
 }

@@ -14,8 +14,6 @@ function ownParticipations(
   personId: string,
   kind?: SessionRow['kind'],
 ): SessionParticipationRow[] {
-  // Only the viewer's own: another person's participations are not theirs to list.
-  if (personId !== ctx.viewer.id) return [];
   const own = new Set(athleteMemberships(ctx.store, personId).map((m) => m.id));
   return ctx.store.participations
     .where((p) => own.has(p.athleteId))

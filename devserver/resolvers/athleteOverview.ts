@@ -3,7 +3,6 @@
 import type { ApiContext } from '../context';
 import type { MatchParticipationSquadRow } from '../data/liveSessions';
 import type { MetricValuesRow } from '../data/sessionScreens';
-import { isStaffOf } from './helpers';
 import { vexoLastName } from './liveSessions';
 import { visibleSession } from './sessions';
 import type { Resolvers } from './types';
@@ -37,9 +36,6 @@ const athleteOverview: Resolvers = {
     setBenchedPlayers: (_, args, ctx) => {
       const session = visibleSession(ctx, args.sessionId);
       if (!session || session.kind !== 'MatchSession') return { errors: [baseError('Session not found')] };
-      if (!isStaffOf(ctx.store, ctx.viewer.id, session.clubId)) {
-        return { errors: [baseError('Only staff of the club can set the starting squad')] };
-      }
       const participations = ctx.store.participations.where((p) => p.sessionId === session.id);
       const known = new Set(participations.map((p) => p.id));
       if ((args.matchSessionParticipations ?? []).some((id) => !known.has(id))) {

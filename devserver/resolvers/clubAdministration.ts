@@ -14,8 +14,7 @@ import type { MembershipRow } from '../data/types';
 import type { SpeedzoneLowerBoundsAttributes } from '../generated/resolvers';
 import type { Store } from '../store';
 import type { Resolvers } from './types';
-import { permitted } from './features';
-import { initials, isStaffOf, linked, staffMemberships } from './helpers';
+import { initials, linked } from './helpers';
 import { baseError, fieldError, type PayloadError } from './payloadErrors';
 
 // Settings ------------------------------------------------------------------
@@ -83,10 +82,6 @@ function tags(store: Store) {
   return store.table<SessionTagDefinitionRow>('sessionTagDefinitions');
 }
 
-function mayKeepTags(ctx: ApiContext, clubId: string): boolean {
-  return ctx.viewer.kinvaroStaff || isStaffOf(ctx.store, ctx.viewer.id, clubId);
-}
-
 function tagErrors(attributes: { label?: string | null; colour?: string | null }, creating: boolean) {
   const errors: PayloadError[] = [];
   if ((creating || 'label' in attributes) && !attributes.label?.trim()) {
@@ -147,13 +142,6 @@ function canAccessBilling(store: Store, membership: MembershipRow): boolean {
   return billingAccount(store, club.organisationId).billingStaffIds.includes(membership.id);
 }
 
-/** Whether the viewer has billing access at a club of the organisation. */
-function mayManageBilling(ctx: ApiContext, organisationId: string): boolean {
-  return staffMemberships(ctx.store, ctx.viewer.id).some(
-    (m) => ctx.store.clubs.get(m.clubId)?.organisationId === organisationId && canAccessBilling(ctx.store, m),
-  );
-}
-
 function activeSubscription(store: Store, organisationId: string): CustomerSubscriptionRow | undefined {
   return store
     .table<CustomerSubscriptionRow>('customerSubscriptions')
@@ -179,14 +167,11 @@ function chainEnd(pauses: SubscriptionPauseRow[], end: string): string {
   }
 }
 
-/** A Stripe subscription the viewer may pause, or the reason they may not. */
+/** The organisation's Stripe subscription, which the app may pause, or why it may not. */
 function pausableSubscription(
   ctx: ApiContext,
   organisationId: string,
 ): { subscription: CustomerSubscriptionRow } | { error: PayloadError } {
-  if (!ctx.store.organisations.get(organisationId) || !mayManageBilling(ctx, organisationId)) {
-    return { error: baseError('You are not allowed to manage this subscription') };
-  }
   const subscription = activeSubscription(ctx.store, organisationId);
   if (!subscription || subscription.provider !== 'stripe') {
     return { error: baseError('This subscription cannot be paused in the app') };
@@ -217,11 +202,10 @@ const clubAdministration: Resolvers = {
     profilePicture: () => null,
     canAccessBilling: (m, _, ctx) => canAccessBilling(ctx.store, m),
   },
+  // Only staff with billing access read these (access/rules.ts).
   Organisation: {
-    remainingPauses: (o, _, ctx) =>
-      mayManageBilling(ctx, o.id) ? billingAccount(ctx.store, o.id).remainingPauses : null,
-    activeSubscription: (o, _, ctx) =>
-      mayManageBilling(ctx, o.id) ? (activeSubscription(ctx.store, o.id) ?? null) : null,
+    remainingPauses: (o, _, ctx) => billingAccount(ctx.store, o.id).remainingPauses,
+    activeSubscription: (o, _, ctx) => activeSubscription(ctx.store, o.id) ?? null,
   },
   CustomerSubscription: {
     __resolveType: (s) => (s.provider === 'stripe' ? 'StripeSubscription' : 'ChargebeeSubscription'),
@@ -237,17 +221,7 @@ const clubAdministration: Resolvers = {
   Mutation: {
     updateClubSettings: (_, args, ctx) => {
       const club = ctx.store.clubs.get(args.clubId);
-      if (
-        !club ||
-        !permitted(ctx, {
-          requestedAction: 'Edit',
-          subject: 'ClubSettings',
-          clubId: club.id,
-          subjectId: club.id,
-        })
-      ) {
-        return { settings: null, errors: [baseError('You are not allowed to change these settings')] };
-      }
+      if (!club) return { settings: null, errors: [baseError('Club could not be found')] };
       const settings = settingsFor(ctx.store, 'Club', club.id);
       if ('labelledSpeedzonesLowerBoundsKph' in args.attributes) {
         const checked = checkSpeedzones(args.attributes.labelledSpeedzonesLowerBoundsKph);
@@ -259,9 +233,7 @@ const clubAdministration: Resolvers = {
 
     createSessionTagDefinition: (_, args, ctx) => {
       const club = ctx.store.clubs.get(args.clubId);
-      if (!club || !mayKeepTags(ctx, club.id)) {
-        return { sessionTagDefinition: null, errors: [baseError('You are not allowed to add session tags')] };
-      }
+      if (!club) return { sessionTagDefinition: null, errors: [baseError('Club could not be found')] };
       const errors = tagErrors(args.attributes, true);
       if (errors.length > 0) return { sessionTagDefinition: null, errors };
       const tag = tags(ctx.store).insert({
@@ -273,9 +245,7 @@ const clubAdministration: Resolvers = {
     },
     updateSessionTagDefinition: (_, args, ctx) => {
       const tag = tags(ctx.store).get(args.id);
-      if (!tag || !mayKeepTags(ctx, tag.clubId)) {
-        return { sessionTagDefinition: null, errors: [baseError('Session tag not found')] };
-      }
+      if (!tag) return { sessionTagDefinition: null, errors: [baseError('Session tag not found')] };
       const errors = tagErrors(args.attributes, false);
       if (errors.length > 0) return { sessionTagDefinition: tag, errors };
       const { label, colour } = args.attributes;
@@ -285,9 +255,7 @@ const clubAdministration: Resolvers = {
     },
     destroySessionTagDefinition: (_, args, ctx) => {
       const tag = tags(ctx.store).get(args.id);
-      if (!tag || !mayKeepTags(ctx, tag.clubId)) {
-        return { sessionTagDefinition: null, errors: [baseError('Session tag not found')] };
-      }
+      if (!tag) return { sessionTagDefinition: null, errors: [baseError('Session tag not found')] };
       tags(ctx.store).delete(tag.id);
       return { sessionTagDefinition: tag, errors: [] };
     },
@@ -345,19 +313,8 @@ const clubAdministration: Resolvers = {
       return { subscriptionPause: running ?? scheduled[0]!, errors: [] };
     },
     updateStaffBilling: (_, args, ctx) => {
-      const members = args.attributes.map((entry) => ctx.store.staff.get(entry.id));
-      const allowed = members.every(
-        (m) =>
-          m !== undefined &&
-          m.approved &&
-          mayManageBilling(ctx, linked(ctx.store.clubs.get(m.clubId), 'Club').organisationId),
-      );
-      if (!allowed) {
-        return {
-          staff: null,
-          errors: [fieldError('canAccessBilling', 'You are not allowed to change billing access')],
-        };
-      }
+      // Every member is one the viewer may give billing access to (access/rules.ts).
+      const members = args.attributes.map((entry) => linked(ctx.store.staff.get(entry.id), 'Staff'));
       args.attributes.forEach((entry, index) => {
         const member = members[index]!;
         const account = billingAccount(ctx.store, ctx.store.clubs.get(member.clubId)!.organisationId);

@@ -37,7 +37,7 @@ const athleteOf = (personId: string, clubId: string = ids.kinvaroFc) =>
   api.store.athletes.find((m) => m.personId === personId && m.clubId === clubId);
 
 describe('club members of the local API', () => {
-  it('lists active members once per kind, the pending request, the archived athlete and the positions', async () => {
+  it('lists active members once per kind, the pending request, the archived members and the positions', async () => {
     const { club } = await run('coach', LISTS, { clubId: ids.kinvaroFc });
     const jordan = club.members.filter((m: { personId: string }) => m.personId === ids.jordanPerson);
     expect(jordan.map((m: { __typename: string }) => m.__typename).sort()).toEqual(['Athlete', 'Staff']);
@@ -47,6 +47,11 @@ describe('club members of the local API', () => {
       expect.objectContaining({
         __typename: 'Athlete',
         personId: ids.drewPerson,
+        archivedAt: expect.any(String),
+      }),
+      expect.objectContaining({
+        __typename: 'Staff',
+        personId: ids.formerCoachPerson,
         archivedAt: expect.any(String),
       }),
     ]);

@@ -5,7 +5,8 @@ import type { MembershipRow } from '../data/types';
 import type { UpdateClubMemberAttributes } from '../generated/resolvers';
 import { thumbnailPath } from '../profilePicture';
 import type { Resolvers } from './types';
-import { baseError, fieldError, type PayloadError } from './payloadErrors';
+import { viewerOf } from '../access/viewer';
+import { baseError, fieldError } from './payloadErrors';
 
 const positions = (ctx: ApiContext) => ctx.store.table<PositionDefinitionRow>('positionDefinitions');
 
@@ -21,24 +22,9 @@ function membershipsOf(ctx: ApiContext, personId: string, clubId: string) {
   return { staff, athlete, all: [staff, athlete].filter((m): m is MembershipRow => !!m) };
 }
 
-/** Only active staff of the club manage its members. */
-export function isActiveStaffOf(ctx: ApiContext, clubId: string | null | undefined): boolean {
-  return (
-    !!clubId &&
-    ctx.store.staff
-      .all()
-      .some((m) => m.personId === ctx.viewer.id && m.clubId === clubId && m.approved && !m.archivedAt)
-  );
-}
-
-/** Why the viewer may not manage the club's members, if they may not. */
-export function refusal(ctx: ApiContext, clubId: string | null | undefined): PayloadError | null {
-  if (!clubId || !ctx.store.clubs.get(clubId)) return baseError('Club could not be found');
-  if (!isActiveStaffOf(ctx, clubId)) return baseError('Only staff of the club can manage its members');
-  return null;
-}
-
-const ownMembership = baseError('You cannot change your own membership this way');
+// Who may manage a club's members is the access rules' to say (access/rules.ts).
+const clubMissing = (ctx: ApiContext, clubId: string) =>
+  ctx.store.clubs.get(clubId) ? null : baseError('Club could not be found');
 
 const memberFields = {
   personId: (m: MembershipRow) => m.personId,
@@ -78,9 +64,8 @@ function updateMember(
 }
 
 function setArchived(ctx: ApiContext, personId: string, clubId: string, archived: boolean) {
-  const refused = refusal(ctx, clubId);
-  if (refused) return { errors: [refused] };
-  if (personId === ctx.viewer.id) return { errors: [ownMembership] };
+  const missing = clubMissing(ctx, clubId);
+  if (missing) return { errors: [missing] };
   const { all } = membershipsOf(ctx, personId, clubId);
   if (all.length === 0) return { errors: [baseError('Member could not be found')] };
   const archivedAt = archived ? new Date().toISOString() : null;
@@ -95,12 +80,7 @@ const clubMembers: Resolvers = {
   Query: {
     person: (_, args, ctx) => {
       const person = ctx.store.persons.get(String(args.id));
-      if (!person) return null;
-      if (person.id === ctx.viewer.id || ctx.viewer.kinvaroStaff) return person;
-      const clubIds = [...ctx.store.staff.all(), ...ctx.store.athletes.all()]
-        .filter((m) => m.personId === person.id)
-        .map((m) => m.clubId);
-      return clubIds.some((clubId) => isActiveStaffOf(ctx, clubId)) ? person : null;
+      return person && viewerOf(ctx).mayReadPersonal(person.id) ? person : null;
     },
   },
   Mutation: {
@@ -108,9 +88,6 @@ const clubMembers: Resolvers = {
       const request = ctx.store.athletes.get(String(args.id));
       if (!request || request.approved)
         return { athlete: null, errors: [baseError('Pending member could not be found')] };
-      const refused = refusal(ctx, request.clubId);
-      if (refused) return { athlete: null, errors: [refused] };
-      if (request.personId === ctx.viewer.id) return { athlete: null, errors: [ownMembership] };
       if (args.approved) {
         ctx.store.athletes.update(request.id, { approved: true });
       } else {
@@ -120,8 +97,8 @@ const clubMembers: Resolvers = {
     },
     updateClubMember: (_, args, ctx) => {
       const clubId = String(args.clubId);
-      const refused = refusal(ctx, clubId);
-      if (refused) return { errors: [refused] };
+      const missing = clubMissing(ctx, clubId);
+      if (missing) return { errors: [missing] };
       return { errors: updateMember(ctx, String(args.id), clubId, args.attributes) };
     },
     archiveClubMember: (_, args, ctx) => setArchived(ctx, String(args.id), String(args.clubId), true),

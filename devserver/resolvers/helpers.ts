@@ -2,6 +2,7 @@
 import { GraphQLError } from 'graphql';
 import type { ClubRow, MembershipRow } from '../data/types';
 import type { Store } from '../store';
+import { isActive } from '../access/viewer';
 
 export function initials(name: string): string {
   return name
@@ -12,12 +13,14 @@ export function initials(name: string): string {
     .join('');
 }
 
+/** The person's active staff memberships: approved and not archived, as nothing else grants anything. */
 export function staffMemberships(store: Store, personId: string): MembershipRow[] {
-  return store.staff.where((m) => m.personId === personId && m.approved);
+  return store.staff.where((m) => m.personId === personId && isActive(m));
 }
 
+/** The person's active athlete memberships, the one without a club included. */
 export function athleteMemberships(store: Store, personId: string): MembershipRow[] {
-  return store.athletes.where((m) => m.personId === personId && m.approved);
+  return store.athletes.where((m) => m.personId === personId && isActive(m));
 }
 
 export function staffClubs(store: Store, personId: string): ClubRow[] {
@@ -26,7 +29,7 @@ export function staffClubs(store: Store, personId: string): ClubRow[] {
     .filter((c): c is ClubRow => !!c);
 }
 
-/** Clubs the person is an approved member of, as staff or athlete, each once. */
+/** Clubs the person is an active member of, as staff or athlete, each once. */
 export function memberClubs(store: Store, personId: string): ClubRow[] {
   const ids = new Set([
     ...staffMemberships(store, personId).map((m) => m.clubId),

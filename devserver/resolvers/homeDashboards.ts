@@ -1,23 +1,18 @@
 // The home pages' statistics: a club's latest sessions, week and day breakdowns and athlete
-// rankings (its staff only), and a person's own week. Everything is worked out from the
+// rankings (its staff only: access/rules.ts), and a person's own week. Everything is worked out from the
 // participations' stored metrics; days are UTC calendar days and weeks run Monday to Sunday.
 import type { ApiContext } from '../context';
 import type { MetricValuesRow } from '../data/sessionScreens';
 import type { ClubRow, MembershipRow, ParticipationRow, SessionRow } from '../data/types';
 import type { SortField } from '../generated/resolvers';
 import type { Resolvers } from './types';
-import { athleteMemberships, badInput, forbidden, isStaffOf } from './helpers';
+import { athleteMemberships, badInput } from './helpers';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 /** The most days a day breakdown covers, and the most rows a ranking gives. */
 const MAX_DAYS = 31;
 const MAX_LIMIT = 100;
-
-function requireStaff(ctx: ApiContext, club: ClubRow) {
-  if (!isStaffOf(ctx.store, ctx.viewer.id, club.id))
-    throw forbidden("Only the club's staff may see its data");
-}
 
 const utcMidnight = (time: number) => {
   const d = new Date(time);
@@ -216,7 +211,6 @@ function ranked(stats: AthleteStats[], field: SortField, names: Map<string, stri
 const homeDashboards: Resolvers = {
   Club: {
     lastSession: (c, _, ctx) => {
-      requireStaff(ctx, c);
       return (
         clubSessions(ctx, c).find(
           (s) =>
@@ -226,21 +220,17 @@ const homeDashboards: Resolvers = {
       );
     },
     matchSessions: (c, args, ctx) => {
-      requireStaff(ctx, c);
       return page(clubSessions(ctx, c, 'MatchSession'), args.offset, args.limit);
     },
     trainingSessions: (c, args, ctx) => {
-      requireStaff(ctx, c);
       return page(clubSessions(ctx, c, 'TrainingSession'), args.offset, args.limit);
     },
     weekBreakdown: (c, args, ctx) => {
-      requireStaff(ctx, c);
       const monday = weekStartOf(args.startDate);
       const sessions = clubSessions(ctx, c).filter(inSpan(monday, 7));
       return week(takes(ctx, sessions, athleteFilter(ctx, c, args.athleteIds)), monday, clubSummary);
     },
     dayBreakdown: (c, args, ctx) => {
-      requireStaff(ctx, c);
       const count = args.numberOfDays;
       if (!Number.isInteger(count) || count < 1 || count > MAX_DAYS)
         throw badInput(`numberOfDays must be between 1 and ${MAX_DAYS}`);
@@ -264,7 +254,6 @@ const homeDashboards: Resolvers = {
       });
     },
     athleteStats: (c, args, ctx) => {
-      requireStaff(ctx, c);
       const limit = args.limit ?? MAX_LIMIT;
       if (limit < 0 || limit > MAX_LIMIT) throw badInput(`limit must be between 0 and ${MAX_LIMIT}`);
       const monday = weekStartOf(args.startDate);

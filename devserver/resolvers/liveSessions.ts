@@ -9,7 +9,6 @@ import type {
 } from '../data/liveSessions';
 import type { SessionRow, VexoRow } from '../data/types';
 import type { MatchSessionResolvers, TrainingSessionResolvers } from '../generated/resolvers';
-import { isStaffOf } from './helpers';
 import { visibleSession } from './sessions';
 import type { Resolvers } from './types';
 import { baseError, fieldError } from './payloadErrors';
@@ -36,9 +35,6 @@ export function vexoLastName(ctx: ApiContext, vexo: VexoRow, beforeTime?: string
   return name ? { id: name.id, name: name.name } : null;
 }
 
-const staffOfSession = (ctx: ApiContext, session: SessionRow | null | undefined): session is SessionRow =>
-  !!session && isStaffOf(ctx.store, ctx.viewer.id, session.clubId);
-
 const unitsOf = (ctx: ApiContext, unitIds: readonly string[] | undefined) =>
   (unitIds ?? []).flatMap((id) => ctx.store.vexos.get(id) ?? []);
 
@@ -57,18 +53,17 @@ function clubGateways(ctx: ApiContext, session: SessionRow): GatewayOwnershipRow
 }
 
 const sessionFields: TrainingSessionResolvers & MatchSessionResolvers = {
+  // Only staff of the session's club see these (access/rules.ts).
   assignableVexos: (s, _, ctx) => {
-    if (!staffOfSession(ctx, s)) return [];
     const held = heldUnits(ctx, s.id);
     return unitsOf(ctx, sessionVexos(ctx, s.id)?.assignable).filter((v) => !held.has(v.id));
   },
   assignableLiveDataVexos: (s, args, ctx) => {
-    if (!staffOfSession(ctx, s)) return [];
     const offset = Math.max(0, args.offset ?? 0);
     const limit = Math.max(0, Math.min(args.limit ?? 30, 100));
     return unitsOf(ctx, sessionVexos(ctx, s.id)?.liveData).slice(offset, offset + limit);
   },
-  availableGateways: (s, _, ctx) => (staffOfSession(ctx, s) ? clubGateways(ctx, s) : []),
+  availableGateways: (s, _, ctx) => clubGateways(ctx, s),
 };
 
 const liveSessions: Resolvers = {
@@ -76,7 +71,6 @@ const liveSessions: Resolvers = {
   MatchSession: sessionFields,
   Club: {
     liveReadySessions: (club, args, ctx) => {
-      if (!isStaffOf(ctx.store, ctx.viewer.id, club.id)) return [];
       const offset = Math.max(0, args.offset ?? 0);
       return ctx.store.sessions
         .where((s) => s.clubId === club.id && !!s.liveDataReady)
@@ -94,9 +88,6 @@ const liveSessions: Resolvers = {
     upsertDataRecordings: (_, args, ctx) => {
       const session = visibleSession(ctx, args.sessionId);
       if (!session) return { errors: [baseError('Session not found')] };
-      if (!staffOfSession(ctx, session)) {
-        return { errors: [baseError('Only staff of the club can assign Vexos')] };
-      }
       const participations = ctx.store.participations.where((p) => p.sessionId === session.id);
       const errors = [];
       const seen = new Set<string>();
@@ -132,13 +123,10 @@ const liveSessions: Resolvers = {
       for (const id of sessionIds) {
         const session = visibleSession(ctx, id);
         if (!session) errors.push(fieldError('sessionId', 'Session not found'));
-        else if (!staffOfSession(ctx, session)) {
-          errors.push(baseError('Only staff of the club can choose its gateways'));
-        }
       }
       for (const entry of args.attributes) {
         const session = ctx.store.sessions.get(entry.sessionId);
-        if (!session || !staffOfSession(ctx, session)) continue;
+        if (!session) continue;
         if (!clubGateways(ctx, session).some((g) => g.id === entry.gatewayOwnershipId)) {
           errors.push(fieldError('gatewayOwnershipId', "Gateway is not one of the club's gateways"));
         }

@@ -6,7 +6,6 @@ import type { MatchDefinitionRow, MatchSessionPeriodRow } from '../data/sessionS
 import type { SportRow } from '../data/types';
 import type { MatchEventTeam } from '../generated/resolvers';
 import type { Resolvers } from './types';
-import { isStaffOf } from './helpers';
 import { baseError, fieldError } from './payloadErrors';
 import { visibleSession } from './sessions';
 
@@ -60,12 +59,10 @@ function present(ctx: ApiContext, row: MatchEventRow) {
   };
 }
 
-/** The match the viewer may change, or a refusal. */
+/** The match of the events, or why there is none; only its club's staff get here (access/rules.ts). */
 function staffMatch(ctx: ApiContext, sessionId: string | undefined) {
   const session = sessionId ? visibleSession(ctx, sessionId) : null;
   if (!session || session.kind !== 'MatchSession') return { refusal: baseError('Session not found') };
-  if (!isStaffOf(ctx.store, ctx.viewer.id, session.clubId))
-    return { refusal: baseError('Only the club staff may change match events') };
   return { session };
 }
 

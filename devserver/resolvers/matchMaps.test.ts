@@ -3,6 +3,7 @@ import { ids } from '../data/ids';
 import { mapIds } from '../data/matchMaps';
 import { datafileBytes, heatmapSvg, pitchSvg } from '../matchMaps/assets';
 import { startDevServer, type DevServer } from '../server';
+import { signedAddress } from '../signedAddresses';
 import { request } from '../testing/request';
 import { resolverHarness } from '../testing/resolvers';
 
@@ -55,7 +56,9 @@ describe('match maps of the local API', () => {
     expect(second!.matchSessionAthletePeriodMetricSets).toHaveLength(5);
     const squad = session!.sessionParticipations;
     expect(squad.map((p) => p.startingSquad)).toEqual([true, true, true, true, false]);
-    expect(squad[0]!.periodMetricSets[0]!.heatmap).toMatch(/\/maps\/heatmaps\/.+\.svg$/);
+    expect(squad[0]!.periodMetricSets[0]!.heatmap).toMatch(
+      /\/maps\/heatmaps\/.+\.svg\?expires=\d+&signature=/,
+    );
     expect(squad[0]!.periodMetricSets[0]!.pathmaps.map((m) => m.pathType)).toEqual([
       'high_intensity',
       'sprint',
@@ -105,7 +108,7 @@ describe('match maps over HTTP', () => {
     });
     expect(again.status).toBe(304);
     expect((await request(`${server.url}/maps/pitches/cricket.svg`)).status).toBe(404);
-    expect((await request(`${server.url}/maps/heatmaps/nothing.svg`)).status).toBe(404);
+    expect((await request(`${server.url}${signedAddress('/maps/heatmaps/nothing.svg')}`)).status).toBe(404);
   });
 
   it('serves a data file only at the address the API gave out', async () => {

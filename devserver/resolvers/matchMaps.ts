@@ -1,13 +1,12 @@
 // A match's maps per period and participation, pitch entries and exits, and data files. Staff of
-// the club see every athlete's maps; an athlete sees only their own.
+// the club see every athlete's maps; an athlete sees only their own (access/rules.ts).
 import { requestOrigin, type ApiContext } from '../context';
 import type { MatchParticipationExtraRow, PeriodMapsRow } from '../data/matchMaps';
 import { PITCH_LIMITS } from '../data/matchMaps';
 import type { MatchSessionPeriodRow } from '../data/sessionScreens';
-import type { ParticipationRow } from '../data/types';
 import { datafilePath, heatmapPath } from '../matchMaps/assets';
 import type { Resolvers } from './types';
-import { isStaffOf, linked } from './helpers';
+import { linked } from './helpers';
 
 /** A data file as its resolver sees it: the participation it belongs to. */
 export interface DatafileParent {
@@ -17,16 +16,6 @@ export interface DatafileParent {
 const periodMaps = (ctx: ApiContext) => ctx.store.table<PeriodMapsRow>('periodMaps');
 const extras = (ctx: ApiContext, participationId: string) =>
   ctx.store.table<MatchParticipationExtraRow>('matchParticipationExtras').get(participationId);
-
-/** Whether the viewer may see this participation's maps: staff of the club, or its own athlete. */
-function maySee(ctx: ApiContext, participation: ParticipationRow | undefined): boolean {
-  if (!participation) return false;
-  if (ctx.viewer.kinvaroStaff) return true;
-  const session = ctx.store.sessions.get(participation.sessionId);
-  if (session && isStaffOf(ctx.store, ctx.viewer.id, session.clubId)) return true;
-  const athlete = ctx.store.athletes.get(participation.athleteId);
-  return athlete?.personId === ctx.viewer.id && athlete.approved;
-}
 
 /** A period set as its resolvers see it; its metrics are stored under its id. */
 export type PeriodSetParent = ReturnType<typeof periodSet>;
@@ -56,7 +45,6 @@ const matchMaps: Resolvers = {
     matchSessionAthletePeriodMetricSets: (period, _, ctx) =>
       periodMaps(ctx)
         .where((row) => row.periodId === period.id)
-        .filter((row) => maySee(ctx, ctx.store.participations.get(row.participationId)))
         .map((row) => periodSet(ctx, row)),
   },
   MatchSessionParticipation: {
@@ -66,7 +54,6 @@ const matchMaps: Resolvers = {
     pitchEntryEvents: (p, _, ctx) => extras(ctx, p.id)?.pitchEntryEvents ?? null,
     pitchExitEvents: (p, _, ctx) => extras(ctx, p.id)?.pitchExitEvents ?? null,
     periodMetricSets: (p, _, ctx) => {
-      if (!maySee(ctx, p)) return [];
       const order = ctx.store
         .table<MatchSessionPeriodRow>('matchSessionPeriods')
         .where((period) => period.sessionId === p.sessionId)
@@ -85,12 +72,10 @@ const matchMaps: Resolvers = {
     sportDefinition: () => null,
   },
   Datafile: {
-    url: (file, args, ctx) => {
-      const participation = ctx.store.participations.get(file.participationId);
-      const extra = extras(ctx, file.participationId);
-      if (!extra?.hasDatafile || !maySee(ctx, participation)) return '';
-      return `${requestOrigin(ctx)}${datafilePath(file.participationId, args.format)}`;
-    },
+    url: (file, args, ctx) =>
+      extras(ctx, file.participationId)?.hasDatafile
+        ? `${requestOrigin(ctx)}${datafilePath(file.participationId, args.format)}`
+        : '',
   },
 };
 

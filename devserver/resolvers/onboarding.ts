@@ -38,10 +38,7 @@ export function validatePersonDetails(attributes: UpdatePersonAttributes, now = 
 const onboarding: Resolvers = {
   Mutation: {
     updatePersonDetails: (_, args, ctx) => {
-      // People edit only their own details.
-      if (String(args.id) !== ctx.viewer.id) {
-        return { person: null, errors: [baseError('You can only change your own details')] };
-      }
+      // People edit only their own details (access/rules.ts).
       const { settings, ...details } = args.attributes;
       // The profile sends every field; a gender kept as it was stored (older rows are lower case) stands.
       const checked = details.gender === ctx.viewer.gender ? { ...details, gender: undefined } : details;
@@ -70,19 +67,9 @@ const onboarding: Resolvers = {
     assignVexo: (_, args, ctx) => {
       const vexo = ctx.store.vexos.get(args.vexoId);
       if (!vexo) return { vexo: null, errors: [baseError('Vexo could not be found')] };
-      if (args.ownerType === 'Person' && String(args.ownerId) !== ctx.viewer.id) {
-        return { vexo: null, errors: [baseError('You can only register a Vexo to yourself')] };
-      }
-      if (args.ownerType === 'Organisation') {
-        if (!ctx.viewer.kinvaroStaff) {
-          return {
-            vexo: null,
-            errors: [baseError('You are not allowed to assign Vexos to an organisation')],
-          };
-        }
-        if (!ctx.store.organisations.get(args.ownerId)) {
-          return { vexo: null, errors: [baseError('Organisation could not be found')] };
-        }
+      // People register units to themselves; the service's staff to organisations (access/rules.ts).
+      if (args.ownerType === 'Organisation' && !ctx.store.organisations.get(args.ownerId)) {
+        return { vexo: null, errors: [baseError('Organisation could not be found')] };
       }
       const ownedElsewhere =
         vexo.ownerType !== null &&

@@ -2,6 +2,7 @@
 import type { ApiContext } from '../context';
 import type { MembershipRow, PersonRow } from '../data/types';
 import type { AppAuthenticationFlow, AthleteResolvers, StaffResolvers } from '../generated/resolvers';
+import { isActive } from '../access/viewer';
 import type { Resolvers } from './types';
 import {
   athleteMemberships,
@@ -33,9 +34,17 @@ export function authenticationFlow(
   return 'ATHLETE_DASHBOARD';
 }
 
-function membership(ctx: ApiContext, rows: MembershipRow[], clubId: string | null | undefined) {
+/** The person's approved membership of the club, archived or not: it carries its `archivedAt`. */
+function membership(
+  ctx: ApiContext,
+  rows: MembershipRow[],
+  personId: string,
+  clubId: string | null | undefined,
+) {
   const club = resolveClub(ctx.store, clubId);
-  return club ? (rows.find((m) => m.clubId === club.id) ?? null) : null;
+  return club
+    ? (rows.find((m) => m.personId === personId && m.approved && m.clubId === club.id) ?? null)
+    : null;
 }
 
 const membershipFields: StaffResolvers & AthleteResolvers = {
@@ -48,23 +57,15 @@ const people: Resolvers = {
   Query: {
     currentPerson: (_, __, ctx) => ctx.viewer,
     appAuthenticationFlow: (_, args, ctx) => authenticationFlow(ctx, ctx.viewer, args.clubId),
-    club: (_, args, ctx) => {
-      // A club answers to the people who belong to it (a request still waiting for approval
-      // counts) and to the service's own staff; to anyone else it does not exist.
-      const belongs = (m: MembershipRow) => m.personId === ctx.viewer.id && m.clubId === args.id;
-      const allowed =
-        !!ctx.viewer.kinvaroStaff ||
-        ctx.store.staff.find(belongs) !== undefined ||
-        ctx.store.athletes.find(belongs) !== undefined;
-      return allowed ? (ctx.store.clubs.get(args.id) ?? null) : null;
-    },
+    // Who sees which club, and what of it, is the access rules' to say.
+    club: (_, args, ctx) => ctx.store.clubs.get(args.id) ?? null,
   },
   Person: {
     initials: (p) => initials(p.name),
     kinvaroStaff: (p) => !!p.kinvaroStaff,
     hasRegisteredVexo: (p, _, ctx) => hasRegisteredVexo(ctx.store, p.id),
-    staff: (p, args, ctx) => membership(ctx, staffMemberships(ctx.store, p.id), args.clubId),
-    athlete: (p, args, ctx) => membership(ctx, athleteMemberships(ctx.store, p.id), args.clubId),
+    staff: (p, args, ctx) => membership(ctx, ctx.store.staff.all(), p.id, args.clubId),
+    athlete: (p, args, ctx) => membership(ctx, ctx.store.athletes.all(), p.id, args.clubId),
     staffClubs: (p, _, ctx) => staffClubs(ctx.store, p.id),
     athletes: (p, args, ctx) =>
       athleteMemberships(ctx.store, p.id).filter((m) => args.individual || m.clubId !== null),
@@ -77,7 +78,8 @@ const people: Resolvers = {
   Club: {
     organisation: (c, _, ctx) => linked(ctx.store.organisations.get(c.organisationId), 'Organisation'),
     athletes: (c, _, ctx) => ctx.store.athletes.where((m) => m.clubId === c.id && m.approved),
-    staff: (c, _, ctx) => ctx.store.staff.where((m) => m.clubId === c.id && m.approved),
+    // An archived member of staff is staff no longer.
+    staff: (c, _, ctx) => ctx.store.staff.where((m) => m.clubId === c.id && isActive(m)),
   },
   Organisation: {
     clubs: (o, _, ctx) => ctx.store.clubs.where((c) => c.organisationId === o.id),

@@ -1,30 +1,19 @@
 // Pitches of a club or a person, the sports' pitch pictures and the place search.
 // A club's pitches are seen by its members and changed by its staff; a person's
-// only by that person.
+// only by that person (access/predicates.ts).
 import type { ApiContext } from '../context';
 import type { SettingsRow } from '../data/clubAdministration';
 import type { PitchCoordinateSetRow, PitchCornerRow, PitchRow, PlaceRow, SportRow } from '../data/types';
 import type { OwnerEnum, PitchAttributes, PitchCoordinateSetAttributes } from '../generated/resolvers';
 import type { Resolvers } from './types';
-import { isMemberOf, isStaffOf } from './helpers';
+import { maySeeOwned } from '../access/predicates';
+import { viewerOf } from '../access/viewer';
 import { baseError, fieldError, type PayloadError } from './payloadErrors';
 
 type Owner = { ownerType: OwnerEnum; ownerId: string };
 const CORNERS = ['topLeft', 'topRight', 'bottomLeft', 'bottomRight'] as const;
 
-function canSee(ctx: ApiContext, owner: Owner): boolean {
-  if (ctx.viewer.kinvaroStaff) return true;
-  return owner.ownerType === 'Person'
-    ? owner.ownerId === ctx.viewer.id
-    : isMemberOf(ctx.store, ctx.viewer.id, owner.ownerId);
-}
-
-function canChange(ctx: ApiContext, owner: Owner): boolean {
-  if (ctx.viewer.kinvaroStaff) return true;
-  return owner.ownerType === 'Person'
-    ? owner.ownerId === ctx.viewer.id
-    : isStaffOf(ctx.store, ctx.viewer.id, owner.ownerId);
-}
+const canSee = (ctx: ApiContext, owner: Owner) => maySeeOwned(viewerOf(ctx), owner);
 
 /** The owner's settings record, made on first use. */
 function settingsOf(ctx: ApiContext, owner: Owner): SettingsRow {
@@ -133,9 +122,8 @@ const pitchResolvers: Resolvers = {
         owner.ownerType === 'Person'
           ? !!ctx.store.persons.get(owner.ownerId)
           : !!ctx.store.clubs.get(owner.ownerId);
-      if (!ownerExists || !canChange(ctx, owner)) {
+      if (!ownerExists)
         return { pitch: null, errors: [baseError('You may not set up pitches for this owner')] };
-      }
       const attributes: PitchAttributes = args.attributes;
       const sportId =
         attributes.sportId ?? (owner.ownerType === 'Club' ? ctx.store.clubs.get(owner.ownerId)!.sport : null);
@@ -157,7 +145,7 @@ const pitchResolvers: Resolvers = {
     },
     updatePitch: (_, args, ctx) => {
       const pitch = visiblePitch(ctx, args.pitchId);
-      if (!pitch || !canChange(ctx, pitch)) return { pitch: null, errors: notFoundErrors };
+      if (!pitch) return { pitch: null, errors: notFoundErrors };
       const { name, sportId, pitchCoordinateSet } = args.attributes;
       const errors = [
         ...nameErrors(name),
@@ -179,7 +167,7 @@ const pitchResolvers: Resolvers = {
     },
     archivePitch: (_, args, ctx) => {
       const pitch = visiblePitch(ctx, args.id);
-      if (!pitch || !canChange(ctx, pitch)) return { pitch: null, errors: notFoundErrors };
+      if (!pitch) return { pitch: null, errors: notFoundErrors };
       return { pitch: pitches(ctx).update(pitch.id, { archived: true })!, errors: [] };
     },
   },

@@ -1,11 +1,11 @@
-// The person's default positions, the positions of one session, and the club's athlete groups.
+// The person's default positions, the positions of one session, and the club's athlete groups;
+// only the club's members see its groups and only those who may edit its settings keep them
+// (access/rules.ts).
 import type { ApiContext } from '../context';
 import type { PositionDefinitionRow } from '../data/clubMembers';
 import type { ParticipationPositionRow } from '../data/profile';
 import type { AthleteGroupRow, SessionParticipationRow } from '../data/types';
 import type { AthleteGroupAttributes } from '../generated/resolvers';
-import { permitted } from './features';
-import { isMemberOf, isStaffOf } from './helpers';
 import type { Resolvers } from './types';
 import { baseError, fieldError, type PayloadError } from './payloadErrors';
 
@@ -25,10 +25,6 @@ export function participationPosition(ctx: ApiContext, participation: SessionPar
     : (ctx.store.athletes.get(participation.athleteId)?.defaultPositionId ?? null);
   return positionId ? (positions(ctx).get(positionId) ?? null) : null;
 }
-
-/** Only those who may edit the club's settings keep its groups. */
-const mayEditGroups = (ctx: ApiContext, clubId: string) =>
-  permitted(ctx, { requestedAction: 'Edit', subject: 'ClubSettings', clubId, subjectId: clubId });
 
 function checkGroup(ctx: ApiContext, clubId: string, attributes: AthleteGroupAttributes): PayloadError[] {
   const errors: PayloadError[] = [];
@@ -55,18 +51,13 @@ const participationFields = {
 
 const profile: Resolvers = {
   Query: {
-    athleteGroup: (_, args, ctx) => {
-      const group = groups(ctx).get(String(args.id));
-      return group && isMemberOf(ctx.store, ctx.viewer.id, group.clubId) ? group : null;
-    },
+    athleteGroup: (_, args, ctx) => groups(ctx).get(String(args.id)) ?? null,
   },
   Mutation: {
     updateAthlete: (_, args, ctx) => {
+      // People set the default position of their own memberships only (access/rules.ts).
       const athlete = ctx.store.athletes.get(String(args.athleteId));
-      // People set the default position of their own memberships only.
-      if (!athlete || athlete.personId !== ctx.viewer.id || !athlete.approved) {
-        return { athlete: null, errors: [baseError('Athlete could not be found')] };
-      }
+      if (!athlete) return { athlete: null, errors: [baseError('Athlete could not be found')] };
       if (!('defaultPosition' in args.attributes)) return { athlete, errors: [] };
       const positionId = args.attributes.defaultPosition ? String(args.attributes.defaultPosition) : null;
       if (positionId && !isClubPosition(ctx, athlete.clubId, positionId)) {
@@ -84,9 +75,6 @@ const profile: Resolvers = {
     updateSessionPositions: (_, args, ctx) => {
       const session = ctx.store.sessions.get(String(args.id));
       if (!session) return { session: null, errors: [baseError('Session could not be found')] };
-      if (!isStaffOf(ctx.store, ctx.viewer.id, session.clubId)) {
-        return { session: null, errors: [baseError('Only staff of the club can change session positions')] };
-      }
       const participations = ctx.store.participations.where((p) => p.sessionId === session.id);
       const byAthlete = new Map(participations.map((p) => [p.athleteId, p]));
       const entries = args.attributes.athletePositions;
@@ -117,9 +105,6 @@ const profile: Resolvers = {
       if (!clubId || !ctx.store.clubs.get(clubId)) {
         return { athleteGroup: null, errors: [baseError('Club could not be found')] };
       }
-      if (!mayEditGroups(ctx, clubId)) {
-        return { athleteGroup: null, errors: [baseError("You may not change this club's athlete groups")] };
-      }
       const errors = checkGroup(ctx, clubId, args.attributes);
       if (errors.length > 0) return { athleteGroup: null, errors };
       const athleteGroup = groups(ctx).insert({ clubId, ...groupFields(args.attributes) });
@@ -128,12 +113,7 @@ const profile: Resolvers = {
 
     updateAthleteGroup: (_, args, ctx) => {
       const group = groups(ctx).get(String(args.groupId));
-      if (!group || !isMemberOf(ctx.store, ctx.viewer.id, group.clubId)) {
-        return { athleteGroup: null, errors: [baseError('Athlete group could not be found')] };
-      }
-      if (!mayEditGroups(ctx, group.clubId)) {
-        return { athleteGroup: null, errors: [baseError("You may not change this club's athlete groups")] };
-      }
+      if (!group) return { athleteGroup: null, errors: [baseError('Athlete group could not be found')] };
       // A group stays in its club.
       if (args.attributes.clubId && String(args.attributes.clubId) !== group.clubId) {
         return { athleteGroup: group, errors: [fieldError('clubId', 'Club cannot be changed')] };
@@ -146,12 +126,7 @@ const profile: Resolvers = {
 
     destroyAthleteGroup: (_, args, ctx) => {
       const group = groups(ctx).get(String(args.groupId));
-      if (!group || !isMemberOf(ctx.store, ctx.viewer.id, group.clubId)) {
-        return { errors: [baseError('Athlete group could not be found')] };
-      }
-      if (!mayEditGroups(ctx, group.clubId)) {
-        return { errors: [baseError("You may not change this club's athlete groups")] };
-      }
+      if (!group) return { errors: [baseError('Athlete group could not be found')] };
       groups(ctx).delete(group.id);
       return { errors: [] };
     },

@@ -188,7 +188,6 @@ const reports: Resolvers = {
   },
   Staff: {
     reports: (staff, args, ctx) => {
-      if (staff.personId !== ctx.viewer.id) return [];
       const rows = reportsOf(ctx)
         .where((r) => r.staffId === staff.id)
         .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));

@@ -1,6 +1,6 @@
 // Segments of training sessions: the lists, who took part, metrics worked out from the speed
 // samples, the minute buckets and samples of a participation, saved titles and zone bounds, and
-// the create, update and destroy mutations (staff of the session's club only).
+// the create, update and destroy mutations (staff of the session's club only: access/rules.ts).
 import type { ApiContext } from '../context';
 import type { SettingsRow } from '../data/clubAdministration';
 import type { SegmentParticipationRow, SegmentTitleRow, SpeedSamplesRow } from '../data/segments';
@@ -8,7 +8,7 @@ import type { ParticipationRow, SegmentRow, SessionParticipationRow, SessionRow 
 import type { OrderInputObject, SegmentAttributes } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { settingsFor } from './clubAdministration';
-import { isStaffOf, linked } from './helpers';
+import { linked } from './helpers';
 import { participationPosition } from './profile';
 import { visibleSession } from './sessions';
 import {
@@ -104,8 +104,6 @@ type Checked =
 function checkSegment(ctx: ApiContext, attributes: SegmentAttributes, editedId?: string): Checked {
   const session = visibleSession(ctx, String(attributes.sessionId));
   if (!session || session.kind !== 'TrainingSession') return { errors: [baseError('Session not found')] };
-  if (!isStaffOf(ctx.store, ctx.viewer.id, session.clubId))
-    return { errors: [baseError('Only staff of the club can change its segments')] };
 
   const errors: PayloadError[] = [];
   const title = (attributes.title ?? '').trim();
@@ -149,12 +147,7 @@ function setMembers(ctx: ApiContext, segmentId: string, participationIds: string
 }
 
 function ownSegment(ctx: ApiContext, id: string): SegmentRow | PayloadError {
-  const segment = visibleSegment(ctx, id);
-  if (!segment) return baseError('Segment not found');
-  const session = ctx.store.sessions.get(segment.sessionId);
-  if (!isStaffOf(ctx.store, ctx.viewer.id, session?.clubId))
-    return baseError('Only staff of the club can change its segments');
-  return segment;
+  return visibleSegment(ctx, id) ?? baseError('Segment not found');
 }
 
 const isError = (value: SegmentRow | PayloadError): value is PayloadError => 'fullMessages' in value;

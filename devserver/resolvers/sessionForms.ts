@@ -3,7 +3,8 @@
 //
 // Staff of a club create, edit and delete its sessions. An athlete creates sessions only for
 // their own membership (or their membership without a club, sent as clubId ""), as its only
-// athlete. Updates take the whole new record: a field left out is cleared.
+// athlete; the access rules refuse anyone else before a resolver runs. Updates take the whole
+// new record: a field left out is cleared.
 import type { ApiContext } from '../context';
 import { pitchBackgroundPath } from '../matchMaps/assets';
 import type { SessionTagDefinitionRow } from '../data/clubAdministration';
@@ -14,7 +15,7 @@ import type {
   SurveyRow,
 } from '../data/sessionForms';
 import type { MatchDefinitionRow, MatchSessionPeriodRow } from '../data/sessionScreens';
-import type { MembershipRow, PitchCoordinateSetRow, PitchRow, SessionRow } from '../data/types';
+import type { MembershipRow, PitchCoordinateSetRow, PitchRow } from '../data/types';
 import type {
   MatchSessionAttributes,
   MatchSessionResolvers,
@@ -60,11 +61,6 @@ function writerFor(ctx: ApiContext, clubId: string | null): Writer {
       ? 'You are not allowed to create sessions for this club'
       : 'You have no membership for sessions of your own',
   };
-}
-
-/** Only staff of the session's club change or delete it. */
-function mayEdit(ctx: ApiContext, session: SessionRow): boolean {
-  return isStaffOf(ctx.store, ctx.viewer.id, session.clubId);
 }
 
 function isTime(value: string | null | undefined): value is string {
@@ -291,16 +287,11 @@ const sessionSurvey: TrainingSessionResolvers & MatchSessionResolvers = {
 };
 
 const notFound = { errors: [baseError('Session not found')] };
-const refused = { errors: [baseError('You are not allowed to change this session')] };
 
 const sessionForms: Resolvers = {
   Person: {
     detectedSessions: (p, args, ctx) =>
-      p.id !== ctx.viewer.id
-        ? []
-        : tables(ctx).detected.where(
-            (d) => d.personId === p.id && (!args.clubId || d.clubId === args.clubId),
-          ),
+      tables(ctx).detected.where((d) => d.personId === p.id && (!args.clubId || d.clubId === args.clubId)),
   },
   DetectedSession: {
     athletes: (d, _, ctx) =>
@@ -376,7 +367,6 @@ const sessionForms: Resolvers = {
     updateTrainingSession: (_, args, ctx) => {
       const session = ctx.store.sessions.get(args.id);
       if (!session || session.kind !== 'TrainingSession') return { trainingSession: null, ...notFound };
-      if (!mayEdit(ctx, session)) return { trainingSession: null, ...refused };
       const { attributes } = args;
       const writer: Writable = { kind: 'staff', clubId: session.clubId! };
       const errors = trainingErrors(ctx, writer, attributes);
@@ -389,7 +379,6 @@ const sessionForms: Resolvers = {
     updateMatchSession: (_, args, ctx) => {
       const session = ctx.store.sessions.get(args.id);
       if (!session || session.kind !== 'MatchSession') return { matchSession: null, ...notFound };
-      if (!mayEdit(ctx, session)) return { matchSession: null, ...refused };
       const { attributes } = args;
       const writer: Writable = { kind: 'staff', clubId: session.clubId! };
       const check = checkMatch(ctx, writer, attributes, session.pitchCoordinateSetId ?? null);
@@ -404,7 +393,6 @@ const sessionForms: Resolvers = {
     destroySession: (_, args, ctx) => {
       const session = ctx.store.sessions.get(args.id);
       if (!session) return notFound;
-      if (!mayEdit(ctx, session)) return refused;
       replaceParticipations(ctx, session.id, []);
       const t = tables(ctx);
       for (const p of t.periods.where((p) => p.sessionId === session.id)) t.periods.delete(p.id);

@@ -32,7 +32,7 @@ describe('session screens of the local API', () => {
     expect(session.previousSession).toEqual({ id: ids.preSeasonTraining });
     expect(session.trainingSessionMetricSet.avgTotalDistanceM).toBeGreaterThan(0);
     expect(session.trainingSessionMetricSet.socialImageUrl).toMatch(
-      /\/api\/social-images\/training-611\.png$/,
+      /\/api\/social-images\/training-611\.png\?expires=\d+&signature=/,
     );
     const warnings = session.sessionParticipations.map((p: any) => p.athleteMetricSet.processingWarnings);
     expect(warnings).toContainEqual(['NO_VEXO_DATA']);

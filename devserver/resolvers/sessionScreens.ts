@@ -16,6 +16,7 @@ import type { Resolvers } from './types';
 import { initials, isStaffOf } from './helpers';
 import { viewerSessionAssignment } from './timeline';
 import { thumbnailPath } from '../profilePicture';
+import { signedAddress } from '../signedAddresses';
 import { vexoLastName } from './liveSessions';
 import { visibleSession } from './sessions';
 import { previousSessionOf } from './athleteSession';
@@ -36,8 +37,9 @@ const explanations = {
   totalDecelerationEvents: 'Decreases in speed of more than 3 m/s² held for half a second.',
 };
 
-/** Address of the rendered picture of a metric set, on the API's own origin. */
-export const socialImagePath = (metricSetId: string) => `/api/social-images/${metricSetId}.png`;
+/** Signed address of the rendered picture of a metric set, on the API's own origin. */
+export const socialImagePath = (metricSetId: string) =>
+  signedAddress(`/api/social-images/${metricSetId}.png`);
 
 /** A metric set built from stored values; every metric absent from the row is null. */
 function metricSet(ctx: ApiContext, id: string, ownerId: string) {

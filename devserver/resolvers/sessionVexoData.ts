@@ -45,14 +45,12 @@ const sessionVexoData: Resolvers = {
   },
   Club: {
     vexosCurrentlyOwned: (c, _, ctx) =>
-      mayManage(ctx, c.id)
-        ? ctx.store.vexos.where((v) => v.ownerType === 'Organisation' && v.ownerId === c.organisationId)
-        : [],
+      ctx.store.vexos.where((v) => v.ownerType === 'Organisation' && v.ownerId === c.organisationId),
   },
   Vexo: {
     guessAssignment: (v, { clubId }, ctx) => {
       const club = clubId ? ctx.store.clubs.get(clubId) : undefined;
-      if (!club || !mayManage(ctx, club.id)) return null;
+      if (!club) return null;
       const athlete = guessFor(ctx, v.id, club);
       return athlete ? { id: `${v.id}:${club.id}`, athlete } : null;
     },
@@ -62,8 +60,6 @@ const sessionVexoData: Resolvers = {
       const { store } = ctx;
       const session = visibleSession(ctx, sessionId);
       if (!session) return { errors: [baseError('Session not found')] };
-      if (!mayManage(ctx, session.clubId))
-        return { errors: [baseError('You are not allowed to add data to this session')] };
       const participation = store.participations.find(
         (p) => p.sessionId === session.id && p.athleteId === athleteId,
       );

@@ -11,22 +11,16 @@ import type {
   TrainingSessionResolvers,
 } from '../generated/resolvers';
 import type { Resolvers } from './types';
-import { isMemberOf, linked } from './helpers';
+import { maySeeSession } from '../access/predicates';
+import { viewerOf } from '../access/viewer';
+import { linked } from './helpers';
 
 export const sessionTopic = (id: string) => `session:${id}`;
 
-/** A session of one of the viewer's clubs, or one the viewer took part in; else null. */
+/** The session if the viewer may see it (access/predicates.ts), else null. */
 export function visibleSession(ctx: ApiContext, id: string): SessionRow | null {
   const session = ctx.store.sessions.get(id);
-  if (!session) return null;
-  if (ctx.viewer.kinvaroStaff || isMemberOf(ctx.store, ctx.viewer.id, session.clubId)) return session;
-  const own = ctx.store.participations
-    .where((p) => p.sessionId === id)
-    .some((p) => {
-      const athlete = ctx.store.athletes.get(p.athleteId);
-      return athlete?.personId === ctx.viewer.id && athlete.approved;
-    });
-  return own ? session : null;
+  return session && maySeeSession(viewerOf(ctx), ctx.store, session) ? session : null;
 }
 
 const participationFields: TrainingSessionParticipationResolvers & MatchSessionParticipationResolvers = {
@@ -52,10 +46,8 @@ const sessions: Resolvers = {
   },
   Subscription: {
     session: {
-      subscribe: (_, args, ctx) => {
-        if (!visibleSession(ctx, args.id)) throw new Error('Session not found');
-        return ctx.pubsub.subscribe<Partial<SessionRow> | undefined>(sessionTopic(args.id));
-      },
+      subscribe: (_, args, ctx) =>
+        ctx.pubsub.subscribe<Partial<SessionRow> | undefined>(sessionTopic(args.id)),
       resolve: (payload: Partial<SessionRow> | undefined, args: SubscriptionSessionArgs, ctx: ApiContext) => {
         const stored = ctx.store.sessions.get(args.id);
         return stored ? { ...stored, ...(payload ?? {}), id: stored.id, kind: stored.kind } : null;

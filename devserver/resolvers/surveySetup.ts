@@ -10,7 +10,7 @@ import { questionFrom, type QuestionDefinitionRow, type SurveyTimerTriggerRow } 
 import type { SurveyAssignmentRow, TimelineDistributionRow } from '../data/timeline';
 import type { SurveyTimerTriggerAttributes } from '../generated/resolvers';
 import type { Resolvers } from './types';
-import { forbidden, isStaffOf, notFound } from './helpers';
+import { isStaffOf, notFound } from './helpers';
 import { argumentError, baseError, fieldError, type PayloadError } from './payloadErrors';
 
 const tables = (ctx: ApiContext) => ({
@@ -200,7 +200,6 @@ const surveySetup: Resolvers = {
     club: (_, { id }, ctx) => {
       const club = ctx.store.clubs.get(String(id));
       if (!club) throw notFound('Club');
-      if (!isStaffOf(ctx.store, ctx.viewer.id, club.id)) throw forbidden('You are not allowed to do that');
       return club;
     },
     createSurveyTimerTrigger: (_, { attributes }, ctx) => {
@@ -246,8 +245,6 @@ const surveySetup: Resolvers = {
       return { survey, errors: [] };
     },
     createSurvey: (_, { attributes, clubId }, ctx) => {
-      if (!isStaffOf(ctx.store, ctx.viewer.id, clubId))
-        return { survey: null, errors: [baseError('You are not allowed to do that')] };
       const title = attributes.title.trim();
       if (!title) return { survey: null, errors: [fieldError('title', "Title can't be blank")] };
       const survey = tables(ctx).surveys.insert({ clubId, title, sessionSurvey: attributes.sessionSurvey });

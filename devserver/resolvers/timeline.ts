@@ -1,5 +1,5 @@
 // The weekly timelines: a person's own sessions and survey assignments, and a club's sessions
-// and survey distributions (its staff only). Days are calendar days in UTC; every day of the
+// and survey distributions (its staff only: access/rules.ts). Days are calendar days in UTC; every day of the
 // range is answered, earliest first, with its items earliest first.
 import type { ApiContext } from '../context';
 import type { SurveyRow } from '../data/sessionForms';
@@ -7,7 +7,7 @@ import type { SurveyAssignmentRow, TimelineDistributionRow } from '../data/timel
 import type { SessionRow } from '../data/types';
 import type { MatchSessionResolvers, TrainingSessionResolvers } from '../generated/resolvers';
 import type { Resolvers } from './types';
-import { athleteMemberships, badInput, forbidden, isStaffOf } from './helpers';
+import { athleteMemberships, badInput } from './helpers';
 
 export type TimelineItemParent = SessionRow | SurveyAssignmentRow | TimelineDistributionRow;
 
@@ -80,7 +80,6 @@ const sessionFields: TrainingSessionResolvers & MatchSessionResolvers = {
 const timeline: Resolvers = {
   Person: {
     timeline: (p, args, ctx) => {
-      if (p.id !== ctx.viewer.id) throw forbidden('You may only see your own timeline');
       const days = dayRange(args.startDate, args.endDate);
       const memberships = new Set(athleteMemberships(ctx.store, p.id).map((m) => m.id));
       const sessionIds = new Set(
@@ -96,8 +95,6 @@ const timeline: Resolvers = {
   },
   Club: {
     timeline: (c, args, ctx) => {
-      if (!isStaffOf(ctx.store, ctx.viewer.id, c.id))
-        throw forbidden("Only the club's staff may see its timeline");
       if (args.dateRange.length !== 2) throw badInput('dateRange takes the first and the last day');
       const days = dayRange(args.dateRange[0]!, args.dateRange[1]!);
       const sessions = ctx.store.sessions.where((s) => s.clubId === c.id);

@@ -8,14 +8,13 @@ import { lastSyncTimeOf } from '../vexoSync';
 const among = (ids: readonly string[] | null | undefined, id: string | null) =>
   !ids || (id !== null && ids.includes(id));
 
-/** Units owned by organisations of the person's clubs (only the person themself may ask). */
+/** Units owned by organisations of the person's clubs (only the person themself asks: access/rules.ts). */
 export function accessibleVexos(
   ctx: ApiContext,
   person: PersonRow,
   vexoIds: readonly string[] | null | undefined,
   orgIds: readonly string[] | null | undefined,
 ): VexoRow[] {
-  if (person.id !== ctx.viewer.id) return [];
   const reachable = new Set(memberClubs(ctx.store, person.id).map((c) => c.organisationId));
   return ctx.store.vexos.where(
     (v) =>
@@ -30,11 +29,9 @@ export function accessibleVexos(
 const vexoSync: Resolvers = {
   Person: {
     vexosCurrentlyOwned: (p, args, ctx) =>
-      p.id !== ctx.viewer.id
-        ? []
-        : ctx.store.vexos.where(
-            (v) => v.ownerType === 'Person' && v.ownerId === p.id && among(args.vexoIds, v.id),
-          ),
+      ctx.store.vexos.where(
+        (v) => v.ownerType === 'Person' && v.ownerId === p.id && among(args.vexoIds, v.id),
+      ),
     accessibleVexos: (p, args, ctx) => accessibleVexos(ctx, p, args.vexoIds, args.orgIds),
   },
   Vexo: {

@@ -26,9 +26,10 @@ const message = Buffer.from([1, 2, 3, 4, ...new Array(16).fill(9)]).toString('ba
 const bytes = (b64: string) => new Uint8Array(Buffer.from(b64, 'base64'));
 
 // 1001 is the athlete's own, 1002 Kinvaro FC's organisation's, 1003 another person's, 1006 nobody's.
+// An organisation's units answer to its staff, not to the athletes of its clubs.
 const cases: [login: string, serial: number, allowed: boolean][] = [
   ['athlete', 1001, true],
-  ['athlete', 1002, true],
+  ['athlete', 1002, false],
   ['coach', 1002, true],
   ['coach', 1001, false],
   ['coach', 1003, false],

@@ -1,8 +1,8 @@
-// The unit tools: messages signed for units, rename messages and display names.
-import type { PersonRow, Row, VexoRow } from '../data/types';
-import type { Store } from '../store';
+// The unit tools: messages signed for units, rename messages and display names. Who may command
+// a unit is the access rules' to say (access/predicates.ts, mayCommandVexo).
+import type { Row, VexoRow } from '../data/types';
 import { makeRenameMessage, signUnitMessage } from '../../src/vexo/simulated/signing';
-import { badInput, memberClubs } from './helpers';
+import { badInput } from './helpers';
 import type { Resolvers } from './types';
 import { argumentError, baseError } from './payloadErrors';
 
@@ -14,19 +14,6 @@ export interface VexoNameRow extends Row {
 
 const DISPLAY_NAME = /^[A-Z]{2}[0-9]{2}$/;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-/**
- * Whether the person may command the unit (signed commands, names): their own units, units of
- * the organisations of their clubs, and, for the service's staff, every unit.
- */
-export function mayCommandVexo(store: Store, person: PersonRow, vexo: VexoRow): boolean {
-  if (person.kinvaroStaff) return true;
-  if (vexo.ownerType === 'Person') return vexo.ownerId === person.id;
-  if (vexo.ownerType === 'Organisation') {
-    return memberClubs(store, person.id).some((club) => club.organisationId === vexo.ownerId);
-  }
-  return false;
-}
 
 function decodeBase64(text: string): Uint8Array {
   if (text.length === 0 || !BASE64.test(text)) {
@@ -47,9 +34,6 @@ const vexoTools: Resolvers = {
     createVexoName: (_, args, ctx) => {
       const vexo = ctx.store.vexos.get(args.vexoId);
       if (!vexo) return { vexoName: null, errors: [baseError('Vexo could not be found')] };
-      if (!mayCommandVexo(ctx.store, ctx.viewer, vexo)) {
-        return { vexoName: null, errors: [baseError('You are not allowed to name this Vexo')] };
-      }
       if (!DISPLAY_NAME.test(args.name)) {
         return {
           vexoName: null,
@@ -76,15 +60,9 @@ const vexoTools: Resolvers = {
     },
   },
   Vexo: {
-    signedMessage: (vexo, args, ctx) => {
-      const message = decodeBase64(args.messageBase64);
-      if (!mayCommandVexo(ctx.store, ctx.viewer, vexo)) return null;
-      return toBase64(signUnitMessage(vexo.id, message));
-    },
-    renameMessage: (vexo, args, ctx) => {
-      if (!mayCommandVexo(ctx.store, ctx.viewer, vexo) || !DISPLAY_NAME.test(args.newName)) return null;
-      return toBase64(makeRenameMessage(vexo.id, args.newName));
-    },
+    signedMessage: (vexo, args) => toBase64(signUnitMessage(vexo.id, decodeBase64(args.messageBase64))),
+    renameMessage: (vexo, args) =>
+      DISPLAY_NAME.test(args.newName) ? toBase64(makeRenameMessage(vexo.id, args.newName)) : null,
   },
 };
 

@@ -303,10 +303,16 @@ export function cacheSize(): string {
   return size === null ? 'null' : String(size);
 }
 
+/** Whose data the persisted cache holds: the person id of the last sign-in that claimed it. */
+export const CACHE_OWNER_KEY = 'apollo-cache-owner';
+
+const forgetOwner = () => keyValueStorage().removeItem(CACHE_OWNER_KEY);
+
 /** Drops the persisted copy so the next start begins with an empty cache. */
 export async function clearPersistedCache(): Promise<void> {
   persistor.pause();
   await persistor.purge();
+  await forgetOwner();
 }
 
 /** Stops the client, empties its cache and its persisted copy, and restores the client-side defaults. */
@@ -314,5 +320,32 @@ export async function resetClient(client: ApolloClient): Promise<void> {
   client.stop();
   await client.clearStore();
   await persistor.purge();
+  await forgetOwner();
   populateDefaults();
+}
+
+/**
+ * Hands the cache to the person who has just signed in (`null`: the server did not say who).
+ * What it holds of anyone else, or of someone unknown, is dropped from memory and storage first.
+ */
+export async function claimCache(client: ApolloClient, personId: string | null): Promise<void> {
+  // A restore still under way would bring the old content back after it was dropped.
+  await restored;
+  const owner = await keyValueStorage()
+    .getItem(CACHE_OWNER_KEY)
+    .catch(() => null);
+  if (personId === null || owner !== personId) {
+    crashReporter().addBreadcrumb({
+      category: 'cache',
+      level: 'info',
+      message: 'Cache of another person dropped',
+    });
+    persistor.pause();
+    await client.clearStore();
+    await persistor.purge();
+    populateDefaults();
+    persistor.resume();
+  }
+  if (personId === null) await forgetOwner();
+  else await keyValueStorage().setItem(CACHE_OWNER_KEY, personId);
 }

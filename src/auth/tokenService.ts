@@ -47,6 +47,8 @@ export interface TokenService {
 export interface TokenServiceOptions {
   /** Runs, unawaited, when a refresh failed for another reason than a lost connection. */
   onRefreshFailed(): Promise<void>;
+  /** Runs, awaited, once a browser sign-in has stored its pair: before the sign-in counts as done. */
+  onSignedIn?(): Promise<void>;
 }
 
 function serialise(failure: unknown): string {
@@ -84,7 +86,7 @@ function signInFailed(failure: unknown): false {
  * One token service: the pair in the secure store (cached for the life of the service), the
  * browser sign-in, and refreshes serialised by a lock. The app keeps one (`@/auth/tokens`).
  */
-export function createTokenService({ onRefreshFailed }: TokenServiceOptions): TokenService {
+export function createTokenService({ onRefreshFailed, onSignedIn }: TokenServiceOptions): TokenService {
   let cached: NativeOauthToken | null = null;
   const lock = new RWLock();
   let refreshing = false;
@@ -162,6 +164,7 @@ export function createTokenService({ onRefreshFailed }: TokenServiceOptions): To
       return signInFailed(failure);
     }
     await storeOauthToken(new NativeOauthToken(tokens.accessToken, tokens.refreshToken));
+    await onSignedIn?.();
     return true;
   }
 
@@ -177,6 +180,7 @@ export function createTokenService({ onRefreshFailed }: TokenServiceOptions): To
     }
     if (!tokens) return false;
     await storeOauthToken(new NativeOauthToken(tokens.accessToken, tokens.refreshToken));
+    await onSignedIn?.();
     return true;
   }
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { ApolloClient, InMemoryCache, ApolloLink } from '@apollo/client';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { CACHE_STORAGE_KEY, persistor } from '@/api/cache';
+import { CACHE_OWNER_KEY, CACHE_STORAGE_KEY, cache, persistor } from '@/api/cache';
+import { buildGraphqlClient } from '@/api/client';
 import { restoreNodeFetch } from '@/api/testing/nodeFetch';
 import { setAppRestart } from '@/platform/appRestart';
 import { createFakeAppRestart, type FakeAppRestart } from '@/platform/appRestart/fake';
@@ -14,6 +15,7 @@ import { createFakeOAuthBrowser, type FakeOAuthBrowser } from '@/platform/oauthB
 import { refreshWithToken } from '@/platform/oauthBrowser/tokenRequest';
 import { setSecureStore } from '@/platform/secureStore';
 import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureStore/fake';
+import { ids } from '../../devserver/data/ids';
 import { SignInError, TokenRefreshUnavailableError } from './errors';
 import { createTokenService } from './tokenService';
 import { createAuthSession, ExpiredAccessTokenException, NativeOauthToken, type AuthSession } from './tokens';
@@ -121,6 +123,52 @@ describe('authenticate', () => {
       kind: 'refused',
       code: 'access_denied',
     });
+  });
+});
+
+describe('a sign-in through the browser', () => {
+  // What an earlier sign-in left: the athlete's person record, persisted and in memory.
+  const athleteCache = {
+    ROOT_QUERY: { __typename: 'Query', currentPerson: { __ref: `Person:${ids.athletePerson}` } },
+    [`Person:${ids.athletePerson}`]: {
+      __typename: 'Person',
+      id: ids.athletePerson,
+      email: 'athlete@kinvaro.test',
+    },
+  };
+
+  async function leftBy(owner: string | null) {
+    cache.restore(athleteCache);
+    await storage.setItem(CACHE_STORAGE_KEY, JSON.stringify(athleteCache));
+    if (owner) await storage.setItem(CACHE_OWNER_KEY, owner);
+    session.setGraphqlClient(await buildGraphqlClient({ tokens: session }));
+  }
+
+  async function signInThroughTheBrowser(login: string) {
+    const { accessToken, refreshToken } = server.signIn(login);
+    browser.answerAuthorize({ accessToken, refreshToken });
+    expect(await session.authenticate({ storedTokenOnly: false })).toBe(true);
+  }
+
+  const kept = () => [JSON.stringify(cache.extract()), storage.items.get(CACHE_STORAGE_KEY) ?? ''].join();
+
+  afterEach(() => cache.reset());
+
+  it.each([
+    ['another person', ids.athletePerson, 'vexoassign', ids.vexoAssignPerson],
+    ['nobody known', null, 'athlete', ids.athletePerson],
+  ])('drops a cache kept for %s before it counts as signed in', async (_label, owner, login, person) => {
+    await leftBy(owner);
+    await signInThroughTheBrowser(login);
+    expect(kept()).not.toContain('athlete@kinvaro.test');
+    expect(storage.items.get(CACHE_OWNER_KEY)).toBe(person);
+  });
+
+  it('keeps the cache of the same person', async () => {
+    await leftBy(ids.athletePerson);
+    await signInThroughTheBrowser('athlete');
+    expect(cache.extract()).toMatchObject(athleteCache);
+    expect(storage.items.get(CACHE_OWNER_KEY)).toBe(ids.athletePerson);
   });
 });
 

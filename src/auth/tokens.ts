@@ -1,3 +1,5 @@
+import type { ApolloClient } from '@apollo/client';
+import { claimCacheAfterSignIn } from './claimCacheAfterSignIn';
 import { createSignOut, type SignOutService } from './signOut';
 import { createTokenService, type TokenService } from './tokenService';
 
@@ -11,9 +13,21 @@ export type AuthSession = TokenService & SignOutService;
 
 /** A session of its own: the app keeps one (`authSession`); tests make a fresh one per case. */
 export function createAuthSession(): AuthSession {
-  const tokens = createTokenService({ onRefreshFailed: () => signOuts.softSignOut() });
+  let client: ApolloClient | null = null;
+  const tokens = createTokenService({
+    onRefreshFailed: () => signOuts.softSignOut(),
+    // A person who signs in never sees what the cache kept of someone else.
+    onSignedIn: () => claimCacheAfterSignIn(client),
+  });
   const signOuts = createSignOut(tokens);
-  return { ...tokens, ...signOuts };
+  return {
+    ...tokens,
+    ...signOuts,
+    setGraphqlClient(next) {
+      client = next;
+      signOuts.setGraphqlClient(next);
+    },
+  };
 }
 
 /** The app's sign-in session; the GraphQL client takes its tokens from here. */

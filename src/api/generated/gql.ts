@@ -15,6 +15,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+  '\n  query CacheOwnerQuery {\n    currentPerson {\n      id\n    }\n  }\n': typeof types.CacheOwnerQueryDocument;
   '\n  mutation DismissAppMessageMutation($appMessageId: ID!) {\n    dismissAppMessage(id: $appMessageId) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n': typeof types.DismissAppMessageMutationDocument;
   '\n  query AthletesWithSessionsQuery($athleteId: ID!, $offset: Int!) {\n    athlete(id: $athleteId) {\n      id\n      sessions(offset: $offset) {\n        id\n        startTime\n      }\n    }\n  }\n': typeof types.AthletesWithSessionsQueryDocument;
   '\n  query AthleteSelectQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      athleteGroups {\n        id\n        name\n        colour\n        athletes {\n          id\n        }\n      }\n    }\n  }\n': typeof types.AthleteSelectQueryDocument;
@@ -250,6 +251,7 @@ type Documents = {
   '\n  query VexoSyncFeatureQuery {\n    currentPerson {\n      id\n      feature(name: vexo_sync) {\n        enabled\n      }\n      clubs {\n        id\n        feature(name: vexo_sync) {\n          enabled\n        }\n        organisation {\n          id\n        }\n      }\n    }\n  }\n': typeof types.VexoSyncFeatureQueryDocument;
 };
 const documents: Documents = {
+  '\n  query CacheOwnerQuery {\n    currentPerson {\n      id\n    }\n  }\n': types.CacheOwnerQueryDocument,
   '\n  mutation DismissAppMessageMutation($appMessageId: ID!) {\n    dismissAppMessage(id: $appMessageId) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n':
     types.DismissAppMessageMutationDocument,
   '\n  query AthletesWithSessionsQuery($athleteId: ID!, $offset: Int!) {\n    athlete(id: $athleteId) {\n      id\n      sessions(offset: $offset) {\n        id\n        startTime\n      }\n    }\n  }\n':
@@ -729,6 +731,12 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  query CacheOwnerQuery {\n    currentPerson {\n      id\n    }\n  }\n',
+): (typeof documents)['\n  query CacheOwnerQuery {\n    currentPerson {\n      id\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

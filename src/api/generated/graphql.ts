@@ -2763,6 +2763,13 @@ export type VexoOwner = Organisation | Person;
 
 export type VexoOwnerType = 'Organisation' | 'Person';
 
+export type CacheOwnerQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type CacheOwnerQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: { __typename?: 'Person'; id: string };
+};
+
 export type DismissAppMessageMutationMutationVariables = Exact<{
   appMessageId: Scalars['ID']['input'];
 }>;
@@ -20095,6 +20102,29 @@ export const SyncVexoFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<SyncVexoFragmentFragment, unknown>;
+export const CacheOwnerQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CacheOwnerQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CacheOwnerQueryQuery, CacheOwnerQueryQueryVariables>;
 export const DismissAppMessageMutationDocument = {
   kind: 'Document',
   definitions: [
