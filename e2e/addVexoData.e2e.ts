@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, tap } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, tap, type AnyRow } from './support';
 
 const TIMEOUT = 30_000;
 /** Harbour Rugby's units in range of the web build, and the athletes the server guesses for them. */
@@ -12,22 +12,10 @@ const GUESSES: [string, string, string][] = [
   [H009, 'Ines Duarte', '532'],
 ];
 
-interface StoreRow {
-  id: string;
-  [field: string]: unknown;
-}
-interface StoreView {
-  table(name: string): { all(): StoreRow[]; get(id: string): StoreRow | undefined };
-}
-interface VexoSyncHandle {
-  uploads: { vexoId: string; startTime: string | null; clubId: string | null; id: string }[];
-  script(...replies: { status: number; body?: unknown }[]): void;
-}
-
 const suite = browserSuite();
 
-const table = (name: string) => (suite.stack.server.store as StoreView).table(name);
-const vexoSync = () => suite.stack.server.vexoSync as VexoSyncHandle;
+const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
+const vexoSync = () => suite.stack.server.vexoSync;
 
 async function visible(page: Page, testId: string) {
   await page

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, waitUntil } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, waitUntil, type AnyRow } from './support';
 
 const TIMEOUT = 30_000;
 
-interface StoreRow {
-  id: string;
-  [field: string]: unknown;
-}
-interface StoreView {
-  appMessages: { get(id: string): StoreRow | undefined };
-  table(name: string): { all(): StoreRow[] };
-}
-
 const suite = browserSuite();
 
-const store = () => suite.stack.server.store as StoreView;
+const store = () => suite.stack.server.store;
 
 async function cardTitles(page: Page): Promise<string[]> {
   return page
@@ -36,7 +27,7 @@ describe('app messages', () => {
       await waitUntil(
         () =>
           store()
-            .table('mobileDevices')
+            .table<AnyRow>('mobileDevices')
             .all()
             .some((device) => device.personId === '101'),
         'the push registration',

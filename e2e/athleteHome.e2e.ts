@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ids } from '../devserver/data/ids';
-import { openApp, screenshot, signIn, browserSuite, tap } from './support';
+import { openApp, screenshot, signIn, browserSuite, tap, visible, scrollTo, shown } from './support';
 
 const TIMEOUT = 30_000;
 // A Wednesday evening: this week's and last week's sessions are in, the match with maps ended
@@ -11,14 +11,6 @@ const CLOCK = '2027-01-06T18:00:00Z';
 const VIEWPORT = { width: 390, height: 844 };
 
 const suite = browserSuite({ seedClock: CLOCK });
-
-async function visible(page: Page, testId: string) {
-  await page
-    .getByTestId(testId)
-    .locator('visible=true')
-    .first()
-    .waitFor({ state: 'visible', timeout: TIMEOUT });
-}
 
 async function openPage(page: Page, key: string) {
   await page.getByTestId(`home-page-tab-${key}`).first().click();
@@ -66,7 +58,10 @@ describe('the athlete home', () => {
       await screenshot(page, 'athlete-highlights');
 
       await openPage(page, 'statBreakdown');
-      for (const id of ['totalDistanceM', 'maxSpeedKph', 'avgMetresPerMinute']) await visible(page, id);
+      for (const id of ['totalDistanceM', 'maxSpeedKph', 'avgMetresPerMinute']) {
+        await scrollTo(shown(page, id));
+        await visible(page, id);
+      }
       await screenshot(page, 'athlete-stat-breakdown');
 
       await openPage(page, 'training');

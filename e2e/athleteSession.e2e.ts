@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, shown, signInAsStaff, visible, browserSuite, scrollTo, tap } from './support';
+import {
+  openApp,
+  screenshot,
+  shown,
+  signInAsStaff,
+  visible,
+  browserSuite,
+  scrollTo,
+  tap,
+  titled,
+  press,
+} from './support';
 
 const TIMEOUT = 30_000;
 // The evening of the cup match, in the week the timeline opens on.
@@ -16,7 +27,7 @@ type Session = { __typename: string; id: string; startTime: string; matchDefinit
 
 /** The demo athlete's first page of sessions, as the coach's pickers list them. */
 async function athleteSessions(): Promise<Session[]> {
-  const { accessToken } = (suite.stack.server.signIn as (login: string) => { accessToken: string })('coach');
+  const { accessToken } = suite.stack.server.signIn('coach');
   const response = await fetch(`${suite.stack.url}/api/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
@@ -60,17 +71,6 @@ async function pick(page: Page, trigger: Locator, modalId: string, choice: { tex
   await tap(shown(page, `${modalId}-backdrop`), { position: { x: 10, y: 10 } });
   await page.locator(`[data-testid="${modalId}"]:visible`).waitFor({ state: 'detached', timeout: TIMEOUT });
 }
-
-async function titled(page: Page, title: string) {
-  await page
-    .getByTestId('navigation-header')
-    .locator('visible=true')
-    .filter({ hasText: new RegExp(`^${title}$`, 'i') })
-    .first()
-    .waitFor({ timeout: TIMEOUT });
-}
-
-const back = (page: Page) => shown(page, 'header-back').click({ timeout: TIMEOUT });
 
 describe('athlete session and comparisons', () => {
   test('a coach opens the demo athlete from a match, picks another date, and compares two matches by period', async () => {
@@ -177,11 +177,11 @@ describe('athlete session and comparisons', () => {
       await screenshot(page, 'comparison');
 
       // Back through the comparison and the replaced screen to the match it started from.
-      await back(page);
+      await press(page, 'header-back');
       await titled(page, 'Compare Athletes');
-      await back(page);
+      await press(page, 'header-back');
       await titled(page, 'Athlete Session');
-      await back(page);
+      await press(page, 'header-back');
       await visible(page, 'MatchSession');
       await shown(page, 'athlete-list-item').waitFor({ timeout: TIMEOUT });
       assert.deepEqual(errors, []);

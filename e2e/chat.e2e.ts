@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, tap } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, tap, visible } from './support';
 
 const TIMEOUT = 30_000;
 
 const suite = browserSuite();
-
-async function visible(page: Page, testId: string) {
-  await page
-    .getByTestId(testId)
-    .locator('visible=true')
-    .first()
-    .waitFor({ state: 'visible', timeout: TIMEOUT });
-}
 
 async function ask(page: Page, question: string) {
   await page.getByTestId('chat-question-input').fill(question);

@@ -7,15 +7,15 @@ import type {
   SubscriptionPauseRow,
 } from '../devserver/data/clubAdministration';
 import { ids } from '../devserver/data/ids';
-import type { DevServer } from '../devserver/server';
+import type { Row } from '../devserver/data/types';
 import { openApp, screenshot, signIn, signInAsStaff, shown, visible, press, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 
 const suite = browserSuite();
 
-const server = () => suite.stack.server as unknown as DevServer;
-const table = <T>(name: string) => server().store.table(name) as unknown as { all(): T[] };
+const server = () => suite.stack.server;
+const table = <T extends Row>(name: string) => server().store.table<T>(name);
 
 async function back(page: Page) {
   await press(page, 'header-back');

@@ -23,10 +23,6 @@ const clock = new Date();
 const suite = browserSuite({ seedClock: clock });
 
 /** A screen of the main stack, by its name. */
-async function screenOpen(page: Page, name: string) {
-  await page.locator(`[data-testid="${name}"]:visible`).last().waitFor({ timeout: TIMEOUT });
-}
-
 async function openPage(page: Page, key: string) {
   await page.getByTestId(`home-page-tab-${key}`).click({ timeout: TIMEOUT });
 }
@@ -105,7 +101,7 @@ describe('the coach home pages', () => {
       await screenshot(page, 'coach-home-training');
       await training.getByTestId('collapse-button').click();
       await training.getByText('See Full Session Details').click();
-      await screenOpen(page, 'TrainingSession');
+      await visible(page, 'TrainingSession');
       await screenshot(page, 'coach-home-training-session');
       await press(page, 'header-back');
       await visible(page, 'training-scroll');
@@ -115,11 +111,11 @@ describe('the coach home pages', () => {
       await visible(page, 'coach-compare-tab-list');
       await screenshot(page, 'coach-home-analyse');
       await shown(page, 'coach-compare-tab-list').getByText('Summary Report', { exact: true }).click();
-      await screenOpen(page, 'AthleteLoadIntro');
+      await visible(page, 'AthleteLoadIntro');
       await press(page, 'header-back');
       await visible(page, 'coach-compare-tab-list');
       await shown(page, 'coach-compare-tab-list').getByText('Summary Report', { exact: true }).click();
-      await screenOpen(page, 'AthleteLoad');
+      await visible(page, 'AthleteLoad');
       await screenshot(page, 'coach-home-athlete-load');
       assert.deepEqual(errors, []);
     } finally {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, tap } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, tap, type AnyRow, visible } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -11,26 +11,9 @@ const MAIN_STAND_GATEWAY = '16502';
 const FIRST_ATHLETES = ['16200', '16201'];
 const UNITS = ['KZ25', 'KA26'];
 
-interface StoreRow {
-  id: string;
-  [field: string]: unknown;
-}
-interface ServerView {
-  store: { table(name: string): { all(): StoreRow[] } };
-}
-
 const suite = browserSuite();
 
-const table = (name: string) => (suite.stack.server as unknown as ServerView).store.table(name);
-
-/** Screens below the top one stay drawn, hidden: wait for a visible one. */
-async function visible(page: Page, testId: string) {
-  await page
-    .getByTestId(testId)
-    .locator('visible=true')
-    .first()
-    .waitFor({ state: 'visible', timeout: TIMEOUT });
-}
+const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
 
 /** The Next button's disabled state, as the web build marks it. */
 async function nextDisabled(page: Page): Promise<boolean> {

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, pickClub, screenshot, signIn, signInAsStaff, browserSuite } from './support';
+import { openApp, pickClub, screenshot, signIn, signInAsStaff, browserSuite, visible } from './support';
 
 const TIMEOUT = 30_000;
 
 const suite = browserSuite();
-
-async function visible(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-}
 
 /** Opens the create menu and lists its item ids once the `expected` ones are drawn. */
 async function createMenuItems(page: Page, expected: string[]): Promise<string[]> {

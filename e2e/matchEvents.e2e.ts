@@ -1,29 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, waitUntil, tap } from './support';
+import {
+  openApp,
+  screenshot,
+  signInAsStaff,
+  browserSuite,
+  waitUntil,
+  tap,
+  shown,
+  type AnyRow,
+} from './support';
 
 const TIMEOUT = 30_000;
 // The evening of the demo league match (14:00 UTC) and of the match still being looked through (18:00).
 const CLOCK = '2026-11-14T20:30:00Z';
 const VIEWPORT = { width: 390, height: 844 };
 
-interface StoreRow {
-  id: string;
-  [field: string]: unknown;
-}
-interface ServerView {
-  store: { table(name: string): { all(): StoreRow[]; get(id: string): StoreRow | undefined } };
-  publish(topic: string, payload?: unknown): void;
-  subscriberCount(topic: string): number;
-}
-
 const suite = browserSuite({ seedClock: CLOCK });
 
-const api = () => suite.stack.server as unknown as ServerView;
-const rows = (table: string) => api().store.table(table).all();
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+const api = () => suite.stack.server;
+const rows = (table: string) => api().store.table<AnyRow>(table).all();
 
 /** From the coach's timeline into a match's Events tab; `time` tells the two matches of the day apart. */
 async function openEventsTab(page: Page, time: string) {
@@ -146,10 +143,10 @@ describe('match events', () => {
       await shown(page, 'match-event-form-submit-button').click();
       await shown(page, 'add-event-button-timeline').waitFor({ timeout: TIMEOUT });
       await waitUntil(
-        () => api().store.table('matchEvents').get(added.id)?.involvingTeam === 'opposing_team',
+        () => api().store.table<AnyRow>('matchEvents').get(added.id)?.involvingTeam === 'opposing_team',
         'the update',
       );
-      assert.equal(api().store.table('matchEvents').get(added.id)?.participationId, null);
+      assert.equal(api().store.table<AnyRow>('matchEvents').get(added.id)?.participationId, null);
       await page.waitForFunction(
         ([id, width]) =>
           [...document.querySelectorAll(`[data-testid="${id}"] [role="button"]`)].some((node) => {
@@ -166,15 +163,15 @@ describe('match events', () => {
       await shown(page, 'match-event-destroy-button').click();
       await shown(page, 'add-event-button-timeline').waitFor({ timeout: TIMEOUT });
       await page.getByTestId(added.id).first().waitFor({ state: 'detached', timeout: TIMEOUT });
-      assert.equal(api().store.table('matchEvents').get(added.id), undefined);
+      assert.equal(api().store.table<AnyRow>('matchEvents').get(added.id), undefined);
 
       // Confirm the detected goal: it becomes a recorded one. Dismiss the detected red card.
       await shown(page, '9541').getByTestId('confirmDetectedEventButton').click();
       await page.getByTestId('9541').first().waitFor({ state: 'detached', timeout: TIMEOUT });
-      assert.equal(api().store.table('detectedMatchEvents').get('9541')?.state, 'confirmed');
+      assert.equal(api().store.table<AnyRow>('detectedMatchEvents').get('9541')?.state, 'confirmed');
       await shown(page, '9542').getByTestId('dismissDetectedEventButton').click();
       await page.getByTestId('9542').first().waitFor({ state: 'detached', timeout: TIMEOUT });
-      assert.equal(api().store.table('detectedMatchEvents').get('9542')?.state, 'dismissed');
+      assert.equal(api().store.table<AnyRow>('detectedMatchEvents').get('9542')?.state, 'dismissed');
       await page.getByTestId('detected-match-events-banner').waitFor({ state: 'detached', timeout: TIMEOUT });
       await screenshot(page, 'match-events-answered');
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, pickClub, screenshot, signIn, browserSuite, tap } from './support';
+import { openApp, pickClub, screenshot, signIn, browserSuite, tap, visible } from './support';
 
 const TIMEOUT = 30_000;
 
@@ -11,10 +11,6 @@ const suite = browserSuite();
 beforeEach(async () => {
   await suite.stack.server.reset?.();
 });
-
-async function visible(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-}
 
 /** Picks one option of a select list and closes the list, which reports the choice. */
 async function choose(page: Page, selectId: string, label: string) {
@@ -57,10 +53,8 @@ describe('onboarding and club selection', () => {
       assert.equal(await page.getByTestId('skip-setup').count(), 0);
       await screenshot(page, 'onboarding-unit-registration');
 
-      const saved = suite.stack.server.store as {
-        persons: { find(p: (r: { login?: string }) => boolean): Record<string, unknown> };
-      };
-      const person = saved.persons.find((p) => p.login === 'newperson');
+      const person = suite.stack.server.store.persons.find((p) => p.login === 'newperson');
+      assert.ok(person, 'the new person is stored');
       assert.equal(person.gender, 'Prefer not to say');
       assert.equal(person.unitSystem, 'imperial');
     });

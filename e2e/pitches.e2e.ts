@@ -3,14 +3,13 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ids } from '../devserver/data/ids';
 import type { PitchCoordinateSetRow, PitchRow } from '../devserver/data/types';
-import type { DevServer } from '../devserver/server';
 import { openApp, screenshot, signInAsStaff, shown, visible, press, browserSuite, scrollTo } from './support';
 
 const TIMEOUT = 30_000;
 
 const suite = browserSuite();
 
-const server = () => suite.stack.server as unknown as DevServer;
+const server = () => suite.stack.server;
 const pitchRows = () => server().store.table<PitchRow>('pitches');
 const outlineOf = (pitch: PitchRow) =>
   server().store.table<PitchCoordinateSetRow>('pitchCoordinateSets').get(pitch.currentCoordinateSetId!)!;

@@ -3,7 +3,6 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import type { AthleteGroupRow, MembershipRow, PersonRow } from '../devserver/data/types';
 import { ids } from '../devserver/data/ids';
-import type { DevServer } from '../devserver/server';
 import { renderSocialImage } from '../devserver/socialImage';
 import {
   openApp,
@@ -16,13 +15,14 @@ import {
   browserSuite,
   scrollTo,
   tap,
+  waitUntil,
 } from './support';
 
 const TIMEOUT = 30_000;
 
 const suite = browserSuite();
 
-const server = () => suite.stack.server as unknown as DevServer;
+const server = () => suite.stack.server;
 
 async function closeModal(page: Page, selectId: string) {
   await tap(page.getByTestId(`${selectId}-modal-backdrop`), { position: { x: 20, y: 20 } });
@@ -33,15 +33,6 @@ async function choose(page: Page, selectId: string, label: string) {
   await press(page, selectId);
   await tap(page.getByTestId(`${selectId}-modal`).getByText(label, { exact: true }), { timeout: TIMEOUT });
   await closeModal(page, selectId);
-}
-
-/** Waits until the local API's data fulfils the check. */
-async function stored(check: () => boolean, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`The local API never had ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const personName = (id: string) => server().store.persons.get(id)!.name;
@@ -60,7 +51,7 @@ describe('profile', () => {
       await press(page, 'save-profile');
       await visible(page, 'saved-notification');
       const person = () => server().store.persons.get(ids.athletePerson) as PersonRow;
-      await stored(() => person().unitSystem === 'metres_per_second', 'the new unit system');
+      await waitUntil(() => person().unitSystem === 'metres_per_second', 'the new unit system');
       assert.equal(person().name, 'Sam Renamed');
       await screenshot(page, 'profile');
 
@@ -90,7 +81,7 @@ describe('profile', () => {
       await screenshot(page, 'positions');
       await press(page, 'save-changes');
       const membership = () => server().store.athletes.get(ids.athleteAtKinvaro) as MembershipRow;
-      await stored(() => membership().defaultPositionId === ids.goalkeeperPosition, 'the new position');
+      await waitUntil(() => membership().defaultPositionId === ids.goalkeeperPosition, 'the new position');
       // Back at the home tabs.
       await shown(page, 'position-card').waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.deepEqual(errors, []);

@@ -11,37 +11,20 @@ import {
   tap,
   scrollTo,
   onScreen,
+  type AnyRow,
+  visible,
+  waitUntil,
 } from './support';
 
 const TIMEOUT = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
-
-interface StoreRow {
-  id: string;
-  [field: string]: unknown;
-}
-interface ServerView {
-  store: { table(name: string): { all(): StoreRow[] } };
-}
 
 // The timeline's sessions lie in the week of the seed clock, which is the page's today too.
 const clock = new Date();
 
 const suite = browserSuite({ seedClock: clock });
 
-const table = (name: string) => (suite.stack.server as unknown as ServerView).store.table(name).all();
-
-async function visible(page: Page, testId: string) {
-  await shown(page, testId).waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-async function waitUntil(check: () => boolean, what: string) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const table = (name: string) => suite.stack.server.store.table<AnyRow>(name).all();
 
 async function openAnalyseCard(page: Page, title: string) {
   await visible(page, 'coach-compare-tab-list');

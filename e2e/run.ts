@@ -1,6 +1,6 @@
 /**
  * Browser-test runner: builds the web app (unless E2E_SKIP_BUILD=1), builds the extra
- * targets listed in e2e/builds.json, then runs the e2e/*.e2e.ts test files one at a time.
+ * targets listed in e2e/builds.json, then runs the e2e/*.e2e.ts test files four at a time.
  * Arguments, when given, pick the test files to run.
  */
 import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
@@ -89,7 +89,7 @@ function main(): void {
   }
   const result = spawnSync(
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env } },
   );
   process.exitCode = result.status ?? 1;

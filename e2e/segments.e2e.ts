@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, titled, tap, chartBox } from './support';
+import {
+  openApp,
+  screenshot,
+  signInAsStaff,
+  browserSuite,
+  titled,
+  tap,
+  chartBox,
+  shown,
+  type AnyRow,
+  visible,
+  press,
+} from './support';
 
 const TIMEOUT = 30_000;
 // Wednesday 30 December 2026: the pre-season training of Monday the 28th is in this week's tab.
@@ -11,19 +23,12 @@ const VIEWPORT = { width: 390, height: 844 };
 
 const suite = browserSuite({ seedClock: CLOCK });
 
-interface StoreView {
-  table(name: string): { all(): { id: string; [field: string]: unknown }[]; delete(id: string): boolean };
-}
-const store = () => (suite.stack.server as unknown as { store: StoreView }).store;
+const store = () => suite.stack.server.store;
 const segmentsOf = (sessionId: string) =>
   store()
-    .table('segments')
+    .table<AnyRow>('segments')
     .all()
     .filter((s) => s.sessionId === sessionId);
-
-async function visible(page: Page, testId: string) {
-  await page.getByTestId(testId).locator('visible=true').first().waitFor({ timeout: TIMEOUT });
-}
 
 /** Waits until the tab pager has come to rest on the Segments tab (its cards start at the left edge). */
 async function settled(page: Page) {
@@ -44,12 +49,6 @@ async function openPreSeasonSegments(page: Page) {
   await titled(page, 'Training Session');
   await shown(page, 'segments-tab').click();
   await settled(page);
-}
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-async function back(page: Page) {
-  await page.getByTestId('header-back').locator('visible=true').first().click();
 }
 
 describe('training session segments', () => {
@@ -121,7 +120,7 @@ describe('training session segments', () => {
       await page.getByText('Segment Stats').first().waitFor({ timeout: TIMEOUT });
       await visible(page, 'segment-stat-totalDistanceM');
       await screenshot(page, 'segments-athlete-segment');
-      await back(page);
+      await press(page, 'header-back');
       await titled(page, 'Cool-down');
 
       // Edit the title: "Success", then back on the view with the new title.
@@ -162,7 +161,7 @@ describe('training session segments', () => {
   test('without the interactive features, cards and the form draw time bars', async () => {
     await suite.stack.server.reset?.();
     for (const name of ['interactive_segment_creation', 'select_segment_athletes'])
-      store().table('featureFlags').delete(`club-201-${name}`);
+      store().table<AnyRow>('featureFlags').delete(`club-201-${name}`);
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
     try {
       await openPreSeasonSegments(page);

@@ -10,21 +10,14 @@ import {
   waitUntil,
   tap,
   scrollTo,
+  type AnyRow,
 } from './support';
 
 const TIMEOUT = 30_000;
 
-interface StoreRow {
-  id: string;
-  [field: string]: unknown;
-}
-interface StoreView {
-  table(name: string): { all(): StoreRow[]; get(id: string): StoreRow | undefined };
-}
-
 const suite = browserSuite();
 
-const table = (name: string) => (suite.stack.server.store as StoreView).table(name);
+const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
 /** A mark of the sessions there are now, and the sessions made since it, oldest first. */
 function sessionsSince() {
   const before = new Set(

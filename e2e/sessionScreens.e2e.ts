@@ -1,32 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, titled, waitUntil, tap } from './support';
+import {
+  openApp,
+  screenshot,
+  signInAsStaff,
+  browserSuite,
+  titled,
+  waitUntil,
+  tap,
+  type AnyRow,
+} from './support';
 
 const TIMEOUT = 30_000;
 
-interface StoreRow {
-  id: string;
-  [field: string]: unknown;
-}
-interface StoreView {
-  table(name: string): {
-    all(): StoreRow[];
-    get(id: string): StoreRow | undefined;
-    insert(row: StoreRow): StoreRow;
-  };
-}
-
 const suite = browserSuite();
 
-interface ServerView {
-  store: StoreView;
-  publish(topic: string, payload?: unknown): void;
-  subscriberCount(topic: string): number;
-}
-
-const api = () => suite.stack.server as unknown as ServerView;
-const table = (name: string) => api().store.table(name);
+const api = () => suite.stack.server;
+const table = (name: string) => api().store.table<AnyRow>(name);
 
 function sessionsSince() {
   const before = new Set(

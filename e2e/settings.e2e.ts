@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import type { MembershipRow } from '../devserver/data/types';
 import { ids } from '../devserver/data/ids';
-import type { DevServer } from '../devserver/server';
 import {
   openApp,
   pickClub,
@@ -21,11 +19,7 @@ const TIMEOUT = 30_000;
 
 const suite = browserSuite();
 
-async function back(page: Page) {
-  await press(page, 'header-back');
-}
-
-const server = () => suite.stack.server as unknown as DevServer;
+const server = () => suite.stack.server;
 
 const staffOf = (personId: string) =>
   server().store.staff.find((m: MembershipRow) => m.personId === personId && m.clubId === ids.kinvaroFc);
@@ -81,15 +75,15 @@ describe('settings', () => {
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.equal(copied, 'https://go.kinvaro.com/s/kinvaro-fc-join');
 
-      await back(page);
+      await press(page, 'header-back');
       await visible(page, 'clubMemberList-scroll-view');
-      await back(page);
+      await press(page, 'header-back');
       await visible(page, 'Settings-List');
 
       await press(page, 'settings-row-Support');
       await visible(page, 'support-screen');
       await shown(page, 'support-screen').getByText('NEED HELP?').waitFor({ timeout: TIMEOUT });
-      await back(page);
+      await press(page, 'header-back');
       await visible(page, 'Settings-List');
 
       // "Change Club" restarts the app: the stored sign-in leads straight to the club picker.

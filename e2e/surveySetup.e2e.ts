@@ -4,17 +4,16 @@ import type { Page } from 'playwright-core';
 import type { SurveyRow } from '../devserver/data/sessionForms';
 import type { SurveyTimerTriggerRow } from '../devserver/data/surveySetup';
 import type { SurveyAssignmentRow } from '../devserver/data/timeline';
-import type { MembershipRow } from '../devserver/data/types';
+import type { MembershipRow, Row } from '../devserver/data/types';
 import { ids } from '../devserver/data/ids';
-import type { DevServer } from '../devserver/server';
 import { openApp, press, screenshot, shown, signInAsStaff, visible, browserSuite, tap } from './support';
 
 const TIMEOUT = 30_000;
 
 const suite = browserSuite();
 
-const server = () => suite.stack.server as unknown as DevServer;
-const rows = <T>(name: string) => (server().store.table(name) as unknown as { all(): T[] }).all();
+const server = () => suite.stack.server;
+const rows = <T extends Row>(name: string) => server().store.table<T>(name).all();
 
 /** Presses an option by its text in the open select list and closes the list. */
 async function choose(page: Page, listId: string, ...labels: string[]) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signIn, signInAsStaff, browserSuite } from './support';
+import { openApp, screenshot, signIn, signInAsStaff, browserSuite, type AnyRow, visible } from './support';
 
 const TIMEOUT = 30_000;
 // Wednesday 13 March 2024: the cup tie and its survey fall on Tuesday of this week.
@@ -11,16 +11,9 @@ const VIEWPORT = { width: 390, height: 844 };
 // The seeded ids of the demo athlete's open season review.
 const OPEN_ASSIGNMENT = '7011';
 
-type Row = { id: string; [key: string]: unknown };
-type StoreView = { table(name: string): { all(): Row[]; get(id: string): Row | undefined } };
-
 const suite = browserSuite({ seedClock: CLOCK });
 
-const table = (name: string) => (suite.stack.server.store as StoreView).table(name);
-
-async function visible(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-}
+const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
 
 // Screens left underneath in the stack keep their texts in the page, hidden: wait for a shown one.
 async function text(page: Page, value: string | RegExp) {

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite } from './support';
+import type { VexoSyncTimeRow } from '../devserver/vexoSync';
+import { openApp, screenshot, signInAsStaff, browserSuite, visible } from './support';
 
 const TIMEOUT = 30_000;
 /** The simulated units the web build has in range that the seed lets the coach of Kinvaro FC sync. */
 const SYNCABLE = ['4b696e76-6172-4f56-8178-6f00000003ea', '4b696e76-6172-4f56-8178-6f00000003ec'];
 
 const suite = browserSuite();
-
-async function visible(page: Page, testId: string, timeout = TIMEOUT) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-}
-
-interface StoredUpload {
-  vexoId: string;
-  startTime: string | null;
-  endTime: string | null;
-  body: string;
-}
 
 describe('the sync road', () => {
   test('a coach syncs the two units of the club from the create menu, and the local API holds both uploads', async () => {
@@ -80,10 +69,7 @@ describe('the sync road', () => {
       await page.getByTestId('data-sent-label').waitFor({ state: 'detached', timeout: TIMEOUT });
       await screenshot(page, 'sync-road-back-home');
 
-      const server = suite.stack.server as unknown as {
-        vexoSync: { uploads: StoredUpload[] };
-        store: { table(name: string): { get(id: string): { lastSyncTime: string } | undefined } };
-      };
+      const server = suite.stack.server;
       const uploads = server.vexoSync.uploads;
       assert.deepEqual(uploads.map((u) => u.vexoId).sort(), [...SYNCABLE].sort());
       const byUnit = new Map(uploads.map((u) => [u.vexoId, u]));
@@ -97,7 +83,10 @@ describe('the sync road', () => {
           Number.isInteger(minutes) && minutes >= 179 && minutes <= 181,
           `${minutes} minutes uploaded`,
         );
-        assert.equal(server.store.table('vexoSyncTimes').get(upload.vexoId)?.lastSyncTime, upload.endTime);
+        assert.equal(
+          server.store.table<VexoSyncTimeRow>('vexoSyncTimes').get(upload.vexoId)?.lastSyncTime,
+          upload.endTime,
+        );
       }
       assert.deepEqual(errors, []);
     } finally {

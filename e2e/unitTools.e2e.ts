@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { vexoIdForSerial } from '../devserver/data/factories';
-import type { DevServer } from '../devserver/server';
 import { openApp, screenshot, signInAsStaff, shown, visible, press, browserSuite, scrollTo } from './support';
 
 const TIMEOUT = 30_000;
 
 const suite = browserSuite();
 
-const server = () => suite.stack.server as unknown as DevServer;
+const server = () => suite.stack.server;
 
 async function rename(page: Page, serial: number, initials: string, number: string) {
   await press(page, `vexo-name-${serial}`);

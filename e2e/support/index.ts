@@ -1,5 +1,5 @@
 export { launchBrowser, chromiumPath, CHROMIUM_ARGS } from './browser';
-export { startStack, type Stack, type StackOptions, type DevServerHandle } from './stack';
+export { startStack, type Stack, type StackOptions, type AnyRow } from './stack';
 export { pickClub, signIn, signInAsStaff } from './signIn';
 export { screenshot, ARTIFACTS_DIR } from './screenshot';
 export { openApp, type OpenAppOptions, type OpenedApp } from './app';

@@ -4,8 +4,14 @@ const TIMEOUT = 30_000;
 
 type Position = { x: number; y: number };
 
-/** The element with the test id that is on screen (stacks keep the screens beneath drawn). */
-export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+/**
+ * The element with the test id that is on screen (stacks keep the screens beneath drawn). Copies
+ * faded out to nothing are skipped: the tab bar stacks each icon over its twin at opacity 0.
+ */
+export const shown = (page: Page, testId: string) =>
+  page
+    .locator(`[data-testid="${testId}"]:visible:not([style*="opacity: 0;"]):not([style*="opacity: 0;"] *)`)
+    .last();
 
 // The functions below run in the page (`locator.evaluate`). They hold no named inner functions:
 // the test runner's compiler would wrap those in a helper that the page does not have.
@@ -69,6 +75,10 @@ const whereShownIn = (
   const hit = element.ownerDocument.elementFromPoint(x, y);
   if (passThrough) style.setProperty('pointer-events', before[0]!, before[1]);
   if (hit && (hit === element || element.contains(hit))) return { why: '', x, y, opacity };
+  // its faded-out twin (the tab bar stacks each icon over another copy) hides nothing
+  const id = element.getAttribute('data-testid');
+  const twin = id ? hit?.closest(`[data-testid="${id}"]`) : null;
+  if (twin) return { why: '', x, y, opacity };
   const over = hit?.closest('[data-testid]')?.getAttribute('data-testid');
   const layer = `${hit?.tagName.toLowerCase() ?? 'nothing'}${over ? ` in "${over}"` : ''}`;
   return { why: `another layer covers it (${layer})`, x, y, opacity };
