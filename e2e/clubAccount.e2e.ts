@@ -7,15 +7,15 @@ import type {
   SubscriptionPauseRow,
 } from '../devserver/data/clubAdministration';
 import { ids } from '../devserver/data/ids';
-import type { Row } from '../devserver/data/types';
+import type { DevServer } from '../devserver/server';
 import { openApp, screenshot, signIn, signInAsStaff, shown, visible, press, browserSuite } from './support';
 
 const TIMEOUT = 30_000;
 
 const suite = browserSuite();
 
-const server = () => suite.stack.server;
-const table = <T extends Row>(name: string) => server().store.table<T>(name);
+const server = () => suite.stack.server as unknown as DevServer;
+const table = <T>(name: string) => server().store.table(name) as unknown as { all(): T[] };
 
 async function back(page: Page) {
   await press(page, 'header-back');
@@ -73,9 +73,10 @@ describe('club account', () => {
       const billing = table<BillingAccountRow>('billingAccounts')
         .all()
         .find((a) => a.organisationId === ids.kinvaroGroup)!;
+      // The former coach's access stays as it was: archived, they cannot use it.
       assert.deepEqual(
         [...billing.billingStaffIds].sort(),
-        [ids.coachAtKinvaro, ids.multiclubAtKinvaro].sort(),
+        [ids.coachAtKinvaro, ids.formerCoachAtKinvaro, ids.multiclubAtKinvaro].sort(),
       );
       await back(page);
 
