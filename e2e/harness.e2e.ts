@@ -63,7 +63,7 @@ describe('the harness', () => {
 
   test("an app's console error or uncaught error fails the test that opened it, unless expected", () => {
     const fixture = path.join(__dirname, 'support/fixtures/pageErrors.fixture.ts');
-    const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', fixture], {
+    const run = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', fixture], {
       encoding: 'utf8',
       // without the parent's test context, which would make the child skip its file
       env: Object.fromEntries(
@@ -80,7 +80,7 @@ describe('the harness', () => {
       out,
       /The app logged 1 error\(s\):\s+the app at \/: uncaught Error: deliberate uncaught error/,
     );
-    assert.match(out, /✔ brings about an error it expects/);
-    assert.match(out, /ℹ pass 1\s+ℹ fail 2/);
+    assert.match(out, /\nok \d+ - brings about an error it expects/);
+    assert.match(out, /# pass 1\s+# fail 2/);
   });
 });
