@@ -240,7 +240,7 @@ export function homeDashboardsSeed(clock: Date): SeedData {
     person(a.personId, {
       name: a.name,
       email: `${a.name.split(' ')[0]!.toLowerCase()}@kinvaro.test`,
-      gender: 'other',
+      gender: 'Other',
       dateOfBirth: '2002-06-15T00:00:00Z',
     }),
   );
