@@ -24,8 +24,33 @@ import {
 const TIMEOUT = 30_000;
 const HOUR = 3_600_000;
 const VIEWPORT = { width: 390, height: 844 };
-const COACH_PAGES = ['highlights', 'matches', 'statBreakdown', 'training', 'analyse'];
-const ATHLETE_PAGES = ['highlights', 'statBreakdown', 'training', 'matches', 'compare'];
+/** The home pages by key, each with something it shows once it is in place. */
+const COACH_PAGES: [string, string][] = [
+  ['highlights', 'Coach-Highlights'],
+  ['matches', 'matches-scroll'],
+  ['statBreakdown', 'coach-progress-scroll-view'],
+  ['training', 'training-scroll'],
+  ['analyse', 'coach-compare-tab-list'],
+];
+const ATHLETE_PAGES: [string, string][] = [
+  ['highlights', 'athlete-highlights'],
+  ['statBreakdown', 'athlete-progress-scroll-view'],
+  ['training', 'training-scroll'],
+  ['matches', 'matches-scroll'],
+  ['compare', 'comparison-selector'],
+];
+
+/** Opens every home page in turn and keeps a picture of each once it is in place. */
+async function homePages(page: Page, pages: [string, string][], who: string, empty = false) {
+  for (const [key, content] of pages) {
+    await reach(page, `home-page-tab-${key}`);
+    // A club the seed gives no home-page data may show the empty state instead.
+    if (empty)
+      await shown(page, `home-page-tab-${key}`).and(page.locator('[aria-selected="true"]')).waitFor();
+    else await visible(page, content);
+    await screenshot(page, `demo-walk-${who}-${key}`);
+  }
+}
 
 const suite = browserSuite();
 
@@ -116,10 +141,7 @@ describe('the demo, an hour after it started', () => {
       await page.getByText("Last Session's Team Averages").waitFor({ timeout: TIMEOUT });
       await visible(page, 'team-averages-avgTotalDistanceM');
       await noMissingData(page, 'team-averages', "the last session's team averages");
-      for (const key of COACH_PAGES) {
-        await reach(page, `home-page-tab-${key}`);
-        await screenshot(page, `demo-walk-coach-${key}`);
-      }
+      await homePages(page, COACH_PAGES, 'coach');
 
       // The newest finished training and match whose athletes all have data, from their pages.
       await reach(page, 'home-page-tab-training');
@@ -172,12 +194,13 @@ describe('the demo, an hour after it started', () => {
     try {
       await signIn(page, 'athlete');
       await visible(page, 'Dashboard-Home');
-      for (const key of ATHLETE_PAGES) {
-        await reach(page, `home-page-tab-${key}`);
-        await screenshot(page, `demo-walk-athlete-${key}`);
-      }
-      await reach(page, 'home-page-tab-highlights');
-      await screenshot(page, 'demo-walk-athlete-home');
+      await homePages(page, ATHLETE_PAGES, 'athlete');
+      // The comparison offers their own sessions, the newest on both sides.
+      await shown(page, 'comparison-side-1')
+        .getByTestId('session-date-select')
+        .filter({ hasText: /\d{4}/ })
+        .waitFor();
+      await screenshot(page, 'demo-walk-athlete-comparison');
     } finally {
       await context.close();
     }
@@ -188,10 +211,7 @@ describe('the demo, an hour after it started', () => {
     try {
       await signInAsStaff(page, 'multiclub', 'Harbour Rugby');
       await visible(page, 'Dashboard-Home');
-      for (const key of COACH_PAGES) {
-        await reach(page, `home-page-tab-${key}`);
-        await screenshot(page, `demo-walk-multiclub-${key}`);
-      }
+      await homePages(page, COACH_PAGES, 'multiclub', true);
       await page.getByTestId('Dashboard-More').first().click({ timeout: TIMEOUT });
       await scrollTo(shown(page, 'settings-row-Associate Vexo Heart Rate Monitor'));
       await screenshot(page, 'demo-walk-multiclub-settings');
