@@ -39,12 +39,13 @@ export interface MinuteRecordingOptions {
 export function minuteRecording({
   serial,
   sinceMinute,
-  keepsMinutes = Infinity,
+  keepsMinutes,
   now = Date.now,
 }: MinuteRecordingOptions) {
   return (startMinute: number, endMinute: number): Uint8Array => {
     const current = minuteOf(now());
-    const first = Math.max(startMinute, sinceMinute, current - keepsMinutes);
+    const oldestKept = keepsMinutes === undefined ? sinceMinute : current - keepsMinutes;
+    const first = Math.max(startMinute, sinceMinute, oldestKept);
     const end = Math.min(endMinute, current);
     const count = Math.max(0, end - first);
     if (count === 0) return new Uint8Array(0);
