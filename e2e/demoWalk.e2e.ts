@@ -140,7 +140,10 @@ describe('the demo, an hour after it started', () => {
       await visible(page, 'CoachHomePages');
       await page.getByText("Last Session's Team Averages").waitFor({ timeout: TIMEOUT });
       await visible(page, 'team-averages-avgTotalDistanceM');
-      await noMissingData(page, 'team-averages', "the last session's team averages");
+      // The newest session with data is the live training: its tiles show the averages so far.
+      await visible(page, 'last-training-session-card');
+      await noMissingData(page, 'last-training-session-card', "the last session's team averages");
+      await noMissingData(page, 'team-averages', "this week's team averages");
       await homePages(page, COACH_PAGES, 'coach');
 
       // The newest finished training and match whose athletes all have data, from their pages.
