@@ -11,13 +11,6 @@ const suite = browserSuite();
 const FIRST = ['athlete@kinvaro.test', 'Jamie Lindqvist'];
 const SECOND = 'vexoassign@kinvaro.test';
 
-/** Uncaught errors and console errors of a page, each of which fails the test. */
-function watch(page: Page, errors: string[]) {
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-}
-
 /** Everything the page keeps in its storage, as one text. */
 const storage = (page: Page) =>
   page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
@@ -48,7 +41,6 @@ async function secondPersonSignsIn(page: Page) {
 describe('the next person on the same browser', () => {
   test('finds nothing of the person who signed out before them in storage', async () => {
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
-    watch(page, errors);
     try {
       await firstPersonSignsIn(page);
       await press(page, 'Dashboard-More');
@@ -64,19 +56,16 @@ describe('the next person on the same browser', () => {
 
   test('finds nothing of the person who only closed the tab, their sign-in gone with it', async () => {
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
-    watch(page, errors);
     try {
       await firstPersonSignsIn(page);
       // A new tab of the same browser: the sign-in stayed with the closed tab, the cache did not.
       const next = await context.newPage();
-      const nextErrors: string[] = [];
-      next.on('pageerror', (error) => nextErrors.push(error.message));
-      watch(next, nextErrors);
       await page.close();
       await next.goto(suite.stack.url);
       await visible(next, 'sign-in-button');
       await secondPersonSignsIn(next);
-      assert.deepEqual([...errors, ...nextErrors], []);
+      // the suite's watch covers every page of the context, this new tab too
+      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }
