@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, tap, type AnyRow, visible } from './support';
-
-const TIMEOUT = 30_000;
+import {
+  openApp,
+  screenshot,
+  signInAsStaff,
+  browserSuite,
+  tap,
+  type AnyRow,
+  visible,
+  TIMEOUT,
+} from './support';
 
 // Seed ids of the live-session demo data (devserver/data/liveSessions.ts).
 const LIVE_TRAINING = '16311';

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, openApp, press, screenshot, signIn, visible } from './support';
-
-const TIMEOUT = 30_000;
+import { browserSuite, openApp, press, screenshot, signIn, visible, TIMEOUT } from './support';
 
 const suite = browserSuite();
 

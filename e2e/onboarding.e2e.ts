@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, pickClub, screenshot, signIn, browserSuite, tap, visible } from './support';
-
-const TIMEOUT = 30_000;
+import { openApp, pickClub, screenshot, signIn, browserSuite, tap, visible, TIMEOUT } from './support';
 
 const suite = browserSuite();
 

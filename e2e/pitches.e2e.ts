@@ -3,9 +3,17 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ids } from '../devserver/data/ids';
 import type { PitchCoordinateSetRow, PitchRow } from '../devserver/data/types';
-import { openApp, screenshot, signInAsStaff, shown, visible, press, browserSuite, scrollTo } from './support';
-
-const TIMEOUT = 30_000;
+import {
+  openApp,
+  screenshot,
+  signInAsStaff,
+  shown,
+  visible,
+  press,
+  browserSuite,
+  scrollTo,
+  TIMEOUT,
+} from './support';
 
 const suite = browserSuite();
 

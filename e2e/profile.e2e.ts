@@ -16,9 +16,8 @@ import {
   scrollTo,
   tap,
   waitUntil,
+  TIMEOUT,
 } from './support';
-
-const TIMEOUT = 30_000;
 
 const suite = browserSuite();
 

@@ -2,9 +2,17 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { vexoIdForSerial } from '../devserver/data/factories';
-import { openApp, screenshot, signInAsStaff, shown, visible, press, browserSuite, scrollTo } from './support';
-
-const TIMEOUT = 30_000;
+import {
+  openApp,
+  screenshot,
+  signInAsStaff,
+  shown,
+  visible,
+  press,
+  browserSuite,
+  scrollTo,
+  TIMEOUT,
+} from './support';
 
 const suite = browserSuite();
 
