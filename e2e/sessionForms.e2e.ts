@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import {
   openApp,
   screenshot,
@@ -15,37 +14,18 @@ import {
   press,
   shown,
   TIMEOUT,
+  choose,
+  rowsSince,
 } from './support';
 
 const suite = browserSuite();
 
 const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
 /** A mark of the sessions there are now, and the sessions made since it, oldest first. */
-function sessionsSince() {
-  const before = new Set(
-    table('sessions')
-      .all()
-      .map((row) => row.id),
-  );
-  return () =>
-    table('sessions')
-      .all()
-      .filter((row) => !before.has(row.id));
-}
-
-/** Opens a select, picks the option with this label and closes the list. */
-async function choose(page: Page, selectId: string, label: string) {
-  await press(page, selectId);
-  const modal = page.getByTestId(`${selectId}-modal`);
-  await scrollTo(modal.getByText(label, { exact: true }));
-  await tap(modal.getByText(label, { exact: true }));
-  await tap(page.getByTestId(`${selectId}-modal-backdrop`), { position: { x: 10, y: 10 } });
-  await modal.waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
 
 describe('session forms', () => {
   test('a coach creates a training session, edits its description and deletes it', async () => {
-    const newSessions = sessionsSince();
+    const newSessions = rowsSince(table('sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
@@ -101,7 +81,7 @@ describe('session forms', () => {
   });
 
   test('a coach publishes a detected session as a match from the app messages', async () => {
-    const newSessions = sessionsSince();
+    const newSessions = rowsSince(table('sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
@@ -174,7 +154,7 @@ describe('session forms', () => {
   });
 
   test('an athlete creates an individual session and ends on it after the Timeline tab', async () => {
-    const newSessions = sessionsSince();
+    const newSessions = rowsSince(table('sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signIn(page, 'athlete');

@@ -15,24 +15,14 @@ import {
   shown,
   scrollTo,
   TIMEOUT,
+  choose,
+  rowsSince,
 } from './support';
 
 const suite = browserSuite();
 
 const api = () => suite.stack.server;
 const table = (name: string) => api().store.table<AnyRow>(name);
-
-function sessionsSince() {
-  const before = new Set(
-    table('sessions')
-      .all()
-      .map((row) => row.id),
-  );
-  return () =>
-    table('sessions')
-      .all()
-      .filter((row) => !before.has(row.id));
-}
 
 /** Waits until the menu row of `testId` has sprung up at least `points` above the button. */
 async function sprungUp(page: Page, fabId: string, testId: string, points: number) {
@@ -45,14 +35,6 @@ async function sprungUp(page: Page, fabId: string, testId: string, points: numbe
     [fabId, testId, points] as const,
     { timeout: TIMEOUT },
   );
-}
-
-async function choose(page: Page, selectId: string, label: string | RegExp) {
-  await press(page, selectId);
-  const modal = page.getByTestId(`${selectId}-modal`);
-  await tap(modal.getByText(label, { exact: true }).first());
-  await tap(page.getByTestId(`${selectId}-modal-backdrop`), { position: { x: 10, y: 10 } });
-  await modal.waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
 /** Gives the session's first athlete a data recording and metrics, as an upload would. */
@@ -84,7 +66,7 @@ function addRecording(sessionId: string): void {
 
 describe('session screens', () => {
   test('a new training session shows its tabs, turns from no data to metrics live, and its menu opens its screens', async () => {
-    const newSessions = sessionsSince();
+    const newSessions = rowsSince(table('sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
@@ -165,7 +147,7 @@ describe('session screens', () => {
   });
 
   test('a new match shows its tab bar, details and the no-data notice, and its menu', async () => {
-    const newSessions = sessionsSince();
+    const newSessions = rowsSince(table('sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');

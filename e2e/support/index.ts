@@ -9,3 +9,5 @@ export { browserSuite, type BrowserSuite } from './suite';
 export { waitUntil } from './wait';
 export { chartBox, onScreen, pageInPlace } from './settle';
 export { PHONE, TIMEOUT } from './phone';
+export { choose } from './select';
+export { rowsSince } from './rows';
