@@ -9,6 +9,7 @@ import {
   tap,
   type AnyRow,
   visible,
+  inView,
   TIMEOUT,
 } from './support';
 
@@ -21,6 +22,10 @@ const UNITS = ['KZ25', 'KA26'];
 const suite = browserSuite();
 
 const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
+
+/** The Next button once it takes a press (the web build marks a disabled one). */
+const nextReady = (page: Page) =>
+  page.locator('[data-testid="GatewaySelectionNextButton"]:visible:not([aria-disabled="true"])').last();
 
 /** The Next button's disabled state, as the web build marks it. */
 async function nextDisabled(page: Page): Promise<boolean> {
@@ -69,14 +74,7 @@ describe('live-session set-up', () => {
       assert.equal(await nextDisabled(page), true, 'Next waits for a gateway');
       await screenshot(page, 'live-session-gateways');
       await page.getByTestId(`gateway-${MAIN_STAND_GATEWAY}`).click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="GatewaySelectionNextButton"]')
-            ?.getAttribute('aria-disabled') !== 'true',
-        undefined,
-        { timeout: TIMEOUT },
-      );
+      await inView(nextReady(page));
       await screenshot(page, 'live-session-gateway-ticked');
 
       // The units were saved against the two athletes' participations.
@@ -129,14 +127,7 @@ describe('live-session set-up', () => {
       await page.getByTestId('FAB-EditGatewaySelection').click();
       await visible(page, `gateway-${MAIN_STAND_GATEWAY}`);
       // Opened again, the selection starts from the session's gateways: Main Stand is ticked.
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="GatewaySelectionNextButton"]')
-            ?.getAttribute('aria-disabled') !== 'true',
-        undefined,
-        { timeout: TIMEOUT },
-      );
+      await inView(nextReady(page));
       await screenshot(page, 'live-session-configure-gateways');
       assert.deepEqual(errors, []);
     } finally {

@@ -19,6 +19,18 @@ import {
 // A Wednesday evening: the demo match with maps ended an hour and a quarter before.
 const CLOCK = '2027-01-06T18:00:00Z';
 
+// What the player page is asked, in order, each time it loads: the athlete, the match, the pitch,
+// then one data file per athlete.
+const PLAYER_CALLS = [
+  'setCurrentPerson',
+  'setBoundaryTimes',
+  'setPitchCoordinates',
+  'loadFile',
+  'loadFile',
+  'loadFile',
+  'loadFile',
+];
+
 const suite = browserSuite({ seedClock: CLOCK });
 
 /** The coach opens the match from this week's timeline, then one of its tabs. */
@@ -136,15 +148,7 @@ describe('match maps and playback', () => {
       const calls = await pageCalls(frame);
       assert.deepEqual(
         calls.map((c) => c.name),
-        [
-          'setCurrentPerson',
-          'setBoundaryTimes',
-          'setPitchCoordinates',
-          'loadFile',
-          'loadFile',
-          'loadFile',
-          'loadFile',
-        ],
+        PLAYER_CALLS,
       );
       assert.equal(calls[0]!.args[1], 'Morgan Reyes');
       assert.deepEqual(Object.keys(calls[2]!.args[0] as object), [
@@ -204,15 +208,7 @@ describe('match maps and playback', () => {
       await callsReach(again, 7);
       assert.deepEqual(
         (await pageCalls(again)).map((c) => c.name),
-        [
-          'setCurrentPerson',
-          'setBoundaryTimes',
-          'setPitchCoordinates',
-          'loadFile',
-          'loadFile',
-          'loadFile',
-          'loadFile',
-        ],
+        PLAYER_CALLS,
       );
       assert.deepEqual(errors, []);
     } finally {
