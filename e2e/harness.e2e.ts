@@ -78,7 +78,10 @@ describe('the harness', () => {
       assert.equal(await turned.textContent(), 'pressed');
 
       // beside the window, then sliding in: in place only once it stands still at the left edge
-      await assert.rejects(pageInPlace(page, 'pager-page', 500), /did not come to rest/);
+      await assert.rejects(
+        pageInPlace(page, 'pager-page', { timeout: 500 }),
+        /did not come to rest with its left edge at 0/,
+      );
       await page.evaluate(() => {
         (document.querySelector('[data-testid="pager-page"]') as HTMLElement).style.transform = 'none';
       });

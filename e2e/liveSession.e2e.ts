@@ -10,6 +10,7 @@ import {
   type AnyRow,
   visible,
   inView,
+  pageInPlace,
   TIMEOUT,
 } from './support';
 
@@ -104,21 +105,8 @@ describe('live-session set-up', () => {
         .locator('visible=true')
         .first()
         .waitFor({ timeout: TIMEOUT });
-      // The pager slides the page in: wait until the list has stopped moving inside the window.
-      await page.waitForFunction(
-        () => {
-          const lefts = [...document.querySelectorAll('[data-testid="athletes-list"]')].map(
-            (list) => list.getBoundingClientRect().left,
-          );
-          const left = lefts.find((x) => x >= 0 && x < 60);
-          const store = window as unknown as { lastListLeft?: number };
-          const settled = left !== undefined && store.lastListLeft === left;
-          store.lastListLeft = left;
-          return settled;
-        },
-        undefined,
-        { timeout: TIMEOUT, polling: 250 },
-      );
+      // The pager slides the page in: wait until the list, set in from the page's edge, is at rest.
+      await pageInPlace(page, 'athletes-list', { left: 32 });
       await screenshot(page, 'live-session-athletes');
 
       await page.getByRole('tab', { name: 'Overview', exact: true }).first().click();
