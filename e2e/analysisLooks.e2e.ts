@@ -146,8 +146,9 @@ describe('what the analysis screens draw', () => {
       await titled(page, 'Warm-up');
       await press(page, 'athlete-list-item');
       await titled(page, 'View Athlete Segment');
-      const profile = shown(page, 'segment-speed-zone-profile-inner-view');
-      const zoneText = profile.getByText(/\S/).first();
+      const zoneText = page
+        .getByText('This compares an athletes speed zone profile', { exact: false })
+        .first();
       await scrollTo(zoneText);
       const headline = page.getByText('Speed Zone Profile').first();
       const [text, title] = [(await zoneText.boundingBox())!, (await headline.boundingBox())!];

@@ -52,7 +52,7 @@ export function AthleteSegment({ error, loading, segment }: AthleteSegmentProps)
           />
         )}
       </Cards.SectionCard>
-      <Cards.SectionCard headline="Speed Zone Profile" testID="segment-speed-zone-profile">
+      <Cards.SectionCard headline="Speed Zone Profile">
         {/* The chart draws edge to edge; the card's other contents keep 16 from the sides. */}
         <View style={styles.sides}>
           <Graphs.SpeedZoneProfileComparisonChart
