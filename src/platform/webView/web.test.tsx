@@ -44,23 +44,17 @@ describe('the web view in the browser', () => {
     expect(sandbox).not.toContain('allow-same-origin');
   });
 
-  it('posts scripts and takes messages only while the frame shows the page it was given', () => {
+  it('posts scripts once the page has loaded, and takes only its messages, from an opaque origin', () => {
     const { contentWindow, ref, load, post, onMessage } = drawFrame();
     ref.current!.injectJavaScript('early();');
     load();
     ref.current!.injectJavaScript('showAthlete(1);');
     // The sandboxed page's origin is opaque, which reads "null".
     post('fullscreen', 'null');
-    post('from elsewhere', 'null', {});
+    post('from another window', 'null', {});
     post('not sandboxed', ORIGIN);
+    post(42, 'null');
     expect(contentWindow.postMessage.mock.calls).toEqual([['showAthlete(1);', '*']]);
     expect(onMessage.mock.calls).toEqual([['fullscreen']]);
-
-    // A second load: the frame went to another page, which gets nothing and is not heard.
-    load();
-    ref.current!.injectJavaScript('loadFile(2);');
-    post('fullscreen', 'null');
-    expect(contentWindow.postMessage).toHaveBeenCalledTimes(1);
-    expect(onMessage).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,10 +5,9 @@ import { originOf } from './types';
 
 /**
  * The page in a sandboxed frame. The frame gets an opaque origin of its own, never the app's, so a
- * page on the app's own origin cannot reach the app's storage or its signed-in session. Posted
- * messages can then only be addressed to any origin: scripts go in, and the frame's messages come
- * back, only while the frame still shows the page it was given (a second load means it went
- * elsewhere).
+ * page on the app's own origin cannot reach the app's storage or its signed-in session. An opaque
+ * origin cannot be named as a message's target, so scripts are posted to the frame's window once
+ * it has loaded the page, and only that window's messages, from an opaque origin, come back.
  */
 function FrameWebView({
   ref,
@@ -22,20 +21,19 @@ function FrameWebView({
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  // Loads of the frame since `source` was set: 1 while it shows that page.
-  const loads = useRef(0);
+  // Whether the frame has loaded `source`: before that it holds a blank page.
+  const loaded = useRef(false);
   const allowed = originOf(source) === allowedOrigin;
-  const showsSource = () => loads.current === 1;
 
   useEffect(() => {
-    loads.current = 0;
+    loaded.current = false;
   }, [source]);
 
   useImperativeHandle(
     ref,
     () => ({
       injectJavaScript: (script: string) => {
-        if (showsSource()) frame.current?.contentWindow?.postMessage(script, '*');
+        if (loaded.current) frame.current?.contentWindow?.postMessage(script, '*');
       },
     }),
     [],
@@ -43,7 +41,7 @@ function FrameWebView({
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow || !showsSource()) return;
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
       // The sandbox's opaque origin reads "null".
       if (event.origin !== 'null' || typeof event.data !== 'string') return;
       onMessage?.(event.data);
@@ -69,8 +67,8 @@ function FrameWebView({
           scrolling: scrollEnabled === false ? 'no' : undefined,
           style: styles.frame,
           onLoad: () => {
-            loads.current += 1;
-            if (showsSource()) onLoad?.();
+            loaded.current = true;
+            onLoad?.();
           },
           onError: () => onLoadError?.('The page could not be loaded'),
         })}
