@@ -203,6 +203,9 @@ describe('UpdateVexoFirmware, manual mode', () => {
     );
     await advance(3000);
     fireEvent.press(screen.getByTestId('collapse-button'));
+    // The opened card is part of the unit list, so it scrolls away with it.
+    expect(within(screen.getByTestId('ble-vexo-list')).getByTestId('firmware-select-card')).toBeTruthy();
+    expect(within(screen.getByTestId('ble-vexo-list')).getByTestId('ble-vexo-dev-1002')).toBeTruthy();
     // A server version hides the unit already on it.
     fireEvent.press(screen.getByTestId('select-version'));
     fireEvent.press(await screen.findByText('0.1.3 (master)'));
@@ -335,6 +338,8 @@ describe('tables', () => {
   it.each([
     ['file:///var/cache/DocumentPicker/image.bin', 'ios', 'image.bin'],
     ['content://com.android.providers/document/primary%3ADownload%2Fimage.bin', 'android', 'image.bin'],
+    ['file:///storage/emulated/0/Download/image.bin', 'android', 'image.bin'],
+    ['image.bin', 'android', 'image.bin'],
   ] as const)('names %s on %s %s', (uri, platform, name) => {
     expect(pickedFileName(uri, platform)).toBe(name);
   });
