@@ -137,6 +137,15 @@ describe('report screens', () => {
         await pick(page, side.getByTestId('session-date-select'), 'session-date-select-modal', day);
       }
       await pick(page, side1.getByTestId('athlete-select'), 'athlete-select-modal', missing.name);
+      // The picked session reads in full at phone width: weekday and whole date, nothing cut.
+      const trigger = side2.getByTestId('session-date-select');
+      await trigger.filter({ hasText: day }).waitFor({ timeout: TIMEOUT });
+      const cut = await trigger.evaluate((button, label) => {
+        const text = [...button.querySelectorAll('div')].find((node) => node.textContent === label);
+        return !text || text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+      }, day);
+      assert.equal(cut, false, `"${day}" is cut in the session picker`);
+      await screenshot(page, 'comparison-session-labels');
       await tap(shown(page, 'CompareAthletesButton'));
       await visible(page, 'compare-athletes-view');
 
