@@ -361,6 +361,36 @@ describe('the pause section', () => {
     await waitFor(() => expect(screen.queryByTestId('pause-confirmation-modal')).toBeNull());
   });
 
+  it('keeps the extension dialog open after an extension, with the fewer months left and the choice as it was', async () => {
+    let remaining = 3;
+    const test = renderScreen({
+      ManageSubscriptionQuery: respond(ManageSubscriptionQuery, () => ({
+        club: stripeClub({ pauses: [running], remainingPauses: remaining }),
+      })),
+      NewSubscriptionPauseMutation: respond(NewSubscriptionPauseMutation, ({ attributes }) => {
+        remaining -= attributes.iterations;
+        return { addSubscriptionPauses: { errors: [], subscriptionPauses: [{ id: 'p9' }] } };
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('extend-pause'));
+    const dialog = () => within(screen.getByTestId('pause-confirmation-modal'));
+    const rows = () =>
+      dialog()
+        .queryAllByLabelText('monthSelection')
+        .map((o) => [within(o).getByText(/Month/).props.children, o.props.accessibilityState.selected]);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fireEvent.press(dialog().getByTestId('month-option-2'));
+    fireEvent.press(dialog().getByLabelText('Extend my pause'));
+    await waitFor(() => expect(rows()).toEqual([['1 Month', false]]));
+    expect(test.sent(NewSubscriptionPauseMutation)).toEqual([
+      { attributes: { organisationId: '301', iterations: 2 } },
+    ]);
+    expect(screen.getByText('Paused')).toBeTruthy();
+    expect(screen.getByText('You have 1 MONTHS remaining to request as a pause period.')).toBeTruthy();
+    fireEvent.press(dialog().getByLabelText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('pause-confirmation-modal')).toBeNull());
+  });
+
   it('explains the rules in the information dialog', async () => {
     renderScreen({ ManageSubscriptionQuery: subscriptionAnswer(stripeClub()) });
     fireEvent.press(await screen.findByLabelText('pauseInformation'));
