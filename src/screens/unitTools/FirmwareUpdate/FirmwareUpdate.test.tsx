@@ -267,6 +267,49 @@ describe('UpdateVexoFirmware, the screen', () => {
     expect(screen.getByTestId('update-selected-vexos').props.accessibilityState?.disabled).toBe(true);
   });
 
+  it.each([
+    [
+      'the person’s query',
+      {
+        UpdateVexoFirmwareQuery: answer(UpdateVexoFirmwareQuery, null, { errors: [{ message: 'API down' }] }),
+      },
+    ],
+    [
+      'the automatic mode’s versions',
+      {
+        UpdateVexoFirmwareQuery: person(false),
+        VexoAutoUpgradeQuery: answer(VexoAutoUpgradeQuery, null, { errors: [{ message: 'API down' }] }),
+      },
+    ],
+    [
+      'the manual mode’s versions',
+      {
+        UpdateVexoFirmwareQuery: person(true),
+        UpdateVexoFirmwareSelectQuery: answer(UpdateVexoFirmwareSelectQuery, null, {
+          errors: [{ message: 'API down' }],
+        }),
+      },
+    ],
+  ] as [string, Server][])('shows the failure of %s', async (_what, server) => {
+    renderScreen(server, [unit(1002, [0, 0, 156])]);
+    await advance(3000);
+    expect(screen.getByText('API down')).toBeTruthy();
+  });
+
+  it('shows a unit whose board cannot be read as a discovery error, and lists it not', async () => {
+    renderScreen(
+      {
+        UpdateVexoFirmwareQuery: person(false),
+        VexoAutoUpgradeQuery: answer(VexoAutoUpgradeQuery, { latestFirmwareVersions: [version()] }),
+      },
+      [unit(1002, [0, 0, 156], { misbehave: { refuseConnections: Infinity } }), unit(1004, [0, 1, 3])],
+    );
+    await advance(60_000);
+    expect(screen.getByText(/^Discovery Error: .+/)).toBeTruthy();
+    expect(screen.queryByTestId('firmware-vexo-dev-1002')).toBeNull();
+    expect(screen.getByTestId('firmware-vexo-dev-1004')).toBeTruthy();
+  });
+
   it('shows the storage page with too little space', async () => {
     fs.freeDiskStorage = 10 * 1024 * 1024;
     renderScreen({ UpdateVexoFirmwareQuery: person(false) });
