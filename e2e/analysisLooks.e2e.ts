@@ -14,15 +14,15 @@ import {
   tap,
   titled,
   visible,
+  PHONE,
+  pageInPlace,
 } from './support';
-import { pageInPlace } from './looks';
 
 // The demo match with maps ends an hour and a quarter before the seed clock, the athlete's cup
 // match (without a pitch) two and a half hours before, and the pre-season training with its
 // segments lies earlier in the same week.
 const CLOCK = '2026-12-30T12:00:00.000Z';
 const ZONE = { clock: CLOCK, timezoneId: 'UTC' };
-const PHONE = { width: 390, height: 844 };
 
 const suite = browserSuite({ seedClock: CLOCK });
 

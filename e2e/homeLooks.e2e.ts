@@ -11,10 +11,10 @@ import {
   signInAsStaff,
   tap,
   visible,
+  TIMEOUT,
+  PHONE,
 } from './support';
 
-const TIMEOUT = 30_000;
-const PHONE = { width: 390, height: 844 };
 const LANDSCAPE = { width: 844, height: 390 };
 
 const suite = browserSuite();

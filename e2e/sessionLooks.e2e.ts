@@ -12,10 +12,10 @@ import {
   tap,
   titled,
   visible,
+  TIMEOUT,
+  PHONE,
 } from './support';
 
-const TIMEOUT = 30_000;
-const PHONE = { width: 390, height: 844 };
 // The seeded training with live data (devserver/data/sessionScreens.ts): it started half an hour ago.
 const LIVE_TRAINING = '613';
 const MAIN_STAND_GATEWAY = '16502';
