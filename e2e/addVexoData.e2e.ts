@@ -1,9 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, tap, type AnyRow } from './support';
+import {
+  openApp,
+  screenshot,
+  signInAsStaff,
+  browserSuite,
+  tap,
+  type AnyRow,
+  visible,
+  press,
+  scrollTo,
+  shown,
+  visibleText,
+  inView,
+  TIMEOUT,
+} from './support';
 
-const TIMEOUT = 30_000;
 /** Harbour Rugby's units in range of the web build, and the athletes the server guesses for them. */
 const H008 = '4b696e76-6172-4f56-8178-6f00000003f0';
 const H009 = '4b696e76-6172-4f56-8178-6f00000003f1';
@@ -17,18 +29,6 @@ const suite = browserSuite();
 const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
 const vexoSync = () => suite.stack.server.vexoSync;
 
-async function visible(page: Page, testId: string) {
-  await page
-    .getByTestId(testId)
-    .locator('visible=true')
-    .first()
-    .waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-async function press(page: Page, testId: string) {
-  await page.getByTestId(testId).locator('visible=true').first().click({ timeout: TIMEOUT });
-}
-
 describe('the session road', () => {
   test('staff of a club without unit sync add the data of the units nearby to a finished session', async () => {
     const { context, page, errors, expectErrors } = await openApp(suite.browser, suite.stack.url);
@@ -36,29 +36,27 @@ describe('the session road', () => {
       await signInAsStaff(page, 'multiclub', 'Harbour Rugby');
       await visible(page, 'Dashboard-Home');
       // A finished session: the detected session of this morning, published as a training.
-      await page.getByTestId('app-messages-button').first().click();
+      await press(page, 'app-messages-button');
       await tap(page.getByTestId('app-messages-modal').getByText('New Sessions Detected').first());
       await visible(page, 'detected-session-4621');
       const detectedStart = Date.parse(String(table('detectedSessions').get('4621')!.startTime));
       await press(page, 'detected-session-4621');
       await visible(page, 'NewSession-scroll-view');
+      await scrollTo(shown(page, 'form-finish'));
       await press(page, 'form-finish');
       await visible(page, 'TrainingSession');
       const session = table('sessions')
         .all()
         .find((s) => s.clubId === '203' && Date.parse(String(s.startTime)) === detectedStart);
-      await page.getByTestId('training-session-fab').click();
+      await press(page, 'training-session-fab');
       await press(page, 'AddSessionVexoData');
 
       // First step: every unit in range is listed; Harbour's units get their guessed athletes.
       await visible(page, 'athlete-assignment-step');
       // At least the six demo units with a serial (the factory-test unit has none).
-      await page
-        .getByTestId('vexos-found')
-        .getByText(/^[6-9] found$/)
-        .waitFor({ timeout: TIMEOUT });
+      await inView(shown(page, 'vexos-found').getByText(/^[6-9] found$/));
       for (const [unit, athlete] of GUESSES) {
-        await page.getByTestId(`VexoAthleteSelect-${unit}`).getByText(athlete).waitFor({ timeout: TIMEOUT });
+        await scrollTo(shown(page, `VexoAthleteSelect-${unit}`).getByText(athlete));
       }
       // Units of other owners are not guessed.
       for (const serial of ['ea', 'ec', 'e9', 'ee']) {
@@ -73,7 +71,7 @@ describe('the session road', () => {
       expectErrors(/Failed to load resource: the server responded with a status of 500 .*\/api\/vexo_sync\?/);
       await press(page, 'assignment-step-next');
       await visible(page, 'copy-send-view');
-      await page.getByText('Available Vexo Data').waitFor({ timeout: TIMEOUT });
+      await visibleText(page, 'Available Vexo Data');
       for (const [unit] of GUESSES) await visible(page, `CopySendItem-${unit}`);
       await screenshot(page, 'add-vexo-data-copy-send');
 

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, waitUntil, type AnyRow } from './support';
-
-const TIMEOUT = 30_000;
+import { openApp, screenshot, signInAsStaff, browserSuite, waitUntil, type AnyRow, TIMEOUT } from './support';
 
 const suite = browserSuite();
 

@@ -2,13 +2,22 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ids } from '../devserver/data/ids';
-import { openApp, screenshot, signIn, browserSuite, tap, visible, scrollTo, shown } from './support';
+import {
+  openApp,
+  screenshot,
+  signIn,
+  browserSuite,
+  tap,
+  visible,
+  scrollTo,
+  shown,
+  PHONE,
+  TIMEOUT,
+} from './support';
 
-const TIMEOUT = 30_000;
 // A Wednesday evening: this week's and last week's sessions are in, the match with maps ended
 // an hour and a quarter before.
 const CLOCK = '2027-01-06T18:00:00Z';
-const VIEWPORT = { width: 390, height: 844 };
 
 const suite = browserSuite({ seedClock: CLOCK });
 
@@ -41,7 +50,7 @@ async function closeList(page: Page, testId: string) {
 
 describe('the athlete home', () => {
   test('an athlete sees their highlights, stat breakdown, training and matches with data', async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, {
       clock: CLOCK,
     });
     try {
@@ -100,7 +109,7 @@ describe('the athlete home', () => {
     }
   });
   test('an athlete compares a session of each of their clubs and reaches the comparison', async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, {
       clock: CLOCK,
     });
     try {

@@ -12,12 +12,12 @@ import {
   tap,
   titled,
   press,
+  PHONE,
+  TIMEOUT,
 } from './support';
 
-const TIMEOUT = 30_000;
 // The evening of the cup match, in the week the timeline opens on.
 const CLOCK = '2026-12-31T18:00:00Z';
-const VIEWPORT = { width: 390, height: 844 };
 const DEMO_ATHLETE = '501';
 const CUP_FORMAT = '1311';
 
@@ -82,7 +82,7 @@ describe('athlete session and comparisons', () => {
     assert.ok(first && second, 'the first page of sessions holds two season matches');
     const matches = sessions.filter((s) => s.__typename !== 'TrainingSession');
 
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, {
       clock: CLOCK,
       timezoneId: 'UTC',
     });
@@ -194,7 +194,7 @@ describe('athlete session and comparisons', () => {
   });
 
   test('a coach opens the comparison from the Analyse page', async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, {
       timezoneId: 'UTC',
     });
     try {

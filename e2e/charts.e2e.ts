@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { chartBox, openApp, screenshot, browserSuite } from './support';
+import { chartBox, openApp, screenshot, browserSuite, TIMEOUT } from './support';
 
 const CHARTS = [
   'line-graph',
@@ -52,7 +52,7 @@ test('every chart draws', async () => {
                 ),
             ),
           `gallery-${name}`,
-          { timeout: 30_000 },
+          { timeout: TIMEOUT },
         )
         .then(
           () => true,

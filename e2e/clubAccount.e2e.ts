@@ -7,15 +7,24 @@ import type {
   SubscriptionPauseRow,
 } from '../devserver/data/clubAdministration';
 import { ids } from '../devserver/data/ids';
-import type { DevServer } from '../devserver/server';
-import { openApp, screenshot, signIn, signInAsStaff, shown, visible, press, browserSuite } from './support';
-
-const TIMEOUT = 30_000;
+import type { Row } from '../devserver/data/types';
+import {
+  openApp,
+  screenshot,
+  signIn,
+  signInAsStaff,
+  shown,
+  visible,
+  press,
+  tap,
+  scrollTo,
+  browserSuite,
+  TIMEOUT,
+} from './support';
 
 const suite = browserSuite();
 
-const server = () => suite.stack.server as unknown as DevServer;
-const table = <T>(name: string) => server().store.table(name) as unknown as { all(): T[] };
+const table = <T extends Row>(name: string) => suite.stack.server.store.table<T>(name);
 
 async function back(page: Page) {
   await press(page, 'header-back');
@@ -24,7 +33,9 @@ async function back(page: Page) {
 
 /** A settings row; the first of two with one label (the screen's row, not the portal's). */
 async function openRow(page: Page, label: string) {
-  await page.locator(`[data-testid="settings-row-${label}"]:visible`).first().click({ timeout: TIMEOUT });
+  const row = page.locator(`[data-testid="settings-row-${label}"]:visible`).first();
+  await scrollTo(row);
+  await tap(row);
 }
 
 const kinvaroPauses = () =>

@@ -11,10 +11,9 @@ import {
   browserSuite,
   scrollTo,
   tap,
+  PHONE,
+  TIMEOUT,
 } from './support';
-
-const TIMEOUT = 30_000;
-const VIEWPORT = { width: 390, height: 844 };
 
 // The seed, the page and the local API share one clock: the day breakdown counts back from the
 // server's today, which is the real one.
@@ -29,7 +28,7 @@ async function openPage(page: Page, key: string) {
 
 describe('the coach home pages', () => {
   test('highlights, matches, stat breakdown, training and analyse, from sign-in', async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, {
       timezoneId: 'Europe/Paris',
     });
     try {

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, shown, browserSuite, tap, onScreen } from './support';
+import { openApp, screenshot, signInAsStaff, shown, browserSuite, tap, onScreen, TIMEOUT } from './support';
 
-const TIMEOUT = 30_000;
 /** The update of the demo units: update mode, erase, upload, reboot and confirm, with the retries between. */
 const UPDATE_TIMEOUT = 120_000;
 

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, inView, scrollTo, tap } from './support';
+import { browserSuite, inView, pageInPlace, scrollTo, tap } from './support';
 
 const suite = browserSuite();
 
@@ -56,6 +56,40 @@ describe('the harness', () => {
       // taller than the list: in view once it fills what the list shows
       await scrollTo(page.locator('#tall'));
       await rejects(scrollTo(page.locator('#under'), 1_000), /another layer covers it|not in view/);
+    } finally {
+      await page.close();
+    }
+  });
+
+  test('a turned frame is pressed where the page draws it; a pager page is in place once at rest', async () => {
+    const page: Page = await suite.browser.newPage({ viewport: { width: 400, height: 600 } });
+    try {
+      // The frame turned a quarter, as the player's full screen draws it.
+      const button = `<button style='position:absolute;left:8px;top:40px;width:100px;height:20px'
+        onclick='this.textContent=&quot;pressed&quot;'>turned</button>`;
+      await page.setContent(`<!doctype html><body style="margin:0">
+        <iframe srcdoc="${button}" style="position:absolute;left:100px;top:0;width:300px;height:100px;
+          border:0;transform:rotate(90deg);transform-origin:0 0"></iframe>
+        <div data-testid="pager-page" style="position:absolute;top:200px;left:0;width:400px;height:900px;
+          transform:translateX(400px);transition:transform 400ms"></div>
+      </body>`);
+      const turned = page.locator('iframe').contentFrame().locator('button');
+      await tap(turned);
+      assert.equal(await turned.textContent(), 'pressed');
+
+      // beside the window, then sliding in: in place only once it stands still at the left edge
+      await assert.rejects(
+        pageInPlace(page, 'pager-page', { timeout: 500 }),
+        /did not come to rest with its left edge at 0/,
+      );
+      await page.evaluate(() => {
+        (document.querySelector('[data-testid="pager-page"]') as HTMLElement).style.transform = 'none';
+      });
+      await pageInPlace(page, 'pager-page');
+      const left = await page.evaluate(
+        () => document.querySelector('[data-testid="pager-page"]')!.getBoundingClientRect().left,
+      );
+      assert.ok(Math.abs(left) < 1, `the page stands at ${left}`);
     } finally {
       await page.close();
     }

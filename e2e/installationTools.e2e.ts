@@ -11,9 +11,9 @@ import {
   browserSuite,
   scrollTo,
   tap,
+  TIMEOUT,
 } from './support';
 
-const TIMEOUT = 30_000;
 /** K002 of the demo units, which also acts as an indoor tag. */
 const TAG_UNIT = 'SIM:00:00:00:03:EA';
 

@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, tap, type AnyRow, visible } from './support';
-
-const TIMEOUT = 30_000;
+import {
+  openApp,
+  screenshot,
+  signInAsStaff,
+  browserSuite,
+  tap,
+  type AnyRow,
+  visible,
+  inView,
+  pageInPlace,
+  TIMEOUT,
+} from './support';
 
 // Seed ids of the live-session demo data (devserver/data/liveSessions.ts).
 const LIVE_TRAINING = '16311';
@@ -14,6 +23,10 @@ const UNITS = ['KZ25', 'KA26'];
 const suite = browserSuite();
 
 const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
+
+/** The Next button once it takes a press (the web build marks a disabled one). */
+const nextReady = (page: Page) =>
+  page.locator('[data-testid="GatewaySelectionNextButton"]:visible:not([aria-disabled="true"])').last();
 
 /** The Next button's disabled state, as the web build marks it. */
 async function nextDisabled(page: Page): Promise<boolean> {
@@ -62,14 +75,7 @@ describe('live-session set-up', () => {
       assert.equal(await nextDisabled(page), true, 'Next waits for a gateway');
       await screenshot(page, 'live-session-gateways');
       await page.getByTestId(`gateway-${MAIN_STAND_GATEWAY}`).click();
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="GatewaySelectionNextButton"]')
-            ?.getAttribute('aria-disabled') !== 'true',
-        undefined,
-        { timeout: TIMEOUT },
-      );
+      await inView(nextReady(page));
       await screenshot(page, 'live-session-gateway-ticked');
 
       // The units were saved against the two athletes' participations.
@@ -99,21 +105,8 @@ describe('live-session set-up', () => {
         .locator('visible=true')
         .first()
         .waitFor({ timeout: TIMEOUT });
-      // The pager slides the page in: wait until the list has stopped moving inside the window.
-      await page.waitForFunction(
-        () => {
-          const lefts = [...document.querySelectorAll('[data-testid="athletes-list"]')].map(
-            (list) => list.getBoundingClientRect().left,
-          );
-          const left = lefts.find((x) => x >= 0 && x < 60);
-          const store = window as unknown as { lastListLeft?: number };
-          const settled = left !== undefined && store.lastListLeft === left;
-          store.lastListLeft = left;
-          return settled;
-        },
-        undefined,
-        { timeout: TIMEOUT, polling: 250 },
-      );
+      // The pager slides the page in: wait until the list, set in from the page's edge, is at rest.
+      await pageInPlace(page, 'athletes-list', { left: 32 });
       await screenshot(page, 'live-session-athletes');
 
       await page.getByRole('tab', { name: 'Overview', exact: true }).first().click();
@@ -122,14 +115,7 @@ describe('live-session set-up', () => {
       await page.getByTestId('FAB-EditGatewaySelection').click();
       await visible(page, `gateway-${MAIN_STAND_GATEWAY}`);
       // Opened again, the selection starts from the session's gateways: Main Stand is ticked.
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="GatewaySelectionNextButton"]')
-            ?.getAttribute('aria-disabled') !== 'true',
-        undefined,
-        { timeout: TIMEOUT },
-      );
+      await inView(nextReady(page));
       await screenshot(page, 'live-session-configure-gateways');
       assert.deepEqual(errors, []);
     } finally {

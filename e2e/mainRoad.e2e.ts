@@ -1,9 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, pickClub, screenshot, signIn, signInAsStaff, browserSuite, visible } from './support';
-
-const TIMEOUT = 30_000;
+import {
+  openApp,
+  pickClub,
+  screenshot,
+  signIn,
+  signInAsStaff,
+  browserSuite,
+  visible,
+  TIMEOUT,
+} from './support';
 
 const suite = browserSuite();
 

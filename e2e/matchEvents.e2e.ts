@@ -10,12 +10,13 @@ import {
   tap,
   shown,
   type AnyRow,
+  pageInPlace,
+  PHONE,
+  TIMEOUT,
 } from './support';
 
-const TIMEOUT = 30_000;
 // The evening of the demo league match (14:00 UTC) and of the match still being looked through (18:00).
 const CLOCK = '2026-11-14T20:30:00Z';
-const VIEWPORT = { width: 390, height: 844 };
 
 const suite = browserSuite({ seedClock: CLOCK });
 
@@ -35,15 +36,7 @@ async function openEventsTab(page: Page, time: string) {
   await page.getByRole('tab', { name: 'Events' }).first().click({ timeout: TIMEOUT });
   await shown(page, 'match-event-timeline-list').waitFor({ timeout: TIMEOUT });
   // The tab slides in: wait until its list stands at the window's left edge.
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="match-event-timeline-list"]')].some((node) => {
-        const b = node.getBoundingClientRect();
-        return b.width > 0 && Math.abs(b.left) < 1;
-      }),
-    undefined,
-    { timeout: TIMEOUT },
-  );
+  await pageInPlace(page, 'match-event-timeline-list');
 }
 
 async function box(locator: Locator) {
@@ -55,7 +48,7 @@ async function box(locator: Locator) {
 /** Which half of the screen a timeline card stands in. */
 async function side(page: Page, id: string): Promise<'left' | 'right'> {
   const b = await box(shown(page, id).getByRole('button').first());
-  return b.x + b.width / 2 < VIEWPORT.width / 2 ? 'left' : 'right';
+  return b.x + b.width / 2 < PHONE.width / 2 ? 'left' : 'right';
 }
 
 async function choose(page: Page, select: string, label: string) {
@@ -74,7 +67,7 @@ const recorded = () => rows('matchEvents').filter((r) => r.periodId === '9511' |
 
 describe('match events', () => {
   test('a coach adds, edits and deletes events, answers detected ones, and sees detection end', async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, {
       clock: CLOCK,
       timezoneId: 'UTC',
     });
@@ -153,7 +146,7 @@ describe('match events', () => {
             const b = node.getBoundingClientRect();
             return b.width > 0 && b.left + b.width / 2 > width / 2;
           }),
-        [added.id, VIEWPORT.width] as const,
+        [added.id, PHONE.width] as const,
         { timeout: TIMEOUT },
       );
       await screenshot(page, 'match-events-edited');

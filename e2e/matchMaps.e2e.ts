@@ -1,47 +1,53 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, inView, tap } from './support';
+import {
+  openApp,
+  screenshot,
+  signInAsStaff,
+  browserSuite,
+  inView,
+  tap,
+  visible,
+  press,
+  scrollTo,
+  pageInPlace,
+  PHONE,
+  TIMEOUT,
+} from './support';
 
-const TIMEOUT = 30_000;
 // A Wednesday evening: the demo match with maps ended an hour and a quarter before.
 const CLOCK = '2027-01-06T18:00:00Z';
-const VIEWPORT = { width: 390, height: 844 };
+
+// What the player page is asked, in order, each time it loads: the athlete, the match, the pitch,
+// then one data file per athlete.
+const PLAYER_CALLS = [
+  'setCurrentPerson',
+  'setBoundaryTimes',
+  'setPitchCoordinates',
+  'loadFile',
+  'loadFile',
+  'loadFile',
+  'loadFile',
+];
 
 const suite = browserSuite({ seedClock: CLOCK });
-
-async function visible(page: Page, testId: string) {
-  await page
-    .getByTestId(testId)
-    .locator('visible=true')
-    .first()
-    .waitFor({ state: 'visible', timeout: TIMEOUT });
-}
 
 /** The coach opens the match from this week's timeline, then one of its tabs. */
 async function openMatchTab(page: Page, tabLabel: string) {
   await signInAsStaff(page, 'coach', 'Kinvaro FC');
-  await page.getByTestId('tab-Timeline').click();
-  await page
-    .getByTestId('timeline-match-session-2027-01-06')
+  await press(page, 'tab-Timeline');
+  const match = page
+    .locator('[data-testid="timeline-match-session-2027-01-06"]:visible')
     .filter({ hasText: 'Full Match Session' })
-    .first()
-    .click({ timeout: TIMEOUT });
+    .first();
+  await scrollTo(match);
+  await tap(match);
   await visible(page, 'MatchSession');
-  await page.getByRole('tab', { name: tabLabel }).first().click({ timeout: TIMEOUT });
-}
-
-/** Waits until the page of `testId` has slid fully into view (its left edge at the window's). */
-async function inPlace(page: Page, testId: string) {
-  await page.waitForFunction(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && Math.abs(box.left) < 1;
-      }),
-    testId,
-    { timeout: TIMEOUT },
-  );
+  // The session's tab bar scrolls: its last tabs lie beyond the window's right edge.
+  const tab = page.getByRole('tab', { name: tabLabel }).first();
+  await scrollTo(tab);
+  await tap(tab);
 }
 
 const circlesIn = (page: Page, tile: string) =>
@@ -49,17 +55,17 @@ const circlesIn = (page: Page, tile: string) =>
 
 describe('match maps and playback', () => {
   test('maps: the filter picks athletes, average positions, heatmaps full screen, intensity maps', async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, {
       clock: CLOCK,
     });
     try {
       await openMatchTab(page, 'Positional Maps');
       // Staff with several athletes start with nobody chosen: the explanation page.
       await visible(page, 'average-positions-overview-info');
-      await inPlace(page, 'average-positions-overview-info');
+      await pageInPlace(page, 'average-positions-overview-info');
       await screenshot(page, 'match-maps-explanation');
 
-      await page.getByTestId('positional-maps-athlete-selector').locator('visible=true').first().click();
+      await press(page, 'positional-maps-athlete-selector');
       await tap(page.getByText('All Athletes', { exact: true }).first());
       await tap(page.getByTestId('positional-maps-athlete-selector-modal-backdrop'), {
         position: { x: 10, y: 10 },
@@ -75,7 +81,7 @@ describe('match maps and playback', () => {
       assert.equal(await circlesIn(page, 'average-position-2ndhalf').count(), 4);
       await screenshot(page, 'match-maps-average-positions');
 
-      await page.getByTestId('include-subs-toggle-option').click();
+      await press(page, 'include-subs-toggle-option');
       await page.waitForFunction(
         () =>
           document.querySelectorAll(
@@ -90,9 +96,9 @@ describe('match maps and playback', () => {
       assert.ok(fills.includes('rgba(255, 144, 27, 0.2)'), `no pale substitute among ${fills.join(', ')}`);
       await screenshot(page, 'match-maps-average-positions-subs');
 
-      await page.getByTestId('heatmaps-tab').first().click();
+      await press(page, 'heatmaps-tab');
       await visible(page, 'HeatmapOverview-list');
-      await inPlace(page, 'HeatmapOverview-list');
+      await pageInPlace(page, 'HeatmapOverview-list');
       await page.waitForFunction(
         () =>
           [
@@ -104,7 +110,9 @@ describe('match maps and playback', () => {
         { timeout: TIMEOUT },
       );
       await screenshot(page, 'match-maps-heatmaps');
-      await page.getByTestId('heatmap-1sthalf').locator('visible=true').first().click();
+      const firstHalf = page.locator('[data-testid="heatmap-1sthalf"]:visible').first();
+      await scrollTo(firstHalf);
+      await tap(firstHalf);
       const share = page.getByTestId('share-modal-share-button').locator('visible=true').first();
       await inView(share);
       assert.notEqual(await share.getAttribute('aria-disabled'), 'true');
@@ -112,9 +120,9 @@ describe('match maps and playback', () => {
       await tap(page.getByTestId('share-modal-close-button').locator('visible=true').first());
       await page.getByTestId('share-modal-close-button').waitFor({ state: 'hidden', timeout: TIMEOUT });
 
-      await page.getByTestId('pathmaps-tab').first().click();
+      await press(page, 'pathmaps-tab');
       await visible(page, 'PathmapOverview-list');
-      await inPlace(page, 'PathmapOverview-list');
+      await pageInPlace(page, 'PathmapOverview-list');
       await page.waitForFunction(
         () =>
           document.querySelectorAll('[data-testid="period-pathmap"] path[stroke="#38D430"]').length > 0 &&
@@ -130,7 +138,7 @@ describe('match maps and playback', () => {
   });
 
   test('playback: the calls in order, chosen players, full screen both ways, an error and Retry', async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, {
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, {
       clock: CLOCK,
     });
     try {
@@ -140,15 +148,7 @@ describe('match maps and playback', () => {
       const calls = await pageCalls(frame);
       assert.deepEqual(
         calls.map((c) => c.name),
-        [
-          'setCurrentPerson',
-          'setBoundaryTimes',
-          'setPitchCoordinates',
-          'loadFile',
-          'loadFile',
-          'loadFile',
-          'loadFile',
-        ],
+        PLAYER_CALLS,
       );
       assert.equal(calls[0]!.args[1], 'Morgan Reyes');
       assert.deepEqual(Object.keys(calls[2]!.args[0] as object), [
@@ -157,11 +157,11 @@ describe('match maps and playback', () => {
         'bottomLeft',
         'bottomRight',
       ]);
-      await inPlace(page, 'playback-tab');
+      await pageInPlace(page, 'playback-tab');
       await screenshot(page, 'match-playback');
 
       // Everybody starts chosen; unticking Casey sends showAthlete for every athlete, Casey hidden.
-      await page.getByTestId('PlaybackAthleteSelect').locator('visible=true').first().click();
+      await press(page, 'PlaybackAthleteSelect');
       const modal = page.getByTestId('PlaybackAthleteSelect-modal');
       await tap(modal.getByText('Casey', { exact: false }).first());
       await tap(page.getByTestId('PlaybackAthleteSelect-modal-backdrop'), { position: { x: 10, y: 10 } });
@@ -175,7 +175,7 @@ describe('match maps and playback', () => {
       await screenshot(page, 'match-playback-players-chosen');
 
       // The page's own button turns full screen on and off.
-      await frame.getByTestId('playback-fullscreen').click();
+      await tap(frame.getByTestId('playback-fullscreen'));
       await page.getByTestId('tabbar-overview').first().waitFor({ state: 'hidden', timeout: TIMEOUT });
       await page
         .getByTestId('header-back')
@@ -187,8 +187,9 @@ describe('match maps and playback', () => {
         .first()
         .waitFor({ state: 'detached', timeout: TIMEOUT });
       await screenshot(page, 'match-playback-full-screen');
-      await frame.getByTestId('playback-fullscreen').click({ force: true });
-      await visible(page, 'tabbar-overview');
+      await tap(frame.getByTestId('playback-fullscreen'));
+      // The tab bar is back, still scrolled to the chosen tab.
+      await inView(page.getByRole('tab', { name: 'Playback' }).filter({ visible: true }).last());
       await visible(page, 'PlaybackAthleteSelect');
 
       // A failure the page reports replaces the player; Retry loads the page again.
@@ -202,20 +203,12 @@ describe('match maps and playback', () => {
         .getByText('An error occurred loading the player: Datafile is damaged')
         .waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'match-playback-error');
-      await page.getByTestId('playback-retry').click();
+      await press(page, 'playback-retry');
       const again = await playbackFrame(page);
       await callsReach(again, 7);
       assert.deepEqual(
         (await pageCalls(again)).map((c) => c.name),
-        [
-          'setCurrentPerson',
-          'setBoundaryTimes',
-          'setPitchCoordinates',
-          'loadFile',
-          'loadFile',
-          'loadFile',
-          'loadFile',
-        ],
+        PLAYER_CALLS,
       );
       assert.deepEqual(errors, []);
     } finally {

@@ -1,22 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, openApp, press, screenshot, signIn, visible } from './support';
-
-const TIMEOUT = 30_000;
+import { browserSuite, openApp, press, screenshot, signIn, visible, TIMEOUT } from './support';
 
 const suite = browserSuite();
 
 /** What the first person's records carry, and the second person's. */
 const FIRST = ['athlete@kinvaro.test', 'Jamie Lindqvist'];
 const SECOND = 'vexoassign@kinvaro.test';
-
-/** Uncaught errors and console errors of a page, each of which fails the test. */
-function watch(page: Page, errors: string[]) {
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-}
 
 /** Everything the page keeps in its storage, as one text. */
 const storage = (page: Page) =>
@@ -48,7 +39,6 @@ async function secondPersonSignsIn(page: Page) {
 describe('the next person on the same browser', () => {
   test('finds nothing of the person who signed out before them in storage', async () => {
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
-    watch(page, errors);
     try {
       await firstPersonSignsIn(page);
       await press(page, 'Dashboard-More');
@@ -64,19 +54,16 @@ describe('the next person on the same browser', () => {
 
   test('finds nothing of the person who only closed the tab, their sign-in gone with it', async () => {
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
-    watch(page, errors);
     try {
       await firstPersonSignsIn(page);
       // A new tab of the same browser: the sign-in stayed with the closed tab, the cache did not.
       const next = await context.newPage();
-      const nextErrors: string[] = [];
-      next.on('pageerror', (error) => nextErrors.push(error.message));
-      watch(next, nextErrors);
       await page.close();
       await next.goto(suite.stack.url);
       await visible(next, 'sign-in-button');
       await secondPersonSignsIn(next);
-      assert.deepEqual([...errors, ...nextErrors], []);
+      // the suite's watch covers every page of the context, this new tab too
+      assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }

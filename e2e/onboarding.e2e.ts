@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, pickClub, screenshot, signIn, browserSuite, tap, visible } from './support';
-
-const TIMEOUT = 30_000;
+import {
+  openApp,
+  pickClub,
+  screenshot,
+  signIn,
+  browserSuite,
+  tap,
+  visible,
+  TIMEOUT,
+  choose,
+} from './support';
 
 const suite = browserSuite();
 
@@ -11,14 +19,6 @@ const suite = browserSuite();
 beforeEach(async () => {
   await suite.stack.server.reset?.();
 });
-
-/** Picks one option of a select list and closes the list, which reports the choice. */
-async function choose(page: Page, selectId: string, label: string) {
-  await page.getByTestId(selectId).click();
-  await tap(page.getByTestId(`${selectId}-modal`).getByText(label, { exact: true }));
-  await tap(page.getByTestId(`${selectId}-modal-backdrop`), { position: { x: 20, y: 20 } });
-  await page.getByTestId(`${selectId}-modal`).waitFor({ state: 'detached', timeout: TIMEOUT });
-}
 
 async function withApp(login: string, job: (page: Page) => Promise<void>) {
   const { context, page, errors } = await openApp(suite.browser, suite.stack.url);

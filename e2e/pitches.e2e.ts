@@ -3,9 +3,19 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ids } from '../devserver/data/ids';
 import type { PitchCoordinateSetRow, PitchRow } from '../devserver/data/types';
-import { openApp, screenshot, signInAsStaff, shown, visible, press, browserSuite, scrollTo } from './support';
-
-const TIMEOUT = 30_000;
+import {
+  openApp,
+  screenshot,
+  signInAsStaff,
+  shown,
+  visible,
+  press,
+  browserSuite,
+  scrollTo,
+  TIMEOUT,
+  inView,
+  type AnyRow,
+} from './support';
 
 const suite = browserSuite();
 
@@ -118,6 +128,38 @@ describe('pitches', () => {
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
+    }
+  });
+  test('a club whose sport cannot be drawn hears why it cannot save a pitch', async () => {
+    const clubs = server().store.table<AnyRow>('clubs');
+    const sport = clubs.get(ids.harbourRugby)!.sport;
+    clubs.update(ids.harbourRugby, { sport: 'other' });
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
+    try {
+      await signInAsStaff(page, 'multiclub', 'Harbour Rugby');
+      await press(page, 'Dashboard-More');
+      await scrollTo(shown(page, 'settings-row-Pitch Setup'));
+      await press(page, 'settings-row-Pitch Setup');
+      await visible(page, 'no-pitches');
+      await press(page, 'new-pitch-button');
+      await visible(page, 'NewPitchSearchForm');
+      await shown(page, 'pitch-search-input').fill('Harbour Rugby');
+      await press(page, 'pitch-search-next');
+      await visible(page, 'pitch-name-input');
+      await shown(page, 'pitch-name-input').fill('Harbour Back Pitch');
+      const message = page
+        .getByText("Can't configure pitch for sport: other", { exact: true })
+        .filter({ visible: true });
+      await message.waitFor({ timeout: TIMEOUT });
+      await inView(message);
+      await visible(page, 'save-pitch-reason');
+      assert.equal(await page.locator('[data-testid="InteractivePitchMap"]').count(), 0);
+      assert.equal(await shown(page, 'save-pitch-button').getAttribute('aria-disabled'), 'true');
+      await screenshot(page, 'pitches-undrawable-sport');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+      clubs.update(ids.harbourRugby, { sport });
     }
   });
 });

@@ -16,9 +16,9 @@ import {
   scrollTo,
   tap,
   waitUntil,
+  TIMEOUT,
+  choose,
 } from './support';
-
-const TIMEOUT = 30_000;
 
 const suite = browserSuite();
 
@@ -27,12 +27,6 @@ const server = () => suite.stack.server;
 async function closeModal(page: Page, selectId: string) {
   await tap(page.getByTestId(`${selectId}-modal-backdrop`), { position: { x: 20, y: 20 } });
   await page.getByTestId(`${selectId}-modal`).waitFor({ state: 'detached', timeout: TIMEOUT });
-}
-
-async function choose(page: Page, selectId: string, label: string) {
-  await press(page, selectId);
-  await tap(page.getByTestId(`${selectId}-modal`).getByText(label, { exact: true }), { timeout: TIMEOUT });
-  await closeModal(page, selectId);
 }
 
 const personName = (id: string) => server().store.persons.get(id)!.name;

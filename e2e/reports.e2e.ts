@@ -14,10 +14,9 @@ import {
   type AnyRow,
   visible,
   waitUntil,
+  PHONE,
+  TIMEOUT,
 } from './support';
-
-const TIMEOUT = 30_000;
-const VIEWPORT = { width: 390, height: 844 };
 
 // The timeline's sessions lie in the week of the seed clock, which is the page's today too.
 const clock = new Date();
@@ -73,28 +72,11 @@ async function openTrainingOnTimeline(page: Page) {
   await card.click();
 }
 
-/** Waits until a fading modal is fully drawn. */
-async function opaque(page: Page, testId: string) {
-  await page.waitForFunction(
-    (id) => {
-      const nodes = [...document.querySelectorAll(`[data-testid="${id}"]`)];
-      return nodes.some((start) => {
-        let opacity = 1;
-        for (let node: Element | null = start; node; node = node.parentElement)
-          opacity *= Number(getComputedStyle(node).opacity);
-        return opacity > 0.99;
-      });
-    },
-    testId,
-    { timeout: TIMEOUT },
-  );
-}
-
 const cardCount = (page: Page) => page.locator('[data-testid^="report-card-"]').count();
 
 describe('ordering reports', () => {
   test('a load report through the introduction, its resend, the history and a session report', async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'CoachHomePages');
@@ -127,7 +109,8 @@ describe('ordering reports', () => {
         .getByText('It looks like you’ve generated this report before!')
         .waitFor();
       await press(page, 'modal-regenerate-checkbox');
-      await opaque(page, 'ReportExistsModal');
+      // the dialog has faded in and come to rest
+      await visible(page, 'ReportExistsModal');
       await screenshot(page, 'reports-dialog');
       await press(page, 'resend-report');
       await returnFromConfirmation(page, 'Return To Dashboard');
@@ -143,12 +126,13 @@ describe('ordering reports', () => {
       await page.locator('[data-testid^="report-card-"]:visible').first().waitFor({ timeout: TIMEOUT });
       const total = table('reports').filter((r) => r.staffId === '401').length;
       assert.ok(total > 30);
-      const deadline = Date.now() + TIMEOUT;
-      while ((await cardCount(page)) < total) {
-        if (Date.now() > deadline) throw new Error(`history stayed at ${await cardCount(page)} of ${total}`);
-        await shown(page, 'report-history-list').hover();
-        await page.mouse.wheel(0, 4000);
-        await page.locator('[data-testid^="report-card-"]').last().scrollIntoViewIfNeeded();
+      for (let count = await cardCount(page); count < total; count = await cardCount(page)) {
+        await scrollTo(page.locator('[data-testid^="report-card-"]').last());
+        await page.waitForFunction(
+          (before) => document.querySelectorAll('[data-testid^="report-card-"]').length > before,
+          count,
+          { timeout: TIMEOUT },
+        );
       }
       await screenshot(page, 'reports-history');
       const last = page.locator('[data-testid^="report-card-"]').last();

@@ -13,13 +13,14 @@ import {
   type AnyRow,
   visible,
   press,
+  pageInPlace,
+  PHONE,
+  TIMEOUT,
 } from './support';
 
-const TIMEOUT = 30_000;
 // Wednesday 30 December 2026: the pre-season training of Monday the 28th is in this week's tab.
 const CLOCK = '2026-12-30T12:00:00.000Z';
 const ZONE = { clock: CLOCK, timezoneId: 'UTC' };
-const VIEWPORT = { width: 390, height: 844 };
 
 const suite = browserSuite({ seedClock: CLOCK });
 
@@ -30,30 +31,19 @@ const segmentsOf = (sessionId: string) =>
     .all()
     .filter((s) => s.sessionId === sessionId);
 
-/** Waits until the tab pager has come to rest on the Segments tab (its cards start at the left edge). */
-async function settled(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const card = document.querySelector('[data-testid="segment-card"]')?.getBoundingClientRect();
-      return !!card && Math.abs(card.left) < 1;
-    },
-    undefined,
-    { timeout: TIMEOUT },
-  );
-}
-
 async function openPreSeasonSegments(page: Page) {
   await signInAsStaff(page, 'coach', 'Kinvaro FC');
   await page.getByTestId('tab-Timeline').click();
   await page.getByTestId('timeline-training-session-2026-12-28').filter({ hasText: '10:00' }).first().click();
   await titled(page, 'Training Session');
   await shown(page, 'segments-tab').click();
-  await settled(page);
+  // the tab pager has come to rest on the Segments tab once its cards start at the left edge
+  await pageInPlace(page, 'segment-card');
 }
 
 describe('training session segments', () => {
   test('a coach lists, creates, opens, edits and deletes a segment from the Segments tab', async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await openPreSeasonSegments(page);
 
@@ -162,7 +152,7 @@ describe('training session segments', () => {
     await suite.stack.server.reset?.();
     for (const name of ['interactive_segment_creation', 'select_segment_athletes'])
       store().table<AnyRow>('featureFlags').delete(`club-201-${name}`);
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await openPreSeasonSegments(page);
       await page.getByTestId('segment-bar').nth(2).waitFor({ timeout: TIMEOUT });

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import {
   openApp,
   screenshot,
@@ -11,62 +10,33 @@ import {
   tap,
   scrollTo,
   type AnyRow,
+  visible,
+  press,
+  shown,
+  TIMEOUT,
+  choose,
+  rowsSince,
 } from './support';
-
-const TIMEOUT = 30_000;
 
 const suite = browserSuite();
 
 const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
 /** A mark of the sessions there are now, and the sessions made since it, oldest first. */
-function sessionsSince() {
-  const before = new Set(
-    table('sessions')
-      .all()
-      .map((row) => row.id),
-  );
-  return () =>
-    table('sessions')
-      .all()
-      .filter((row) => !before.has(row.id));
-}
-
-async function visible(page: Page, testId: string) {
-  await page
-    .getByTestId(testId)
-    .locator('visible=true')
-    .first()
-    .waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-/** Presses the visible one of `testId` (screens below keep theirs, hidden). */
-async function press(page: Page, testId: string) {
-  await page.getByTestId(testId).locator('visible=true').first().click({ timeout: TIMEOUT });
-}
-
-/** Opens a select, picks the option with this label and closes the list. */
-async function choose(page: Page, selectId: string, label: string) {
-  await page.getByTestId(selectId).first().click();
-  const modal = page.getByTestId(`${selectId}-modal`);
-  await scrollTo(modal.getByText(label, { exact: true }));
-  await tap(modal.getByText(label, { exact: true }));
-  await tap(page.getByTestId(`${selectId}-modal-backdrop`), { position: { x: 10, y: 10 } });
-  await modal.waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
 
 describe('session forms', () => {
   test('a coach creates a training session, edits its description and deletes it', async () => {
-    const newSessions = sessionsSince();
+    const newSessions = rowsSince(table('sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'Dashboard-Home');
-      await page.getByRole('tab', { name: 'Create' }).click();
-      await page.getByTestId('Fab-NewSession').click();
+      await tap(page.getByRole('tab', { name: 'Create' }));
+      await press(page, 'Fab-NewSession');
       await visible(page, 'NewSession-scroll-view');
       await visible(page, 'TrainingSession-start-touch-area');
       await page.getByTestId('TrainingSession-description').fill('Evening conditioning');
       await screenshot(page, 'session-forms-new-training');
+      await scrollTo(shown(page, 'form-finish'));
       await press(page, 'form-finish');
 
       await visible(page, 'TrainingSession');
@@ -86,6 +56,7 @@ describe('session forms', () => {
         { timeout: TIMEOUT },
       );
       await description.fill('Evening conditioning, light');
+      await scrollTo(shown(page, 'form-finish'));
       await press(page, 'form-finish');
       await page.getByTestId('TS-formview').waitFor({ state: 'detached', timeout: TIMEOUT });
       await visible(page, 'TrainingSession');
@@ -110,12 +81,12 @@ describe('session forms', () => {
   });
 
   test('a coach publishes a detected session as a match from the app messages', async () => {
-    const newSessions = sessionsSince();
+    const newSessions = rowsSince(table('sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'Dashboard-Home');
-      await page.getByTestId('app-messages-button').first().click();
+      await press(page, 'app-messages-button');
       const messages = page.getByTestId('app-messages-modal');
       await tap(messages.getByText('New Sessions Detected').first());
       await messages.waitFor({ state: 'hidden', timeout: TIMEOUT });
@@ -124,11 +95,11 @@ describe('session forms', () => {
       await visible(page, 'detected-session-4601');
       await visible(page, 'detected-session-4602');
       await screenshot(page, 'session-forms-detected-list');
-      await page.getByTestId('detected-session-4601').click();
+      await press(page, 'detected-session-4601');
 
       await visible(page, 'NewSession-scroll-view');
       await choose(page, 'SessionType-select', '11 a side, two halves');
-      await visible(page, 'matchSession-period-0-startTime-touch-area');
+      await scrollTo(shown(page, 'matchSession-period-0-startTime-touch-area'));
       // The periods are laid out from the detected start: 45 minutes, a 15-minute break, 45 minutes.
       const detectedStart = String(table('detectedSessions').get('4601')!.startTime);
       const clock = (offsetMinutes: number) =>
@@ -145,13 +116,11 @@ describe('session forms', () => {
         ['matchSession-period-1-startTime', 60],
         ['matchSession-period-1-endTime', 105],
       ] as const) {
-        await page
-          .getByTestId(`${testId}-touch-area`)
-          .getByText(await clock(offset))
-          .waitFor({ timeout: TIMEOUT });
+        await scrollTo(shown(page, `${testId}-touch-area`).getByText(await clock(offset)));
       }
       await page.getByTestId('match-opponent').fill('Harbour Town');
       await screenshot(page, 'session-forms-detected-match-form');
+      await scrollTo(shown(page, 'form-finish'));
       await press(page, 'form-finish');
 
       await visible(page, 'MatchSession');
@@ -185,21 +154,22 @@ describe('session forms', () => {
   });
 
   test('an athlete creates an individual session and ends on it after the Timeline tab', async () => {
-    const newSessions = sessionsSince();
+    const newSessions = rowsSince(table('sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signIn(page, 'athlete');
       await visible(page, 'Dashboard-Home');
-      await page.getByRole('tab', { name: 'Create' }).click();
-      await page.getByTestId('Fab-NewSession').click();
+      await tap(page.getByRole('tab', { name: 'Create' }));
+      await press(page, 'Fab-NewSession');
       await visible(page, 'NewSession-scroll-view');
       await choose(page, 'club-select', 'Individual');
       await choose(page, 'session-type-select', 'Rugby Sevens');
-      await visible(page, 'matchSession-period-1-endTime-touch-area');
+      await scrollTo(shown(page, 'matchSession-period-1-endTime-touch-area'));
       // Individual sessions have no surveys or tags.
       assert.equal(await page.getByTestId('attach-match-survey').count(), 0);
       await page.getByTestId('match-opponent').fill('Park Rovers');
       await screenshot(page, 'session-forms-athlete-individual-form');
+      await scrollTo(shown(page, 'form-finish'));
       await press(page, 'form-finish');
 
       await visible(page, 'MatchSession');

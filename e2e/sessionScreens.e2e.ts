@@ -10,35 +10,19 @@ import {
   waitUntil,
   tap,
   type AnyRow,
+  visible,
+  press,
+  shown,
+  scrollTo,
+  TIMEOUT,
+  choose,
+  rowsSince,
 } from './support';
-
-const TIMEOUT = 30_000;
 
 const suite = browserSuite();
 
 const api = () => suite.stack.server;
 const table = (name: string) => api().store.table<AnyRow>(name);
-
-function sessionsSince() {
-  const before = new Set(
-    table('sessions')
-      .all()
-      .map((row) => row.id),
-  );
-  return () =>
-    table('sessions')
-      .all()
-      .filter((row) => !before.has(row.id));
-}
-
-async function visible(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
-/** The visible back button (screens below keep theirs, hidden). */
-async function back(page: Page) {
-  await page.getByTestId('header-back').locator('visible=true').first().click();
-}
 
 /** Waits until the menu row of `testId` has sprung up at least `points` above the button. */
 async function sprungUp(page: Page, fabId: string, testId: string, points: number) {
@@ -51,14 +35,6 @@ async function sprungUp(page: Page, fabId: string, testId: string, points: numbe
     [fabId, testId, points] as const,
     { timeout: TIMEOUT },
   );
-}
-
-async function choose(page: Page, selectId: string, label: string | RegExp) {
-  await page.getByTestId(selectId).first().click();
-  const modal = page.getByTestId(`${selectId}-modal`);
-  await tap(modal.getByText(label, { exact: true }).first());
-  await tap(page.getByTestId(`${selectId}-modal-backdrop`), { position: { x: 10, y: 10 } });
-  await modal.waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
 
 /** Gives the session's first athlete a data recording and metrics, as an upload would. */
@@ -90,17 +66,18 @@ function addRecording(sessionId: string): void {
 
 describe('session screens', () => {
   test('a new training session shows its tabs, turns from no data to metrics live, and its menu opens its screens', async () => {
-    const newSessions = sessionsSince();
+    const newSessions = rowsSince(table('sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'Dashboard-Home');
-      await page.getByRole('tab', { name: 'Create' }).click();
-      await page.getByTestId('Fab-NewSession').click();
+      await tap(page.getByRole('tab', { name: 'Create' }));
+      await press(page, 'Fab-NewSession');
       await visible(page, 'NewSession-scroll-view');
       await visible(page, 'TrainingSession-start-touch-area');
       await page.getByTestId('TrainingSession-description').fill('Live conditioning');
-      await page.getByTestId('form-finish').click();
+      await scrollTo(shown(page, 'form-finish'));
+      await press(page, 'form-finish');
 
       await visible(page, 'TrainingSession');
       await waitUntil(() => newSessions().length === 1, 'the new session');
@@ -115,17 +92,17 @@ describe('session screens', () => {
       // Data arrives: the notice gives way to the metrics card and graph without a reload.
       addRecording(created!.id);
       api().publish(topic, {});
-      await visible(page, 'athlete-metrics-card');
-      await visible(page, 'session-intensity-profile');
+      await scrollTo(shown(page, 'athlete-metrics-card'));
+      await scrollTo(shown(page, 'session-intensity-profile'));
       await page.getByTestId('no-data-notice').waitFor({ state: 'detached', timeout: TIMEOUT });
       api().publish(topic, {});
       api().publish(topic, { dataProcessing: true });
-      await visible(page, 'data-processing-notice');
+      await scrollTo(shown(page, 'data-processing-notice'));
       assert.equal(api().subscriberCount(topic), 1);
       await screenshot(page, 'session-screens-training-overview');
 
       // The team picture the server renders, fetched only when asked for.
-      await page.getByTestId('team-share-button').click();
+      await press(page, 'team-share-button');
       await page.waitForFunction(
         () => {
           const img = document.querySelector(
@@ -136,40 +113,31 @@ describe('session screens', () => {
         undefined,
         { timeout: TIMEOUT },
       );
-      // The modal fades in; take the picture once it is fully opaque.
-      await page.waitForFunction(
-        () => {
-          let node: Element | null = document.querySelector('[data-testid="team-share-modal"]');
-          let opacity = node ? 1 : 0;
-          for (; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
-          return opacity > 0.99;
-        },
-        undefined,
-        { timeout: TIMEOUT },
-      );
+      // The modal fades in; take the picture once it has come to rest.
+      await visible(page, 'team-share-modal');
       await screenshot(page, 'session-screens-team-share');
       await tap(page.getByTestId('team-share-close'));
       await page.getByTestId('team-share-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
 
-      await page.getByTestId('training-session-fab').click();
+      await press(page, 'training-session-fab');
       await visible(page, 'FAB-GetReport');
       await visible(page, 'AddSessionVexoData');
       // Three rows, the first item nearest the button: Get Report 80 points up, the unit item 240.
       await sprungUp(page, 'training-session-fab', 'AddSessionVexoData', 235);
       await screenshot(page, 'session-screens-menu-open');
-      await page.getByTestId('FAB-GetReport').click();
+      await press(page, 'FAB-GetReport');
       await titled(page, 'Session Report');
-      await back(page);
+      await press(page, 'header-back');
       await visible(page, 'training-session-fab');
       // "Get Report" closed the menu before it opened its screen.
       await page.getByTestId('FAB-GetReport').waitFor({ state: 'detached', timeout: TIMEOUT });
-      await page.getByTestId('training-session-fab').click();
-      await page.getByTestId('AddSessionVexoData').click();
+      await press(page, 'training-session-fab');
+      await press(page, 'AddSessionVexoData');
       await titled(page, 'Assign Vexos');
-      await back(page);
+      await press(page, 'header-back');
       await visible(page, 'training-session-fab');
 
-      await back(page);
+      await press(page, 'header-back');
       await visible(page, 'Dashboard-Home');
       await waitUntil(() => api().subscriberCount(topic) === 0, 'the subscription to end');
       assert.deepEqual(errors, []);
@@ -179,26 +147,28 @@ describe('session screens', () => {
   });
 
   test('a new match shows its tab bar, details and the no-data notice, and its menu', async () => {
-    const newSessions = sessionsSince();
+    const newSessions = rowsSince(table('sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'Dashboard-Home');
-      await page.getByRole('tab', { name: 'Create' }).click();
-      await page.getByTestId('Fab-NewSession').click();
+      await tap(page.getByRole('tab', { name: 'Create' }));
+      await press(page, 'Fab-NewSession');
       await visible(page, 'NewSession-scroll-view');
       // Kinvaro FC's two-half format.
       await choose(page, 'SessionType-select', /^(Full Match|11 a side, two halves)$/);
       await page.getByTestId('match-opponent').fill('Harbour Town');
-      await page.getByTestId('form-finish').click();
+      await scrollTo(shown(page, 'form-finish'));
+      await press(page, 'form-finish');
 
       await visible(page, 'MatchSession');
       await waitUntil(() => newSessions().length === 1, 'the new match');
       await visible(page, 'tabbar-overview');
       await visible(page, 'no-data-notice');
-      await page.getByText('Harbour Town').first().waitFor({ timeout: TIMEOUT });
+      // The details at the foot of the overview (the events tab beside it names the opponent too).
+      await scrollTo(page.getByText('Harbour Town').first());
       await screenshot(page, 'session-screens-match-overview');
-      await page.getByTestId('match-session-fab').click();
+      await press(page, 'match-session-fab');
       await visible(page, 'AddSessionVexoData');
       await sprungUp(page, 'match-session-fab', 'AddSessionVexoData', 155);
       await screenshot(page, 'session-screens-match-menu-open');

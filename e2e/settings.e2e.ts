@@ -13,9 +13,8 @@ import {
   browserSuite,
   scrollTo,
   tap,
+  TIMEOUT,
 } from './support';
-
-const TIMEOUT = 30_000;
 
 const suite = browserSuite();
 

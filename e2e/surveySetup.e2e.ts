@@ -6,9 +6,17 @@ import type { SurveyTimerTriggerRow } from '../devserver/data/surveySetup';
 import type { SurveyAssignmentRow } from '../devserver/data/timeline';
 import type { MembershipRow, Row } from '../devserver/data/types';
 import { ids } from '../devserver/data/ids';
-import { openApp, press, screenshot, shown, signInAsStaff, visible, browserSuite, tap } from './support';
-
-const TIMEOUT = 30_000;
+import {
+  openApp,
+  press,
+  screenshot,
+  shown,
+  signInAsStaff,
+  visible,
+  browserSuite,
+  tap,
+  TIMEOUT,
+} from './support';
 
 const suite = browserSuite();
 

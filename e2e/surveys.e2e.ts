@@ -1,13 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signIn, signInAsStaff, browserSuite, type AnyRow, visible } from './support';
+import {
+  openApp,
+  screenshot,
+  signIn,
+  signInAsStaff,
+  browserSuite,
+  type AnyRow,
+  visible,
+  visibleText,
+  press,
+  tap,
+  PHONE,
+  TIMEOUT,
+} from './support';
 
-const TIMEOUT = 30_000;
 // Wednesday 13 March 2024: the cup tie and its survey fall on Tuesday of this week.
 const CLOCK = '2024-03-13T11:00:00.000Z';
 const ZONE = { clock: CLOCK, timezoneId: 'Europe/Paris' };
-const VIEWPORT = { width: 390, height: 844 };
 // The seeded ids of the demo athlete's open season review.
 const OPEN_ASSIGNMENT = '7011';
 
@@ -15,33 +26,10 @@ const suite = browserSuite({ seedClock: CLOCK });
 
 const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
 
-// Screens left underneath in the stack keep their texts in the page, hidden: wait for a shown one.
-async function text(page: Page, value: string | RegExp) {
-  await page.getByText(value).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
-}
-
-/** Waits until the text stands fully on screen: a tab's page slides in after its tab is pressed. */
-async function onScreen(page: Page, value: string) {
-  await text(page, value);
-  await page.waitForFunction(
-    ([wanted, width]) =>
-      [...document.querySelectorAll('div')].some((el) => {
-        if (el.textContent !== wanted || el.children.length > 0) return false;
-        const box = el.getBoundingClientRect();
-        return box.left >= 0 && box.right <= width;
-      }),
-    [value, VIEWPORT.width] as const,
-    { timeout: TIMEOUT },
-  );
-}
-
-async function step(page: Page, n: number) {
-  await text(page, `Question ${n} of 6`);
-}
-
-const pick = (page: Page, label: string) => page.getByRole('radio', { name: label }).first().click();
-const next = (page: Page) => page.getByTestId('survey-footer-next').first().click();
-const back = (page: Page) => page.getByTestId('survey-footer-back').first().click();
+const pick = (page: Page, label: string) =>
+  tap(page.getByRole('radio', { name: label }).filter({ visible: true }).last());
+const next = (page: Page) => press(page, 'survey-footer-next');
+const back = (page: Page) => press(page, 'survey-footer-back');
 
 /** Drags the slider's thumb to the right by `dx` pixels. */
 async function slide(page: Page, dx: number) {
@@ -55,26 +43,26 @@ async function slide(page: Page, dx: number) {
 
 describe('surveys', () => {
   test('the athlete answers every kind from the timeline, sees a refusal, corrects it and submits', async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await signIn(page, 'athlete');
       await page.getByTestId('tab-Timeline').click();
       await page.getByTestId('Seasonreview').first().click();
 
-      await step(page, 1);
+      await visibleText(page, 'Question 1 of 6');
       await visible(page, 'choice-question');
       await screenshot(page, 'surveys-choice-step');
       await pick(page, 'As expected');
 
-      await step(page, 2);
-      await text(page, 'Getting there');
+      await visibleText(page, 'Question 2 of 6');
+      await visibleText(page, 'Getting there');
       await pick(page, 'Getting there');
 
-      await step(page, 3);
+      await visibleText(page, 'Question 3 of 6');
       await page.getByTestId('survey-question-number').first().fill('abc');
       await next(page);
 
-      await step(page, 4);
+      await visibleText(page, 'Question 4 of 6');
       await slide(page, 120);
       await page
         .getByTestId('numeric-range-value')
@@ -83,26 +71,26 @@ describe('surveys', () => {
         .waitFor({ timeout: TIMEOUT });
       await next(page);
 
-      await step(page, 5);
+      await visibleText(page, 'Question 5 of 6');
       await pick(page, '4');
 
-      await step(page, 6);
+      await visibleText(page, 'Question 6 of 6');
       await page.getByTestId('survey-question-text').first().fill('A good season');
       await next(page);
 
-      await text(page, 'How many sessions did you miss?: Answer must be a number');
+      await visibleText(page, 'How many sessions did you miss?: Answer must be a number');
       await screenshot(page, 'surveys-refusal');
 
       // Back to the Number question: a step is drawn afresh, and the answers stored meanwhile are read-only.
       for (const n of [5, 4, 3]) {
         await back(page);
-        await step(page, n);
+        await visibleText(page, `Question ${n} of 6`);
       }
       const number = page.getByTestId('survey-question-number').first();
       await number.fill('2');
       for (const n of [4, 5, 6]) {
         await next(page);
-        await step(page, n);
+        await visibleText(page, `Question ${n} of 6`);
       }
       await next(page);
       await visible(page, 'Timeline');
@@ -129,17 +117,17 @@ describe('surveys', () => {
   });
 
   test("the coach reads the cup tie's results from the timeline", async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await page.getByTestId('tab-Timeline').click();
       await page.getByText('Conducted survey').first().click();
-      await text(page, 'ATHLETE RESPONSES');
-      await text(page, '1 out of 2 complete');
+      await visibleText(page, 'ATHLETE RESPONSES');
+      await visibleText(page, '1 out of 2 complete');
       await page.getByText('How do you feel after the match?').first().click();
-      await text(page, 'Tired but happy');
-      await text(page, 'NOT COMPLETE');
-      await text(page, 'Jamie Lindqvist');
+      await visibleText(page, 'Tired but happy');
+      await visibleText(page, 'NOT COMPLETE');
+      await visibleText(page, 'Jamie Lindqvist');
       await screenshot(page, 'surveys-results');
       assert.deepEqual(errors, []);
     } catch (error) {
@@ -151,13 +139,14 @@ describe('surveys', () => {
   });
 
   test("the cup tie's own tabs: the athlete's questions and the coach's answers", async () => {
-    const athlete = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
+    const athlete = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await signIn(athlete.page, 'athlete');
       await athlete.page.getByTestId('tab-Timeline').click();
       await athlete.page.getByTestId('timeline-match-session-2024-03-12').first().click();
       await athlete.page.getByRole('tab', { name: 'Questions' }).first().click();
-      await onScreen(athlete.page, 'Question 1 of 4');
+      // in view once the tab's page has slid in and come to rest
+      await visibleText(athlete.page, 'Question 1 of 4');
       await screenshot(athlete.page, 'surveys-session-questions');
       assert.deepEqual(athlete.errors, []);
     } catch (error) {
@@ -167,13 +156,13 @@ describe('surveys', () => {
       await athlete.context.close();
     }
 
-    const coach = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
+    const coach = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await signInAsStaff(coach.page, 'coach', 'Kinvaro FC');
       await coach.page.getByTestId('tab-Timeline').click();
       await coach.page.getByTestId('timeline-match-session-2024-03-12').first().click();
       await coach.page.getByRole('tab', { name: 'Answers' }).first().click();
-      await onScreen(coach.page, '1 out of 2 complete');
+      await visibleText(coach.page, '1 out of 2 complete');
       await screenshot(coach.page, 'surveys-session-answers');
       assert.deepEqual(coach.errors, []);
     } catch (error) {

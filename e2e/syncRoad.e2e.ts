@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { VexoSyncTimeRow } from '../devserver/vexoSync';
-import { openApp, screenshot, signInAsStaff, browserSuite, visible } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, visible, TIMEOUT } from './support';
 
-const TIMEOUT = 30_000;
 /** The simulated units the web build has in range that the seed lets the coach of Kinvaro FC sync. */
 const SYNCABLE = ['4b696e76-6172-4f56-8178-6f00000003ea', '4b696e76-6172-4f56-8178-6f00000003ec'];
 /** How many hours of records the demo units keep. */

@@ -1,22 +1,31 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signIn, signInAsStaff, browserSuite, tap } from './support';
+import {
+  openApp,
+  screenshot,
+  signIn,
+  signInAsStaff,
+  browserSuite,
+  tap,
+  visible,
+  press,
+  shown,
+  scrollTo,
+  shownText,
+  visibleText,
+  PHONE,
+  TIMEOUT,
+} from './support';
 
-const TIMEOUT = 30_000;
 // Wednesday 13 March 2024, noon in Paris: the last five weeks start on Mondays 12 February to 11 March.
 const CLOCK = '2024-03-13T11:00:00.000Z';
 const ZONE = { clock: CLOCK, timezoneId: 'Europe/Paris' };
-const VIEWPORT = { width: 390, height: 844 };
 
 const suite = browserSuite({ seedClock: CLOCK });
 
-async function visible(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-}
-
 async function openTimeline(page: Page) {
-  await page.getByTestId('tab-Timeline').click();
+  await press(page, 'tab-Timeline');
   await visible(page, 'Timeline');
 }
 
@@ -43,12 +52,13 @@ async function swipeBack(page: Page) {
 
 describe('the timelines and the home pages', () => {
   test("the coach's home pages, five week tabs, the week before, a past month and a training card", async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'CoachHomePages');
-      for (const title of ['Highlights', 'Matches', 'Stat Breakdown', 'Training', 'Analyse'])
-        await visible(page, `tabbar-${title === 'Stat Breakdown' ? 'statBreakdown' : title.toLowerCase()}`);
+      // The tab bar is wider than the window: the last tabs are reached by scrolling it.
+      for (const key of ['highlights', 'matches', 'statBreakdown', 'training', 'analyse'])
+        await scrollTo(shown(page, `tabbar-${key}`));
       await visible(page, 'Coach-Highlights');
       await screenshot(page, 'timeline-coach-home-pages');
 
@@ -62,20 +72,15 @@ describe('the timelines and the home pages', () => {
       // This week: the recovery training, the cup tie with its distribution and the running training.
       await visible(page, 'timeline-training-session-2024-03-11');
       await visible(page, 'timeline-match-session-2024-03-12');
-      await page.getByText('Conducted survey').first().waitFor({ timeout: TIMEOUT });
+      await scrollTo(shownText(page, 'Conducted survey'));
       // The running training is the week's latest item: scroll the week to it.
-      await page.getByTestId('TimelineWeek-2024-03-11-list').hover();
-      await page.mouse.wheel(0, 1500);
-      await page
-        .getByText(/still running/i)
-        .first()
-        .waitFor({ timeout: TIMEOUT });
+      await scrollTo(shownText(page, /still running/i));
       await visible(page, 'detected-sessions-timeline-header-icon');
       await screenshot(page, 'timeline-coach-this-week');
 
       await swipeBack(page);
       await visible(page, 'timeline-training-session-2024-03-05');
-      await visible(page, 'timeline-match-session-2024-03-09');
+      await scrollTo(shown(page, 'timeline-match-session-2024-03-09'));
       // The pager has come to rest once the week's cards sit 16 from the left edge.
       await page.waitForFunction(
         () => {
@@ -87,7 +92,7 @@ describe('the timelines and the home pages', () => {
       );
       await screenshot(page, 'timeline-coach-week-before');
 
-      await page.getByTestId('month-picker').click();
+      await press(page, 'month-picker');
       await visible(page, 'month-picker-list');
       await tap(page.getByTestId('month-option-JAN-2024'));
       await tap(page.getByTestId('month-picker-modal-close'));
@@ -98,7 +103,7 @@ describe('the timelines and the home pages', () => {
       assert.equal(await page.getByTestId('week-tab-2024-03-11').count(), 0);
       await screenshot(page, 'timeline-coach-january');
 
-      await page.getByTestId('month-picker').click();
+      await press(page, 'month-picker');
       await tap(page.getByTestId('month-option-LAST-5-WEEKS'));
       await tap(page.getByTestId('month-picker-modal-close'));
       await page.getByTestId('month-picker-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
@@ -106,7 +111,7 @@ describe('the timelines and the home pages', () => {
         .getByTestId('month-picker')
         .filter({ hasText: 'LAST 5 WEEKS' })
         .waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('timeline-training-session-2024-03-11').first().click();
+      await press(page, 'timeline-training-session-2024-03-11');
       await visible(page, 'TrainingSession');
       await screenshot(page, 'timeline-coach-training-session');
       assert.deepEqual(errors, []);
@@ -119,18 +124,18 @@ describe('the timelines and the home pages', () => {
   });
 
   test("the athlete's open survey opens the survey assignment", async () => {
-    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, VIEWPORT, ZONE);
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await signIn(page, 'athlete');
       await visible(page, 'AthleteHomePages');
       for (const key of ['highlights', 'statBreakdown', 'training', 'matches', 'compare'])
-        await visible(page, `tabbar-${key}`);
+        await scrollTo(shown(page, `tabbar-${key}`));
       await openTimeline(page);
       await visible(page, 'timeline-match-session-2024-03-12');
-      await page.getByText('New session with survey').first().waitFor({ timeout: TIMEOUT });
-      await page.getByText('New survey assigned to you').first().waitFor({ timeout: TIMEOUT });
+      await visibleText(page, 'New session with survey');
+      await visibleText(page, 'New survey assigned to you');
       await screenshot(page, 'timeline-athlete-this-week');
-      await page.getByTestId('Seasonreview').first().click();
+      await press(page, 'Seasonreview');
       await page
         .getByTestId('navigation-header')
         .filter({ hasText: /survey/i })

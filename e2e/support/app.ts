@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { PHONE } from './phone';
 import { watchErrors } from './watch';
 
 export interface OpenAppOptions {
@@ -26,7 +27,7 @@ export interface OpenedApp {
 export async function openApp(
   browser: Browser,
   url: string,
-  viewport = { width: 390, height: 844 },
+  viewport: { width: number; height: number } = PHONE,
   options: OpenAppOptions = {},
 ): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport, timezoneId: options.timezoneId });

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
 
-/** Flags that keep Chromium off the network: nothing but the local stack is reachable. */
+/** Flags that keep Chromium off the network (nothing but the local stack is reachable), and one for the mouse. */
 export const CHROMIUM_ARGS = [
   '--headless',
   '--disable-gpu',
@@ -12,6 +12,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
   '--gaia-url=http://127.0.0.1:9',
   '--google-apis-url=http://127.0.0.1:9',
+  // Sandboxed iframes (the web view's pages) otherwise run in a process of their own, where
+  // Playwright's mouse misses a button of a frame drawn turned (the player's full screen).
+  '--disable-features=IsolateSandboxedIframes',
 ];
 
 /** Finds the Chromium executable: `CHROMIUM_PATH`, else the first browser on PATH. */

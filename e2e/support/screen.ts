@@ -1,16 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
-
-const TIMEOUT = 30_000;
+import { TIMEOUT } from './phone';
 
 type Position = { x: number; y: number };
+
+// Drawn, and not inside a copy faded out to nothing.
+const SHOWN = ':visible:not([style*="opacity: 0;"]):not([style*="opacity: 0;"] *)';
 
 /**
  * The element with the test id that is on screen (stacks keep the screens beneath drawn). Copies
  * faded out to nothing are skipped: the tab bar stacks each icon over its twin at opacity 0.
  */
-export const shown = (page: Page, testId: string) =>
+export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]${SHOWN}`).last();
+
+/** The element with this text that is on screen, found as `shown` finds a test id. */
+export const shownText = (page: Page, text: string | RegExp) =>
   page
-    .locator(`[data-testid="${testId}"]:visible:not([style*="opacity: 0;"]):not([style*="opacity: 0;"] *)`)
+    .getByText(text)
+    .and(page.locator(`*${SHOWN}`))
     .last();
 
 // The functions below run in the page (`locator.evaluate`). They hold no named inner functions:
@@ -156,7 +162,12 @@ async function shownAt(
   const [page, box] = [locator.page().viewportSize(), await locator.boundingBox({ timeout })];
   const inner = await locator.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
   if (!page || !box) return found;
-  const [x, y] = [found.x + box.x - inner.left, found.y + box.y - inner.top];
+  // A frame drawn turned or scaled (the player's full screen turns it a quarter) moves the point
+  // by more than a shift: touch the middle of the element as the page draws it.
+  const shifted = Math.abs(box.width - inner.width) < 0.5 && Math.abs(box.height - inner.height) < 0.5;
+  const [x, y] = shifted
+    ? [found.x + box.x - inner.left, found.y + box.y - inner.top]
+    : [box.x + box.width / 2, box.y + box.height / 2];
   if (x < 0 || y < 0 || x > page.width || y > page.height) {
     const why = `its frame draws it outside the page's window (${JSON.stringify(box)})`;
     return { ...found, why, x, y };
@@ -287,6 +298,11 @@ export async function tap(
 /** Waits until the shown element with the test id is in view (see `inView`). */
 export async function visible(page: Page, testId: string, timeout = TIMEOUT) {
   await inView(shown(page, testId), timeout);
+}
+
+/** Waits until the shown element with the text is in view (see `inView`). */
+export async function visibleText(page: Page, text: string | RegExp, timeout = TIMEOUT) {
+  await inView(shownText(page, text), timeout);
 }
 
 /** Presses the shown element with the test id once it is in view (see `tap`). */

@@ -1,6 +1,5 @@
 import type { ElementHandle, Page } from 'playwright-core';
-
-const TIMEOUT = 30_000;
+import { TIMEOUT } from './phone';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -76,4 +75,41 @@ export async function chartBox(
   const box = await chart.boundingBox();
   if (!box) throw new Error(`The ${what} has no box`);
   return box;
+}
+
+/**
+ * Waits until the page of a pager or tab view with the test id has slid fully into place: its
+ * left edge at the window's (or at `left`, for an element set in from its page's edge) and at
+ * rest (the same box as in the frame before). Tab views keep
+ * their other pages drawn beside the window, and a page taller than the window never lies wholly
+ * inside it, so `onScreen` does not fit a whole page.
+ */
+export async function pageInPlace(
+  page: Page,
+  testId: string,
+  { left = 0, timeout = TIMEOUT }: { left?: number; timeout?: number } = {},
+): Promise<void> {
+  try {
+    await page.waitForFunction(
+      ([id, edge]) => {
+        const scope = globalThis as { __e2eLastPageBoxes?: WeakMap<Element, string> };
+        const last = (scope.__e2eLastPageBoxes ??= new WeakMap());
+        let found = false;
+        for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) {
+          const box = element.getBoundingClientRect();
+          const key = `${box.left},${box.top},${box.width},${box.height}`;
+          const before = last.get(element);
+          last.set(element, key);
+          if (before === key && box.width > 0 && Math.abs(box.left - edge) < 1) found = true;
+        }
+        return found;
+      },
+      [testId, left] as const,
+      { timeout },
+    );
+  } catch (error) {
+    throw new Error(`The page "${testId}" did not come to rest with its left edge at ${left}`, {
+      cause: error,
+    });
+  }
 }

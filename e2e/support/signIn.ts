@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { TIMEOUT } from './phone';
 
 const AUTHORIZE_PATH = '/oauth/authorize';
 
@@ -20,7 +21,7 @@ async function findAuthorizePage(page: Page, timeoutMs: number): Promise<Page> {
  * Signs in through the local API's OAuth page as the demo account `login`.
  * Expects the page to show the sign-in screen; returns once the app is past it.
  */
-export async function signIn(page: Page, login: string, timeoutMs = 30_000): Promise<void> {
+export async function signIn(page: Page, login: string, timeoutMs = TIMEOUT): Promise<void> {
   await page.getByTestId('sign-in-button').click({ timeout: timeoutMs });
   const authorize = await findAuthorizePage(page, timeoutMs);
   await authorize.getByTestId(`account-${login}`).click({ timeout: timeoutMs });
@@ -33,7 +34,7 @@ export async function signIn(page: Page, login: string, timeoutMs = 30_000): Pro
  * Picks the club called `name` on the club picker (exact name: "Kinvaro FC" is not
  * "Kinvaro FC Women") and returns once the picker is gone.
  */
-export async function pickClub(page: Page, name: string, timeoutMs = 30_000): Promise<void> {
+export async function pickClub(page: Page, name: string, timeoutMs = TIMEOUT): Promise<void> {
   const list = page.getByTestId('clubsList');
   await list.waitFor({ state: 'visible', timeout: timeoutMs });
   const row = list
@@ -51,7 +52,7 @@ export async function signInAsStaff(
   page: Page,
   login: string,
   clubName: string,
-  timeoutMs = 30_000,
+  timeoutMs = TIMEOUT,
 ): Promise<void> {
   await signIn(page, login, timeoutMs);
   await pickClub(page, clubName, timeoutMs);

@@ -1,4 +1,4 @@
-const TIMEOUT = 30_000;
+import { TIMEOUT } from './phone';
 
 /** Polls a check on the local API's side (its store, its records) until it holds. */
 export async function waitUntil(check: () => boolean, what: string, timeout = TIMEOUT): Promise<void> {

@@ -15,6 +15,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+  '\n  fragment AthleteCard on Athlete {\n    id\n    name\n    initials\n    profilePicture {\n      thumbnailUrl\n    }\n    defaultPosition {\n      id\n      name\n    }\n  }\n': typeof types.AthleteCardFragmentDoc;
   '\n  query CacheOwnerQuery {\n    currentPerson {\n      id\n    }\n  }\n': typeof types.CacheOwnerQueryDocument;
   '\n  mutation DismissAppMessageMutation($appMessageId: ID!) {\n    dismissAppMessage(id: $appMessageId) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n': typeof types.DismissAppMessageMutationDocument;
   '\n  query AthletesWithSessionsQuery($athleteId: ID!, $offset: Int!) {\n    athlete(id: $athleteId) {\n      id\n      sessions(offset: $offset) {\n        id\n        startTime\n      }\n    }\n  }\n': typeof types.AthletesWithSessionsQueryDocument;
@@ -49,9 +50,8 @@ type Documents = {
   '\n  query LeaderboardQuery($clubId: ID = "", $startDate: ISO8601Date!, $sortField: SortField, $limit: Int!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      athleteStats(startDate: $startDate, limit: $limit, sortField: $sortField) {\n        totalDistanceM\n        totalHighIntensityDistanceM: totalHighIntensityRunDistanceM\n        totalSprintCount\n        totalHighIntensityEvents\n        totalSprintDistanceM\n        maxMaxSpeedKph\n        maxMetresPerMinute\n        athlete {\n          id\n          name\n          defaultPosition {\n            id\n            name\n          }\n        }\n      }\n    }\n  }\n': typeof types.LeaderboardQueryDocument;
   '\n  fragment AverageMetrics on ClubSessionsSummaryMetrics {\n    avgTotalDistanceM\n    avgTotalHighIntensityDistanceM\n    avgMaxSpeedKph\n    avgMetresPerMinute\n  }\n': typeof types.AverageMetricsFragmentDoc;
   '\n  query TeamAveragesQuery(\n    $clubId: ID = ""\n    $startDateThisWeek: ISO8601Date!\n    $startDateLastWeek: ISO8601Date!\n  ) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      thisWeek: weekBreakdown(startDate: $startDateThisWeek) {\n        summary {\n          ...AverageMetrics\n        }\n      }\n      lastWeek: weekBreakdown(startDate: $startDateLastWeek) {\n        summary {\n          ...AverageMetrics\n        }\n      }\n    }\n  }\n': typeof types.TeamAveragesQueryDocument;
-  '\n  fragment AthleteFields on Athlete {\n    id\n    name\n    initials\n    profilePicture {\n      thumbnailUrl\n    }\n    defaultPosition {\n      id\n      name\n    }\n  }\n': typeof types.AthleteFieldsFragmentDoc;
   '\n  fragment MetricsSummaryFields on AthleteMetricsSummary {\n    totalDistanceM\n    totalHighIntensityDistanceM\n    totalSprintEvents\n    totalHighIntensityEvents\n    totalSprintDistanceM\n    maxMaxSpeedKph\n    maxMetresPerMinute\n  }\n': typeof types.MetricsSummaryFieldsFragmentDoc;
-  '\n  fragment AthleteStatsFragment on Club {\n    id\n    athleteStats(startDate: $startDate, limit: 1, sortFields: [total_distance_m, max_max_speed_kph]) {\n      ...MetricsSummaryFields\n      athlete {\n        id\n        ...AthleteFields\n      }\n    }\n  }\n': typeof types.AthleteStatsFragmentFragmentDoc;
+  '\n  fragment AthleteStatsFragment on Club {\n    id\n    athleteStats(startDate: $startDate, limit: 1, sortFields: [total_distance_m, max_max_speed_kph]) {\n      ...MetricsSummaryFields\n      athlete {\n        id\n        ...AthleteCard\n      }\n    }\n  }\n': typeof types.AthleteStatsFragmentFragmentDoc;
   '\n  query TopPerformersQuery($clubId: ID = "", $startDate: ISO8601Date!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      ...AthleteStatsFragment\n    }\n  }\n': typeof types.TopPerformersQueryDocument;
   '\n  query CoachMatchesQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      name\n      matchSessions(offset: 0, limit: 6) {\n        id\n        startTime\n        dataProcessing\n        result\n        score\n        opponentScore\n        opponent\n        matchSessionMetricSet {\n          id\n          avgTotalDistanceM\n          avgTotalHighIntensityDistanceM\n          avgMaxSpeedKph\n          avgMetresPerMinute\n        }\n        sessionParticipations(withData: true) {\n          id\n          athlete {\n            id\n            initials\n            profilePicture {\n              thumbnailUrl\n            }\n          }\n        }\n      }\n    }\n  }\n': typeof types.CoachMatchesQueryDocument;
   '\n  query CoachProgressQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      athletes {\n        id\n        name\n        personId\n        defaultPosition {\n          id\n          name\n        }\n      }\n      lastSession {\n        id\n      }\n    }\n  }\n': typeof types.CoachProgressQueryDocument;
@@ -156,7 +156,7 @@ type Documents = {
   '\n  fragment trainingSessionFragment on TrainingSession {\n    id\n    endTime\n    hasSurveyToAnswer\n    isSurveyDistributionVisible\n    liveDataReady\n    lastPageReceivedAt\n    gatewaySessions {\n      id\n    }\n    club {\n      id\n      feature(name: vexo_sync) {\n        enabled\n      }\n      live_data_feature: feature(name: live_data) {\n        enabled\n      }\n    }\n    sessionParticipations {\n      id\n      athlete {\n        id\n        name\n        lastVexoUsed {\n          id\n          lastName {\n            id\n            name\n          }\n        }\n      }\n      dataRecordings {\n        id\n        vexo {\n          id\n        }\n      }\n    }\n  }\n': typeof types.TrainingSessionFragmentFragmentDoc;
   '\n  query TrainingSessionQuery($id: ID!) {\n    currentPerson {\n      id\n      feature(name: vexo_sync) {\n        enabled\n      }\n    }\n    trainingSession(id: $id) {\n      ...trainingSessionFragment\n    }\n    newSegmentPermission: permission(subject: Session, requestedAction: Edit, subjectId: $id) {\n      permitted\n    }\n  }\n': typeof types.TrainingSessionQueryDocument;
   '\n  fragment MatchDefinitionParts on MatchDefinition {\n    id\n    name\n    periodBreakTimeMinutes\n    periodLengthMinutes\n    periods {\n      name\n    }\n  }\n': typeof types.MatchDefinitionPartsFragmentDoc;
-  '\n  fragment SessionFormAthlete on Athlete {\n    id\n    name\n    initials\n    profilePicture {\n      thumbnailUrl\n    }\n    defaultPosition {\n      id\n      name\n    }\n  }\n': typeof types.SessionFormAthleteFragmentDoc;
+  '\n  fragment SessionFormAthlete on Athlete {\n    id\n    ...AthleteCard\n  }\n': typeof types.SessionFormAthleteFragmentDoc;
   '\n  fragment SessionFormAthleteGroup on AthleteGroup {\n    id\n    name\n    colour\n    athletes {\n      id\n    }\n  }\n': typeof types.SessionFormAthleteGroupFragmentDoc;
   '\n  fragment SessionFormSurvey on Survey {\n    id\n    title\n  }\n': typeof types.SessionFormSurveyFragmentDoc;
   '\n  fragment SessionFormTag on SessionTagDefinition {\n    id\n    colour\n    label\n  }\n': typeof types.SessionFormTagFragmentDoc;
@@ -212,7 +212,7 @@ type Documents = {
   '\n  mutation UpdateSurveyMutation($id: ID!, $attributes: SurveyAttributes!) {\n    updateSurvey(attributes: $attributes, id: $id) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        distributed\n        title\n        sessionSurvey\n      }\n    }\n  }\n': typeof types.UpdateSurveyMutationDocument;
   '\n  mutation CreateSurveyMutation($clubId: ID!, $attributes: SurveyAttributes!) {\n    createSurvey(attributes: $attributes, clubId: $clubId) {\n      errors {\n        fullMessages\n        path\n      }\n      survey {\n        id\n        sessionSurvey\n      }\n    }\n  }\n': typeof types.CreateSurveyMutationDocument;
   '\n  query NewSurveyQuery {\n    currentClub @client {\n      id\n    }\n  }\n': typeof types.NewSurveyQueryDocument;
-  '\n  query AthletesAndSurveysQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      surveys {\n        id\n        title\n      }\n      athletes {\n        id\n        name\n        initials\n        profilePicture {\n          thumbnailUrl\n        }\n        defaultPosition {\n          id\n          name\n        }\n      }\n    }\n  }\n': typeof types.AthletesAndSurveysQueryDocument;
+  '\n  query AthletesAndSurveysQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      surveys {\n        id\n        title\n      }\n      athletes {\n        id\n        ...AthleteCard\n      }\n    }\n  }\n': typeof types.AthletesAndSurveysQueryDocument;
   '\n  mutation CreateSurveyDistribution($clubId: ID!, $attributes: SurveyDistributionAttributes!) {\n    club(id: $clubId) {\n      createSurveyDistribution(attributes: $attributes) {\n        errors {\n          fullMessages\n          path\n        }\n        surveyDistribution {\n          id\n          surveyAssignments {\n            id\n            athlete {\n              id\n            }\n          }\n        }\n      }\n    }\n  }\n': typeof types.CreateSurveyDistributionDocument;
   '\n  mutation RemoveSurveyQuestion($clubId: ID!, $surveyId: ID!, $questionId: ID!) {\n    club(id: $clubId) {\n      removeSurveyQuestion(surveyId: $surveyId, questionId: $questionId) {\n        survey {\n          id\n          surveyQuestions {\n            id\n            text\n            type\n          }\n        }\n      }\n    }\n  }\n': typeof types.RemoveSurveyQuestionDocument;
   '\n  query SurveyQuery($id: ID!) {\n    currentClub @client {\n      id\n    }\n    survey(id: $id) {\n      id\n      title\n      distributed\n      surveyQuestions {\n        id\n        text\n      }\n      timerTriggers {\n        id\n        scheduleDescription\n        nextRunAt\n      }\n    }\n  }\n': typeof types.SurveyQueryDocument;
@@ -251,6 +251,8 @@ type Documents = {
   '\n  query VexoSyncFeatureQuery {\n    currentPerson {\n      id\n      feature(name: vexo_sync) {\n        enabled\n      }\n      clubs {\n        id\n        feature(name: vexo_sync) {\n          enabled\n        }\n        organisation {\n          id\n        }\n      }\n    }\n  }\n': typeof types.VexoSyncFeatureQueryDocument;
 };
 const documents: Documents = {
+  '\n  fragment AthleteCard on Athlete {\n    id\n    name\n    initials\n    profilePicture {\n      thumbnailUrl\n    }\n    defaultPosition {\n      id\n      name\n    }\n  }\n':
+    types.AthleteCardFragmentDoc,
   '\n  query CacheOwnerQuery {\n    currentPerson {\n      id\n    }\n  }\n': types.CacheOwnerQueryDocument,
   '\n  mutation DismissAppMessageMutation($appMessageId: ID!) {\n    dismissAppMessage(id: $appMessageId) {\n      errors {\n        fullMessages\n        path\n      }\n    }\n  }\n':
     types.DismissAppMessageMutationDocument,
@@ -318,11 +320,9 @@ const documents: Documents = {
     types.AverageMetricsFragmentDoc,
   '\n  query TeamAveragesQuery(\n    $clubId: ID = ""\n    $startDateThisWeek: ISO8601Date!\n    $startDateLastWeek: ISO8601Date!\n  ) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      thisWeek: weekBreakdown(startDate: $startDateThisWeek) {\n        summary {\n          ...AverageMetrics\n        }\n      }\n      lastWeek: weekBreakdown(startDate: $startDateLastWeek) {\n        summary {\n          ...AverageMetrics\n        }\n      }\n    }\n  }\n':
     types.TeamAveragesQueryDocument,
-  '\n  fragment AthleteFields on Athlete {\n    id\n    name\n    initials\n    profilePicture {\n      thumbnailUrl\n    }\n    defaultPosition {\n      id\n      name\n    }\n  }\n':
-    types.AthleteFieldsFragmentDoc,
   '\n  fragment MetricsSummaryFields on AthleteMetricsSummary {\n    totalDistanceM\n    totalHighIntensityDistanceM\n    totalSprintEvents\n    totalHighIntensityEvents\n    totalSprintDistanceM\n    maxMaxSpeedKph\n    maxMetresPerMinute\n  }\n':
     types.MetricsSummaryFieldsFragmentDoc,
-  '\n  fragment AthleteStatsFragment on Club {\n    id\n    athleteStats(startDate: $startDate, limit: 1, sortFields: [total_distance_m, max_max_speed_kph]) {\n      ...MetricsSummaryFields\n      athlete {\n        id\n        ...AthleteFields\n      }\n    }\n  }\n':
+  '\n  fragment AthleteStatsFragment on Club {\n    id\n    athleteStats(startDate: $startDate, limit: 1, sortFields: [total_distance_m, max_max_speed_kph]) {\n      ...MetricsSummaryFields\n      athlete {\n        id\n        ...AthleteCard\n      }\n    }\n  }\n':
     types.AthleteStatsFragmentFragmentDoc,
   '\n  query TopPerformersQuery($clubId: ID = "", $startDate: ISO8601Date!) {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      ...AthleteStatsFragment\n    }\n  }\n':
     types.TopPerformersQueryDocument,
@@ -530,7 +530,7 @@ const documents: Documents = {
     types.TrainingSessionQueryDocument,
   '\n  fragment MatchDefinitionParts on MatchDefinition {\n    id\n    name\n    periodBreakTimeMinutes\n    periodLengthMinutes\n    periods {\n      name\n    }\n  }\n':
     types.MatchDefinitionPartsFragmentDoc,
-  '\n  fragment SessionFormAthlete on Athlete {\n    id\n    name\n    initials\n    profilePicture {\n      thumbnailUrl\n    }\n    defaultPosition {\n      id\n      name\n    }\n  }\n':
+  '\n  fragment SessionFormAthlete on Athlete {\n    id\n    ...AthleteCard\n  }\n':
     types.SessionFormAthleteFragmentDoc,
   '\n  fragment SessionFormAthleteGroup on AthleteGroup {\n    id\n    name\n    colour\n    athletes {\n      id\n    }\n  }\n':
     types.SessionFormAthleteGroupFragmentDoc,
@@ -641,7 +641,7 @@ const documents: Documents = {
     types.CreateSurveyMutationDocument,
   '\n  query NewSurveyQuery {\n    currentClub @client {\n      id\n    }\n  }\n':
     types.NewSurveyQueryDocument,
-  '\n  query AthletesAndSurveysQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      surveys {\n        id\n        title\n      }\n      athletes {\n        id\n        name\n        initials\n        profilePicture {\n          thumbnailUrl\n        }\n        defaultPosition {\n          id\n          name\n        }\n      }\n    }\n  }\n':
+  '\n  query AthletesAndSurveysQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      surveys {\n        id\n        title\n      }\n      athletes {\n        id\n        ...AthleteCard\n      }\n    }\n  }\n':
     types.AthletesAndSurveysQueryDocument,
   '\n  mutation CreateSurveyDistribution($clubId: ID!, $attributes: SurveyDistributionAttributes!) {\n    club(id: $clubId) {\n      createSurveyDistribution(attributes: $attributes) {\n        errors {\n          fullMessages\n          path\n        }\n        surveyDistribution {\n          id\n          surveyAssignments {\n            id\n            athlete {\n              id\n            }\n          }\n        }\n      }\n    }\n  }\n':
     types.CreateSurveyDistributionDocument,
@@ -731,6 +731,12 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(
+  source: '\n  fragment AthleteCard on Athlete {\n    id\n    name\n    initials\n    profilePicture {\n      thumbnailUrl\n    }\n    defaultPosition {\n      id\n      name\n    }\n  }\n',
+): (typeof documents)['\n  fragment AthleteCard on Athlete {\n    id\n    name\n    initials\n    profilePicture {\n      thumbnailUrl\n    }\n    defaultPosition {\n      id\n      name\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -939,20 +945,14 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  fragment AthleteFields on Athlete {\n    id\n    name\n    initials\n    profilePicture {\n      thumbnailUrl\n    }\n    defaultPosition {\n      id\n      name\n    }\n  }\n',
-): (typeof documents)['\n  fragment AthleteFields on Athlete {\n    id\n    name\n    initials\n    profilePicture {\n      thumbnailUrl\n    }\n    defaultPosition {\n      id\n      name\n    }\n  }\n'];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(
   source: '\n  fragment MetricsSummaryFields on AthleteMetricsSummary {\n    totalDistanceM\n    totalHighIntensityDistanceM\n    totalSprintEvents\n    totalHighIntensityEvents\n    totalSprintDistanceM\n    maxMaxSpeedKph\n    maxMetresPerMinute\n  }\n',
 ): (typeof documents)['\n  fragment MetricsSummaryFields on AthleteMetricsSummary {\n    totalDistanceM\n    totalHighIntensityDistanceM\n    totalSprintEvents\n    totalHighIntensityEvents\n    totalSprintDistanceM\n    maxMaxSpeedKph\n    maxMetresPerMinute\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  fragment AthleteStatsFragment on Club {\n    id\n    athleteStats(startDate: $startDate, limit: 1, sortFields: [total_distance_m, max_max_speed_kph]) {\n      ...MetricsSummaryFields\n      athlete {\n        id\n        ...AthleteFields\n      }\n    }\n  }\n',
-): (typeof documents)['\n  fragment AthleteStatsFragment on Club {\n    id\n    athleteStats(startDate: $startDate, limit: 1, sortFields: [total_distance_m, max_max_speed_kph]) {\n      ...MetricsSummaryFields\n      athlete {\n        id\n        ...AthleteFields\n      }\n    }\n  }\n'];
+  source: '\n  fragment AthleteStatsFragment on Club {\n    id\n    athleteStats(startDate: $startDate, limit: 1, sortFields: [total_distance_m, max_max_speed_kph]) {\n      ...MetricsSummaryFields\n      athlete {\n        id\n        ...AthleteCard\n      }\n    }\n  }\n',
+): (typeof documents)['\n  fragment AthleteStatsFragment on Club {\n    id\n    athleteStats(startDate: $startDate, limit: 1, sortFields: [total_distance_m, max_max_speed_kph]) {\n      ...MetricsSummaryFields\n      athlete {\n        id\n        ...AthleteCard\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -1581,8 +1581,8 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  fragment SessionFormAthlete on Athlete {\n    id\n    name\n    initials\n    profilePicture {\n      thumbnailUrl\n    }\n    defaultPosition {\n      id\n      name\n    }\n  }\n',
-): (typeof documents)['\n  fragment SessionFormAthlete on Athlete {\n    id\n    name\n    initials\n    profilePicture {\n      thumbnailUrl\n    }\n    defaultPosition {\n      id\n      name\n    }\n  }\n'];
+  source: '\n  fragment SessionFormAthlete on Athlete {\n    id\n    ...AthleteCard\n  }\n',
+): (typeof documents)['\n  fragment SessionFormAthlete on Athlete {\n    id\n    ...AthleteCard\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -1917,8 +1917,8 @@ export function graphql(
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(
-  source: '\n  query AthletesAndSurveysQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      surveys {\n        id\n        title\n      }\n      athletes {\n        id\n        name\n        initials\n        profilePicture {\n          thumbnailUrl\n        }\n        defaultPosition {\n          id\n          name\n        }\n      }\n    }\n  }\n',
-): (typeof documents)['\n  query AthletesAndSurveysQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      surveys {\n        id\n        title\n      }\n      athletes {\n        id\n        name\n        initials\n        profilePicture {\n          thumbnailUrl\n        }\n        defaultPosition {\n          id\n          name\n        }\n      }\n    }\n  }\n'];
+  source: '\n  query AthletesAndSurveysQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      surveys {\n        id\n        title\n      }\n      athletes {\n        id\n        ...AthleteCard\n      }\n    }\n  }\n',
+): (typeof documents)['\n  query AthletesAndSurveysQuery($clubId: ID = "") {\n    currentClub @client {\n      id @export(as: "clubId")\n    }\n    club(id: $clubId) {\n      id\n      surveys {\n        id\n        title\n      }\n      athletes {\n        id\n        ...AthleteCard\n      }\n    }\n  }\n'];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

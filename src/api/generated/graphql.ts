@@ -2763,6 +2763,15 @@ export type VexoOwner = Organisation | Person;
 
 export type VexoOwnerType = 'Organisation' | 'Person';
 
+export type AthleteCardFragment = {
+  __typename?: 'Athlete';
+  id: string;
+  name: string;
+  initials: string;
+  profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+  defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+};
+
 export type CacheOwnerQueryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CacheOwnerQueryQuery = {
@@ -3727,15 +3736,6 @@ export type TeamAveragesQueryQuery = {
       } | null;
     } | null;
   } | null;
-};
-
-export type AthleteFieldsFragment = {
-  __typename?: 'Athlete';
-  id: string;
-  name: string;
-  initials: string;
-  profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
-  defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
 };
 
 export type MetricsSummaryFieldsFragment = {
@@ -12768,12 +12768,12 @@ export const MetricsSummaryFieldsFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<MetricsSummaryFieldsFragment, unknown>;
-export const AthleteFieldsFragmentDoc = {
+export const AthleteCardFragmentDoc = {
   kind: 'Document',
   definitions: [
     {
       kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'AthleteFields' },
+      name: { kind: 'Name', value: 'AthleteCard' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
       selectionSet: {
         kind: 'SelectionSet',
@@ -12804,7 +12804,7 @@ export const AthleteFieldsFragmentDoc = {
       },
     },
   ],
-} as unknown as DocumentNode<AthleteFieldsFragment, unknown>;
+} as unknown as DocumentNode<AthleteCardFragment, unknown>;
 export const AthleteStatsFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -12853,7 +12853,7 @@ export const AthleteStatsFragmentFragmentDoc = {
                     kind: 'SelectionSet',
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteFields' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteCard' } },
                     ],
                   },
                 },
@@ -12882,7 +12882,7 @@ export const AthleteStatsFragmentFragmentDoc = {
     },
     {
       kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'AthleteFields' },
+      name: { kind: 'Name', value: 'AthleteCard' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
       selectionSet: {
         kind: 'SelectionSet',
@@ -19457,6 +19457,18 @@ export const SessionFormAthleteFragmentDoc = {
         kind: 'SelectionSet',
         selections: [
           { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteCard' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteCard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
           { kind: 'Field', name: { kind: 'Name', value: 'name' } },
           { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
           {
@@ -22780,7 +22792,7 @@ export const TopPerformersQueryDocument = {
     },
     {
       kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'AthleteFields' },
+      name: { kind: 'Name', value: 'AthleteCard' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
       selectionSet: {
         kind: 'SelectionSet',
@@ -22855,7 +22867,7 @@ export const TopPerformersQueryDocument = {
                     kind: 'SelectionSet',
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteFields' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteCard' } },
                     ],
                   },
                 },
@@ -27531,6 +27543,38 @@ export const EditMatchSessionQueryDocument = {
     },
     {
       kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteCard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
       name: { kind: 'Name', value: 'SessionFormSurvey' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Survey' } },
       selectionSet: {
@@ -27562,27 +27606,7 @@ export const EditMatchSessionQueryDocument = {
         kind: 'SelectionSet',
         selections: [
           { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profilePicture' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'defaultPosition' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteCard' } },
         ],
       },
     },
@@ -28560,6 +28584,38 @@ export const NewMatchSessionQueryDocument = {
     },
     {
       kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteCard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
       name: { kind: 'Name', value: 'SessionFormSurvey' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Survey' } },
       selectionSet: {
@@ -28591,27 +28647,7 @@ export const NewMatchSessionQueryDocument = {
         kind: 'SelectionSet',
         selections: [
           { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profilePicture' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'defaultPosition' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteCard' } },
         ],
       },
     },
@@ -33243,6 +33279,38 @@ export const EditTrainingSessionQueryDocument = {
     },
     {
       kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteCard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
       name: { kind: 'Name', value: 'SessionFormSurvey' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Survey' } },
       selectionSet: {
@@ -33274,27 +33342,7 @@ export const EditTrainingSessionQueryDocument = {
         kind: 'SelectionSet',
         selections: [
           { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profilePicture' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'defaultPosition' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteCard' } },
         ],
       },
     },
@@ -33531,6 +33579,38 @@ export const NewTrainingSessionQueryDocument = {
     },
     {
       kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteCard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
       name: { kind: 'Name', value: 'SessionFormSurvey' },
       typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Survey' } },
       selectionSet: {
@@ -33583,27 +33663,7 @@ export const NewTrainingSessionQueryDocument = {
         kind: 'SelectionSet',
         selections: [
           { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profilePicture' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'defaultPosition' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteCard' } },
         ],
       },
     },
@@ -38459,30 +38519,42 @@ export const AthletesAndSurveysQueryDocument = {
                     kind: 'SelectionSet',
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'profilePicture' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'defaultPosition' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AthleteCard' } },
                     ],
                   },
                 },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AthleteCard' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'defaultPosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
               ],
             },
           },

@@ -16,6 +16,8 @@ export type BleVexoSelectListProps = {
   selectedVexoIds: string[];
   showFirmwareVersion?: boolean;
   showBoardVersion?: boolean;
+  /** Drawn above the units and scrolled with them. */
+  header?: React.ReactElement;
 };
 
 /** Nearby units with check boxes, for tools that pick one or several units. */
@@ -27,20 +29,29 @@ export function BleVexoSelectList({
   selectedVexoIds,
   showFirmwareVersion = false,
   showBoardVersion = false,
+  header,
 }: BleVexoSelectListProps) {
-  if (vexos.length === 0) {
-    return (
-      <View style={styles.searching}>
-        <Typography variant="body" textAlign="center">
-          Searching for VEXOs...
-        </Typography>
-      </View>
-    );
-  }
-  if (discoveryError) return <ErrorMessage>{`VEXO scan error: ${discoveryError}`}</ErrorMessage>;
+  const searching = (
+    <View style={styles.searching}>
+      <Typography variant="body" textAlign="center">
+        Searching for VEXOs...
+      </Typography>
+    </View>
+  );
+  const instead =
+    vexos.length === 0 ? (
+      searching
+    ) : discoveryError ? (
+      <ErrorMessage>{`VEXO scan error: ${discoveryError}`}</ErrorMessage>
+    ) : null;
+  if (instead && !header) return instead;
   return (
     <FlatList
-      data={vexos}
+      testID="ble-vexo-list"
+      data={instead ? [] : vexos}
+      ListHeaderComponent={header}
+      ListEmptyComponent={instead}
+      contentContainerStyle={instead ? styles.grow : undefined}
       keyExtractor={(vexo) => vexo.bleId}
       renderItem={({ item }) => {
         const selected = selectedVexoIds.includes(item.bleId);
@@ -57,10 +68,12 @@ export function BleVexoSelectList({
             <View style={styles.text}>
               <Typography variant="bodyBold">{item.name}</Typography>
               <Typography variant="subLabel">
-                {showFirmwareVersion ? `${serial}: v${item.firmwareVersion}` : serial}
+                {showFirmwareVersion
+                  ? `${serial}: ${item.firmwareVersion ? `v${item.firmwareVersion}` : 'unknown version'}`
+                  : serial}
               </Typography>
               {showBoardVersion ? (
-                <Typography variant="subLabel">{`Board: ${item.boardName}`}</Typography>
+                <Typography variant="subLabel">{`Board: ${item.boardName ?? 'unknown'}`}</Typography>
               ) : null}
             </View>
             <CheckBox checked={selected} onChange={toggle} testID={`ble-vexo-check-${item.bleId}`} />
@@ -82,4 +95,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   text: { flex: 1, gap: 2 },
+  grow: { flexGrow: 1 },
 });

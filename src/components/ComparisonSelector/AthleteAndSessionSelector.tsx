@@ -57,6 +57,8 @@ export function AthleteAndSessionSelector({
             selectedId={currentSessionId ?? undefined}
             disabled={onChangeAthlete !== undefined && !currentAthleteId}
             onEndReached={onEndReached}
+            // A weekday and a full date fill more than half a phone's width.
+            triggerLines={2}
             testID="session-date-select"
             onChange={(option) => {
               if (option?.id != null) onChangeSession(String(option.id));

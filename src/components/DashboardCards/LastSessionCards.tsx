@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AthletePortrait } from '@/components/Elements';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
-import { formatAbbreviatedDayAndYear } from '@/components/Elements/utils/dateFormats';
+import { formatAbbreviatedDayAndYear, readableDate } from '@/components/Elements/utils';
 import { SessionMetricsController } from '@/components/SessionMetrics';
 import { Colours, CommonStyles, KVIcon, Typography } from '@/theme';
 import { MatchResultIcon } from './MatchResultIcon';
@@ -48,13 +48,7 @@ export function plainMetrics(set?: TeamMetricSet | null) {
   };
 }
 
-const dateText = (startTime: string) => {
-  try {
-    return formatAbbreviatedDayAndYear(startTime);
-  } catch {
-    return '';
-  }
-};
+const dateText = (startTime: string) => readableDate(formatAbbreviatedDayAndYear, startTime);
 
 function widget(
   session: LastSessionBase,

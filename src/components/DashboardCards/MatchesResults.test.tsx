@@ -39,4 +39,18 @@ describe('MatchesResults', () => {
     expect(markers()).toHaveLength(count);
     expect(screen.getByTestId('matches-results-row')).toHaveStyle({ justifyContent: justify });
   });
+
+  it('leaves a marker whose date cannot be read without its day, and draws the others', () => {
+    render(
+      <MatchesResults
+        matches={[
+          { id: 'm1', startTime: 'next Tuesday', result: 'win' },
+          { id: 'm2', startTime: at(2, 5), result: 'loss' },
+        ]}
+      />,
+    );
+    expect(markers()).toHaveLength(2);
+    expect(within(screen.getByTestId('match-form-m2')).getByText('05/02')).toBeTruthy();
+    expect(within(screen.getByTestId('match-form-m1')).queryByText(/\d/)).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
-import { formatDayAndMonth } from '@/components/Elements/utils';
+import { formatDayAndMonth, readableDate } from '@/components/Elements/utils';
 import { Colours, Typography } from '@/theme';
 import { MatchResultIcon } from './MatchResultIcon';
 
@@ -13,7 +13,7 @@ export function MatchFormResult({ match }: { match: FormMatch }) {
     <View style={styles.marker} testID={`match-form-${match.id}`}>
       <MatchResultIcon matchResult={match.result} size={32} />
       <Typography variant="headline5" color={Colours.grey300} textAlign="center">
-        {formatDayAndMonth(match.startTime)}
+        {readableDate(formatDayAndMonth, match.startTime)}
       </Typography>
     </View>
   );

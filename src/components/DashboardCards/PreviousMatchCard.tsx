@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AthletePortrait } from '@/components/Elements';
 import { CollapsibleCard } from '@/components/Elements/Cards/CollapsibleCard';
-import { formatAbbreviatedDayAndYear } from '@/components/Elements/utils/dateFormats';
+import { formatAbbreviatedDayAndYear, readableDate } from '@/components/Elements/utils';
 import { SessionMetricsController } from '@/components/SessionMetrics';
 import type { AverageSessionMetricsType, SessionMetricsType } from '@/components/SessionMetrics';
 import { Colours, Typography } from '@/theme';
@@ -24,13 +24,7 @@ export type PreviousMatch = {
   metrics?: MatchMetricSet | null;
 };
 
-const startDate = (startTime: string) => {
-  try {
-    return formatAbbreviatedDayAndYear(startTime);
-  } catch {
-    return '';
-  }
-};
+const startDate = (startTime: string) => readableDate(formatAbbreviatedDayAndYear, startTime);
 
 export function PreviousMatchHeader({ startTime, result }: { startTime: string; result?: string | null }) {
   return (

@@ -1,10 +1,22 @@
 // The line of map tiles of a match's periods, shared by the three sub-tabs.
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { InfoMessage } from '@/components/Elements';
 import { Colours, Typography } from '@/theme';
 
-/** The sub-tabs' hints: grey outline on the light grey background. */
-export const HINT_COLOURS = { border: Colours.grey300, colour: Colours.backgroundGrey };
+const HINT_COLOURS = { border: Colours.grey300, colour: Colours.backgroundGrey };
+
+/**
+ * A sub-tab's hint: grey outline on the light grey background, kept in from the window's sides
+ * as the athletes' names are (edge to edge, its border ran off the window).
+ */
+export function MapHint({ children }: { children: React.ReactNode }) {
+  return (
+    <InfoMessage colours={HINT_COLOURS} style={styles.hint}>
+      {children}
+    </InfoMessage>
+  );
+}
 
 /** Tile test ids: the prefix and the period's name without white space, in lower case. */
 export const tileTestId = (prefix: string, name: string | null | undefined) =>
@@ -45,5 +57,6 @@ export function TileLine<T>({ entries, name, renderTile, margin, spaceBelow, tes
 }
 
 const styles = StyleSheet.create({
+  hint: { marginHorizontal: 8 },
   line: { flexDirection: 'row' },
 });

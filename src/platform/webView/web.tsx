@@ -4,9 +4,10 @@ import type { AppWebViewProps, WebViews } from './types';
 import { originOf } from './types';
 
 /**
- * The page in a frame. Scripts go in as posted messages addressed to the allowed origin only (the
- * browser drops them if the frame shows anything else), and only the frame's own messages from
- * that origin come back.
+ * The page in a sandboxed frame. The frame gets an opaque origin of its own, never the app's, so a
+ * page on the app's own origin cannot reach the app's storage or its signed-in session. An opaque
+ * origin cannot be named as a message's target, so scripts are posted to the frame's window once
+ * it has loaded the page, and only that window's messages, from an opaque origin, come back.
  */
 function FrameWebView({
   ref,
@@ -20,25 +21,34 @@ function FrameWebView({
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // Whether the frame has loaded `source`: before that it holds a blank page.
+  const loaded = useRef(false);
   const allowed = originOf(source) === allowedOrigin;
+
+  useEffect(() => {
+    loaded.current = false;
+  }, [source]);
 
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script: string) => frame.current?.contentWindow?.postMessage(script, allowedOrigin),
+      injectJavaScript: (script: string) => {
+        if (loaded.current) frame.current?.contentWindow?.postMessage(script, '*');
+      },
     }),
-    [allowedOrigin],
+    [],
   );
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
-      if (event.origin !== allowedOrigin || typeof event.data !== 'string') return;
+      // The sandbox's opaque origin reads "null".
+      if (event.origin !== 'null' || typeof event.data !== 'string') return;
       onMessage?.(event.data);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [allowedOrigin, onMessage]);
+  }, [onMessage]);
 
   useEffect(() => {
     if (!allowed) onLoadError?.(`The page is not on ${allowedOrigin}`);
@@ -51,16 +61,22 @@ function FrameWebView({
           ref: frame,
           src: source,
           title: testID ?? 'web view',
-          sandbox: 'allow-scripts allow-same-origin',
+          // No allow-same-origin: with it, a page of the app's origin could script the app itself.
+          sandbox: FRAME_SANDBOX,
           referrerPolicy: 'no-referrer',
           scrolling: scrollEnabled === false ? 'no' : undefined,
           style: styles.frame,
-          onLoad: () => onLoad?.(),
+          onLoad: () => {
+            loaded.current = true;
+            onLoad?.();
+          },
           onError: () => onLoadError?.('The page could not be loaded'),
         })}
     </View>
   );
 }
+
+const FRAME_SANDBOX = 'allow-scripts';
 
 const styles = StyleSheet.create({
   frame: { borderWidth: 0, width: '100%', height: '100%' },

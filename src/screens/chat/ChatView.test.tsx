@@ -244,8 +244,9 @@ describe('chart replies', () => {
 
   it.each([
     ['portrait', { width: 390, height: 844 }, 250, { margin: 10 }],
-    ['landscape phone', { width: 700, height: 390 }, 390, { margin: 10 }],
-    ['landscape wide', { width: 844, height: 390 }, 390, { marginVertical: 10, marginHorizontal: 80 }],
+    // The close row (56) comes off the 95 % the modal may take: 370 - 56.
+    ['landscape phone', { width: 700, height: 390 }, 314, { margin: 10 }],
+    ['landscape wide', { width: 844, height: 390 }, 314, { marginVertical: 10, marginHorizontal: 80 }],
   ])('full-screen size in %s', (_case, window, height, margin) => {
     expect(fullScreenLayout(window)).toEqual({ height, margin });
   });

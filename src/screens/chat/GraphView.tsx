@@ -10,11 +10,19 @@ export type GraphViewProps =
   | { text: string; dynamicStyles: BubbleStyles; setGraphToFullScreen: (text: string | null) => void }
   | { graphToFullScreen: string; setGraphToFullScreen: (text: string | null) => void };
 
-/** The full-screen box: as high as the window in landscape, 250 otherwise. */
+/** The modal's share of the window's height. */
+const MODAL_HEIGHT = 0.95;
+/** The modal's close row above the box: its padding and the 24-point icon. */
+const CLOSE_ROW_HEIGHT = 56;
+
+/**
+ * The full-screen box: in landscape what the modal leaves under its close row (a box as high as
+ * the window would push the close row above the screen), 250 otherwise.
+ */
 export function fullScreenLayout(window: { width: number; height: number }) {
   const landscape = window.width > window.height;
   return {
-    height: landscape ? window.height : 250,
+    height: landscape ? Math.floor(window.height * MODAL_HEIGHT) - CLOSE_ROW_HEIGHT : 250,
     margin: landscape && window.width > 750 ? { marginVertical: 10, marginHorizontal: 80 } : { margin: 10 },
   };
 }
@@ -34,7 +42,7 @@ export function GraphView(props: GraphViewProps) {
         showCloseModalButton
         landscapeAllowed
         onRequestClose={() => props.setGraphToFullScreen(null)}
-        style={[styles.fullScreen, { maxHeight: window.height * 0.95 }]}
+        style={[styles.fullScreen, { maxHeight: window.height * MODAL_HEIGHT }]}
         testID="graph-fullscreen-modal"
       >
         <View style={[styles.fullScreenBox, { height: layout.height }]}>

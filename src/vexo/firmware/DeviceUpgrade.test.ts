@@ -156,6 +156,25 @@ describe('DeviceUpgrade through a simulated unit', () => {
     ).toEqual(['bleId: dev-1: Erase failed: busy', 'bleId: dev-1: Erase failed: busy']);
   });
 
+  it.each([
+    ['an SMP refusal, whose message holds its reason', undefined, 'Erase failed: busy'],
+    [
+      'a failure whose reason is not in its message',
+      Object.assign(new Error('Erase failed'), { reason: 'BUSY' }),
+      'Erase failed (BUSY)',
+    ],
+  ])('names the reason of %s once', async (_what, thrown, shown) => {
+    const mcuMgr: McuMgr | undefined = thrown && {
+      erase: () => Promise.reject(thrown),
+      createUpgrade: () => {
+        throw new Error('not reached');
+      },
+    };
+    const { upgrade, final } = setUp({ updateMode: true, smpMisbehave: { failRequests: 1000 } }, { mcuMgr });
+    await settle(upgrade.run());
+    expect(final()).toMatchObject({ state: 'FAILED', error: shown });
+  });
+
   it('keeps an upload alive while it reports progress, however long it takes', async () => {
     const events: string[] = [];
     let ticks = 0;

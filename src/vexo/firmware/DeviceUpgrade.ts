@@ -94,7 +94,8 @@ export class DeviceUpgrade {
         type: 'upgradeStateChanged',
         bleId,
         state: 'FAILED',
-        error: reason ? `${message} (${reason})` : message,
+        // SMP failures already end their message with the reason: say it once.
+        error: reason && !message.includes(reason) ? `${message} (${reason})` : message,
       });
       this.filterOrCaptureException(error);
     }

@@ -202,4 +202,41 @@ describe('VexoUpdateDiscoveryManager', () => {
     // Many advertisements, one board read each.
     expect(['a', 't', 'o'].map((id) => ble.connectionAttempts(id))).toEqual([1, 1, 1]);
   });
+  it.each([
+    ['three failed attempts, then a read', 3, 'kinvaro_vexo_v2_0_9', 0],
+    ['a read that fails every attempt, then is kept as failed', Infinity, undefined, 1],
+  ])('a board read with %s', async (_what, refused, boardName, failing) => {
+    jest.useFakeTimers();
+    const ble = createSimulatedVexoCentral({
+      units: [
+        {
+          bleId: 'a',
+          serial: 1002,
+          name: 'K002',
+          boardVersion: [2, 0, 9],
+          misbehave: { refuseConnections: refused },
+        },
+      ],
+    });
+    const found: UpdateVexo[] = [];
+    const errors: unknown[] = [];
+    const manager = new VexoUpdateDiscoveryManager();
+    manager.startVexoScan(
+      ble,
+      (v) => found.push(v as UpdateVexo),
+      (e) => errors.push(e),
+    );
+    await jest.advanceTimersByTimeAsync(60_000);
+    // One attempt and three retries at most; later advertisements ask the unit nothing more.
+    expect(ble.connectionAttempts('a')).toBe(4);
+    const reported = errors.length;
+    await jest.advanceTimersByTimeAsync(60_000);
+    manager.stopVexoScan();
+    expect(ble.connectionAttempts('a')).toBe(4);
+    expect(found.at(-1)?.boardName).toBe(boardName);
+    expect(found.length > 0).toBe(!failing);
+    // A unit whose read failed keeps reporting that failure, and is never listed.
+    expect(reported > 0).toBe(Boolean(failing));
+    expect(errors.length > reported).toBe(Boolean(failing));
+  });
 });

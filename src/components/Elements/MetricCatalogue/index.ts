@@ -3,6 +3,7 @@ export {
   individualMetricNames,
   averageMetricNames,
   averageable,
+  getIndividualMetricNames,
   calculateConfidenceScore,
   isKnownMetricDefinition,
 } from './metricDefinitions';

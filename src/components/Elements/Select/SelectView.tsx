@@ -27,6 +27,8 @@ export type SelectViewPassThroughProps = {
   overrideComponent?: OverrideComponent;
   addOptionText?: string;
   onAddOption?: () => void;
+  /** Lines the trigger may wrap its text over before it is cut (one unless set). */
+  triggerLines?: number;
 };
 
 export type SelectViewProps = SelectViewPassThroughProps & {
@@ -61,6 +63,7 @@ export function SelectView({
   overrideComponent,
   addOptionText,
   onAddOption,
+  triggerLines = 1,
   testID,
 }: SelectViewProps) {
   const focused = useScreenFocus();
@@ -89,7 +92,11 @@ export function SelectView({
       onPress={open}
       style={styles.trigger}
     >
-      <Typography variant="body" numberOfLines={1}>
+      <Typography
+        variant="body"
+        numberOfLines={triggerLines}
+        extraStyles={triggerLines > 1 ? styles.wrappingTrigger : undefined}
+      >
         {placeholder}
       </Typography>
       <KVIcon name="Chevron-Down" size={20} color={Colours.neon500} />
@@ -172,6 +179,7 @@ export function SectionTitle({ section }: { section: SelectSection }) {
 }
 
 const styles = StyleSheet.create({
+  wrappingTrigger: { flex: 1 },
   trigger: {
     height: 48,
     borderWidth: 1,

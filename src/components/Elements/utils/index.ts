@@ -1,3 +1,4 @@
 export * from './dateFormats';
 export { truncateToMinute, mergeDateTime, convertTimeStampToMinutesSince } from './minutes';
 export { parseTimestamp } from './parseTimestamp';
+export { readableDate, timeSpan } from './readableDate';

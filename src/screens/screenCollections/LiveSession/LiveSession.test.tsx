@@ -1,13 +1,33 @@
 import React from 'react';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { answer, createTestClient, respond } from '@/testing';
 import { CreateGatewaySessionsMutation } from './CreateGatewaySessionsMutation';
 import { GatewaySelectionView } from './GatewaySelectionView';
 import { LiveSessionGatewaySelectionQuery } from './LiveSessionGatewaySelectionQuery';
+import { SessionSelectionView } from './SessionSelection';
 import { sessionSections } from './sessionSections';
 import { useGatewaySelection } from './useGatewaySelection';
 
 describe('live-ready session list', () => {
+  it.each([
+    ['an ended session', '2027-01-01T16:45:00', '15:17 - 16:45'],
+    ['a running session, without an end yet', null, '15:17'],
+  ])('subtitles the row of %s with %s', (_case, endTime, subtitle) => {
+    const sections = sessionSections(
+      [{ __typename: 'TrainingSession', id: 's1', startTime: '2027-01-01T15:17:00', endTime }],
+      jest.fn(),
+    );
+    render(
+      <SessionSelectionView
+        sections={sections}
+        loading={false}
+        refetch={jest.fn()}
+        createSession={jest.fn()}
+      />,
+    );
+    expect(within(screen.getByTestId('live-ready-session-s1')).getByText(subtitle)).toBeTruthy();
+  });
+
   it('groups by day in the order each day first appears, rows in the server order', () => {
     const sessions = [
       { __typename: 'TrainingSession', id: 'b', startTime: '2027-01-02T09:00:00', endTime: null },

@@ -5,7 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { MainStackNavigationProp } from '@/routing';
 import { Buttons, ErrorMessage, ListCard, SafeFooter } from '@/components/Elements';
-import { formatTime } from '@/components/Elements/utils';
+import { formatTime, timeSpan } from '@/components/Elements/utils';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { LiveSessionSelectionQuery } from './LiveSessionSelectionQuery';
 import {
@@ -30,7 +30,7 @@ export type SessionSelectionViewProps = {
 
 function SessionRow({ row }: { row: SessionListRow }) {
   const match = row.sessionType === 'MatchSession';
-  const times = [row.startTime, row.endTime].map((t) => (t ? formatTime(t) : '')).join(' - ');
+  const times = timeSpan(formatTime, row.startTime, row.endTime);
   return (
     <ListCard
       title={match ? 'Match Day Session' : 'Training Session'}
@@ -107,7 +107,7 @@ export function SessionSelection() {
     mainNavigation.push('NewCoachSession', {
       onSave: () => {
         // Back to this list, closing the new session's screen above the stack.
-        mainNavigation.navigate('LiveSessionStack');
+        mainNavigation.navigate('LiveSessionStack', undefined, { pop: true });
         void refetch();
       },
     });

@@ -56,7 +56,7 @@ export function Settings({ error, refreshing, refetch, actions, ...values }: Set
                 }
                 rightIcon={row.rightIcon ? { name: row.rightIcon, color: Colours.neon500 } : undefined}
                 onPress={row.onPress}
-                testID={`settings-row-${row.label}`}
+                testID={row.testID ?? `settings-row-${row.label}`}
               />
             ))}
             <View style={styles.spacer} />

@@ -198,8 +198,11 @@ describe('SettingsContainer', () => {
       },
     });
     await screen.findByText('Subscription Settings');
-    const rows = screen.getAllByText('Manage Subscription');
-    fireEvent.press(rows[rows.length - 1]!);
+    // Each row has its own test id: the club's subscription screen and the portal.
+    const ids = screen.getAllByTestId(/^settings-row-/).map((row) => String(row.props.testID));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(screen.getByTestId('settings-row-Manage Subscription')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('settings-row-Manage Subscription-portal'));
     await waitFor(() => expect(linking.opened.length + alerts.shown.length).toBe(1));
     expect(linking.opened).toEqual(opens ? [url] : []);
     if (!opens) expect(alerts.last()?.title).toBe('Cannot open the subscription portal');

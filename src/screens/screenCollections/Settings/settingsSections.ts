@@ -42,6 +42,8 @@ export interface SettingsActions {
 
 export interface SettingsRow {
   label: string;
+  /** When the label alone would not tell this row from another. */
+  testID?: string;
   leftIcon?: { name: KVIconName; color?: string };
   rightIcon?: KVIconName;
   disabled?: boolean;
@@ -213,6 +215,7 @@ export function buildSettingsSections(values: SettingsValues, actions: SettingsA
       rows: [
         {
           label: 'Manage Subscription',
+          testID: 'settings-row-Manage Subscription-portal',
           rightIcon: 'Popout-Window',
           when: true,
           disabled: loading,

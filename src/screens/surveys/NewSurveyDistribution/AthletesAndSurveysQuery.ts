@@ -14,15 +14,7 @@ export const AthletesAndSurveysQuery = graphql(`
       }
       athletes {
         id
-        name
-        initials
-        profilePicture {
-          thumbnailUrl
-        }
-        defaultPosition {
-          id
-          name
-        }
+        ...AthleteCard
       }
     }
   }

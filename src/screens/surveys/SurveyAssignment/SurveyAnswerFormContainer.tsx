@@ -4,6 +4,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { ErrorMessage, LoadingScreen } from '@/components/Elements';
 import { StepFooter } from '@/components/Elements/Cards/StepFooter';
+import { SafeFooter } from '@/components/Elements/SafeFooter';
 import { Colours, Typography } from '@/theme';
 import type { SurveyQuestion } from '../questionKinds';
 import type { AnswerDraft } from './answerDraft';
@@ -82,15 +83,17 @@ export function SurveyAnswerFormContainer({
           </Typography>
         </View>
       )}
-      <StepFooter
-        testID="survey-footer"
-        onBack={onBack}
-        onNext={onNext}
-        disableBackButton={step === 0}
-        disableNextButton={submitting}
-        nextLabel={isLastStep ? 'Submit' : 'Next'}
-        footerError={footerError}
-      />
+      <SafeFooter style={styles.footer}>
+        <StepFooter
+          testID="survey-footer"
+          onBack={onBack}
+          onNext={onNext}
+          disableBackButton={step === 0}
+          disableNextButton={submitting}
+          nextLabel={isLastStep ? 'Submit' : 'Next'}
+          footerError={footerError}
+        />
+      </SafeFooter>
     </KeyboardAvoidingView>
   );
 }
@@ -99,4 +102,5 @@ const styles = StyleSheet.create({
   wizard: { flex: 1, backgroundColor: Colours.grey100 },
   step: { flex: 1 },
   empty: { marginTop: 32 },
+  footer: { paddingHorizontal: 0, paddingTop: 0 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ApolloClient } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { answer, createTestClient, respond, type Server } from '@/testing';
 import type { SurveyQuestion } from '../questionKinds';
 import { AddSurveyAnswerMutation } from './AddSurveyAnswerMutation';
@@ -70,12 +71,19 @@ const answers = (refuse: Record<string, string> = {}) =>
       : stored(attributes.questionId),
   );
 
+const phoneWithHomeBar = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
 function renderWizard(server: Server, drafts?: AnswerDrafts) {
   const test = createTestClient(server);
   const view = render(
-    <test.Provider>
-      <SurveyAssignmentContainer id="a1" drafts={drafts} />
-    </test.Provider>,
+    <SafeAreaProvider initialMetrics={phoneWithHomeBar}>
+      <test.Provider>
+        <SurveyAssignmentContainer id="a1" drafts={drafts} />
+      </test.Provider>
+    </SafeAreaProvider>,
   );
   return { ...test, ...view };
 }
@@ -134,6 +142,16 @@ describe('the survey wizard', () => {
       { assignmentId: 'a1', questionId: 'q1', answer: 'No' },
       { assignmentId: 'a1', questionId: 'q2', answer: 'Yes' },
     ]);
+  });
+
+  it('keeps the footer clear of the home bar', async () => {
+    renderWizard({ SurveyAssignmentQuery: assignment([text('q1')]) });
+    await screen.findByText('Question 1 of 1');
+    const paddings: unknown[] = [];
+    for (let node = screen.getByTestId('survey-footer').parent; node; node = node.parent) {
+      paddings.push(StyleSheet.flatten(node.props.style)?.paddingBottom);
+    }
+    expect(paddings).toContain(16 + 34);
   });
 
   it('a one-question survey: Back disabled, Submit, a pick stays, the bar full', async () => {

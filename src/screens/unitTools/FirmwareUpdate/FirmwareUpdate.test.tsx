@@ -203,6 +203,9 @@ describe('UpdateVexoFirmware, manual mode', () => {
     );
     await advance(3000);
     fireEvent.press(screen.getByTestId('collapse-button'));
+    // The opened card is part of the unit list, so it scrolls away with it.
+    expect(within(screen.getByTestId('ble-vexo-list')).getByTestId('firmware-select-card')).toBeTruthy();
+    expect(within(screen.getByTestId('ble-vexo-list')).getByTestId('ble-vexo-dev-1002')).toBeTruthy();
     // A server version hides the unit already on it.
     fireEvent.press(screen.getByTestId('select-version'));
     fireEvent.press(await screen.findByText('0.1.3 (master)'));
@@ -262,6 +265,49 @@ describe('UpdateVexoFirmware, the screen', () => {
     });
     expect(await screen.findByText('Select firmware version')).toBeTruthy();
     expect(screen.getByTestId('update-selected-vexos').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it.each([
+    [
+      'the person’s query',
+      {
+        UpdateVexoFirmwareQuery: answer(UpdateVexoFirmwareQuery, null, { errors: [{ message: 'API down' }] }),
+      },
+    ],
+    [
+      'the automatic mode’s versions',
+      {
+        UpdateVexoFirmwareQuery: person(false),
+        VexoAutoUpgradeQuery: answer(VexoAutoUpgradeQuery, null, { errors: [{ message: 'API down' }] }),
+      },
+    ],
+    [
+      'the manual mode’s versions',
+      {
+        UpdateVexoFirmwareQuery: person(true),
+        UpdateVexoFirmwareSelectQuery: answer(UpdateVexoFirmwareSelectQuery, null, {
+          errors: [{ message: 'API down' }],
+        }),
+      },
+    ],
+  ] as [string, Server][])('shows the failure of %s', async (_what, server) => {
+    renderScreen(server, [unit(1002, [0, 0, 156])]);
+    await advance(3000);
+    expect(screen.getByText('API down')).toBeTruthy();
+  });
+
+  it('shows a unit whose board cannot be read as a discovery error, and lists it not', async () => {
+    renderScreen(
+      {
+        UpdateVexoFirmwareQuery: person(false),
+        VexoAutoUpgradeQuery: answer(VexoAutoUpgradeQuery, { latestFirmwareVersions: [version()] }),
+      },
+      [unit(1002, [0, 0, 156], { misbehave: { refuseConnections: Infinity } }), unit(1004, [0, 1, 3])],
+    );
+    await advance(60_000);
+    expect(screen.getByText(/^Discovery Error: .+/)).toBeTruthy();
+    expect(screen.queryByTestId('firmware-vexo-dev-1002')).toBeNull();
+    expect(screen.getByTestId('firmware-vexo-dev-1004')).toBeTruthy();
   });
 
   it('shows the storage page with too little space', async () => {
@@ -335,6 +381,8 @@ describe('tables', () => {
   it.each([
     ['file:///var/cache/DocumentPicker/image.bin', 'ios', 'image.bin'],
     ['content://com.android.providers/document/primary%3ADownload%2Fimage.bin', 'android', 'image.bin'],
+    ['file:///storage/emulated/0/Download/image.bin', 'android', 'image.bin'],
+    ['image.bin', 'android', 'image.bin'],
   ] as const)('names %s on %s %s', (uri, platform, name) => {
     expect(pickedFileName(uri, platform)).toBe(name);
   });

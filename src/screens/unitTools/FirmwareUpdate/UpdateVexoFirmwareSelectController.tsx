@@ -94,23 +94,6 @@ export function UpdateVexoFirmwareSelectController(props: UpdateVexoFirmwareSele
       getPermission={scan.getPermission}
     >
       <View style={styles.page}>
-        <UpdateVexoFirmwareSelect
-          boardName={props.boardName}
-          setBoardName={props.setBoardName}
-          project={props.project}
-          setProject={props.setProject}
-          variant={props.variant}
-          setVariant={props.setVariant}
-          firmwareVersions={props.firmwareVersions}
-          firmwareVersion={firmware}
-          setFirmwareVersion={setFirmware}
-          error={props.error ?? filePickerError}
-          loading={props.loading}
-          includeUpToDate={includeUpToDate}
-          setIncludeUpToDate={setIncludeUpToDate}
-          selectedFile={selectedFile}
-          pickFile={() => void pickFile()}
-        />
         <View style={styles.list}>
           <BleVexoSelectList
             vexos={visibleVexos(vexos, firmware, includeUpToDate)}
@@ -120,6 +103,26 @@ export function UpdateVexoFirmwareSelectController(props: UpdateVexoFirmwareSele
             selectedVexoIds={selected}
             onSelectVexo={(bleId) => setSelected((ids) => [...ids, bleId])}
             onDeselectVexo={(bleId) => setSelected((ids) => ids.filter((id) => id !== bleId))}
+            // The card scrolls with the units, so an opened card never hides them.
+            header={
+              <UpdateVexoFirmwareSelect
+                boardName={props.boardName}
+                setBoardName={props.setBoardName}
+                project={props.project}
+                setProject={props.setProject}
+                variant={props.variant}
+                setVariant={props.setVariant}
+                firmwareVersions={props.firmwareVersions}
+                firmwareVersion={firmware}
+                setFirmwareVersion={setFirmware}
+                error={props.error ?? filePickerError}
+                loading={props.loading}
+                includeUpToDate={includeUpToDate}
+                setIncludeUpToDate={setIncludeUpToDate}
+                selectedFile={selectedFile}
+                pickFile={() => void pickFile()}
+              />
+            }
           />
         </View>
         <View style={styles.footer}>

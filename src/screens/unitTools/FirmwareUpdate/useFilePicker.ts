@@ -3,8 +3,10 @@ import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
 
 /** The file's name: the end of its URI (Android's content URIs encode their slashes). */
 export function pickedFileName(uri: string, platform: 'ios' | 'android' | 'web'): string {
-  const separator = platform === 'android' ? '%2F' : '/';
-  return uri.slice(uri.lastIndexOf(separator) + separator.length);
+  const encoded = platform === 'android' ? uri.lastIndexOf('%2F') : -1;
+  if (encoded >= 0) return uri.slice(encoded + 3);
+  // Some Android providers hand out plain file paths, with no encoded slash.
+  return uri.slice(uri.lastIndexOf('/') + 1);
 }
 
 /** One image file from the phone's document picker. */

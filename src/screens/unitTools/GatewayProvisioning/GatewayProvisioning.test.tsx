@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
+import { typographyStyles } from '@/theme';
 import { setNfc } from '@/platform/nfc';
 import { createFakeNfc, fakeTag, type FakeNfc } from '@/platform/nfc/fake';
 import { answer, createTestClient, respond, type Server } from '@/testing';
@@ -115,6 +116,10 @@ describe('the wizard view', () => {
     expect(screen.getByText('Serial Number: GW-1')).toBeTruthy();
     expect(screen.getByText('Firmware Version: 1.0')).toBeTruthy();
     expect(screen.getByText('Gateway Provisioning Step: 2')).toBeTruthy();
+    // Every line in the theme's type, not the system font.
+    for (const line of ['Serial Number: GW-1', 'Provisioning a Gateway for  ()']) {
+      expect(screen.getByText(line)).toHaveStyle({ fontFamily: typographyStyles.body.fontFamily });
+    }
     fireEvent.press(screen.getByTestId('gateway-provisioning-csr-switch'));
     expect(screen.getByTestId('gateway-provisioning-csr-text')).toHaveTextContent('CSR');
   });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Accordion } from '@/components/Elements/Cards/Accordion';
 import { ContentCard } from '@/components/Elements/Cards/ContentCard';
 import { ErrorMessage } from '@/components/Elements/Messages/SimpleMessages';
 import { IndeterminateProgressBar } from '@/components/Elements/ProgressBar';
 import type { ProvisioningData } from '@/vexo/gateway/provisioningRecords';
 import { Step } from '@/components/Elements/Step';
+import { Typography } from '@/theme';
 import { GatewayProvisioningStep, stepInfo } from './GatewayProvisioningStep';
 
 export type GatewayProvisioningViewProps = {
@@ -34,16 +35,23 @@ export function GatewayProvisioningView({
         {loading && <IndeterminateProgressBar />}
         {error && <ErrorMessage>{error.message}</ErrorMessage>}
         <ContentCard title={GatewayProvisioningStep[provisioningStep]} alignment="left">
-          <Text testID="gateway-provisioning-for">{`Provisioning a Gateway for ${organisationName} (${organisationId})`}</Text>
-          <Text testID="gateway-provisioning-message">{info.message}</Text>
+          <Typography
+            variant="body"
+            testID="gateway-provisioning-for"
+          >{`Provisioning a Gateway for ${organisationName} (${organisationId})`}</Typography>
+          <Typography variant="body" testID="gateway-provisioning-message">
+            {info.message}
+          </Typography>
         </ContentCard>
         <Accordion headerText="Provisioning Data" testID="gateway-provisioning-data">
-          <Text>{`Serial Number: ${provisioningData?.serialNumber ?? ''}`}</Text>
-          <Text>{`Firmware Version: ${provisioningData?.firmwareVersion ?? ''}`}</Text>
-          <Text>{`Gateway Provisioning Step: ${provisioningData?.provisioningStep ?? ''}`}</Text>
+          <Typography variant="body">{`Serial Number: ${provisioningData?.serialNumber ?? ''}`}</Typography>
+          <Typography variant="body">{`Firmware Version: ${provisioningData?.firmwareVersion ?? ''}`}</Typography>
+          <Typography variant="body">{`Gateway Provisioning Step: ${provisioningData?.provisioningStep ?? ''}`}</Typography>
         </Accordion>
         <Accordion headerText="Certificate Signing Request" testID="gateway-provisioning-csr">
-          <Text testID="gateway-provisioning-csr-text">{provisioningData?.csr ?? ''}</Text>
+          <Typography variant="body" testID="gateway-provisioning-csr-text">
+            {provisioningData?.csr ?? ''}
+          </Typography>
         </Accordion>
       </ScrollView>
     </Step>

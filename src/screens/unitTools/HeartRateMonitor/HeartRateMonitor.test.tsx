@@ -183,6 +183,16 @@ describe('BleVexoSelectList', () => {
       ['1002: v0.0.156', 'Board: v2_1_1'],
       [],
     ],
+    [
+      'a unit that reports neither version nor board',
+      {
+        vexos: [{ ...vexos[1], firmwareVersion: undefined }],
+        showFirmwareVersion: true,
+        showBoardVersion: true,
+      },
+      ['1001: unknown version', 'Board: unknown'],
+      ['1001: vundefined', 'Board: undefined'],
+    ],
   ] as [string, Partial<React.ComponentProps<typeof BleVexoSelectList>>, string[], string[]][])(
     '%s',
     (_what, props, shown, hidden) => {

@@ -46,8 +46,8 @@ function setUp(options: Partial<SimulatedVexoOptions> = {}, server: Server = ser
       bleManager: ble,
       vexo,
       updateVexoLocalDisplayName: (_vexo, name) => local.push(name),
-      oldInitials: 'AB',
-      oldNumber: '12',
+      oldInitials: unit.name.slice(0, 2),
+      oldNumber: unit.name.slice(2),
       newInitials,
       newNumber,
     });
@@ -108,6 +108,16 @@ describe('updateVexoName', () => {
     await expect(rename('CD', '34')).rejects.toThrow('Name has already been taken');
     expect(unit.names).toEqual(['CD34', 'AB12']);
     expect(local).toEqual(['CD34', 'AB12']);
+  });
+
+  it('puts an older name back as it was when the server refuses the new one', async () => {
+    const { unit, rename, local } = setUp(
+      { name: 'K004', legacyName: true },
+      { NameMessageQuery: renameMessages, CreateVexoNameMutation: taken },
+    );
+    await expect(rename('QA', '11')).rejects.toThrow('Name has already been taken');
+    expect(unit.names).toEqual(['QA11', 'K004']);
+    expect(local).toEqual(['QA11', 'K004']);
   });
 
   it.each([

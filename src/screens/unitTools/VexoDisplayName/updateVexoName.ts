@@ -85,7 +85,19 @@ export async function setDisplayName(
   number: string,
 ): Promise<void> {
   validateNewName(initials, number);
-  const name = initials + number;
+  await writeDisplayName(client, bleManager, vexo, initials + number);
+}
+
+/**
+ * Writes a name to the unit as it stands. The form's rule is not applied here: putting back the
+ * name a unit had must work for older names such as "K004", which the form would refuse.
+ */
+async function writeDisplayName(
+  client: ApolloClient,
+  bleManager: BleManager,
+  vexo: BluetoothVexo,
+  name: string,
+): Promise<void> {
   // Asked for at once, while the unit connects; a unit with the legacy characteristic never needs it.
   const renameMessage = fetchRenameMessage(client, vexo.id, name);
   renameMessage.catch(() => undefined);
@@ -158,7 +170,7 @@ export async function updateVexoName({
   try {
     await recordName(client, vexo.id, newInitials + newNumber);
   } catch (error) {
-    await setDisplayName(client, bleManager, vexo, oldInitials, oldNumber);
+    await writeDisplayName(client, bleManager, vexo, oldInitials + oldNumber);
     updateVexoLocalDisplayName(vexo, oldInitials + oldNumber);
     throw error;
   }

@@ -92,6 +92,17 @@ describe('SmpClient against a simulated unit', () => {
     await client.close();
   });
 
+  it('goes on from the offset the unit gives for the first chunk, when it holds part of the image', async () => {
+    const image = buildMcubootImage({ version: [0, 1, 3], size: 6000 });
+    const { unit, client } = await connected({ resumeWith: image.slice(0, 4000) });
+    const progress: number[] = [];
+    await client.upload(image, fileSha256(image), (sent) => progress.push(sent));
+    expect(progress[0]).toBe(4000);
+    expect(progress.at(-1)).toBe(image.length);
+    expect(unit.smp.slot1?.bytes).toEqual(image);
+    await client.close();
+  });
+
   it('fails with the answer’s rc as code and its reason', async () => {
     const { client } = await connected({ failRequests: 1 });
     const failure = await client.erase().catch((e: unknown) => e);

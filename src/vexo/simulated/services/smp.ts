@@ -35,6 +35,11 @@ export interface SmpMisbehaviour {
   stuckUpload?: boolean;
   /** Answer this many requests with a notification that is not Base64. */
   notBase64Answers?: number;
+  /**
+   * Already holds these first bytes of the image from an upload that broke off: the first chunk
+   * of a new upload is answered with their length, where the upload goes on.
+   */
+  resumeWith?: Uint8Array;
 }
 
 export interface SmpHost {
@@ -212,6 +217,12 @@ export class SmpServer implements SimulatedGattService {
         buffer: new Uint8Array(len),
         off: 0,
       };
+      const held = misbehave.resumeWith;
+      if (held && held.length > 0 && held.length < len) {
+        this.upload.buffer.set(held);
+        this.upload.off = held.length;
+        return reply({ rc: 0, off: held.length });
+      }
     }
     const upload = this.upload;
     if (!upload) return reply({ rc: SmpRc.BadState, rsn: 'no upload' });

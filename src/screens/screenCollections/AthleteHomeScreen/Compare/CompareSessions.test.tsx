@@ -1,6 +1,6 @@
 import React from 'react';
-import { screen } from '@testing-library/react-native';
-import { answer } from '@/testing';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { answer, respond } from '@/testing';
 import { drawPage } from '../testing/drawPage';
 import { AthleteCompareSessionsQuery } from './AthleteCompareSessionsQuery';
 import { CompareSessionsContainer } from './CompareSessionsContainer';
@@ -82,5 +82,35 @@ describe('the athlete compare page', () => {
     await test.answered('AthleteCompareSessionsQuery');
     expect(screen.getByText('Offline')).toBeTruthy();
     expect(screen.queryByText(/You do not have any sessions yet/)).toBeNull();
+  });
+
+  it('keeps the person’s picks when a new answer starts with another session', async () => {
+    // The second answer brings a newer training session to the front.
+    const answers = [
+      [training('t1'), match('m1', 'd1')],
+      [training('t0'), training('t1'), match('m1', 'd1')],
+    ];
+    let served = 0;
+    const test = drawPage(<CompareSessionsContainer />, {
+      AthleteCompareSessionsQuery: respond(AthleteCompareSessionsQuery, () => ({
+        currentPerson: {
+          id: '103',
+          athletes: [athlete('a1', 'Riverside', answers[Math.min(served++, 1)]!)],
+        },
+      })),
+    });
+    await test.answered('AthleteCompareSessionsQuery');
+    const type = 'comparison-type-select';
+    fireEvent.press(screen.getByTestId(type));
+    fireEvent.press(within(screen.getByTestId(`${type}-modal`)).getByText('Athlete Format d1 Sessions'));
+    fireEvent.press(screen.getByTestId(`${type}-modal-backdrop`));
+    await waitFor(() => expect(screen.getByTestId(type)).toHaveTextContent(/Athlete Format d1 Sessions/));
+
+    await act(async () => {
+      await test.client.refetchQueries({ include: ['AthleteCompareSessionsQuery'] });
+    });
+    await test.answered('AthleteCompareSessionsQuery');
+    expect(served).toBe(2);
+    expect(screen.getByTestId(type)).toHaveTextContent(/Athlete Format d1 Sessions/);
   });
 });

@@ -29,8 +29,9 @@ export function CompareSessionsContainer() {
   return (
     <View style={styles.selector}>
       <ComparisonSelectorController
-        // The selector takes its first session when it appears, so it starts anew once one is known.
-        key={first?.id ?? 'loading'}
+        // The selector takes its first session when it appears, so it starts anew once one is known;
+        // a later answer with another first session keeps the person's picks.
+        key={first ? 'sessions' : 'loading'}
         athletes={athletes}
         matchDefinitions={matchDefinitions}
         initialAthleteId={athletes[0]?.id}

@@ -10,7 +10,12 @@ import { TrainingQuery } from './TrainingQuery';
 // Local times, so the labels do not depend on the zone the tests run in.
 const local = (day: number, hour: number, minute = 0) => new Date(2027, 2, day, hour, minute).toISOString();
 
-const participation = (id: string, day: number, distance: number | null, end = local(day, 19, 30)) => ({
+const participation = (
+  id: string,
+  day: number,
+  distance: number | null,
+  end: string | null = local(day, 19, 30),
+) => ({
   __typename: 'TrainingSessionParticipation' as const,
   id: `p-${id}`,
   session: {
@@ -95,5 +100,24 @@ describe('the athlete training page', () => {
     expect(screen.getByText('Timed out')).toBeTruthy();
     expect(screen.getByText('Training Sessions')).toBeTruthy();
     expect(screen.queryByText('No training sessions created yet')).toBeNull();
+  });
+
+  it('heads a running session with its start alone', async () => {
+    const test = show([participation('s1', 3, 4000, null)]);
+    await test.answered('TrainingQuery');
+    expect(screen.getByText('18:00')).toBeTruthy();
+  });
+
+  it('draws a session whose start cannot be read without its day, time or bar label', async () => {
+    const unreadable = participation('s2', 9, 6000);
+    unreadable.session.startTime = 'soon';
+    const test = show([participation('s1', 3, 4000), unreadable]);
+    await test.answered('TrainingQuery', 'UnitSettingQuery');
+    expect(screen.getByTestId('training-card-s2')).toBeTruthy();
+    expect(screen.getByText('03 March 2027')).toBeTruthy();
+    fireEvent(screen.getByTestId('BarGraph'), 'layout', {
+      nativeEvent: { layout: { width: 340, height: 160, x: 0, y: 0 } },
+    });
+    expect(svgTexts(svgNode('bar-graph-x-axis'))).toEqual(['', '3rd']);
   });
 });

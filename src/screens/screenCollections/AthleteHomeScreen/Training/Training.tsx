@@ -4,10 +4,12 @@ import { format } from 'date-fns';
 import type { TrainingQueryQuery } from '@/api/generated/graphql';
 import { ErrorMessage, IndeterminateProgressBar, Tags } from '@/components/Elements';
 import { CollapsibleCard } from '@/components/Elements/Cards/CollapsibleCard';
-import { formatTime, parseTimestamp } from '@/components/Elements/utils';
+import { formatTime, parseTimestamp, readableDate, timeSpan } from '@/components/Elements/utils';
 import { SessionMetricsController } from '@/components/SessionMetrics';
 import { Colours, Typography } from '@/theme';
 import { TrainingDistanceChart } from './TrainingDistanceChart';
+
+const dayText = (startTime: string) => readableDate((t) => format(parseTimestamp(t), 'dd MMMM y'), startTime);
 
 type TrainingPerson = TrainingQueryQuery['currentPerson'];
 type TrainingParticipation = TrainingPerson['trainingSessionParticipations'][number];
@@ -19,12 +21,10 @@ export function AthleteTrainingCard({ participation }: { participation: Training
   return (
     <CollapsibleCard
       testID={`training-card-${session.id}`}
-      leftHeader={
-        <Typography variant="headline5">{format(parseTimestamp(session.startTime), 'dd MMMM y')}</Typography>
-      }
+      leftHeader={<Typography variant="headline5">{dayText(session.startTime)}</Typography>}
       rightHeader={
         <Typography variant="headline5" color={Colours.grey300}>
-          {`${formatTime(session.startTime)}-${session.endTime ? formatTime(session.endTime) : ''}`}
+          {timeSpan(formatTime, session.startTime, session.endTime, '-')}
         </Typography>
       }
       topContentCollapsed={

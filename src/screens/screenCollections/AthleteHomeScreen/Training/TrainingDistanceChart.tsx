@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
 import { BarGraph, unitAwareFormatter } from '@/components/Elements/Graphs';
-import { formatDayOfMonth } from '@/components/Elements/utils';
+import { formatDayOfMonth, readableDate } from '@/components/Elements/utils';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { Unit, useUnitConversion } from '@/units';
 
@@ -43,7 +43,7 @@ export function TrainingDistanceChart({
       <BarGraph
         barPadding={0.94}
         data={[{ name: 'Distance', colour: Colours.pink500, values, showInLegend: false }]}
-        xAxis={{ values: ordered.map((p) => formatDayOfMonth(p.session.startTime)) }}
+        xAxis={{ values: ordered.map((p) => readableDate(formatDayOfMonth, p.session.startTime)) }}
         yAxis={{
           margin: 20,
           ticks: { count: 4, lines: true, formatter: unitAwareFormatter(unitSystem === 'imperial') },

@@ -62,7 +62,7 @@ export function AnalyseReportCard({
           source={bannerImage}
           resizeMode="cover"
           style={bandStyle}
-          imageStyle={body ? styles.topCorners : styles.allCorners}
+          imageStyle={[styles.banner, body ? styles.topCorners : styles.allCorners]}
         >
           {bandContent}
         </ImageBackground>
@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: 80 },
   bandOverBody: { backgroundColor: Colours.grey700, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   bandAlone: { backgroundColor: Colours.white, borderRadius: 10 },
+  // Sized to the band: left to itself the picture keeps its own size and covers the text below.
+  banner: { width: '100%', height: '100%' },
   topCorners: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   allCorners: { borderRadius: 10 },
   titles: { flex: 1 },

@@ -1,20 +1,5 @@
 import { graphql } from '@/api/generated';
 
-export const AthleteFieldsFragment = graphql(`
-  fragment AthleteFields on Athlete {
-    id
-    name
-    initials
-    profilePicture {
-      thumbnailUrl
-    }
-    defaultPosition {
-      id
-      name
-    }
-  }
-`);
-
 export const MetricsSummaryFieldsFragment = graphql(`
   fragment MetricsSummaryFields on AthleteMetricsSummary {
     totalDistanceM
@@ -34,7 +19,7 @@ export const AthleteStatsFragment = graphql(`
       ...MetricsSummaryFields
       athlete {
         id
-        ...AthleteFields
+        ...AthleteCard
       }
     }
   }

@@ -51,4 +51,13 @@ describe('CoachTrainingDistanceChartView', () => {
     expect(screen.getByText('Could not load')).toBeTruthy();
     expect(screen.queryByTestId('CoachTrainingDistanceChartView')).toBeNull();
   });
+
+  it('labels a day whose date cannot be read with nothing, and draws every bar', async () => {
+    await draw({ breakdowns: oldestFirst([...days, { date: 'yesterday', summary: null }]) });
+    fireEvent(screen.getByTestId('BarGraph'), 'layout', {
+      nativeEvent: { layout: { width: 340, height: 160, x: 0, y: 0 } },
+    });
+    expect(svgTexts(svgNode('bar-graph-x-axis'))).toEqual(['1st', '2nd', '3rd', '4th', '']);
+    expect(svgNode('bar-graph-bars').findAllByType(Rect)).toHaveLength(5);
+  });
 });

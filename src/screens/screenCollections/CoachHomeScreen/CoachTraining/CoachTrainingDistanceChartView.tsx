@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorMessage } from '@/components/Elements';
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
 import { BarGraph, unitAwareFormatter } from '@/components/Elements/Graphs';
-import { formatDayOfMonth } from '@/components/Elements/utils';
+import { formatDayOfMonth, readableDate } from '@/components/Elements/utils';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { Unit, useUnitConversion } from '@/units';
 
@@ -40,7 +40,7 @@ export function CoachTrainingDistanceChartView({
         barPadding={0.94}
         loading={loading}
         data={[{ name: 'Avg. Distance', colour: Colours.pink500, values, showInLegend: false }]}
-        xAxis={{ values: breakdowns.map((day) => formatDayOfMonth(day.date)) }}
+        xAxis={{ values: breakdowns.map((day) => readableDate(formatDayOfMonth, day.date)) }}
         yAxis={{
           margin: 20,
           ticks: { count: 4, lines: true, formatter: unitAwareFormatter(unitSystem === 'imperial') },

@@ -19,7 +19,7 @@ const session = (id: string, day: number) => ({
   id,
   description: `Session ${id}`,
   startTime: new Date(2027, 2, day, 9, 5).toISOString(),
-  endTime: new Date(2027, 2, day, 10, 30).toISOString(),
+  endTime: new Date(2027, 2, day, 10, 30).toISOString() as string | null,
   dataProcessing: false,
   trainingSessionMetricSet: null,
   tags: [],
@@ -102,5 +102,14 @@ describe('CoachTraining', () => {
     expect(screen.getByText('Network request failed')).toBeTruthy();
     expect(screen.getByText('Training Sessions')).toBeTruthy();
     expect(screen.queryByText('No training sessions created yet')).toBeNull();
+  });
+
+  it('heads a running session with its start, and draws one whose start cannot be read without it', async () => {
+    const running = { ...session('s1', 3), endTime: null };
+    const unreadable = { ...session('s2', 4), startTime: 'soon' };
+    await draw([running, unreadable]);
+    expect(within(screen.getByTestId('training-card-s1')).getByText('09:05')).toBeTruthy();
+    expect(within(screen.getByTestId('training-card-s2')).getByText('Session s2')).toBeTruthy();
+    expect(within(screen.getByTestId('training-card-s2')).queryByText(/\d\d:\d\d|2027/)).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import type { TeamMetricSet } from '@/components/DashboardCards';
 import { Tags } from '@/components/Elements';
 import { CollapsibleCard } from '@/components/Elements/Cards/CollapsibleCard';
-import { formatTime, parseTimestamp } from '@/components/Elements/utils';
+import { formatTime, parseTimestamp, readableDate, timeSpan } from '@/components/Elements/utils';
 import { SessionMetricsController } from '@/components/SessionMetrics';
 import { Colours, Typography } from '@/theme';
 
@@ -47,13 +47,13 @@ export function TrainingSessionCard({
       testID={`training-card-${session.id}`}
       loading={loading}
       leftHeader={
-        <Typography variant="headline5">{format(parseTimestamp(session.startTime), 'dd MMMM y')}</Typography>
+        <Typography variant="headline5">
+          {readableDate((t) => format(parseTimestamp(t), 'dd MMMM y'), session.startTime)}
+        </Typography>
       }
       rightHeader={
         <Typography variant="headline5" color={Colours.grey300}>
-          {session.endTime
-            ? `${formatTime(session.startTime)}-${formatTime(session.endTime)}`
-            : formatTime(session.startTime)}
+          {timeSpan(formatTime, session.startTime, session.endTime, '-')}
         </Typography>
       }
       topContentCollapsed={

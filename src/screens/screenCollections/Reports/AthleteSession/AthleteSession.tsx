@@ -17,6 +17,7 @@ import { AthleteAveragesCard } from './AthleteAveragesCard';
 import { AthleteShareModalContainer } from './AthleteShareModalContainer';
 import { DistanceBreakdownComparison } from './DistanceBreakdownComparison';
 import { HeartRateProfileGraph } from './HeartRateProfileGraph';
+import { seriesValues } from '../seriesValues';
 
 export type Speedzones = { lowIntensity: number; mediumIntensity: number; highIntensity: number };
 
@@ -35,9 +36,6 @@ export type AthleteSessionProps = {
 type Participation = NonNullable<
   Extract<AthleteSessionSessionFragmentFragment, { sessionParticipation?: unknown }>['sessionParticipation']
 >;
-
-const values = (list: readonly { value: number }[] | null | undefined) =>
-  (list ?? []).map((e) => e.value).filter((v) => Number.isFinite(v));
 
 /** The participation when it is of the session's own kind. */
 function matchingParticipation(session: AthleteSessionSessionFragmentFragment | undefined) {
@@ -191,17 +189,17 @@ function SessionCards({
           mediumIntensitySpeed={speedzones.mediumIntensity}
           highIntensitySpeed={speedzones.highIntensity}
           sessionIntensityData={[
-            { label: 'Athlete', data: values(metricSet?.distanceMAtKph) },
-            { label: 'Team Average', color: '#FFAD00', data: values(team?.avgDistanceMAtKph) },
+            { label: 'Athlete', data: seriesValues(metricSet?.distanceMAtKph) },
+            { label: 'Team Average', color: '#FFAD00', data: seriesValues(team?.avgDistanceMAtKph) },
           ]}
         />
       </Cards.SectionCard>
       <Cards.SectionCard headline="Speed Zone Profile" testID="speed-zone-profile">
         <Graphs.SpeedZoneProfileComparisonChart
           firstSeriesName="Athlete Average"
-          firstPercentageData={values(metricSet?.timeAtKph)}
+          firstPercentageData={seriesValues(metricSet?.timeAtKph)}
           secondSeriesName="Team Average"
-          secondPercentageData={values(team?.avgTimeAtKph)}
+          secondPercentageData={seriesValues(team?.avgTimeAtKph)}
         />
       </Cards.SectionCard>
       <FeatureEnabled name="heartrate_data">

@@ -214,6 +214,22 @@ describe('CompareAthletes', () => {
     expect(valueText('totalDistanceM', 2)).toBe('NO DATA');
   });
 
+  it('compares side 2 of a training session that side 1 missed', async () => {
+    await open(
+      compareAnswer(
+        session('s1', 'TrainingSession', {
+          start: '2026-12-20T10:00:00Z',
+          distance: 5000,
+          participation: false,
+        }),
+        session('s2', 'TrainingSession', { start: '2026-12-10T10:00:00Z', distance: 4000 }),
+      ),
+    );
+    await screen.findByTestId('compare-athletes-view');
+    expect(valueText('totalDistanceM', 1)).toBe('NO DATA');
+    expect(valueText('totalDistanceM', 2)).toBe('4,000');
+  });
+
   it('keeps the loading view with the error while a session is missing', async () => {
     await open({
       ...compareAnswer(halves('s1', '2026-12-20T13:00:00Z', 8000), null),
@@ -244,13 +260,21 @@ describe('periods and sets', () => {
     participation: false,
   });
 
-  it('takes periods from session 1 only, none without a participation', () => {
+  it('takes periods from session 1 only, none for a match without a participation', () => {
     expect(periodsOf(match).map((p) => [p.id, p.label])).toEqual([
       ['wholeMatch', 'Whole Match'],
       [0, 'First Half'],
       [1, 'Second Half'],
     ]);
     expect(periodsOf(bare as unknown as CompareSession)).toEqual([]);
+    const missedTraining = session('t', 'TrainingSession', {
+      start: '2026-12-20T10:00:00Z',
+      distance: 1,
+      participation: false,
+    });
+    expect(periodsOf(missedTraining as unknown as CompareSession)).toEqual([
+      { id: 'athleteMetricSet', label: '' },
+    ]);
   });
 
   it.each([

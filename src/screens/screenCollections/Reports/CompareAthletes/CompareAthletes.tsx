@@ -8,6 +8,7 @@ import { Unit, useUnitConversion } from '@/units';
 import { DistanceBreakdownComparison } from '../AthleteSession/DistanceBreakdownComparison';
 import { CompareAthletesMetricsList } from './CompareAthletesMetricsList';
 import type { CompareMetricSet, CompareSession, Period, PeriodId } from './periods';
+import { seriesValues } from '../seriesValues';
 
 export type SpeedzoneBounds = {
   jogging: number;
@@ -32,9 +33,6 @@ export type CompareAthletesProps = {
   loading?: boolean;
   error?: ErrorLike | null;
 };
-
-const values = (list: readonly { value: number }[] | null | undefined) =>
-  (list ?? []).map((e) => (Number.isFinite(e.value) ? e.value : 0));
 
 export function CompareAthletes({
   athlete1name,
@@ -99,17 +97,25 @@ export function CompareAthletes({
           mediumIntensitySpeed={bound(zones?.mediumIntensity)}
           highIntensitySpeed={bound(zones?.highIntensity)}
           sessionIntensityData={[
-            { label: athlete1name, color: Colours.neon500, data: values(session1Metrics?.distanceMAtKph) },
-            { label: athlete2name, color: Colours.orange500, data: values(session2Metrics?.distanceMAtKph) },
+            {
+              label: athlete1name,
+              color: Colours.neon500,
+              data: seriesValues(session1Metrics?.distanceMAtKph),
+            },
+            {
+              label: athlete2name,
+              color: Colours.orange500,
+              data: seriesValues(session2Metrics?.distanceMAtKph),
+            },
           ]}
         />
       </Cards.SectionCard>
       <Cards.SectionCard headline="Speed Zone Profile" testID="compare-speed-zone-profile">
         <Graphs.SpeedZoneProfileComparisonChart
           firstSeriesName={`${athlete1name} average`}
-          firstPercentageData={values(session1Metrics?.timeAtKph)}
+          firstPercentageData={seriesValues(session1Metrics?.timeAtKph)}
           secondSeriesName={`${athlete2name} average`}
-          secondPercentageData={values(session2Metrics?.timeAtKph)}
+          secondPercentageData={seriesValues(session2Metrics?.timeAtKph)}
         />
       </Cards.SectionCard>
     </ScrollView>

@@ -15,10 +15,12 @@ export type Period = { id: PeriodId; label: string };
 
 /** Periods come from session 1: its training set, or the whole match then each period set. */
 export function periodsOf(session: CompareSession | null | undefined): Period[] {
-  const participation = session?.sessionParticipation;
-  if (!session || !participation) return [];
+  if (!session) return [];
+  // A training session has its one set whoever took part; side 1 missing it leaves side 2's.
   if (session.__typename === 'TrainingSession') return [{ id: 'athleteMetricSet', label: '' }];
+  const participation = session.sessionParticipation;
   if (
+    participation &&
     participation.__typename === 'MatchSessionParticipation' &&
     Array.isArray(participation.periodMetricSets)
   ) {

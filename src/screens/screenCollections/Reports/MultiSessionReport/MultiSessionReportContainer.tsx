@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
 import type { MainStackScreenProps } from '@/routing';
 import { useSelectedClubId, type ReportFormValues } from '../ReportBuilder/reportForm';
 import { useReportOrderForm } from '../ReportBuilder/useReportOrderForm';
@@ -11,7 +11,8 @@ import { useMultiSessionReport } from './useMultiSessionReport';
 export function MultiSessionReportContainer({ navigation }: MainStackScreenProps<'MultiSessionReport'>) {
   const clubId = useSelectedClubId();
   const [range] = useState(() => multiSessionRange(new Date()));
-  const { data, previousData, loading, error, refetch } = useQuery(MultiSessionReportQuery, {
+  const client = useApolloClient();
+  const { data, previousData, loading, error, refetch, variables } = useQuery(MultiSessionReportQuery, {
     variables: { clubName: '', startDate: range.startDate, endDate: range.endDate },
     errorPolicy: 'all',
   });
@@ -34,20 +35,34 @@ export function MultiSessionReportContainer({ navigation }: MainStackScreenProps
   );
   // While the next answer is on its way the sessions of the latest one stay in force.
   const latest = data ?? previousData;
-  const { formValues, setFormValues } = useMultiSessionReport({
-    data: latest,
+  const fetchPage = useCallback(
+    async (offset: number) => {
+      const page = await client.query({
+        query: MultiSessionReportQuery,
+        variables: { ...variables, offset },
+        fetchPolicy: 'network-only',
+        // A page with errors is no page: the list stays as it was and the error shows.
+        errorPolicy: 'none',
+      });
+      return page.data;
+    },
+    [client, variables],
+  );
+  const { formValues, setFormValues, pagingError, pagesPending } = useMultiSessionReport({
+    data,
     clubId,
     values: form.currentValues,
     setValues: form.setCurrentValues,
     refetch: askAgain,
+    fetchPage,
   });
 
   const values = form.currentValues;
   const sessionCount = values.memberIds?.length ?? 0;
   return (
     <MultiSessionReportView
-      loading={loading}
-      queryError={error}
+      loading={loading || pagesPending}
+      queryError={error ?? pagingError}
       email={latest?.currentPerson.email}
       values={values}
       setDate={(field, date) => form.setCurrentValues((current) => ({ ...current, [field]: date }))}

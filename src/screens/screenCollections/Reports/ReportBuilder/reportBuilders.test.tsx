@@ -245,6 +245,77 @@ describe('the multi-session builder', () => {
     await test.answered('MultiSessionReportQuery');
   });
 
+  describe('when a similarly named club’s sessions take slots of the server’s page', () => {
+    const own = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => [`t${from + i}`, '201'] as [string, string]);
+    // 30 a page: two of Kinvaro FC Women's among the first, one more of the club's on the second.
+    const pages = respond(MultiSessionReportQuery, ({ offset }) => ({
+      currentPerson: person,
+      sessions: !offset
+        ? sessions(...own(1, 10), ['w1', '202'], ...own(11, 10), ['w2', '202'], ...own(21, 8))
+        : offset === 30
+          ? sessions(...own(29, 1))
+          : [],
+    }));
+
+    it('pages on until the club’s sessions are all in', async () => {
+      const test = renderMainStack(
+        UserType.Coach,
+        { MultiSessionReportQuery: pages, CreateReport: created() },
+        { homeTabs: 'stub' },
+      );
+      await screen.findByTestId('home-tabs');
+      act(() => navigationRef.navigate('MultiSessionReport', {}));
+      expect(await screen.findByText('29 sessions included with the current filters')).toBeTruthy();
+      expect(test.sent(MultiSessionReportQuery).map((v) => v.offset)).toEqual([undefined, 30]);
+      fireEvent.press(generate());
+      await test.answered('CreateReport');
+      expect(test.sent(CreateReport)[0]?.attributes.memberIds).toEqual(own(1, 29).map(([id]) => id));
+    });
+
+    it.each([
+      [
+        'a full page of the club’s own',
+        respond(MultiSessionReportQuery, () => ({
+          currentPerson: person,
+          sessions: sessions(...own(1, 30)),
+        })),
+        30,
+      ],
+      [
+        'a short page',
+        respond(MultiSessionReportQuery, () => ({
+          currentPerson: person,
+          sessions: sessions(...own(1, 3), ['w1', '202']),
+        })),
+        3,
+      ],
+    ])('asks for no other page after %s', async (_what, reply, count) => {
+      const test = renderMainStack(UserType.Coach, { MultiSessionReportQuery: reply }, { homeTabs: 'stub' });
+      await screen.findByTestId('home-tabs');
+      act(() => navigationRef.navigate('MultiSessionReport', {}));
+      expect(await screen.findByText(`${count} sessions included with the current filters`)).toBeTruthy();
+      expect(test.sent(MultiSessionReportQuery)).toHaveLength(1);
+    });
+
+    it('says so when a further page fails, and orders nothing', async () => {
+      const test = renderMainStack(
+        UserType.Coach,
+        {
+          MultiSessionReportQuery: async (variables) =>
+            variables.offset ? { errors: [{ message: 'Sessions unavailable' }] } : pages(variables),
+        },
+        { homeTabs: 'stub' },
+      );
+      await screen.findByTestId('home-tabs');
+      act(() => navigationRef.navigate('MultiSessionReport', {}));
+      expect(await screen.findByText('Sessions unavailable')).toBeTruthy();
+      expect(screen.getByText('0 sessions included with the current filters')).toBeTruthy();
+      expect(isDisabled(generate())).toBe(true);
+      expect(test.sent(MultiSessionReportQuery)).toHaveLength(2);
+    });
+  });
+
   it('keeps a picked date when the new answer arrives', async () => {
     const test = renderMainStack(
       UserType.Coach,

@@ -25,34 +25,38 @@ export function LiveSessionInfoModal({ show, dismiss }: LiveSessionInfoModalProp
       onRequestClose={dismiss}
       testID="live-session-info-modal"
     >
-      <View style={styles.header}>
-        <KVIcon name="Live-Data" size={64} color={Colours.neon500} />
-        <Pressable onPress={close} style={styles.close} accessibilityRole="button">
-          <KVIcon name="Close" size={24} color={Colours.white} testID="pause-info-modal-close-button" />
-        </Pressable>
-      </View>
-      <View style={styles.body}>
-        <Typography variant="headline4">Getting started with live data</Typography>
-        <Typography variant="body">
-          Live data updates in the app promptly, though there may be brief periods when data hasn&apos;t
-          refreshed. Each player indicates when their data was last updated.
-        </Typography>
-        <Typography variant="headline4">Data Tracking Score</Typography>
-        <Typography variant="body">
-          Players get a data tracking score based on tracked data vs. playtime. Expect ~10 mins of data loss
-          due to live session connection. Data can then be sync&apos;d after the session as normal.
-        </Typography>
-        <View style={styles.row}>
-          <Typography variant="body">Don&apos;t show this again:</Typography>
-          <Forms.CheckBox checked={dontShowAgain} onChange={setDontShowAgain} size={32} testID="checkbox" />
+      <View style={styles.panel} testID="live-session-info-panel">
+        <View style={styles.header}>
+          <KVIcon name="Live-Data" size={64} color={Colours.neon500} />
+          <Pressable onPress={close} style={styles.close} accessibilityRole="button">
+            <KVIcon name="Close" size={24} color={Colours.white} testID="pause-info-modal-close-button" />
+          </Pressable>
         </View>
-        <Buttons.Primary label="GO LIVE" onPress={close} testID="confirm-modal" />
+        <View style={styles.body}>
+          <Typography variant="headline4">Getting started with live data</Typography>
+          <Typography variant="body">
+            Live data updates in the app promptly, though there may be brief periods when data hasn&apos;t
+            refreshed. Each player indicates when their data was last updated.
+          </Typography>
+          <Typography variant="headline4">Data Tracking Score</Typography>
+          <Typography variant="body">
+            Players get a data tracking score based on tracked data vs. playtime. Expect ~10 mins of data loss
+            due to live session connection. Data can then be sync&apos;d after the session as normal.
+          </Typography>
+          <View style={styles.row}>
+            <Typography variant="body">Don&apos;t show this again:</Typography>
+            <Forms.CheckBox checked={dontShowAgain} onChange={setDontShowAgain} size={32} testID="checkbox" />
+          </View>
+          <Buttons.Primary label="GO LIVE" onPress={close} testID="confirm-modal" />
+        </View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  // The page form only centres its content: the panel is what the texts are read on.
+  panel: { backgroundColor: Colours.white, borderRadius: 10, overflow: 'hidden' },
   header: {
     height: 160,
     backgroundColor: Colours.black,

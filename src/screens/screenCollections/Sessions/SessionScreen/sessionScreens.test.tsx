@@ -29,6 +29,7 @@ import { TrainingOverviewContainer } from '../Overview/TrainingOverviewContainer
 import { TrainingSessionOverviewQuery } from '../Overview/TrainingSessionOverviewQuery';
 import { TrainingSessionOverviewSubscription } from '../Overview/TrainingSessionOverviewSubscription';
 import { TrainingSessionQuery } from '../TrainingSession/TrainingSessionQuery';
+import { LiveSessionGatewaySelectionQuery } from '../../LiveSession/LiveSessionGatewaySelectionQuery';
 import { LIVE_DATA_INTRO_KEY } from './LiveSessionInfoModal';
 
 // The screens run against the local API's own schema and seed, as the coach.
@@ -210,6 +211,28 @@ describe('session screens', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GatewaySelection'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: ids.liveTraining });
     expect(screen.getByTestId('FAB-LiveDataSession', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('Configure Gateways returns to the live-session stack already open, closing what lies above it', async () => {
+    await keyValueStorage().setItem(LIVE_DATA_INTRO_KEY, 'false');
+    await open('TrainingSession', ids.liveTraining, {
+      LiveSessionGatewaySelectionQuery: fromLocalApi(LiveSessionGatewaySelectionQuery),
+    });
+    const configure = async () => {
+      fireEvent.press((await screen.findAllByTestId('training-session-fab')).at(-1)!);
+      fireEvent.press((await screen.findAllByTestId('FAB-EditGatewaySelection')).at(-1)!);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GatewaySelection'));
+    };
+    await configure();
+    // The session's screen again, above the stack (as "Next" opens it), and the same item there.
+    act(() => navigationRef.navigate('TrainingSession', { id: ids.liveTraining }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TrainingSession'));
+    await configure();
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    // One session screen and one stack: the second session screen was closed, no second stack opened.
+    expect(routes.map((r) => r.name)).toEqual(['HomeTabs', 'TrainingSession', 'LiveSessionStack']);
+    expect(routes.at(-1)?.state?.routes.map((r) => r.name)).toEqual(['GatewaySelection']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: ids.liveTraining });
   });
 
   it('the system back closes the intro without storing, and it stays away while the screen is open', async () => {

@@ -9,8 +9,14 @@ export function useSessionMenuNavigation(
   const navigation = useNavigation<MainStackNavigationProp<typeof screen>>();
   const route = useRoute<RouteProp<RootParamList, typeof screen>>();
   return {
+    // Back to an open live-session stack, closing what lies above it, rather than a second one;
+    // inside it, back to its gateway selection too.
     openGatewaySelection: (sessionId) =>
-      navigation.navigate('LiveSessionStack', { screen: 'GatewaySelection', params: { sessionId } }),
+      navigation.navigate(
+        'LiveSessionStack',
+        { screen: 'GatewaySelection', params: { sessionId }, pop: true },
+        { pop: true },
+      ),
     pushAssignVexos: (params) => navigation.push('AssignVexos', params),
     popBackHere: () => navigation.popTo(screen, route.params),
     pushReport: (sessionId) => navigation.push('SingleSessionReport', { sessionId }),

@@ -6,15 +6,7 @@ import { graphql } from '@/api/generated';
 export const SessionFormAthlete = graphql(`
   fragment SessionFormAthlete on Athlete {
     id
-    name
-    initials
-    profilePicture {
-      thumbnailUrl
-    }
-    defaultPosition {
-      id
-      name
-    }
+    ...AthleteCard
   }
 `);
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import type { ManageSubscriptionQueryQuery } from '@/api/generated/graphql';
 import { setAlert } from '@/platform/alert';
@@ -12,6 +12,7 @@ import { ManageSubscriptionContainer } from './ManageSubscriptionContainer';
 import { ManageSubscriptionQuery } from './ManageSubscriptionQuery';
 import { CancelSubscriptionPauseMutation } from './SubscriptionPause/CancelSubscriptionPauseMutation';
 import { NewSubscriptionPauseMutation } from './SubscriptionPause/NewSubscriptionPauseMutation';
+import { usePauseRequest } from './SubscriptionPause/usePauseRequest';
 
 type Club = NonNullable<Fixture<ManageSubscriptionQueryQuery>['club']>;
 type Pause = { id: string; startDate: string; endDate: string; cancelledAt: string | null };
@@ -254,6 +255,51 @@ describe('the pause section', () => {
   });
 
   it.each([
+    ['a pause', [] as Pause[], 'pause-subscription', 'Pause my subscription', 'NewSubscriptionPauseMutation'],
+    [
+      'a cancellation',
+      [scheduled],
+      'cancel-scheduled-pause',
+      'Cancel scheduled pause',
+      'CancelSubscriptionPauseMutation',
+    ],
+  ] as const)(
+    'keeps the send button of %s off until its refetch is in, so a second tap sends nothing',
+    async (_what, pauses, open, label, mutation) => {
+      let hold: Promise<void> | null = null;
+      let release = () => {};
+      const subscription = respond(ManageSubscriptionQuery, () => ({
+        club: stripeClub({ pauses: [...pauses] }),
+      }));
+      const refused = { errors: [{ fullMessages: ['Stripe is busy'], path: ['base'] }] };
+      const test = renderScreen({
+        ManageSubscriptionQuery: async (variables) => {
+          await hold;
+          return subscription(variables);
+        },
+        NewSubscriptionPauseMutation: answer(NewSubscriptionPauseMutation, {
+          addSubscriptionPauses: { ...refused, subscriptionPauses: null },
+        }),
+        CancelSubscriptionPauseMutation: answer(CancelSubscriptionPauseMutation, {
+          unpauseSubscription: refused,
+        }),
+      });
+      fireEvent.press(await screen.findByTestId(open));
+      hold = new Promise<void>((resolve) => (release = resolve));
+      fireEvent.press(await screen.findByLabelText(label));
+      expect(await screen.findByText('Stripe is busy')).toBeTruthy();
+      await waitFor(() => expect(test.sent(ManageSubscriptionQuery)).toHaveLength(2));
+      // The answer is in, the refetch is not: the button stays off and a tap does nothing.
+      expect(screen.getByLabelText(label)).toBeDisabled();
+      fireEvent.press(screen.getByLabelText(label));
+      expect(test.sent(mutation)).toHaveLength(1);
+      release();
+      await waitFor(() => expect(screen.getByLabelText(label)).toBeEnabled());
+      expect(test.sent(mutation)).toHaveLength(1);
+    },
+  );
+
+  it.each([
     [2, true],
     [0, false],
   ])(
@@ -288,6 +334,17 @@ describe('the pause section', () => {
     },
   );
 
+  it('sends one request for two taps within one frame', async () => {
+    const test = createTestClient({ ManageSubscriptionQuery: subscriptionAnswer(stripeClub()) });
+    const { result } = renderHook(() => usePauseRequest(), { wrapper: test.Provider });
+    const request = jest.fn(async () => ({ data: { unpauseSubscription: { errors: [] } } }));
+    await act(async () => {
+      await Promise.all([result.current.send(request), result.current.send(request)]);
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(result.current.sending).toBe(false);
+  });
+
   it('offers the extension form with its texts', async () => {
     renderScreen({
       ManageSubscriptionQuery: subscriptionAnswer(stripeClub({ pauses: [running], remainingPauses: 1 })),
@@ -301,6 +358,36 @@ describe('the pause section', () => {
     ).toBeTruthy();
     expect(dialog.getByLabelText('Extend my pause')).toBeTruthy();
     fireEvent.press(dialog.getByLabelText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('pause-confirmation-modal')).toBeNull());
+  });
+
+  it('keeps the extension dialog open after an extension, with the fewer months left and the choice as it was', async () => {
+    let remaining = 3;
+    const test = renderScreen({
+      ManageSubscriptionQuery: respond(ManageSubscriptionQuery, () => ({
+        club: stripeClub({ pauses: [running], remainingPauses: remaining }),
+      })),
+      NewSubscriptionPauseMutation: respond(NewSubscriptionPauseMutation, ({ attributes }) => {
+        remaining -= attributes.iterations;
+        return { addSubscriptionPauses: { errors: [], subscriptionPauses: [{ id: 'p9' }] } };
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('extend-pause'));
+    const dialog = () => within(screen.getByTestId('pause-confirmation-modal'));
+    const rows = () =>
+      dialog()
+        .queryAllByLabelText('monthSelection')
+        .map((o) => [within(o).getByText(/Month/).props.children, o.props.accessibilityState.selected]);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    fireEvent.press(dialog().getByTestId('month-option-2'));
+    fireEvent.press(dialog().getByLabelText('Extend my pause'));
+    await waitFor(() => expect(rows()).toEqual([['1 Month', false]]));
+    expect(test.sent(NewSubscriptionPauseMutation)).toEqual([
+      { attributes: { organisationId: '301', iterations: 2 } },
+    ]);
+    expect(screen.getByText('Paused')).toBeTruthy();
+    expect(screen.getByText('You have 1 MONTHS remaining to request as a pause period.')).toBeTruthy();
+    fireEvent.press(dialog().getByLabelText('Cancel'));
     await waitFor(() => expect(screen.queryByTestId('pause-confirmation-modal')).toBeNull());
   });
 

@@ -109,6 +109,31 @@ describe('My Positions', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditPositions');
   });
 
+  it('keeps "Save Changes" off while its updates run and after "Success": a second tap sends nothing', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const reply = respond(UpdatePositionsMutation, ({ id, attributes }) =>
+      updated(id, String(attributes.defaultPosition)),
+    );
+    const test = await open({
+      UpdatePositionsMutation: async (variables) => {
+        await held;
+        return reply(variables);
+      },
+    });
+    choose('position-select-2', 'Prop');
+    fireEvent.press(screen.getByTestId('save-changes'));
+    await waitFor(() => expect(test.sent(UpdatePositionsMutation)).toHaveLength(2));
+    expect(screen.getByTestId('save-changes')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('save-changes'));
+    release();
+    expect(await screen.findByText('SUCCESS')).toBeTruthy();
+    expect(screen.getByTestId('save-changes')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('save-changes'));
+    expect(test.sent(UpdatePositionsMutation)).toHaveLength(2);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('EditPositions'));
+  });
+
   it('shows a top-level error of an update', async () => {
     await open({
       UpdatePositionsMutation: answer(UpdatePositionsMutation, null, {

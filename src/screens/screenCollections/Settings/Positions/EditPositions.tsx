@@ -14,6 +14,8 @@ export type EditPositionsProps = {
   errors: string[] | null;
   setCurrentValues: (membershipId: string, positionId: string | null) => void;
   submitForm: () => void;
+  /** The updates are on their way. */
+  submitting: boolean;
   success: boolean;
 };
 
@@ -26,6 +28,7 @@ export function EditPositions({
   errors,
   setCurrentValues,
   submitForm,
+  submitting,
   success,
 }: EditPositionsProps) {
   return (
@@ -59,7 +62,8 @@ export function EditPositions({
       <SafeFooter>
         <Buttons.Primary
           label={success ? 'Success' : 'Save Changes'}
-          disabled={!changesPresent}
+          // Off while the updates run and once they are done: one save, one return.
+          disabled={!changesPresent || submitting || success}
           testID="save-changes"
           onPress={submitForm}
         />

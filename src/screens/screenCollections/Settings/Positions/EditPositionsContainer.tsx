@@ -39,6 +39,9 @@ export function EditPositionsContainer({ navigation }: MainStackScreenProps<'Edi
   const currentValues = edits.base === initial ? edits.values : initial;
   const [success, setSuccess] = useState(false);
   const [errors, setErrors] = useState<string[] | null>(null);
+  const [submitting, setSubmitting] = useState(false);
+  // A second tap within the same frame still sees `submitting` false.
+  const inFlight = useRef(false);
   const changesPresent = JSON.stringify(initial) !== JSON.stringify(currentValues) || success;
 
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -66,6 +69,9 @@ export function EditPositionsContainer({ navigation }: MainStackScreenProps<'Edi
     setEdits({ base: initial, values: { ...currentValues, [membershipId]: positionId } });
 
   const submitForm = async () => {
+    if (inFlight.current || success) return;
+    inFlight.current = true;
+    setSubmitting(true);
     setErrors(null);
     const sent = Object.entries(currentValues).filter(
       (entry): entry is [string, string] => typeof entry[1] === 'string',
@@ -84,6 +90,8 @@ export function EditPositionsContainer({ navigation }: MainStackScreenProps<'Edi
         }
       }),
     );
+    inFlight.current = false;
+    setSubmitting(false);
     if (outcomes.every(Boolean)) {
       setSuccess(true);
       timer.current = setTimeout(() => navigation.popToTop(), RETURN_DELAY_MS);
@@ -100,6 +108,7 @@ export function EditPositionsContainer({ navigation }: MainStackScreenProps<'Edi
       errors={errors}
       setCurrentValues={setCurrentValues}
       submitForm={() => void submitForm()}
+      submitting={submitting}
       success={success}
     />
   );

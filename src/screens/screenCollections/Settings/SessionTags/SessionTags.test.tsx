@@ -5,6 +5,7 @@ import { renderMainStack } from '@/navigation/testing/renderMainStack';
 import { UserType } from '@/navigation/UserType';
 import { answer, respond, type Server } from '@/testing';
 import { createSessionTagDefinitionMutation } from './createSessionTagDefinitionMutation';
+import { destroySessionTagDefinition } from './destroySessionTagDefinition';
 import { EditSessionTagDefinitionQuery } from './EditSessionTagDefinitionQuery';
 import { SessionTagDefinitionsListQuery } from './SessionTagDefinitionsListQuery';
 import { updateSessionTagDefinition } from './updateSessionTagDefinition';
@@ -150,4 +151,41 @@ describe('editing a tag', () => {
       { id: 't1', attributes: { label: 'Recovery', colour: '#0897EF' } },
     ]);
   });
+
+  it.each([
+    ['goes back to the list, which is fetched again', [], 'SessionTagDefinitions'],
+    [
+      'keeps the dialog with the server’s message',
+      ['Tag is used by a session'],
+      'EditSessionTagDefinition',
+      1,
+    ],
+  ] as [string, string[], string][])(
+    'deletes a tag after the confirmation and %s',
+    async (_what, messages, route) => {
+      const test = await open({
+        EditSessionTagDefinitionQuery: answer(EditSessionTagDefinitionQuery, {
+          club: { id: '201', sessionTagDefinition: { id: 't1', label: 'Recovery', colour: '#38D430' } },
+        }),
+        destroySessionTagDefinition: answer(destroySessionTagDefinition, {
+          destroySessionTagDefinition: {
+            errors: messages.length ? [{ fullMessages: messages, path: ['base'] }] : [],
+          },
+        }),
+      });
+      await screen.findByText('Recovery');
+      act(() => navigationRef.navigate('EditSessionTagDefinition', { id: 't1' }));
+      fireEvent.press(await screen.findByTestId('edit-session-tag-definition-destroy-button'));
+      fireEvent.press(await screen.findByTestId('edit-session-tag-definition-destroy-button-confirm'));
+      await test.answered('destroySessionTagDefinition');
+      expect(test.sent(destroySessionTagDefinition)).toEqual([{ id: 't1' }]);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      // The list is asked for again after the delete request, whatever its answer.
+      await waitFor(() => expect(test.sent(SessionTagDefinitionsListQuery)).toHaveLength(2));
+      if (messages.length) {
+        expect(await screen.findByText(messages[0]!)).toBeTruthy();
+        expect(screen.getByTestId('edit-session-tag-definition-destroy-button-modal')).toBeTruthy();
+      }
+    },
+  );
 });

@@ -121,6 +121,44 @@ describe('club members', () => {
     },
   );
 
+  it('keeps every pending card inactive while a review and its refetch run', async () => {
+    const gate = () => {
+      let open = () => {};
+      const shut = new Promise<void>((resolve) => (open = resolve));
+      return { shut, open };
+    };
+    const answerGate = gate();
+    const refetchGate = gate();
+    let reviewed = false;
+    const two = [
+      { id: '504', name: 'Noa Berger' },
+      { id: '505', name: 'Sam Okafor' },
+    ];
+    const test = renderMembers({
+      ManageMembersQuery: async () => {
+        if (reviewed) await refetchGate.shut;
+        return answer(ManageMembersQuery, membersAnswer(true, reviewed ? [two[1]!] : two));
+      },
+      reviewPendingMemberMutation: respond(ReviewPendingMemberMutation, async () => {
+        await answerGate.shut;
+        reviewed = true;
+        return { reviewPendingMember: { athlete: { id: '504', name: 'Noa Berger' }, errors: [] } };
+      }),
+    });
+    fireEvent.press(await screen.findByTestId('pending-profile-card-504-approve'));
+    const off = (ids: string[]) =>
+      ids.map((id) => screen.getByTestId(`pending-profile-card-${id}`).props.accessibilityState.disabled);
+    const all = ['504-approve', '504-decline', '505-approve', '505-decline'];
+    await waitFor(() => expect(off(all)).toEqual([true, true, true, true]));
+    answerGate.open();
+    await waitFor(() => expect(test.sent(ManageMembersQuery)).toHaveLength(2));
+    // The answer is in, the refetched lists are not.
+    expect(off(all)).toEqual([true, true, true, true]);
+    refetchGate.open();
+    await waitFor(() => expect(screen.queryByTestId('pending-profile-card-504')).toBeNull());
+    expect(off(['505-approve', '505-decline'])).toEqual([false, false]);
+  });
+
   it('copies the sign-up link and says so', async () => {
     const clipboard = createFakeClipboard();
     setClipboard(clipboard);

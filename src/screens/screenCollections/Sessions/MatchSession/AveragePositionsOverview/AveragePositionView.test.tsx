@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Circle } from 'react-native-svg';
+import { AveragePositionsOverviewView } from './AveragePositionsOverview';
 import { AveragePositionView, SUBSTITUTE_FILL } from './AveragePositionView';
 
 describe('AveragePositionView', () => {
@@ -53,5 +54,25 @@ describe('AveragePositionView', () => {
     screen.unmount();
     expect(draw(false, [entry('s1', 1, 1, false)])).toEqual([]);
     expect(screen.queryByTestId('blank-average-position')).toBeNull();
+  });
+});
+
+describe('AveragePositionsOverviewView', () => {
+  it.each([
+    ['without a pitch, the explanation page', undefined, true],
+    ['with a pitch, the maps', 'https://x/pitch.svg', false],
+  ])('for chosen athletes shows %s', (_case, pitchBackground, explained) => {
+    render(
+      <AveragePositionsOverviewView
+        loading={false}
+        pitchBackground={pitchBackground}
+        showInfo={false}
+        matchSessionPeriods={[]}
+        matchSessionParticipations={[]}
+        selectedAthletes={[{ id: 'a1', label: 'Jamie Lindqvist' }]}
+      />,
+    );
+    expect(!!screen.queryByTestId('average-positions-overview-info')).toBe(explained);
+    expect(!!screen.queryByText('Selected Athletes')).toBe(!explained);
   });
 });

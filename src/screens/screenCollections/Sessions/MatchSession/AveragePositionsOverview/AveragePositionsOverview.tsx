@@ -4,7 +4,7 @@ import type { ErrorLike } from '@apollo/client';
 import { ErrorMessage, IndeterminateProgressBar, InfoMessage } from '@/components/Elements';
 import type { SelectItem } from '@/components/Elements/Forms';
 import { ExpandableImageView } from '@/components/MatchMaps/ExpandableImageView';
-import { HINT_COLOURS, tileSize, tileTestId } from '@/components/MatchMaps/tiles';
+import { MapHint, tileSize, tileTestId } from '@/components/MatchMaps/tiles';
 import { Colours, Typography } from '@/theme';
 import { ExplanationPage } from '../PositionalMaps/ExplanationPage';
 import {
@@ -67,16 +67,17 @@ export function AveragePositionsOverviewView(props: AveragePositionsOverviewView
 
   if (!matchSessionPeriods)
     return <InfoMessage>No data to show for periods in this match session.</InfoMessage>;
-  if (selectedAthletes.length === 0) return <AveragePositionsOverviewInfo />;
+  // Without a pitch there is nothing to draw the positions on: the tiles would wait for ever.
+  if (selectedAthletes.length === 0 || !pitchBackground) return <AveragePositionsOverviewInfo />;
   const size = tileSize(windowWidth, periods.length);
   return (
     <ScrollView style={styles.page}>
       {loading && <IndeterminateProgressBar />}
       {!!error && <ErrorMessage>{error.message}</ErrorMessage>}
       {showInfo && (
-        <InfoMessage colours={HINT_COLOURS}>
+        <MapHint>
           The average positions of all selected athletes are shown together on the same set of maps.
-        </InfoMessage>
+        </MapHint>
       )}
       <View style={styles.header}>
         <Typography variant="bodyBold">Selected Athletes</Typography>

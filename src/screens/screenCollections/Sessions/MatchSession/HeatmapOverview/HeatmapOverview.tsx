@@ -2,10 +2,10 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ErrorLike } from '@apollo/client';
 import { Image } from 'expo-image';
-import { ErrorMessage, IndeterminateProgressBar, InfoMessage } from '@/components/Elements';
+import { ErrorMessage, IndeterminateProgressBar } from '@/components/Elements';
 import type { SelectItem } from '@/components/Elements/Forms';
 import { ExpandableImageView } from '@/components/MatchMaps/ExpandableImageView';
-import { HINT_COLOURS, TileLine, tileTestId } from '@/components/MatchMaps/tiles';
+import { MapHint, TileLine, tileTestId } from '@/components/MatchMaps/tiles';
 import { Colours, Typography } from '@/theme';
 import { ExplanationPage } from '../PositionalMaps/ExplanationPage';
 import {
@@ -108,15 +108,13 @@ export function HeatmapOverviewView({
       {loading && <IndeterminateProgressBar />}
       {!!error && <ErrorMessage>{error.message}</ErrorMessage>}
       <ScrollView testID="HeatmapOverview-list" contentContainerStyle={styles.list}>
-        {showInfo && (
-          <InfoMessage colours={HINT_COLOURS}>
-            Each selected athlete has their own set of heatmaps.
-          </InfoMessage>
-        )}
+        {showInfo && <MapHint>Each selected athlete has their own set of heatmaps.</MapHint>}
         {heatmapItems.map((item) => (
           <View key={item.id} style={styles.row} testID={`heatmap-row-${item.id}`}>
-            <Typography variant="bodyBold">{item.name}</Typography>
-            <Typography variant="subLabel">{item.position ?? ''}</Typography>
+            <View style={styles.header}>
+              <Typography variant="bodyBold">{item.name}</Typography>
+              <Typography variant="subLabel">{item.position ?? ''}</Typography>
+            </View>
             {item.periodHeatmaps.length === 0 ? (
               <Typography variant="body" textAlign="center">
                 No Heatmaps Available
@@ -156,5 +154,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   list: { paddingBottom: 250 },
   row: { paddingTop: 12 },
+  // As the intensity maps pad their names.
+  header: { paddingHorizontal: 8 },
   fill: { flex: 1, width: '100%', height: '100%' },
 });

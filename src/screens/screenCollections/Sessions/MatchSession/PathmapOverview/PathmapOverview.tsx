@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ErrorLike } from '@apollo/client';
-import { ErrorMessage, IndeterminateProgressBar, InfoMessage } from '@/components/Elements';
+import { ErrorMessage, IndeterminateProgressBar } from '@/components/Elements';
 import type { SelectItem } from '@/components/Elements/Forms';
 import { ExpandableImageView } from '@/components/MatchMaps/ExpandableImageView';
 import { PathmapView } from '@/components/MatchMaps/PathmapView';
-import { HINT_COLOURS, TileLine, tileTestId } from '@/components/MatchMaps/tiles';
+import { MapHint, TileLine, tileTestId } from '@/components/MatchMaps/tiles';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { ExplanationPage } from '../PositionalMaps/ExplanationPage';
 import {
@@ -91,11 +91,7 @@ export function PathmapOverviewView({
       {loading && <IndeterminateProgressBar />}
       {!!error && <ErrorMessage>{error.message}</ErrorMessage>}
       <ScrollView testID="PathmapOverview-list" contentContainerStyle={styles.list}>
-        {showInfo && (
-          <InfoMessage colours={HINT_COLOURS}>
-            Each selected athlete has their own set of intensity maps.
-          </InfoMessage>
-        )}
+        {showInfo && <MapHint>Each selected athlete has their own set of intensity maps.</MapHint>}
         {pathmapItems.map((item) => (
           <View key={item.id} style={styles.row} testID={`pathmap-row-${item.id}`}>
             <View style={styles.header}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Tags } from '@/components/Elements';
-import { formatShortDate, formatTime } from '@/components/Elements/utils';
+import { formatShortDate, formatTime, timeSpan } from '@/components/Elements/utils';
 import { Colours, Typography } from '@/theme';
 
 export function SessionDetailRow({
@@ -41,10 +41,7 @@ function CommonDetails({ session }: { session: DetailSession }) {
     <>
       <View style={styles.detailRow}>
         <SessionDetailRow title="Date" value={startTime ? formatShortDate(startTime) : ''} borderRight />
-        <SessionDetailRow
-          title="Time"
-          value={startTime && endTime ? `${formatTime(startTime)} - ${formatTime(endTime)}` : ''}
-        />
+        <SessionDetailRow title="Time" value={timeSpan(formatTime, startTime, endTime)} />
       </View>
       {session.sessionParticipations.length > 1 && (
         <SessionDetailRow title="No. of Athletes" value={String(session.sessionParticipations.length)} />

@@ -5,6 +5,7 @@ import { UnitSettingQuery } from '@/units/UnitSettingQuery';
 import { periodOptions } from '../logic';
 import { LiveSessionInfoBox } from './LiveSessionInfoBox';
 import { SessionIntensityCard } from './SessionIntensityCard';
+import { TrainingSessionDetails } from './SessionDetails';
 
 const NOW = Date.parse('2027-01-01T12:00:00Z');
 const at = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
@@ -75,5 +76,22 @@ describe('session intensity card', () => {
       String(screen.getByTestId(`intensity-${n}`).props.children),
     );
     texts.forEach((text, i) => expect(text).toContain(shown[i]));
+  });
+});
+
+describe('session details', () => {
+  // Local times, so the cells read the same under every zone.
+  const start = new Date(2027, 0, 1, 15, 17).toISOString();
+  const end = new Date(2027, 0, 1, 16, 45).toISOString();
+  it.each([
+    ['a session that has ended', end, '15:17 - 16:45'],
+    ['a running session, without an end yet', null, '15:17'],
+  ])('the Time cell of %s reads %s', (_case, endTime, time) => {
+    render(
+      <TrainingSessionDetails
+        trainingSession={{ startTime: start, endTime, sessionParticipations: [], tags: [] }}
+      />,
+    );
+    expect(screen.getByText(time)).toBeTruthy();
   });
 });

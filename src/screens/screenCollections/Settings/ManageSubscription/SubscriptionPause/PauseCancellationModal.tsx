@@ -23,7 +23,7 @@ export function PauseCancellationModal({
   organisationId,
   pause,
 }: PauseCancellationModalProps) {
-  const [mutate, { loading }] = useMutation(CancelSubscriptionPauseMutation, { errorPolicy: 'all' });
+  const [mutate] = useMutation(CancelSubscriptionPauseMutation, { errorPolicy: 'all' });
   const request = usePauseRequest();
   return (
     <Modal visible={show} pageView onRequestClose={dismiss} testID="pause-cancellation-modal">
@@ -41,7 +41,7 @@ export function PauseCancellationModal({
         </WarningMessage>
         <Buttons.Danger
           label={futurePause ? 'Cancel scheduled pause' : 'Unpause my subscription'}
-          disabled={loading}
+          disabled={request.sending}
           testID="pause-cancellation-confirm"
           onPress={() => void request.send(() => mutate({ variables: { organisationId } }))}
         />

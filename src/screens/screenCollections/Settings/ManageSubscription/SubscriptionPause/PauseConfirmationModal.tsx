@@ -23,7 +23,7 @@ export function PauseConfirmationModal({
   remainingPauses,
 }: PauseConfirmationModalProps) {
   const [iterations, setIterations] = useState(1);
-  const [mutate, { loading }] = useMutation(NewSubscriptionPauseMutation, { errorPolicy: 'all' });
+  const [mutate] = useMutation(NewSubscriptionPauseMutation, { errorPolicy: 'all' });
   const request = usePauseRequest();
   const title = extending ? 'Extend my pause' : 'Pause my subscription';
   const body = extending
@@ -55,7 +55,7 @@ export function PauseConfirmationModal({
         ))}
         <Buttons.Primary
           label={title}
-          disabled={loading}
+          disabled={request.sending}
           testID="pause-confirm"
           onPress={() =>
             void request.send(() => mutate({ variables: { attributes: { organisationId, iterations } } }))

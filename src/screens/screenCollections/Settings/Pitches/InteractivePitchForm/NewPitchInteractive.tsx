@@ -4,8 +4,9 @@ import type { ClubSport } from '@/api/GraphqlEnums';
 import { Buttons, ErrorMessage, Forms, SafeFooter } from '@/components/Elements';
 import type { MutationFormErrors } from '@/forms/useMutationForm';
 import type { MapCamera } from '@/platform/maps';
-import { Colours } from '@/theme';
+import { Colours, Typography } from '@/theme';
 import { checkPitchDefinition } from './pitchGeometry';
+import { pitchPictureFor } from './PitchSelectionMap/pitchPictures';
 import { PitchSelectionMapView } from './PitchSelectionMap/PitchSelectionMapView';
 import type { Outline, PitchFormValues, SportOption } from './types';
 
@@ -57,6 +58,10 @@ export function NewPitchInteractive({
   );
   // "Success" only once an answer without errors is in; the button is off from the tap.
   const succeeded = success && !submitting;
+  const sportId = currentValues.sportId;
+  // A chosen sport without a definition or a picture has nothing to draw on: say so, not a blank.
+  const drawable = Boolean(sportId && definition && pitchPictureFor(sportId));
+  const undrawable = sportId != null && !drawable;
 
   return (
     <View style={styles.root}>
@@ -92,18 +97,16 @@ export function NewPitchInteractive({
         </Forms.Field>
       ) : null}
       <View style={styles.map}>
-        {sport?.pitchDefinition ? (
-          definition ? (
-            <PitchSelectionMapView
-              sportId={sport.id}
-              pitchDefinition={definition}
-              initialCamera={initialCamera}
-              readOnLayout={readOnLayout}
-              onPitchCoordinatesChange={onPitchCoordinatesChange}
-            />
-          ) : (
-            <ErrorMessage>{`Can't configure pitch for sport: ${sport.id}`}</ErrorMessage>
-          )
+        {drawable && sport && definition ? (
+          <PitchSelectionMapView
+            sportId={sport.id}
+            pitchDefinition={definition}
+            initialCamera={initialCamera}
+            readOnLayout={readOnLayout}
+            onPitchCoordinatesChange={onPitchCoordinatesChange}
+          />
+        ) : undrawable ? (
+          <ErrorMessage>{`Can't configure pitch for sport: ${sportId}`}</ErrorMessage>
         ) : null}
       </View>
       <SafeFooter style={styles.footer}>
@@ -114,6 +117,11 @@ export function NewPitchInteractive({
           loading={submitting}
           onPress={submitForm}
         />
+        {undrawable && !outlineReady ? (
+          <Typography variant="bodyLight" textAlign="center" testID="save-pitch-reason">
+            A pitch is saved with its outline, drawn on the map over the sport's picture.
+          </Typography>
+        ) : null}
         {errors.base ? <ErrorMessage>{errors.base}</ErrorMessage> : null}
       </SafeFooter>
     </View>

@@ -133,7 +133,7 @@ describe('edit club member', () => {
     try {
       let release: (reply: Answer) => void = () => undefined;
       const held = new Promise<Answer>((resolve) => (release = resolve));
-      await openMember({
+      const test = await openMember({
         SinglePersonQuery: answer(SinglePersonQuery, personAnswer()),
         UpdateClubMember: () => held,
       });
@@ -144,6 +144,11 @@ describe('edit club member', () => {
       await act(async () => release(answer(UpdateClubMemberMutation, { updateClubMember: ok })));
       await screen.findByText('SUCCESS');
       expect(ref.getCurrentRoute()?.name).toBe('EditClubMember');
+      // The second before going back: "Success" takes no second tap.
+      expect(inactive('save-member')).toBe(true);
+      fireEvent.press(save());
+      await act(async () => {});
+      expect(test.sent(UpdateClubMemberMutation)).toHaveLength(1);
       await act(async () => jest.advanceTimersByTime(1000));
       await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('ManageClubMembers'));
     } finally {
@@ -168,6 +173,7 @@ describe('edit club member', () => {
     await screen.findByText('Member is locked');
     expect(screen.getByText('Default position is invalid')).toBeTruthy();
     expect(screen.getByText('SAVE')).toBeTruthy();
+    expect(inactive('save-member')).toBe(false);
     expect(ref.getCurrentRoute()?.name).toBe('EditClubMember');
   });
 

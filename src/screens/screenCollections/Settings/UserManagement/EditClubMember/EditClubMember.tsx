@@ -153,7 +153,8 @@ export function EditClubMember({
         ) : (
           <Primary
             label={showSuccess ? 'Success' : 'Save'}
-            disabled={!changed || loading || form.submitting}
+            // Off from the tap until the screen has gone back, or an error lets the person try again.
+            disabled={!changed || loading || form.submitting || form.success}
             onPress={() => void save()}
             testID="save-member"
           />

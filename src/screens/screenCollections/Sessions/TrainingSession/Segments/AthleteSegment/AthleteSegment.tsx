@@ -53,12 +53,15 @@ export function AthleteSegment({ error, loading, segment }: AthleteSegmentProps)
         )}
       </Cards.SectionCard>
       <Cards.SectionCard headline="Speed Zone Profile">
-        <Graphs.SpeedZoneProfileComparisonChart
-          firstPercentageData={valuesOf(metrics?.timeAtKph)}
-          firstSeriesName="Athlete Average"
-          secondPercentageData={valuesOf(team?.avgTimeAtKph)}
-          secondSeriesName="Team Average"
-        />
+        {/* The chart draws edge to edge; the card's other contents keep 16 from the sides. */}
+        <View style={styles.sides}>
+          <Graphs.SpeedZoneProfileComparisonChart
+            firstPercentageData={valuesOf(metrics?.timeAtKph)}
+            firstSeriesName="Athlete Average"
+            secondPercentageData={valuesOf(team?.avgTimeAtKph)}
+            secondSeriesName="Team Average"
+          />
+        </View>
       </Cards.SectionCard>
       <View style={styles.foot} />
     </ScrollView>
@@ -68,4 +71,5 @@ export function AthleteSegment({ error, loading, segment }: AthleteSegmentProps)
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.grey100 },
   foot: { height: 20 },
+  sides: { paddingHorizontal: 16 },
 });

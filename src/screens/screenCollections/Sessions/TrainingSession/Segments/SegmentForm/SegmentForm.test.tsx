@@ -16,6 +16,8 @@ import { EditSegmentQuery } from './EditSegmentQuery';
 import { SegmentFormQuery } from './SegmentFormQuery';
 import { SegmentValuesQuery } from './SegmentValuesQuery';
 import { NoDataUploadedCard } from './SegmentSpeedGraph/NoDataUploadedCard';
+import { SegmentSpeedGraph } from './SegmentSpeedGraph/SegmentSpeedGraph';
+import { titleSuggestions } from './SegmentFormView';
 import { UpdateSessionSegment } from './UpdateSessionSegment';
 
 const START = '2024-05-01T09:00:00Z';
@@ -138,6 +140,41 @@ describe('new segment', () => {
       new RegExp(`${hm(START, seconds)}$`),
     );
     expect(!!screen.queryByTestId('athlete-selector')).toBe(athleteField);
+  });
+
+  it.each([
+    ['off: the time bar', [], true],
+    ['on: the speed graph panel instead of the time bar', ['interactive_segment_creation'], false],
+  ])('interactive_segment_creation %s', async (_name, on, bar) => {
+    const test = await openStack(
+      () => navigationRef.navigate('NewTrainingSessionSegment', { trainingSessionId: 's1' }),
+      { FeatureQuery: features(on), SegmentValuesQuery: values([]) },
+    );
+    await screen.findByTestId('segment-start-time-touch-area');
+    await test.answered('FeatureQuery', 'SegmentValuesQuery', 'SegmentFormQuery');
+    expect(!!screen.queryByTestId('segment-bar')).toBe(bar);
+    expect(screen.UNSAFE_queryAllByType(SegmentSpeedGraph)).toHaveLength(bar ? 0 : 1);
+  });
+
+  it('takes the time bar away while a save is in flight', async () => {
+    let answerSave: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answerSave = resolve;
+    });
+    await openStack(() => navigationRef.navigate('NewTrainingSessionSegment', { trainingSessionId: 's1' }), {
+      FeatureQuery: features([]),
+      SegmentValuesQuery: values([]),
+      CreateSessionSegment: respond(CreateSessionSegment, async () => {
+        await held;
+        return { createSessionSegment: payload([{ fullMessages: ['Try again'], path: ['base'] }]) };
+      }),
+    });
+    expect(await screen.findByTestId('segment-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('segment-save'));
+    await waitFor(() => expect(screen.queryByTestId('segment-bar')).toBeNull());
+    await act(async () => answerSave());
+    expect(await screen.findByText('Try again')).toBeTruthy();
+    expect(screen.getByTestId('segment-bar')).toBeTruthy();
   });
 
   it('shows field errors under their fields and the base error under Save', async () => {
@@ -275,5 +312,28 @@ describe('no-data card', () => {
     } else {
       expect(params).toEqual({ sessionId: 's1', clubId: 'c1' });
     }
+  });
+});
+
+describe('title suggestions', () => {
+  const titled = (titles: string[] | null) => (titles === null ? null : titles.map((title) => ({ title })));
+  const data = (club: string[] | null | 'none', mine: string[]) => ({
+    trainingSession: {
+      id: 's1',
+      startTime: START,
+      endTime: END,
+      sessionParticipations: [],
+      segments: [],
+      club: club === 'none' ? null : { id: 'c1', settings: { segmentTitles: titled(club) } },
+    },
+    currentPerson: { settings: { segmentTitles: titled(mine) } },
+  });
+  it.each([
+    ['a club with titles: the club’s', data(['Rondo'], ['Mine']), ['Rondo']],
+    ['a club with none: none, even when the person has some', data([], ['Mine']), []],
+    ['a club without a list: the person’s', data(null, ['Mine']), ['Mine']],
+    ['no club: the person’s', data('none', ['Mine']), ['Mine']],
+  ])('%s', (_case, given, expected) => {
+    expect(titleSuggestions(given)).toEqual(expected);
   });
 });

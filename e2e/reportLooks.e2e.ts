@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { ids } from '../devserver/data/ids';
+import {
+  openApp,
+  screenshot,
+  shown,
+  signInAsStaff,
+  browserSuite,
+  scrollTo,
+  tap,
+  titled,
+  visible,
+  inView,
+  type AnyRow,
+  TIMEOUT,
+  PHONE,
+} from './support';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const suite = browserSuite();
+
+const rows = (name: string) => suite.stack.server.store.table<AnyRow>(name).all();
+
+/** The club's athletes with their names, as the comparison pickers list them. */
+async function clubAthletes(clubId: string): Promise<{ id: string; name: string }[]> {
+  const { accessToken } = suite.stack.server.signIn('coach');
+  const response = await fetch(`${suite.stack.url}/api/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({
+      query: 'query ($id: ID!) { club(id: $id) { athletes { id name } } }',
+      variables: { id: clubId },
+    }),
+  });
+  const body = (await response.json()) as { data: { club: { athletes: { id: string; name: string }[] } } };
+  return body.data.club.athletes;
+}
+
+// The page runs in UTC, so the labels are the UTC day.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const weekdayDate = (iso: string) => {
+  const d = new Date(iso);
+  const date = `${String(d.getUTCDate()).padStart(2, '0')} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+  return `${DAYS[d.getUTCDay()]} ${date}`;
+};
+
+async function pick(page: Page, trigger: Locator, modalId: string, text: string) {
+  await tap(trigger);
+  const modal = shown(page, modalId);
+  await modal.waitFor({ timeout: TIMEOUT });
+  const option = modal.getByText(text, { exact: true }).first();
+  await scrollTo(option);
+  await tap(option);
+  await tap(shown(page, `${modalId}-backdrop`), { position: { x: 10, y: 10 } });
+  await page.locator(`[data-testid="${modalId}"]:visible`).waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+async function openAnalyse(page: Page, login: string) {
+  await signInAsStaff(page, login, 'Kinvaro FC');
+  // The page tabs scroll sideways: Analyse lies past the window's edge.
+  await scrollTo(shown(page, 'home-page-tab-analyse'));
+  await tap(shown(page, 'home-page-tab-analyse'));
+}
+
+describe('report screens', () => {
+  test('the session summary counts every session of the club in range, also past a page that a similarly named club shares', async () => {
+    // The page's today is the machine's: the builder's range is the last 28 days, in UTC here.
+    const now = new Date();
+    const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+    const from = today - 28 * DAY_MS;
+    const to = today + DAY_MS - 1;
+    const inRange = (s: AnyRow) =>
+      Date.parse(String(s.startTime)) >= from && !!s.endTime && Date.parse(String(s.endTime)) <= to;
+    const sessions = rows('sessions').filter(inRange);
+    const own = sessions.filter((s) => s.clubId === ids.kinvaroFc).length;
+    const women = sessions.filter((s) => s.clubId === ids.kinvaroWomen).length;
+    // The case itself: the name search's first page of 30 holds the other club's sessions too.
+    assert.ok(women > 0 && own + women > 30 && own < 30 + women, `${own} own, ${women} of the other club`);
+
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, {
+      timezoneId: 'UTC',
+    });
+    try {
+      await openAnalyse(page, 'multiclub');
+      const card = shown(page, 'coach-compare-tab-list').getByText('Session Summary Report', { exact: true });
+      await scrollTo(card);
+      await tap(card);
+      await titled(page, 'Session Summary');
+      const count = page
+        .getByText(`${Math.min(own, 30)} sessions included with the current filters`, { exact: true })
+        .filter({ visible: true });
+      await count.waitFor({ timeout: TIMEOUT });
+      await inView(count);
+      await screenshot(page, 'report-session-summary-count');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('Compare Athletes compares side 2 of a training session that side 1 missed', async () => {
+    const newest = rows('sessions')
+      .filter((s) => s.clubId === ids.kinvaroFc)
+      .sort((a, b) => Date.parse(String(b.startTime)) - Date.parse(String(a.startTime)))[0]!;
+    assert.equal(newest.kind, 'TrainingSession', 'the selector starts on a training session');
+    const took = new Set(
+      rows('participations')
+        .filter((p) => p.sessionId === newest.id)
+        .map((p) => String(p.athleteId)),
+    );
+    const athletes = await clubAthletes(ids.kinvaroFc);
+    const present = athletes.find((a) => took.has(a.id));
+    const missing = athletes.find((a) => !took.has(a.id));
+    assert.ok(present && missing, 'one athlete took part, another did not');
+
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, {
+      timezoneId: 'UTC',
+    });
+    try {
+      await openAnalyse(page, 'coach');
+      await scrollTo(shown(page, 'coach-compare-athletes-button'));
+      await tap(shown(page, 'coach-compare-athletes-button'));
+      await titled(page, 'Compare Athletes');
+      await visible(page, 'comparison-side-2');
+      await shown(page, 'comparison-type-select').filter({ hasText: 'Athlete Training Sessions' }).waitFor();
+      const side1 = shown(page, 'comparison-side-1');
+      const side2 = shown(page, 'comparison-side-2');
+      // Both sides on the newest training session with an athlete who took part; then side 1's
+      // athlete becomes one who missed it (the session pick stays).
+      const day = weekdayDate(String(newest.startTime));
+      for (const side of [side1, side2]) {
+        await pick(page, side.getByTestId('athlete-select'), 'athlete-select-modal', present.name);
+        await pick(page, side.getByTestId('session-date-select'), 'session-date-select-modal', day);
+      }
+      await pick(page, side1.getByTestId('athlete-select'), 'athlete-select-modal', missing.name);
+      // The picked session reads in full at phone width: weekday and whole date, nothing cut.
+      const trigger = side2.getByTestId('session-date-select');
+      await trigger.filter({ hasText: day }).waitFor({ timeout: TIMEOUT });
+      const cut = await trigger.evaluate((button, label) => {
+        const text = [...button.querySelectorAll('div')].find((node) => node.textContent === label);
+        return !text || text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1;
+      }, day);
+      assert.equal(cut, false, `"${day}" is cut in the session picker`);
+      await screenshot(page, 'comparison-session-labels');
+      await tap(shown(page, 'CompareAthletesButton'));
+      await visible(page, 'compare-athletes-view');
+
+      const value = (side: 1 | 2) => shown(page, `compare-totalDistanceM-${side}-value`);
+      await inView(value(2));
+      await page.waitForFunction(
+        () => {
+          const nodes = [...document.querySelectorAll('[data-testid="compare-totalDistanceM-2-value"]')];
+          const text = nodes.at(-1)?.textContent;
+          return !!text && text !== 'NO DATA';
+        },
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      assert.equal(await value(1).textContent(), 'NO DATA');
+      assert.match((await value(2).textContent()) ?? '', /^[\d,.]+$/);
+      await screenshot(page, 'compare-side-1-missed-training');
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await screenshot(page, 'compare-side-1-missed-training-failure');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+});

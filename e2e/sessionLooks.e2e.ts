@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import {
+  browserSuite,
+  inView,
+  openApp,
+  press,
+  screenshot,
+  scrollTo,
+  signInAsStaff,
+  tap,
+  titled,
+  visible,
+  TIMEOUT,
+  PHONE,
+} from './support';
+
+// The seeded training with live data (devserver/data/sessionScreens.ts): it started half an hour ago.
+const LIVE_TRAINING = '613';
+const MAIN_STAND_GATEWAY = '16502';
+
+const suite = browserSuite();
+
+/** The colour painted behind the text: that of the nearest box under it inside `within`, or none. */
+const paintedBehind = (text: Locator, within: string) =>
+  text.evaluate((node, stop) => {
+    for (let box: Element | null = node; box; box = box.parentElement) {
+      const colour = getComputedStyle(box).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      if (box.getAttribute('data-testid') === stop) return 'none';
+    }
+    return 'none';
+  }, within);
+
+const hhmm = (iso: string) => iso.slice(11, 16);
+
+/** The coach opens the live training from this week's timeline. */
+async function openLiveTraining(page: Page) {
+  const row = suite.stack.server.store
+    .table<{ id: string; startTime: string; endTime: string }>('sessions')
+    .get(LIVE_TRAINING);
+  assert.ok(row, 'the live training is seeded');
+  await signInAsStaff(page, 'coach', 'Kinvaro FC');
+  await press(page, 'tab-Timeline');
+  const card = page
+    .getByTestId(`timeline-training-session-${row.startTime.slice(0, 10)}`)
+    .filter({ hasText: `${hhmm(row.startTime)} - ${hhmm(row.endTime)}` })
+    .first();
+  await scrollTo(card);
+  await tap(card);
+  await titled(page, 'Training Session');
+}
+
+/** A gateway ticked, then Next once it is enabled. */
+async function pressNext(page: Page) {
+  // The seeded gateway session names no gateway: tick the club's Main Stand gateway.
+  await press(page, `gateway-${MAIN_STAND_GATEWAY}`);
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="GatewaySelectionNextButton"]')].some(
+        (button) => button.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    { timeout: TIMEOUT },
+  );
+  await press(page, 'GatewaySelectionNextButton');
+}
+
+async function configureGateways(page: Page) {
+  await press(page, 'training-session-fab');
+  await press(page, 'FAB-EditGatewaySelection');
+  await visible(page, 'GatewaySelectionList');
+}
+
+describe('what the session screens draw', () => {
+  test('the live-data intro is read on its own panel; Configure Gateways returns to the one open stack', async () => {
+    const { context, page } = await openApp(suite.browser, suite.stack.url, PHONE, { timezoneId: 'UTC' });
+    try {
+      await openLiveTraining(page);
+      await visible(page, 'live-session-info-modal');
+      const heading = page.getByText('Getting started with live data').first();
+      await inView(heading);
+      for (const text of [
+        heading,
+        page.getByText('Data Tracking Score').first(),
+        page.getByText("Don't show this again:").first(),
+      ])
+        assert.equal(await paintedBehind(text, 'live-session-info-modal'), 'rgb(255, 255, 255)');
+      await screenshot(page, 'session-live-data-intro');
+      await press(page, 'checkbox');
+      await press(page, 'confirm-modal');
+      await page.getByTestId('live-session-info-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+      // The stack at its gateway selection, then the session's screen above it, as "Next" opens it.
+      await configureGateways(page);
+      await pressNext(page);
+      await titled(page, 'Training Session');
+      await configureGateways(page);
+      assert.equal(
+        await page.locator('[data-testid="GatewaySelectionList"]').count(),
+        1,
+        'one gateway selection is open',
+      );
+      await screenshot(page, 'session-configure-gateways-again');
+      // Back: the session's screen the stack was opened from, then the home.
+      await press(page, 'header-back');
+      await titled(page, 'Training Session');
+      await visible(page, 'training-session-fab');
+      await press(page, 'header-back');
+      await visible(page, 'tab-Timeline');
+    } finally {
+      await context.close();
+    }
+  });
+});
