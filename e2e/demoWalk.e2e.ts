@@ -9,6 +9,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import {
   browserSuite,
   openApp,
+  PHONE,
   press,
   screenshot,
   scrollTo,
@@ -16,14 +17,13 @@ import {
   signIn,
   signInAsStaff,
   tap,
+  TIMEOUT,
   titled,
   visible,
   type AnyRow,
 } from './support';
 
-const TIMEOUT = 30_000;
 const HOUR = 3_600_000;
-const VIEWPORT = { width: 390, height: 844 };
 /** The home pages by key, each with something it shows once it is in place. */
 const COACH_PAGES: [string, string][] = [
   ['highlights', 'Coach-Highlights'],
@@ -95,7 +95,7 @@ function newestWithData(kind: 'TrainingSession' | 'MatchSession'): string {
 }
 
 const later = () => new Date(Date.now() + HOUR);
-const open = () => openApp(suite.browser, demoUrl, VIEWPORT, { clock: later(), timezoneId: 'UTC' });
+const open = () => openApp(suite.browser, demoUrl, PHONE, { clock: later(), timezoneId: 'UTC' });
 
 /** Scrolls to a control as a person would, then presses it. */
 async function reach(page: Page, testId: string) {
@@ -132,6 +132,39 @@ async function everyTab(page: Page, root: 'TrainingSession' | 'MatchSession', na
   return titles;
 }
 
+/** Presses the selector's compare button and reads the comparison: metrics and charts with data. */
+async function compared(page: Page, who: string) {
+  await scrollTo(shown(page, 'CompareAthletesButton'));
+  await press(page, 'CompareAthletesButton');
+  await visible(page, 'compare-athletes-view');
+  const view = shown(page, 'compare-athletes-view');
+  await view.getByText('Five Minute Breakdown').waitFor({ timeout: TIMEOUT });
+  await noMissingData(page, 'compare-athletes-view', `the ${who}'s comparison`);
+  await screenshot(page, `demo-walk-${who}-compared`);
+  // The breakdown draws its lines and the intensity profile its bars once their size is known.
+  for (const [chart, shape] of [
+    ['distance-breakdown-graph', 'path'],
+    ['session-intensity-graph', 'rect'],
+  ]) {
+    await scrollTo(shown(page, chart!));
+    const drawn = await page
+      .waitForFunction(
+        ([id, kind]) =>
+          [...document.querySelectorAll(`[data-testid="${id}"] svg ${kind}`)].some((s) => {
+            const box = s.getBoundingClientRect();
+            return box.width > 2 && box.height > 2;
+          }),
+        [chart, shape],
+        { timeout: TIMEOUT },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    assert.ok(drawn, `the ${who}'s comparison draws no data in ${chart}`);
+  }
+}
+
 describe('the demo, an hour after it started', () => {
   test('the coach: home pages, a training and a match with every tab, the comparison and the sync road', async () => {
     const { context, page } = await open();
@@ -152,7 +185,7 @@ describe('the demo, an hour after it started', () => {
         `[data-testid="training-card-${newestWithData('TrainingSession')}"]:visible`,
       );
       await scrollTo(training);
-      await training.getByTestId('collapse-button').click();
+      await tap(training.getByTestId('collapse-button'));
       await scrollTo(training.getByText('See Full Session Details'));
       await tap(training.getByText('See Full Session Details'));
       await everyTab(page, 'TrainingSession', 'coach-training');
@@ -161,7 +194,7 @@ describe('the demo, an hour after it started', () => {
       await reach(page, 'home-page-tab-matches');
       const match = page.locator(`[data-testid="match-card-${newestWithData('MatchSession')}"]:visible`);
       await scrollTo(match);
-      await match.getByTestId('collapse-button').click();
+      await tap(match.getByTestId('collapse-button'));
       await scrollTo(match.getByText('See Full Match Details'));
       await tap(match.getByText('See Full Match Details'));
       await everyTab(page, 'MatchSession', 'coach-match');
@@ -173,10 +206,12 @@ describe('the demo, an hour after it started', () => {
       await titled(page, 'Compare Athletes');
       await visible(page, 'comparison-side-2');
       await screenshot(page, 'demo-walk-coach-compare');
+      await compared(page, 'coach');
+      await press(page, 'header-back');
       await press(page, 'header-back');
 
       // The sync road: both of the club's units in range are synced.
-      await page.getByRole('tab', { name: 'Create' }).click();
+      await tap(page.getByRole('tab', { name: 'Create' }));
       await press(page, 'Fab-SyncVexoData');
       await visible(page, 'sync-scan-view');
       await visible(page, 'sync-step-view', 40_000);
@@ -204,6 +239,7 @@ describe('the demo, an hour after it started', () => {
         .filter({ hasText: /\d{4}/ })
         .waitFor();
       await screenshot(page, 'demo-walk-athlete-comparison');
+      await compared(page, 'athlete');
     } finally {
       await context.close();
     }
@@ -215,7 +251,7 @@ describe('the demo, an hour after it started', () => {
       await signInAsStaff(page, 'multiclub', 'Harbour Rugby');
       await visible(page, 'Dashboard-Home');
       await homePages(page, COACH_PAGES, 'multiclub', true);
-      await page.getByTestId('Dashboard-More').first().click({ timeout: TIMEOUT });
+      await press(page, 'Dashboard-More');
       await scrollTo(shown(page, 'settings-row-Associate Vexo Heart Rate Monitor'));
       await screenshot(page, 'demo-walk-multiclub-settings');
       await press(page, 'Dashboard-Home');
@@ -223,13 +259,13 @@ describe('the demo, an hour after it started', () => {
       // The detected session of the morning, published, then the units' data added to it.
       const detected = demo.store.table<AnyRow>('detectedSessions').get('4621')!;
       const window = [Date.parse(String(detected.startTime)), Date.parse(String(detected.endTime))];
-      await page.getByTestId('app-messages-button').first().click();
+      await press(page, 'app-messages-button');
       await tap(page.getByTestId('app-messages-modal').getByText('New Sessions Detected').first());
       await press(page, 'detected-session-4621');
       await visible(page, 'NewSession-scroll-view');
       await reach(page, 'form-finish');
       await visible(page, 'TrainingSession');
-      await page.getByTestId('training-session-fab').click();
+      await press(page, 'training-session-fab');
       await press(page, 'AddSessionVexoData');
       await visible(page, 'athlete-assignment-step');
       await page

@@ -71,7 +71,7 @@ describe('the timelines and the home pages', () => {
         .waitFor({ timeout: TIMEOUT });
       // This week: the recovery training, the cup tie with its distribution and the running training.
       await visible(page, 'timeline-training-session-2024-03-11');
-      await visible(page, 'timeline-match-session-2024-03-12');
+      await scrollTo(shown(page, 'timeline-match-session-2024-03-12'));
       await scrollTo(shownText(page, 'Conducted survey'));
       // The running training is the week's latest item: scroll the week to it.
       await scrollTo(shownText(page, /still running/i));

@@ -51,7 +51,7 @@ function buckets(start: number, count: number, scale: number) {
   }));
 }
 
-function seriesFor(id: string, start: number, count: number, scale: number): AthleteSeriesRow {
+export function seriesFor(id: string, start: number, count: number, scale: number): AthleteSeriesRow {
   return {
     id,
     distanceMAtKph: speeds.map((kph, k) => ({ kph, value: Math.round((1400 - k * 160) * scale) })),
@@ -169,3 +169,26 @@ export function athleteSessionSeed(): SeedData {
 }
 
 export default athleteSessionSeed;
+
+/**
+ * Series for the metric sets that have stored totals but no series of their own (a session's
+ * team set or a participation's), five-minute buckets over the session up to `clock`, scaled
+ * from the set's distance, so every session with metrics draws its charts.
+ */
+export function seriesOfStoredSets(seed: Record<string, Row[]>, clock: Date): AthleteSeriesRow[] {
+  const own = new Set((seed.athleteSeries ?? []).map((r) => r.id));
+  const sessions = new Map((seed.sessions as SessionRow[] | undefined)?.map((s) => [s.id, s]));
+  const sessionOf = new Map(
+    (seed.participations as ParticipationRow[] | undefined)?.map((p) => [p.id, sessions.get(p.sessionId)]),
+  );
+  return ((seed.metricValues ?? []) as MetricValuesRow[]).flatMap((set) => {
+    const s = sessions.get(set.id) ?? sessionOf.get(set.id);
+    // Stored five-minute buckets already stand for the set's series.
+    if (!s || own.has(set.id) || 'avgDistanceMOverTime' in set) return [];
+    const start = Date.parse(s.startTime);
+    const end = Math.min(s.endTime ? Date.parse(s.endTime) : clock.getTime(), clock.getTime());
+    const distance = Number(set.values.totalDistanceM ?? set.values.avgTotalDistanceM ?? 0);
+    if (!(end > start) || !(distance > 0)) return [];
+    return [seriesFor(set.id, start, Math.max(1, Math.floor((end - start) / (5 * MINUTE))), distance / 6200)];
+  });
+}

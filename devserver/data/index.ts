@@ -1,6 +1,7 @@
 // Seed data of every area. Add your area's file here with one line; each
 // module's tables are appended to those of the modules before it.
 import type { Row, SeedData } from './types';
+import { seriesOfStoredSets } from './athleteSession';
 import core from './core';
 import onboarding from './onboarding';
 import appMessages from './appMessages';
@@ -79,5 +80,6 @@ export function buildSeed(
       out[table] = [...(out[table] ?? []), ...structuredClone(rows)];
     }
   }
+  if (out.metricValues) out.athleteSeries = [...(out.athleteSeries ?? []), ...seriesOfStoredSets(out, clock)];
   return out;
 }

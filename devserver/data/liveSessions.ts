@@ -1,6 +1,6 @@
 // Demo data of a session's athletes and of live sessions: a derby match of a dozen Kinvaro FC
 // athletes with positions, pitch entries and exits and a bench; live-ready training and match
-// sessions on two days with each athlete's live seconds; the gateways of Kinvaro FC's
+// sessions with each athlete's live seconds; the gateways of Kinvaro FC's
 // organisation; more than a page of units that sent live data; units renamed over time.
 import { membership, person, session, vexo, vexoIdForSerial } from './factories';
 import { ids } from './ids';
@@ -206,16 +206,18 @@ const liveSessions = (clock: Date): SeedData => {
     // Twenty minutes in: from full cover down to none for the last athlete.
     (i) => (i === 5 ? null : 1200 - i * 240),
   );
+  // Played with live data two days before (off the days of the timeline's own matches): every
+  // athlete but the last has the whole match.
   const todayMatch = liveSession(
     {
       id: liveIds.liveMatchToday,
       kind: 'MatchSession',
       description: 'Evening friendly',
-      startTime: new Date(now + 3 * 60 * MINUTE).toISOString(),
-      endTime: new Date(now + 5 * 60 * MINUTE).toISOString(),
+      startTime: new Date(now - 2 * DAY - 4 * 60 * MINUTE).toISOString(),
+      endTime: new Date(now - 2 * DAY - 2 * 60 * MINUTE).toISOString(),
     },
     squadMemberships.slice(0, 8),
-    () => null,
+    (i) => (i === 7 ? null : 5400),
   );
   // Set up for live data yesterday but never run: it stays off the top of the session lists.
   const tomorrowTraining = liveSession(
@@ -261,7 +263,7 @@ const liveSessions = (clock: Date): SeedData => {
       ...tomorrowTraining.participations,
     ],
     dataRecordings: match.dataRecordings,
-    metricValues: [...match.metricValues, ...todayTraining.metricValues],
+    metricValues: [...match.metricValues, ...todayTraining.metricValues, ...todayMatch.metricValues],
     matchParticipationExtras: match.squad,
     gatewayOwnerships: [
       {

@@ -2,8 +2,10 @@
 // placed before the seed clock, with two halves, starters and a substitute, their heatmaps, runs,
 // average positions, pitch entries and exits and data files.
 import { ids } from './ids';
-import type { ParticipationRow, Row, SeedData, SessionRow } from './types';
-import type { MatchDefinitionRow, MatchSessionPeriodRow } from './sessionScreens';
+import { vexoIdForSerial } from './factories';
+import type { DataRecordingRow, ParticipationRow, Row, SeedData, SessionRow } from './types';
+import type { MatchDefinitionRow, MatchSessionPeriodRow, MetricValuesRow } from './sessionScreens';
+import { athleteValues, teamValues } from './sessionScreens';
 
 export const mapIds = {
   mapsMatch: '9401',
@@ -176,6 +178,34 @@ const maps = matchMapsRows({
   starters: 4,
 });
 
+// Each athlete's unit recording, metrics of the match and of the halves they played; the team's averages.
+const recordings: DataRecordingRow[] = participations.map((p, i) => ({
+  id: `rec-${p.id}`,
+  participationId: p.id,
+  vexoId: vexoIdForSerial([1001, 1002, 1004, 1729, 1730][i]!),
+}));
+const athleteSets: MetricValuesRow[] = participations.map((p, i) => ({
+  id: p.id,
+  values: athleteValues((i < 4 ? 1 : 0.5) * (0.9 + i / 25)),
+}));
+const periodSets: MetricValuesRow[] = maps.periodMaps.map((m) => ({
+  id: m.id,
+  values: athleteValues(0.46 + (m.periodId === mapIds.mapsFirstHalf ? 0.04 : 0)),
+}));
+const matchValues: MetricValuesRow[] = [
+  ...athleteSets,
+  ...periodSets,
+  { id: mapIds.mapsMatch, values: teamValues(athleteSets.map((a) => a.values as Record<string, number>)) },
+  ...[mapIds.mapsFirstHalf, mapIds.mapsSecondHalf].map((periodId) => ({
+    id: periodId,
+    values: teamValues(
+      periodSets
+        .filter((m) => m.id.startsWith(`${periodId}-`))
+        .map((m) => m.values as Record<string, number>),
+    ),
+  })),
+];
+
 /** The demo match ended an hour and a quarter before the seed clock, so it shows in this week. */
 export default function matchMaps(clock: Date): SeedData {
   const start = new Date(clock.getTime() - 180 * MINUTE).toISOString();
@@ -229,5 +259,7 @@ export default function matchMaps(clock: Date): SeedData {
     ] as MatchDefinitionRow[],
     periodMaps: maps.periodMaps,
     matchParticipationExtras: maps.matchParticipationExtras,
+    metricValues: matchValues,
+    dataRecordings: recordings,
   };
 }

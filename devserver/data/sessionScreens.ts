@@ -153,124 +153,127 @@ function scaleValues(values: Record<string, number>, factor: number): Record<str
 }
 
 const matchBuckets = [612, 580, 655, 540, 601, 575, 498, 530, 610, 566, 590];
-const now = Date.now();
 
-const sessionScreens: SeedData = {
-  sessions: [
-    session(ids.squadTraining, {
-      kind: 'TrainingSession',
-      clubId: ids.kinvaroFc,
-      description: 'Squad conditioning and small-sided games',
-      startTime: squadTrainingStart,
-      endTime: '2026-12-30T11:30:00Z',
-      metricSetVersion: 2,
-      avgDistanceMAtKph: Array.from({ length: 31 }, (_, kph) => ({
-        kph,
-        value: Math.round(2200 * Math.exp(-((kph - 9) ** 2) / 40)),
-      })),
-    }),
-    session(ids.cupMatch, {
-      kind: 'MatchSession',
-      clubId: ids.kinvaroFc,
-      description: 'Cup quarter-final',
-      startTime: cupMatchStart,
-      endTime: '2026-12-31T15:50:00Z',
-      opponent: 'Harbour Athletic',
-      score: 2,
-      opponentScore: 1,
-      result: 'win',
-      pitchId: ids.kinvaroParkPitch,
-      pitchCoordinateSetId: ids.kinvaroParkOutline,
-      matchDefinitionId: ids.cupMatchDefinition,
-      metricSetVersion: 3,
-    }),
-    session(ids.liveTraining, {
-      kind: 'TrainingSession',
-      clubId: ids.kinvaroFc,
-      description: 'Live session',
-      startTime: new Date(now - 30 * MINUTE).toISOString(),
-      endTime: new Date(now + 60 * MINUTE).toISOString(),
-      liveDataReady: true,
-      lastPageReceivedAt: new Date(now - 2 * MINUTE).toISOString(),
-      metricSetVersion: 3,
-    }),
-    session(ids.emptyTraining, {
-      kind: 'TrainingSession',
-      clubId: ids.kinvaroFc,
-      description: 'Recovery session',
-      startTime: '2026-12-31T09:00:00Z',
-      endTime: '2026-12-31T10:00:00Z',
-      metricSetVersion: 3,
-    }),
-  ] satisfies SessionRow[],
-  participations: [
-    ...training.participations,
-    ...match.participations,
-    ...live.participations,
-    ...empty.participations,
-  ],
-  dataRecordings: [...training.dataRecordings, ...match.dataRecordings, ...live.dataRecordings],
-  metricValues: [
-    ...training.athleteSets,
-    ...previousTraining.athleteSets,
-    ...match.athleteSets,
-    ...previousMatch.athleteSets,
-    ...live.athleteSets,
-    { id: ids.squadTraining, values: trainingTeam },
-    { id: ids.preSeasonTraining, values: previousTrainingTeam },
-    {
-      id: ids.cupMatch,
-      values: matchTeam,
-      avgDistanceMOverTime: overTime(cupMatchStart, matchBuckets.concat(matchBuckets)),
-    },
-    { id: ids.leagueMatch, values: previousMatchTeam },
-    { id: ids.liveTraining, values: teamValues(live.athleteSets.map((a) => a.values)) },
-    {
-      id: ids.cupMatchFirstHalf,
-      values: halves(0.52),
-      avgDistanceMOverTime: overTime(cupMatchStart, matchBuckets.slice(0, 9)),
-    },
-    {
-      id: ids.cupMatchSecondHalf,
-      values: halves(0.48),
-      avgDistanceMOverTime: overTime(cupSecondHalfStart, matchBuckets.slice(2, 11)),
-    },
-  ] as MetricValuesRow[],
-  matchSessionPeriods: [
-    {
-      id: ids.cupMatchFirstHalf,
-      sessionId: ids.cupMatch,
-      name: null,
-      startTime: cupMatchStart,
-      endTime: '2026-12-31T14:45:00Z',
-    },
-    {
-      id: ids.cupMatchSecondHalf,
-      sessionId: ids.cupMatch,
-      name: null,
-      startTime: cupSecondHalfStart,
-      endTime: '2026-12-31T15:50:00Z',
-    },
-  ] as MatchSessionPeriodRow[],
-  matchDefinitions: [
-    {
-      id: ids.cupMatchDefinition,
-      clubId: ids.kinvaroFc,
-      name: '11 a side, two halves',
-      features: { avgPositions: true, playback: false, heatmaps: true, pathmaps: true },
-      events: [
-        { id: '1312', name: 'Goal' },
-        { id: '1313', name: 'Yellow card' },
-      ],
-    },
-  ] as MatchDefinitionRow[],
-  gatewaySessions: [{ id: ids.liveGatewaySession, sessionId: ids.liveTraining }] as GatewaySessionRow[],
-  featureFlags: ['raw_top_speed', 'vexo_reassignment'].map((name): FeatureFlagRow => ({
-    id: `club-${ids.kinvaroFc}-${name}`,
-    ownerType: 'Club',
-    ownerId: ids.kinvaroFc,
-    name,
-  })),
+/** The live session runs around the API's time at each reset; the others keep their dates. */
+const sessionScreens = (_clock: Date, resetAt: Date): SeedData => {
+  const now = resetAt.getTime();
+  return {
+    sessions: [
+      session(ids.squadTraining, {
+        kind: 'TrainingSession',
+        clubId: ids.kinvaroFc,
+        description: 'Squad conditioning and small-sided games',
+        startTime: squadTrainingStart,
+        endTime: '2026-12-30T11:30:00Z',
+        metricSetVersion: 2,
+        avgDistanceMAtKph: Array.from({ length: 31 }, (_, kph) => ({
+          kph,
+          value: Math.round(2200 * Math.exp(-((kph - 9) ** 2) / 40)),
+        })),
+      }),
+      session(ids.cupMatch, {
+        kind: 'MatchSession',
+        clubId: ids.kinvaroFc,
+        description: 'Cup quarter-final',
+        startTime: cupMatchStart,
+        endTime: '2026-12-31T15:50:00Z',
+        opponent: 'Harbour Athletic',
+        score: 2,
+        opponentScore: 1,
+        result: 'win',
+        pitchId: ids.kinvaroParkPitch,
+        pitchCoordinateSetId: ids.kinvaroParkOutline,
+        matchDefinitionId: ids.cupMatchDefinition,
+        metricSetVersion: 3,
+      }),
+      session(ids.liveTraining, {
+        kind: 'TrainingSession',
+        clubId: ids.kinvaroFc,
+        description: 'Live session',
+        startTime: new Date(now - 30 * MINUTE).toISOString(),
+        endTime: new Date(now + 60 * MINUTE).toISOString(),
+        liveDataReady: true,
+        lastPageReceivedAt: new Date(now - 2 * MINUTE).toISOString(),
+        metricSetVersion: 3,
+      }),
+      session(ids.emptyTraining, {
+        kind: 'TrainingSession',
+        clubId: ids.kinvaroFc,
+        description: 'Recovery session',
+        startTime: '2026-12-31T09:00:00Z',
+        endTime: '2026-12-31T10:00:00Z',
+        metricSetVersion: 3,
+      }),
+    ] satisfies SessionRow[],
+    participations: [
+      ...training.participations,
+      ...match.participations,
+      ...live.participations,
+      ...empty.participations,
+    ],
+    dataRecordings: [...training.dataRecordings, ...match.dataRecordings, ...live.dataRecordings],
+    metricValues: [
+      ...training.athleteSets,
+      ...previousTraining.athleteSets,
+      ...match.athleteSets,
+      ...previousMatch.athleteSets,
+      ...live.athleteSets,
+      { id: ids.squadTraining, values: trainingTeam },
+      { id: ids.preSeasonTraining, values: previousTrainingTeam },
+      {
+        id: ids.cupMatch,
+        values: matchTeam,
+        avgDistanceMOverTime: overTime(cupMatchStart, matchBuckets.concat(matchBuckets)),
+      },
+      { id: ids.leagueMatch, values: previousMatchTeam },
+      { id: ids.liveTraining, values: teamValues(live.athleteSets.map((a) => a.values)) },
+      {
+        id: ids.cupMatchFirstHalf,
+        values: halves(0.52),
+        avgDistanceMOverTime: overTime(cupMatchStart, matchBuckets.slice(0, 9)),
+      },
+      {
+        id: ids.cupMatchSecondHalf,
+        values: halves(0.48),
+        avgDistanceMOverTime: overTime(cupSecondHalfStart, matchBuckets.slice(2, 11)),
+      },
+    ] as MetricValuesRow[],
+    matchSessionPeriods: [
+      {
+        id: ids.cupMatchFirstHalf,
+        sessionId: ids.cupMatch,
+        name: null,
+        startTime: cupMatchStart,
+        endTime: '2026-12-31T14:45:00Z',
+      },
+      {
+        id: ids.cupMatchSecondHalf,
+        sessionId: ids.cupMatch,
+        name: null,
+        startTime: cupSecondHalfStart,
+        endTime: '2026-12-31T15:50:00Z',
+      },
+    ] as MatchSessionPeriodRow[],
+    matchDefinitions: [
+      {
+        id: ids.cupMatchDefinition,
+        clubId: ids.kinvaroFc,
+        name: '11 a side, two halves',
+        features: { avgPositions: true, playback: false, heatmaps: true, pathmaps: true },
+        events: [
+          { id: '1312', name: 'Goal' },
+          { id: '1313', name: 'Yellow card' },
+        ],
+      },
+    ] as MatchDefinitionRow[],
+    gatewaySessions: [{ id: ids.liveGatewaySession, sessionId: ids.liveTraining }] as GatewaySessionRow[],
+    featureFlags: ['raw_top_speed', 'vexo_reassignment'].map((name): FeatureFlagRow => ({
+      id: `club-${ids.kinvaroFc}-${name}`,
+      ownerType: 'Club',
+      ownerId: ids.kinvaroFc,
+      name,
+    })),
+  };
 };
 
 export default sessionScreens;

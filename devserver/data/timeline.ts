@@ -1,13 +1,14 @@
 // Demo data of the timelines: five weeks of Kinvaro FC activity up to the seed clock (the
 // current week, the week before, an empty week, and two older weeks), with trainings and
 // matches carrying tags, one training still running, a match whose survey the demo athlete has
-// still to answer, a standalone survey assignment still open and one completed, and the match
+// still to answer (this week's sessions with their metrics), a standalone survey assignment still open and one completed, and the match
 // survey's distribution. Everything is placed relative to the seed clock, in UTC days, at
 // daytime hours so that the day is the same in European zones.
-import { session } from './factories';
+import { session, vexoIdForSerial } from './factories';
 import { ids } from './ids';
 import type { SurveyDistributionRow } from './sessionForms';
-import type { ParticipationRow, Row, SeedData, SessionRow } from './types';
+import { athleteValues, teamValues, type MetricValuesRow } from './sessionScreens';
+import type { DataRecordingRow, ParticipationRow, Row, SeedData, SessionRow } from './types';
 
 /** A survey sent to one athlete (an athlete membership); with a session, that session's survey. */
 export interface SurveyAssignmentRow extends Row {
@@ -110,6 +111,26 @@ export function timelineSeed(clock: Date): SeedData {
     })),
   );
 
+  // This week's sessions that have begun hold both athletes' unit recordings and metrics (the
+  // running one so far).
+  const thisWeek: string[] = [ids.timelineRecoveryTraining, ids.timelineCupTie, ids.timelineRunningTraining];
+  const begun = sessions.filter((s) => thisWeek.includes(s.id) && Date.parse(s.startTime) <= clock.getTime());
+  const dataRecordings: DataRecordingRow[] = begun.flatMap((s) =>
+    participations
+      .filter((p) => p.sessionId === s.id)
+      .map((p, i) => ({
+        id: `rec-${p.id}`,
+        participationId: p.id,
+        vexoId: vexoIdForSerial([1001, 1002][i]!),
+      })),
+  );
+  const metricValues: MetricValuesRow[] = begun.flatMap((s) => {
+    const scale = s.endTime ? 0.9 : 0.4;
+    const taking = participations.filter((p) => p.sessionId === s.id);
+    const sets = taking.map((p, i) => ({ id: p.id, values: athleteValues(scale + i / 10) }));
+    return [...sets, { id: s.id, values: teamValues(sets.map((a) => a.values)) }];
+  });
+
   const surveyAssignments: SurveyAssignmentRow[] = [
     {
       id: ids.timelineOpenAssignment,
@@ -146,7 +167,7 @@ export function timelineSeed(clock: Date): SeedData {
     },
   ];
 
-  return { sessions, participations, surveyAssignments, surveyDistributions };
+  return { sessions, participations, dataRecordings, metricValues, surveyAssignments, surveyDistributions };
 }
 
 export default timelineSeed;

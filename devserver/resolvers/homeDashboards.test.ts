@@ -14,7 +14,7 @@ import { Store } from '../store';
 
 const schema = buildApiSchema();
 let store: Store;
-// The club's people, the timeline's sessions (without data) and the home pages' own sessions.
+// The club's people, the timeline's sessions (this week's with data) and the home pages' own sessions.
 beforeEach(() => {
   store = new Store(() => buildSeed([core, clubMembers, timelineSeed, homeDashboardsSeed]));
 });
@@ -60,12 +60,15 @@ describe('home page statistics of the local API', () => {
     const { data, errors } = await run('coach', WEEK, { startDate });
     expect(errors).toBeUndefined();
     const week = data.club.weekBreakdown;
-    expect(week.monday.avgTotalDistanceM).toBe(meanOf(withData(ids.homeMillbrookLoss), 'totalDistanceM'));
-    expect(week.tuesday.avgTotalDistanceM).toBe(meanOf(withData(ids.homePassingTraining), 'totalDistanceM'));
-    // Nothing has been recorded after the clock.
-    expect(week.wednesday).toBeNull();
+    const monday = [...withData(ids.homeMillbrookLoss), ...withData(ids.timelineRecoveryTraining)];
+    const tuesday = [...withData(ids.homePassingTraining), ...withData(ids.timelineCupTie)];
+    // Today only the running training has data so far; nothing after the clock.
+    const wednesday = withData(ids.timelineRunningTraining);
+    expect(week.monday.avgTotalDistanceM).toBe(meanOf(monday, 'totalDistanceM'));
+    expect(week.tuesday.avgTotalDistanceM).toBe(meanOf(tuesday, 'totalDistanceM'));
+    expect(week.wednesday.avgTotalDistanceM).toBe(meanOf(wednesday, 'totalDistanceM'));
     expect(week.sunday).toBeNull();
-    const all = [...withData(ids.homeMillbrookLoss), ...withData(ids.homePassingTraining)];
+    const all = [...monday, ...tuesday, ...wednesday];
     expect(week.summary).toEqual({
       avgTotalDistanceM: meanOf(all, 'totalDistanceM'),
       avgMaxSpeedKph: meanOf(all, 'maxSpeedKph'),
@@ -97,9 +100,11 @@ describe('home page statistics of the local API', () => {
     const values = store.table<MetricValuesRow>('metricValues');
     const own = (sessionId: string) =>
       values.get(`${sessionId}-${ids.athleteAtKinvaro}`)!.values.totalDistanceM!;
+    const monday = own(ids.homeMillbrookLoss) + own(ids.timelineRecoveryTraining);
+    const rest = own(ids.homePassingTraining) + own(ids.timelineCupTie) + own(ids.timelineRunningTraining);
     expect(data.currentPerson.weekBreakdown).toEqual({
-      summary: { totalDistanceM: own(ids.homeMillbrookLoss) + own(ids.homePassingTraining) },
-      monday: { totalDistanceM: own(ids.homeMillbrookLoss) },
+      summary: { totalDistanceM: monday + rest },
+      monday: { totalDistanceM: monday },
     });
   });
 
@@ -152,9 +157,13 @@ describe('home page statistics of the local API', () => {
       withData(ids.homeMillbrookLoss).sort(),
     );
     expect(data.club.trainingSessions).toHaveLength(2);
-    // The match still processing is the newest with data on its way.
-    expect(data.club.lastSession.id).toBe(ids.homeWestbrookProcessing);
     expect(processing).toMatchObject({ id: ids.homeWestbrookProcessing, sessionParticipations: [] });
+    // The running training has data so far; without it, the match still processing is the
+    // newest with data on its way.
+    expect(data.club.lastSession.id).toBe(ids.timelineRunningTraining);
+    for (const id of withData(ids.timelineRunningTraining)) store.table('metricValues').delete(id);
+    const last = await run('coach', `{ club(id: "${ids.kinvaroFc}") { lastSession { id } } }`);
+    expect(last.data.club.lastSession.id).toBe(ids.homeWestbrookProcessing);
   });
 
   it("gives the last days' training averages up to today, newest first", async () => {
@@ -178,8 +187,10 @@ describe('home page statistics of the local API', () => {
       expect(days[1].summary.avgTotalDistanceM).toBe(
         meanOf(withData(ids.homePassingTraining), 'totalDistanceM'),
       );
-      // Monday's match is not a training.
-      expect(days[2].summary).toBeNull();
+      // Monday's match is not a training: only the timeline's training counts.
+      expect(days[2].summary.avgTotalDistanceM).toBe(
+        meanOf(withData(ids.timelineRecoveryTraining), 'totalDistanceM'),
+      );
     } finally {
       jest.useRealTimers();
     }
