@@ -142,7 +142,14 @@ export async function runOnHermes(sizes: TransferSizes, timeoutMs: number): Prom
     } catch {
       stages = undefined;
     }
-    if (run.error || run.status !== 0 || !stages?.transfer || !stages.crc) {
+    if (
+      run.error ||
+      run.status !== 0 ||
+      !stages?.transfer ||
+      !stages.transferNative ||
+      !stages.decoders ||
+      !stages.crc
+    ) {
       const why = run.error
         ? run.error.message
         : run.signal

@@ -1,6 +1,11 @@
-import { notificationPayloadSize } from '@/platform/ble/att';
-import type { BleManager, Device, Subscription } from '@/platform/ble/types';
-import { base64ToBytes, bytesToBase64 } from '@/vexo/core/base64';
+import {
+  bleValueBytes,
+  notificationPayloadSize,
+  type BleManager,
+  type Device,
+  type Subscription,
+} from '@/platform/ble';
+import { bytesToBase64 } from '@/vexo/core/base64';
 import { smpService } from '@/vexo/core/gatt';
 import { disconnectDevice } from '@/vexo/operations/disconnectDevice';
 import {
@@ -104,7 +109,7 @@ export class SmpClient {
       if (!value?.value) return;
       let bytes: Uint8Array;
       try {
-        bytes = base64ToBytes(value.value);
+        bytes = bleValueBytes(value.value);
       } catch (decodeError) {
         // A frame may have lost a piece: nothing received from here on can be trusted.
         this.assembler.reset();
