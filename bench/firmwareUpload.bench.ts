@@ -65,7 +65,7 @@ async function main() {
   const ratio = upload === undefined ? undefined : upload / linkMs;
   const share = (ms: number) =>
     `${ms.toFixed(1)} ms = ${((ms / linkMs) * 100).toFixed(2)} % (goal: below ${GOAL_PROCESSING_PERCENT} %)`;
-  const shape = v8 ?? hermes;
+  const shape = v8?.native ?? hermes?.native;
 
   console.log(
     `image: ${(image.length / 1024).toFixed(0)} kB in frames of up to ${cell(shape, (f) => String(f.frameLimit))} bytes ` +
@@ -79,10 +79,27 @@ async function main() {
       (runs ? ` (${runs.map((r) => r.toFixed(0)).join(', ')})` : ''),
   );
   console.log(`ratio (goal: ${GOAL_RATIO} or less)                      ${cell(ratio, (r) => r.toFixed(3))}`);
-  console.log(`SMP client's own processing, V8 (node)        ${cell(v8, (f) => share(f.ms))}`);
-  console.log(`SMP client's own processing, Hermes           ${cell(hermes, (f) => share(f.ms))}`);
+  const row = (text: string, value: string) => console.log(`${text.padEnd(46)}${value}`);
+  row("SMP client's own processing, native Base64", '(the phones)');
+  row(
+    '  V8 (node)',
+    cell(v8, (f) => share(f.native.ms)),
+  );
+  row(
+    '  Hermes',
+    cell(hermes, (f) => share(f.native.ms)),
+  );
+  row("SMP client's own processing, our JS Base64", '(the web build)');
+  row(
+    '  V8 (node)',
+    cell(v8, (f) => share(f.javascript.ms)),
+  );
+  row(
+    '  Hermes',
+    cell(hermes, (f) => share(f.javascript.ms)),
+  );
   console.log(
-    `  median of ${sizes.runs}, the unit's recorded answers handed back at once, shares of the link time`,
+    `medians of ${sizes.runs}; the unit's recorded answers handed back at once; shares of the link time`,
   );
 }
 

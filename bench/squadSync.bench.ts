@@ -327,20 +327,23 @@ function squadSeed(base: Record<string, unknown[]>): Record<string, unknown[]> {
 
 function print(label: string, timed: Figures | undefined, live: Figures | undefined) {
   const row = (text: string, value: string) => console.log(`  ${text.padEnd(64)}${value}`);
-  const ratio = timed && timed.wallMs / timed.radioMs;
-  const memory = live && live.peakBuffers / live.inFlight;
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
   console.log(`\n${label}`);
   row(
     `radio's own time, ${UNITS} units`,
-    cell(timed, (f) => `${(f.radioMs / 1000).toFixed(1)} s`),
+    cell(timed, (f) => seconds(f.radioMs)),
   );
   row(
     'wall time',
-    cell(timed, (f) => `${(f.wallMs / 1000).toFixed(1)} s`),
+    cell(timed, (f) => seconds(f.wallMs)),
   );
   row(
     `wall / radio (goal: ${WALL_GOAL} or less)`,
-    cell(ratio, (r) => r.toFixed(3)),
+    cell(timed, (f) => (f.wallMs / f.radioMs).toFixed(3)),
+  );
+  row(
+    `  counting the ${DISCONNECT_SETTLE_MS / 1000} s pause after each disconnection as radio time`,
+    cell(timed, (f) => (f.wallMs / f.radioSettledMs).toFixed(3)),
   );
   row(
     `streams in flight (${SYNC_MAX_CONNECTIONS} links)`,
@@ -352,7 +355,7 @@ function print(label: string, timed: Figures | undefined, live: Figures | undefi
   );
   row(
     `  against the streams in flight (goal: ${MEMORY_GOAL} or less)`,
-    cell(memory, (r) => r.toFixed(2)),
+    cell(live, (f) => (f.peakBuffers / f.inFlight).toFixed(2)),
   );
   row(
     'peak buffers of the timed run, garbage included',

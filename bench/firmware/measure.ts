@@ -1,9 +1,9 @@
 // The SMP client's own work during a firmware upload: every request framed, CBOR-encoded and
 // Base64-encoded, every answer decoded and its frames reassembled, by the client itself.
 // Engine-neutral: runs under Node and, bundled, under the hermes command line VM.
-import { setBleValueDecoder } from '../../src/platform/ble';
+import { setBleValueCodec } from '../../src/platform/ble';
 import type { BleManager, CharacteristicListener, Device, Subscription } from '../../src/platform/ble/types';
-import { javascriptValueDecoder } from '../../src/platform/ble/valueDecoder';
+import { javascriptValueCodec, strictNativeCodec, type ValueCodec } from '../../src/platform/ble/valueCodec';
 import { fileSha256 } from '../../src/vexo/firmware/image';
 import { SmpClient } from '../../src/vexo/firmware/smp/SmpClient';
 import { createSimulatedVexoCentral } from '../../src/vexo/simulated';
@@ -120,44 +120,95 @@ class RecordingCentral {
   }
 }
 
-/** The client's own processing for one image, measured on its real path. */
+/**
+ * Records what our JavaScript codec gives during one upload, then stands in for the phones'
+ * native codec, which cannot run here: the adapter's checks run on every answer, and the texts
+ * and bytes come from the recording, in order. What it leaves out is the native calls themselves.
+ */
+function recordedCodec(): { record: ValueCodec; replay: () => ValueCodec } {
+  const texts: string[] = [];
+  const answers: Uint8Array[] = [];
+  const record: ValueCodec = {
+    bytes(value) {
+      const bytes = javascriptValueCodec.bytes(value);
+      answers.push(bytes);
+      return bytes;
+    },
+    into: javascriptValueCodec.into,
+    text(bytes) {
+      const text = javascriptValueCodec.text(bytes);
+      texts.push(text);
+      return text;
+    },
+  };
+  const replay = () => {
+    let text = 0;
+    let answer = 0;
+    return strictNativeCodec({ decode: () => answers[answer++], encode: () => texts[text++] });
+  };
+  return { record, replay };
+}
+
+export type ClientCoding = 'javascript' | 'native';
+
+/**
+ * The client's own processing for one image, measured on its real path: with our JavaScript
+ * codec (the web build's) and with the native codec's stand-in (the phones').
+ */
 export async function measureClient(
   hooks: { now(): number },
   sizes: FirmwareSizes,
   image: Uint8Array = firmwareImage(sizes.imageBytes),
-): Promise<ClientFigures> {
-  // Answers decoded by our JavaScript decoder: the phones' native one cannot load here.
-  setBleValueDecoder(javascriptValueDecoder);
+): Promise<Record<ClientCoding, ClientFigures>> {
   const sha = fileSha256(image);
   const ble = createSimulatedVexoCentral({
     units: [{ bleId: 'bench', serial: 1002, name: 'K002', updateMode: true }],
   });
   const central = new RecordingCentral(ble);
-  const times: number[] = [];
+  const codec = recordedCodec();
+  const times: Record<ClientCoding, number[]> = { javascript: [], native: [] };
   let frameLimit = 0;
+  const runs: { coding: ClientCoding | 'record'; timed: boolean }[] = [{ coding: 'record', timed: false }];
+  for (const coding of ['javascript', 'native'] as const) {
+    for (let i = 0; i < sizes.warmUps; i += 1) runs.push({ coding, timed: false });
+    for (let i = 0; i < sizes.runs; i += 1) runs.push({ coding, timed: true });
+  }
   try {
-    const first = -1 - sizes.warmUps;
-    for (let run = first; run < sizes.runs; run += 1) {
-      // A fresh client each time: the same requests with the same sequence numbers.
+    for (const { coding, timed } of runs) {
+      // A fresh client each time: the same requests with the same sequence numbers. Connecting
+      // and reading the parameters go to the unit, with our JavaScript codec.
+      setBleValueCodec(javascriptValueCodec);
       const client = new SmpClient(central.manager, 'bench');
       try {
         await client.connect();
         await client.readParams();
         frameLimit = Math.min(client.maxWrite, client.params?.bufSize ?? client.maxWrite);
-        central.start(run === first ? 'record' : 'replay');
+        central.start(coding === 'record' ? 'record' : 'replay');
+        setBleValueCodec(
+          coding === 'record' ? codec.record : coding === 'native' ? codec.replay() : javascriptValueCodec,
+        );
         const start = hooks.now();
         await client.upload(image, sha);
-        if (run >= 0) times.push(hooks.now() - start);
-        central.mode = 'live';
+        if (coding !== 'record' && timed) times[coding].push(hooks.now() - start);
       } finally {
         central.mode = 'live';
+        setBleValueCodec(javascriptValueCodec);
         await client.close();
       }
     }
   } finally {
     await ble.destroy();
   }
-  times.sort((a, b) => a - b);
   const { writes, answers } = central.counts;
-  return { imageBytes: image.length, ms: times[Math.floor(times.length / 2)], frameLimit, writes, answers };
+  const figures = (values: number[]): ClientFigures => {
+    const sorted = [...values].sort((x, y) => x - y);
+    return {
+      imageBytes: image.length,
+      ms: sorted[Math.floor(sorted.length / 2)],
+      frameLimit,
+      writes,
+      answers,
+    };
+  };
+  return { javascript: figures(times.javascript), native: figures(times.native) };
 }

@@ -25,10 +25,10 @@ loader._load = function (request, parent, isMain) {
 // Some modules report to the crash reporter as they load (the cache); a bench reports nowhere.
 // Bluetooth values are decoded by our JavaScript decoder, as in the web build and tests (the
 // phones' native one cannot load here). Required only now that the stand-ins are in place.
-const { setBleValueDecoder } = require('@/platform/ble') as typeof import('@/platform/ble');
-const { javascriptValueDecoder } =
-  require('@/platform/ble/valueDecoder') as typeof import('@/platform/ble/valueDecoder');
-setBleValueDecoder(javascriptValueDecoder);
+const { setBleValueCodec } = require('@/platform/ble') as typeof import('@/platform/ble');
+const { javascriptValueCodec } =
+  require('@/platform/ble/valueCodec') as typeof import('@/platform/ble/valueCodec');
+setBleValueCodec(javascriptValueCodec);
 const { setCrashReporter } = require('@/platform/crashReporter') as typeof import('@/platform/crashReporter');
 const { createFakeCrashReporter } =
   require('@/platform/crashReporter/fake') as typeof import('@/platform/crashReporter/fake');

@@ -1,16 +1,13 @@
 // Receiving a unit stream as 509-byte Base64 notifications, and the stream CRC.
 // Engine-neutral: runs under Node and, bundled, under the hermes command line VM.
 import { toByteArray } from 'base64-js';
-import { Buffer } from 'buffer';
+// The npm package, also under Node (whose own `buffer` module a bare 'buffer' would give).
+import { Buffer } from 'buffer/';
 import crc16kermitPublished from 'crc/calculators/crc16kermit';
-import { setBleValueDecoder } from '../../src/platform/ble';
+import { setBleValueCodec } from '../../src/platform/ble';
 import { notificationPayloadSize } from '../../src/platform/ble/att';
 import { base64ToBytes, bytesToBase64 } from '../../src/platform/ble/base64';
-import {
-  javascriptValueDecoder,
-  strictNativeDecoder,
-  type ValueDecoder,
-} from '../../src/platform/ble/valueDecoder';
+import { javascriptValueCodec, strictNativeCodec, type ValueCodec } from '../../src/platform/ble/valueCodec';
 import { createFakeFileSystem } from '../../src/platform/fileSystem/fake';
 import { crc16Kermit } from '../../src/vexo/core/bytes';
 import { createSimulatedVexoCentral, sampleDataFile } from '../../src/vexo/simulated';
@@ -96,12 +93,12 @@ export interface HermesStages {
 export type TransferDecoding = 'javascript' | 'native';
 
 /** Records what the JavaScript decoder gives, then replays it behind the native adapter's checks. */
-function predecodedStandIn(): { record: ValueDecoder; replay: ValueDecoder } {
+function predecodedStandIn(): { record: ValueCodec; replay: ValueCodec } {
   const decoded: Uint8Array[] = [];
   let next = 0;
-  const record: ValueDecoder = {
+  const record: ValueCodec = {
     bytes(value) {
-      const bytes = javascriptValueDecoder.bytes(value);
+      const bytes = javascriptValueCodec.bytes(value);
       if (bytes.length > 0) decoded.push(bytes);
       return bytes;
     },
@@ -110,11 +107,15 @@ function predecodedStandIn(): { record: ValueDecoder; replay: ValueDecoder } {
       target.set(bytes, offset);
       return bytes.length;
     },
+    text: javascriptValueCodec.text,
   };
-  const replay = strictNativeDecoder(() => {
-    const bytes = decoded[next];
-    next = (next + 1) % decoded.length;
-    return bytes;
+  const replay = strictNativeCodec({
+    decode: () => {
+      const bytes = decoded[next];
+      next = (next + 1) % decoded.length;
+      return bytes;
+    },
+    encode: javascriptValueCodec.text,
   });
   return { record, replay };
 }
@@ -128,7 +129,7 @@ export async function measureTransfer(
 ): Promise<TransferFigures> {
   const { now, gc, memory } = hooks;
   const standIn = decoding === 'native' ? predecodedStandIn() : undefined;
-  setBleValueDecoder(standIn?.record ?? javascriptValueDecoder);
+  setBleValueCodec(standIn?.record ?? javascriptValueCodec);
   const data = dataFile(sizes);
   const ble = createSimulatedVexoCentral({
     units: [{ bleId: 'bench', serial: 1, name: 'BNCH', recordedData: () => data }],
@@ -158,7 +159,7 @@ export async function measureTransfer(
   // The first copy lets the unit encode its notifications once (they are cached) and warms a JIT;
   // for the native stand-in it decodes every value beforehand.
   for (let i = 0; i < Math.max(sizes.warmUps, standIn ? 1 : 0); i += 1) await copy();
-  if (standIn) setBleValueDecoder(standIn.replay);
+  if (standIn) setBleValueCodec(standIn.replay);
 
   const times: number[] = [];
   let heapGrowth = 0;

@@ -6,4 +6,4 @@ export function create(): BleManager {
   return new SimulatedBleManager();
 }
 
-export { javascriptValueDecoder as valueDecoder } from './valueDecoder';
+export { javascriptValueCodec as valueCodec } from './valueCodec';

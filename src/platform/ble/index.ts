@@ -1,11 +1,11 @@
 import { createSeam } from '../seam';
 import type { Base64, BleManager } from './types';
-import type { ValueDecoder } from './valueDecoder';
+import type { ValueCodec } from './valueCodec';
 
 export * from './types';
 export * from './att';
 export * from './base64';
-export type { ValueDecoder } from './valueDecoder';
+export type { ValueCodec } from './valueCodec';
 
 type Factory = () => BleManager;
 let factory: Factory | undefined;
@@ -25,24 +25,27 @@ export function setBleManagerFactory(next: Factory | undefined): void {
   factory = next;
 }
 
-const decoder = createSeam<ValueDecoder>(
-  () => (require('./adapter') as typeof import('./adapter')).valueDecoder,
-);
+const codec = createSeam<ValueCodec>(() => (require('./adapter') as typeof import('./adapter')).valueCodec);
 
 /**
  * The bytes of a value the central handed over (notification, read, advertisement). Strict:
  * anything but padded standard Base64 fails with `InvalidBase64Error`. Native code on phones.
  */
 export function bleValueBytes(value: Base64): Uint8Array {
-  return decoder.get().bytes(value);
+  return codec.get().bytes(value);
 }
 
 /** `bleValueBytes` straight into `target` at `offset`; returns the byte count. */
 export function bleValueInto(value: Base64, target: Uint8Array, offset: number): number {
-  return decoder.get().into(value, target, offset);
+  return codec.get().into(value, target, offset);
 }
 
-/** Replaces how values are decoded (benches). */
-export function setBleValueDecoder(next: ValueDecoder): void {
-  decoder.set(next);
+/** A value to write: `bytes` as padded standard Base64. Native code on phones. */
+export function bleValueText(bytes: Uint8Array): Base64 {
+  return codec.get().text(bytes);
+}
+
+/** Replaces how values are decoded and encoded (benches). */
+export function setBleValueCodec(next: ValueCodec): void {
+  codec.set(next);
 }

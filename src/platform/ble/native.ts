@@ -13,4 +13,4 @@ export function create(): BleManager {
 }
 
 /** The library hands every value over as Base64: decoded natively, as strictly as ours. */
-export { nativeValueDecoder as valueDecoder } from './nativeValueDecoder';
+export { nativeValueCodec as valueCodec } from './nativeValueCodec';

@@ -1,11 +1,11 @@
 import {
   bleValueBytes,
+  bleValueText,
   notificationPayloadSize,
   type BleManager,
   type Device,
   type Subscription,
 } from '@/platform/ble';
-import { bytesToBase64 } from '@/vexo/core/base64';
 import { smpService } from '@/vexo/core/gatt';
 import { disconnectDevice } from '@/vexo/operations/disconnectDevice';
 import {
@@ -347,7 +347,7 @@ export class SmpClient {
         device.writeCharacteristicWithoutResponseForService(
           smpService,
           smpCharacteristic,
-          bytesToBase64(frame.subarray(at, Math.min(frame.length, at + this.maxWrite))),
+          bleValueText(frame.subarray(at, Math.min(frame.length, at + this.maxWrite))),
         ),
       );
     }

@@ -1,21 +1,27 @@
-import { base64ByteLength, decodeBase64Into, InvalidBase64Error } from './base64';
+import { base64ByteLength, bytesToBase64, decodeBase64Into, InvalidBase64Error } from './base64';
 import type { Base64 } from './types';
 
-/** How the central's Base64 values become bytes: the same strict rules in every adapter. */
-export interface ValueDecoder {
+/**
+ * How the central's Base64 values become bytes, with the same strict rules in every adapter,
+ * and bytes become values to write.
+ */
+export interface ValueCodec {
   bytes(value: Base64): Uint8Array;
   /** Decodes into `target` at `offset`; returns the byte count. */
   into(value: Base64, target: Uint8Array, offset: number): number;
+  /** Padded standard Base64 of `bytes`, as the central takes a value to write. */
+  text(bytes: Uint8Array): Base64;
 }
 
 /** Our JavaScript decoder: the web build and tests. */
-export const javascriptValueDecoder: ValueDecoder = {
+export const javascriptValueCodec: ValueCodec = {
   bytes(value) {
     const bytes = new Uint8Array(base64ByteLength(value));
     decodeBase64Into(value, bytes, 0);
     return bytes;
   },
   into: decodeBase64Into,
+  text: bytesToBase64,
 };
 
 /** Standard alphabet, then at most two pad characters; the length is checked apart. */
@@ -27,7 +33,11 @@ const STANDARD_PADDED = /^[A-Za-z0-9+/]*={0,2}$/;
  * expression test (run by the engine, not by JavaScript per character) refuses all of these
  * before the native call, so a bad value still fails with `InvalidBase64Error`.
  */
-export function strictNativeDecoder(decode: (value: string) => Uint8Array): ValueDecoder {
+export function strictNativeCodec(native: {
+  decode: (value: string) => Uint8Array;
+  encode: (bytes: Uint8Array) => string;
+}): ValueCodec {
+  const { decode } = native;
   const bytes = (value: Base64): Uint8Array => {
     const length = base64ByteLength(value);
     if (!STANDARD_PADDED.test(value)) throw new InvalidBase64Error('unexpected character');
@@ -50,5 +60,6 @@ export function strictNativeDecoder(decode: (value: string) => Uint8Array): Valu
       target.set(decoded, offset);
       return decoded.length;
     },
+    text: (bytes) => native.encode(bytes),
   };
 }

@@ -1,7 +1,7 @@
-// The phone adapter's decoder, through the seam, over a native module as lenient as the
+// The phone adapter's codec, through the seam, over a native module as lenient as the
 // library's: it takes unpadded text, the URL-safe alphabet and white space, and folds every
 // character to its low byte. Our rules must refuse what it would take.
-import { bleValueBytes, bleValueInto, bytesToBase64, InvalidBase64Error } from '@/platform/ble';
+import { bleValueBytes, bleValueInto, bleValueText, bytesToBase64, InvalidBase64Error } from '@/platform/ble';
 
 jest.unmock('@/platform/ble/native');
 jest.mock('react-native-ble-plx', () => ({ BleManager: jest.fn() }));
@@ -10,11 +10,14 @@ jest.mock('react-native-quick-base64', () => ({
     const folded = Array.from(value, (c) => String.fromCharCode(c.charCodeAt(0) & 0xff)).join('');
     return new Uint8Array(Buffer.from(folded.replace(/\s/g, ''), 'base64'));
   }),
+  fromByteArray: jest.fn((bytes: Uint8Array) => Buffer.from(bytes).toString('base64')),
 }));
 
-const { toByteArray } = jest.requireMock<{ toByteArray: jest.Mock }>('react-native-quick-base64');
+const { toByteArray, fromByteArray } = jest.requireMock<{ toByteArray: jest.Mock; fromByteArray: jest.Mock }>(
+  'react-native-quick-base64',
+);
 
-test.each([0, 1, 2, 3, 509])('decodes %i bytes natively, as Node does', (size) => {
+test.each([0, 1, 2, 3, 509])('decodes and encodes %i bytes natively, as Node does', (size) => {
   const bytes = Uint8Array.from({ length: size }, (_, i) => (i * 97 + 13) & 0xff);
   const text = bytesToBase64(bytes);
   expect(bleValueBytes(text)).toEqual(bytes);
@@ -22,6 +25,8 @@ test.each([0, 1, 2, 3, 509])('decodes %i bytes natively, as Node does', (size) =
   expect(bleValueInto(text, target, 1)).toBe(size);
   expect([target[0], ...target.subarray(1, size + 1), target[size + 1]]).toEqual([0xee, ...bytes, 0xee]);
   if (size > 0) expect(toByteArray).toHaveBeenCalledWith(text);
+  expect(bleValueText(bytes)).toBe(text);
+  expect(fromByteArray).toHaveBeenCalledWith(bytes);
 });
 
 test.each([
