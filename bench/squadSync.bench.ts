@@ -31,6 +31,7 @@ import { fakePhone } from '@/vexo/sync/testing/syncHarness';
 import { CopySendState, type SyncAction } from '@/vexo/sync/types';
 import { SYNC_MAX_CONNECTIONS } from '@/vexo/sync/useSyncVexoData';
 import { MIN_STREAM_LENGTH } from '@/vexo/transfer/constants';
+import { copyVexoData } from '@/vexo/transfer/copyVexoData';
 import { ids } from '../devserver/data/ids';
 import type { MembershipRow, ParticipationRow, SessionRow, VexoRow } from '../devserver/data/types';
 import { startDevServer, type DevServer } from '../devserver/server';
@@ -68,6 +69,10 @@ interface Figures {
   peakHeap: number;
   inFlight: number;
   failed: string[];
+  /** Copies the units were asked for: one each, unless a copy failed and was tried again. */
+  copies: number;
+  /** Why copies failed, when they did. */
+  copyErrors: string[];
 }
 
 /** Which of the squad's units a pass runs, and whether it collects garbage as it goes. */
@@ -145,7 +150,8 @@ async function phoneFor(server: DevServer, data: Uint8Array, pass: Pass) {
     connectDelayMs: CONNECT_MS,
     linkModel: { bitsPerSecond: LINK_BITS_PER_SECOND, roundTripMs: ROUND_TRIP_MS },
   });
-  return { phone, ble };
+  const copies = () => units.reduce((total, unit) => total + unit.requests.length, 0);
+  return { phone, ble, copies };
 }
 
 /**
@@ -157,7 +163,7 @@ async function measured(
   links: number,
   pass: Pass,
   work: () => Promise<string[]>,
-): Promise<Omit<Figures, 'radioMs' | 'radioSettledMs'>> {
+): Promise<Omit<Figures, 'radioMs' | 'radioSettledMs' | 'copies' | 'copyErrors'>> {
   const gc = (globalThis as { gc?: () => void }).gc;
   if (pass.collect && !gc) throw new Error('the memory pass needs node --expose-gc (npm run bench gives it)');
   gc?.();
@@ -198,8 +204,9 @@ const fileBytes = (files: Map<string, Uint8Array>) => () => {
 };
 
 async function syncSquad(server: DevServer, data: Uint8Array, pass: Pass): Promise<Figures> {
-  const { phone, ble } = await phoneFor(server, data, pass);
+  const { phone, ble, copies } = await phoneFor(server, data, pass);
   const operations = new VexoBluetoothOperationManager(SYNC_MAX_CONNECTIONS, ble);
+  const copyErrors: string[] = [];
   try {
     const figures = await measured(fileBytes(phone.fs.files), SYNC_MAX_CONNECTIONS, pass, async () => {
       const outcomes = await Promise.all(
@@ -220,13 +227,19 @@ async function syncSquad(server: DevServer, data: Uint8Array, pass: Pass): Promi
             lastSyncTime: null,
             clubId: ids.kinvaroFc,
           };
-          await syncVexo(null, unit, operations, dispatch);
+          await syncVexo(null, unit, operations, dispatch, {
+            copyVexoData: (request) =>
+              copyVexoData(request).catch((error: unknown) => {
+                copyErrors.push(`${unit.name}: ${error instanceof Error ? error.message : String(error)}`);
+                throw error;
+              }),
+          });
           return state === CopySendState.COMPLETE ? undefined : `S${i}: ${message ?? `state ${state}`}`;
         }),
       );
       return outcomes.filter((o): o is string => o !== undefined);
     });
-    return { ...figures, ...radio(pass, SYNC_MAX_CONNECTIONS) };
+    return { ...figures, ...radio(pass, SYNC_MAX_CONNECTIONS), copies: copies(), copyErrors };
   } finally {
     operations.dispose();
     await ble.destroy();
@@ -234,7 +247,7 @@ async function syncSquad(server: DevServer, data: Uint8Array, pass: Pass): Promi
 }
 
 async function addVexoData(server: DevServer, data: Uint8Array, pass: Pass): Promise<Figures> {
-  const { phone, ble } = await phoneFor(server, data, pass);
+  const { phone, ble, copies } = await phoneFor(server, data, pass);
   const { client } = await buildGraphqlClientParts({ tokens: authSession, cache: createCache() });
   const operations = new VexoBluetoothOperationManager(COPY_SEND_MAX_CONNECTIONS, ble);
   const end = Date.now();
@@ -268,7 +281,7 @@ async function addVexoData(server: DevServer, data: Uint8Array, pass: Pass): Pro
       );
       return outcomes.filter((o): o is string => o !== undefined);
     });
-    return { ...figures, ...radio(pass, COPY_SEND_MAX_CONNECTIONS) };
+    return { ...figures, ...radio(pass, COPY_SEND_MAX_CONNECTIONS), copies: copies(), copyErrors: [] };
   } finally {
     operations.dispose();
     await ble.destroy();
@@ -365,6 +378,7 @@ function print(label: string, timed: Figures | undefined, live: Figures | undefi
     "peak heap growth of the timed run (units' Base64 included)",
     cell(timed, (f) => `${mb(f.peakHeap)} MB`),
   );
+  for (const error of timed?.copyErrors ?? []) console.log(`  a copy failed and was tried again: ${error}`);
   const failed = [...(timed?.failed ?? []), ...(live?.failed ?? [])];
   if (failed.length > 0) {
     console.error(`  ${failed.length} units did not finish: ${failed.slice(0, 3).join('; ')}`);
