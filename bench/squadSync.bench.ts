@@ -351,6 +351,10 @@ function print(label: string, timed: Figures | undefined, live: Figures | undefi
     cell(timed, (f) => seconds(f.wallMs)),
   );
   row(
+    'copies asked of the units (more than one each: tried again)',
+    cell(timed, (f) => String(f.copies)),
+  );
+  row(
     `wall / radio (goal: ${WALL_GOAL} or less)`,
     cell(timed, (f) => (f.wallMs / f.radioMs).toFixed(3)),
   );
