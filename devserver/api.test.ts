@@ -53,7 +53,7 @@ describe('demo accounts', () => {
 
   it('moves a person on as their record changes', async () => {
     const person = server.store.persons.find((p) => p.login === 'newperson')!;
-    server.store.persons.update(person.id, { gender: 'female', dateOfBirth: '2004-01-01T00:00:00Z' });
+    server.store.persons.update(person.id, { gender: 'Female', dateOfBirth: '2004-01-01T00:00:00Z' });
     expect((await ask('newperson', FLOW, { clubId: '' })).appAuthenticationFlow).toBe('VEXO_ASSIGNMENT');
     const unit = server.store.vexos.find((v) => v.ownerId === null)!;
     server.store.vexos.update(unit.id, { ownerType: 'Person', ownerId: person.id });
@@ -178,7 +178,7 @@ describe('web app and test controls', () => {
     expect((await request(`${server.apiUrl}/__test/reset`, { method: 'POST' })).status).toBe(404);
     const e2e = await startDevServer({ testControls: true });
     try {
-      e2e.store.persons.update(ids.newPerson, { gender: 'male', dateOfBirth: '2000-01-01T00:00:00Z' });
+      e2e.store.persons.update(ids.newPerson, { gender: 'Male', dateOfBirth: '2000-01-01T00:00:00Z' });
       const { accessToken } = e2e.signIn('coach');
       expect((await request(`${e2e.apiUrl}/__test/reset`, { method: 'POST' })).status).toBe(200);
       expect(e2e.store.persons.get(ids.newPerson)!.gender).toBeNull();

@@ -10,7 +10,12 @@ export interface ApiContext {
   viewer: PersonRow;
   /** The HTTP request of an operation sent to /api/graphql; none over the cable or in resolver tests. */
   request?: Pick<Request, 'url'>;
+  /** The API's clock (ms); `Date.now` where none is given. */
+  now?: () => number;
 }
+
+/** The API's present time (ms). */
+export const apiNow = (ctx: ApiContext): number => (ctx.now ?? Date.now)();
 
 /**
  * The origin the request came to, so the addresses the API gives out work from wherever it is

@@ -123,15 +123,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const host = options.host ?? '127.0.0.1';
   const seed = options.seed;
   const clock = () => (options.seedClock ? new Date(options.seedClock) : undefined);
+  const apiClock = options.clock ?? (() => Date.now());
+  // Each reset places the unit-data sessions from the API's time then.
   const store = new Store(() =>
     typeof seed === 'function'
-      ? seed(buildSeed(undefined, clock()))
-      : buildSeed(Array.isArray(seed) ? seed : undefined, clock()),
+      ? seed(buildSeed(undefined, clock(), new Date(apiClock())))
+      : buildSeed(Array.isArray(seed) ? seed : undefined, clock(), new Date(apiClock())),
   );
   const tokens = new TokenStore(options.accessTokenTtlSeconds ?? 300);
   const pubsub = new PubSub();
   const stats = newStats();
-  const apiClock = options.clock ?? (() => Date.now());
   const vexoSync = new VexoSyncEndpoint(store, apiClock);
   const profilePictures = new ProfilePictureEndpoint(store);
   let unauthorizedBody = options.unauthorizedBody ?? 'json';
@@ -149,7 +150,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const contextFor = (accessToken: string | null): ApiContext | null => {
     const pair = tokens.findAccess(accessToken);
     const viewer = pair ? store.persons.get(pair.personId) : undefined;
-    return viewer ? { store, pubsub, viewer } : null;
+    return viewer ? { store, pubsub, viewer, now: apiClock } : null;
   };
 
   // Too deep, too wide or too costly: refused before anything runs.

@@ -119,7 +119,8 @@ describe('the athlete home', () => {
       await visible(page, 'comparison-side-2');
       await page.getByText('Compare Sessions').first().waitFor({ timeout: TIMEOUT });
 
-      // The second side takes the Kinvaro Women membership and its training.
+      // The second side takes the Kinvaro Women membership and its match: the first side's
+      // newest session, the evening's friendly, makes this a comparison of matches.
       const side2 = page.getByTestId('comparison-side-2');
       await side2.getByTestId('athlete-select').first().click();
       await tap(
@@ -152,7 +153,7 @@ describe('the athlete home', () => {
       const variables = JSON.parse((await request).postData() ?? '{}').variables;
       assert.equal(variables.athlete1Id, ids.athleteAtKinvaro);
       assert.equal(variables.athlete2Id, ids.athleteAtWomen);
-      assert.equal(variables.session2Id, ids.athleteWomenTraining);
+      assert.equal(variables.session2Id, ids.athleteWomenMatch);
       assert.match(variables.session1Id, /^\d+$/);
       await visible(page, 'compare-athletes-view');
       await screenshot(page, 'athlete-compare-athletes');

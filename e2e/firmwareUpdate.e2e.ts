@@ -82,9 +82,9 @@ describe('firmware update', () => {
       await shown(page, 'firmware-select-card').waitFor({ timeout: TIMEOUT });
       await page.getByText('Select firmware version').first().waitFor({ timeout: TIMEOUT });
       // Units come in as their boards are read and the list is sorted by name, so rows move
-      // until all seven in range are listed.
+      // until all eight in range are listed.
       await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid^="ble-vexo-SIM:"]').length === 7,
+        () => document.querySelectorAll('[data-testid^="ble-vexo-SIM:"]').length === 8,
         undefined,
         { timeout: TIMEOUT },
       );

@@ -5,6 +5,8 @@ import { openApp, screenshot, signInAsStaff, browserSuite, visible, TIMEOUT } fr
 
 /** The simulated units the web build has in range that the seed lets the coach of Kinvaro FC sync. */
 const SYNCABLE = ['4b696e76-6172-4f56-8178-6f00000003ea', '4b696e76-6172-4f56-8178-6f00000003ec'];
+/** How many hours of records the demo units keep. */
+const KEPT_HOURS = 48;
 
 const suite = browserSuite();
 
@@ -76,11 +78,14 @@ describe('the sync road', () => {
       assert.equal(byUnit.get(SYNCABLE[0])!.startTime, '2026-12-31T18:00:00.000Z');
       assert.equal(byUnit.get(SYNCABLE[1])!.startTime, '1970-01-01T00:00:00.000Z');
       for (const upload of uploads) {
-        // One version byte, then 8 bytes per recorded minute: the demo units hold three hours.
+        // One version byte, then 8 bytes per recorded minute: the demo units keep their latest
+        // two days, so a window reaching further back holds those.
         const minutes = (Buffer.from(upload.body, 'base64').length - 1) / 8;
+        const end = Date.parse(upload.endTime!);
+        const kept = (end - Math.max(Date.parse(upload.startTime!), end - KEPT_HOURS * 3_600_000)) / 60_000;
         assert.ok(
-          Number.isInteger(minutes) && minutes >= 179 && minutes <= 181,
-          `${minutes} minutes uploaded`,
+          Number.isInteger(minutes) && Math.abs(minutes - kept) <= 1,
+          `${minutes} minutes uploaded, ${kept} kept in the window`,
         );
         assert.equal(
           server.store.table<VexoSyncTimeRow>('vexoSyncTimes').get(upload.vexoId)?.lastSyncTime,

@@ -82,9 +82,9 @@ describe('unit tools', () => {
       await visible(page, 'pre-shipping-count');
       // Every demo unit in range takes its ping.
       await page
-        .locator('[data-testid="pre-shipping-count"]', { hasText: /^Triggered 6\/6 devices$/ })
+        .locator('[data-testid="pre-shipping-count"]', { hasText: /^Triggered 7\/7 devices$/ })
         .waitFor({ timeout: TIMEOUT });
-      assert.equal(await shown(page, 'pre-shipping-count').textContent(), 'Triggered 6/6 devices');
+      assert.equal(await shown(page, 'pre-shipping-count').textContent(), 'Triggered 7/7 devices');
       await screenshot(page, 'pre-shipping-test');
       assert.deepEqual(errors, []);
     } finally {

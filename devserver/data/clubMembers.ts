@@ -33,20 +33,20 @@ const seed: SeedData = {
     person(ids.jordanPerson, {
       name: 'Jordan Pike',
       email: 'jordan@kinvaro.test',
-      gender: 'female',
+      gender: 'Female',
       dateOfBirth: '1994-03-19T00:00:00Z',
     }),
     person(ids.drewPerson, {
       name: 'Drew Hollis',
       email: 'drew@kinvaro.test',
-      gender: 'male',
+      gender: 'Male',
       dateOfBirth: '1997-08-02T00:00:00Z',
     }),
     person(ids.formerCoachPerson, {
       login: 'formercoach',
       name: 'Quinn Abara',
       email: 'formercoach@kinvaro.test',
-      gender: 'female',
+      gender: 'Female',
       dateOfBirth: '1983-01-25T00:00:00Z',
     }),
   ],

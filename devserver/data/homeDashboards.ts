@@ -4,12 +4,19 @@
 // relative to the seed clock. This week keeps only what has ended by the clock. Days avoid
 // those on which the timeline has a session of the same kind, so its cards stay apart.
 import { rgbPng } from '../png';
-import { membership, person, session } from './factories';
+import { membership, person, session, vexoIdForSerial } from './factories';
 import { ids } from './ids';
 import type { ProfilePictureRow } from './profile';
 import { athleteValues, teamValues, type MetricValuesRow } from './sessionScreens';
 import { mondayOf } from './timeline';
-import type { MembershipRow, ParticipationRow, PersonRow, SeedData, SessionRow } from './types';
+import type {
+  DataRecordingRow,
+  MembershipRow,
+  ParticipationRow,
+  PersonRow,
+  SeedData,
+  SessionRow,
+} from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MINUTE = 60_000;
@@ -77,6 +84,8 @@ const squad = [
   ids.robinAtKinvaro,
   ...newAthletes.map((a) => a.athleteId),
 ];
+/** The unit each of the squad wears: the demo athletes' own, then the last of the club's live units. */
+const squadUnits = [1001, 1002, 1004, 1729, 1730, 1731, 1732, 1733, 1734];
 
 type Planned = {
   id: string;
@@ -240,7 +249,7 @@ export function homeDashboardsSeed(clock: Date): SeedData {
     person(a.personId, {
       name: a.name,
       email: `${a.name.split(' ')[0]!.toLowerCase()}@kinvaro.test`,
-      gender: 'other',
+      gender: 'Other',
       dateOfBirth: '2002-06-15T00:00:00Z',
     }),
   );
@@ -258,6 +267,7 @@ export function homeDashboardsSeed(clock: Date): SeedData {
   const sessions: SessionRow[] = [];
   const participations: ParticipationRow[] = [];
   const metricValues: MetricValuesRow[] = [];
+  const dataRecordings: DataRecordingRow[] = [];
   plan.forEach((planned, index) => {
     const start =
       planned.startsBeforeClock === undefined
@@ -286,6 +296,12 @@ export function homeDashboardsSeed(clock: Date): SeedData {
       const values = athleteValues(scaleOf(index, place));
       sets.push(values);
       metricValues.push({ id, values });
+      // The data came from a unit: the session's pages show its metrics.
+      dataRecordings.push({
+        id: `rec-${id}`,
+        participationId: id,
+        vexoId: vexoIdForSerial(squadUnits[place]!),
+      });
     });
     // An athlete whose unit recorded nothing.
     participations.push({
@@ -297,7 +313,7 @@ export function homeDashboardsSeed(clock: Date): SeedData {
     if (sets.length) metricValues.push({ id: planned.id, values: teamValues(sets) });
   });
 
-  return { persons, athletes, profilePictures, sessions, participations, metricValues };
+  return { persons, athletes, profilePictures, sessions, participations, metricValues, dataRecordings };
 }
 
 export default homeDashboardsSeed;

@@ -26,8 +26,11 @@ import homeDashboards from './homeDashboards';
 import segments from './segments';
 import athleteHome from './athleteHome';
 
-/** A module's seed rows; a function places them relative to the seed clock. */
-export type SeedModule = SeedData | ((clock: Date) => SeedData);
+/**
+ * A module's seed rows; a function places them relative to the seed clock, or to the API's own
+ * time at the reset (`now`: what the units' recordings must cover).
+ */
+export type SeedModule = SeedData | ((clock: Date, now: Date) => SeedData);
 
 /**
  * The seed clock of tests and the harness: the week before the areas' fixed-date sessions, so
@@ -63,14 +66,15 @@ export const seedModules: SeedModule[] = [
   athleteHome,
 ];
 
-/** A fresh, independent copy of all seed data, placed relative to `clock`. */
+/** A fresh, independent copy of all seed data, placed relative to `clock` (and `now`). */
 export function buildSeed(
   modules: SeedModule[] = seedModules,
   clock: Date = new Date(DEFAULT_SEED_CLOCK),
+  now: Date = new Date(),
 ): Record<string, Row[]> {
   const out: Record<string, Row[]> = {};
   for (const mod of modules) {
-    for (const [table, rows] of Object.entries(typeof mod === 'function' ? mod(clock) : mod)) {
+    for (const [table, rows] of Object.entries(typeof mod === 'function' ? mod(clock, now) : mod)) {
       if (!rows) continue;
       out[table] = [...(out[table] ?? []), ...structuredClone(rows)];
     }

@@ -5,7 +5,7 @@
 import { membership, person, session, vexo, vexoIdForSerial } from './factories';
 import { ids } from './ids';
 import type { MetricValuesRow, GatewaySessionRow } from './sessionScreens';
-import { athleteValues } from './sessionScreens';
+import { athleteValues, teamValues } from './sessionScreens';
 import type { DataRecordingRow, ParticipationRow, Row, SeedData, SessionRow, VexoRow } from './types';
 
 export const liveIds = {
@@ -169,12 +169,19 @@ function liveSession(
     athleteId,
     processingWarnings: [],
   }));
-  const metricValues: MetricValuesRow[] = participations.flatMap((p, i) => {
+  const athleteSets: MetricValuesRow[] = participations.flatMap((p, i) => {
     const seconds = liveSeconds(i);
     return seconds === null
       ? []
       : [{ id: p.id, values: { ...athleteValues(0.3 + i / 20), totalLivePageDurationSeconds: seconds } }];
   });
+  // The team's averages so far, for the session's own tiles.
+  const metricValues: MetricValuesRow[] = athleteSets.length
+    ? [
+        ...athleteSets,
+        { id: fields.id, values: teamValues(athleteSets.map((a) => a.values as Record<string, number>)) },
+      ]
+    : athleteSets;
   const row = session(fields.id, {
     ...fields,
     clubId: ids.kinvaroFc,
@@ -210,13 +217,14 @@ const liveSessions = (clock: Date): SeedData => {
     squadMemberships.slice(0, 8),
     () => null,
   );
+  // Set up for live data yesterday but never run: it stays off the top of the session lists.
   const tomorrowTraining = liveSession(
     {
       id: liveIds.liveTrainingTomorrow,
       kind: 'TrainingSession',
       description: 'Recovery run',
-      startTime: new Date(now + DAY).toISOString(),
-      endTime: new Date(now + DAY + 60 * MINUTE).toISOString(),
+      startTime: new Date(now - DAY).toISOString(),
+      endTime: new Date(now - DAY + 60 * MINUTE).toISOString(),
     },
     squadMemberships.slice(0, 4),
     () => null,

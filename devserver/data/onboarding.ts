@@ -9,14 +9,14 @@ const athleteGroups: AthleteGroupRow[] = [
     id: ids.forwards,
     clubId: ids.kinvaroFc,
     name: 'Forwards',
-    colour: '#F75A99',
+    colour: '#CB0885',
     athleteIds: [ids.athleteAtKinvaro, ids.caseyAtKinvaro],
   },
   {
     id: ids.defenders,
     clubId: ids.kinvaroFc,
     name: 'Defenders',
-    colour: '#0897EF',
+    colour: '#5DCCCF',
     athleteIds: [ids.caseyAtKinvaro, ids.robinAtKinvaro],
   },
 ];

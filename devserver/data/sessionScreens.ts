@@ -88,6 +88,7 @@ type Taking = {
   vexoSerial?: number;
   scale?: number;
   warnings?: ParticipationRow['processingWarnings'];
+  noMetricSet?: boolean;
 };
 
 function squad(sessionId: string, taking: Taking[]) {
@@ -96,6 +97,7 @@ function squad(sessionId: string, taking: Taking[]) {
     sessionId,
     athleteId: t.athleteId,
     processingWarnings: t.warnings ?? [],
+    ...(t.noMetricSet ? { noMetricSet: true } : {}),
   }));
   const dataRecordings: DataRecordingRow[] = taking
     .filter((t) => t.vexoSerial !== undefined)
@@ -134,9 +136,10 @@ const live = squad(ids.liveTraining, [
   { athleteId: ids.athleteAtKinvaro, vexoSerial: 1001, scale: 0.5 },
   { athleteId: ids.caseyAtKinvaro, vexoSerial: 1002, scale: 0.45 },
 ]);
+// Casey's unit sent nothing at all: the athletes tab shows "NO DATA UPLOADED" for her.
 const empty = squad(ids.emptyTraining, [
   { athleteId: ids.athleteAtKinvaro },
-  { athleteId: ids.caseyAtKinvaro },
+  { athleteId: ids.caseyAtKinvaro, noMetricSet: true },
 ]);
 
 const trainingTeam = teamValues(training.athleteSets.map((a) => a.values));
@@ -177,6 +180,7 @@ const sessionScreens: SeedData = {
       opponentScore: 1,
       result: 'win',
       pitchId: ids.kinvaroParkPitch,
+      pitchCoordinateSetId: ids.kinvaroParkOutline,
       matchDefinitionId: ids.cupMatchDefinition,
       metricSetVersion: 3,
     }),

@@ -22,6 +22,8 @@ export interface PersonRow extends Row {
   dateOfBirth: string | null;
   unitSystem: UnitSystem;
   kinvaroStaff: boolean;
+  /** The person's time zone (IANA name), when known: their days and weeks follow it, else UTC's. */
+  timeZone?: string;
 }
 
 export interface OrganisationRow extends Row {
@@ -102,6 +104,8 @@ export interface ParticipationRow extends Row {
   sessionId: string;
   athleteId: string;
   processingWarnings: ProcessingWarning[];
+  /** Nothing of the athlete's unit reached the service: the participation has no metric set. */
+  noMetricSet?: boolean;
 }
 
 /** A participation as its resolvers see it: with the kind of its session. */

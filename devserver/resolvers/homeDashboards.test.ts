@@ -217,3 +217,109 @@ describe('home page statistics of the local API', () => {
     expect(errors?.[0]?.message).toContain(message);
   });
 });
+
+describe("home page days and weeks in the viewer's zone", () => {
+  // Four trainings around the midnights of the week of Monday 11 March 2024 (clocks in Los
+  // Angeles went forward on the 10th), each with one athlete's distance to tell it apart.
+  const sessions: [string, string, number][] = [
+    ['zone-a', '2024-03-11T23:30:00.000Z', 1000], // Mon 16:30 in LA, Tue 08:30 in Tokyo
+    ['zone-b', '2024-03-10T23:00:00.000Z', 2000], // Sun 16:00 in LA, Mon 08:00 in Tokyo
+    ['zone-c', '2024-03-12T03:00:00.000Z', 4000], // Mon 20:00 in LA, Tue 12:00 in Tokyo
+    ['zone-d', '2024-03-18T06:30:00.000Z', 8000], // Sun 23:30 in LA, Mon 15:30 in Tokyo
+  ];
+  beforeEach(() => {
+    for (const [id, startTime, totalDistanceM] of sessions) {
+      store.sessions.insert({
+        id,
+        kind: 'TrainingSession',
+        clubId: ids.kinvaroFc,
+        description: id,
+        startTime,
+        endTime: new Date(Date.parse(startTime) + 3_600_000).toISOString(),
+        dataProcessing: false,
+      });
+      store.participations.insert({
+        id: `${id}-p`,
+        sessionId: id,
+        athleteId: ids.athleteAtKinvaro,
+        processingWarnings: [],
+      });
+      store.table<MetricValuesRow>('metricValues').insert({ id: `${id}-p`, values: { totalDistanceM } });
+    }
+  });
+
+  async function inZone(timeZone: string | undefined, source: string, variables = {}, now?: string) {
+    const coach = store.persons.find((p) => p.login === 'coach')!;
+    const viewer = store.persons.update(coach.id, { timeZone })!;
+    const contextValue: ApiContext = {
+      store,
+      pubsub: new PubSub(),
+      viewer,
+      now: now ? () => Date.parse(now) : undefined,
+    };
+    const result = await graphql({ schema, source, variableValues: variables, contextValue });
+    expect(result.errors).toBeUndefined();
+    return result.data as any;
+  }
+  const days = (week: Record<string, { avgTotalDistanceM: number } | null>) =>
+    Object.fromEntries(Object.entries(week).map(([day, s]) => [day, s?.avgTotalDistanceM ?? null]));
+
+  it.each([
+    // The phone sends its Monday at its present time of day (14:00 here) as an instant.
+    [
+      'Asia/Tokyo',
+      '2024-03-11T05:00:00.000Z',
+      { summary: 2333.3, monday: 2000, tuesday: 2500, wednesday: null, sunday: null },
+    ],
+    [
+      'America/Los_Angeles',
+      '2024-03-11T21:00:00.000Z',
+      { summary: 4333.3, monday: 2500, tuesday: null, wednesday: null, sunday: 8000 },
+    ],
+    // A viewer whose zone the API does not know gets UTC days.
+    [
+      undefined,
+      '2024-03-11T21:00:00.000Z',
+      { summary: 2500, monday: 1000, tuesday: 4000, wednesday: null, sunday: null },
+    ],
+    [
+      'Not/A_Zone',
+      '2024-03-11',
+      { summary: 2500, monday: 1000, tuesday: 4000, wednesday: null, sunday: null },
+    ],
+  ])('groups the week in %s', async (zone, startDate, expected) => {
+    const data = await inZone(zone, WEEK, { startDate });
+    expect(days(data.club.weekBreakdown)).toEqual(expected);
+  });
+
+  it.each([
+    // Tuesday 12:30 in Tokyo, Monday 20:30 in Los Angeles.
+    [
+      'Asia/Tokyo',
+      [
+        ['2024-03-12', 2500],
+        ['2024-03-11', 2000],
+      ],
+    ],
+    [
+      'America/Los_Angeles',
+      [
+        ['2024-03-11', 2500],
+        ['2024-03-10', 2000],
+      ],
+    ],
+  ])("counts the days back from the API's today in %s", async (zone, expected) => {
+    const data = await inZone(
+      zone,
+      `{ club(id: "${ids.kinvaroFc}") { dayBreakdown(numberOfDays: 2) { date summary { avgTotalDistanceM } } } }`,
+      {},
+      '2024-03-12T03:30:00.000Z',
+    );
+    expect(
+      data.club.dayBreakdown.map((d: { date: string; summary: { avgTotalDistanceM: number } | null }) => [
+        d.date,
+        d.summary?.avgTotalDistanceM ?? null,
+      ]),
+    ).toEqual(expected);
+  });
+});

@@ -1,45 +1,49 @@
 // The home pages' statistics: a club's latest sessions, week and day breakdowns and athlete
 // rankings (its staff only: access/rules.ts), and a person's own week. Everything is worked out from the
-// participations' stored metrics; days are UTC calendar days and weeks run Monday to Sunday.
-import type { ApiContext } from '../context';
+// participations' stored metrics; days are calendar days in the viewer's zone (./calendar) and
+// weeks run Monday to Sunday.
+import { apiNow, type ApiContext } from '../context';
 import type { MetricValuesRow } from '../data/sessionScreens';
 import type { ClubRow, MembershipRow, ParticipationRow, SessionRow } from '../data/types';
 import type { SortField } from '../generated/resolvers';
 import type { Resolvers } from './types';
+import { addDays, dayIn, parseDate, startOfDay, viewerZone, weekdayOf } from './calendar';
 import { athleteMemberships, badInput } from './helpers';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 /** The most days a day breakdown covers, and the most rows a ranking gives. */
 const MAX_DAYS = 31;
 const MAX_LIMIT = 100;
 
-const utcMidnight = (time: number) => {
-  const d = new Date(time);
-  return Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
-};
-const sinceMonday = (midnight: number) => (new Date(midnight).getUTCDay() + 6) % 7;
+/** The days of a span in the viewer's zone: each day's date and the instants it runs between. */
+type Days = { date: string; start: number; end: number }[];
+
+function daysFrom(first: string, count: number, zone: string): Days {
+  return Array.from({ length: count }, (_, i) => {
+    const date = addDays(first, i);
+    return { date, start: startOfDay(date, zone), end: startOfDay(addDays(date, 1), zone) };
+  });
+}
 
 /**
- * Midnight UTC of the week's Monday. A bare date is taken in its own week; an instant (a phone
- * sends its local Monday, which may fall on the Sunday or the Tuesday in UTC) goes to the
- * Monday nearest its UTC date, so every zone lands in its own week.
+ * The seven days of the week asked for, in the viewer's zone. A bare date is taken in its own
+ * week. An instant is the phone's Monday at its present time of day: its date in the viewer's
+ * zone goes to the nearest Monday, so a phone whose zone the API does not know (UTC is used) and
+ * whose Monday falls on the Sunday or the Tuesday in UTC still gets its own week.
  */
-export function weekStartOf(text: string): number {
-  const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (date) {
-    const midnight = Date.UTC(Number(date[1]), Number(date[2]) - 1, Number(date[3]));
-    if (new Date(midnight).toISOString().slice(0, 10) !== text)
-      throw badInput(`startDate must be a date or an instant, got "${text}"`);
-    return midnight - sinceMonday(midnight) * DAY_MS;
+export function weekOf(text: string, zone: string): Days {
+  const invalid = () => badInput(`startDate must be a date or an instant, got "${text}"`);
+  if (/^\d{4}-\d{2}-\d{2}$/.test(text)) {
+    if (Number.isNaN(parseDate(text))) throw invalid();
+    return daysFrom(addDays(text, -weekdayOf(text)), 7, zone);
   }
   const instant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(text)
     ? Date.parse(text)
     : NaN;
-  if (Number.isNaN(instant)) throw badInput(`startDate must be a date or an instant, got "${text}"`);
-  const midnight = utcMidnight(instant);
-  const back = sinceMonday(midnight);
-  return back <= 3 ? midnight - back * DAY_MS : midnight + (7 - back) * DAY_MS;
+  if (Number.isNaN(instant)) throw invalid();
+  const date = dayIn(instant, zone);
+  const back = weekdayOf(date);
+  return daysFrom(addDays(date, back <= 3 ? -back : 7 - back), 7, zone);
 }
 
 type Values = Record<string, number | null>;
@@ -107,13 +111,14 @@ function personSummary(list: Take[]) {
   };
 }
 
-const inSpan = (start: number, days: number) => (s: SessionRow) => {
+/** Sessions that start within the days. */
+const within = (days: Days) => (s: SessionRow) => {
   const time = Date.parse(s.startTime);
-  return time >= start && time < start + days * DAY_MS;
+  return time >= days[0]!.start && time < days[days.length - 1]!.end;
 };
 
-function week<S>(list: Take[], monday: number, summarise: (list: Take[]) => S | null) {
-  const ofDay = (day: number) => list.filter((t) => inSpan(monday + day * DAY_MS, 1)(t.session));
+function week<S>(list: Take[], days: Days, summarise: (list: Take[]) => S | null) {
+  const ofDay = (day: number) => list.filter((t) => within([days[day]!])(t.session));
   return {
     summary: summarise(list),
     ...Object.fromEntries(WEEKDAYS.map((name, day) => [name, summarise(ofDay(day))])),
@@ -226,9 +231,9 @@ const homeDashboards: Resolvers = {
       return page(clubSessions(ctx, c, 'TrainingSession'), args.offset, args.limit);
     },
     weekBreakdown: (c, args, ctx) => {
-      const monday = weekStartOf(args.startDate);
-      const sessions = clubSessions(ctx, c).filter(inSpan(monday, 7));
-      return week(takes(ctx, sessions, athleteFilter(ctx, c, args.athleteIds)), monday, clubSummary);
+      const days = weekOf(args.startDate, viewerZone(ctx));
+      const sessions = clubSessions(ctx, c).filter(within(days));
+      return week(takes(ctx, sessions, athleteFilter(ctx, c, args.athleteIds)), days, clubSummary);
     },
     dayBreakdown: (c, args, ctx) => {
       const count = args.numberOfDays;
@@ -242,22 +247,22 @@ const homeDashboards: Resolvers = {
       if (filter != null && !(filter in filters))
         throw badInput(`sessionFilter must be "training" or "match", got "${filter}"`);
       const kind = filter == null ? undefined : filters[filter];
-      const today = utcMidnight(Date.now());
+      const zone = viewerZone(ctx);
+      const today = dayIn(apiNow(ctx), zone);
       const athletes = athleteFilter(ctx, c, args.athleteIds);
       const sessions = clubSessions(ctx, c, kind);
-      return Array.from({ length: count }, (_, i) => {
-        const day = today - i * DAY_MS;
-        return {
-          date: new Date(day).toISOString().slice(0, 10),
-          summary: clubSummary(takes(ctx, sessions.filter(inSpan(day, 1)), athletes)),
-        };
-      });
+      return daysFrom(addDays(today, 1 - count), count, zone)
+        .reverse()
+        .map((day) => ({
+          date: day.date,
+          summary: clubSummary(takes(ctx, sessions.filter(within([day])), athletes)),
+        }));
     },
     athleteStats: (c, args, ctx) => {
       const limit = args.limit ?? MAX_LIMIT;
       if (limit < 0 || limit > MAX_LIMIT) throw badInput(`limit must be between 0 and ${MAX_LIMIT}`);
-      const monday = weekStartOf(args.startDate);
-      const list = takes(ctx, clubSessions(ctx, c).filter(inSpan(monday, 7)), athleteFilter(ctx, c));
+      const days = weekOf(args.startDate, viewerZone(ctx));
+      const list = takes(ctx, clubSessions(ctx, c).filter(within(days)), athleteFilter(ctx, c));
       const members = new Map(ctx.store.athletes.where((m) => m.clubId === c.id).map((m) => [m.id, m]));
       const stats = [...members.values()].flatMap((athlete) => {
         const own = list.filter((t) => t.participation.athleteId === athlete.id);
@@ -273,10 +278,10 @@ const homeDashboards: Resolvers = {
   },
   Person: {
     weekBreakdown: (p, args, ctx) => {
-      const monday = weekStartOf(args.startDate);
+      const days = weekOf(args.startDate, viewerZone(ctx));
       const own = new Set(athleteMemberships(ctx.store, p.id).map((m) => m.id));
-      const sessions = ctx.store.sessions.where(inSpan(monday, 7));
-      return week(takes(ctx, sessions, own), monday, personSummary);
+      const sessions = ctx.store.sessions.where(within(days));
+      return week(takes(ctx, sessions, own), days, personSummary);
     },
   },
 };

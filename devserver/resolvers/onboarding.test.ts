@@ -50,7 +50,7 @@ describe('onboarding demo accounts', () => {
     expect(other.updatePersonDetails.errors).toEqual([
       { fullMessages: ['You can only change your own details'], path: ['base'] },
     ]);
-    expect(api.store.persons.get(ids.coachPerson)!.gender).toBe('female');
+    expect(api.store.persons.get(ids.coachPerson)!.gender).toBe('Female');
     const bad = await run('newperson', UPDATE, {
       id: ids.newPerson,
       attributes: { dateOfBirth: 'soon', gender: 'x' },
@@ -96,8 +96,8 @@ describe('onboarding demo accounts', () => {
       '{ club(id: "201") { athleteGroups { name colour athletes { id } } } }',
     );
     expect(answer.club.athleteGroups.slice(0, 2)).toEqual([
-      { name: 'Forwards', colour: '#F75A99', athletes: [{ id: '501' }, { id: '506' }] },
-      { name: 'Defenders', colour: '#0897EF', athletes: [{ id: '506' }, { id: '507' }] },
+      { name: 'Forwards', colour: '#CB0885', athletes: [{ id: '501' }, { id: '506' }] },
+      { name: 'Defenders', colour: '#5DCCCF', athletes: [{ id: '506' }, { id: '507' }] },
     ]);
   });
 });

@@ -40,10 +40,7 @@ const onboarding: Resolvers = {
     updatePersonDetails: (_, args, ctx) => {
       // People edit only their own details (access/rules.ts).
       const { settings, ...details } = args.attributes;
-      // The profile sends every field; a gender kept as it was stored (older rows are lower case) stands.
-      const checked = details.gender === ctx.viewer.gender ? { ...details, gender: undefined } : details;
-      if (checked.gender === undefined) delete checked.gender;
-      const errors = [...validatePersonDetails(checked), ...(settings ? checkPersonSettings(settings) : [])];
+      const errors = [...validatePersonDetails(details), ...(settings ? checkPersonSettings(settings) : [])];
       const email = details.email?.trim().toLowerCase();
       if (
         email &&

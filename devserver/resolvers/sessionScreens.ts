@@ -69,6 +69,7 @@ function metricSet(ctx: ApiContext, id: string, ownerId: string) {
 }
 
 function athleteMetricSet(ctx: ApiContext, id: string, p: SessionParticipationRow) {
+  if (p.noMetricSet) return null;
   const row = metricValues(ctx, p.id);
   const value = (key: string) => row?.values[key] ?? null;
   return {

@@ -137,3 +137,61 @@ describe('timelines of the local API', () => {
     expect(result.errors?.[0]?.message).toContain('first and the last day');
   });
 });
+
+describe("timeline days in the viewer's zone", () => {
+  // Around the midnights of the clock's week (clocks in Los Angeles went forward on the 10th).
+  const starts: [string, string][] = [
+    ['zone-a', '2024-03-11T23:30:00.000Z'], // Mon 16:30 in LA, Tue 08:30 in Tokyo
+    ['zone-b', '2024-03-10T23:00:00.000Z'], // Sun 16:00 in LA, Mon 08:00 in Tokyo
+    ['zone-c', '2024-03-12T03:00:00.000Z'], // Mon 20:00 in LA, Tue 12:00 in Tokyo
+    ['zone-d', '2024-03-18T06:30:00.000Z'], // Sun 23:30 in LA, Mon 15:30 in Tokyo
+  ];
+  beforeEach(() => {
+    for (const [id, startTime] of starts) {
+      store.sessions.insert({
+        id,
+        kind: 'TrainingSession',
+        clubId: ids.kinvaroFc,
+        description: id,
+        startTime,
+        endTime: startTime,
+        dataProcessing: false,
+      });
+      store.participations.insert({
+        id: `${id}-p`,
+        sessionId: id,
+        athleteId: ids.athleteAtKinvaro,
+        processingWarnings: [],
+      });
+    }
+  });
+
+  it.each([
+    ['Asia/Tokyo', { '2024-03-11': ['zone-b'], '2024-03-12': ['zone-a', 'zone-c'] }],
+    ['America/Los_Angeles', { '2024-03-11': ['zone-a', 'zone-c'], '2024-03-17': ['zone-d'] }],
+    [undefined, { '2024-03-11': ['zone-a'], '2024-03-12': ['zone-c'] }],
+  ])('puts each session on its day in %s, for the club and the athlete', async (timeZone, expected) => {
+    for (const [login, source, variables] of [
+      ['coach', CLUB, { clubId: ids.kinvaroFc }],
+      ['athlete', PERSON, {}],
+    ] as const) {
+      const person = store.persons.find((p) => p.login === login)!;
+      store.persons.update(person.id, { timeZone });
+      const result = await run(login, source, {
+        ...variables,
+        startDate: '2024-03-11',
+        endDate: '2024-03-17',
+      });
+      expect(result.errors).toBeUndefined();
+      const data = result.data as any;
+      const timeline: Day[] = (data.club ?? data.currentPerson).timeline;
+      const placed = Object.fromEntries(
+        timeline.flatMap((d) => {
+          const mine = d.items.filter((i) => i.id.startsWith('zone-')).map((i) => i.id);
+          return mine.length ? [[d.date, mine]] : [];
+        }),
+      );
+      expect([login, placed]).toEqual([login, expected]);
+    }
+  });
+});

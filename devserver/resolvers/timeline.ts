@@ -1,12 +1,13 @@
 // The weekly timelines: a person's own sessions and survey assignments, and a club's sessions
-// and survey distributions (its staff only: access/rules.ts). Days are calendar days in UTC; every day of the
-// range is answered, earliest first, with its items earliest first.
+// and survey distributions (its staff only: access/rules.ts). Days are calendar days in the viewer's
+// zone (./calendar): every day of the range is answered, earliest first, with its items earliest first.
 import type { ApiContext } from '../context';
 import type { SurveyRow } from '../data/sessionForms';
 import type { SurveyAssignmentRow, TimelineDistributionRow } from '../data/timeline';
 import type { SessionRow } from '../data/types';
 import type { MatchSessionResolvers, TrainingSessionResolvers } from '../generated/resolvers';
 import type { Resolvers } from './types';
+import { addDays, dayIn, parseDate, viewerZone } from './calendar';
 import { athleteMemberships, badInput } from './helpers';
 
 export type TimelineItemParent = SessionRow | SurveyAssignmentRow | TimelineDistributionRow;
@@ -20,22 +21,20 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** The longest range one request may ask for. */
 const MAX_DAYS = 62;
 
-/** Midnight UTC of a "yyyy-MM-dd" text that names a real day. */
-function parseDay(text: string, name: string): number {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const time = match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : NaN;
-  if (!match || new Date(time).toISOString().slice(0, 10) !== text)
-    throw badInput(`${name} must be a date (yyyy-MM-dd), got "${text}"`);
+/** The "yyyy-MM-dd" text of a real day; refused otherwise. */
+function checkedDay(text: string, name: string): number {
+  const time = parseDate(text);
+  if (Number.isNaN(time)) throw badInput(`${name} must be a date (yyyy-MM-dd), got "${text}"`);
   return time;
 }
 
 function dayRange(startDate: string, endDate: string): string[] {
-  const start = parseDay(startDate, 'startDate');
-  const end = parseDay(endDate, 'endDate');
+  const start = checkedDay(startDate, 'startDate');
+  const end = checkedDay(endDate, 'endDate');
   if (end < start) throw badInput('endDate must not be before startDate');
   const count = (end - start) / DAY_MS + 1;
   if (count > MAX_DAYS) throw badInput(`A timeline covers at most ${MAX_DAYS} days`);
-  return Array.from({ length: count }, (_, i) => new Date(start + i * DAY_MS).toISOString().slice(0, 10));
+  return Array.from({ length: count }, (_, i) => addDays(startDate, i));
 }
 
 const tables = (ctx: ApiContext) => ({
@@ -54,14 +53,17 @@ function timelineTime(ctx: ApiContext, item: TimelineItemParent): string {
   return distributionTime(ctx, item);
 }
 
-/** The items grouped into the range's days; items outside it are left out. */
+/** The items grouped into the range's days (in the viewer's zone); items outside it are left out. */
 function byDay(ctx: ApiContext, days: string[], items: TimelineItemParent[]): TimelineDayParent[] {
+  const zone = viewerZone(ctx);
   const timed = items
-    .map((item) => ({ item, time: timelineTime(ctx, item) }))
-    .sort((a, b) => (a.time === b.time ? (a.item.id < b.item.id ? -1 : 1) : a.time < b.time ? -1 : 1));
+    .map((item) => ({ item, time: Date.parse(timelineTime(ctx, item)) }))
+    .filter((t) => !Number.isNaN(t.time))
+    .sort((a, b) => (a.time === b.time ? (a.item.id < b.item.id ? -1 : 1) : a.time - b.time))
+    .map((t) => ({ ...t, day: dayIn(t.time, zone) }));
   return days.map((date) => ({
     date,
-    items: timed.filter((t) => t.time.slice(0, 10) === date).map((t) => t.item),
+    items: timed.filter((t) => t.day === date).map((t) => t.item),
   }));
 }
 

@@ -1,13 +1,17 @@
-import { minuteOf, minuteRecording } from './minuteRecording';
+import { minuteRecording } from './minuteRecording';
 import type { SimulatedVexoOptions } from './SimulatedVexoUnit';
 
-/** How far back the demo units' recordings reach when the app starts. */
-export const DEMO_RECORDING_HOURS = 3;
+/**
+ * How far back the demo units' recordings reach, at any time: far enough for the sessions the
+ * local API placed when it started, for a demo that runs a day and more.
+ */
+export const DEMO_RECORDING_HOURS = 48;
 
 /**
  * Units in range of the web build and the demo, all known to the local API's seed: 1002 and
  * 1004 belong to Kinvaro FC's organisation, 1001 is the demo athlete's own, 1006 has no owner,
- * 1008 and 1009 belong to Harbour Rugby's organisation.
+ * 1008 and 1009 belong to Harbour Rugby's organisation, 1003 to Noa Berger (only service staff
+ * may command it).
  * 1004 has older firmware that takes its name as plain text. 1006, 1008 and 1009 are of a board
  * the API has no firmware for, and one more unit runs factory-test firmware (no information
  * service, so only the firmware update finds it). K002, K004 and J001 also act as indoor tags.
@@ -16,7 +20,8 @@ export const DEMO_RECORDING_HOURS = 3;
 const OTHER_BOARD: [number, number, number] = [2, 0, 9];
 
 export function demoUnits(now: () => number = Date.now): SimulatedVexoOptions[] {
-  const sinceMinute = minuteOf(now()) - DEMO_RECORDING_HOURS * 60;
+  // The units have been recording all along and keep their latest hours.
+  const keepsMinutes = DEMO_RECORDING_HOURS * 60;
   const unit = (
     serial: number,
     name: string,
@@ -30,7 +35,7 @@ export function demoUnits(now: () => number = Date.now): SimulatedVexoOptions[] 
     firmwareVersion,
     legacyName,
     notificationIntervalMs: 2,
-    recordedData: minuteRecording({ serial, sinceMinute, now }),
+    recordedData: minuteRecording({ serial, sinceMinute: 0, keepsMinutes, now }),
   });
   // The first three also act as indoor tags in the demo hall of ./anchor.
   const anchorPairs: [number, number][] = [
@@ -51,6 +56,8 @@ export function demoUnits(now: () => number = Date.now): SimulatedVexoOptions[] 
     { ...unit(1006, 'F006', 'SIM:00:00:00:03:EE', [0, 0, 156]), boardVersion: OTHER_BOARD },
     { ...unit(1008, 'H008', 'SIM:00:00:00:03:F0', [0, 0, 156]), boardVersion: OTHER_BOARD },
     { ...unit(1009, 'H009', 'SIM:00:00:00:03:F1', [0, 0, 156]), boardVersion: OTHER_BOARD },
+    // Named as the rename form writes names: two initials, two digits.
+    unit(1003, 'NB03', 'SIM:00:00:00:03:EB', [0, 1, 3]),
     { bleId: 'SIM:00:00:00:FF:01', serial: 99001, name: 'TEST', factoryTest: true },
   ];
 }

@@ -25,6 +25,8 @@ export interface MinuteRecordingOptions {
   serial: number;
   /** The first minute the unit has recorded. */
   sinceMinute: number;
+  /** How many of its latest minutes the unit keeps: older records give way to new ones. */
+  keepsMinutes?: number;
   /** The unit's clock (ms); minutes from its current one on are not recorded yet. */
   now?: () => number;
 }
@@ -34,10 +36,17 @@ export interface MinuteRecordingOptions {
  * then the records of every minute from the start up to, not including, the end minute (the
  * minute under way is not complete). A window without records gives an empty file.
  */
-export function minuteRecording({ serial, sinceMinute, now = Date.now }: MinuteRecordingOptions) {
+export function minuteRecording({
+  serial,
+  sinceMinute,
+  keepsMinutes,
+  now = Date.now,
+}: MinuteRecordingOptions) {
   return (startMinute: number, endMinute: number): Uint8Array => {
-    const first = Math.max(startMinute, sinceMinute);
-    const end = Math.min(endMinute, minuteOf(now()));
+    const current = minuteOf(now());
+    const oldestKept = keepsMinutes === undefined ? sinceMinute : current - keepsMinutes;
+    const first = Math.max(startMinute, sinceMinute, oldestKept);
+    const end = Math.min(endMinute, current);
     const count = Math.max(0, end - first);
     if (count === 0) return new Uint8Array(0);
     const file = new Uint8Array(1 + count * MINUTE_RECORD_BYTES);
