@@ -13,7 +13,6 @@ import {
   shown,
   scrollTo,
   shownText,
-  visibleText,
   PHONE,
   TIMEOUT,
 } from './support';
@@ -131,9 +130,9 @@ describe('the timelines and the home pages', () => {
       for (const key of ['highlights', 'statBreakdown', 'training', 'matches', 'compare'])
         await scrollTo(shown(page, `tabbar-${key}`));
       await openTimeline(page);
-      await visible(page, 'timeline-match-session-2024-03-12');
-      await visibleText(page, 'New session with survey');
-      await visibleText(page, 'New survey assigned to you');
+      await scrollTo(shown(page, 'timeline-match-session-2024-03-12'));
+      await scrollTo(shownText(page, 'New session with survey'));
+      await scrollTo(shownText(page, 'New survey assigned to you'));
       await screenshot(page, 'timeline-athlete-this-week');
       await press(page, 'Seasonreview');
       await page

@@ -96,9 +96,9 @@ const noAdapters: Plugin = {
   },
 };
 
-async function bundle(sizes: TransferSizes, outfile: string): Promise<void> {
+async function bundle(entry: string, define: Record<string, string>, outfile: string): Promise<void> {
   const result = await build({
-    entryPoints: [join(__dirname, 'hermesEntry.ts')],
+    entryPoints: [entry],
     bundle: true,
     write: false,
     format: 'iife',
@@ -108,7 +108,7 @@ async function bundle(sizes: TransferSizes, outfile: string): Promise<void> {
     // must not use `let` either: the VM scopes it like `var`, so closures in a loop would share it.
     target: 'es2015',
     supported: { 'const-and-let': false },
-    define: { BENCH_SIZES: JSON.stringify(sizes) },
+    define,
     tsconfig: join(root, 'tsconfig.json'),
     resolveExtensions: ['.ios.ts', '.native.ts', '.ts', '.tsx', '.js', '.json'],
     plugins: [noAdapters, babelPlugin],
@@ -118,16 +118,22 @@ async function bundle(sizes: TransferSizes, outfile: string): Promise<void> {
 }
 
 /**
- * Both stages on Hermes. Throws when the VM gives no figures at all (the bundle did not build,
- * or the VM stopped); a stage that failed inside the VM comes back with its error.
+ * Builds `entry` and runs it on the VM; the entry prints its figures as one JSON line, last.
+ * Throws when the VM gives no such line (the bundle did not build, or the VM stopped), or when
+ * `complete` says figures are missing.
  */
-export async function runOnHermes(sizes: TransferSizes, timeoutMs: number): Promise<HermesStages> {
+export async function runEntryOnHermes<T>(
+  entry: string,
+  define: Record<string, string>,
+  timeoutMs: number,
+  complete: (figures: T) => boolean = () => true,
+): Promise<T> {
   const hermes = hermesBinary();
   const dir = mkdtempSync(join(tmpdir(), 'kinvaro-bench-'));
-  const file = join(dir, 'transfer.hermes.js');
+  const file = join(dir, 'bench.hermes.js');
   let keep = true;
   try {
-    await bundle(sizes, file);
+    await bundle(entry, define, file);
     // -O: the optimising compile a release build's bytecode gets. -w: the VM warns about every
     // global it cannot see declared (Promise, print...), which says nothing here.
     const run = spawnSync(hermes, ['-O', '-w', '-gc-max-heap=2G', file], {
@@ -136,13 +142,13 @@ export async function runOnHermes(sizes: TransferSizes, timeoutMs: number): Prom
       timeout: timeoutMs,
     });
     const last = run.stdout?.trim().split('\n').pop() ?? '';
-    let stages: HermesStages | undefined;
+    let figures: T | undefined;
     try {
-      stages = JSON.parse(last) as HermesStages;
+      figures = JSON.parse(last) as T;
     } catch {
-      stages = undefined;
+      figures = undefined;
     }
-    if (run.error || run.status !== 0 || !stages?.transfer || !stages.crc) {
+    if (run.error || run.status !== 0 || figures === undefined || !complete(figures)) {
       const why = run.error
         ? run.error.message
         : run.signal
@@ -152,8 +158,18 @@ export async function runOnHermes(sizes: TransferSizes, timeoutMs: number): Prom
       throw new ForeignError(`the hermes VM gave no figures (${why}); bundle kept in ${file}\n${output}`);
     }
     keep = false;
-    return stages;
+    return figures;
   } finally {
     if (!keep || !existsSync(file)) rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** The transfer bench's stages on Hermes; a stage that failed inside the VM comes back with its error. */
+export function runOnHermes(sizes: TransferSizes, timeoutMs: number): Promise<HermesStages> {
+  return runEntryOnHermes<HermesStages>(
+    join(__dirname, 'hermesEntry.ts'),
+    { BENCH_SIZES: JSON.stringify(sizes) },
+    timeoutMs,
+    (stages) => !!(stages.transfer && stages.transferNative && stages.decoders && stages.crc),
+  );
 }

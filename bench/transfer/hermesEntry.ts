@@ -2,7 +2,13 @@
 // The globals come first: the modules below use them as they load.
 import './hermesGlobals';
 import { decodeBody, encodeBody } from '../../src/vexo/firmware/smp/frame';
-import { measureCrc, measureTransfer, type HermesStages, type TransferSizes } from './measure';
+import {
+  measureCrc,
+  measureDecoders,
+  measureTransfer,
+  type HermesStages,
+  type TransferSizes,
+} from './measure';
 
 declare const print: (text: string) => void;
 /** Set by the bundler: the full or the quick sizes. */
@@ -26,21 +32,23 @@ function bundleCheck(): string | undefined {
   }
 }
 
+async function outcome<T>(run: () => T | Promise<T>): Promise<{ figures: T } | { error: string }> {
+  try {
+    return { figures: await run() };
+  } catch (error) {
+    return { error: errorText(error) };
+  }
+}
+
 async function main(): Promise<HermesStages> {
   const check = bundleCheck();
-  let transfer: HermesStages['transfer'];
-  try {
-    transfer = { figures: await measureTransfer(hooks, BENCH_SIZES) };
-  } catch (error) {
-    transfer = { error: errorText(error) };
-  }
-  let crc: HermesStages['crc'];
-  try {
-    crc = { figures: measureCrc(hooks, BENCH_SIZES) };
-  } catch (error) {
-    crc = { error: errorText(error) };
-  }
-  return { check, transfer, crc };
+  return {
+    check,
+    transfer: await outcome(() => measureTransfer(hooks, BENCH_SIZES, 'javascript')),
+    transferNative: await outcome(() => measureTransfer(hooks, BENCH_SIZES, 'native')),
+    decoders: await outcome(() => measureDecoders(hooks, BENCH_SIZES)),
+    crc: await outcome(() => measureCrc(hooks, BENCH_SIZES)),
+  };
 }
 
 main().then((stages) => print(JSON.stringify(stages)));

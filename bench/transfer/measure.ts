@@ -1,7 +1,13 @@
 // Receiving a unit stream as 509-byte Base64 notifications, and the stream CRC.
 // Engine-neutral: runs under Node and, bundled, under the hermes command line VM.
+import { toByteArray } from 'base64-js';
+// The npm package, also under Node (whose own `buffer` module a bare 'buffer' would give).
+import { Buffer } from 'buffer/';
 import crc16kermitPublished from 'crc/calculators/crc16kermit';
+import { setBleValueCodec } from '../../src/platform/ble';
 import { notificationPayloadSize } from '../../src/platform/ble/att';
+import { base64ToBytes, bytesToBase64 } from '../../src/platform/ble/base64';
+import { javascriptValueCodec, strictNativeCodec, type ValueCodec } from '../../src/platform/ble/valueCodec';
 import { createFakeFileSystem } from '../../src/platform/fileSystem/fake';
 import { crc16Kermit } from '../../src/vexo/core/bytes';
 import { createSimulatedVexoCentral, sampleDataFile } from '../../src/vexo/simulated';
@@ -51,18 +57,79 @@ export interface CrcFigures {
   packageMBps: number;
 }
 
+export interface DecoderFigure {
+  ms: number;
+  mbPerSecond: number;
+  /** Share of the link time of the same bytes, in per cent. */
+  costPercent: number;
+}
+
+/** One unit stream's notifications decoded by each decoder. */
+export interface DecoderFigures {
+  bytes: number;
+  ours: DecoderFigure;
+  buffer: DecoderFigure;
+  base64js: DecoderFigure;
+}
+
+type Outcome<T> = { figures: T } | { error: string };
+
 /** What the hermes run prints: each stage with its figures or its error. */
 export interface HermesStages {
   /** The bundle's own check of its modules, when it failed. */
   check?: string;
-  transfer: { figures: TransferFigures } | { error: string };
-  crc: { figures: CrcFigures } | { error: string };
+  transfer: Outcome<TransferFigures>;
+  transferNative: Outcome<TransferFigures>;
+  decoders: Outcome<DecoderFigures>;
+  crc: Outcome<CrcFigures>;
+}
+
+/**
+ * How the transfer gets its bytes. `native` stands in for the phone's native decoder, which
+ * cannot run here: the phone adapter's own checks run on every value, and the bytes come from
+ * a first copy that decoded them beforehand, in the order they arrive. What it leaves out is
+ * the native call itself (a JSI call and a copy at memory speed per notification).
+ */
+export type TransferDecoding = 'javascript' | 'native';
+
+/** Records what the JavaScript decoder gives, then replays it behind the native adapter's checks. */
+function predecodedStandIn(): { record: ValueCodec; replay: ValueCodec } {
+  const decoded: Uint8Array[] = [];
+  let next = 0;
+  const record: ValueCodec = {
+    bytes(value) {
+      const bytes = javascriptValueCodec.bytes(value);
+      if (bytes.length > 0) decoded.push(bytes);
+      return bytes;
+    },
+    into(value, target, offset) {
+      const bytes = record.bytes(value);
+      target.set(bytes, offset);
+      return bytes.length;
+    },
+    text: javascriptValueCodec.text,
+  };
+  const replay = strictNativeCodec({
+    decode: () => {
+      const bytes = decoded[next];
+      next = (next + 1) % decoded.length;
+      return bytes;
+    },
+    encode: javascriptValueCodec.text,
+  });
+  return { record, replay };
 }
 
 const dataFile = (sizes: TransferSizes) => sampleDataFile(sizes.dataBytes, 3);
 
-export async function measureTransfer(hooks: MeasureHooks, sizes: TransferSizes): Promise<TransferFigures> {
+export async function measureTransfer(
+  hooks: MeasureHooks,
+  sizes: TransferSizes,
+  decoding: TransferDecoding = 'javascript',
+): Promise<TransferFigures> {
   const { now, gc, memory } = hooks;
+  const standIn = decoding === 'native' ? predecodedStandIn() : undefined;
+  setBleValueCodec(standIn?.record ?? javascriptValueCodec);
   const data = dataFile(sizes);
   const ble = createSimulatedVexoCentral({
     units: [{ bleId: 'bench', serial: 1, name: 'BNCH', recordedData: () => data }],
@@ -89,8 +156,10 @@ export async function measureTransfer(hooks: MeasureHooks, sizes: TransferSizes)
     return transfer.transferData(path);
   };
 
-  // The first copy lets the unit encode its notifications once (they are cached) and warms a JIT.
-  for (let i = 0; i < sizes.warmUps; i += 1) await copy();
+  // The first copy lets the unit encode its notifications once (they are cached) and warms a JIT;
+  // for the native stand-in it decodes every value beforehand.
+  for (let i = 0; i < Math.max(sizes.warmUps, standIn ? 1 : 0); i += 1) await copy();
+  if (standIn) setBleValueCodec(standIn.replay);
 
   const times: number[] = [];
   let heapGrowth = 0;
@@ -148,4 +217,41 @@ export function measureCrc(hooks: MeasureHooks, sizes: TransferSizes): CrcFigure
   const published = rate((b) => crc16kermitPublished(b));
   if (ours.value !== published.value) throw new Error(`CRC mismatch: ${ours.value} vs ${published.value}`);
   return { bytes: data.length, oursMBps: ours.mbPerSecond, packageMBps: published.mbPerSecond };
+}
+
+/** The stream's Base64 notifications, as the unit sends them (509-byte payloads). */
+function notificationTexts(sizes: TransferSizes): string[] {
+  const data = dataFile(sizes);
+  const payload = notificationPayloadSize(REQUESTED_MTU);
+  const texts: string[] = [];
+  for (let off = 0; off < data.length; off += payload)
+    texts.push(bytesToBase64(data.subarray(off, off + payload)));
+  return texts;
+}
+
+/** Ours against the decoders React Native Bluetooth code commonly uses, on the same notifications. */
+export function measureDecoders(hooks: MeasureHooks, sizes: TransferSizes): DecoderFigures {
+  const texts = notificationTexts(sizes);
+  const bytes = sizes.dataBytes;
+  const linkMs = (bytes * 8 * 1000) / LINK_BITS_PER_SECOND;
+  const rate = (decode: (text: string) => Uint8Array): DecoderFigure => {
+    const times: number[] = [];
+    let total = 0;
+    for (let run = -Math.max(1, sizes.warmUps); run < sizes.runs; run += 1) {
+      total = 0;
+      const start = hooks.now();
+      for (let i = 0; i < texts.length; i += 1) total += decode(texts[i]).length;
+      if (run >= 0) times.push(hooks.now() - start);
+    }
+    if (total !== bytes) throw new Error(`decoded ${total} bytes of ${bytes}`);
+    times.sort((a, b) => a - b);
+    const ms = times[Math.floor(times.length / 2)];
+    return { ms, mbPerSecond: bytes / 1024 / 1024 / (ms / 1000), costPercent: (ms / linkMs) * 100 };
+  };
+  return {
+    bytes,
+    ours: rate(base64ToBytes),
+    buffer: rate((text) => Buffer.from(text, 'base64')),
+    base64js: rate(toByteArray),
+  };
 }

@@ -1,3 +1,3 @@
 // Phones: the real central. Metro takes adapter.web.ts for the web build, so
 // react-native-ble-plx stays out of that bundle and the simulation out of the phones'.
-export { create } from './native';
+export { create, valueCodec } from './native';

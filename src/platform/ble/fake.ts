@@ -5,3 +5,5 @@ import type { BleManager } from './types';
 export function create(): BleManager {
   return new SimulatedBleManager();
 }
+
+export { javascriptValueCodec as valueCodec } from './valueCodec';

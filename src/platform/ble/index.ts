@@ -1,7 +1,11 @@
-import type { BleManager } from './types';
+import { createSeam } from '../seam';
+import type { Base64, BleManager } from './types';
+import type { ValueCodec } from './valueCodec';
 
 export * from './types';
 export * from './att';
+export * from './base64';
+export type { ValueCodec } from './valueCodec';
 
 type Factory = () => BleManager;
 let factory: Factory | undefined;
@@ -19,4 +23,29 @@ export function createBleManager(): BleManager {
 /** Replaces how managers are made (tests, the web build's demo units); `undefined` restores the default. */
 export function setBleManagerFactory(next: Factory | undefined): void {
   factory = next;
+}
+
+const codec = createSeam<ValueCodec>(() => (require('./adapter') as typeof import('./adapter')).valueCodec);
+
+/**
+ * The bytes of a value the central handed over (notification, read, advertisement). Strict:
+ * anything but padded standard Base64 fails with `InvalidBase64Error`. Native code on phones.
+ */
+export function bleValueBytes(value: Base64): Uint8Array {
+  return codec.get().bytes(value);
+}
+
+/** `bleValueBytes` straight into `target` at `offset`; returns the byte count. */
+export function bleValueInto(value: Base64, target: Uint8Array, offset: number): number {
+  return codec.get().into(value, target, offset);
+}
+
+/** A value to write: `bytes` as padded standard Base64. Native code on phones. */
+export function bleValueText(bytes: Uint8Array): Base64 {
+  return codec.get().text(bytes);
+}
+
+/** Replaces how values are decoded and encoded (benches). */
+export function setBleValueCodec(next: ValueCodec): void {
+  codec.set(next);
 }

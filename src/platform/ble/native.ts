@@ -11,3 +11,6 @@ import type { BleManager } from './types';
 export function create(): BleManager {
   return new PlxBleManager();
 }
+
+/** The library hands every value over as Base64: decoded natively, as strictly as ours. */
+export { nativeValueCodec as valueCodec } from './nativeValueCodec';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client';
-import type { Device } from '@/platform/ble/types';
-import { base64ToBytes, bytesToBase64 } from '@/vexo/core/base64';
+import { bleValueBytes, type Device } from '@/platform/ble';
+import { bytesToBase64 } from '@/vexo/core/base64';
 import { SecureMessageQuery } from './SecureMessageQuery';
 import { checkedServerMessage } from './serverMessage';
 import { uuidToBytesBuffer } from './uuidToBytesBuffer';
@@ -61,7 +61,7 @@ export async function writeAuthenticatedCharacteristic(
   if (!characteristics.some((c) => c.uuid === characteristicUUID)) throw new Error('Missing characteristic');
 
   const { value } = await device.readCharacteristicForService(serviceUUID, characteristicUUID);
-  const nonce = value ? base64ToBytes(value) : new Uint8Array(0);
+  const nonce = value ? bleValueBytes(value) : new Uint8Array(0);
   if (nonce.length === 0) throw new Error('Failed to read nonce from device');
 
   const uuid = uuidToBytesBuffer(characteristicUUID).reverse();

@@ -1,7 +1,14 @@
 import { crashReporter, type Breadcrumb, type CrashReporter } from '@/platform/crashReporter';
 import { fileSystem, type FileSystem } from '@/platform/fileSystem';
-import { BleErrorCode, hasBleErrorCode, type Device, type Subscription } from '@/platform/ble/types';
-import { base64ByteLength, base64ToBytes, bytesToBase64, decodeBase64Into } from '@/vexo/core/base64';
+import {
+  bleValueBytes,
+  bleValueInto,
+  BleErrorCode,
+  hasBleErrorCode,
+  type Device,
+  type Subscription,
+} from '@/platform/ble';
+import { base64ByteLength, bytesToBase64 } from '@/vexo/core/base64';
 import { bytesToInt32, bytesToUint16, crc16Kermit, int32ToBytes } from '@/vexo/core/bytes';
 import {
   vexoFileConfigCharUUID,
@@ -172,7 +179,7 @@ export class BluetoothTransferMechanismV2 {
             const before = received;
             received += length;
             if (stream === null) {
-              const chunk = base64ToBytes(value);
+              const chunk = bleValueBytes(value);
               const headerBytes = Math.min(LENGTH_FIELD_BYTES - before, chunk.length);
               header.set(chunk.subarray(0, headerBytes), before);
               if (received < LENGTH_FIELD_BYTES) return;
@@ -215,7 +222,7 @@ export class BluetoothTransferMechanismV2 {
                 fail(new Error(`Expected ${expected} bytes but received ${received} bytes`));
                 return;
               }
-              decodeBase64Into(value, stream.ensure(received), before);
+              bleValueInto(value, stream.ensure(received), before);
             }
             this.progressCallback?.(received / expected);
             if (received === expected) {
@@ -272,7 +279,7 @@ export class BluetoothTransferMechanismV2 {
     const { serviceUUID, dataUUID } = this.transferAddresses;
     const characteristic = await this.device.readCharacteristicForService(serviceUUID, dataUUID);
     if (!characteristic.value) return null;
-    const bytes = base64ToBytes(characteristic.value);
+    const bytes = bleValueBytes(characteristic.value);
     return bytes.length === 0 ? null : bytesToInt32(bytes);
   }
 

@@ -71,6 +71,8 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
   linkModel: SimulatedLinkModel | undefined;
   /** When each device's link is next free, towards the device and from it. */
   private linkFree = new Map<string, { up: number; down: number }>();
+  /** Packets on their way, per direction and device, oldest first. */
+  private arrivals = new Map<string, (() => void)[]>();
   /** Highest number of simultaneous connections seen. */
   maxConcurrentConnections = 0;
   destroyed = false;
@@ -312,16 +314,30 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
     // The write leaves once the link is free and has gone out; the device takes it half a round trip later.
     const connection = this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
     const { sentAt, arrivesAt } = this.schedule(deviceId, 'up', valueBase64);
-    setTimeout(() => {
+    this.deliverInOrder(deviceId, 'up', arrivesAt, () => {
       if (this.connections.get(deviceId) !== connection) return;
       try {
         this.write(deviceId, serviceUUID, characteristicUUID, valueBase64, false);
       } catch {
         // Nothing answers a write without response.
       }
-    }, arrivesAt - Date.now());
+    });
     await new Promise((resolve) => setTimeout(resolve, sentAt - Date.now()));
     return { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value: valueBase64 };
+  }
+
+  /**
+   * Runs `arrive` at `arrivesAt`, never before what was queued earlier on the same direction of
+   * the link: a radio link keeps its order, while timers set at different moments may fire out
+   * of it (a late loop makes a later packet's delay shorter than an earlier one's).
+   */
+  private deliverInOrder(deviceId: string, direction: 'up' | 'down', arrivesAt: number, arrive: () => void) {
+    const key = `${direction}:${deviceId}`;
+    let queue = this.arrivals.get(key);
+    if (!queue) this.arrivals.set(key, (queue = []));
+    queue.push(arrive);
+    // Each timer delivers the oldest packet still queued: as many deliveries as packets, in order.
+    setTimeout(() => queue.shift()?.(), arrivesAt - Date.now());
   }
 
   /** Queues a packet on one direction of the device's link; when it has gone out and when it arrives. */
@@ -439,13 +455,13 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
         if (!isOpen()) return;
         if (this.linkModel) {
           const { arrivesAt } = this.schedule(deviceId, 'down', value);
-          setTimeout(() => {
+          this.deliverInOrder(deviceId, 'down', arrivesAt, () => {
             if (!isOpen()) return;
             const characteristic = { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value };
             this.monitorsOf(deviceId, serviceUUID, characteristicUUID).forEach((m) =>
               m.listener(null, characteristic),
             );
-          }, arrivesAt - Date.now());
+          });
           return;
         }
         const characteristic = { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value };

@@ -1,6 +1,11 @@
-import { notificationPayloadSize } from '@/platform/ble/att';
-import type { BleManager, Device, Subscription } from '@/platform/ble/types';
-import { base64ToBytes, bytesToBase64 } from '@/vexo/core/base64';
+import {
+  bleValueBytes,
+  bleValueText,
+  notificationPayloadSize,
+  type BleManager,
+  type Device,
+  type Subscription,
+} from '@/platform/ble';
 import { smpService } from '@/vexo/core/gatt';
 import { disconnectDevice } from '@/vexo/operations/disconnectDevice';
 import {
@@ -104,7 +109,7 @@ export class SmpClient {
       if (!value?.value) return;
       let bytes: Uint8Array;
       try {
-        bytes = base64ToBytes(value.value);
+        bytes = bleValueBytes(value.value);
       } catch (decodeError) {
         // A frame may have lost a piece: nothing received from here on can be trusted.
         this.assembler.reset();
@@ -342,7 +347,7 @@ export class SmpClient {
         device.writeCharacteristicWithoutResponseForService(
           smpService,
           smpCharacteristic,
-          bytesToBase64(frame.subarray(at, Math.min(frame.length, at + this.maxWrite))),
+          bleValueText(frame.subarray(at, Math.min(frame.length, at + this.maxWrite))),
         ),
       );
     }

@@ -1,0 +1,425 @@
+// A squad's units synced the way the Sync Vexo Data screen runs them (one operation manager of
+// four connections, the real transfer and upload code) and the same squad through the Add Vexo
+// Data pipeline (copy, upload, data recording per athlete), over simulated links with a connect
+// and discovery delay, uploading to the local API started in this process.
+//
+// Time: real timers, at the link's true rate. The simulated central paces every notification
+// with its own timer, so the wall time holds all the JavaScript work of four links at once (the
+// app's and the simulation's, on one thread as on the phone) against what the radio itself
+// needs. A virtual clock would hide exactly that work; a faster link would only make it look
+// bigger than it is. The quick run keeps the squad and shrinks each unit's data.
+import './support/nodeStandIns';
+import { setSecureStore } from '@/platform/secureStore';
+import { createFakeSecureStore } from '@/platform/secureStore/fake';
+import { request as httpRequest } from 'node:http';
+import { API_URL_KEY } from '@/api/apiUrl';
+import { createCache, currentClubVar } from '@/api/cache';
+import { buildGraphqlClientParts } from '@/api/client';
+import { authSession, NativeOauthToken } from '@/auth/tokens';
+import { setOAuthBrowser } from '@/platform/oauthBrowser';
+import { refreshWithToken } from '@/platform/oauthBrowser/tokenRequest';
+import { CreateDataRecordingMutation } from '@/screens/screenCollections/Sessions/AddVexoData/CreateDataRecordingMutation';
+import { copySendAnVexo } from '@/vexo/copySend/copySendAnVexo';
+import { COPY_SEND_MAX_CONNECTIONS } from '@/vexo/copySend/useCopySend';
+import { LegacyCopySendState } from '@/vexo/copySend/types';
+import { int32ToBytes, parseShortUUID } from '@/vexo/core';
+import { DISCONNECT_SETTLE_MS } from '@/vexo/operations/constants';
+import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
+import { createSimulatedVexoCentral, sampleDataFile, SimulatedVexoUnit } from '@/vexo/simulated';
+import { syncVexo } from '@/vexo/sync/syncVexo';
+import { fakePhone } from '@/vexo/sync/testing/syncHarness';
+import { CopySendState, type SyncAction } from '@/vexo/sync/types';
+import { SYNC_MAX_CONNECTIONS } from '@/vexo/sync/useSyncVexoData';
+import { MIN_STREAM_LENGTH } from '@/vexo/transfer/constants';
+import { copyVexoData } from '@/vexo/transfer/copyVexoData';
+import { ids } from '../devserver/data/ids';
+import type { MembershipRow, ParticipationRow, SessionRow, VexoRow } from '../devserver/data/types';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { cell, quick, stage } from './stage';
+
+const UNITS = quick ? 8 : 25;
+/** The memory pass: two rounds of the four links are enough to see what a link holds. */
+const MEMORY_UNITS = quick ? 4 : 8;
+/** Collections during the memory pass, so that it sees what is live, not garbage not yet collected. */
+const COLLECT_EVERY_MS = 250;
+const RECORDED_SECONDS = 2 * 3600;
+/** What a unit records: ten 30-byte records a second. */
+const RECORD_BYTES_PER_SECOND = 300;
+const DATA_BYTES = quick ? 8 * 1024 : RECORDED_SECONDS * RECORD_BYTES_PER_SECOND;
+const LINK_BITS_PER_SECOND = 1.4e6;
+const ROUND_TRIP_MS = 30;
+const CONNECT_MS = quick ? 40 : 600;
+const DISCOVERY_MS = quick ? 20 : 300;
+const WALL_GOAL = 1.1;
+const MEMORY_GOAL = 1.2;
+
+const SERIAL_BASE = 61000;
+const SESSION_ID = 'bench-squad-session';
+const vexoIdOf = (i: number) => parseShortUUID(int32ToBytes(SERIAL_BASE + i));
+const athleteIdOf = (i: number) => `bench-athlete-${i}`;
+const now = () => Number(process.hrtime.bigint()) / 1e6;
+const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+
+interface Figures {
+  wallMs: number;
+  radioMs: number;
+  /** The same with the pause the stack needs after each disconnection, which holds the link. */
+  radioSettledMs: number;
+  peakBuffers: number;
+  peakHeap: number;
+  inFlight: number;
+  failed: string[];
+  /** Copies the units were asked for: one each, unless a copy failed and was tried again. */
+  copies: number;
+  /** Why copies failed, when they did. */
+  copyErrors: string[];
+}
+
+/** Which of the squad's units a pass runs, and whether it collects garbage as it goes. */
+interface Pass {
+  first: number;
+  count: number;
+  collect: boolean;
+}
+
+const timing: Pass = { first: 0, count: UNITS, collect: false };
+const memory: Pass = { first: UNITS, count: MEMORY_UNITS, collect: true };
+const SEEDED_UNITS = UNITS + MEMORY_UNITS;
+
+/** The radio's own time: each unit's connect, discovery and stream at the link rate, four links at once, in turn. */
+function radioMs(units: number, streamBytes: number, links: number, settleMs = 0): number {
+  const lanes = new Array<number>(links).fill(0);
+  const perUnit = CONNECT_MS + DISCOVERY_MS + (streamBytes * 8 * 1000) / LINK_BITS_PER_SECOND + settleMs;
+  for (let i = 0; i < units; i += 1) {
+    const lane = lanes.indexOf(Math.min(...lanes));
+    lanes[lane] += perUnit;
+  }
+  return Math.max(...lanes);
+}
+
+const radio = (pass: Pass, links: number) => ({
+  radioMs: radioMs(pass.count, DATA_BYTES + MIN_STREAM_LENGTH, links),
+  radioSettledMs: radioMs(pass.count, DATA_BYTES + MIN_STREAM_LENGTH, links, DISCONNECT_SETTLE_MS),
+});
+
+/** The phone's upload task: the file's bytes as the raw body, without a copy. */
+function post(url: string, headers: Record<string, string>, body: Uint8Array) {
+  return new Promise<{ status: number; body: string; headers: Record<string, string> }>((resolve, reject) => {
+    const req = httpRequest(
+      url,
+      { method: 'POST', headers: { ...headers, 'content-length': String(body.length) } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            body: Buffer.concat(chunks).toString('utf8'),
+            headers: Object.fromEntries(Object.entries(res.headers).map(([k, v]) => [k, String(v)])),
+          }),
+        );
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end(Buffer.from(body.buffer, body.byteOffset, body.length));
+  });
+}
+
+/** A fresh phone signed in as the coach, its units in range, ready for one pipeline. */
+async function phoneFor(server: DevServer, data: Uint8Array, pass: Pass) {
+  const phone = fakePhone();
+  setSecureStore(createFakeSecureStore());
+  await phone.storage.setItem(API_URL_KEY, server.apiUrl);
+  const pair = server.signIn('coach');
+  await authSession.storeOauthToken(new NativeOauthToken(pair.accessToken, pair.refreshToken));
+  phone.fs.uploadHandler = ({ url, body, options }) => post(url, options.headers ?? {}, body);
+  const units = Array.from(
+    { length: pass.count },
+    (_, n) =>
+      new SimulatedVexoUnit({
+        bleId: `squad-${pass.first + n}`,
+        serial: SERIAL_BASE + pass.first + n,
+        name: `S${pass.first + n}`,
+        misbehave: { discoveryDelayMs: DISCOVERY_MS },
+        recordedData: () => data,
+      }),
+  );
+  const ble = createSimulatedVexoCentral({
+    units,
+    connectDelayMs: CONNECT_MS,
+    linkModel: { bitsPerSecond: LINK_BITS_PER_SECOND, roundTripMs: ROUND_TRIP_MS },
+  });
+  const copies = () => units.reduce((total, unit) => total + unit.requests.length, 0);
+  return { phone, ble, copies };
+}
+
+/**
+ * Runs `work`, sampling memory as it goes: JavaScript buffers (the app's receiving buffers, the
+ * local API's request bodies) less the files on the fake disk, which a phone keeps on its disk.
+ */
+async function measured(
+  files: () => number,
+  links: number,
+  pass: Pass,
+  work: () => Promise<string[]>,
+): Promise<Omit<Figures, 'radioMs' | 'radioSettledMs' | 'copies' | 'copyErrors'>> {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (pass.collect && !gc) throw new Error('the memory pass needs node --expose-gc (npm run bench gives it)');
+  gc?.();
+  const base = process.memoryUsage();
+  let peakBuffers = 0;
+  let peakHeap = 0;
+  const sample = () => {
+    const usage = process.memoryUsage();
+    peakBuffers = Math.max(peakBuffers, usage.arrayBuffers - base.arrayBuffers - files());
+    peakHeap = Math.max(peakHeap, usage.heapUsed - base.heapUsed);
+  };
+  const sampler = pass.collect
+    ? setInterval(() => {
+        gc?.();
+        sample();
+      }, COLLECT_EVERY_MS)
+    : setInterval(sample, 10);
+  const start = now();
+  try {
+    const failed = await work();
+    sample();
+    return {
+      wallMs: now() - start,
+      peakBuffers,
+      peakHeap,
+      inFlight: links * (DATA_BYTES + MIN_STREAM_LENGTH),
+      failed,
+    };
+  } finally {
+    clearInterval(sampler);
+  }
+}
+
+const fileBytes = (files: Map<string, Uint8Array>) => () => {
+  let total = 0;
+  for (const bytes of files.values()) total += bytes.length;
+  return total;
+};
+
+async function syncSquad(server: DevServer, data: Uint8Array, pass: Pass): Promise<Figures> {
+  const { phone, ble, copies } = await phoneFor(server, data, pass);
+  const operations = new VexoBluetoothOperationManager(SYNC_MAX_CONNECTIONS, ble);
+  const copyErrors: string[] = [];
+  try {
+    const figures = await measured(fileBytes(phone.fs.files), SYNC_MAX_CONNECTIONS, pass, async () => {
+      const outcomes = await Promise.all(
+        Array.from({ length: pass.count }, async (_, n) => {
+          const i = pass.first + n;
+          let state: CopySendState | undefined;
+          let message: string | undefined;
+          const dispatch = (action: SyncAction) => {
+            if (action.type !== 'change_state') return;
+            state = action.state;
+            message = action.errorMessage;
+          };
+          const unit = {
+            id: vexoIdOf(i),
+            bleId: `squad-${i}`,
+            name: `S${i}`,
+            firmwareVersion: '0.0.156',
+            lastSyncTime: null,
+            clubId: ids.kinvaroFc,
+          };
+          await syncVexo(null, unit, operations, dispatch, {
+            copyVexoData: (request) =>
+              copyVexoData(request).catch((error: unknown) => {
+                copyErrors.push(`${unit.name}: ${error instanceof Error ? error.message : String(error)}`);
+                throw error;
+              }),
+          });
+          return state === CopySendState.COMPLETE ? undefined : `S${i}: ${message ?? `state ${state}`}`;
+        }),
+      );
+      return outcomes.filter((o): o is string => o !== undefined);
+    });
+    return { ...figures, ...radio(pass, SYNC_MAX_CONNECTIONS), copies: copies(), copyErrors };
+  } finally {
+    operations.dispose();
+    await ble.destroy();
+  }
+}
+
+async function addVexoData(server: DevServer, data: Uint8Array, pass: Pass): Promise<Figures> {
+  const { phone, ble, copies } = await phoneFor(server, data, pass);
+  const { client } = await buildGraphqlClientParts({ tokens: authSession, cache: createCache() });
+  const operations = new VexoBluetoothOperationManager(COPY_SEND_MAX_CONNECTIONS, ble);
+  const end = Date.now();
+  const startTime = new Date(end - RECORDED_SECONDS * 1000).toISOString();
+  const endTime = new Date(end).toISOString();
+  try {
+    const figures = await measured(fileBytes(phone.fs.files), COPY_SEND_MAX_CONNECTIONS, pass, async () => {
+      const outcomes = await Promise.all(
+        Array.from({ length: pass.count }, async (_, n) => {
+          const i = pass.first + n;
+          let state: LegacyCopySendState | undefined;
+          let message: string | undefined;
+          await copySendAnVexo({
+            call: (variables) => client.mutate({ mutation: CreateDataRecordingMutation, variables }),
+            operationManager: operations,
+            assignment: {
+              vexo: { id: vexoIdOf(i), bleId: `squad-${i}`, name: `S${i}`, firmwareVersion: '0.0.156' },
+              athleteId: athleteIdOf(i),
+            },
+            startTime,
+            endTime,
+            sessionId: SESSION_ID,
+            clubId: ids.kinvaroFc,
+            setState: (_id, next, errorMessage) => {
+              state = next;
+              message = errorMessage;
+            },
+          });
+          return state === LegacyCopySendState.COMPLETE ? undefined : `S${i}: ${message ?? `state ${state}`}`;
+        }),
+      );
+      return outcomes.filter((o): o is string => o !== undefined);
+    });
+    return { ...figures, ...radio(pass, COPY_SEND_MAX_CONNECTIONS), copies: copies(), copyErrors: [] };
+  } finally {
+    operations.dispose();
+    await ble.destroy();
+    client.stop();
+  }
+}
+
+/** The squad's units, athletes and a session of theirs, beside the demo data. */
+function squadSeed(base: Record<string, unknown[]>): Record<string, unknown[]> {
+  const list = <T>(name: string) => (base[name] ?? []) as T[];
+  const start = Date.now() - 3 * 3600 * 1000;
+  return {
+    ...base,
+    vexos: [
+      ...list<VexoRow>('vexos'),
+      ...Array.from({ length: SEEDED_UNITS }, (_, i): VexoRow => ({
+        id: vexoIdOf(i),
+        serial: SERIAL_BASE + i,
+        name: null,
+        ownerType: 'Organisation',
+        ownerId: ids.kinvaroGroup,
+      })),
+    ],
+    athletes: [
+      ...list<MembershipRow>('athletes'),
+      ...Array.from({ length: SEEDED_UNITS }, (_, i): MembershipRow => ({
+        id: athleteIdOf(i),
+        personId: ids.athletePerson,
+        clubId: ids.kinvaroFc,
+        approved: true,
+      })),
+    ],
+    sessions: [
+      ...list<SessionRow>('sessions'),
+      {
+        id: SESSION_ID,
+        kind: 'TrainingSession',
+        clubId: ids.kinvaroFc,
+        description: 'Squad training',
+        startTime: new Date(start).toISOString(),
+        endTime: new Date(start + RECORDED_SECONDS * 1000).toISOString(),
+        dataProcessing: false,
+      } satisfies SessionRow,
+    ],
+    participations: [
+      ...list<ParticipationRow>('participations'),
+      ...Array.from({ length: SEEDED_UNITS }, (_, i): ParticipationRow => ({
+        id: `bench-participation-${i}`,
+        sessionId: SESSION_ID,
+        athleteId: athleteIdOf(i),
+        processingWarnings: [],
+      })),
+    ],
+  };
+}
+
+function print(label: string, timed: Figures | undefined, live: Figures | undefined) {
+  const row = (text: string, value: string) => console.log(`  ${text.padEnd(64)}${value}`);
+  const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+  console.log(`\n${label}`);
+  row(
+    `radio's own time, ${UNITS} units`,
+    cell(timed, (f) => seconds(f.radioMs)),
+  );
+  row(
+    'wall time',
+    cell(timed, (f) => seconds(f.wallMs)),
+  );
+  row(
+    'copies asked of the units (more than one each: tried again)',
+    cell(timed, (f) => String(f.copies)),
+  );
+  row(
+    `wall / radio (goal: ${WALL_GOAL} or less)`,
+    cell(timed, (f) => (f.wallMs / f.radioMs).toFixed(3)),
+  );
+  row(
+    `  counting the ${DISCONNECT_SETTLE_MS / 1000} s pause after each disconnection as radio time`,
+    cell(timed, (f) => (f.wallMs / f.radioSettledMs).toFixed(3)),
+  );
+  row(
+    `streams in flight (${SYNC_MAX_CONNECTIONS} links)`,
+    cell(timed ?? live, (f) => `${mb(f.inFlight)} MB`),
+  );
+  row(
+    `peak live buffers, ${MEMORY_UNITS} units, collected every ${COLLECT_EVERY_MS} ms`,
+    cell(live, (f) => `${mb(f.peakBuffers)} MB`),
+  );
+  row(
+    `  against the streams in flight (goal: ${MEMORY_GOAL} or less)`,
+    cell(live, (f) => (f.peakBuffers / f.inFlight).toFixed(2)),
+  );
+  row(
+    'peak buffers of the timed run, garbage included',
+    cell(timed, (f) => `${mb(f.peakBuffers)} MB`),
+  );
+  row(
+    "peak heap growth of the timed run (units' Base64 included)",
+    cell(timed, (f) => `${mb(f.peakHeap)} MB`),
+  );
+  for (const error of timed?.copyErrors ?? []) console.log(`  a copy failed and was tried again: ${error}`);
+  const failed = [...(timed?.failed ?? []), ...(live?.failed ?? [])];
+  if (failed.length > 0) {
+    console.error(`  ${failed.length} units did not finish: ${failed.slice(0, 3).join('; ')}`);
+    process.exitCode = 1;
+  }
+}
+
+async function main() {
+  setOAuthBrowser({
+    authorize: () => Promise.reject(new Error('no browser here')),
+    refresh: refreshWithToken,
+  });
+  currentClubVar({ id: ids.kinvaroFc } as never);
+  const server = await startDevServer({ accessTokenTtlSeconds: 10 ** 9, seed: squadSeed as never });
+  try {
+    const data = sampleDataFile(DATA_BYTES, 3);
+    console.log(
+      `${UNITS} units, ${mb(DATA_BYTES + MIN_STREAM_LENGTH)} MB stream each` +
+        (quick ? ' (quick run: small files, the figures mean nothing)' : ' (two hours at 300 B/s)') +
+        `; ${LINK_BITS_PER_SECOND / 1e6} Mbit/s links, ${ROUND_TRIP_MS} ms round trip, ` +
+        `${CONNECT_MS} ms connect + ${DISCOVERY_MS} ms discovery per unit`,
+    );
+    for (const [label, run] of [
+      ['Sync Vexo Data', syncSquad],
+      ['Add Vexo Data', addVexoData],
+    ] as const) {
+      const timed = await stage(`${label}, timing`, () => run(server, data, timing));
+      const live = await stage(`${label}, memory`, () => run(server, data, memory));
+      print(label, timed, live);
+    }
+  } finally {
+    currentClubVar(null);
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
