@@ -132,6 +132,15 @@ async function everyTab(page: Page, root: 'TrainingSession' | 'MatchSession', na
   return titles;
 }
 
+/** Picks a side's newest session, as a person does: the select, then the list's first date. */
+async function newestSession(page: Page, side: 1 | 2) {
+  await tap(shown(page, `comparison-side-${side}`).getByTestId('session-date-select'));
+  const list = shown(page, 'session-date-select-modal');
+  await tap(list.getByText(/ 20\d\d$/).first());
+  await tap(shown(page, 'session-date-select-modal-backdrop'), { position: { x: 10, y: 10 } });
+  await list.waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
 /** Presses the selector's compare button and reads the comparison: metrics and charts with data. */
 async function compared(page: Page, who: string) {
   await scrollTo(shown(page, 'CompareAthletesButton'));
@@ -205,6 +214,15 @@ describe('the demo, an hour after it started', () => {
       await reach(page, 'coach-compare-athletes-button');
       await titled(page, 'Compare Athletes');
       await visible(page, 'comparison-side-2');
+      // The selector's first athlete (Jamie Lindqvist) against Casey Mbeki, each in their newest training.
+      await tap(shown(page, 'comparison-side-2').getByTestId('athlete-select'));
+      const casey = shown(page, 'athlete-select-modal').getByText('Casey Mbeki', { exact: true });
+      await scrollTo(casey);
+      await tap(casey);
+      await tap(shown(page, 'athlete-select-modal-backdrop'), { position: { x: 10, y: 10 } });
+      await shown(page, 'athlete-select-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      await newestSession(page, 1);
+      await newestSession(page, 2);
       await screenshot(page, 'demo-walk-coach-compare');
       await compared(page, 'coach');
       await press(page, 'header-back');
