@@ -1,7 +1,11 @@
 // A squad's units synced the way the Sync Vexo Data screen runs them (one operation manager of
 // four connections, the real transfer and upload code) and the same squad through the Add Vexo
 // Data pipeline (copy, upload, data recording per athlete), over simulated links with a connect
-// and discovery delay, uploading to the local API started in this process.
+// and discovery delay, uploading to the local API.
+//
+// The local API runs in a child process: in this one, the buffers it holds while it receives,
+// parses and stores an upload would count as the phone's, and the memory figure is the app's.
+// Its work no longer shares the app's thread either, as the real service does not.
 //
 // Time: real timers, at the link's true rate. The simulated central paces every notification
 // with its own timer, so the wall time holds all the JavaScript work of four links at once (the
@@ -11,6 +15,7 @@
 import './support/nodeStandIns';
 import { setSecureStore } from '@/platform/secureStore';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
+import { fork, type ChildProcess } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
 import { API_URL_KEY } from '@/api/apiUrl';
 import { createCache, currentClubVar } from '@/api/cache';
@@ -126,12 +131,76 @@ function post(url: string, headers: Record<string, string>, body: Uint8Array) {
   });
 }
 
+/** The local API in its child process, as the phone sees it. */
+interface Api {
+  apiUrl: string;
+  signIn(role: 'coach'): Promise<{ accessToken: string; refreshToken: string }>;
+  close(): Promise<void>;
+}
+
+type ApiMessage =
+  | { ready: string }
+  | { id: number; pair: { accessToken: string; refreshToken: string } }
+  | { failed: string };
+
+/** The child: the local API with the squad's seed, answering sign-ins over the IPC channel. */
+async function serveApi() {
+  const server: DevServer = await startDevServer({
+    accessTokenTtlSeconds: 10 ** 9,
+    seed: squadSeed as never,
+  });
+  const send = (message: ApiMessage) => process.send?.(message);
+  process.on('message', (message: { id: number; signIn: 'coach' } | 'close') => {
+    if (message === 'close') {
+      void server.close().then(() => process.exit(0));
+      return;
+    }
+    send({ id: message.id, pair: server.signIn(message.signIn) });
+  });
+  process.on('disconnect', () => process.exit(0));
+  send({ ready: server.apiUrl });
+}
+
+function startApi(): Promise<Api> {
+  const child: ChildProcess = fork(__filename, ['--serve-api'], {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const waiting = new Map<number, (pair: { accessToken: string; refreshToken: string }) => void>();
+  let nextId = 1;
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`the local API stopped (exit code ${code})`)));
+    child.on('message', (message: ApiMessage) => {
+      if ('failed' in message) reject(new Error(message.failed));
+      else if ('ready' in message)
+        resolve({
+          apiUrl: message.ready,
+          signIn: (role) =>
+            new Promise((done) => {
+              const id = nextId++;
+              waiting.set(id, done);
+              child.send({ id, signIn: role });
+            }),
+          close: () =>
+            new Promise<void>((done) => {
+              child.once('exit', () => done());
+              child.send('close');
+            }),
+        });
+      else {
+        waiting.get(message.id)?.(message.pair);
+        waiting.delete(message.id);
+      }
+    });
+  });
+}
+
 /** A fresh phone signed in as the coach, its units in range, ready for one pipeline. */
-async function phoneFor(server: DevServer, data: Uint8Array, pass: Pass) {
+async function phoneFor(server: Api, data: Uint8Array, pass: Pass) {
   const phone = fakePhone();
   setSecureStore(createFakeSecureStore());
   await phone.storage.setItem(API_URL_KEY, server.apiUrl);
-  const pair = server.signIn('coach');
+  const pair = await server.signIn('coach');
   await authSession.storeOauthToken(new NativeOauthToken(pair.accessToken, pair.refreshToken));
   phone.fs.uploadHandler = ({ url, body, options }) => post(url, options.headers ?? {}, body);
   const units = Array.from(
@@ -203,7 +272,7 @@ const fileBytes = (files: Map<string, Uint8Array>) => () => {
   return total;
 };
 
-async function syncSquad(server: DevServer, data: Uint8Array, pass: Pass): Promise<Figures> {
+async function syncSquad(server: Api, data: Uint8Array, pass: Pass): Promise<Figures> {
   const { phone, ble, copies } = await phoneFor(server, data, pass);
   const operations = new VexoBluetoothOperationManager(SYNC_MAX_CONNECTIONS, ble);
   const copyErrors: string[] = [];
@@ -246,7 +315,7 @@ async function syncSquad(server: DevServer, data: Uint8Array, pass: Pass): Promi
   }
 }
 
-async function addVexoData(server: DevServer, data: Uint8Array, pass: Pass): Promise<Figures> {
+async function addVexoData(server: Api, data: Uint8Array, pass: Pass): Promise<Figures> {
   const { phone, ble, copies } = await phoneFor(server, data, pass);
   const { client } = await buildGraphqlClientParts({ tokens: authSession, cache: createCache() });
   const operations = new VexoBluetoothOperationManager(COPY_SEND_MAX_CONNECTIONS, ble);
@@ -396,7 +465,7 @@ async function main() {
     refresh: refreshWithToken,
   });
   currentClubVar({ id: ids.kinvaroFc } as never);
-  const server = await startDevServer({ accessTokenTtlSeconds: 10 ** 9, seed: squadSeed as never });
+  const server = await startApi();
   try {
     const data = sampleDataFile(DATA_BYTES, 3);
     console.log(
@@ -419,7 +488,13 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
+(process.argv.includes('--serve-api')
+  ? serveApi().catch((error: unknown) => {
+      process.send?.({ failed: String((error as Error)?.stack ?? error) });
+      process.exit(1);
+    })
+  : main()
+).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -244,6 +244,7 @@ export class SmpClient {
     let failure: unknown;
     let stalls = 0;
     const outstanding: { sequence: number; settled: boolean }[] = [];
+    const overheads = new Map<number, number>();
 
     await new Promise<void>((resolve, reject) => {
       const finish = (error?: unknown) => {
@@ -266,7 +267,7 @@ export class SmpClient {
         }
         while (inFlight < window && next < total && resyncTo === undefined) {
           const off = next;
-          const body = this.uploadBody(image, sha, off, frameLimit);
+          const body = this.uploadBody(image, sha, off, frameLimit, overheads);
           const length = (body.data as Uint8Array).length;
           next = off + length;
           inFlight += 1;
@@ -325,10 +326,18 @@ export class SmpClient {
     sha: Uint8Array,
     off: number,
     frameLimit: number,
+    overheads: Map<number, number>,
   ): Record<string, unknown> {
     const head: Record<string, unknown> = off === 0 ? { image: 0, len: image.length, sha, off } : { off };
-    // Room left for the data once the header, the other fields and the byte string's own header are in.
-    const overhead = SMP_HEADER_BYTES + encodeBody({ ...head, data: new Uint8Array(0) }).length + 2;
+    // The encoded head's length changes only with the first request's extra fields and with the
+    // width CBOR gives `off`: encoded once per width, not once per frame.
+    const key = off === 0 ? 0 : cborUintWidth(off);
+    let overhead = overheads.get(key);
+    if (overhead === undefined) {
+      // Room left for the data once the header, the other fields and the byte string's own header are in.
+      overhead = SMP_HEADER_BYTES + encodeBody({ ...head, data: new Uint8Array(0) }).length + 2;
+      overheads.set(key, overhead);
+    }
     const room = frameLimit - overhead;
     if (room < 1) throw new SmpError({ message: 'SMP frame too small for an upload', kind: 'protocol' });
     return { ...head, data: image.subarray(off, Math.min(image.length, off + room)) };
@@ -340,18 +349,23 @@ export class SmpClient {
    * Writes one frame. Every piece is handed to the central at once, in order, so the pieces of
    * two frames never mix and the central keeps its queue full.
    */
-  private async write(device: Device, frame: Uint8Array): Promise<void> {
-    const pieces: Promise<unknown>[] = [];
-    for (let at = 0; at < frame.length; at += this.maxWrite) {
-      pieces.push(
-        device.writeCharacteristicWithoutResponseForService(
-          smpService,
-          smpCharacteristic,
-          bleValueText(frame.subarray(at, Math.min(frame.length, at + this.maxWrite))),
-        ),
+  private write(device: Device, frame: Uint8Array): Promise<unknown> {
+    const piece = (at: number) =>
+      device.writeCharacteristicWithoutResponseForService(
+        smpService,
+        smpCharacteristic,
+        bleValueText(frame.subarray(at, Math.min(frame.length, at + this.maxWrite))),
       );
+    try {
+      // Most frames are one write.
+      if (frame.length <= this.maxWrite) return piece(0);
+      const pieces: Promise<unknown>[] = [];
+      for (let at = 0; at < frame.length; at += this.maxWrite) pieces.push(piece(at));
+      return Promise.all(pieces);
+    } catch (error) {
+      // A write that throws fails its request like one that rejects.
+      return Promise.reject(error);
     }
-    await Promise.all(pieces);
   }
 
   private receive(bytes: Uint8Array): void {
@@ -431,4 +445,12 @@ function parseImages(body: Record<string, unknown>): SmpImageSlot[] {
       permanent: e.permanent === true,
     };
   });
+}
+
+/** Bytes CBOR takes for an unsigned integer, its type byte included. */
+function cborUintWidth(value: number): number {
+  if (value < 24) return 1;
+  if (value < 0x100) return 2;
+  if (value < 0x10000) return 3;
+  return value < 0x100000000 ? 5 : 9;
 }

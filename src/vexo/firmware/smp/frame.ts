@@ -68,17 +68,23 @@ export function decodeBody(bytes: Uint8Array): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+const EMPTY = new Uint8Array(0);
+
 /**
  * Joins notified pieces into whole frames by the header's length; a notification may carry part
  * of a frame or the end of one and the start of the next.
  */
 export class FrameAssembler {
-  private buffer = new Uint8Array(0);
+  private buffer = EMPTY;
 
   push(piece: Uint8Array): SmpFrame[] {
-    const joined = new Uint8Array(this.buffer.length + piece.length);
-    joined.set(this.buffer, 0);
-    joined.set(piece, this.buffer.length);
+    // A piece that starts with no earlier remainder (most answers: one whole frame) is read in place.
+    let joined = piece;
+    if (this.buffer.length > 0) {
+      joined = new Uint8Array(this.buffer.length + piece.length);
+      joined.set(this.buffer, 0);
+      joined.set(piece, this.buffer.length);
+    }
     const frames: SmpFrame[] = [];
     let at = 0;
     while (joined.length - at >= SMP_HEADER_BYTES) {
@@ -88,11 +94,12 @@ export class FrameAssembler {
       frames.push({ ...header, body: decodeBody(joined.subarray(at + SMP_HEADER_BYTES, end)) });
       at = end;
     }
-    this.buffer = joined.slice(at);
+    // The remainder is copied: the caller may reuse the piece's memory.
+    this.buffer = at === joined.length ? EMPTY : joined.slice(at);
     return frames;
   }
 
   reset(): void {
-    this.buffer = new Uint8Array(0);
+    this.buffer = EMPTY;
   }
 }

@@ -81,6 +81,26 @@ describe('SmpClient against a simulated unit', () => {
     await client.close();
   });
 
+  it('fills every upload frame to the limit, also once the offset takes more bytes', async () => {
+    const { unit, client } = await connected();
+    await client.readParams();
+    const limit = Math.min(client.maxWrite, client.params?.bufSize ?? client.maxWrite);
+    // Offsets past 65535 take two more bytes of CBOR than those before.
+    const image = buildMcubootImage({ version: [0, 1, 3], size: 70000 });
+    await client.upload(image, fileSha256(image));
+    // A frame over the limit would go as two writes.
+    expect(Math.max(...unit.writes.map((w) => w.bytes.length))).toBeLessThanOrEqual(limit);
+    const frames = unit.writes
+      .map((w) => w.bytes)
+      .filter((b) => b[0] === SmpOp.Write && b[5] === SmpGroup.Image && b[7] === SmpCommand.ImageUpload);
+    const offsets = frames.map((f) => decodeBody(f.subarray(8)).off as number);
+    expect(offsets.at(-1)).toBeGreaterThan(0xffff);
+    expect(frames.slice(0, -1).map((f) => f.length)).toEqual(frames.slice(0, -1).map(() => limit));
+    expect(frames.at(-1)!.length).toBeLessThanOrEqual(limit);
+    expect(unit.smp.slot1?.bytes).toEqual(image);
+    await client.close();
+  });
+
   it('goes on from the offset the unit asks for after a lost request', async () => {
     const image = buildMcubootImage({ version: [0, 1, 3], size: 6000 });
     const { unit, client } = await connected({ dropUploadRequest: 2 });
