@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
 import {
   openApp,
   screenshot,
@@ -9,9 +8,9 @@ import {
   visible,
   browserSuite,
   scrollTo,
-  tap,
   titled,
   press,
+  choose,
   PHONE,
   TIMEOUT,
 } from './support';
@@ -61,17 +60,6 @@ function option(list: Session[], session: Session, label: (iso: string) => strin
   return { text, nth: same.findIndex((s) => s.id === session.id) };
 }
 
-async function pick(page: Page, trigger: Locator, modalId: string, choice: { text: string; nth: number }) {
-  await trigger.click({ timeout: TIMEOUT });
-  const modal = shown(page, modalId);
-  await modal.waitFor({ timeout: TIMEOUT });
-  const option = modal.getByText(choice.text, { exact: true }).nth(choice.nth);
-  await scrollTo(option);
-  await tap(option, { timeout: TIMEOUT });
-  await tap(shown(page, `${modalId}-backdrop`), { position: { x: 10, y: 10 } });
-  await page.locator(`[data-testid="${modalId}"]:visible`).waitFor({ state: 'detached', timeout: TIMEOUT });
-}
-
 describe('athlete session and comparisons', () => {
   test('a coach opens the demo athlete from a match, picks another date, and compares two matches by period', async () => {
     const sessions = await athleteSessions();
@@ -111,13 +99,10 @@ describe('athlete session and comparisons', () => {
         await scrollTo(shown(page, card));
       await screenshot(page, 'athlete-session');
 
-      // Another date replaces the screen.
-      await pick(
-        page,
-        shown(page, 'session-date-select'),
-        'session-date-select-modal',
-        option(sessions, first, shortDate),
-      );
+      // Another date replaces the screen: back up the list to its picker first.
+      await scrollTo(shown(page, 'session-date-select'));
+      const other = option(sessions, first, shortDate);
+      await choose(page, 'session-date-select', other.text, { nth: other.nth });
       await page
         .locator('[data-testid="session-date-select"]:visible')
         .filter({ hasText: shortDate(first.startTime) })
@@ -136,12 +121,8 @@ describe('athlete session and comparisons', () => {
         .getByTestId('session-date-select')
         .filter({ hasText: weekdayDate(first.startTime) })
         .waitFor();
-      await pick(
-        page,
-        side2.getByTestId('session-date-select'),
-        'session-date-select-modal',
-        option(matches, second, weekdayDate),
-      );
+      const compared = option(matches, second, weekdayDate);
+      await choose(page, 'session-date-select', compared.text, { within: side2, nth: compared.nth });
       await side2
         .getByTestId('session-date-select')
         .filter({ hasText: weekdayDate(second.startTime) })
@@ -160,10 +141,7 @@ describe('athlete session and comparisons', () => {
         .first()
         .waitFor();
       const wholeMatch = await shown(page, 'compare-totalDistanceM-1-value').textContent();
-      await pick(page, shown(page, 'comparison-period-select'), 'comparison-period-select-modal', {
-        text: 'Second Half',
-        nth: 0,
-      });
+      await choose(page, 'comparison-period-select', 'Second Half');
       await shown(page, 'PeriodSelect').filter({ hasText: 'Second Half' }).waitFor({ timeout: TIMEOUT });
       await page.waitForFunction(
         (before) => {

@@ -11,6 +11,7 @@ import {
   visible,
   inView,
   pageInPlace,
+  shownEnabled,
   TIMEOUT,
 } from './support';
 
@@ -23,10 +24,6 @@ const UNITS = ['KZ25', 'KA26'];
 const suite = browserSuite();
 
 const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
-
-/** The Next button once it takes a press (the web build marks a disabled one). */
-const nextReady = (page: Page) =>
-  page.locator('[data-testid="GatewaySelectionNextButton"]:visible:not([aria-disabled="true"])').last();
 
 /** The Next button's disabled state, as the web build marks it. */
 async function nextDisabled(page: Page): Promise<boolean> {
@@ -75,7 +72,7 @@ describe('live-session set-up', () => {
       assert.equal(await nextDisabled(page), true, 'Next waits for a gateway');
       await screenshot(page, 'live-session-gateways');
       await page.getByTestId(`gateway-${MAIN_STAND_GATEWAY}`).click();
-      await inView(nextReady(page));
+      await inView(shownEnabled(page, 'GatewaySelectionNextButton'));
       await screenshot(page, 'live-session-gateway-ticked');
 
       // The units were saved against the two athletes' participations.
@@ -115,7 +112,7 @@ describe('live-session set-up', () => {
       await page.getByTestId('FAB-EditGatewaySelection').click();
       await visible(page, `gateway-${MAIN_STAND_GATEWAY}`);
       // Opened again, the selection starts from the session's gateways: Main Stand is ticked.
-      await inView(nextReady(page));
+      await inView(shownEnabled(page, 'GatewaySelectionNextButton'));
       await screenshot(page, 'live-session-configure-gateways');
       assert.deepEqual(errors, []);
     } finally {

@@ -11,6 +11,7 @@ import {
   shown,
   type AnyRow,
   pageInPlace,
+  choose,
   PHONE,
   TIMEOUT,
 } from './support';
@@ -51,12 +52,6 @@ async function side(page: Page, id: string): Promise<'left' | 'right'> {
   return b.x + b.width / 2 < PHONE.width / 2 ? 'left' : 'right';
 }
 
-async function choose(page: Page, select: string, label: string) {
-  await shown(page, select).click();
-  await tap(page.getByTestId(`${select}-list`).getByText(label, { exact: true }).first());
-  await page.getByTestId(`${select}-modal`).waitFor({ state: 'hidden', timeout: TIMEOUT });
-}
-
 async function pickTime(page: Page, time: string) {
   await shown(page, 'match-event-form-time-picker-touch-area').click();
   await page.getByTestId('match-event-form-time-picker-native-picker').fill(time);
@@ -90,8 +85,8 @@ describe('match events', () => {
       const before = new Set(recorded().map((r) => r.id));
       await shown(page, 'add-event-button-timeline').click();
       await shown(page, 'form-container').getByText('Add Event').waitFor();
-      await choose(page, 'match-event-form-event-type', 'Yellow Card');
-      await choose(page, 'match-event-form-athletes', 'Casey Mbeki');
+      await choose(page, 'match-event-form-event-type', 'Yellow Card', { closesOnPick: true });
+      await choose(page, 'match-event-form-athletes', 'Casey Mbeki', { closesOnPick: true });
       await pickTime(page, '14:25');
       await shown(page, 'match-event-form-minute').getByText("25'").waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'match-events-add-form');
@@ -109,10 +104,10 @@ describe('match events', () => {
       assert.ok(offside < mine && mine < theirs, 'the new card stands between 20 and 30 minutes');
 
       // A substitution at 14:40: Robin goes off, Casey comes on, in one request of two events.
-      await choose(page, 'match-event-form-event-type', 'Substitution');
+      await choose(page, 'match-event-form-event-type', 'Substitution', { closesOnPick: true });
       await pickTime(page, '14:40');
-      await choose(page, 'sub-off-match-event-form', 'Robin Achterberg');
-      await choose(page, 'sub-on-match-event-form', 'Casey Mbeki');
+      await choose(page, 'sub-off-match-event-form', 'Robin Achterberg', { closesOnPick: true });
+      await choose(page, 'sub-on-match-event-form', 'Casey Mbeki', { closesOnPick: true });
       await shown(page, 'match-event-form-submit-button').click();
       await waitUntil(() => recorded().length === before.size + 3, 'the substitution pair');
       const pair = recorded().filter((r) => !before.has(r.id) && r.id !== added.id);
@@ -131,7 +126,7 @@ describe('match events', () => {
       // Tap the yellow card, give it to the opponent and update: the card moves to the right.
       await shown(page, added.id).getByRole('button').first().click();
       await shown(page, 'form-container').getByText('Edit Event').waitFor();
-      await choose(page, 'match-event-form-team', 'Opposing Team');
+      await choose(page, 'match-event-form-team', 'Opposing Team', { closesOnPick: true });
       await screenshot(page, 'match-events-edit-form');
       await shown(page, 'match-event-form-submit-button').click();
       await shown(page, 'add-event-button-timeline').waitFor({ timeout: TIMEOUT });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ids } from '../devserver/data/ids';
 import {
   openApp,
@@ -13,6 +13,7 @@ import {
   titled,
   visible,
   inView,
+  choose,
   type AnyRow,
   TIMEOUT,
   PHONE,
@@ -47,17 +48,6 @@ const weekdayDate = (iso: string) => {
   const date = `${String(d.getUTCDate()).padStart(2, '0')} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
   return `${DAYS[d.getUTCDay()]} ${date}`;
 };
-
-async function pick(page: Page, trigger: Locator, modalId: string, text: string) {
-  await tap(trigger);
-  const modal = shown(page, modalId);
-  await modal.waitFor({ timeout: TIMEOUT });
-  const option = modal.getByText(text, { exact: true }).first();
-  await scrollTo(option);
-  await tap(option);
-  await tap(shown(page, `${modalId}-backdrop`), { position: { x: 10, y: 10 } });
-  await page.locator(`[data-testid="${modalId}"]:visible`).waitFor({ state: 'detached', timeout: TIMEOUT });
-}
 
 async function openAnalyse(page: Page, login: string) {
   await signInAsStaff(page, login, 'Kinvaro FC');
@@ -133,10 +123,10 @@ describe('report screens', () => {
       // athlete becomes one who missed it (the session pick stays).
       const day = weekdayDate(String(newest.startTime));
       for (const side of [side1, side2]) {
-        await pick(page, side.getByTestId('athlete-select'), 'athlete-select-modal', present.name);
-        await pick(page, side.getByTestId('session-date-select'), 'session-date-select-modal', day);
+        await choose(page, 'athlete-select', present.name, { within: side });
+        await choose(page, 'session-date-select', day, { within: side });
       }
-      await pick(page, side1.getByTestId('athlete-select'), 'athlete-select-modal', missing.name);
+      await choose(page, 'athlete-select', missing.name, { within: side1 });
       // The picked session reads in full at phone width: weekday and whole date, nothing cut.
       const trigger = side2.getByTestId('session-date-select');
       await trigger.filter({ hasText: day }).waitFor({ timeout: TIMEOUT });

@@ -8,6 +8,7 @@ import {
   press,
   screenshot,
   scrollTo,
+  shownEnabled,
   signInAsStaff,
   tap,
   titled,
@@ -56,15 +57,7 @@ async function openLiveTraining(page: Page) {
 async function pressNext(page: Page) {
   // The seeded gateway session names no gateway: tick the club's Main Stand gateway.
   await press(page, `gateway-${MAIN_STAND_GATEWAY}`);
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[data-testid="GatewaySelectionNextButton"]')].some(
-        (button) => button.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: TIMEOUT },
-  );
-  await press(page, 'GatewaySelectionNextButton');
+  await tap(shownEnabled(page, 'GatewaySelectionNextButton'));
 }
 
 async function configureGateways(page: Page) {

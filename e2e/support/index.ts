@@ -4,7 +4,18 @@ export { pickClub, signIn, signInAsStaff } from './signIn';
 export { screenshot, ARTIFACTS_DIR } from './screenshot';
 export { openApp, type OpenAppOptions, type OpenedApp } from './app';
 export { ALLOWED_ERRORS } from './watch';
-export { shown, shownText, visible, visibleText, press, titled, inView, tap, scrollTo } from './screen';
+export {
+  shown,
+  shownEnabled,
+  shownText,
+  visible,
+  visibleText,
+  press,
+  titled,
+  inView,
+  tap,
+  scrollTo,
+} from './screen';
 export { browserSuite, type BrowserSuite } from './suite';
 export { waitUntil } from './wait';
 export { chartBox, onScreen, pageInPlace } from './settle';

@@ -12,6 +12,13 @@ const SHOWN = ':visible:not([style*="opacity: 0;"]):not([style*="opacity: 0;"] *
  */
 export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]${SHOWN}`).last();
 
+/**
+ * The element with the test id that is on screen and takes a press: a control the web build marks
+ * disabled (`aria-disabled`, as a button waiting for a choice) is passed over until it is enabled.
+ */
+export const shownEnabled = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]${SHOWN}:not([aria-disabled="true"])`).last();
+
 /** The element with this text that is on screen, found as `shown` finds a test id. */
 export const shownText = (page: Page, text: string | RegExp) =>
   page

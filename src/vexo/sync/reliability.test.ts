@@ -116,7 +116,7 @@ beforeAll(async () => {
     authorize: () => Promise.reject(new Error('no browser here')),
     refresh: refreshWithToken,
   });
-  currentClubVar({ id: ids.kinvaroFc } as never);
+  currentClubVar({ id: ids.kinvaroFc, name: 'Kinvaro FC' });
 });
 
 afterAll(async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute, type RouteProp } from '@react-navigation/native';
 import { FeatureQuery } from '@/permissions';
 import { createKinvaroStackNavigator } from '@/routing';
 import { answer, createTestClient, offSchema, respond, type Server } from '@/testing';
@@ -10,7 +11,14 @@ import { MatchAthleteOverviewQuery } from '../MatchSession/AthleteOverview/Match
 import { StartingSquadQuery } from '../StartingSquad/StartingSquadQuery';
 import { TrainingSessionAthleteOverviewQuery } from '../TrainingSession/AthleteOverview/TrainingSessionAthleteOverviewQuery';
 
-const Stack = createKinvaroStackNavigator<{ Tab: undefined }>();
+type Routes = { Tab: undefined; EditSessionPositions: { sessionId: string; refetchQuery: string } };
+const Stack = createKinvaroStackNavigator<Routes>();
+
+/** Stands in for the positions screen: shows the query it is told to refetch. */
+function EditPositions() {
+  const { params } = useRoute<RouteProp<Routes, 'EditSessionPositions'>>();
+  return <Text>{`refetches ${params.sessionId} ${params.refetchQuery}`}</Text>;
+}
 
 function draw(page: React.ReactElement, server: Server) {
   const test = createTestClient({
@@ -26,6 +34,7 @@ function draw(page: React.ReactElement, server: Server) {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Tab">{() => page}</Stack.Screen>
+          <Stack.Screen name="EditSessionPositions" component={EditPositions} />
         </Stack.Navigator>
       </NavigationContainer>
     </test.Provider>,
@@ -146,35 +155,36 @@ describe('training Athletes tab', () => {
   });
 });
 
+const match = (positionDefinitions: { id: string }[] | null, permitted: boolean) =>
+  answer(MatchAthleteOverviewQuery, {
+    session: {
+      __typename: 'MatchSession',
+      id: 'm1',
+      startTime: '2020-01-01T10:00:00Z',
+      endTime: '2020-01-01T11:30:00Z',
+      club: { id: 'c1', positionDefinitions },
+      sessionParticipations: [
+        {
+          __typename: 'MatchSessionParticipation',
+          id: 'p1',
+          athlete: { id: 'a1', name: 'Avery' },
+          position: null,
+          dataRecordings: recording('KA01'),
+          metricSet: metrics(7000, 600),
+          pitchEntryEvents: [],
+          pitchExitEvents: [{ id: 'e1', name: 'Substitution Off', matchMinute: 60, sportDefinition: null }],
+          matchMinutesPlayed: 60,
+          startingSquad: true,
+        },
+      ],
+    },
+    updatePositionsPermission: { permitted },
+  });
+
 describe('match Athletes tab', () => {
   it('shows metric bars even with gateway sessions, the starting-squad mark, unit tag and minutes', async () => {
     draw(<AthleteOverviewContainer kind="match" sessionId="m1" loading={false} />, {
-      MatchAthleteOverviewQuery: answer(MatchAthleteOverviewQuery, {
-        session: {
-          __typename: 'MatchSession',
-          id: 'm1',
-          startTime: '2020-01-01T10:00:00Z',
-          endTime: '2020-01-01T11:30:00Z',
-          club: { id: 'c1', positionDefinitions: null },
-          sessionParticipations: [
-            {
-              __typename: 'MatchSessionParticipation',
-              id: 'p1',
-              athlete: { id: 'a1', name: 'Avery' },
-              position: null,
-              dataRecordings: recording('KA01'),
-              metricSet: metrics(7000, 600),
-              pitchEntryEvents: [],
-              pitchExitEvents: [
-                { id: 'e1', name: 'Substitution Off', matchMinute: 60, sportDefinition: null },
-              ],
-              matchMinutesPlayed: 60,
-              startingSquad: true,
-            },
-          ],
-        },
-        updatePositionsPermission: { permitted: true },
-      }),
+      MatchAthleteOverviewQuery: match(null, true),
     });
     expect(await screen.findByTestId('athlete-list-starting-squad-icon')).toBeTruthy();
     expect(screen.getByText('KA01')).toBeTruthy();
@@ -184,4 +194,33 @@ describe('match Athletes tab', () => {
     expect(screen.queryByText('EDIT ATHLETE POSITIONS')).toBeNull();
     fireEvent.press(screen.getByTestId('athlete-list-item'));
   });
+});
+
+describe('either kind of Athletes tab', () => {
+  // The positions screen refetches by name: another kind's name would leave this tab stale.
+  it.each([
+    ['match', 'm1', 'MatchAthleteOverviewQuery', 'TrainingSessionAthleteOverviewQuery'],
+    ['training', 't1', 'TrainingSessionAthleteOverviewQuery', 'MatchAthleteOverviewQuery'],
+  ] as const)(
+    'a %s sends only its own query and names it to the positions screen',
+    async (kind, id, own, other) => {
+      const test = draw(<AthleteOverviewContainer kind={kind} sessionId={id} loading={false} />, {
+        MatchAthleteOverviewQuery: match([{ id: 'pos' }], true),
+        TrainingSessionAthleteOverviewQuery: training([], true),
+        // The match's settings list its starting squad: the same participation, so the cache keeps it.
+        StartingSquadQuery: answer(StartingSquadQuery, {
+          session: {
+            __typename: 'MatchSession',
+            id: 'm1',
+            sessionParticipations: [{ id: 'p1', startingSquad: true, athlete: { id: 'a1', name: 'Avery' } }],
+          },
+        }),
+      });
+      fireEvent.press(await screen.findByText('CONFIGURE'));
+      fireEvent.press(await screen.findByTestId('athlete-list-edit-positions'));
+      expect(await screen.findByText(`refetches ${id} ${own}`)).toBeTruthy();
+      expect(test.sent(own)).toEqual([{ id }]);
+      expect(test.sent(other)).toEqual([]);
+    },
+  );
 });

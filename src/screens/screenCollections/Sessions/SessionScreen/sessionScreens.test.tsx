@@ -110,6 +110,50 @@ describe('session screens', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ sessionId: ids.squadTraining });
   });
 
+  it('a training session keeps its menu back while its answer loads, even with the cached one drawn', async () => {
+    // The first answer comes at once; the one for the screen opened again waits.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const live = fromLocalApi(TrainingSessionQuery);
+    let asked = 0;
+    const test = await open('TrainingSession', ids.squadTraining, {
+      TrainingSessionQuery: async (variables) => {
+        asked += 1;
+        if (asked > 1) await held;
+        return live(variables);
+      },
+    });
+    expect(await screen.findByTestId('training-session-fab')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('training-session-fab')).toBeNull());
+    act(() => navigationRef.navigate('TrainingSession', { id: ids.squadTraining }));
+    // The screen is drawn from the cache, its tabs there, while the session's answer is on its way.
+    expect(await screen.findByTestId('TrainingSession')).toBeTruthy();
+    expect(screen.getAllByTestId('tabbar-overview').length).toBeGreaterThan(0);
+    expect(test.sent(TrainingSessionQuery)).toHaveLength(2);
+    expect(screen.queryAllByTestId('training-session-fab')).toHaveLength(0);
+    await act(async () => release());
+    expect(await screen.findByTestId('training-session-fab')).toBeTruthy();
+  });
+
+  it('units assigned from a training session’s menu lead back to that session', async () => {
+    await open('TrainingSession', ids.squadTraining);
+    fireEvent.press(await screen.findByTestId('training-session-fab'));
+    fireEvent.press(await screen.findByTestId('AddSessionVexoData'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('AssignVexos'));
+    // What the assignment screen calls once the units are saved.
+    const params = navigationRef.getCurrentRoute()?.params;
+    if (!params || !('onSuccess' in params) || typeof params.onSuccess !== 'function')
+      throw new Error('the assignment screen is given no onSuccess');
+    const onSuccess = params.onSuccess;
+    act(() => onSuccess());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TrainingSession'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: ids.squadTraining });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomeTabs', 'TrainingSession']);
+  });
+
   it('a match shows its tab set, details and five-minute breakdown', async () => {
     const test = await open('MatchSession', ids.cupMatch);
     expect(await screen.findByText('Five Minute Breakdown')).toBeTruthy();
