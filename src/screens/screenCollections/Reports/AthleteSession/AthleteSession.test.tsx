@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { svgNode, svgTexts } from '@/components/Elements/Graphs/testing/svg';
 import { choose, openScreen, currentRoute, routeNames } from '@/navigation/testing/sessionFormsKit';
-import type { Answer } from '@/testing';
+import { offSchema, type Answer } from '@/testing';
 import { breakdownSeries } from './DistanceBreakdownComparison';
 import { HeartRateProfileGraph, minutesBetween } from './HeartRateProfileGraph';
 import { AthleteSessionQuery } from './AthleteSessionQuery';
@@ -46,6 +47,8 @@ interface MatchOptions {
   clubBounds?: number | null;
   personBounds?: number | null;
   heartRate?: HeartRatePoint[] | null;
+  /** The athlete's time per speed bin; none by default. */
+  timeAtKph?: (number | null)[];
   /** False: the athlete took no part in the session. */
   participation?: boolean;
   /** The athlete's figures in the session before this one, if there is one. */
@@ -57,7 +60,10 @@ function matchAnswer(options: MatchOptions): Answer {
   const own = {
     __typename: 'MatchSessionParticipation',
     id: 'p1',
-    metricSet: metricSet({ avgHeartrateBpmOverTime: options.heartRate ?? null }),
+    metricSet: metricSet({
+      avgHeartrateBpmOverTime: options.heartRate ?? null,
+      timeAtKph: options.timeAtKph?.map((value) => ({ __typename: 'SpeedValue', value })) ?? null,
+    }),
     pitchEntryEvents: options.events
       ? [{ __typename: 'PitchEvent', id: 'e1', name: 'Pitch entry', matchMinute: 3, sportDefinition: null }]
       : [],
@@ -220,6 +226,18 @@ describe('AthleteSession body', () => {
     expect(card).toBeTruthy();
     if (shows === 'NO DATA') expect(within(card!).getByText('NO DATA')).toBeTruthy();
     else expect(within(card!).getByTestId('heart-rate-graph')).toBeTruthy();
+  });
+
+  it('draws a speed bin without a value as 0 in its own zone, the later zones staying in theirs', async () => {
+    // A null value breaks the schema's Float!, so the answer goes out unchecked.
+    const gap = base({ timeAtKph: [0, 10, null, 30, 40, 50] });
+    await open(offSchema(AthleteSessionQuery, gap.data));
+    const chart = await screen.findByTestId('speed-zone-comparison');
+    const zones = ['Jogging', 'Low Intensity Run', 'Medium Intensity Run', 'High Intensity Run', 'Sprint'];
+    const widths = zones.map(
+      (z) => StyleSheet.flatten(within(chart).getByTestId(`comparison-bar-${z}-first`).props.style).width,
+    );
+    expect(widths).toEqual(['20%', '0%', '60%', '80%', '100%']);
   });
 
   it('keeps the progress bar in place of the cards without a participation, and shows the picker', async () => {

@@ -273,6 +273,34 @@ describe('the multi-session builder', () => {
       expect(test.sent(CreateReport)[0]?.attributes.memberIds).toEqual(own(1, 29).map(([id]) => id));
     });
 
+    it('pages on past a full page that still leaves the club short, keeping the first 30 of the club’s', async () => {
+      const others = (from: number, count: number) =>
+        Array.from({ length: count }, (_, i) => [`w${from + i}`, '202'] as [string, string]);
+      // 28 of the club's, then 1 among 29 of the Women's, then 5 on a short last page.
+      const three = respond(MultiSessionReportQuery, ({ offset }) => ({
+        currentPerson: person,
+        sessions: !offset
+          ? sessions(...own(1, 14), ...others(1, 2), ...own(15, 14))
+          : offset === 30
+            ? sessions(...others(3, 29), ...own(29, 1))
+            : offset === 60
+              ? sessions(...own(30, 5))
+              : [],
+      }));
+      const test = renderMainStack(
+        UserType.Coach,
+        { MultiSessionReportQuery: three, CreateReport: created() },
+        { homeTabs: 'stub' },
+      );
+      await screen.findByTestId('home-tabs');
+      act(() => navigationRef.navigate('MultiSessionReport', {}));
+      expect(await screen.findByText('30 sessions included with the current filters')).toBeTruthy();
+      expect(test.sent(MultiSessionReportQuery).map((v) => v.offset)).toEqual([undefined, 30, 60]);
+      fireEvent.press(generate());
+      await test.answered('CreateReport');
+      expect(test.sent(CreateReport)[0]?.attributes.memberIds).toEqual(own(1, 30).map(([id]) => id));
+    });
+
     it.each([
       [
         'a full page of the club’s own',

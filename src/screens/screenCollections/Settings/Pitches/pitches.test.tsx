@@ -343,19 +343,28 @@ describe('drawing a new pitch', () => {
     expect(screen.queryByTestId('pitch-map-area')).toBeNull();
   });
 
-  it('says which sport it cannot draw for a club whose sport has no definition, and why "Save" stays off', async () => {
-    renderPitches(
-      { InteractivePitchFormQuery: formAnswer() },
-      { name: 'NewPitchInteractive', params: newParams('Club', 'other') },
-    );
-    fireEvent.changeText(await screen.findByTestId('pitch-name-input'), 'Ground');
-    expect(await screen.findByText("Can't configure pitch for sport: other")).toBeTruthy();
-    expect(screen.queryByTestId('pitch-map-area')).toBeNull();
-    expect(isDisabled(saveButton())).toBe(true);
-    expect(screen.getByTestId('save-pitch-reason')).toHaveTextContent(
-      "A pitch is saved with its outline, drawn on the map over the sport's picture.",
-    );
-  });
+  it.each([
+    ['no definition', sports],
+    [
+      'a definition but no picture of its field',
+      [{ id: 'other', name: 'Other', pitchDefinition: { ratio: 1.5, pitchCorners: corners(0.2, 0.8) } }],
+    ],
+  ])(
+    'says which sport it cannot draw for a club whose sport has %s, and why "Save" stays off',
+    async (_, list) => {
+      renderPitches(
+        { InteractivePitchFormQuery: formAnswer(true, list) },
+        { name: 'NewPitchInteractive', params: newParams('Club', 'other') },
+      );
+      fireEvent.changeText(await screen.findByTestId('pitch-name-input'), 'Ground');
+      expect(await screen.findByText("Can't configure pitch for sport: other")).toBeTruthy();
+      expect(screen.queryByTestId('pitch-map-area')).toBeNull();
+      expect(isDisabled(saveButton())).toBe(true);
+      expect(screen.getByTestId('save-pitch-reason')).toHaveTextContent(
+        "A pitch is saved with its outline, drawn on the map over the sport's picture.",
+      );
+    },
+  );
 
   it('keeps "Save" off without the permission, also with every field filled', async () => {
     renderPitches(
