@@ -5,7 +5,7 @@ import { Buttons, ErrorMessage, Forms, LoadingScreen, SafeFooter } from '@/compo
 import { DashboardCardView } from '@/components/Elements/Cards/DashboardCardView';
 import { formatShortDate } from '@/components/Elements/utils/dateFormats';
 import { Colours, KVIcon, Typography } from '@/theme';
-import { readableDate } from '../ReportHistory/reportCard';
+import { readableDate } from '@/components/Elements/utils/readableDate';
 import { reportTitle } from '../ReportHistory/reportTitle';
 
 export type EditReportViewProps = {

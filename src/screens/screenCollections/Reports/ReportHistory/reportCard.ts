@@ -1,15 +1,6 @@
 import type { ReportFragment } from '@/api/generated/graphql';
 import { formatShortDate, formatTime } from '@/components/Elements/utils/dateFormats';
-
-/** A date the server sent, formatted; an unreadable one shows as nothing rather than failing the list. */
-export function readableDate(format: (timestamp: string) => string, timestamp: string | null | undefined) {
-  if (!timestamp) return '';
-  try {
-    return format(timestamp);
-  } catch {
-    return '';
-  }
-}
+import { readableDate } from '@/components/Elements/utils/readableDate';
 
 /** How big a report is, as the history shows it ("12x "): athletes, sessions or participants. */
 export function reportSize(report: ReportFragment): string {

@@ -1,6 +1,6 @@
 import type { SelectItem } from '@/components/Elements/Select';
 import { formatOrdinalDate } from '@/components/Elements/utils/dateFormats';
-import { readableDate } from '../ReportHistory/reportCard';
+import { readableDate } from '@/components/Elements/utils/readableDate';
 
 export const RETURN_TO_SESSION = 'Return to Session';
 
