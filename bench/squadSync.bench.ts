@@ -16,7 +16,6 @@ import './support/nodeStandIns';
 import { setSecureStore } from '@/platform/secureStore';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
 import { fork, type ChildProcess } from 'node:child_process';
-import { request as httpRequest } from 'node:http';
 import { API_URL_KEY } from '@/api/apiUrl';
 import { createCache, currentClubVar } from '@/api/cache';
 import { buildGraphqlClientParts } from '@/api/client';
@@ -40,6 +39,7 @@ import { copyVexoData } from '@/vexo/transfer/copyVexoData';
 import { ids } from '../devserver/data/ids';
 import type { MembershipRow, ParticipationRow, SessionRow, VexoRow } from '../devserver/data/types';
 import { startDevServer, type DevServer } from '../devserver/server';
+import { request } from '../devserver/testing/request';
 import { cell, quick, stage } from './stage';
 
 const UNITS = quick ? 8 : 25;
@@ -108,28 +108,10 @@ const radio = (pass: Pass, links: number) => ({
 });
 
 /** The phone's upload task: the file's bytes as the raw body, without a copy. */
-function post(url: string, headers: Record<string, string>, body: Uint8Array) {
-  return new Promise<{ status: number; body: string; headers: Record<string, string> }>((resolve, reject) => {
-    const req = httpRequest(
-      url,
-      { method: 'POST', headers: { ...headers, 'content-length': String(body.length) } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            body: Buffer.concat(chunks).toString('utf8'),
-            headers: Object.fromEntries(Object.entries(res.headers).map(([k, v]) => [k, String(v)])),
-          }),
-        );
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(Buffer.from(body.buffer, body.byteOffset, body.length));
-  });
-}
+const post = (url: string, headers: Record<string, string>, body: Uint8Array) =>
+  request(url, { method: 'POST', headers: { ...headers, 'content-length': String(body.length) }, body }).then(
+    (reply) => ({ status: reply.status, body: reply.text, headers: reply.headers }),
+  );
 
 /** The local API in its child process, as the phone sees it. */
 interface Api {

@@ -12,6 +12,7 @@ import { startDevServer, type DevServer } from '../../../devserver/server';
 import { ids } from '../../../devserver/data/ids';
 import type { VexoRow } from '../../../devserver/data/types';
 import { lastSyncTimeOf, type ScriptedVexoSyncReply } from '../../../devserver/vexoSync';
+import { request } from '../../../devserver/testing/request';
 import { API_URL_KEY } from '@/api/apiUrl';
 import { createCache, currentClubVar } from '@/api/cache';
 import { buildGraphqlClientParts } from '@/api/client';
@@ -151,37 +152,20 @@ async function settled<T>(work: Promise<T>): Promise<T> {
   return work;
 }
 
-type Reply = { status: number; body: string; headers: Record<string, string> };
-
 /** The upload as the phone's upload task sends it; `cut` drops the connection halfway through the body. */
 function post(url: string, headers: Record<string, string>, body: Uint8Array, cut = false) {
-  return new Promise<Reply | 'cut'>((resolve, reject) => {
-    const req = httpRequest(
-      url,
-      { method: 'POST', headers: { ...headers, 'content-length': String(body.length) } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            body: Buffer.concat(chunks).toString('utf8'),
-            headers: Object.fromEntries(
-              Object.entries(res.headers).map(([name, value]) => [name, String(value)]),
-            ),
-          }),
-        );
-        res.on('error', reject);
-      },
-    );
-    if (cut) {
-      req.on('error', () => undefined);
-      req.on('close', () => resolve('cut'));
-      req.write(Buffer.from(body.subarray(0, body.length >> 1)), () => req.destroy());
-      return;
-    }
-    req.on('error', reject);
-    req.end(Buffer.from(body));
+  const sent = { ...headers, 'content-length': String(body.length) };
+  if (!cut)
+    return request(url, { method: 'POST', headers: sent, body }).then((reply) => ({
+      status: reply.status,
+      body: reply.text,
+      headers: reply.headers,
+    }));
+  return new Promise<'cut'>((resolve) => {
+    const req = httpRequest(url, { method: 'POST', headers: sent });
+    req.on('error', () => undefined);
+    req.on('close', () => resolve('cut'));
+    req.write(Buffer.from(body.subarray(0, body.length >> 1)), () => req.destroy());
   });
 }
 
