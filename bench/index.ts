@@ -1,6 +1,6 @@
 // Runs every benchmark script in this folder (files named *.bench.ts), one after another, each in
 // its own process, and fails when any of them does.
-//   npm run bench -- [--quick] [part of a file name...]
+//   npm run bench -- [--quick] [part of a file name, in any case...]
 // --quick: small sizes and one repetition, a smoke run that proves every bench still runs.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -20,7 +20,9 @@ const quick = flags.includes('--quick');
 const all = readdirSync(dir)
   .filter((f) => f.endsWith('.bench.ts'))
   .sort();
-const files = all.filter((f) => names.length === 0 || names.some((n) => f.includes(n)));
+const files = all.filter(
+  (f) => names.length === 0 || names.some((n) => f.toLowerCase().includes(n.toLowerCase())),
+);
 if (files.length === 0) {
   console.error(`bench: no bench file matches ${names.join(', ')} (there are: ${all.join(', ')})`);
   process.exit(2);

@@ -26,4 +26,9 @@ describe('setting up Chromium for the browser tests', () => {
     if (result.kind === 'install') expect(result.sudo).toBe(sudo);
     if (result.kind === 'stop') expect(result.message).toMatch(/install Debian's "chromium" package/);
   });
+
+  // Installed but off PATH (root's PATH in a container): found where Debian puts it, not installed again.
+  it.each(['/usr/bin/chromium', '/usr/lib/chromium/chromium'])('root with %s off PATH', (path) => {
+    expect(plan(machine({ isRoot: true, exists: (file) => file === path }))).toEqual({ kind: 'found', path });
+  });
 });

@@ -6,11 +6,13 @@ import { existsSync } from 'node:fs';
 
 export const BROWSER_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 export const DEBIAN_PACKAGE = 'chromium';
+/** Where Debian's package puts the browser: its launcher, and the executable behind it. */
+export const DEBIAN_PATHS = ['/usr/bin/chromium', '/usr/lib/chromium/chromium'];
 
 export interface Machine {
   /** CHROMIUM_PATH, when set. */
   configuredPath?: string;
-  /** Whether a file exists (for CHROMIUM_PATH). */
+  /** Whether a file exists (CHROMIUM_PATH, Debian's places). */
   exists(path: string): boolean;
   /** The first of the names on PATH, if any. */
   onPath(names: readonly string[]): string | undefined;
@@ -33,6 +35,9 @@ export function plan(machine: Machine): Plan {
   }
   const found = machine.onPath(BROWSER_NAMES);
   if (found) return { kind: 'found', path: found };
+  // Installed but off PATH (a PATH without /usr/bin): installing again would change nothing.
+  const installed = DEBIAN_PATHS.find((path) => machine.exists(path));
+  if (installed) return { kind: 'found', path: installed };
   if (!machine.hasApt) return { kind: 'stop', message: installHint };
   if (machine.isRoot) return { kind: 'install', sudo: false };
   if (machine.sudoWithoutPassword()) return { kind: 'install', sudo: true };
@@ -88,7 +93,7 @@ function main(): void {
     process.exit(1);
   }
   if (plan(realMachine()).kind !== 'found') {
-    console.error(`"${DEBIAN_PACKAGE}" was installed but no Chromium is on PATH. ${installHint}`);
+    console.error(`"${DEBIAN_PACKAGE}" was installed but no Chromium is found. ${installHint}`);
     process.exit(1);
   }
 }

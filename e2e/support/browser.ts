@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
+import { BROWSER_NAMES, DEBIAN_PATHS } from '../../scripts/ensure-chromium';
 
 /** Flags that keep Chromium off the network (nothing but the local stack is reachable), and one for the mouse. */
 export const CHROMIUM_ARGS = [
@@ -17,10 +19,10 @@ export const CHROMIUM_ARGS = [
   '--disable-features=IsolateSandboxedIframes',
 ];
 
-/** Finds the Chromium executable: `CHROMIUM_PATH`, else the first browser on PATH. */
+/** Finds the Chromium executable: `CHROMIUM_PATH`, else the first browser on PATH, else Debian's. */
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+  for (const name of BROWSER_NAMES) {
     try {
       const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
       if (found) return found;
@@ -28,6 +30,8 @@ export function chromiumPath(): string {
       // not on PATH, try the next name
     }
   }
+  const installed = DEBIAN_PATHS.find((path) => existsSync(path));
+  if (installed) return installed;
   throw new Error('No Chromium on PATH (install Debian’s "chromium" package or set CHROMIUM_PATH)');
 }
 
