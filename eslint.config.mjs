@@ -217,6 +217,23 @@ export default tseslint.config(
     },
   },
   {
+    // A browser test presses as a person does: `tap` waits until the element is in view and on top,
+    // where Playwright's click scrolls to it first or presses through a layer. (A rule of its own,
+    // not no-restricted-syntax, which other blocks for these files set and would override.)
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          property: 'click',
+          message:
+            'Press with `tap(locator)` or `press(page, testId)` from e2e/support (`tap(locator, { position })` for a point; `scrollTo` first for what lies below the fold), not `.click()` or `mouse.click`.',
+        },
+      ],
+    },
+  },
+  {
     // The app and its tests take their types from the generated documents and the seams.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

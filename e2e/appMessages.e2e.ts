@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, browserSuite, waitUntil, type AnyRow, TIMEOUT } from './support';
+import {
+  openApp,
+  screenshot,
+  signInAsStaff,
+  browserSuite,
+  waitUntil,
+  type AnyRow,
+  TIMEOUT,
+  tap,
+} from './support';
 
 const suite = browserSuite();
 
@@ -40,7 +49,7 @@ describe('app messages', () => {
         undefined,
         { timeout: TIMEOUT },
       );
-      await bell.click();
+      await tap(bell);
 
       const modal = page.getByTestId('app-messages-modal');
       await modal.getByText('App Messages').waitFor({ timeout: TIMEOUT });

@@ -22,7 +22,10 @@ const CLOCK = '2027-01-06T18:00:00Z';
 const suite = browserSuite({ seedClock: CLOCK });
 
 async function openPage(page: Page, key: string) {
-  await page.getByTestId(`home-page-tab-${key}`).first().click();
+  // the tab bar is wider than the window: swipe it to the tab first
+  const tab = shown(page, `home-page-tab-${key}`);
+  await scrollTo(tab);
+  await tap(tab);
 }
 
 /** Resolves once every picture of the locator has loaded. */
@@ -94,7 +97,7 @@ describe('the athlete home', () => {
       await screenshot(page, 'athlete-matches-intensity-maps');
 
       // A tile opens full screen, without a share button.
-      await page.getByTestId('athlete-heatmap-2ndhalf').first().click();
+      await tap(page.getByTestId('athlete-heatmap-2ndhalf').first());
       await visible(page, 'share-modal-close-button');
       assert.equal(await page.getByTestId('share-modal-share-button').count(), 0);
       await screenshot(page, 'athlete-heatmap-fullscreen');
@@ -122,7 +125,7 @@ describe('the athlete home', () => {
       // The second side takes the Kinvaro Women membership and its training: the first side's
       // newest session, the training still running, makes this a comparison of trainings.
       const side2 = page.getByTestId('comparison-side-2');
-      await side2.getByTestId('athlete-select').first().click();
+      await tap(side2.getByTestId('athlete-select').first());
       await tap(
         page
           .getByTestId('athlete-select-modal')
@@ -132,7 +135,7 @@ describe('the athlete home', () => {
         { timeout: TIMEOUT },
       );
       await closeList(page, 'athlete-select');
-      await side2.getByTestId('session-date-select').first().click();
+      await tap(side2.getByTestId('session-date-select').first());
       await tap(
         page
           .getByTestId('session-date-select-modal')
@@ -149,7 +152,7 @@ describe('the athlete home', () => {
           r.method() === 'POST' && (r.postData() ?? '').includes('"operationName":"CompareAthletesQuery"'),
         { timeout: TIMEOUT },
       );
-      await page.getByTestId('CompareAthletesButton').first().click();
+      await tap(page.getByTestId('CompareAthletesButton').first());
       const variables = JSON.parse((await request).postData() ?? '{}').variables;
       assert.equal(variables.athlete1Id, ids.athleteAtKinvaro);
       assert.equal(variables.athlete2Id, ids.athleteAtWomen);

@@ -13,6 +13,7 @@ import {
   choose,
   PHONE,
   TIMEOUT,
+  tap,
 } from './support';
 
 // The evening of the cup match, in the week the timeline opens on.
@@ -76,16 +77,17 @@ describe('athlete session and comparisons', () => {
     });
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
-      await page.getByTestId('tab-Timeline').click();
-      await page.getByTestId('timeline-match-session-2026-12-31').first().click({ timeout: TIMEOUT });
+      await tap(page.getByTestId('tab-Timeline'));
+      await tap(page.getByTestId('timeline-match-session-2026-12-31').first());
       await visible(page, 'MatchSession');
-      await page.getByRole('tab', { name: 'Athletes', exact: true }).first().click();
+      await tap(page.getByRole('tab', { name: 'Athletes', exact: true }).first());
       await shown(page, 'athlete-list-item').waitFor({ timeout: TIMEOUT });
-      await page
-        .locator('[data-testid="athlete-list-item"]:visible')
-        .filter({ hasText: 'Jamie Lindqvist' })
-        .first()
-        .click();
+      await tap(
+        page
+          .locator('[data-testid="athlete-list-item"]:visible')
+          .filter({ hasText: 'Jamie Lindqvist' })
+          .first(),
+      );
 
       // The cup match's athlete session: its cards, the compare button in the header.
       await titled(page, 'Athlete Session');
@@ -110,7 +112,7 @@ describe('athlete session and comparisons', () => {
       await scrollTo(shown(page, 'five-minute-breakdown'));
 
       // The comparison, from the header: side 2 takes another match.
-      await shown(page, 'compareIcon').click();
+      await tap(shown(page, 'compareIcon'));
       await titled(page, 'Compare Athletes');
       await visible(page, 'comparison-side-2');
       await shown(page, 'comparison-type-select')
@@ -129,7 +131,7 @@ describe('athlete session and comparisons', () => {
         .waitFor();
       await screenshot(page, 'comparison-selector');
 
-      await shown(page, 'CompareAthletesButton').click();
+      await tap(shown(page, 'CompareAthletesButton'));
       await visible(page, 'compare-athletes-view');
       const view = shown(page, 'compare-athletes-view');
       await view
@@ -177,8 +179,10 @@ describe('athlete session and comparisons', () => {
     });
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
-      await shown(page, 'home-page-tab-analyse').click({ timeout: TIMEOUT });
-      await shown(page, 'coach-compare-athletes-button').click({ timeout: TIMEOUT });
+      await scrollTo(shown(page, 'home-page-tab-analyse'));
+      await tap(shown(page, 'home-page-tab-analyse'));
+      await scrollTo(shown(page, 'coach-compare-athletes-button'));
+      await tap(shown(page, 'coach-compare-athletes-button'));
       await titled(page, 'Compare Athletes');
       await visible(page, 'comparison-side-2');
       await shown(page, 'comparison-type-select')

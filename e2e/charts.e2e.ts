@@ -3,7 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { chartBox, openApp, screenshot, browserSuite, TIMEOUT } from './support';
+import { chartBox, openApp, screenshot, browserSuite, TIMEOUT, tap } from './support';
 
 const CHARTS = [
   'line-graph',
@@ -34,7 +34,8 @@ const box = async (page: Page, testID: string) => {
 };
 
 /** The line graph once it has its size: it takes taps only from then. */
-const graphBox = (page: Page) => chartBox(page, '[data-testid="LineGraph"]', 'line graph');
+const GRAPH = '[data-testid="LineGraph"]';
+const graphBox = (page: Page) => chartBox(page, GRAPH, 'line graph');
 
 test('every chart draws', async () => {
   for (const name of CHARTS) {
@@ -82,11 +83,11 @@ test('a tap on the line graph shows the values of that day', async () => {
   const graph = await graphBox(page);
   // seven day bands across the x range [20, width − 20]; Tuesday is the second
   const band = (graph.width - 40) / 7;
-  await page.mouse.click(graph.x + 20 + 1.5 * band, graph.y + graph.height / 2);
+  await tap(page.locator(GRAPH), { position: { x: 20 + 1.5 * band, y: graph.height / 2 } });
   await page.getByText('4,600m').waitFor();
   await page.getByText('4,100m').waitFor();
   await screenshot(page, 'chart-line-graph-tooltip');
-  await page.mouse.click(graph.x + 20 + 1.5 * band, graph.y + graph.height / 2);
+  await tap(page.locator(GRAPH), { position: { x: 20 + 1.5 * band, y: graph.height / 2 } });
   await page.getByText('4,600m').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
   await context.close();
@@ -99,7 +100,7 @@ test('the speed graph reports a tapped sample and follows the overview window', 
 
   const graph = await graphBox(page);
   // 200 high: the main graph lies between 60 and 130
-  await page.mouse.click(graph.x + graph.width / 2, graph.y + 100);
+  await tap(page.locator(GRAPH), { position: { x: graph.width / 2, y: 100 } });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="gallery-speed-selected"]')?.textContent !== 'none',
   );

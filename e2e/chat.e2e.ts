@@ -7,7 +7,7 @@ const suite = browserSuite();
 
 async function ask(page: Page, question: string) {
   await page.getByTestId('chat-question-input').fill(question);
-  await page.getByTestId('chat-question-submit').click();
+  await tap(page.getByTestId('chat-question-submit'));
 }
 
 describe('the chat', () => {
@@ -15,7 +15,7 @@ describe('the chat', () => {
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
-      await page.getByTestId('tab-Chat').click({ timeout: TIMEOUT });
+      await tap(page.getByTestId('tab-Chat'));
       await page.getByText('The Chat feature is currently in development', { exact: false }).waitFor();
       await ask(page, 'How far did we run in training?');
 
@@ -30,7 +30,7 @@ describe('the chat', () => {
       assert.match(source ?? '', new RegExp(`^${suite.stack.url}/api/chat_graph/render_graph\\?config=%7B`));
       await screenshot(page, 'chat-chart');
 
-      await page.getByTestId('graph-webview-maximise').click();
+      await tap(page.getByTestId('graph-webview-maximise'));
       await visible(page, 'graph-webview-fullscreen');
       const full = page.frameLocator('[data-testid="graph-webview-fullscreen"] iframe');
       await full.locator('rect[data-series="0"]').first().waitFor({ timeout: TIMEOUT });
@@ -43,13 +43,13 @@ describe('the chat', () => {
       await visible(page, 'chat-response-input');
 
       await page.getByTestId('chat-response-input').fill('Thanks, and the sprints?');
-      await page.getByTestId('chat-response-submit').click();
+      await tap(page.getByTestId('chat-response-submit'));
       await page.getByText('Thanks, and the sprints?').waitFor({ timeout: TIMEOUT });
       await page.getByText('Thanks, I have noted that', { exact: false }).waitFor({ timeout: TIMEOUT });
       assert.equal(await page.getByTestId('chat-response-input').inputValue(), '');
       await screenshot(page, 'chat-reply');
 
-      await page.getByTestId('chat-new-question').click();
+      await tap(page.getByTestId('chat-new-question'));
       await page.getByText('The Chat feature is currently in development', { exact: false }).waitFor();
       assert.equal(await page.getByText('How far did we run in training?').count(), 0);
       await ask(page, 'Who sprinted most?');

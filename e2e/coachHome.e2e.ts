@@ -23,7 +23,9 @@ const suite = browserSuite({ seedClock: clock });
 
 /** A screen of the main stack, by its name. */
 async function openPage(page: Page, key: string) {
-  await page.getByTestId(`home-page-tab-${key}`).click({ timeout: TIMEOUT });
+  // the tab bar is wider than the window: swipe it to the tab first
+  await scrollTo(page.getByTestId(`home-page-tab-${key}`));
+  await tap(page.getByTestId(`home-page-tab-${key}`));
 }
 
 describe('the coach home pages', () => {
@@ -49,7 +51,7 @@ describe('the coach home pages', () => {
       assert.doesNotMatch(performers, /NO DATA/);
       await screenshot(page, 'coach-home-highlights');
       await shown(page, 'leaderboard-see-more').scrollIntoViewIfNeeded();
-      await shown(page, 'leaderboard-see-more').click();
+      await tap(shown(page, 'leaderboard-see-more'));
       await visible(page, 'leaderboard-row-6');
       assert.equal(await page.getByTestId('leaderboard-see-more').count(), 0);
       await screenshot(page, 'coach-home-leaderboard-more');
@@ -63,7 +65,7 @@ describe('the coach home pages', () => {
       );
       await markers.first().waitFor({ timeout: TIMEOUT });
       const card = page.locator('[data-testid^="match-card-"]').first();
-      await card.getByTestId('collapse-button').click();
+      await tap(card.getByTestId('collapse-button'));
       await card.getByText('See Full Match Details').waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'coach-home-matches');
 
@@ -98,8 +100,10 @@ describe('the coach home pages', () => {
       const training = page.locator('[data-testid^="training-card-"]:visible').first();
       await training.waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'coach-home-training');
-      await training.getByTestId('collapse-button').click();
-      await training.getByText('See Full Session Details').click();
+      await tap(training.getByTestId('collapse-button'));
+      // the open card runs on under the tab bar
+      await scrollTo(training.getByText('See Full Session Details'));
+      await tap(training.getByText('See Full Session Details'));
       await visible(page, 'TrainingSession');
       await screenshot(page, 'coach-home-training-session');
       await press(page, 'header-back');
@@ -109,11 +113,11 @@ describe('the coach home pages', () => {
       await openPage(page, 'analyse');
       await visible(page, 'coach-compare-tab-list');
       await screenshot(page, 'coach-home-analyse');
-      await shown(page, 'coach-compare-tab-list').getByText('Summary Report', { exact: true }).click();
+      await tap(shown(page, 'coach-compare-tab-list').getByText('Summary Report', { exact: true }));
       await visible(page, 'AthleteLoadIntro');
       await press(page, 'header-back');
       await visible(page, 'coach-compare-tab-list');
-      await shown(page, 'coach-compare-tab-list').getByText('Summary Report', { exact: true }).click();
+      await tap(shown(page, 'coach-compare-tab-list').getByText('Summary Report', { exact: true }));
       await visible(page, 'AthleteLoad');
       await screenshot(page, 'coach-home-athlete-load');
       assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, signInAsStaff, shown, browserSuite, tap, onScreen, TIMEOUT } from './support';
+import { openApp, screenshot, signInAsStaff, shown, browserSuite, tap, scrollTo, TIMEOUT } from './support';
 
 /** The update of the demo units: update mode, erase, upload, reboot and confirm, with the retries between. */
 const UPDATE_TIMEOUT = 120_000;
@@ -21,7 +21,7 @@ describe('firmware update', () => {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       const bell = page.getByTestId('app-messages-button').first();
       await bell.waitFor({ timeout: TIMEOUT });
-      await bell.click();
+      await tap(bell);
       const modal = page.getByTestId('app-messages-modal');
       await tap(modal.getByText('Firmware update available').first(), { timeout: TIMEOUT });
 
@@ -46,7 +46,7 @@ describe('firmware update', () => {
       ]);
       await screenshot(page, 'firmware-update-sections');
 
-      await shown(page, 'upgrade-button').click({ timeout: TIMEOUT });
+      await tap(shown(page, 'upgrade-button'));
       await page.waitForFunction(
         () =>
           document.querySelector('[data-testid="firmware-section-In Progress"]')?.textContent ===
@@ -65,7 +65,7 @@ describe('firmware update', () => {
         { timeout: UPDATE_TIMEOUT },
       );
       await screenshot(page, 'firmware-update-done');
-      await shown(page, 'upgrade-button').click({ timeout: TIMEOUT });
+      await tap(shown(page, 'upgrade-button'));
       await page.getByTestId('Dashboard-Home').first().waitFor({ timeout: TIMEOUT });
       assert.deepEqual(errors, []);
     } finally {
@@ -77,8 +77,8 @@ describe('firmware update', () => {
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'multiclub', 'Kinvaro FC');
-      await page.getByTestId('Dashboard-More').first().click({ timeout: TIMEOUT });
-      await shown(page, 'settings-row-Update VEXO').click({ timeout: TIMEOUT });
+      await tap(shown(page, 'Dashboard-More'));
+      await tap(shown(page, 'settings-row-Update VEXO'));
       await shown(page, 'firmware-select-card').waitFor({ timeout: TIMEOUT });
       await page.getByText('Select firmware version').first().waitFor({ timeout: TIMEOUT });
       // Units come in as their boards are read and the list is sorted by name, so rows move
@@ -92,8 +92,8 @@ describe('firmware update', () => {
       await screenshot(page, 'firmware-update-manual');
 
       // Choose 0.1.2 of the release variant, tick K002 and update it.
-      await shown(page, 'firmware-select-card').getByTestId('collapse-button').click({ timeout: TIMEOUT });
-      await shown(page, 'select-version').click({ timeout: TIMEOUT });
+      await tap(shown(page, 'firmware-select-card').getByTestId('collapse-button'));
+      await tap(shown(page, 'select-version'));
       await tap(shown(page, 'select-version-modal').getByText('0.1.2 (master)'), { timeout: TIMEOUT });
       await page.waitForFunction(
         () => document.querySelector('[data-testid="chosen-firmware"]')?.textContent === '0.1.2',
@@ -103,10 +103,10 @@ describe('firmware update', () => {
       await page.getByTestId('select-version-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
       // The open card leaves the list a short window: scroll K002 into it before the press, as a
       // press the list scrolls under is cancelled.
-      await shown(page, 'ble-vexo-SIM:00:00:00:03:EA').scrollIntoViewIfNeeded({ timeout: TIMEOUT });
-      await (await onScreen(page, '[data-testid="ble-vexo-SIM:00:00:00:03:EA"]', 'K002 row')).click();
+      await scrollTo(shown(page, 'ble-vexo-SIM:00:00:00:03:EA'));
+      await tap(shown(page, 'ble-vexo-SIM:00:00:00:03:EA'));
       await screenshot(page, 'firmware-update-manual-chosen');
-      await shown(page, 'update-selected-vexos').click({ timeout: TIMEOUT });
+      await tap(shown(page, 'update-selected-vexos'));
       await page.waitForFunction(
         () =>
           document.querySelector(

@@ -76,7 +76,7 @@ describe('installation tools', () => {
       await tag.waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'indoor-debug-plan');
 
-      await tag.click({ timeout: TIMEOUT });
+      await tap(tag);
       await visible(page, 'tag-details-modal');
       await shown(page, 'tag-position')
         .getByText(/^x: -?\d.*, y: -?\d/)

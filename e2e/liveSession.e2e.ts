@@ -36,18 +36,18 @@ describe('live-session set-up', () => {
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
-      await page.getByRole('tab', { name: 'Create' }).click();
+      await tap(page.getByRole('tab', { name: 'Create' }));
       await visible(page, 'Fab-LiveSession');
-      await page.getByTestId('Fab-LiveSession').click();
+      await tap(page.getByTestId('Fab-LiveSession'));
 
       await visible(page, 'LiveReadySessionList');
       await visible(page, `live-ready-session-${LIVE_TRAINING}`);
       await screenshot(page, 'live-session-select');
-      await page.getByTestId(`live-ready-session-${LIVE_TRAINING}`).click();
+      await tap(page.getByTestId(`live-ready-session-${LIVE_TRAINING}`));
 
       await visible(page, 'assign-vexos-count');
       for (const [i, athleteId] of FIRST_ATHLETES.entries()) {
-        await page.getByTestId(`VexoAthleteSelect-${athleteId}`).locator('visible=true').first().click();
+        await tap(page.getByTestId(`VexoAthleteSelect-${athleteId}`).locator('visible=true').first());
         const modal = page.getByTestId(`VexoAthleteSelect-${athleteId}-modal`);
         await modal.getByText('Not seeing your Vexo? Scroll down to load more').waitFor({ timeout: TIMEOUT });
         // The options run by label; the search narrows them to the one unit.
@@ -65,13 +65,13 @@ describe('live-session set-up', () => {
           .waitFor({ timeout: TIMEOUT });
       }
       await screenshot(page, 'live-session-assign-athletes');
-      await page.getByTestId('assign-vexos-confirm').locator('visible=true').first().click();
+      await tap(page.getByTestId('assign-vexos-confirm').locator('visible=true').first());
 
       await visible(page, 'GatewaySelectionList');
       await visible(page, `gateway-${MAIN_STAND_GATEWAY}`);
       assert.equal(await nextDisabled(page), true, 'Next waits for a gateway');
       await screenshot(page, 'live-session-gateways');
-      await page.getByTestId(`gateway-${MAIN_STAND_GATEWAY}`).click();
+      await tap(page.getByTestId(`gateway-${MAIN_STAND_GATEWAY}`));
       await inView(shownEnabled(page, 'GatewaySelectionNextButton'));
       await screenshot(page, 'live-session-gateway-ticked');
 
@@ -81,7 +81,7 @@ describe('live-session set-up', () => {
         .filter((r) => FIRST_ATHLETES.some((a) => r.participationId === `${LIVE_TRAINING}-${a}`));
       assert.equal(recorded.length, 2);
 
-      await page.getByTestId('GatewaySelectionNextButton').locator('visible=true').first().click();
+      await tap(page.getByTestId('GatewaySelectionNextButton').locator('visible=true').first());
       await visible(page, 'live-session-info-modal');
       await screenshot(page, 'live-session-intro');
       await tap(page.getByTestId('confirm-modal'));
@@ -96,7 +96,7 @@ describe('live-session set-up', () => {
       );
       await screenshot(page, 'live-session-overview');
 
-      await page.getByRole('tab', { name: 'Athletes', exact: true }).first().click();
+      await tap(page.getByRole('tab', { name: 'Athletes', exact: true }).first());
       await page
         .getByText(/^\d+% Data Capture$/)
         .locator('visible=true')
@@ -106,10 +106,10 @@ describe('live-session set-up', () => {
       await pageInPlace(page, 'athletes-list', { left: 32 });
       await screenshot(page, 'live-session-athletes');
 
-      await page.getByRole('tab', { name: 'Overview', exact: true }).first().click();
-      await page.getByTestId('training-session-fab').locator('visible=true').first().click();
+      await tap(page.getByRole('tab', { name: 'Overview', exact: true }).first());
+      await tap(page.getByTestId('training-session-fab').locator('visible=true').first());
       await visible(page, 'FAB-EditGatewaySelection');
-      await page.getByTestId('FAB-EditGatewaySelection').click();
+      await tap(page.getByTestId('FAB-EditGatewaySelection'));
       await visible(page, `gateway-${MAIN_STAND_GATEWAY}`);
       // Opened again, the selection starts from the session's gateways: Main Stand is ticked.
       await inView(shownEnabled(page, 'GatewaySelectionNextButton'));

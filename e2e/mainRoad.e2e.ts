@@ -10,13 +10,14 @@ import {
   browserSuite,
   visible,
   TIMEOUT,
+  tap,
 } from './support';
 
 const suite = browserSuite();
 
 /** Opens the create menu and lists its item ids once the `expected` ones are drawn. */
 async function createMenuItems(page: Page, expected: string[]): Promise<string[]> {
-  await page.getByRole('tab', { name: 'Create' }).click();
+  await tap(page.getByRole('tab', { name: 'Create' }));
   await visible(page, 'dashboard-create-modal-list');
   // Flag-guarded items appear only when their flag's answer is in.
   for (const id of expected) await visible(page, id);
@@ -45,7 +46,7 @@ describe('the main road', () => {
       assert.deepEqual(await createMenuItems(page, coachItems), coachItems);
       await screenshot(page, 'coach-create-menu');
 
-      await page.getByTestId('Fab-NewSession').click();
+      await tap(page.getByTestId('Fab-NewSession'));
       await visible(page, 'NewSession-scroll-view');
       await page.getByTestId('dashboard-create-modal-list').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await page
@@ -105,7 +106,7 @@ describe('the main road', () => {
         { timeout: TIMEOUT },
       );
       await screenshot(page, 'athlete-create-menu');
-      await sync.click();
+      await tap(sync);
       await page
         .getByTestId('navigation-header')
         .filter({ hasText: /sync vexo data/i })
@@ -122,13 +123,13 @@ describe('the main road', () => {
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       const logo = page.getByTestId('sign-in-logo');
-      for (let i = 0; i < 6; i += 1) await logo.click();
+      for (let i = 0; i < 6; i += 1) await tap(logo);
       await visible(page, 'sign-in-button');
-      await logo.click();
+      await tap(logo);
       await visible(page, 'server-address');
 
       await page.getByTestId('server-address').fill('ftp://files.example.test');
-      await page.getByTestId('server-reload').click();
+      await tap(page.getByTestId('server-reload'));
       await page.getByText(/starting with http:\/\/ or https:\/\//).waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'server-selection-refused');
       assert.equal(await page.evaluate(() => localStorage.getItem('apiUrl')), null);
@@ -137,7 +138,7 @@ describe('the main road', () => {
       await page.getByTestId('server-address').fill(`${suite.stack.url}/api`);
       await Promise.all([
         page.waitForEvent('load', { timeout: TIMEOUT }),
-        page.getByTestId('server-reload').click(),
+        tap(page.getByTestId('server-reload')),
       ]);
       await visible(page, 'sign-in-button');
       assert.equal(await page.evaluate(() => localStorage.getItem('apiUrl')), `${suite.stack.url}/api`);

@@ -14,6 +14,7 @@ import {
   choose,
   PHONE,
   TIMEOUT,
+  scrollTo,
 } from './support';
 
 // The evening of the demo league match (14:00 UTC) and of the match still being looked through (18:00).
@@ -26,15 +27,16 @@ const rows = (table: string) => api().store.table<AnyRow>(table).all();
 
 /** From the coach's timeline into a match's Events tab; `time` tells the two matches of the day apart. */
 async function openEventsTab(page: Page, time: string) {
-  await page.getByTestId('tab-Timeline').click();
-  await page
+  await tap(page.getByTestId('tab-Timeline'));
+  const match = page
     .getByTestId('timeline-match-session-2026-11-14')
     .filter({ hasText: 'League Match Session' })
     .filter({ hasText: time })
-    .first()
-    .click({ timeout: TIMEOUT });
+    .first();
+  await scrollTo(match);
+  await tap(match);
   await shown(page, 'MatchSession').waitFor({ timeout: TIMEOUT });
-  await page.getByRole('tab', { name: 'Events' }).first().click({ timeout: TIMEOUT });
+  await tap(page.getByRole('tab', { name: 'Events' }).first());
   await shown(page, 'match-event-timeline-list').waitFor({ timeout: TIMEOUT });
   // The tab slides in: wait until its list stands at the window's left edge.
   await pageInPlace(page, 'match-event-timeline-list');
@@ -53,7 +55,7 @@ async function side(page: Page, id: string): Promise<'left' | 'right'> {
 }
 
 async function pickTime(page: Page, time: string) {
-  await shown(page, 'match-event-form-time-picker-touch-area').click();
+  await tap(shown(page, 'match-event-form-time-picker-touch-area'));
   await page.getByTestId('match-event-form-time-picker-native-picker').fill(time);
   await tap(page.getByTestId('match-event-form-time-picker-modal-close'));
 }
@@ -83,14 +85,14 @@ describe('match events', () => {
 
       // Add a yellow card for Casey at 14:25: the form shows the minute, the card lands in time order.
       const before = new Set(recorded().map((r) => r.id));
-      await shown(page, 'add-event-button-timeline').click();
+      await tap(shown(page, 'add-event-button-timeline'));
       await shown(page, 'form-container').getByText('Add Event').waitFor();
       await choose(page, 'match-event-form-event-type', 'Yellow Card', { closesOnPick: true });
       await choose(page, 'match-event-form-athletes', 'Casey Mbeki', { closesOnPick: true });
       await pickTime(page, '14:25');
       await shown(page, 'match-event-form-minute').getByText("25'").waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'match-events-add-form');
-      await shown(page, 'match-event-form-submit-button').click();
+      await tap(shown(page, 'match-event-form-submit-button'));
       await waitUntil(() => recorded().length === before.size + 1, 'the new event');
       const added = recorded().find((r) => !before.has(r.id))!;
       assert.equal(added.involvingTeam, 'our_team');
@@ -108,7 +110,7 @@ describe('match events', () => {
       await pickTime(page, '14:40');
       await choose(page, 'sub-off-match-event-form', 'Robin Achterberg', { closesOnPick: true });
       await choose(page, 'sub-on-match-event-form', 'Casey Mbeki', { closesOnPick: true });
-      await shown(page, 'match-event-form-submit-button').click();
+      await tap(shown(page, 'match-event-form-submit-button'));
       await waitUntil(() => recorded().length === before.size + 3, 'the substitution pair');
       const pair = recorded().filter((r) => !before.has(r.id) && r.id !== added.id);
       assert.deepEqual(
@@ -120,15 +122,15 @@ describe('match events', () => {
       );
       await shown(page, pair[1].id).getByText('SUB ON').waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'match-events-substitution');
-      await shown(page, 'match-event-form-title').click();
+      await tap(shown(page, 'match-event-form-title'));
       await shown(page, 'add-event-button-timeline').waitFor();
 
       // Tap the yellow card, give it to the opponent and update: the card moves to the right.
-      await shown(page, added.id).getByRole('button').first().click();
+      await tap(shown(page, added.id).getByRole('button').first());
       await shown(page, 'form-container').getByText('Edit Event').waitFor();
       await choose(page, 'match-event-form-team', 'Opposing Team', { closesOnPick: true });
       await screenshot(page, 'match-events-edit-form');
-      await shown(page, 'match-event-form-submit-button').click();
+      await tap(shown(page, 'match-event-form-submit-button'));
       await shown(page, 'add-event-button-timeline').waitFor({ timeout: TIMEOUT });
       await waitUntil(
         () => api().store.table<AnyRow>('matchEvents').get(added.id)?.involvingTeam === 'opposing_team',
@@ -147,24 +149,26 @@ describe('match events', () => {
       await screenshot(page, 'match-events-edited');
 
       // Open it again and delete it with the bin.
-      await shown(page, added.id).getByRole('button').first().click();
-      await shown(page, 'match-event-destroy-button').click();
+      await tap(shown(page, added.id).getByRole('button').first());
+      await tap(shown(page, 'match-event-destroy-button'));
       await shown(page, 'add-event-button-timeline').waitFor({ timeout: TIMEOUT });
       await page.getByTestId(added.id).first().waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(api().store.table<AnyRow>('matchEvents').get(added.id), undefined);
 
       // Confirm the detected goal: it becomes a recorded one. Dismiss the detected red card.
-      await shown(page, '9541').getByTestId('confirmDetectedEventButton').click();
+      await tap(shown(page, '9541').getByTestId('confirmDetectedEventButton'));
       await page.getByTestId('9541').first().waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(api().store.table<AnyRow>('detectedMatchEvents').get('9541')?.state, 'confirmed');
-      await shown(page, '9542').getByTestId('dismissDetectedEventButton').click();
+      const dismiss = shown(page, '9542').getByTestId('dismissDetectedEventButton');
+      await scrollTo(dismiss);
+      await tap(dismiss);
       await page.getByTestId('9542').first().waitFor({ state: 'detached', timeout: TIMEOUT });
       assert.equal(api().store.table<AnyRow>('detectedMatchEvents').get('9542')?.state, 'dismissed');
       await page.getByTestId('detected-match-events-banner').waitFor({ state: 'detached', timeout: TIMEOUT });
       await screenshot(page, 'match-events-answered');
 
       // The other match is still being looked through: faded, disabled buttons and the detection banner.
-      await page.getByTestId('header-back').locator('visible=true').first().click();
+      await tap(page.getByTestId('header-back').locator('visible=true').first());
       await openEventsTab(page, '18:00');
       await shown(page, 'detecting-match-events-banner').waitFor({ timeout: TIMEOUT });
       assert.equal(await shown(page, '9543').getByTestId('confirmDetectedEventButton').isDisabled(), true);
@@ -178,7 +182,7 @@ describe('match events', () => {
       assert.equal(await shown(page, '9543').getByTestId('confirmDetectedEventButton').isEnabled(), true);
       await screenshot(page, 'match-events-detection-ended');
       // Leaving the match ends its subscriptions.
-      await page.getByTestId('header-back').locator('visible=true').first().click();
+      await tap(page.getByTestId('header-back').locator('visible=true').first());
       await waitUntil(() => api().subscriberCount('session:9502') === 0, 'the subscription to end');
 
       assert.deepEqual(errors, []);

@@ -35,12 +35,12 @@ describe('onboarding and club selection', () => {
   test('a new person is told what is missing, saves the details and moves on to unit registration', async () => {
     await withApp('newperson', async (page) => {
       await visible(page, 'person-details');
-      await page.getByTestId('continue').click();
+      await tap(page.getByTestId('continue'));
       await page.getByText('Date of birth is required').waitFor({ timeout: TIMEOUT });
       await page.getByText('Gender is required').waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'onboarding-details-required');
 
-      await page.getByTestId('date-of-birth-touch-area').click();
+      await tap(page.getByTestId('date-of-birth-touch-area'));
       await page.getByTestId('date-of-birth-native-picker').fill('2001-05-17');
       await tap(page.getByTestId('date-of-birth-modal-close'));
       await page.getByText('Thu, 17 May 2001').waitFor({ timeout: TIMEOUT });
@@ -48,7 +48,7 @@ describe('onboarding and club selection', () => {
       await choose(page, 'unit-system', 'Imperial (yd, mi, mph)');
       await screenshot(page, 'onboarding-details-filled');
 
-      await page.getByTestId('continue').click();
+      await tap(page.getByTestId('continue'));
       await visible(page, 'vexo-assignment-intro');
       assert.equal(await page.getByTestId('skip-setup').count(), 0);
       await screenshot(page, 'onboarding-unit-registration');
@@ -67,9 +67,9 @@ describe('onboarding and club selection', () => {
         .getByText('You are not currently approved to join any clubs.', { exact: false })
         .waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'no-club');
-      await page.getByTestId('no-club-refresh').click();
+      await tap(page.getByTestId('no-club-refresh'));
       await visible(page, 'no-club');
-      await page.getByTestId('no-club-log-out').click();
+      await tap(page.getByTestId('no-club-log-out'));
       await visible(page, 'sign-in-button');
       await screenshot(page, 'no-club-logged-out');
     });
@@ -92,7 +92,7 @@ describe('onboarding and club selection', () => {
   test('a coach who is also an athlete goes on as an athlete', async () => {
     await withApp('multiclub', async (page) => {
       await visible(page, 'club-row-athlete');
-      await page.getByTestId('club-row-athlete').click();
+      await tap(page.getByTestId('club-row-athlete'));
       await visible(page, 'AthleteHomePages');
       await screenshot(page, 'select-club-athlete-home');
     });

@@ -10,7 +10,7 @@ import {
   browserSuite,
   tap,
   scrollTo,
-  onScreen,
+  onScreenItem,
   type AnyRow,
   visible,
   waitUntil,
@@ -27,7 +27,7 @@ const table = (name: string) => suite.stack.server.store.table<AnyRow>(name).all
 
 async function openAnalyseCard(page: Page, title: string) {
   await visible(page, 'coach-compare-tab-list');
-  await shown(page, 'coach-compare-tab-list').getByText(title, { exact: true }).click();
+  await tap(shown(page, 'coach-compare-tab-list').getByText(title, { exact: true }));
 }
 
 async function chooseAthletes(page: Page, names: string[]) {
@@ -59,17 +59,17 @@ async function returnFromConfirmation(page: Page, label: string) {
   await visible(page, 'ReportGenerating');
   const button = shown(page, 'report-generating-return');
   assert.match(await button.innerText(), new RegExp(`^${label}$`, 'i'));
-  await button.click();
+  await tap(button);
 }
 
 /** A training session card of the shown week (the weeks beside it are drawn off screen). */
 async function openTrainingOnTimeline(page: Page) {
-  const card = await onScreen(
+  const card = await onScreenItem(
     page,
     '[data-testid^="timeline-training-session-"]',
     'training session of this week',
   );
-  await card.click();
+  await tap(card);
 }
 
 const cardCount = (page: Page) => page.locator('[data-testid^="report-card-"]').count();
@@ -80,7 +80,8 @@ describe('ordering reports', () => {
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
       await visible(page, 'CoachHomePages');
-      await page.getByTestId('home-page-tab-analyse').click({ timeout: TIMEOUT });
+      await scrollTo(page.getByTestId('home-page-tab-analyse'));
+      await tap(page.getByTestId('home-page-tab-analyse'));
 
       // The first summary report goes by the introduction; "Get Started" takes its place.
       await openAnalyseCard(page, 'Summary Report');
@@ -137,7 +138,7 @@ describe('ordering reports', () => {
       await screenshot(page, 'reports-history');
       const last = page.locator('[data-testid^="report-card-"]').last();
       const lastId = (await last.getAttribute('data-testid'))!.replace('report-card-', '');
-      await last.click();
+      await tap(last);
       await visible(page, 'edit-report');
       await press(page, 'resend-report-button');
       await visible(page, 'report-history-list');
@@ -146,7 +147,7 @@ describe('ordering reports', () => {
       await visible(page, 'coach-compare-tab-list');
 
       // A session's "Get Report" orders that session, and the way back leads to it.
-      await page.getByTestId('tab-Timeline').click();
+      await tap(page.getByTestId('tab-Timeline'));
       await openTrainingOnTimeline(page);
       await visible(page, 'TrainingSession');
       await press(page, 'training-session-fab');

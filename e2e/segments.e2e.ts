@@ -16,6 +16,7 @@ import {
   pageInPlace,
   PHONE,
   TIMEOUT,
+  scrollTo,
 } from './support';
 
 // Wednesday 30 December 2026: the pre-season training of Monday the 28th is in this week's tab.
@@ -33,10 +34,10 @@ const segmentsOf = (sessionId: string) =>
 
 async function openPreSeasonSegments(page: Page) {
   await signInAsStaff(page, 'coach', 'Kinvaro FC');
-  await page.getByTestId('tab-Timeline').click();
-  await page.getByTestId('timeline-training-session-2026-12-28').filter({ hasText: '10:00' }).first().click();
+  await tap(page.getByTestId('tab-Timeline'));
+  await tap(page.getByTestId('timeline-training-session-2026-12-28').filter({ hasText: '10:00' }).first());
   await titled(page, 'Training Session');
-  await shown(page, 'segments-tab').click();
+  await tap(shown(page, 'segments-tab'));
   // the tab pager has come to rest on the Segments tab once its cards start at the left edge
   await pageInPlace(page, 'segment-card');
 }
@@ -56,7 +57,7 @@ describe('training session segments', () => {
       await screenshot(page, 'segments-tab');
 
       // New segment: predicted after the sprints, capped at the session's end.
-      await page.getByText('CREATE SEGMENT').locator('visible=true').first().click();
+      await tap(page.getByText('CREATE SEGMENT').locator('visible=true').first());
       await titled(page, 'Add Segment');
       await visible(page, 'speed-graph');
       // The fields start with the clock glyph.
@@ -64,16 +65,13 @@ describe('training session segments', () => {
       assert.match((await shown(page, 'segment-end-time-touch-area').textContent())!, /11:30:00$/);
 
       // A tapped sample near the session's end becomes the end time.
-      const graph = await chartBox(
-        page,
-        '[data-testid="speed-graph"] [data-testid="LineGraph"]',
-        'speed graph',
-      );
-      await page.mouse.click(graph.x + graph.width * 0.93, graph.y + graph.height / 2);
+      const speedGraph = '[data-testid="speed-graph"] [data-testid="LineGraph"]';
+      const graph = await chartBox(page, speedGraph, 'speed graph');
+      await tap(page.locator(speedGraph), { position: { x: graph.width * 0.93, y: graph.height / 2 } });
       await visible(page, 'set-end-time');
       const picked = (await shown(page, 'selected-point-time').textContent())!;
       assert.match(picked, /^11:2[2-9]:\d\d$/);
-      await shown(page, 'set-end-time').click();
+      await tap(shown(page, 'set-end-time'));
       await page.waitForFunction(
         (time) =>
           [...document.querySelectorAll('[data-testid="segment-end-time-touch-area"]')].some(
@@ -83,12 +81,12 @@ describe('training session segments', () => {
       );
 
       // The title from a suggestion.
-      await shown(page, 'segment-title').click();
+      await tap(shown(page, 'segment-title'));
       await shown(page, 'segment-title-modal').fill('cool');
       await tap(page.getByText('Cool-down', { exact: true }).locator('visible=true').first());
       await page.getByTestId('segment-title-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await screenshot(page, 'segments-new-form');
-      await shown(page, 'segment-save').click();
+      await tap(shown(page, 'segment-save'));
 
       await titled(page, 'Training Session');
       await page.getByTestId('segment-card').filter({ hasText: 'Cool-down' }).waitFor({ timeout: TIMEOUT });
@@ -99,13 +97,16 @@ describe('training session segments', () => {
       await screenshot(page, 'segments-tab-with-new-segment');
 
       // Its view: averages, the strip chart and the athletes; then one athlete's segment.
-      await page.getByTestId('segment-card').filter({ hasText: 'Cool-down' }).click();
+      // the new card lies below the list's window
+      const coolDown = page.getByTestId('segment-card').filter({ hasText: 'Cool-down' });
+      await scrollTo(coolDown);
+      await tap(coolDown);
       await titled(page, 'Cool-down');
       await page.getByText('Segment Averages').first().waitFor({ timeout: TIMEOUT });
       await visible(page, 'segment-duration');
       await visible(page, 'athlete-list-item');
       await screenshot(page, 'segments-view');
-      await shown(page, 'athlete-list-item').click();
+      await tap(shown(page, 'athlete-list-item'));
       await titled(page, 'View Athlete Segment');
       await page.getByText('Segment Stats').first().waitFor({ timeout: TIMEOUT });
       await visible(page, 'segment-stat-totalDistanceM');
@@ -114,13 +115,13 @@ describe('training session segments', () => {
       await titled(page, 'Cool-down');
 
       // Edit the title: "Success", then back on the view with the new title.
-      await shown(page, 'EditTrainingSessionSegment').click();
+      await tap(shown(page, 'EditTrainingSessionSegment'));
       await titled(page, 'Edit Segment');
-      await shown(page, 'segment-title').click();
+      await tap(shown(page, 'segment-title'));
       await shown(page, 'segment-title-modal').fill('Cool-down jog');
       await shown(page, 'segment-title-modal').press('Enter');
       await page.getByTestId('segment-title-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
-      await shown(page, 'segment-save').click();
+      await tap(shown(page, 'segment-save'));
       await shown(page, 'segment-save')
         .filter({ hasText: /success/i })
         .waitFor({ timeout: TIMEOUT });
@@ -128,9 +129,9 @@ describe('training session segments', () => {
       await screenshot(page, 'segments-view-after-edit');
 
       // Delete: back past the view, on the session's Segments tab.
-      await shown(page, 'EditTrainingSessionSegment').click();
+      await tap(shown(page, 'EditTrainingSessionSegment'));
       await titled(page, 'Edit Segment');
-      await shown(page, 'delete-segment-button').click();
+      await tap(shown(page, 'delete-segment-button'));
       await tap(shown(page, 'delete-segment-button-confirm'));
       await titled(page, 'Training Session');
       await page
@@ -159,18 +160,18 @@ describe('training session segments', () => {
       assert.equal(await page.getByTestId('segment-overview-graph').count(), 0);
       await screenshot(page, 'segments-tab-time-bars');
 
-      await page.getByText('CREATE SEGMENT').locator('visible=true').first().click();
+      await tap(page.getByText('CREATE SEGMENT').locator('visible=true').first());
       await titled(page, 'Add Segment');
       await visible(page, 'segment-bar');
       // Minutes only, and no athlete field.
       assert.match((await shown(page, 'segment-start-time-touch-area').textContent())!, /11:21$/);
       assert.equal(await page.getByTestId('athlete-selector').count(), 0);
-      await shown(page, 'segment-title').click();
+      await tap(shown(page, 'segment-title'));
       await shown(page, 'segment-title-modal').fill('Stretching');
       await shown(page, 'segment-title-modal').press('Enter');
       await page.getByTestId('segment-title-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await screenshot(page, 'segments-new-form-time-bar');
-      await shown(page, 'segment-save').click();
+      await tap(shown(page, 'segment-save'));
       await titled(page, 'Training Session');
       await page.getByTestId('segment-card').filter({ hasText: 'Stretching' }).waitFor({ timeout: TIMEOUT });
       const saved = segmentsOf('601').find((s) => s.title === 'Stretching');

@@ -47,7 +47,7 @@ describe('survey set-up', () => {
       await shown(page, 'survey-title').fill('Morning check-in');
       await press(page, 'survey-save');
       await visible(page, 'new-survey-fab');
-      await page.getByText('Morning check-in', { exact: true }).click({ timeout: TIMEOUT });
+      await tap(page.getByText('Morning check-in', { exact: true }));
       await visible(page, 'survey-sections');
 
       // Two questions from the catalogue, each back on the survey.
@@ -67,7 +67,7 @@ describe('survey set-up', () => {
       await shown(page, 'trigger-days').getByText('2 selected').waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'survey-setup-trigger-form');
       await press(page, 'trigger-form-footer-next');
-      await page.getByRole('button', { name: 'Select All' }).click({ timeout: TIMEOUT });
+      await tap(page.getByRole('button', { name: 'Select All' }));
       await page.getByRole('button', { name: 'Deselect All' }).waitFor({ timeout: TIMEOUT });
       await press(page, 'trigger-form-footer-next');
       await visible(page, 'survey-sections');
@@ -92,7 +92,7 @@ describe('survey set-up', () => {
       await press(page, 'header-back');
       await press(page, 'header-back');
       await visible(page, 'Settings-List');
-      await page.getByRole('tab', { name: 'Create' }).click({ timeout: TIMEOUT });
+      await tap(page.getByRole('tab', { name: 'Create' }));
       await press(page, 'Fab-Survey');
       await choose(page, 'survey-select-list', 'Morning check-in');
       await choose(page, 'survey-distribution-athletes-list', 'All Athletes');

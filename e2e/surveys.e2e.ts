@@ -14,6 +14,7 @@ import {
   tap,
   PHONE,
   TIMEOUT,
+  scrollTo,
 } from './support';
 
 // Wednesday 13 March 2024: the cup tie and its survey fall on Tuesday of this week.
@@ -46,8 +47,8 @@ describe('surveys', () => {
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await signIn(page, 'athlete');
-      await page.getByTestId('tab-Timeline').click();
-      await page.getByTestId('Seasonreview').first().click();
+      await tap(page.getByTestId('tab-Timeline'));
+      await tap(page.getByTestId('Seasonreview').first());
 
       await visibleText(page, 'Question 1 of 6');
       await visible(page, 'choice-question');
@@ -120,11 +121,14 @@ describe('surveys', () => {
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
-      await page.getByTestId('tab-Timeline').click();
-      await page.getByText('Conducted survey').first().click();
+      await tap(page.getByTestId('tab-Timeline'));
+      // below the timeline's window: scroll to it as a person would
+      const conducted = page.getByText('Conducted survey').first();
+      await scrollTo(conducted);
+      await tap(conducted);
       await visibleText(page, 'ATHLETE RESPONSES');
       await visibleText(page, '1 out of 2 complete');
-      await page.getByText('How do you feel after the match?').first().click();
+      await tap(page.getByText('How do you feel after the match?').first());
       await visibleText(page, 'Tired but happy');
       await visibleText(page, 'NOT COMPLETE');
       await visibleText(page, 'Jamie Lindqvist');
@@ -142,9 +146,12 @@ describe('surveys', () => {
     const athlete = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await signIn(athlete.page, 'athlete');
-      await athlete.page.getByTestId('tab-Timeline').click();
-      await athlete.page.getByTestId('timeline-match-session-2024-03-12').first().click();
-      await athlete.page.getByRole('tab', { name: 'Questions' }).first().click();
+      await tap(athlete.page.getByTestId('tab-Timeline'));
+      // below the timeline's window: scroll to it as a person would
+      const match = athlete.page.getByTestId('timeline-match-session-2024-03-12').first();
+      await scrollTo(match);
+      await tap(match);
+      await tap(athlete.page.getByRole('tab', { name: 'Questions' }).first());
       // in view once the tab's page has slid in and come to rest
       await visibleText(athlete.page, 'Question 1 of 4');
       await screenshot(athlete.page, 'surveys-session-questions');
@@ -159,9 +166,12 @@ describe('surveys', () => {
     const coach = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await signInAsStaff(coach.page, 'coach', 'Kinvaro FC');
-      await coach.page.getByTestId('tab-Timeline').click();
-      await coach.page.getByTestId('timeline-match-session-2024-03-12').first().click();
-      await coach.page.getByRole('tab', { name: 'Answers' }).first().click();
+      await tap(coach.page.getByTestId('tab-Timeline'));
+      // below the timeline's window: scroll to it as a person would
+      const match = coach.page.getByTestId('timeline-match-session-2024-03-12').first();
+      await scrollTo(match);
+      await tap(match);
+      await tap(coach.page.getByRole('tab', { name: 'Answers' }).first());
       await visibleText(coach.page, '1 out of 2 complete');
       await screenshot(coach.page, 'surveys-session-answers');
       assert.deepEqual(coach.errors, []);

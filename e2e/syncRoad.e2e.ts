@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { VexoSyncTimeRow } from '../devserver/vexoSync';
-import { openApp, screenshot, signInAsStaff, browserSuite, visible, TIMEOUT } from './support';
+import { openApp, screenshot, signInAsStaff, browserSuite, visible, TIMEOUT, tap } from './support';
 
 /** The simulated units the web build has in range that the seed lets the coach of Kinvaro FC sync. */
 const SYNCABLE = ['4b696e76-6172-4f56-8178-6f00000003ea', '4b696e76-6172-4f56-8178-6f00000003ec'];
@@ -15,7 +15,7 @@ describe('the sync road', () => {
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
-      await page.getByRole('tab', { name: 'Create' }).click();
+      await tap(page.getByRole('tab', { name: 'Create' }));
       const sync = page.getByTestId('Fab-SyncVexoData');
       await sync.waitFor({ state: 'visible', timeout: TIMEOUT });
       await page.waitForFunction(
@@ -26,7 +26,7 @@ describe('the sync road', () => {
         },
       );
       const opened = Date.now();
-      await sync.click();
+      await tap(sync);
 
       // The scan step: loading while its 10-second window runs, then the sync step's tiles.
       await visible(page, 'loading-view');
@@ -60,12 +60,12 @@ describe('the sync road', () => {
       await page.getByText('All available vexo data has been synced').waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'sync-road-tiles');
 
-      await done.click();
+      await tap(done);
       await visible(page, 'data-sent-label');
       assert.equal(await page.getByTestId('data-sent-label').textContent(), 'DATA SENT!');
       await screenshot(page, 'sync-road-data-sent');
 
-      await page.getByTestId('data-sent-done').click();
+      await tap(page.getByTestId('data-sent-done'));
       await visible(page, 'Dashboard-Home');
       await page.getByTestId('data-sent-label').waitFor({ state: 'detached', timeout: TIMEOUT });
       await screenshot(page, 'sync-road-back-home');

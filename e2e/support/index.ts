@@ -18,7 +18,7 @@ export {
 } from './screen';
 export { browserSuite, type BrowserSuite } from './suite';
 export { waitUntil } from './wait';
-export { chartBox, onScreen, pageInPlace } from './settle';
+export { chartBox, onScreen, onScreenItem, pageInPlace } from './settle';
 export { PHONE, TIMEOUT } from './phone';
 export { choose } from './select';
 export { rowsSince } from './rows';

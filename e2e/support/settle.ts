@@ -1,4 +1,4 @@
-import type { ElementHandle, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 import { TIMEOUT } from './phone';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -59,6 +59,25 @@ export function onScreen(
   timeout = TIMEOUT,
 ): Promise<ElementHandle<Element>> {
   return settled(page, selector, false, what, timeout);
+}
+
+/**
+ * `onScreen`, as a locator of that one element (the nth match of the selector), for `tap`: of
+ * several matches, as the weeks of a pager, the one a person sees.
+ */
+export async function onScreenItem(
+  page: Page,
+  selector: string,
+  what = selector,
+  timeout = TIMEOUT,
+): Promise<Locator> {
+  const element = await onScreen(page, selector, what, timeout);
+  const index = await page.$$eval(
+    selector,
+    (all, found: Element) => all.indexOf(found as HTMLElement),
+    element,
+  );
+  return page.locator(selector).nth(index);
 }
 
 /**

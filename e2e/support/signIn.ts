@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { TIMEOUT } from './phone';
+import { tap } from './screen';
 
 const AUTHORIZE_PATH = '/oauth/authorize';
 
@@ -22,9 +23,10 @@ async function findAuthorizePage(page: Page, timeoutMs: number): Promise<Page> {
  * Expects the page to show the sign-in screen; returns once the app is past it.
  */
 export async function signIn(page: Page, login: string, timeoutMs = TIMEOUT): Promise<void> {
-  await page.getByTestId('sign-in-button').click({ timeout: timeoutMs });
+  await tap(page.getByTestId('sign-in-button'), { timeout: timeoutMs });
   const authorize = await findAuthorizePage(page, timeoutMs);
-  await authorize.getByTestId(`account-${login}`).click({ timeout: timeoutMs });
+  // a plain page of the local API, pressed as a person would like any other
+  await tap(authorize.getByTestId(`account-${login}`), { timeout: timeoutMs });
   await page.getByTestId('sign-in-button').waitFor({ state: 'detached', timeout: timeoutMs });
   if (authorize !== page)
     await authorize.waitForEvent('close', { timeout: timeoutMs }).catch(() => undefined);
@@ -40,7 +42,7 @@ export async function pickClub(page: Page, name: string, timeoutMs = TIMEOUT): P
   const row = list
     .locator('[data-testid^="club-row-"]')
     .filter({ has: page.getByText(name, { exact: true }) });
-  await row.click({ timeout: timeoutMs });
+  await tap(row, { timeout: timeoutMs });
   await list.waitFor({ state: 'detached', timeout: timeoutMs });
 }
 
