@@ -8,6 +8,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+// `process.env.X` or `process.env['X']`, and a key that names the zone variable.
+const processEnvMember = "[object.object.name='process'][object.property.name='env']";
+const tzKey =
+  ":matches([computed=false][property.name='TZ'], [property.value='TZ'], [property.quasis.0.value.cooked='TZ'])";
 /** Tests and their helpers (`src/testing`, `testing/` folders next to the code they serve). */
 const testSupport = [...testFiles, 'src/testing/**', 'src/**/testing/**'];
 
@@ -203,16 +207,27 @@ export default tseslint.config(
     },
   },
   {
+    // Jest's process.env is a copy: a test that sets TZ leaves the zone as it was.
     files: testFiles,
     rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector:
-            "AssignmentExpression > MemberExpression.left[object.object.name='process'][object.property.name='env'][property.name='TZ']",
+        ...[
+          // process.env.TZ = …, process.env['TZ'] = …, process.env[`TZ`] ??= …
+          `AssignmentExpression > MemberExpression.left${processEnvMember}${tzKey}`,
+          // delete process.env.TZ
+          `UnaryExpression[operator='delete'] > MemberExpression.argument${processEnvMember}${tzKey}`,
+          // process.env = { …, TZ }
+          `AssignmentExpression > MemberExpression.left[object.name='process'][property.name='env']`,
+          // Object.assign(process.env, { TZ }), Object.assign(process.env, zones)
+          `CallExpression[callee.object.name='Object'][callee.property.name='assign'] > MemberExpression.arguments:first-child[object.name='process'][property.name='env']`,
+          // jest.replaceProperty / Object.defineProperty / Reflect.set (process.env, 'TZ', …)
+          `CallExpression[callee.property.name=/^(replaceProperty|defineProperty|set)$/]:has(> MemberExpression.arguments:first-child[object.name='process'][property.name='env']):has(> .arguments:nth-child(2)[value='TZ'])`,
+        ].map((selector) => ({
+          selector,
           message:
-            'Setting TZ inside a test leaves the zone as it was: add the file to the Europe/Paris pass of test:unit.',
-        },
+            'Setting TZ inside a test leaves the zone as it was: test:unit runs every test under UTC and again under America/Los_Angeles; expect the text in the zone the test runs in.',
+        })),
       ],
     },
   },

@@ -35,7 +35,11 @@ describe('signed addresses', () => {
     ['no signature', (a: URL) => a.searchParams.delete('signature')],
     [
       'a changed signature',
-      (a: URL) => a.searchParams.set('signature', `x${a.searchParams.get('signature')!.slice(1)}`),
+      (a: URL) => {
+        // Another first character: the signature may already start with any one.
+        const signature = a.searchParams.get('signature')!;
+        a.searchParams.set('signature', `${signature.startsWith('x') ? 'y' : 'x'}${signature.slice(1)}`);
+      },
     ],
     ['no expiry', (a: URL) => a.searchParams.delete('expires')],
   ])('refuse %s', (_label, change) => {

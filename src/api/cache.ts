@@ -84,7 +84,11 @@ const policyGroups: TypePolicies[] = [
   { Person: { fields: { accessibleVexos: { merge: false } } } },
   { SessionMetricSet: { merge: true } },
   { Settings: { merge: true }, SpeedzoneLowerBounds: { merge: true } },
-  { Survey: { merge: true }, DestroySurveyMutation: { merge: true } },
+  {
+    // The server sends a survey's whole list of questions and of triggers: it replaces the stored one.
+    Survey: { merge: true, fields: { surveyQuestions: { merge: false }, timerTriggers: { merge: false } } },
+    DestroySurveyMutation: { merge: true },
+  },
   {
     MatchSessionParticipation: {
       // Lists: the incoming one replaces the stored one (merge: true throws on a list).

@@ -18,7 +18,7 @@ describe('last connected', () => {
     expect(lastConnectedText(new Date(now - ago).toISOString(), now)).toBe(text);
   });
 
-  // Runs under UTC and again under Europe/Paris (npm run test:unit): the zone is real there.
+  // Runs under UTC and again under America/Los_Angeles (npm run test:unit): the zone is real there.
   it('ages do not depend on the phone’s zone', () => {
     const now = Date.parse('2027-01-01T00:30:00Z');
     expect(lastConnectedText('2027-01-01T00:00:30+00:00', now)).toBe('29 minutes ago');

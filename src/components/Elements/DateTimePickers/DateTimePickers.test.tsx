@@ -78,6 +78,7 @@ describe('TimePicker', () => {
     const cases: Record<string, [string, string]> = {
       UTC: ['14:07:09', '2024-03-05T15:07:09.000Z'],
       'Europe/Paris': ['15:07:09', '2024-03-05T14:07:09.000Z'],
+      'America/Los_Angeles': ['06:07:09', '2024-03-05T23:07:09.000Z'],
     };
     if (!cases[zone]) return;
     const onChange = jest.fn();

@@ -58,6 +58,7 @@ describe('date formatters', () => {
     const expected: Record<string, [string, string]> = {
       UTC: ['14:07', '14:07 GMT+0'],
       'Europe/Paris': ['15:07', '15:07 GMT+1'],
+      'America/Los_Angeles': ['06:07', '06:07 GMT-8'],
     };
     const zone = process.env.TZ ?? 'UTC';
     if (!expected[zone]) return;
@@ -127,6 +128,7 @@ describe('minute helpers', () => {
     const expected: Record<string, string> = {
       UTC: '2024-03-05T18:30:15.000Z',
       'Europe/Paris': '2024-03-05T17:30:15.000Z',
+      'America/Los_Angeles': '2024-03-06T02:30:15.000Z',
     };
     const zone = process.env.TZ ?? 'UTC';
     if (!expected[zone]) return;

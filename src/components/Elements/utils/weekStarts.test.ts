@@ -46,6 +46,8 @@ describe(`week starts (TZ=${zone})`, () => {
     const expected: Record<string, string> = {
       UTC: '2027-05-03T22:30:00.000Z',
       'Europe/Paris': '2027-05-09T22:30:00.000Z',
+      // Sunday 15:30 there: back to Monday 3 May at 15:30.
+      'America/Los_Angeles': '2027-05-03T22:30:00.000Z',
     };
     if (zone && expected[zone]) expect(startDateThisWeek).toBe(expected[zone]);
   });

@@ -5,7 +5,7 @@ import { createTestClient, type Answer } from '@/testing';
 import { FeatureDisabled, FeatureEnabled } from './FeatureEnabled';
 
 const featureAnswer = (answer: Answer | 'fail'): Answer =>
-  answer === 'fail' ? { errors: [{ message: 'Server down' }] } : answer;
+  answer === 'fail' ? { data: null, errors: [{ message: 'Server down' }] } : answer;
 
 describe('FeatureEnabled and FeatureDisabled', () => {
   it.each([

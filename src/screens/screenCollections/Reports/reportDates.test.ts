@@ -1,5 +1,5 @@
-// Runs in UTC and in the Europe/Paris pass of `npm run test:unit`: 29 March 2026 is the day the
-// clocks in Paris go forward, so the two ends of the range lie an hour apart in UTC offset.
+// 29 March 2026 is the day the clocks in Paris go forward: under TZ=Europe/Paris the two ends of
+// the range lie an hour apart in UTC offset.
 import { format } from 'date-fns';
 import { athleteLoadRange, multiSessionRange } from './reportDates';
 

@@ -1,4 +1,4 @@
-// Runs under TZ=UTC and again under Europe/Paris (npm run test:unit).
+// Runs under TZ=UTC and again under America/Los_Angeles (npm run test:unit).
 import {
   getLast5WeeksTabs,
   getSelectedMonthTabs,

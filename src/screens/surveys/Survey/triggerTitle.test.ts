@@ -1,8 +1,13 @@
 import { triggerTitle } from './SurveyRows';
 
-// Runs in UTC and in Europe/Paris (npm run test:unit): the time is the phone's own.
-const zone =
-  process.env.TZ === 'Europe/Paris' ? { time: '07:05', name: 'GMT+1' } : { time: '06:05', name: 'GMT+0' };
+// Runs in UTC and in America/Los_Angeles (npm run test:unit): the time is the phone's own, and in
+// Los Angeles the next run falls on the evening before.
+const zones: Record<string, { time: string; name: string }> = {
+  UTC: { time: '06:05', name: 'GMT+0' },
+  'Europe/Paris': { time: '07:05', name: 'GMT+1' },
+  'America/Los_Angeles': { time: '22:05', name: 'GMT-8' },
+};
+const zone = zones[process.env.TZ ?? 'UTC']!;
 
 describe('trigger row title', () => {
   it.each(['Every Monday and Friday', 'Every day', ''])(

@@ -48,7 +48,8 @@ function renderResults(
     SurveyDistributionQuery: answer(SurveyDistributionQuery, {
       surveyDistribution: {
         id: 'd1',
-        createdAt: '2026-12-22T19:45:00.000Z',
+        // 19:45 on the phone's clock, sent as a UTC instant.
+        createdAt: new Date(2026, 11, 22, 19, 45).toISOString(),
         surveyAggregates: [],
         survey: { id: 's1', title: 'S', surveyQuestions: questions },
         surveyAssignments: assignments,

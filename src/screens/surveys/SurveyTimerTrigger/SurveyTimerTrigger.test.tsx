@@ -203,10 +203,12 @@ describe('select all athletes', () => {
 });
 
 describe('edit survey timer trigger', () => {
+  // 07:00 on the phone's clock on Monday 4 January, stored as a UTC instant.
+  const startTime = new Date(2027, 0, 4, 7, 0).toISOString();
   const stored = {
     id: 't1',
     athleteIds: ['a2', 'x9'],
-    recurrenceSchedule: { startTime: '2027-01-04T07:00:00.000Z', rule: { days: [2, 4] } },
+    recurrenceSchedule: { startTime, rule: { days: [2, 4] } },
   };
   const editAnswer = answer(EditSurveyTimerTriggerQuery, {
     club: { id: '201', athletes },
@@ -235,7 +237,7 @@ describe('edit survey timer trigger', () => {
         attributes: {
           surveyId: 's1',
           athleteIds: ['a2', 'x9'],
-          recurrenceSchedule: { startTime: '2027-01-04T07:00:00.000Z', rule: { days: [2, 4, 1] } },
+          recurrenceSchedule: { startTime, rule: { days: [2, 4, 1] } },
         },
       },
     ]);

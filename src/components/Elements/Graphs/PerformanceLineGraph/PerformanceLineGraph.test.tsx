@@ -1,12 +1,14 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
+import { format } from 'date-fns';
 import { Colours } from '@/theme';
 import { pathPointCount, svgNode, svgTexts } from '../testing/svg';
 import { PerformanceLineGraph } from './PerformanceLineGraph';
 import type { PerformanceHighlight, SeriesPair } from './types';
 
-const START = Date.UTC(2024, 4, 1, 10, 0, 0);
+// 10:00 on the phone's clock: the tooltip shows local time, whatever the zone.
+const START = new Date(2024, 4, 1, 10, 0, 0).getTime();
 const series = (n: number): SeriesPair[] =>
   Array.from({ length: n }, (_, i) => [START + i * 1000, 10 + ((i * 37) % 23)] as const);
 
@@ -39,7 +41,7 @@ const draw = (
   render(
     <PerformanceLineGraph
       data={{ values, name: 'Available', color: Colours.neon500, highlights: extra.highlights }}
-      xAxis={{ ticks: 3, formatter: (t) => new Date(t).toISOString().slice(11, 16) }}
+      xAxis={{ ticks: 3, formatter: (t) => format(t, 'HH:mm') }}
       onSelect={extra.onSelect}
     />,
   );

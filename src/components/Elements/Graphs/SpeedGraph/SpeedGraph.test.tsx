@@ -4,7 +4,8 @@ import { Colours } from '@/theme';
 import { querySvgNode, svgNode, svgTexts } from '../testing/svg';
 import { SpeedGraph } from './SpeedGraph';
 
-const at = (minute: number, second = 0) => new Date(Date.UTC(2024, 4, 1, 10, minute, second)).toISOString();
+// Local clock times: the axis and the tooltip show the phone's time, whatever its zone.
+const at = (minute: number, second = 0) => new Date(2024, 4, 1, 10, minute, second).toISOString();
 // one sample every 15 s over 20 minutes: 80 samples
 const samples = Array.from(
   { length: 80 },

@@ -39,7 +39,7 @@ describe('overview rules', () => {
     expect(labels[0]).toBe('4');
   });
 
-  // Runs under UTC and again under Europe/Paris (npm run test:unit): the zone is real there.
+  // Runs under UTC and again under America/Los_Angeles (npm run test:unit): the zone is real there.
   it('phases do not depend on the phone’s zone', () => {
     const now = Date.parse('2027-01-01T00:30:00Z');
     expect(sessionPhase('2027-01-01T00:00:00-01:00', '2027-01-01T03:00:00Z', now)).toBe('upcoming');

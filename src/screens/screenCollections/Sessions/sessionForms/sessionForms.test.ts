@@ -3,7 +3,7 @@ import { buildAthleteIds, sortByName, withoutEmptyFields } from './formValues';
 import { resultFromScores, resultOf, useCalculateMatchResult } from './matchResult';
 import { baseTime, moveMatchToDay, periodSchedule, setPeriodTime, todayAtNoon } from './schedule';
 
-// Runs under UTC and Europe/Paris (see the test:unit script): expectations are local clock times.
+// Runs under UTC and America/Los_Angeles (see the test:unit script): expectations are local clock times.
 const local = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min, 0, 0);
 const clock = (iso: string) => {
   const date = new Date(iso);
@@ -44,8 +44,9 @@ describe('period schedule', () => {
   });
 
   it('adds fixed minutes across a clock change', () => {
-    // The last Sunday of March: Paris moves from 02:00 to 03:00.
-    const base = local(2026, 3, 29, 1, 30);
+    // Paris moves from 02:00 to 03:00 on the last Sunday of March, Los Angeles on the second.
+    const base =
+      process.env.TZ === 'America/Los_Angeles' ? local(2026, 3, 8, 1, 30) : local(2026, 3, 29, 1, 30);
     const [first, second] = periodSchedule(base, 2, 45, 15);
     expect(new Date(first!.endTime).getTime() - base.getTime()).toBe(45 * 60_000);
     expect(new Date(second!.startTime).getTime() - base.getTime()).toBe(60 * 60_000);
@@ -66,7 +67,8 @@ describe('moving a match to another day', () => {
   it.each([
     ['a summer day', '2026-08-03', [2026, 8, 3]],
     ['a winter day', '2026-12-20', [2026, 12, 20]],
-    ['the day the clocks go forward', '2026-03-29', [2026, 3, 29]],
+    ['the day the clocks go forward in Paris', '2026-03-29', [2026, 3, 29]],
+    ['the day the clocks go forward in Los Angeles', '2026-03-08', [2026, 3, 8]],
   ])('to %s keeps every local clock time and puts starts and ends on that day', (_case, target, date) => {
     const moved = moveMatchToDay(periods, target);
     expect(moved.map((p) => [clock(p.startTime), clock(p.endTime)])).toEqual([
@@ -84,6 +86,7 @@ describe('moving a match to another day', () => {
     const expected: Record<string, string> = {
       UTC: '2026-08-03T09:05:00.000Z',
       'Europe/Paris': '2026-08-03T07:05:00.000Z',
+      'America/Los_Angeles': '2026-08-03T16:05:00.000Z',
     };
     if (!expected[zone]) return;
     expect(moveMatchToDay(periods, '2026-08-03')[1]!.startTime).toBe(expected[zone]);
