@@ -13,13 +13,12 @@ import {
   tap,
   PHONE,
   TIMEOUT,
+  suiteNow,
 } from './support';
 
-// The seed, the page and the local API share one clock: the day breakdown counts back from the
-// server's today, which is the real one.
-const clock = new Date();
-
-const suite = browserSuite({ seedClock: clock });
+// The seed, the page and the local API share the suite's clock: the day breakdown counts back from
+// the server's today.
+const suite = browserSuite({ seedClock: suiteNow() });
 
 /** A screen of the main stack, by its name. */
 async function openPage(page: Page, key: string) {

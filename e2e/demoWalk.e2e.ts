@@ -20,6 +20,7 @@ import {
   TIMEOUT,
   titled,
   visible,
+  suiteMs,
   type AnyRow,
 } from './support';
 
@@ -59,12 +60,11 @@ let demo: DevServer;
 let demoUrl: string;
 let shift = 0;
 before(async () => {
-  const started = Date.now();
   demo = await startDevServer({
     port: 0,
     webRoot: path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist'),
-    seedClock: new Date(started),
-    clock: () => Date.now() + shift,
+    seedClock: new Date(suiteMs()),
+    clock: () => suiteMs() + shift,
   });
   demoUrl = demo.url.replace(/\/$/, '');
   shift = HOUR;
@@ -83,7 +83,7 @@ function newestWithData(kind: 'TrainingSession' | 'MatchSession'): string {
         s.kind === kind &&
         !s.liveDataReady &&
         !!s.endTime &&
-        Date.parse(s.endTime) < Date.now() + shift,
+        Date.parse(s.endTime) < suiteMs() + shift,
     )
     .filter((s) => {
       const taking = demo.store.participations.where((p) => p.sessionId === s.id);
@@ -94,7 +94,7 @@ function newestWithData(kind: 'TrainingSession' | 'MatchSession'): string {
   return found.id;
 }
 
-const later = () => new Date(Date.now() + HOUR);
+const later = () => new Date(suiteMs() + HOUR);
 const open = () => openApp(suite.browser, demoUrl, PHONE, { clock: later(), timezoneId: 'UTC' });
 
 /** Scrolls to a control as a person would, then presses it. */

@@ -16,12 +16,12 @@ import {
   waitUntil,
   PHONE,
   TIMEOUT,
+  suiteNow,
 } from './support';
 
-// The timeline's sessions lie in the week of the seed clock, which is the page's today too.
-const clock = new Date();
-
-const suite = browserSuite({ seedClock: clock });
+// The timeline's sessions lie in the week of the seed clock, the suite's now, which is the page's
+// today too.
+const suite = browserSuite({ seedClock: suiteNow() });
 
 const table = (name: string) => suite.stack.server.store.table<AnyRow>(name).all();
 

@@ -1,9 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { suiteNow } from './clock';
 import { PHONE } from './phone';
 import { watchErrors } from './watch';
 
 export interface OpenAppOptions {
-  /** Starts the page's clock at this instant; from there it runs as usual (timers included). */
+  /** Starts the page's clock at this instant (the suite's now unless given); from there it runs
+   *  as usual (timers included). */
   clock?: Date | string;
   /** The page's time zone, e.g. "Europe/Paris". */
   timezoneId?: string;
@@ -32,7 +34,7 @@ export async function openApp(
 ): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport, timezoneId: options.timezoneId });
   // A frozen Date would stall what measures time between frames (list batching, gestures).
-  if (options.clock !== undefined) await context.clock.install({ time: new Date(options.clock) });
+  await context.clock.install({ time: new Date(options.clock ?? suiteNow()) });
   await context.addInitScript(() => {
     (globalThis as { E2E_TEST?: boolean }).E2E_TEST = true;
   });
