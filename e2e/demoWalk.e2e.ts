@@ -25,6 +25,7 @@ import {
 } from './support';
 
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 /** The home pages by key, each with something it shows once it is in place. */
 const COACH_PAGES: [string, string][] = [
   ['highlights', 'Coach-Highlights'],
@@ -95,6 +96,17 @@ function newestWithData(kind: 'TrainingSession' | 'MatchSession'): string {
 }
 
 const later = () => new Date(suiteMs() + HOUR);
+
+/** Whether Kinvaro FC has a session with data in the page's week so far: Monday to now, in UTC
+ *  (the page's zone and the demo people's), as the local API counts the week. */
+function weekHasData(): boolean {
+  const now = later().getTime();
+  const monday = Math.floor(now / DAY) * DAY - ((later().getUTCDay() + 6) % 7) * DAY;
+  const values = demo.store.table<AnyRow>('metricValues');
+  return demo.store.sessions
+    .where((s) => s.clubId === '201' && Date.parse(s.startTime) >= monday && Date.parse(s.startTime) <= now)
+    .some((s) => demo.store.participations.where((p) => p.sessionId === s.id).some((p) => values.get(p.id)));
+}
 const open = () => openApp(suite.browser, demoUrl, PHONE, { clock: later(), timezoneId: 'UTC' });
 
 /** Scrolls to a control as a person would, then presses it. */
@@ -185,7 +197,9 @@ describe('the demo, an hour after it started', () => {
       // The newest session with data is the live training: its tiles show the averages so far.
       await visible(page, 'last-training-session-card');
       await noMissingData(page, 'last-training-session-card', "the last session's team averages");
-      await noMissingData(page, 'team-averages', "this week's team averages");
+      // A week just begun has nothing yet: its averages read "NO DATA", as they should.
+      if (weekHasData()) await noMissingData(page, 'team-averages', "this week's team averages");
+      else assert.match(await shown(page, 'team-averages').innerText(), /NO DATA/);
       await homePages(page, COACH_PAGES, 'coach');
 
       // The newest finished training and match whose athletes all have data, from their pages.
