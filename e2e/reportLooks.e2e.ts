@@ -24,7 +24,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 // The summary's case needs more than 30 of the club's sessions in the builder's range, the live
 // training among them: a midday, when that training has ended by the evening of the same day.
-const suite = browserSuite({ clock: '2027-01-06T12:00:00.000Z' });
+const suite = browserSuite({ clock: '2026-12-30T12:00:00.000Z' });
 
 const rows = (name: string) => suite.stack.server.store.table<AnyRow>(name).all();
 

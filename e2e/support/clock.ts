@@ -1,7 +1,9 @@
-// The browser tests' one clock. The runner takes the run's instant once (`E2E_NOW`, from
-// `E2E_AT` or the real time) and every test file starts there: its seed, its local API and its
-// pages read this clock, which then runs on at the real pace. A file that needs a particular
-// instant pins it (`browserSuite({ seedClock })`), and the clock runs on from that.
+// The browser tests' one clock. The runner takes the run's instant once (`E2E_NOW`, from `E2E_AT`
+// or the real time) and runs the test files from there: as of another instant under faketime,
+// which shifts the machine's clock for every process of the run (the local API, Chromium), so
+// the machine's clock is the suite's. A file that needs an instant of its own pins it
+// (`browserSuite({ seedClock })` or `({ clock })`): its clock then runs on from there, and the
+// local API and the pages of that file follow it.
 import { performance } from 'node:perf_hooks';
 
 function runInstant(): number {
@@ -15,23 +17,31 @@ function runInstant(): number {
 /** The run's instant, the same in every test file. */
 export const RUN_AT = runInstant();
 
-let base = RUN_AT;
-let since = performance.now();
-
-/** Restarts this file's clock at an instant (the suite does it for a pinned seed clock). */
-export function pinSuiteClock(at: Date | string | number): void {
-  base = new Date(at).getTime();
-  since = performance.now();
-}
+// Set once a file pins its clock: the instant, and the monotonic time it was pinned at.
+let pin: { at: number; since: number } | undefined;
 
 /** The suite's now, in ms. */
 export function suiteMs(): number {
-  return base + Math.round(performance.now() - since);
+  return pin ? pin.at + Math.round(performance.now() - pin.since) : Date.now();
 }
 
 /** The suite's now. */
 export function suiteNow(): Date {
   return new Date(suiteMs());
+}
+
+/** Whether this file's clock runs from an instant of its own rather than with the machine's. */
+export function suiteClockPinned(): boolean {
+  return pin !== undefined;
+}
+
+/** Restarts this file's clock at an instant; one within a second of the suite's now (a seed at
+ *  now) leaves the clock running with the machine's. */
+export function pinSuiteClock(at: Date | string | number): void {
+  const ms = new Date(at).getTime();
+  if (Number.isNaN(ms)) throw new Error(`No instant to pin the suite's clock at: ${String(at)}`);
+  if (!pin && Math.abs(ms - Date.now()) < 1_000) return;
+  pin = { at: ms, since: performance.now() };
 }
 
 /** The machine's own clock, in seconds: only for stamps the browser sets against its own clock
