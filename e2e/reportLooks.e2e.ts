@@ -22,9 +22,10 @@ import {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// The summary's case needs more than 30 of the club's sessions in the builder's range, the live
-// training among them: a midday, when that training has ended by the evening of the same day.
-const suite = browserSuite({ clock: '2026-12-30T12:00:00.000Z' });
+// A Saturday midday: the summary's case needs more than 30 of the club's sessions in the
+// builder's range, the live training among them (it ends the same day), and the comparison starts
+// on that training, the club's newest session.
+const suite = browserSuite({ clock: '2027-01-02T12:00:00.000Z' });
 
 const rows = (name: string) => suite.stack.server.store.table<AnyRow>(name).all();
 
