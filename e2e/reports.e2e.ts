@@ -16,12 +16,12 @@ import {
   waitUntil,
   PHONE,
   TIMEOUT,
-  suiteNow,
 } from './support';
 
-// The timeline's sessions lie in the week of the seed clock, the suite's now, which is the page's
-// today too.
-const suite = browserSuite({ seedClock: suiteNow() });
+// The timeline's sessions lie in the week of the seed clock, which is the page's today too: a
+// Wednesday evening, when this week already holds trainings that have ended (early on a Monday its
+// one training is the live one).
+const suite = browserSuite({ seedClock: '2027-01-06T18:00:00.000Z' });
 
 const table = (name: string) => suite.stack.server.store.table<AnyRow>(name).all();
 
