@@ -144,11 +144,26 @@ async function everyTab(page: Page, root: 'TrainingSession' | 'MatchSession', na
   return titles;
 }
 
-/** Picks a side's newest session, as a person does: the select, then the list's first date. */
+/** Picks a side's newest session that has begun, as a person does: the select, then the list's
+ *  newest date with a session begun by the page's now, and of its sessions the earliest (the list
+ *  also offers the week's sessions still to come, which have no data yet). */
 async function newestSession(page: Page, side: 1 | 2) {
   await tap(shown(page, `comparison-side-${side}`).getByTestId('session-date-select'));
   const list = shown(page, 'session-date-select-modal');
-  await tap(list.getByText(/ 20\d\d$/).first());
+  const dates = list.getByText(/ 20\d\d$/);
+  await dates.first().waitFor({ timeout: TIMEOUT });
+  const now = later().getTime();
+  const begun = demo.store.sessions
+    .where((s) => s.clubId === '201' && Date.parse(s.startTime) <= now)
+    .map((s) => Math.floor(Date.parse(s.startTime) / DAY) * DAY);
+  const labels = await dates.allInnerTexts();
+  // "Tuesday 12 Jan 2027": the date after the weekday, as a UTC day.
+  const days = labels.map((label) => Date.parse(`${label.trim().replace(/^\S+ /, '')} UTC`));
+  const newest = Math.max(...days.filter((day) => begun.includes(day)));
+  const index = days.lastIndexOf(newest);
+  assert.ok(index >= 0, `a session that has begun among ${labels.join(', ')}`);
+  await scrollTo(dates.nth(index));
+  await tap(dates.nth(index));
   await tap(shown(page, 'session-date-select-modal-backdrop'), { position: { x: 10, y: 10 } });
   await list.waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
@@ -270,6 +285,9 @@ describe('the demo, an hour after it started', () => {
         .getByTestId('session-date-select')
         .filter({ hasText: /\d{4}/ })
         .waitFor();
+      // It starts on their newest sessions, those still to come too: each side takes one begun.
+      await newestSession(page, 1);
+      await newestSession(page, 2);
       await screenshot(page, 'demo-walk-athlete-comparison');
       await compared(page, 'athlete');
     } finally {
