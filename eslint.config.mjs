@@ -15,6 +15,28 @@ const tzKey =
 /** Tests and their helpers (`src/testing`, `testing/` folders next to the code they serve). */
 const testSupport = [...testFiles, 'src/testing/**', 'src/**/testing/**'];
 
+/** Browser tests take their instant from the suite's one clock (e2e/support/clock.ts). */
+const suiteClock = {
+  rules: {
+    'no-wall-clock': {
+      meta: {
+        type: 'problem',
+        messages: {
+          wallClock:
+            'A browser test reads no wall clock: take the instant from suiteNow()/suiteMs() (e2e/support/clock.ts), or pin one with browserSuite({ seedClock }).',
+        },
+      },
+      create: (context) => {
+        const report = (node) => context.report({ node, messageId: 'wallClock' });
+        return {
+          "NewExpression[callee.name='Date'][arguments.length=0]": report,
+          "CallExpression[callee.object.name='Date'][callee.property.name='now']": report,
+        };
+      },
+    },
+  },
+};
+
 /** Start-up and the root component stand on top of everything else. */
 const startUp = ['./src/startup', './src/App.tsx'];
 
@@ -263,5 +285,10 @@ export default tseslint.config(
     // Tests may set a fake up late; the seams themselves load their adapter lazily.
     ignores: [...testFiles, 'src/platform/**'],
     rules: { 'no-restricted-syntax': ['error', platformRequire] },
+  },
+  {
+    files: ['e2e/**/*.e2e.ts'],
+    plugins: { 'suite-clock': suiteClock },
+    rules: { 'suite-clock/no-wall-clock': 'error' },
   },
 );

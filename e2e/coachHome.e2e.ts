@@ -15,11 +15,9 @@ import {
   TIMEOUT,
 } from './support';
 
-// The seed, the page and the local API share one clock: the day breakdown counts back from the
-// server's today, which is the real one.
-const clock = new Date();
-
-const suite = browserSuite({ seedClock: clock });
+// The highlights need a week with sessions in it: a Wednesday evening, where the seed, the local
+// API and the page share the clock (the day breakdown counts back from the server's today).
+const suite = browserSuite({ seedClock: '2027-01-06T18:00:00.000Z' });
 
 /** A screen of the main stack, by its name. */
 async function openPage(page: Page, key: string) {

@@ -20,10 +20,12 @@ import {
   TIMEOUT,
   titled,
   visible,
+  suiteMs,
   type AnyRow,
 } from './support';
 
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 /** The home pages by key, each with something it shows once it is in place. */
 const COACH_PAGES: [string, string][] = [
   ['highlights', 'Coach-Highlights'],
@@ -59,12 +61,11 @@ let demo: DevServer;
 let demoUrl: string;
 let shift = 0;
 before(async () => {
-  const started = Date.now();
   demo = await startDevServer({
     port: 0,
     webRoot: path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist'),
-    seedClock: new Date(started),
-    clock: () => Date.now() + shift,
+    seedClock: new Date(suiteMs()),
+    clock: () => suiteMs() + shift,
   });
   demoUrl = demo.url.replace(/\/$/, '');
   shift = HOUR;
@@ -83,7 +84,7 @@ function newestWithData(kind: 'TrainingSession' | 'MatchSession'): string {
         s.kind === kind &&
         !s.liveDataReady &&
         !!s.endTime &&
-        Date.parse(s.endTime) < Date.now() + shift,
+        Date.parse(s.endTime) < suiteMs() + shift,
     )
     .filter((s) => {
       const taking = demo.store.participations.where((p) => p.sessionId === s.id);
@@ -94,7 +95,18 @@ function newestWithData(kind: 'TrainingSession' | 'MatchSession'): string {
   return found.id;
 }
 
-const later = () => new Date(Date.now() + HOUR);
+const later = () => new Date(suiteMs() + HOUR);
+
+/** Whether Kinvaro FC has a session with data in the page's week so far: Monday to now, in UTC
+ *  (the page's zone and the demo people's), as the local API counts the week. */
+function weekHasData(): boolean {
+  const now = later().getTime();
+  const monday = Math.floor(now / DAY) * DAY - ((later().getUTCDay() + 6) % 7) * DAY;
+  const values = demo.store.table<AnyRow>('metricValues');
+  return demo.store.sessions
+    .where((s) => s.clubId === '201' && Date.parse(s.startTime) >= monday && Date.parse(s.startTime) <= now)
+    .some((s) => demo.store.participations.where((p) => p.sessionId === s.id).some((p) => values.get(p.id)));
+}
 const open = () => openApp(suite.browser, demoUrl, PHONE, { clock: later(), timezoneId: 'UTC' });
 
 /** Scrolls to a control as a person would, then presses it. */
@@ -132,11 +144,26 @@ async function everyTab(page: Page, root: 'TrainingSession' | 'MatchSession', na
   return titles;
 }
 
-/** Picks a side's newest session, as a person does: the select, then the list's first date. */
+/** Picks a side's newest session that has begun, as a person does: the select, then the list's
+ *  newest date with a session begun by the page's now, and of its sessions the earliest (the list
+ *  also offers the week's sessions still to come, which have no data yet). */
 async function newestSession(page: Page, side: 1 | 2) {
   await tap(shown(page, `comparison-side-${side}`).getByTestId('session-date-select'));
   const list = shown(page, 'session-date-select-modal');
-  await tap(list.getByText(/ 20\d\d$/).first());
+  const dates = list.getByText(/ 20\d\d$/);
+  await dates.first().waitFor({ timeout: TIMEOUT });
+  const now = later().getTime();
+  const begun = demo.store.sessions
+    .where((s) => s.clubId === '201' && Date.parse(s.startTime) <= now)
+    .map((s) => Math.floor(Date.parse(s.startTime) / DAY) * DAY);
+  const labels = await dates.allInnerTexts();
+  // "Tuesday 12 Jan 2027": the date after the weekday, as a UTC day.
+  const days = labels.map((label) => Date.parse(`${label.trim().replace(/^\S+ /, '')} UTC`));
+  const newest = Math.max(...days.filter((day) => begun.includes(day)));
+  const index = days.lastIndexOf(newest);
+  assert.ok(index >= 0, `a session that has begun among ${labels.join(', ')}`);
+  await scrollTo(dates.nth(index));
+  await tap(dates.nth(index));
   await tap(shown(page, 'session-date-select-modal-backdrop'), { position: { x: 10, y: 10 } });
   await list.waitFor({ state: 'hidden', timeout: TIMEOUT });
 }
@@ -185,7 +212,9 @@ describe('the demo, an hour after it started', () => {
       // The newest session with data is the live training: its tiles show the averages so far.
       await visible(page, 'last-training-session-card');
       await noMissingData(page, 'last-training-session-card', "the last session's team averages");
-      await noMissingData(page, 'team-averages', "this week's team averages");
+      // A week just begun has nothing yet: its averages read "NO DATA", as they should.
+      if (weekHasData()) await noMissingData(page, 'team-averages', "this week's team averages");
+      else assert.match(await shown(page, 'team-averages').innerText(), /NO DATA/);
       await homePages(page, COACH_PAGES, 'coach');
 
       // The newest finished training and match whose athletes all have data, from their pages.
@@ -256,6 +285,9 @@ describe('the demo, an hour after it started', () => {
         .getByTestId('session-date-select')
         .filter({ hasText: /\d{4}/ })
         .waitFor();
+      // It starts on their newest sessions, those still to come too: each side takes one begun.
+      await newestSession(page, 1);
+      await newestSession(page, 2);
       await screenshot(page, 'demo-walk-athlete-comparison');
       await compared(page, 'athlete');
     } finally {

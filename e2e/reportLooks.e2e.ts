@@ -17,11 +17,15 @@ import {
   type AnyRow,
   TIMEOUT,
   PHONE,
+  suiteNow,
 } from './support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const suite = browserSuite();
+// A Saturday midday: the summary's case needs more than 30 of the club's sessions in the
+// builder's range, the live training among them (it ends the same day), and the comparison starts
+// on that training, the club's newest session.
+const suite = browserSuite({ clock: '2027-01-02T12:00:00.000Z' });
 
 const rows = (name: string) => suite.stack.server.store.table<AnyRow>(name).all();
 
@@ -58,8 +62,8 @@ async function openAnalyse(page: Page, login: string) {
 
 describe('report screens', () => {
   test('the session summary counts every session of the club in range, also past a page that a similarly named club shares', async () => {
-    // The page's today is the machine's: the builder's range is the last 28 days, in UTC here.
-    const now = new Date();
+    // The builder's range is the last 28 days up to the page's today, in UTC here.
+    const now = suiteNow();
     const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
     const from = today - 28 * DAY_MS;
     const to = today + DAY_MS - 1;

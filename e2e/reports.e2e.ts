@@ -18,10 +18,10 @@ import {
   TIMEOUT,
 } from './support';
 
-// The timeline's sessions lie in the week of the seed clock, which is the page's today too.
-const clock = new Date();
-
-const suite = browserSuite({ seedClock: clock });
+// The timeline's sessions lie in the week of the seed clock, which is the page's today too: a
+// Wednesday evening, when this week already holds trainings that have ended (early on a Monday its
+// one training is the live one).
+const suite = browserSuite({ seedClock: '2027-01-06T18:00:00.000Z' });
 
 const table = (name: string) => suite.stack.server.store.table<AnyRow>(name).all();
 

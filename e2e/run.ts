@@ -1,13 +1,16 @@
 /**
  * Browser-test runner: builds the web app (unless E2E_SKIP_BUILD=1), builds the extra
  * targets listed in e2e/builds.json, then runs the e2e/*.e2e.ts test files four at a time.
- * Arguments, when given, pick the test files to run.
+ * Arguments, when given, pick the test files to run. E2E_AT=<ISO instant> runs them as of that
+ * instant: faketime shifts the clock of every process of the run (the API, the browser) and
+ * every test file's clock starts there (./support/clock).
  */
 import { spawnSync, type SpawnSyncOptions } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { ensureFaketime } from '../scripts/ensure-faketime';
 
 const ROOT = path.resolve(__dirname, '..');
 const E2E_DIR = __dirname;
@@ -80,18 +83,44 @@ function testFiles(args: string[]): string[] {
     .map((name) => path.join(E2E_DIR, name));
 }
 
+/** The instant the run takes as its now, and the command prefix that shifts its processes there. */
+export function runClock(at: string | undefined, realNow: number): { now: string; prefix: string[] } {
+  if (at === undefined || at === '') return { now: new Date(realNow).toISOString(), prefix: [] };
+  const instant = Date.parse(at);
+  if (Number.isNaN(instant)) throw new Error(`E2E_AT is no instant (e.g. 2027-03-28T00:40:00Z): ${at}`);
+  // A relative offset moves the whole tree together; an absolute "@" would restart each process.
+  const offset = Math.round((instant - realNow) / 1000);
+  return {
+    now: new Date(instant).toISOString(),
+    prefix: ['faketime', '-f', `${offset >= 0 ? '+' : ''}${offset}s`],
+  };
+}
+
 function main(): void {
   const files = testFiles(process.argv.slice(2));
+  const at = process.env.E2E_AT;
+  if (at) ensureFaketime();
   if (process.env.E2E_SKIP_BUILD !== '1') buildAll();
   if (files.length === 0) {
     console.log('e2e: no test files found');
     return;
   }
-  const result = spawnSync(
+  const clock = runClock(at, Date.now());
+  if (at) console.log(`e2e: running as of ${clock.now}`);
+  const [command, ...args] = [
+    ...clock.prefix,
     process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env } },
-  );
+    '--import',
+    'tsx',
+    '--test',
+    '--test-concurrency=4',
+    ...files,
+  ];
+  const result = spawnSync(command!, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_NOW: clock.now },
+  });
   process.exitCode = result.status ?? 1;
 }
 

@@ -34,7 +34,12 @@ const paintedBehind = (text: Locator, within: string) =>
     return 'none';
   }, within);
 
-const hhmm = (iso: string) => iso.slice(11, 16);
+// The timeline writes the clock as "kk:mm" (in UTC here): the hour after midnight is 24.
+const hhmm = (iso: string) => {
+  const at = new Date(iso);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(at.getUTCHours() || 24)}:${two(at.getUTCMinutes())}`;
+};
 
 /** The coach opens the live training from this week's timeline. */
 async function openLiveTraining(page: Page) {

@@ -25,7 +25,7 @@ describe('the sync road', () => {
           timeout: TIMEOUT,
         },
       );
-      const opened = Date.now();
+      const opened = performance.now();
       await tap(sync);
 
       // The scan step: loading while its 10-second window runs, then the sync step's tiles.
@@ -39,7 +39,10 @@ describe('the sync road', () => {
         .waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'sync-road-scan');
       await visible(page, 'sync-step-view', 20_000);
-      assert.ok(Date.now() - opened >= 9_000, 'the scan step hands over only once its window has run out');
+      assert.ok(
+        performance.now() - opened >= 9_000,
+        'the scan step hands over only once its window has run out',
+      );
       for (const id of SYNCABLE) await visible(page, `SyncVexoDataItem-${id}`);
       assert.equal(await page.locator('[data-testid^="SyncVexoDataItem-"]').count(), SYNCABLE.length);
 

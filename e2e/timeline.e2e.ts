@@ -15,6 +15,7 @@ import {
   shownText,
   PHONE,
   TIMEOUT,
+  machineSeconds,
 } from './support';
 
 // Wednesday 13 March 2024, noon in Paris: the last five weeks start on Mondays 12 February to 11 March.
@@ -36,7 +37,7 @@ async function swipeBack(page: Page) {
   const x = Math.round(area.x + 30);
   const cdp = await page.context().newCDPSession(page);
   // Each event carries its own time, 16 ms apart, so the pager sees a finger's speed.
-  const start = Date.now() / 1000;
+  const start = machineSeconds();
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,

@@ -1,9 +1,12 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { suiteClockPinned, suiteNow } from './clock';
 import { PHONE } from './phone';
 import { watchErrors } from './watch';
 
 export interface OpenAppOptions {
-  /** Starts the page's clock at this instant; from there it runs as usual (timers included). */
+  /** Starts the page's clock at this instant (by default the suite's now where the file pinned its
+   *  clock; otherwise the page keeps the machine's, which is the suite's); from there it runs as
+   *  usual (timers included). */
   clock?: Date | string;
   /** The page's time zone, e.g. "Europe/Paris". */
   timezoneId?: string;
@@ -32,7 +35,8 @@ export async function openApp(
 ): Promise<OpenedApp> {
   const context = await browser.newContext({ viewport, timezoneId: options.timezoneId });
   // A frozen Date would stall what measures time between frames (list batching, gestures).
-  if (options.clock !== undefined) await context.clock.install({ time: new Date(options.clock) });
+  const clock = options.clock ?? (suiteClockPinned() ? suiteNow() : undefined);
+  if (clock !== undefined) await context.clock.install({ time: new Date(clock) });
   await context.addInitScript(() => {
     (globalThis as { E2E_TEST?: boolean }).E2E_TEST = true;
   });

@@ -22,3 +22,4 @@ export { chartBox, onScreen, onScreenItem, pageInPlace } from './settle';
 export { PHONE, TIMEOUT } from './phone';
 export { choose } from './select';
 export { rowsSince } from './rows';
+export { suiteNow, suiteMs, machineSeconds, RUN_AT } from './clock';

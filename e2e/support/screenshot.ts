@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-export const ARTIFACTS_DIR = path.resolve(__dirname, '../../artifacts/e2e');
+// E2E_ARTIFACTS puts a run's pictures elsewhere (runs side by side, each as of another instant).
+export const ARTIFACTS_DIR = path.resolve(__dirname, '../..', process.env.E2E_ARTIFACTS ?? 'artifacts/e2e');
 
 /** Saves a full-page PNG as a test artefact (`artifacts/e2e/<name>.png`); returns its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
