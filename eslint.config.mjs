@@ -62,7 +62,7 @@ const layerZones = [
       './src/vexo',
       './src/components',
       './src/permissions',
-      './src/screens',
+      './src/features',
       './src/navigation',
       ...startUp,
     ],
@@ -74,7 +74,7 @@ const layerZones = [
       './src/vexo',
       './src/components',
       './src/permissions',
-      './src/screens',
+      './src/features',
       './src/navigation',
       ...startUp,
     ],
@@ -82,18 +82,18 @@ const layerZones = [
   },
   {
     target: './src/vexo',
-    from: ['./src/components', './src/permissions', './src/screens', './src/navigation', ...startUp],
+    from: ['./src/components', './src/permissions', './src/features', './src/navigation', ...startUp],
     message: 'The Vexo code draws nothing: it imports no components, screens or navigation.',
   },
   {
     target: './src/components',
-    from: ['./src/permissions', './src/screens', './src/navigation', ...startUp],
+    from: ['./src/permissions', './src/features', './src/navigation', ...startUp],
     message:
       'Components are what the screens share: they import no screens, navigation or start-up code, nor src/permissions, which builds on them.',
   },
   {
     target: ['./src/auth', './src/permissions', './src/routing'],
-    from: ['./src/screens', './src/navigation', ...startUp],
+    from: ['./src/features', './src/navigation', ...startUp],
     message: 'Only screens and navigation import screens and navigation.',
   },
   {
@@ -109,25 +109,23 @@ const directories = (dir) =>
     .readdirSync(path.join(here, dir), { withFileTypes: true })
     .filter((entry) => entry.isDirectory())
     .map((entry) => `${dir}/${entry.name}`);
-/** The screen collections: each directory of src/screens, and of its screenCollections and unitTools. */
-const collections = directories('src/screens').flatMap((dir) =>
-  dir.endsWith('/screenCollections') || dir.endsWith('/unitTools') ? directories(dir) : [dir],
-);
+/** The features: each directory of src/features. */
+const collections = directories('src/features');
 
 /** Product code only: tests draw the main stack, and may reach into any collection for its fixtures. */
 const productZones = [
   {
-    target: './src/screens',
+    target: './src/features',
     from: ['./src/navigation', ...startUp],
     message:
       'Screens take their routes from @/routing; src/navigation imports the screens, not the other way.',
   },
   ...collections.map((collection) => ({
     target: `./${collection}`,
-    from: './src/screens/**',
+    from: './src/features/**',
     except: [
       `./${collection}/**`,
-      `./{${collections.filter((other) => other !== collection).join(',')}}/routes.tsx`,
+      `./{${collections.filter((other) => other !== collection).join(',')}}/{routes.tsx,index.ts}`,
     ],
     message:
       'A collection imports another only through its routes.tsx; what both show goes to src/components.',

@@ -22,7 +22,7 @@ import { buildGraphqlClientParts } from '@/api/client';
 import { authSession, NativeOauthToken } from '@/auth/tokens';
 import { setOAuthBrowser } from '@/platform/oauthBrowser';
 import { refreshWithToken } from '@/platform/oauthBrowser/tokenRequest';
-import { CreateDataRecordingMutation } from '@/screens/screenCollections/Sessions/AddVexoData/CreateDataRecordingMutation';
+import { CreateDataRecordingMutation } from '@/features/AddVexoData/CreateDataRecordingMutation';
 import { copySendAnVexo } from '@/vexo/copySend/copySendAnVexo';
 import { COPY_SEND_MAX_CONNECTIONS } from '@/vexo/copySend/useCopySend';
 import { LegacyCopySendState } from '@/vexo/copySend/types';

@@ -1,5 +1,5 @@
 // The demo data must hold only what the app's own forms can show and send back unchanged.
-import { athleteGroupColours } from '@/screens/screenCollections/Settings/AthleteGroups/athleteGroupValues';
+import { athleteGroupColours } from '@/features/Settings/AthleteGroups/athleteGroupValues';
 import { resolverHarness } from '../testing/resolvers';
 import { buildSeed } from '.';
 import { ids } from './ids';

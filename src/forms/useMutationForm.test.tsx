@@ -6,7 +6,7 @@ import type {
   OnboardingUpdatePersonDetailsMutationMutationVariables as SaveVariables,
   UpdatePersonAttributes,
 } from '@/api/generated/graphql';
-import { OnboardingUpdatePersonDetailsMutation as SAVE } from '@/screens/screenCollections/Onboarding/OnboardingUpdatePersonDetailsMutation';
+import { OnboardingUpdatePersonDetailsMutation as SAVE } from '@/features/Onboarding/OnboardingUpdatePersonDetailsMutation';
 import { answer, createTestClient, offSchema, type Answer, type Handler, type Server } from '@/testing';
 import { transformMutationErrors, useMutationForm, type MutationFormOptions } from './useMutationForm';
 

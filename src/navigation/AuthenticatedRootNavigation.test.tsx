@@ -17,13 +17,13 @@ jest.mock('./MainStack', () => {
   const { Text: T } = require('react-native');
   return { MainStack: ({ userType }: { userType: string }) => <T testID="main-stack">{userType}</T> };
 });
-jest.mock('@/screens/screenCollections/Onboarding/PersonDetailsContainer', () => {
+jest.mock('@/features/Onboarding/PersonDetailsContainer', () => {
   const { Text: T } = require('react-native');
   return {
     PersonDetailsContainer: (props: object) => <T testID="person-details">{JSON.stringify(props)}</T>,
   };
 });
-jest.mock('@/screens/screenCollections/Onboarding/VexoAssignment/PersonVexoAssignmentController', () => {
+jest.mock('@/features/Onboarding/VexoAssignment/PersonVexoAssignmentController', () => {
   const { Text: T } = require('react-native');
   return {
     PersonVexoAssignmentController: (props: {
@@ -37,7 +37,7 @@ jest.mock('@/screens/screenCollections/Onboarding/VexoAssignment/PersonVexoAssig
     ),
   };
 });
-jest.mock('@/screens/screenCollections/NoClub/SelectClubNavigation', () => {
+jest.mock('@/features/NoClub/SelectClubNavigation', () => {
   const { Text: T, View } = require('react-native');
   return {
     SelectClubNavigation: (props: {
@@ -58,7 +58,7 @@ jest.mock('@/screens/screenCollections/NoClub/SelectClubNavigation', () => {
     ),
   };
 });
-jest.mock('@/screens/screenCollections/NoClub/NoClubNavigation', () => {
+jest.mock('@/features/NoClub/NoClubNavigation', () => {
   const { Text: T } = require('react-native');
   return {
     NoClubNavigation: ({

@@ -1,5 +1,5 @@
 import React from 'react';
-import { SignInContainer } from '@/screens/screenCollections/SignIn/SignInContainer';
+import { SignInContainer } from '@/features/SignIn/SignInContainer';
 import type { Authenticator } from '@/auth/useAuthenticator';
 import { createKinvaroStackNavigator } from '@/routing';
 

@@ -4,52 +4,52 @@ import type { HomeTabsParamList } from './homeTabs/types';
 import {
   addVexoDataScreens,
   type AddVexoDataParamList,
-} from '@/screens/screenCollections/Sessions/AddVexoData/routes';
+} from '@/features/AddVexoData/routes';
 import {
   liveSessionScreens,
   type LiveSessionMainParamList,
-} from '@/screens/screenCollections/LiveSession/routes';
-import { reportsScreens, type ReportsParamList } from '@/screens/screenCollections/Reports/routes';
-import { sessionsScreens, type SessionsParamList } from '@/screens/screenCollections/Sessions/routes';
+} from '@/features/LiveSession/routes';
+import { reportsScreens, type ReportsParamList } from '@/features/Reports/routes';
+import { sessionsScreens, type SessionsParamList } from '@/features/Sessions/routes';
 import {
   segmentsScreens,
   type SegmentsParamList,
-} from '@/screens/screenCollections/Sessions/TrainingSession/Segments/routes';
-import { settingsScreens, type SettingsParamList } from '@/screens/screenCollections/Settings/routes';
-import { surveysScreens, type SurveysParamList } from '@/screens/surveys/routes';
+} from '@/features/Segments/routes';
+import { settingsScreens, type SettingsParamList } from '@/features/Settings/routes';
+import { surveysScreens, type SurveysParamList } from '@/features/Surveys/routes';
 import {
   clubVexoAssignmentScreens,
   type ClubVexoAssignmentParamList,
-} from '@/screens/unitTools/ClubVexoAssignment/routes';
+} from '@/features/ClubVexoAssignment/routes';
 import {
   firmwareUpdateScreens,
   type FirmwareUpdateParamList,
-} from '@/screens/unitTools/FirmwareUpdate/routes';
+} from '@/features/FirmwareUpdate/routes';
 import {
   gatewayProvisioningScreens,
   type GatewayProvisioningParamList,
-} from '@/screens/unitTools/GatewayProvisioning/routes';
+} from '@/features/GatewayProvisioning/routes';
 import {
   heartRateMonitorScreens,
   type HeartRateMonitorParamList,
-} from '@/screens/unitTools/HeartRateMonitor/routes';
+} from '@/features/HeartRateMonitor/routes';
 import {
   indoorDiagnosticsScreens,
   type IndoorDiagnosticsParamList,
-} from '@/screens/unitTools/IndoorDiagnostics/routes';
+} from '@/features/IndoorDiagnostics/routes';
 import {
   preShippingTestScreens,
   type PreShippingTestParamList,
-} from '@/screens/unitTools/PreShippingTest/routes';
+} from '@/features/PreShippingTest/routes';
 import {
   unitAssignmentScreens,
   type UnitAssignmentParamList,
-} from '@/screens/unitTools/UnitAssignment/routes';
+} from '@/features/UnitAssignment/routes';
 import {
   vexoDisplayNameScreens,
   type VexoDisplayNameParamList,
-} from '@/screens/unitTools/VexoDisplayName/routes';
-import { vexoSyncScreens, type VexoSyncParamList } from '@/screens/vexoSync/routes';
+} from '@/features/VexoDisplayName/routes';
+import { vexoSyncScreens, type VexoSyncParamList } from '@/features/VexoSync/routes';
 
 /** The main stack's first screen, the home tab bar; the rest belong to the screen collections. */
 type HomeParamList = { HomeTabs: NavigatorScreenParams<HomeTabsParamList> | undefined };

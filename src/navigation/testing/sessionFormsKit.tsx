@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { currentClubVar } from '@/api/cache';
 import { ClubSport } from '@/api/GraphqlEnums';
 import type { RootParamList } from '@/routing';
-import { PitchFieldQuery } from '@/screens/screenCollections/Sessions/MatchSession/PitchField/PitchFieldQuery';
+import { PitchFieldQuery } from '@/features/Sessions/PitchField/PitchFieldQuery';
 import { answer, type Answer, type Handler } from '@/testing';
 import { navigationRef } from '../navigationRef';
 import { UserType } from '../UserType';
