@@ -62,8 +62,9 @@ export function onScreen(
 }
 
 /**
- * `onScreen`, as a locator of that one element (the nth match of the selector), for `tap`: of
- * several matches, as the weeks of a pager, the one a person sees.
+ * `onScreen`, as a locator of that one element, for `tap`: of several matches, as the weeks of a
+ * pager, the one a person sees. The element is marked, so the locator keeps to it while the list
+ * around it draws more rows (an index among the matches would move to another row).
  */
 export async function onScreenItem(
   page: Page,
@@ -72,13 +73,12 @@ export async function onScreenItem(
   timeout = TIMEOUT,
 ): Promise<Locator> {
   const element = await onScreen(page, selector, what, timeout);
-  const index = await page.$$eval(
-    selector,
-    (all, found: Element) => all.indexOf(found as HTMLElement),
-    element,
-  );
-  return page.locator(selector).nth(index);
+  const mark = `pick-${++picks}`;
+  await element.evaluate((node, value) => node.setAttribute('data-e2e-pick', value), mark);
+  return page.locator(`[data-e2e-pick="${mark}"]`);
 }
+
+let picks = 0;
 
 /**
  * Like `onScreen`, for a chart: also waits until its drawing has a width, and returns its box.
