@@ -1,5 +1,4 @@
 import { format } from 'node:util';
-import { relative, resolve } from 'node:path';
 import { configure } from '@testing-library/react-native';
 
 // A cold CI run renders far slower than a warm local one; give async queries room.
@@ -16,6 +15,13 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
     pattern: /go\.apollo\.dev\/c\/err#[^"\s]*%22message%22%3A97%2C/,
     reason: 'a mutation refetches lists by name, whether or not they are on screen',
   },
+  {
+    // React Navigation's check for functions in params; the app keeps no navigation state and no
+    // link opens these forms, the case its guide calls harmless. Only these three callbacks.
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+(NewCoachSession > params\.onSave|NewAthleteSession > params\.onSave|AssignVexos > params\.onSuccess) \(Function\)\s+This can break/,
+    reason: 'the session forms take their save callback in params; navigation state is never stored',
+  },
 ];
 
 // Not mended yet, so reported without failing: React's act(...) warnings. They come from updates
@@ -26,30 +32,6 @@ const NOT_YET_MENDED: readonly RegExp[] = [
   /The current testing environment is not configured to support act\(\.\.\.\)/,
 ];
 
-// Suites that still print other console errors or warnings (Apollo's missing fields in their
-// fixtures, functions in navigation params): they print them but do not fail on them yet. Take a
-// file off once it is quiet; add none.
-const NOT_YET_QUIET: readonly string[] = [
-  'src/navigation/AuthenticatedRootNavigation.test.tsx',
-  'src/navigation/homeTabs/homeTabs.test.tsx',
-  'src/permissions/permissions.test.tsx',
-  'src/screens/chat/ChatView.test.tsx',
-  'src/screens/screenCollections/LiveSession/routes.test.tsx',
-  'src/screens/screenCollections/Reports/ReportHistory/reportHistory.test.tsx',
-  'src/screens/screenCollections/Reports/SingleSessionReport/sessionReport.test.tsx',
-  'src/screens/screenCollections/Sessions/AddVexoData/CopySendStep.test.tsx',
-  'src/screens/screenCollections/Sessions/AthleteMetricsList/athletesTab.test.tsx',
-  'src/screens/screenCollections/Sessions/DetectedSessions/DetectedSessions.test.tsx',
-  'src/screens/screenCollections/Sessions/NewAthleteSession/NewAthleteSession.test.tsx',
-  'src/screens/screenCollections/Sessions/SessionScreen/sessionScreens.test.tsx',
-  'src/screens/screenCollections/Sessions/TrainingSession/Segments/SegmentForm/SegmentForm.test.tsx',
-  'src/screens/screenCollections/Sessions/TrainingSession/TrainingSessionForm/TrainingSessionForm.test.tsx',
-  'src/screens/screenCollections/Settings/UserManagement/members.test.tsx',
-  'src/screens/screenCollections/Timeline/Timeline.test.tsx',
-  'src/screens/surveys/Survey/Survey.test.tsx',
-];
-
-const testFile = relative(resolve(__dirname, '..'), expect.getState().testPath ?? '');
 const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const original = console[level];
@@ -64,7 +46,6 @@ for (const level of ['error', 'warn'] as const) {
 function failOnConsole(when: string) {
   if (unexpected.length === 0) return;
   const messages = unexpected.splice(0);
-  if (NOT_YET_QUIET.includes(testFile)) return;
   throw new Error(`${messages.length} unexpected console message(s) ${when}:\n\n${messages.join('\n\n')}`);
 }
 
