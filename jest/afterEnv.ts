@@ -1,4 +1,5 @@
 import { format } from 'node:util';
+import { relative, resolve } from 'node:path';
 import { configure } from '@testing-library/react-native';
 
 // A cold CI run renders far slower than a warm local one; give async queries room.
@@ -24,13 +25,34 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
   },
 ];
 
-// Not mended yet, so reported without failing: React's act(...) warnings. They come from updates
-// that land after a test's last await (lists measuring themselves, providers settling), and which
-// tests print them changes with the machine's load. Mend them suite by suite, then drop this.
-const NOT_YET_MENDED: readonly RegExp[] = [
-  /inside a test was not wrapped in act\(\.\.\.\)/,
-  /The current testing environment is not configured to support act\(\.\.\.\)/,
+// Not mended yet: these suites still print React's act(...) warnings (updates landing after a
+// test's last await), which are reported there without failing. Every other suite fails on them.
+// Take a file off once it is quiet; add none.
+const ACT_NOT_YET_MENDED: readonly string[] = [
+  'src/components/Elements/Select/Select.test.tsx',
+  'src/navigation/homeTabs/homeTabs.test.tsx',
+  'src/screens/screenCollections/CoachHomeScreen/CoachMatches/CoachMatches.test.tsx',
+  'src/screens/screenCollections/CoachHomeScreen/CoachProgress/CoachProgress.test.tsx',
+  'src/screens/screenCollections/Reports/AthleteSession/AthleteSession.test.tsx',
+  'src/screens/screenCollections/Reports/ReportBuilder/reportBuilders.test.tsx',
+  'src/screens/screenCollections/Reports/ReportHistory/reportHistory.test.tsx',
+  'src/screens/screenCollections/Sessions/DetectedSessions/DetectedSessions.test.tsx',
+  'src/screens/screenCollections/Sessions/MatchSession/MatchEventForm/MatchEventForm.test.tsx',
+  'src/screens/screenCollections/Sessions/SessionScreen/sessionScreens.test.tsx',
+  'src/screens/screenCollections/Settings/ManageSubscription/ManageSubscription.test.tsx',
+  'src/screens/screenCollections/Settings/Pitches/pitches.test.tsx',
+  'src/screens/screenCollections/Settings/Positions/EditPositions.test.tsx',
+  'src/screens/screenCollections/Settings/SessionTags/SessionTags.test.tsx',
+  'src/screens/screenCollections/Settings/SessionPositions/EditSessionPositions.test.tsx',
+  'src/screens/screenCollections/Timeline/Timeline.test.tsx',
+  'src/screens/surveys/EditSurvey/EditSurvey.test.tsx',
+  'src/screens/unitTools/GatewayProvisioning/GatewayProvisioning.test.tsx',
 ];
+const ACT_WARNING =
+  /inside a test was not wrapped in act\(\.\.\.\)|The current testing environment is not configured to support act\(\.\.\.\)/;
+const actNotYetMended = ACT_NOT_YET_MENDED.includes(
+  relative(resolve(__dirname, '..'), expect.getState().testPath ?? ''),
+);
 
 const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {
@@ -38,7 +60,7 @@ for (const level of ['error', 'warn'] as const) {
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
     if (ALLOWED_CONSOLE.some(({ pattern }) => pattern.test(text))) return;
-    if (!NOT_YET_MENDED.some((pattern) => pattern.test(text))) unexpected.push(`console.${level}: ${text}`);
+    if (!(actNotYetMended && ACT_WARNING.test(text))) unexpected.push(`console.${level}: ${text}`);
     original.apply(console, args);
   };
 }

@@ -16,7 +16,7 @@ const featureAnswer = (enabled: boolean | null): Answer => ({
 });
 
 describe('useFeatureEnabled', () => {
-  afterEach(() => currentClubVar(null));
+  afterEach(() => act(() => currentClubVar(null)));
 
   it('reads false until the server says yes, also on a later mount with a cached yes', async () => {
     const pending: (() => void)[] = [];
