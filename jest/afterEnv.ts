@@ -23,6 +23,12 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
       /Non-serializable values were found in the navigation state\. Check:\s+(NewCoachSession > params\.onSave|NewAthleteSession > params\.onSave|AssignVexos > params\.onSuccess) \(Function\)\s+This can break/,
     reason: 'the session forms take their save callback in params; navigation state is never stored',
   },
+  {
+    // React Native's lists render more cells on their own 50 ms timer; on a loaded machine it fires
+    // between two steps of a test, outside act. Only the list's own update, no other component's.
+    pattern: /^An update to VirtualizedList inside a test was not wrapped in act\(\.\.\.\)/,
+    reason: "a list's cell-batching timer is React Native's and cannot be wrapped from a test",
+  },
 ];
 
 // Not mended yet: these suites still print React's act(...) warnings (updates landing after a
