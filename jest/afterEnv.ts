@@ -1,5 +1,5 @@
 import { format } from 'node:util';
-import { relative, resolve } from 'node:path';
+import { basename } from 'node:path';
 import { configure } from '@testing-library/react-native';
 
 // A cold CI run renders far slower than a warm local one; give async queries room.
@@ -33,33 +33,32 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
 
 // Not mended yet: these suites still print React's act(...) warnings (updates landing after a
 // test's last await), which are reported there without failing. Every other suite fails on them.
-// Take a file off once it is quiet; add none.
+// Named by file name alone, which a move of the folders keeps. Take a file off once it is quiet;
+// add none.
 const ACT_NOT_YET_MENDED: readonly string[] = [
-  'src/components/AppMessages/AppMessages.test.tsx',
-  'src/components/Elements/Select/Select.test.tsx',
-  'src/navigation/homeTabs/homeTabs.test.tsx',
-  'src/screens/screenCollections/CoachHomeScreen/CoachMatches/CoachMatches.test.tsx',
-  'src/screens/screenCollections/CoachHomeScreen/CoachProgress/CoachProgress.test.tsx',
-  'src/screens/screenCollections/Reports/AthleteSession/AthleteSession.test.tsx',
-  'src/screens/screenCollections/Reports/ReportBuilder/reportBuilders.test.tsx',
-  'src/screens/screenCollections/Reports/ReportHistory/reportHistory.test.tsx',
-  'src/screens/screenCollections/Sessions/DetectedSessions/DetectedSessions.test.tsx',
-  'src/screens/screenCollections/Sessions/MatchSession/MatchEventForm/MatchEventForm.test.tsx',
-  'src/screens/screenCollections/Sessions/SessionScreen/sessionScreens.test.tsx',
-  'src/screens/screenCollections/Settings/ManageSubscription/ManageSubscription.test.tsx',
-  'src/screens/screenCollections/Settings/Pitches/pitches.test.tsx',
-  'src/screens/screenCollections/Settings/Positions/EditPositions.test.tsx',
-  'src/screens/screenCollections/Settings/SessionTags/SessionTags.test.tsx',
-  'src/screens/screenCollections/Settings/SessionPositions/EditSessionPositions.test.tsx',
-  'src/screens/screenCollections/Timeline/Timeline.test.tsx',
-  'src/screens/surveys/EditSurvey/EditSurvey.test.tsx',
-  'src/screens/unitTools/GatewayProvisioning/GatewayProvisioning.test.tsx',
+  'AppMessages.test.tsx',
+  'Select.test.tsx',
+  'homeTabs.test.tsx',
+  'CoachMatches.test.tsx',
+  'CoachProgress.test.tsx',
+  'AthleteSession.test.tsx',
+  'reportBuilders.test.tsx',
+  'reportHistory.test.tsx',
+  'DetectedSessions.test.tsx',
+  'MatchEventForm.test.tsx',
+  'sessionScreens.test.tsx',
+  'ManageSubscription.test.tsx',
+  'pitches.test.tsx',
+  'EditPositions.test.tsx',
+  'SessionTags.test.tsx',
+  'EditSessionPositions.test.tsx',
+  'Timeline.test.tsx',
+  'EditSurvey.test.tsx',
+  'GatewayProvisioning.test.tsx',
 ];
 const ACT_WARNING =
   /inside a test was not wrapped in act\(\.\.\.\)|The current testing environment is not configured to support act\(\.\.\.\)/;
-const actNotYetMended = ACT_NOT_YET_MENDED.includes(
-  relative(resolve(__dirname, '..'), expect.getState().testPath ?? ''),
-);
+const actNotYetMended = ACT_NOT_YET_MENDED.includes(basename(expect.getState().testPath ?? ''));
 
 const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {
