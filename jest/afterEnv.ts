@@ -1,5 +1,5 @@
 import { format } from 'node:util';
-import { relative, resolve } from 'node:path';
+import { basename } from 'node:path';
 import { configure } from '@testing-library/react-native';
 
 // A cold CI run renders far slower than a warm local one; give async queries room.
@@ -16,47 +16,57 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
     pattern: /go\.apollo\.dev\/c\/err#[^"\s]*%22message%22%3A97%2C/,
     reason: 'a mutation refetches lists by name, whether or not they are on screen',
   },
+  {
+    // React Navigation's check for functions in params; the app keeps no navigation state and no
+    // link opens these forms, the case its guide calls harmless. Only these three callbacks.
+    pattern:
+      /Non-serializable values were found in the navigation state\. Check:\s+(NewCoachSession > params\.onSave|NewAthleteSession > params\.onSave|AssignVexos > params\.onSuccess) \(Function\)\s+This can break/,
+    reason: 'the session forms take their save callback in params; navigation state is never stored',
+  },
+  {
+    // React Native's lists render more cells on their own 50 ms timer; on a loaded machine it fires
+    // between two steps of a test, outside act. Only the list's own update, no other component's.
+    pattern: /^An update to VirtualizedList inside a test was not wrapped in act\(\.\.\.\)/,
+    reason: "a list's cell-batching timer is React Native's and cannot be wrapped from a test",
+  },
 ];
 
-// Not mended yet, so reported without failing: React's act(...) warnings. They come from updates
-// that land after a test's last await (lists measuring themselves, providers settling), and which
-// tests print them changes with the machine's load. Mend them suite by suite, then drop this.
-const NOT_YET_MENDED: readonly RegExp[] = [
-  /inside a test was not wrapped in act\(\.\.\.\)/,
-  /The current testing environment is not configured to support act\(\.\.\.\)/,
+// Not mended yet: these suites still print React's act(...) warnings (updates landing after a
+// test's last await), which are reported there without failing. Every other suite fails on them.
+// Named by file name alone, which a move of the folders keeps. Take a file off once it is quiet;
+// add none.
+const ACT_NOT_YET_MENDED: readonly string[] = [
+  'AppMessages.test.tsx',
+  'Select.test.tsx',
+  'homeTabs.test.tsx',
+  'CoachMatches.test.tsx',
+  'CoachProgress.test.tsx',
+  'AthleteSession.test.tsx',
+  'reportBuilders.test.tsx',
+  'reportHistory.test.tsx',
+  'DetectedSessions.test.tsx',
+  'MatchEventForm.test.tsx',
+  'sessionScreens.test.tsx',
+  'ManageSubscription.test.tsx',
+  'pitches.test.tsx',
+  'EditPositions.test.tsx',
+  'SessionTags.test.tsx',
+  'EditSessionPositions.test.tsx',
+  'Timeline.test.tsx',
+  'EditSurvey.test.tsx',
+  'GatewayProvisioning.test.tsx',
 ];
+const ACT_WARNING =
+  /inside a test was not wrapped in act\(\.\.\.\)|The current testing environment is not configured to support act\(\.\.\.\)/;
+const actNotYetMended = ACT_NOT_YET_MENDED.includes(basename(expect.getState().testPath ?? ''));
 
-// Suites that still print other console errors or warnings (Apollo's missing fields in their
-// fixtures, functions in navigation params): they print them but do not fail on them yet. Take a
-// file off once it is quiet; add none.
-const NOT_YET_QUIET: readonly string[] = [
-  'src/navigation/AuthenticatedRootNavigation.test.tsx',
-  'src/navigation/homeTabs/homeTabs.test.tsx',
-  'src/permissions/permissions.test.tsx',
-  'src/features/Chat/ChatView.test.tsx',
-  'src/features/LiveSession/routes.test.tsx',
-  'src/features/Reports/ReportHistory/reportHistory.test.tsx',
-  'src/features/Reports/SingleSessionReport/sessionReport.test.tsx',
-  'src/features/AddVexoData/CopySendStep.test.tsx',
-  'src/features/Sessions/AthleteMetricsList/athletesTab.test.tsx',
-  'src/features/Sessions/DetectedSessions/DetectedSessions.test.tsx',
-  'src/features/Sessions/NewAthleteSession/NewAthleteSession.test.tsx',
-  'src/features/Sessions/SessionScreen/sessionScreens.test.tsx',
-  'src/features/Segments/SegmentForm/SegmentForm.test.tsx',
-  'src/features/Sessions/TrainingSessionForm/TrainingSessionForm.test.tsx',
-  'src/features/Settings/UserManagement/members.test.tsx',
-  'src/features/Timeline/Timeline.test.tsx',
-  'src/features/Surveys/Survey/Survey.test.tsx',
-];
-
-const testFile = relative(resolve(__dirname, '..'), expect.getState().testPath ?? '');
 const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
     if (ALLOWED_CONSOLE.some(({ pattern }) => pattern.test(text))) return;
-    if (!NOT_YET_MENDED.some((pattern) => pattern.test(text))) unexpected.push(`console.${level}: ${text}`);
+    if (!(actNotYetMended && ACT_WARNING.test(text))) unexpected.push(`console.${level}: ${text}`);
     original.apply(console, args);
   };
 }
@@ -64,7 +74,6 @@ for (const level of ['error', 'warn'] as const) {
 function failOnConsole(when: string) {
   if (unexpected.length === 0) return;
   const messages = unexpected.splice(0);
-  if (NOT_YET_QUIET.includes(testFile)) return;
   throw new Error(`${messages.length} unexpected console message(s) ${when}:\n\n${messages.join('\n\n')}`);
 }
 

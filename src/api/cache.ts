@@ -31,15 +31,18 @@ export const possibleTypes: PossibleTypesMap = Object.fromEntries(
 
 const offsetPaged: FieldPolicy<Reference[]> = { keyArgs: ['id'], merge: offsetMerge };
 
+function readCurrentClub() {
+  const club = currentClubVar();
+  return club ? { ...club, __typename: 'Club' } : null;
+}
+
+// A query that skips the cache (every `fetchMore` page does) resolves `currentClub` here.
+export const localResolvers = { Query: { currentClub: readCurrentClub } };
+
 export const currentClubPolicy: TypePolicies = {
   Query: {
     fields: {
-      currentClub: {
-        read() {
-          const club = currentClubVar();
-          return club ? { ...club, __typename: 'Club' } : null;
-        },
-      },
+      currentClub: { read: readCurrentClub },
     },
   },
 };

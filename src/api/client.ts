@@ -9,7 +9,7 @@ import { catchError, defer, from, mergeMap, tap, throwError } from 'rxjs';
 import { appConfig } from '@/config/appConfig';
 import { crashReporter } from '@/platform/crashReporter';
 import { buildApiUrl, defaultUrl } from './apiUrl';
-import { cache as appCache } from './cache';
+import { cache as appCache, localResolvers } from './cache';
 import { serverClock } from './serverClock';
 
 // ---------------------------------------------------------------------------
@@ -347,7 +347,7 @@ export async function buildGraphqlClientParts(options: BuildOptions): Promise<Gr
   const client = new ApolloClient({
     link,
     cache: options.cache ?? appCache,
-    localState: new LocalState(),
+    localState: new LocalState({ resolvers: localResolvers }),
     devtools: { enabled: false },
     // Typed loosely so the declared result types of every hook stay as they are.
     defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,

@@ -136,7 +136,7 @@ describe('AuthenticatedRootNavigation', () => {
   });
 
   it('shows the loading view, without an error text, when the query fails with nothing cached', async () => {
-    const test = renderFlow({ errors: [{ message: 'server down' }] });
+    const test = renderFlow({ data: null, errors: [{ message: 'server down' }] });
     await test.answered('AuthenticationFlowQuery');
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(screen.queryByText('server down')).toBeNull();

@@ -16,7 +16,7 @@ const featureAnswer = (enabled: boolean | null): Answer => ({
 });
 
 describe('useFeatureEnabled', () => {
-  afterEach(() => currentClubVar(null));
+  afterEach(() => act(() => currentClubVar(null)));
 
   it('reads false until the server says yes, also on a later mount with a cached yes', async () => {
     const pending: (() => void)[] = [];
@@ -44,7 +44,7 @@ describe('useFeatureEnabled', () => {
   });
 
   it.each([
-    ['a failed query', { errors: [{ message: 'nope' }] }],
+    ['a failed query', { data: null, errors: [{ message: 'nope' }] }],
     // The schema has a feature for every name; a server that sends none must not switch it on.
     ['a missing feature', offSchema(FeatureQuery, { feature: null })],
     ['a disabled feature', featureAnswer(false)],
@@ -113,7 +113,7 @@ describe('PermissionSwitch', () => {
 
   it.each([
     ['not permitted', permitted(false)],
-    ['a failed check', { errors: [{ message: 'forbidden' }] }],
+    ['a failed check', { data: null, errors: [{ message: 'forbidden' }] }],
   ])('draws nothing for %s without displayError, and the error box with it', async (_case, answer) => {
     renderSwitch(answer as Answer);
     await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());

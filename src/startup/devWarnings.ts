@@ -20,6 +20,8 @@ const patterns = [
   /expo-notifications: .*auto-registration/i,
   /Key "cancelled" in the image picker result is deprecated/,
   /"uploadProgress" is deprecated/,
+  // Save callbacks in the session forms' params; the app never stores navigation state.
+  /Non-serializable values were found in the navigation state\. Check:\s+(NewCoachSession > params\.onSave|NewAthleteSession > params\.onSave|AssignVexos > params\.onSuccess) \(Function\)/,
   /Unknown query named '(AthleteTimelineWeekQuery|CoachHighlightsQuery|HighlightsQuery|StaffTimelineWeekQuery)' requested/,
 ];
 

@@ -4,7 +4,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { LocalState } from '@apollo/client/local-state';
 import { Observable } from 'rxjs';
 import { act, waitFor } from '@testing-library/react-native';
-import { possibleTypes, typePolicies } from '@/api/cache';
+import { localResolvers, possibleTypes, typePolicies } from '@/api/cache';
 import { defaultOptions } from '@/api/client';
 import { NotificationsContextProvider } from '@/notifications';
 import {
@@ -88,7 +88,7 @@ export function createTestClient(server: Server = {}): TestClient {
   const client = new ApolloClient({
     link,
     cache: new InMemoryCache({ possibleTypes, typePolicies }),
-    localState: new LocalState(),
+    localState: new LocalState({ resolvers: localResolvers }),
     devtools: { enabled: false },
     defaultOptions: defaultOptions as unknown as ApolloClient.DefaultOptions.Input,
   });

@@ -123,7 +123,7 @@ describe('bell and modal', () => {
       expect(sent('MarkAppMessageReadMutation')).toEqual([{ appMessageId: detected.id }]);
       expect(sent('AppMessagesQuery').map((variables) => variables.clubId)).toEqual(['c1', 'c1']);
     } finally {
-      currentClubVar(null);
+      act(() => currentClubVar(null));
     }
   });
 

@@ -144,6 +144,7 @@ test('no paired unit: the step finishes at once', async () => {
 test('while disabled, leaving the screen is refused; afterwards it can be left', async () => {
   const ref = createNavigationContainerRef<Record<string, undefined>>();
   const Busy = React.createContext(true);
+  const Home = () => null;
   function Guarded() {
     useDisableBackButton(React.useContext(Busy));
     return null;
@@ -152,7 +153,7 @@ test('while disabled, leaving the screen is refused; afterwards it can be left',
     <Busy.Provider value={busy}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator>
-          <Stack.Screen name="Home" component={() => null} />
+          <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Guarded" component={Guarded} />
         </Stack.Navigator>
       </NavigationContainer>

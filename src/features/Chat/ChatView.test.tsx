@@ -190,7 +190,7 @@ describe('the chat', () => {
       },
       "Question can't be blank",
     ],
-    ['a failed request', { errors: [{ message: 'Server unavailable' }] }, 'Server unavailable'],
+    ['a failed request', { data: null, errors: [{ message: 'Server unavailable' }] }, 'Server unavailable'],
   ])('keeps the question and shows why it was not asked: %s', async (_case, reply, message) => {
     const test = show({ CreateQuestionMutation: reply as never });
     await test.answered('ChatQuery');
@@ -216,7 +216,7 @@ describe('the chat', () => {
 
 describe('chat errors', () => {
   it('shows the first failure in order: the query before the question', async () => {
-    const test = createTestClient({ ChatQuery: { errors: [{ message: 'Chat unavailable' }] } });
+    const test = createTestClient({ ChatQuery: { data: null, errors: [{ message: 'Chat unavailable' }] } });
     render(
       <test.Provider>
         <ChatView />

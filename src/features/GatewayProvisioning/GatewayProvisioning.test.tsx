@@ -239,7 +239,7 @@ describe('provisioning a gateway through the screen', () => {
     reader.present(gateway);
   });
   afterEach(() => {
-    currentClubVar(null);
+    act(() => currentClubVar(null));
     jest.useRealTimers();
   });
 

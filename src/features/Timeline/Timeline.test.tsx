@@ -162,7 +162,10 @@ describe('the staff timeline', () => {
         },
       },
       FeatureQuery: feature([]),
-      StaffTimelineWeekQuery: { errors: [{ message: "Only the club's staff may see its timeline" }] },
+      StaffTimelineWeekQuery: {
+        data: null,
+        errors: [{ message: "Only the club's staff may see its timeline" }],
+      },
     });
     fireEvent.press(await screen.findByTestId('tab-Timeline'));
     await test.answered('StaffTimelineWeekQuery');

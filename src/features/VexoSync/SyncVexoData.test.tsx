@@ -113,7 +113,7 @@ describe('the road', () => {
     jest.setSystemTime(Date.parse('2027-01-01T10:30:20Z'));
     await storeOauthToken(new NativeOauthToken('access-token', 'refresh-token'));
   });
-  afterEach(() => currentClubVar(null));
+  afterEach(() => act(() => currentClubVar(null)));
 
   test('the scan window runs out, the syncable units are synced, and "Done" replaces the screen', async () => {
     const { uploads, syncable } = road([1002, 1004]);

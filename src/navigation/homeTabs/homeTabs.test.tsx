@@ -69,7 +69,7 @@ describe('coach home tabs', () => {
 
   it('waits on the full-screen loading view for the staff check, and stays there with its error', async () => {
     renderMainStack(UserType.Coach, {
-      StaffCheckQuery: { errors: [{ message: 'Staff check failed' }] },
+      StaffCheckQuery: { data: null, errors: [{ message: 'Staff check failed' }] },
       FeatureQuery: features([]),
     });
     expect(screen.getByTestId('loading-view')).toBeTruthy();
@@ -189,7 +189,9 @@ describe('athlete home tabs', () => {
   );
 
   it('keeps both items disabled and shows the error when the menu query fails', async () => {
-    renderMainStack(UserType.Athlete, { AthleteFabQuery: { errors: [{ message: 'Menu failed' }] } });
+    renderMainStack(UserType.Athlete, {
+      AthleteFabQuery: { data: null, errors: [{ message: 'Menu failed' }] },
+    });
     await screen.findAllByTestId('Dashboard-Home');
     await menuItems();
     expect(await screen.findByText('Menu failed')).toBeTruthy();

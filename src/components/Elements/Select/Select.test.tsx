@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { createTestClient, respond, type DataOf, type Fixture } from '@/testing';
 import { glyphMap } from '@/theme';
@@ -335,7 +335,7 @@ describe('AthleteSelect', () => {
       fireEvent.press(await screen.findByTestId('f'));
       expect(await screen.findByText('Subs')).toBeTruthy();
     } finally {
-      currentClubVar(null);
+      act(() => currentClubVar(null));
     }
   });
 });

@@ -11,13 +11,23 @@ import { MatchAthleteOverviewQuery } from '../AthleteOverview/MatchAthleteOvervi
 import { StartingSquadQuery } from '../StartingSquad/StartingSquadQuery';
 import { TrainingSessionAthleteOverviewQuery } from '../AthleteOverview/TrainingSessionAthleteOverviewQuery';
 
-type Routes = { Tab: undefined; EditSessionPositions: { sessionId: string; refetchQuery: string } };
+type Routes = {
+  Tab: undefined;
+  EditSessionPositions: { sessionId: string; refetchQuery: string };
+  AthleteSession: { athleteId: string; sessionId: string };
+};
 const Stack = createKinvaroStackNavigator<Routes>();
 
 /** Stands in for the positions screen: shows the query it is told to refetch. */
 function EditPositions() {
   const { params } = useRoute<RouteProp<Routes, 'EditSessionPositions'>>();
   return <Text>{`refetches ${params.sessionId} ${params.refetchQuery}`}</Text>;
+}
+
+/** Stands in for an athlete's session screen. */
+function AthleteSession() {
+  const { params } = useRoute<RouteProp<Routes, 'AthleteSession'>>();
+  return <Text>{`athlete ${params.athleteId} in ${params.sessionId}`}</Text>;
 }
 
 function draw(page: React.ReactElement, server: Server) {
@@ -35,6 +45,7 @@ function draw(page: React.ReactElement, server: Server) {
         <Stack.Navigator>
           <Stack.Screen name="Tab">{() => page}</Stack.Screen>
           <Stack.Screen name="EditSessionPositions" component={EditPositions} />
+          <Stack.Screen name="AthleteSession" component={AthleteSession} />
         </Stack.Navigator>
       </NavigationContainer>
     </test.Provider>,
@@ -193,6 +204,7 @@ describe('match Athletes tab', () => {
     // No positions defined for the club: no Configure card.
     expect(screen.queryByText('EDIT ATHLETE POSITIONS')).toBeNull();
     fireEvent.press(screen.getByTestId('athlete-list-item'));
+    expect(await screen.findByText('athlete a1 in m1')).toBeTruthy();
   });
 });
 

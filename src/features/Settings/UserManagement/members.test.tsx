@@ -172,7 +172,7 @@ describe('club members', () => {
   });
 
   it('builds the link from an empty token when the club has none', async () => {
-    currentClubVar({ id: '201', name: 'Kinvaro FC' });
+    currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: null });
     renderMembers({ ManageMembersQuery: answer(ManageMembersQuery, membersAnswer(true)) });
     fireEvent.press(await screen.findByTestId('addClubMembersIcon'));
     expect((await screen.findByTestId('signup-link')).props.value).toBe('https://go.kinvaro.com/s/');

@@ -59,7 +59,7 @@ describe('edit survey', () => {
 
 describe('deleting a survey', () => {
   beforeEach(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' }));
-  afterEach(() => currentClubVar(null));
+  afterEach(() => act(() => currentClubVar(null)));
 
   async function openEdit(distributed: boolean, destroy: Answer | Handler) {
     const test = renderMainStack(
@@ -177,6 +177,6 @@ describe('edit survey errors', () => {
     expect(test.sent('SurveysListQuery')).toHaveLength(1 + refetches);
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditSurvey');
     expect(screen.getByTestId('survey-title').props.value).toBe('Wellness');
-    currentClubVar(null);
+    act(() => currentClubVar(null));
   });
 });

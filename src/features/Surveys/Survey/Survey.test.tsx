@@ -106,7 +106,10 @@ describe('survey screen', () => {
   });
 
   it('opens the catalogue from "Add Question"', async () => {
-    await openSurvey({ SurveyQuery: surveyAnswer(false), QuestionDefinitionsQuery: { data: null } });
+    await openSurvey({
+      SurveyQuery: surveyAnswer(false),
+      QuestionDefinitionsQuery: { data: { questionDefinitions: [] } },
+    });
     fireEvent.press(await screen.findByTestId('add-question-button'));
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({ name: 'AddSurveyQuestion', params: { surveyId: 's1' } }),
