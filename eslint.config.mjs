@@ -55,6 +55,12 @@ const layerZones = [
     message: 'src/config holds build settings only.',
   },
   {
+    target: './src/theme',
+    from: './src',
+    except: ['./theme'],
+    message: 'src/theme holds colours, type and icons: it imports nothing of the app.',
+  },
+  {
     target: ['./src/api', './src/lib'],
     from: [
       './src/notifications',
@@ -62,11 +68,33 @@ const layerZones = [
       './src/vexo',
       './src/components',
       './src/permissions',
+      './src/routing',
+      './src/forms',
       './src/features',
       './src/navigation',
       ...startUp,
     ],
     message: 'src/api and src/lib are what the app stands on: they import none of it.',
+  },
+  {
+    // src/api has a rule of its own for src/auth, with the way round it.
+    target: './src/lib',
+    from: './src/auth',
+    message: 'src/lib is what src/auth builds on: it imports nothing of src/auth.',
+  },
+  {
+    target: './src/units',
+    from: './src',
+    except: ['./units', './api', './lib', './platform', './config', './theme', './testing'],
+    message:
+      'src/units converts measures on top of src/api: it imports no feature, component or src/auth, nothing else above it, nor src/forms beside it.',
+  },
+  {
+    target: './src/forms',
+    from: './src',
+    except: ['./forms', './api', './lib', './platform', './config', './theme', './testing'],
+    message:
+      'src/forms runs the mutations of form screens on top of src/api: it imports no feature, component or src/auth, nothing else above it, nor src/units beside it.',
   },
   {
     target: './src/notifications',
@@ -110,9 +138,9 @@ const directories = (dir) =>
     .filter((entry) => entry.isDirectory())
     .map((entry) => `${dir}/${entry.name}`);
 /** The features: each directory of src/features. */
-const collections = directories('src/features');
+const features = directories('src/features');
 
-/** Product code only: tests draw the main stack, and may reach into any collection for its fixtures. */
+/** Product code only: tests draw the main stack, and may reach into any feature for its fixtures. */
 const productZones = [
   {
     target: './src/features',
@@ -120,15 +148,15 @@ const productZones = [
     message:
       'Screens take their routes from @/routing; src/navigation imports the screens, not the other way.',
   },
-  ...collections.map((collection) => ({
-    target: `./${collection}`,
+  ...features.map((feature) => ({
+    target: `./${feature}`,
     from: './src/features/**',
     except: [
-      `./${collection}/**`,
-      `./{${collections.filter((other) => other !== collection).join(',')}}/{routes.tsx,index.ts}`,
+      `./${feature}/**`,
+      `./{${features.filter((other) => other !== feature).join(',')}}/{routes.tsx,index.ts}`,
     ],
     message:
-      'A collection imports another only through its routes.tsx; what both show goes to src/components.',
+      'A feature imports another only through its routes.tsx or index.ts; what both show goes to src/components.',
   })),
   {
     target: ['./src', './index.ts'],

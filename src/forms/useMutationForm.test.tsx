@@ -1,12 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { parse } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
-import type {
-  OnboardingUpdatePersonDetailsMutationMutation as SaveData,
-  OnboardingUpdatePersonDetailsMutationMutationVariables as SaveVariables,
-  UpdatePersonAttributes,
+// A document of the app, taken from the generated code: src/forms imports no feature.
+import {
+  OnboardingUpdatePersonDetailsMutationDocument as SAVE,
+  type OnboardingUpdatePersonDetailsMutationMutation as SaveData,
+  type OnboardingUpdatePersonDetailsMutationMutationVariables as SaveVariables,
+  type UpdatePersonAttributes,
 } from '@/api/generated/graphql';
-import { OnboardingUpdatePersonDetailsMutation as SAVE } from '@/features/Onboarding/OnboardingUpdatePersonDetailsMutation';
 import { answer, createTestClient, offSchema, type Answer, type Handler, type Server } from '@/testing';
 import { transformMutationErrors, useMutationForm, type MutationFormOptions } from './useMutationForm';
 

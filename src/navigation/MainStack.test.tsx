@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { homeScreens } from './MainStack';
+import { homeTabsFor } from './MainStack';
 import { mainStackScreens } from './mainStackScreens';
 import { UserType } from './UserType';
 import { renderMainStack } from './testing/renderMainStack';
@@ -25,7 +25,7 @@ describe('MainStack', () => {
   });
 
   it('throws for an unknown user type', () => {
-    expect(() => homeScreens('Visitor' as UserType)).toThrow('Unhandled user type: Visitor');
+    expect(() => homeTabsFor('Visitor' as UserType)).toThrow('Unhandled user type: Visitor');
   });
 
   it('registers every screen name once, none of them "HomeTabs"', () => {

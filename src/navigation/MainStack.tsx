@@ -13,34 +13,20 @@ const Stack = createKinvaroStackNavigator<RootParamList>();
 
 export { UserType };
 
-/** The first screen of the main stack: the home tab bar of that kind of user, unless `home` is given. */
-export function homeScreens(userType: UserType, home?: React.ComponentType) {
-  let component: React.ComponentType;
+/** The home tab bar of that kind of user, the first screen of its main stack. */
+export function homeTabsFor(userType: UserType): React.ComponentType {
   switch (userType) {
     case UserType.Coach:
-      component = CoachHomeNavigation;
-      break;
+      return CoachHomeNavigation;
     case UserType.Athlete:
-      component = AthleteHomeNavigation;
-      break;
+      return AthleteHomeNavigation;
     default:
       throw new Error(`Unhandled user type: ${String(userType)}`);
   }
-  return (
-    <Stack.Screen
-      key="HomeTabs"
-      name="HomeTabs"
-      component={home ?? component}
-      options={{ headerShown: false }}
-    />
-  );
 }
 
-/**
- * The stack every signed-in screen lives in; screens open each other by name. `home` takes the
- * place of the home tab bar, for tests of the screens above it.
- */
-export function MainStack({ userType, home }: { userType: UserType; home?: React.ComponentType }) {
+/** The stack every signed-in screen lives in, opening on `homeTabs`; screens open each other by name. */
+export function MainStackNavigator({ homeTabs }: { homeTabs: React.ComponentType }) {
   const notifications = useNotificationsManager();
   useEffect(() => {
     notifications.updateContext({ mainStackNavigation: navigationRef });
@@ -50,11 +36,16 @@ export function MainStack({ userType, home }: { userType: UserType; home?: React
     <View style={styles.root}>
       <NotificationPermissionBanner />
       <Stack.Navigator>
-        {homeScreens(userType, home)}
+        <Stack.Screen name="HomeTabs" component={homeTabs} options={{ headerShown: false }} />
         {mainStackScreens.map((screen) => screen.register(Stack.Screen))}
       </Stack.Navigator>
     </View>
   );
+}
+
+/** The main stack of a person of `userType`, on the home tab bar of that kind of user. */
+export function MainStack({ userType }: { userType: UserType }) {
+  return <MainStackNavigator homeTabs={homeTabsFor(userType)} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,57 +1,33 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { AnyScreenEntry, MainStackName } from '@/routing';
 import type { HomeTabsParamList } from './homeTabs/types';
-import {
-  addVexoDataScreens,
-  type AddVexoDataParamList,
-} from '@/features/AddVexoData/routes';
-import {
-  liveSessionScreens,
-  type LiveSessionMainParamList,
-} from '@/features/LiveSession/routes';
+import { addVexoDataScreens, type AddVexoDataParamList } from '@/features/AddVexoData/routes';
+import { liveSessionScreens, type LiveSessionMainParamList } from '@/features/LiveSession/routes';
 import { reportsScreens, type ReportsParamList } from '@/features/Reports/routes';
 import { sessionsScreens, type SessionsParamList } from '@/features/Sessions/routes';
-import {
-  segmentsScreens,
-  type SegmentsParamList,
-} from '@/features/Segments/routes';
+import { segmentsScreens, type SegmentsParamList } from '@/features/Segments/routes';
 import { settingsScreens, type SettingsParamList } from '@/features/Settings/routes';
 import { surveysScreens, type SurveysParamList } from '@/features/Surveys/routes';
 import {
   clubVexoAssignmentScreens,
   type ClubVexoAssignmentParamList,
 } from '@/features/ClubVexoAssignment/routes';
-import {
-  firmwareUpdateScreens,
-  type FirmwareUpdateParamList,
-} from '@/features/FirmwareUpdate/routes';
+import { firmwareUpdateScreens, type FirmwareUpdateParamList } from '@/features/FirmwareUpdate/routes';
 import {
   gatewayProvisioningScreens,
   type GatewayProvisioningParamList,
 } from '@/features/GatewayProvisioning/routes';
-import {
-  heartRateMonitorScreens,
-  type HeartRateMonitorParamList,
-} from '@/features/HeartRateMonitor/routes';
+import { heartRateMonitorScreens, type HeartRateMonitorParamList } from '@/features/HeartRateMonitor/routes';
 import {
   indoorDiagnosticsScreens,
   type IndoorDiagnosticsParamList,
 } from '@/features/IndoorDiagnostics/routes';
-import {
-  preShippingTestScreens,
-  type PreShippingTestParamList,
-} from '@/features/PreShippingTest/routes';
-import {
-  unitAssignmentScreens,
-  type UnitAssignmentParamList,
-} from '@/features/UnitAssignment/routes';
-import {
-  vexoDisplayNameScreens,
-  type VexoDisplayNameParamList,
-} from '@/features/VexoDisplayName/routes';
+import { preShippingTestScreens, type PreShippingTestParamList } from '@/features/PreShippingTest/routes';
+import { unitAssignmentScreens, type UnitAssignmentParamList } from '@/features/UnitAssignment/routes';
+import { vexoDisplayNameScreens, type VexoDisplayNameParamList } from '@/features/VexoDisplayName/routes';
 import { vexoSyncScreens, type VexoSyncParamList } from '@/features/VexoSync/routes';
 
-/** The main stack's first screen, the home tab bar; the rest belong to the screen collections. */
+/** The main stack's first screen, the home tab bar; the rest belong to the features. */
 type HomeParamList = { HomeTabs: NavigatorScreenParams<HomeTabsParamList> | undefined };
 
 /** Every route of the main stack, by name, with the params its screen reads. */
@@ -82,7 +58,7 @@ declare global {
   }
 }
 
-/** Every screen of the main stack after "HomeTabs", collection by collection. */
+/** Every screen of the main stack after "HomeTabs", feature by feature. */
 export const mainStackScreens = [
   ...sessionsScreens,
   ...addVexoDataScreens,

@@ -1,4 +1,4 @@
-// The tab pages of the home tab bars; each collection owns its own.
+// The tab pages of the home tab bars; each feature owns its own.
 export { AthleteHomePageNavigation } from '@/features/AthleteHomeScreen/pages';
 export { CoachHomePageNavigation } from '@/features/CoachHomeScreen/pages';
 export { EditPersonContainer, SettingsContainer } from '@/features/Settings/pages';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { MainStack } from '../MainStack';
+import { MainStack, MainStackNavigator } from '../MainStack';
 import { navigationRef } from '../navigationRef';
 import type { UserType } from '../UserType';
 import { createTestClient, type Answer, type Handler } from '@/testing';
@@ -36,12 +36,11 @@ export function renderMainStack(
 ) {
   const test = createTestClient(handlers);
   const home = homeTabs === 'stub' ? stubHome(userType) : homeTabs;
+  const stack = home ? <MainStackNavigator homeTabs={home} /> : <MainStack userType={userType} />;
   render(
     <test.Provider>
       <BleManagerContextProvider manager={createSimulatedVexoCentral()}>
-        <NavigationContainer ref={navigationRef}>
-          <MainStack userType={userType} home={home} />
-        </NavigationContainer>
+        <NavigationContainer ref={navigationRef}>{stack}</NavigationContainer>
       </BleManagerContextProvider>
     </test.Provider>,
   );
