@@ -1,8 +1,13 @@
-/** One entry of a mutation payload's `errors` list. */
-export interface MutationErrorEntry {
-  fullMessages: ReadonlyArray<string> | null;
-  path: ReadonlyArray<string | number> | null;
-}
+import type { MutationError } from '@/api/generated/graphql';
+
+/**
+ * One entry of a mutation payload's `errors` list: the schema's `MutationError`, with `path`
+ * only where the document asks for it.
+ */
+export type MutationErrorEntry = Pick<MutationError, 'fullMessages'> & Partial<Pick<MutationError, 'path'>>;
+
+/** A payload's `errors` list; absent when the mutation gave no payload. */
+export type PayloadErrors = ReadonlyArray<MutationErrorEntry> | null | undefined;
 
 /** Messages keyed by the server's field name; `base` for record-wide messages. */
 export type MutationErrorMap = Record<string, string | undefined>;
@@ -13,9 +18,7 @@ export type MutationErrorMap = Record<string, string | undefined>;
  * Entries without a path are about the record as a whole and go to `base`.
  * Several messages for one key are joined into one text.
  */
-export function transformMutationErrors(
-  errors: ReadonlyArray<MutationErrorEntry> | null | undefined,
-): MutationErrorMap {
+export function transformMutationErrors(errors: PayloadErrors): MutationErrorMap {
   const result: MutationErrorMap = {};
   if (!errors) return result;
   for (const entry of errors) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
+import type { QueryName } from '@/api/operationNames';
 import {
   hasErrorMessage,
   transformMutationErrors,
@@ -10,7 +11,7 @@ import {
 } from './transformMutationErrors';
 
 export { transformMutationErrors, hasErrorMessage } from './transformMutationErrors';
-export type { MutationErrorEntry, MutationErrorMap } from './transformMutationErrors';
+export type { MutationErrorEntry, MutationErrorMap, PayloadErrors } from './transformMutationErrors';
 
 type Field<T> = Exclude<keyof T, '__typename'> & string;
 
@@ -46,7 +47,7 @@ export type MutationFormOptions<
   initialValues: TValues;
   mutation: TypedDocumentNode<TData, TVariables>;
   mutationResponsePath: MutationResponsePath<TData>;
-  refetchQueries?: string[];
+  refetchQueries?: QueryName[];
   successCallback?: (data: TData) => void;
   successCallbackDelay?: number;
   /** The values as they go out, when a form sends less than it holds (given the current values). */

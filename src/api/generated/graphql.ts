@@ -2850,289 +2850,135 @@ export type VexoAssignmentMutationMutation = {
   } | null;
 };
 
-export type AuthenticationClubFragmentFragment = { __typename?: 'Club'; id: string; name: string };
-
-export type AuthenticationPersonFragmentFragment = {
-  __typename?: 'Person';
+export type VexosFragmentFragment = {
+  __typename?: 'Vexo';
   id: string;
-  email: string;
-  name: string;
-  gender: string | null;
-  dateOfBirth: string | null;
-  hasRegisteredVexo: boolean;
-  kinvaroStaff: boolean;
-  staff: { __typename?: 'Staff'; id: string } | null;
-  athlete: { __typename?: 'Athlete'; id: string } | null;
-};
-
-export type AuthenticationFlowQueryQueryVariables = Exact<{
-  clubId?: InputMaybe<Scalars['ID']['input']>;
-}>;
-
-export type AuthenticationFlowQueryQuery = {
-  __typename?: 'Query';
-  appAuthenticationFlow: AppAuthenticationFlow;
-  currentClub: { __typename?: 'Club'; id: string; name: string } | null;
-  currentPerson: {
-    __typename?: 'Person';
+  guessAssignment: {
+    __typename?: 'VexoAssignmentGuess';
     id: string;
-    email: string;
-    name: string;
-    gender: string | null;
-    dateOfBirth: string | null;
-    hasRegisteredVexo: boolean;
-    kinvaroStaff: boolean;
-    staff: { __typename?: 'Staff'; id: string } | null;
-    athlete: { __typename?: 'Athlete'; id: string } | null;
-  };
-};
-
-export type AthleteFabQueryQueryVariables = Exact<{ [key: string]: never }>;
-
-export type AthleteFabQueryQuery = {
-  __typename?: 'Query';
-  currentPerson: {
-    __typename?: 'Person';
-    id: string;
-    feature: { __typename?: 'Feature'; enabled: boolean };
-    clubs: Array<{ __typename?: 'Club'; id: string; feature: { __typename?: 'Feature'; enabled: boolean } }>;
-  };
-};
-
-export type StaffCheckQueryQueryVariables = Exact<{ [key: string]: never }>;
-
-export type StaffCheckQueryQuery = {
-  __typename?: 'Query';
-  currentClub: { __typename?: 'Club'; id: string } | null;
-  currentPerson: {
-    __typename?: 'Person';
-    id: string;
-    staffClubs: Array<{ __typename?: 'Club'; id: string }>;
-  };
-};
-
-export type SegmentOverviewQueryQueryVariables = Exact<{
-  id: Scalars['ID']['input'];
-}>;
-
-export type SegmentOverviewQueryQuery = {
-  __typename?: 'Query';
-  segment: {
-    __typename?: 'Segment';
-    id: string;
-    title: string | null;
-    startTime: string;
-    endTime: string;
-    session:
-      | { __typename?: 'MatchSession'; id: string }
-      | {
-          __typename?: 'TrainingSession';
-          dataProcessing: boolean;
-          startTime: string;
-          endTime: string | null;
-          id: string;
-          sessionParticipations: Array<{
-            __typename?: 'TrainingSessionParticipation';
-            id: string;
-            athlete: { __typename?: 'Athlete'; id: string };
-          }>;
-          segments: Array<{ __typename?: 'Segment'; id: string }>;
-        };
-    trainingSessionSegmentMetricSet: {
-      __typename?: 'TrainingSessionSegmentMetricSet';
-      id: string;
-      avgTotalDistanceM: number | null;
-      avgTotalHighIntensityDistanceM: number | null;
-      avgTotalSprintDistanceM: number | null;
-      avgSprintEvents: number | null;
-      avgMaxSpeedKph: number | null;
-      avgMetresPerMinute: number | null;
-      avgDistanceMAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
-      avgTimeAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
-    } | null;
-    segmentParticipations: Array<{
-      __typename?: 'SegmentParticipation';
-      id: string;
-      athlete: {
-        __typename?: 'Athlete';
-        id: string;
-        name: string;
-        initials: string;
-        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
-      };
-      position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
-      metricSet: {
-        __typename?: 'TrainingSessionSegmentAthleteMetricSet';
-        id: string;
-        totalDistanceM: number | null;
-        avgSpeedKph: number | null;
-        totalHighIntensityDistanceM: number | null;
-        maxSpeedKph: number | null;
-        rawMaxSpeedKph: number | null;
-        metresPerMinute: number | null;
-        totalSprintDistanceM: number | null;
-        highIntensityEvents: number | null;
-        sprintEvents: number | null;
-        accelerationEvents: number | null;
-        decelerationEvents: number | null;
-        avgHeartrateBpm: number | null;
-        maxHeartrateBpm: number | null;
-      } | null;
-    }> | null;
+    athlete: { __typename?: 'Athlete'; id: string };
   } | null;
 };
 
-export type AppMessageDetailsFragment = {
-  __typename?: 'AppMessage';
-  id: string;
-  type: AppMessageTypeEnum;
-  read: boolean;
-  triggeredAt: string;
-};
-
-export type AppMessagesQueryQueryVariables = Exact<{
+export type AddVexoDataQueryQueryVariables = Exact<{
   clubId?: InputMaybe<Scalars['ID']['input']>;
+  sessionId: Scalars['ID']['input'];
 }>;
 
-export type AppMessagesQueryQuery = {
+export type AddVexoDataQueryQuery = {
   __typename?: 'Query';
   currentClub: { __typename?: 'Club'; id: string } | null;
   currentPerson: {
     __typename?: 'Person';
     id: string;
-    appMessages: Array<{
-      __typename?: 'AppMessage';
+    vexosCurrentlyOwned: Array<{
+      __typename?: 'Vexo';
       id: string;
-      type: AppMessageTypeEnum;
-      read: boolean;
-      triggeredAt: string;
+      guessAssignment: {
+        __typename?: 'VexoAssignmentGuess';
+        id: string;
+        athlete: { __typename?: 'Athlete'; id: string };
+      } | null;
     }>;
   };
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        endTime: string | null;
+        startTime: string;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+        }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          vexosCurrentlyOwned: Array<{
+            __typename?: 'Vexo';
+            id: string;
+            guessAssignment: {
+              __typename?: 'VexoAssignmentGuess';
+              id: string;
+              athlete: { __typename?: 'Athlete'; id: string };
+            } | null;
+          }>;
+        } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        endTime: string | null;
+        startTime: string;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+        }>;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          vexosCurrentlyOwned: Array<{
+            __typename?: 'Vexo';
+            id: string;
+            guessAssignment: {
+              __typename?: 'VexoAssignmentGuess';
+              id: string;
+              athlete: { __typename?: 'Athlete'; id: string };
+            } | null;
+          }>;
+        } | null;
+      }
+    | null;
 };
 
-export type MarkAppMessageReadMutationMutationVariables = Exact<{
-  appMessageId: Scalars['ID']['input'];
+export type CopySendItemQueryQueryVariables = Exact<{
+  athleteId: Scalars['ID']['input'];
 }>;
 
-export type MarkAppMessageReadMutationMutation = {
-  __typename?: 'Mutation';
-  markAppMessageRead: {
-    __typename?: 'MarkAppMessageReadPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-  } | null;
-};
-
-export type RegisterDeviceMutationMutationVariables = Exact<{
-  firebaseToken: Scalars['String']['input'];
-}>;
-
-export type RegisterDeviceMutationMutation = {
-  __typename?: 'Mutation';
-  registerDevice: {
-    __typename?: 'RegisterDevicePayload';
-    mobileDevice: { __typename?: 'MobileDevice'; id: string; firebaseToken: string } | null;
-  } | null;
-};
-
-export type FeatureQueryQueryVariables = Exact<{
-  clubId?: InputMaybe<Scalars['ID']['input']>;
-  name: FeatureNameEnum;
-  platform?: InputMaybe<Platform>;
-}>;
-
-export type FeatureQueryQuery = {
+export type CopySendItemQueryQuery = {
   __typename?: 'Query';
-  currentClub: { __typename?: 'Club'; id: string } | null;
-  feature: { __typename?: 'Feature'; enabled: boolean };
-};
-
-export type CheckPermissionQueryQueryVariables = Exact<{
-  action: PermissionAction;
-  clubId?: InputMaybe<Scalars['ID']['input']>;
-  subjectClass: PermissionSubject;
-  subjectId?: InputMaybe<Scalars['ID']['input']>;
-}>;
-
-export type CheckPermissionQueryQuery = {
-  __typename?: 'Query';
-  permission: { __typename?: 'Permission'; permitted: boolean };
-};
-
-export type ChatQueryQueryVariables = Exact<{
-  clubId?: InputMaybe<Scalars['ID']['input']>;
-}>;
-
-export type ChatQueryQuery = {
-  __typename?: 'Query';
-  currentClub: { __typename?: 'Club'; id: string } | null;
-  currentPerson: {
-    __typename?: 'Person';
+  athlete: {
+    __typename?: 'Athlete';
     id: string;
+    name: string;
     initials: string;
     profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
-    staff: { __typename?: 'Staff'; id: string } | null;
-  };
-};
-
-export type CreateChatResponseMutationMutationVariables = Exact<{
-  questionId: Scalars['ID']['input'];
-  response: Scalars['String']['input'];
-}>;
-
-export type CreateChatResponseMutationMutation = {
-  __typename?: 'Mutation';
-  createChatResponse: {
-    __typename?: 'CreateChatResponsePayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-    response: { __typename?: 'ChatResponse'; id: string; response: string | null } | null;
   } | null;
 };
 
-export type CreateQuestionMutationMutationVariables = Exact<{
-  staffId: Scalars['ID']['input'];
-  question: Scalars['String']['input'];
+export type CreateDataRecordingMutationMutationVariables = Exact<{
+  athleteId: Scalars['ID']['input'];
+  sessionId: Scalars['ID']['input'];
+  vexoRawFileId?: InputMaybe<Scalars['ID']['input']>;
+  attributes: DataRecordingAttributes;
 }>;
 
-export type CreateQuestionMutationMutation = {
+export type CreateDataRecordingMutationMutation = {
   __typename?: 'Mutation';
-  createQuestion: {
-    __typename?: 'CreateQuestionPayload';
+  createDataRecording: {
+    __typename?: 'CreateDataRecordingPayload';
     errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-    question: { __typename?: 'Question'; id: string; question: string } | null;
-  } | null;
-};
-
-export type QuestionFragmentFragment = {
-  __typename?: 'Question';
-  id: string;
-  question: string;
-  responses: Array<{
-    __typename?: 'ChatResponse';
-    id: string;
-    responder: ResponderEnum;
-    response: string | null;
-  }>;
-};
-
-export type QuestionSubscriptionSubscriptionVariables = Exact<{
-  id: Scalars['ID']['input'];
-}>;
-
-export type QuestionSubscriptionSubscription = {
-  __typename?: 'Subscription';
-  question: {
-    __typename?: 'QuestionEvent';
-    question: {
-      __typename?: 'Question';
-      id: string;
-      question: string;
-      responses: Array<{
-        __typename?: 'ChatResponse';
-        id: string;
-        responder: ResponderEnum;
-        response: string | null;
-      }>;
-    } | null;
+    dataRecording: { __typename?: 'DataRecording'; id: string } | null;
+    sessionParticipation:
+      | {
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+        }
+      | {
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
+        }
+      | null;
+    session:
+      | { __typename?: 'MatchSession'; id: string; dataProcessing: boolean }
+      | { __typename?: 'TrainingSession'; id: string; dataProcessing: boolean }
+      | null;
   } | null;
 };
 
@@ -3564,6 +3410,98 @@ export type TrainingQueryQuery = {
       } | null;
     }>;
   };
+};
+
+export type ChatQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type ChatQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    initials: string;
+    profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    staff: { __typename?: 'Staff'; id: string } | null;
+  };
+};
+
+export type CreateChatResponseMutationMutationVariables = Exact<{
+  questionId: Scalars['ID']['input'];
+  response: Scalars['String']['input'];
+}>;
+
+export type CreateChatResponseMutationMutation = {
+  __typename?: 'Mutation';
+  createChatResponse: {
+    __typename?: 'CreateChatResponsePayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    response: { __typename?: 'ChatResponse'; id: string; response: string | null } | null;
+  } | null;
+};
+
+export type CreateQuestionMutationMutationVariables = Exact<{
+  staffId: Scalars['ID']['input'];
+  question: Scalars['String']['input'];
+}>;
+
+export type CreateQuestionMutationMutation = {
+  __typename?: 'Mutation';
+  createQuestion: {
+    __typename?: 'CreateQuestionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    question: { __typename?: 'Question'; id: string; question: string } | null;
+  } | null;
+};
+
+export type QuestionFragmentFragment = {
+  __typename?: 'Question';
+  id: string;
+  question: string;
+  responses: Array<{
+    __typename?: 'ChatResponse';
+    id: string;
+    responder: ResponderEnum;
+    response: string | null;
+  }>;
+};
+
+export type QuestionSubscriptionSubscriptionVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type QuestionSubscriptionSubscription = {
+  __typename?: 'Subscription';
+  question: {
+    __typename?: 'QuestionEvent';
+    question: {
+      __typename?: 'Question';
+      id: string;
+      question: string;
+      responses: Array<{
+        __typename?: 'ChatResponse';
+        id: string;
+        responder: ResponderEnum;
+        response: string | null;
+      }>;
+    } | null;
+  } | null;
+};
+
+export type ClubVexoAssignmentQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type ClubVexoAssignmentQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    organisation: { __typename?: 'Organisation'; id: string; name: string };
+  } | null;
 };
 
 type SessionMetrics_ClubSessionsSummaryMetrics_Fragment = {
@@ -4223,6 +4161,103 @@ export type CoachTrainingQueryQuery = {
       }>;
     }>;
   } | null;
+};
+
+export type UpdateVexoFirmwareQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type UpdateVexoFirmwareQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: { __typename?: 'Person'; id: string; kinvaroStaff: boolean };
+};
+
+export type UpdateVexoFirmwareSelectQueryQueryVariables = Exact<{
+  boardName: FirmwareBoardName;
+  project: FirmwareProject;
+  variant: FirmwareVariant;
+}>;
+
+export type UpdateVexoFirmwareSelectQueryQuery = {
+  __typename?: 'Query';
+  firmwareVersions: Array<{
+    __typename?: 'FirmwareVersion';
+    id: string;
+    branchName: string;
+    boardName: FirmwareBoardName;
+    fileUrl: string;
+    firmwareVersion: string;
+    project: FirmwareProject;
+    variant: FirmwareVariant;
+  }>;
+};
+
+export type UpdateVexoFirmwareVersionFragmentFragment = {
+  __typename?: 'FirmwareVersion';
+  id: string;
+  branchName: string;
+  boardName: FirmwareBoardName;
+  fileUrl: string;
+  firmwareVersion: string;
+  project: FirmwareProject;
+  variant: FirmwareVariant;
+};
+
+export type VexoAutoUpgradeQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  boardNames: Array<FirmwareBoardName> | FirmwareBoardName;
+}>;
+
+export type VexoAutoUpgradeQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  latestFirmwareVersions: Array<{
+    __typename?: 'FirmwareVersion';
+    id: string;
+    branchName: string;
+    boardName: FirmwareBoardName;
+    fileUrl: string;
+    firmwareVersion: string;
+    project: FirmwareProject;
+    variant: FirmwareVariant;
+  }>;
+};
+
+export type GatewayProvisioningQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type GatewayProvisioningQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    organisation: { __typename?: 'Organisation'; id: string; name: string };
+  } | null;
+};
+
+export type ProvisionGatewayMutationMutationVariables = Exact<{
+  serialNumber: Scalars['String']['input'];
+  organisationId: Scalars['ID']['input'];
+  firmwareVersion: Scalars['String']['input'];
+  csr: Scalars['String']['input'];
+}>;
+
+export type ProvisionGatewayMutationMutation = {
+  __typename?: 'Mutation';
+  provisionGateway: {
+    __typename?: 'ProvisionGatewayPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    gateway: { __typename?: 'Gateway'; id: string } | null;
+  } | null;
+};
+
+export type ProvisionGatewaySubscriptionSubscriptionVariables = Exact<{
+  serialNumber: Scalars['String']['input'];
+}>;
+
+export type ProvisionGatewaySubscriptionSubscription = {
+  __typename?: 'Subscription';
+  gateway: { __typename?: 'Gateway'; id: string; ca: string | null; certificate: string | null } | null;
 };
 
 export type CreateGatewaySessionsMutationVariables = Exact<{
@@ -6861,169 +6896,592 @@ export type SessionReportQueryQuery = {
   } | null;
 };
 
-export type VexosFragmentFragment = {
-  __typename?: 'Vexo';
-  id: string;
-  guessAssignment: {
-    __typename?: 'VexoAssignmentGuess';
+export type AthleteSegmentQueryQueryVariables = Exact<{
+  athleteId: Scalars['ID']['input'];
+  segmentId: Scalars['ID']['input'];
+}>;
+
+export type AthleteSegmentQueryQuery = {
+  __typename?: 'Query';
+  segment: {
+    __typename?: 'Segment';
     id: string;
-    athlete: { __typename?: 'Athlete'; id: string };
+    trainingSessionSegmentMetricSet: {
+      __typename?: 'TrainingSessionSegmentMetricSet';
+      id: string;
+      avgTotalDistanceM: number | null;
+      avgTotalHighIntensityDistanceM: number | null;
+      avgTotalSprintDistanceM: number | null;
+      avgSprintEvents: number | null;
+      avgHighIntensityEvents: number | null;
+      avgMaxSpeedKph: number | null;
+      avgMetresPerMinute: number | null;
+      avgDistanceMAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+      avgTimeAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+    } | null;
+    session:
+      | {
+          __typename?: 'MatchSession';
+          id: string;
+          settings: {
+            __typename?: 'Settings';
+            id: string;
+            speedzonesLowerBoundsKph: Array<number> | null;
+          } | null;
+        }
+      | {
+          __typename?: 'TrainingSession';
+          id: string;
+          settings: {
+            __typename?: 'Settings';
+            id: string;
+            speedzonesLowerBoundsKph: Array<number> | null;
+          } | null;
+        };
+    segmentParticipation: {
+      __typename?: 'SegmentParticipation';
+      id: string;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        name: string;
+        initials: string;
+        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      };
+      position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      metrics: {
+        __typename?: 'TrainingSessionSegmentAthleteMetricSet';
+        id: string;
+        totalDistanceM: number | null;
+        totalHighIntensityDistanceM: number | null;
+        avgSpeedKph: number | null;
+        maxSpeedKph: number | null;
+        rawMaxSpeedKph: number | null;
+        totalSprintDistanceM: number | null;
+        sprintEvents: number | null;
+        highIntensityEvents: number | null;
+        metresPerMinute: number | null;
+        accelerationEvents: number | null;
+        decelerationEvents: number | null;
+        avgHeartrateBpm: number | null;
+        maxHeartrateBpm: number | null;
+        distanceMAtKph: Array<{
+          __typename?: 'SpeedBandValue';
+          startInclusive: number;
+          endExclusive: number | null;
+          value: number;
+        }> | null;
+        timeAtKph: Array<{
+          __typename?: 'SpeedBandValue';
+          startInclusive: number;
+          endExclusive: number | null;
+          value: number;
+        }> | null;
+      } | null;
+    } | null;
   } | null;
 };
 
-export type AddVexoDataQueryQueryVariables = Exact<{
-  clubId?: InputMaybe<Scalars['ID']['input']>;
-  sessionId: Scalars['ID']['input'];
+export type AvgMetricSetFragment = {
+  __typename?: 'TrainingSessionSegmentMetricSet';
+  id: string;
+  avgTotalDistanceM: number | null;
+  avgTotalHighIntensityDistanceM: number | null;
+  avgTotalSprintDistanceM: number | null;
+  avgSprintEvents: number | null;
+  avgHighIntensityEvents: number | null;
+  avgMaxSpeedKph: number | null;
+  avgMetresPerMinute: number | null;
+  avgDistanceMAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+  avgTimeAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+};
+
+export type MetricSetFragment = {
+  __typename?: 'TrainingSessionSegmentAthleteMetricSet';
+  id: string;
+  totalDistanceM: number | null;
+  totalHighIntensityDistanceM: number | null;
+  avgSpeedKph: number | null;
+  maxSpeedKph: number | null;
+  rawMaxSpeedKph: number | null;
+  totalSprintDistanceM: number | null;
+  sprintEvents: number | null;
+  highIntensityEvents: number | null;
+  metresPerMinute: number | null;
+  accelerationEvents: number | null;
+  decelerationEvents: number | null;
+  avgHeartrateBpm: number | null;
+  maxHeartrateBpm: number | null;
+  distanceMAtKph: Array<{
+    __typename?: 'SpeedBandValue';
+    startInclusive: number;
+    endExclusive: number | null;
+    value: number;
+  }> | null;
+  timeAtKph: Array<{
+    __typename?: 'SpeedBandValue';
+    startInclusive: number;
+    endExclusive: number | null;
+    value: number;
+  }> | null;
+};
+
+export type CreateSessionSegmentMutationVariables = Exact<{
+  attributes: SegmentAttributes;
 }>;
 
-export type AddVexoDataQueryQuery = {
+export type CreateSessionSegmentMutation = {
+  __typename?: 'Mutation';
+  createSessionSegment: {
+    __typename?: 'SessionSegmentPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    segment: {
+      __typename?: 'Segment';
+      id: string;
+      title: string | null;
+      startTime: string;
+      endTime: string;
+    } | null;
+  } | null;
+};
+
+export type DestroySegmentMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type DestroySegmentMutationMutation = {
+  __typename?: 'Mutation';
+  destroySessionSegment: {
+    __typename?: 'DestroySessionSegmentPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type EditSegmentQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  trainingSessionId: Scalars['ID']['input'];
+}>;
+
+export type EditSegmentQueryQuery = {
   __typename?: 'Query';
-  currentClub: { __typename?: 'Club'; id: string } | null;
+  trainingSession: {
+    __typename?: 'TrainingSession';
+    id: string;
+    startTime: string;
+    endTime: string | null;
+    sessionParticipations: Array<{
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      athlete: { __typename?: 'Athlete'; id: string; name: string };
+    }>;
+    segments: Array<{
+      __typename?: 'Segment';
+      id: string;
+      title: string | null;
+      startTime: string;
+      endTime: string;
+      segmentParticipations: Array<{
+        __typename?: 'SegmentParticipation';
+        id: string;
+        sessionParticipation: {
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+        };
+      }> | null;
+    }>;
+    club: {
+      __typename?: 'Club';
+      id: string;
+      settings: {
+        __typename?: 'Settings';
+        id: string;
+        segmentTitles: Array<{ __typename?: 'SegmentTitle'; id: string; title: string }> | null;
+      };
+    } | null;
+  } | null;
   currentPerson: {
     __typename?: 'Person';
     id: string;
-    vexosCurrentlyOwned: Array<{
-      __typename?: 'Vexo';
+    settings: {
+      __typename?: 'Settings';
       id: string;
-      guessAssignment: {
-        __typename?: 'VexoAssignmentGuess';
-        id: string;
-        athlete: { __typename?: 'Athlete'; id: string };
-      } | null;
-    }>;
+      segmentTitles: Array<{ __typename?: 'SegmentTitle'; id: string; title: string }> | null;
+    };
   };
+  segment: {
+    __typename?: 'Segment';
+    id: string;
+    title: string | null;
+    startTime: string;
+    endTime: string;
+    segmentParticipations: Array<{
+      __typename?: 'SegmentParticipation';
+      id: string;
+      sessionParticipation: {
+        __typename?: 'TrainingSessionParticipation';
+        id: string;
+        athlete: { __typename?: 'Athlete'; id: string; name: string };
+      };
+    }> | null;
+  } | null;
+};
+
+export type EditSegmentSessionParticipationFragment = {
+  __typename?: 'TrainingSessionParticipation';
+  id: string;
+  athlete: { __typename?: 'Athlete'; id: string; name: string };
+};
+
+export type EditSegmentSegmentFragment = {
+  __typename?: 'Segment';
+  id: string;
+  title: string | null;
+  startTime: string;
+  endTime: string;
+  segmentParticipations: Array<{
+    __typename?: 'SegmentParticipation';
+    id: string;
+    sessionParticipation: {
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      athlete: { __typename?: 'Athlete'; id: string; name: string };
+    };
+  }> | null;
+};
+
+export type SegmentParticipationFragmentFragment = {
+  __typename?: 'SegmentParticipation';
+  sessionParticipation: {
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string; name: string };
+  };
+};
+
+export type EditSegmentTitleFragment = { __typename?: 'SegmentTitle'; id: string; title: string };
+
+export type SegmentFormQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type SegmentFormQueryQuery = {
+  __typename?: 'Query';
   session:
     | {
         __typename?: 'MatchSession';
         id: string;
-        endTime: string | null;
         startTime: string;
+        endTime: string | null;
         sessionParticipations: Array<{
           __typename?: 'MatchSessionParticipation';
           id: string;
-          athlete: { __typename?: 'Athlete'; id: string; name: string };
           dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
         }>;
-        club: {
-          __typename?: 'Club';
-          id: string;
-          vexosCurrentlyOwned: Array<{
-            __typename?: 'Vexo';
-            id: string;
-            guessAssignment: {
-              __typename?: 'VexoAssignmentGuess';
-              id: string;
-              athlete: { __typename?: 'Athlete'; id: string };
-            } | null;
-          }>;
-        } | null;
       }
     | {
         __typename?: 'TrainingSession';
         id: string;
-        endTime: string | null;
         startTime: string;
+        endTime: string | null;
+        segments: Array<{ __typename?: 'Segment'; id: string; startTime: string; endTime: string }>;
         sessionParticipations: Array<{
           __typename?: 'TrainingSessionParticipation';
           id: string;
-          athlete: { __typename?: 'Athlete'; id: string; name: string };
           dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
         }>;
-        club: {
-          __typename?: 'Club';
-          id: string;
-          vexosCurrentlyOwned: Array<{
-            __typename?: 'Vexo';
-            id: string;
-            guessAssignment: {
-              __typename?: 'VexoAssignmentGuess';
-              id: string;
-              athlete: { __typename?: 'Athlete'; id: string };
-            } | null;
-          }>;
-        } | null;
       }
     | null;
 };
 
-export type CopySendItemQueryQueryVariables = Exact<{
-  athleteId: Scalars['ID']['input'];
-}>;
-
-export type CopySendItemQueryQuery = {
-  __typename?: 'Query';
-  athlete: {
-    __typename?: 'Athlete';
-    id: string;
-    name: string;
-    initials: string;
-    profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
-  } | null;
+export type SegmentsFormFragmentFragment = {
+  __typename?: 'Segment';
+  id: string;
+  startTime: string;
+  endTime: string;
 };
 
-export type CreateDataRecordingMutationMutationVariables = Exact<{
-  athleteId: Scalars['ID']['input'];
-  sessionId: Scalars['ID']['input'];
-  vexoRawFileId?: InputMaybe<Scalars['ID']['input']>;
-  attributes: DataRecordingAttributes;
+export type SegmentValuesQueryQueryVariables = Exact<{
+  trainingSessionId: Scalars['ID']['input'];
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  order?: InputMaybe<Array<OrderInputObject> | OrderInputObject>;
 }>;
 
-export type CreateDataRecordingMutationMutation = {
-  __typename?: 'Mutation';
-  createDataRecording: {
-    __typename?: 'CreateDataRecordingPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-    dataRecording: { __typename?: 'DataRecording'; id: string } | null;
-    sessionParticipation:
-      | {
-          __typename?: 'MatchSessionParticipation';
-          id: string;
-          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
-        }
-      | {
+export type SegmentValuesQueryQuery = {
+  __typename?: 'Query';
+  trainingSession: {
+    __typename?: 'TrainingSession';
+    id: string;
+    startTime: string;
+    endTime: string | null;
+    sessionParticipations: Array<{
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      athlete: { __typename?: 'Athlete'; id: string; name: string };
+    }>;
+    segments: Array<{
+      __typename?: 'Segment';
+      id: string;
+      title: string | null;
+      startTime: string;
+      endTime: string;
+      segmentParticipations: Array<{
+        __typename?: 'SegmentParticipation';
+        id: string;
+        sessionParticipation: {
           __typename?: 'TrainingSessionParticipation';
           id: string;
-          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
-        }
-      | null;
-    session:
-      | { __typename?: 'MatchSession'; id: string; dataProcessing: boolean }
-      | { __typename?: 'TrainingSession'; id: string; dataProcessing: boolean }
-      | null;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+        };
+      }> | null;
+    }>;
+    club: {
+      __typename?: 'Club';
+      id: string;
+      settings: {
+        __typename?: 'Settings';
+        id: string;
+        segmentTitles: Array<{ __typename?: 'SegmentTitle'; id: string; title: string }> | null;
+      };
+    } | null;
+    lastSegment: Array<{
+      __typename?: 'Segment';
+      id: string;
+      title: string | null;
+      startTime: string;
+      endTime: string;
+    }>;
   } | null;
-};
-
-export type DestroyDetectedSessionsMutationMutationVariables = Exact<{
-  ids: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
-}>;
-
-export type DestroyDetectedSessionsMutationMutation = {
-  __typename?: 'Mutation';
-  destroyDetectedSessions: {
-    __typename?: 'DestroyDetectedSessionsPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-  } | null;
-};
-
-export type DetectedSessionsQueryQueryVariables = Exact<{
-  clubId?: InputMaybe<Scalars['ID']['input']>;
-}>;
-
-export type DetectedSessionsQueryQuery = {
-  __typename?: 'Query';
-  currentClub: { __typename?: 'Club'; id: string } | null;
   currentPerson: {
     __typename?: 'Person';
     id: string;
-    detectedSessions: Array<{
-      __typename?: 'DetectedSession';
+    settings: {
+      __typename?: 'Settings';
+      id: string;
+      segmentTitles: Array<{ __typename?: 'SegmentTitle'; id: string; title: string }> | null;
+    };
+  };
+};
+
+export type SegmentValuesSessionParticipationFragment = {
+  __typename?: 'TrainingSessionParticipation';
+  id: string;
+  athlete: { __typename?: 'Athlete'; id: string; name: string };
+};
+
+export type SegmentFragmentFragment = {
+  __typename?: 'Segment';
+  id: string;
+  title: string | null;
+  startTime: string;
+  endTime: string;
+  segmentParticipations: Array<{
+    __typename?: 'SegmentParticipation';
+    id: string;
+    sessionParticipation: {
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      athlete: { __typename?: 'Athlete'; id: string; name: string };
+    };
+  }> | null;
+};
+
+export type SegmentTitleFragment = { __typename?: 'SegmentTitle'; id: string; title: string };
+
+export type LastSegmentFragmentFragment = {
+  __typename?: 'Segment';
+  id: string;
+  title: string | null;
+  startTime: string;
+  endTime: string;
+};
+
+export type UpdateSessionSegmentMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  attributes: SegmentAttributes;
+}>;
+
+export type UpdateSessionSegmentMutation = {
+  __typename?: 'Mutation';
+  updateSessionSegment: {
+    __typename?: 'SessionSegmentPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    segment: {
+      __typename?: 'Segment';
+      id: string;
+      title: string | null;
+      startTime: string;
+      endTime: string;
+    } | null;
+  } | null;
+};
+
+export type AthleteAvgSpeedKphOverTimeQueryQueryVariables = Exact<{
+  sessionParticipationId: Scalars['ID']['input'];
+}>;
+
+export type AthleteAvgSpeedKphOverTimeQueryQuery = {
+  __typename?: 'Query';
+  trainingSessionParticipation: {
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athleteMetricSet: {
+      __typename?: 'TrainingSessionAthleteMetricSet';
+      id: string;
+      avgSpeedKphOverTime: Array<{
+        __typename?: 'SpeedOverTime';
+        startTime: string;
+        endTime: string | null;
+        value: number;
+      }> | null;
+    } | null;
+  } | null;
+};
+
+export type AthleteSpeedDataQueryQueryVariables = Exact<{
+  sessionParticipationId: Scalars['ID']['input'];
+}>;
+
+export type AthleteSpeedDataQueryQuery = {
+  __typename?: 'Query';
+  trainingSessionParticipation: {
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string };
+    athleteMetricSet: {
+      __typename?: 'TrainingSessionAthleteMetricSet';
+      id: string;
+      sampledSpeedKphOverTime: Array<Array<unknown>> | null;
+    } | null;
+  } | null;
+};
+
+export type NoDataUploadedQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type NoDataUploadedQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    feature: { __typename?: 'Feature'; enabled: boolean };
+    vexoReassignmentEnabled: { __typename?: 'Feature'; enabled: boolean };
+  };
+  trainingSession: {
+    __typename?: 'TrainingSession';
+    id: string;
+    endTime: string | null;
+    club: {
+      __typename?: 'Club';
+      id: string;
+      feature: { __typename?: 'Feature'; enabled: boolean };
+      vexoReassignmentEnabled: { __typename?: 'Feature'; enabled: boolean };
+    } | null;
+  } | null;
+};
+
+export type SegmentsListQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+  order?: InputMaybe<Array<OrderInputObject> | OrderInputObject>;
+}>;
+
+export type SegmentsListQueryQuery = {
+  __typename?: 'Query';
+  trainingSession: {
+    __typename?: 'TrainingSession';
+    id: string;
+    dataProcessing: boolean;
+    startTime: string;
+    endTime: string | null;
+    sessionParticipations: Array<{
+      __typename?: 'TrainingSessionParticipation';
+      id: string;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        initials: string;
+        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      };
+    }>;
+    segments: Array<{
+      __typename?: 'Segment';
       id: string;
       startTime: string;
       endTime: string;
-      pitchCoordinateSetId: string | null;
-      athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+      title: string | null;
+      segmentParticipations: Array<{
+        __typename?: 'SegmentParticipation';
+        id: string;
+        athlete: {
+          __typename?: 'Athlete';
+          id: string;
+          initials: string;
+          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+        };
+      }> | null;
     }>;
-  };
+  } | null;
+};
+
+export type SegmentsListParticipantAthleteFragment = {
+  __typename?: 'Athlete';
+  id: string;
+  initials: string;
+  profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+};
+
+export type SegmentFragment = {
+  __typename?: 'Segment';
+  id: string;
+  startTime: string;
+  endTime: string;
+  title: string | null;
+  segmentParticipations: Array<{
+    __typename?: 'SegmentParticipation';
+    id: string;
+    athlete: {
+      __typename?: 'Athlete';
+      id: string;
+      initials: string;
+      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    };
+  }> | null;
+};
+
+export type SegmentsListTrainingSessionFragment = {
+  __typename?: 'TrainingSession';
+  id: string;
+  dataProcessing: boolean;
+  startTime: string;
+  endTime: string | null;
+  sessionParticipations: Array<{
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athlete: {
+      __typename?: 'Athlete';
+      id: string;
+      initials: string;
+      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    };
+  }>;
+  segments: Array<{
+    __typename?: 'Segment';
+    id: string;
+    startTime: string;
+    endTime: string;
+    title: string | null;
+    segmentParticipations: Array<{
+      __typename?: 'SegmentParticipation';
+      id: string;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        initials: string;
+        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      };
+    }> | null;
+  }>;
 };
 
 export type MatchAthleteOverviewParticipationFragmentFragment = {
@@ -7153,6 +7611,138 @@ export type MatchAthleteOverviewQueryQuery = {
       }
     | null;
   updatePositionsPermission: { __typename?: 'Permission'; permitted: boolean };
+};
+
+export type TrainingSessionAthleteOverviewParticipationFragmentFragment = {
+  __typename?: 'TrainingSessionParticipation';
+  metricSet: {
+    __typename?: 'TrainingSessionAthleteMetricSet';
+    id: string;
+    avgSpeedKph: number | null;
+    maxSpeedKph: number | null;
+    rawMaxSpeedKph: number | null;
+    sprintEvents: number | null;
+    highIntensityEvents: number | null;
+    totalSprintDistanceM: number | null;
+    totalDistanceM: number | null;
+    totalHighIntensityDistanceM: number | null;
+    metresPerMinute: number | null;
+    accelerationEvents: number | null;
+    decelerationEvents: number | null;
+    avgHeartrateBpm: number | null;
+    maxHeartrateBpm: number | null;
+    totalLivePageDurationSeconds: number | null;
+  } | null;
+};
+
+export type TrainingSessionAthleteOverviewQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type TrainingSessionAthleteOverviewQueryQuery = {
+  __typename?: 'Query';
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string }> | null;
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          dataRecordings: Array<{
+            __typename?: 'DataRecording';
+            id: string;
+            vexoLabel: string | null;
+            vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+          }>;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+          position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+        }>;
+        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        club: {
+          __typename?: 'Club';
+          id: string;
+          positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string }> | null;
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          dataRecordings: Array<{
+            __typename?: 'DataRecording';
+            id: string;
+            vexoLabel: string | null;
+            vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
+          }>;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+          position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          metricSet: {
+            __typename?: 'TrainingSessionAthleteMetricSet';
+            id: string;
+            avgSpeedKph: number | null;
+            maxSpeedKph: number | null;
+            rawMaxSpeedKph: number | null;
+            sprintEvents: number | null;
+            highIntensityEvents: number | null;
+            totalSprintDistanceM: number | null;
+            totalDistanceM: number | null;
+            totalHighIntensityDistanceM: number | null;
+            metresPerMinute: number | null;
+            accelerationEvents: number | null;
+            decelerationEvents: number | null;
+            avgHeartrateBpm: number | null;
+            maxHeartrateBpm: number | null;
+            totalLivePageDurationSeconds: number | null;
+          } | null;
+        }>;
+        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+      }
+    | null;
+  updatePositionsPermission: { __typename?: 'Permission'; permitted: boolean };
+};
+
+export type DestroyDetectedSessionsMutationMutationVariables = Exact<{
+  ids: Array<Scalars['ID']['input']> | Scalars['ID']['input'];
+}>;
+
+export type DestroyDetectedSessionsMutationMutation = {
+  __typename?: 'Mutation';
+  destroyDetectedSessions: {
+    __typename?: 'DestroyDetectedSessionsPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type DetectedSessionsQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type DetectedSessionsQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    detectedSessions: Array<{
+      __typename?: 'DetectedSession';
+      id: string;
+      startTime: string;
+      endTime: string;
+      pitchCoordinateSetId: string | null;
+      athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+    }>;
+  };
 };
 
 export type DestroyMatchEventsMutationVariables = Exact<{
@@ -7693,67 +8283,6 @@ export type MatchPitchTimeFragmentFragment = {
   }> | null;
 };
 
-export type NewMatchSessionMutationMutationVariables = Exact<{
-  clubId: Scalars['ID']['input'];
-  attributes: MatchSessionAttributes;
-}>;
-
-export type NewMatchSessionMutationMutation = {
-  __typename?: 'Mutation';
-  createMatchSession: {
-    __typename?: 'CreateMatchSessionPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-    matchSession: { __typename?: 'MatchSession'; id: string } | null;
-  } | null;
-};
-
-export type NewMatchSessionQueryQueryVariables = Exact<{
-  clubId: Scalars['ID']['input'];
-}>;
-
-export type NewMatchSessionQueryQuery = {
-  __typename?: 'Query';
-  currentClub: { __typename?: 'Club'; id: string } | null;
-  currentPerson: {
-    __typename?: 'Person';
-    id: string;
-    athlete: { __typename?: 'Athlete'; id: string } | null;
-  };
-  club: {
-    __typename?: 'Club';
-    id: string;
-    sport: ClubSport;
-    surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
-    sessionTagDefinitions: Array<{
-      __typename?: 'SessionTagDefinition';
-      id: string;
-      colour: string | null;
-      label: string;
-    }>;
-    athletes: Array<{
-      __typename?: 'Athlete';
-      id: string;
-      name: string;
-      initials: string;
-      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
-      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
-    }>;
-    pitches: Array<{
-      __typename?: 'Pitch';
-      id: string;
-      name: string;
-      currentCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
-    }>;
-    matchDefinitions: Array<{
-      __typename?: 'MatchDefinition';
-      id: string;
-      name: string;
-      periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
-    }>;
-  } | null;
-  newSessionPermission: { __typename?: 'Permission'; permitted: boolean };
-};
-
 export type MatchSessionQueryEventFragment = { __typename?: 'MatchEventDefinition'; id: string };
 
 type MatchSessionQueryFragment_MatchSession_Fragment = {
@@ -7938,465 +8467,65 @@ export type MatchSessionQueryQuery = {
     | null;
 };
 
-export type PitchFieldQueryQueryVariables = Exact<{
-  ownerId: Scalars['ID']['input'];
-  ownerType: OwnerEnum;
+export type NewMatchSessionMutationMutationVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  attributes: MatchSessionAttributes;
 }>;
 
-export type PitchFieldQueryQuery = {
+export type NewMatchSessionMutationMutation = {
+  __typename?: 'Mutation';
+  createMatchSession: {
+    __typename?: 'CreateMatchSessionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    matchSession: { __typename?: 'MatchSession'; id: string } | null;
+  } | null;
+};
+
+export type NewMatchSessionQueryQueryVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+}>;
+
+export type NewMatchSessionQueryQuery = {
   __typename?: 'Query';
-  settings: {
-    __typename?: 'Settings';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
     id: string;
+    athlete: { __typename?: 'Athlete'; id: string } | null;
+  };
+  club: {
+    __typename?: 'Club';
+    id: string;
+    sport: ClubSport;
+    surveys: Array<{ __typename?: 'Survey'; id: string; title: string }>;
+    sessionTagDefinitions: Array<{
+      __typename?: 'SessionTagDefinition';
+      id: string;
+      colour: string | null;
+      label: string;
+    }>;
+    athletes: Array<{
+      __typename?: 'Athlete';
+      id: string;
+      name: string;
+      initials: string;
+      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    }>;
     pitches: Array<{
       __typename?: 'Pitch';
       id: string;
       name: string;
-      sportId: ClubSport;
       currentCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
     }>;
-  } | null;
-};
-
-export type MatchSessionPlaybackQueryQueryVariables = Exact<{
-  sessionId: Scalars['ID']['input'];
-}>;
-
-export type MatchSessionPlaybackQueryQuery = {
-  __typename?: 'Query';
-  currentPerson: { __typename?: 'Person'; id: string; name: string };
-  session:
-    | {
-        __typename?: 'MatchSession';
-        id: string;
-        startTime: string;
-        endTime: string | null;
-        pitch: {
-          __typename?: 'Pitch';
-          id: string;
-          sportId: ClubSport;
-          pitchBackgroundUrl: string | null;
-        } | null;
-        pitchCoordinateSet: {
-          __typename?: 'PitchCoordinateSet';
-          id: string;
-          topLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
-          topRight: {
-            __typename?: 'PitchCoordinate';
-            id: string;
-            latitude: number;
-            longitude: number;
-          } | null;
-          bottomLeft: {
-            __typename?: 'PitchCoordinate';
-            id: string;
-            latitude: number;
-            longitude: number;
-          } | null;
-          bottomRight: {
-            __typename?: 'PitchCoordinate';
-            id: string;
-            latitude: number;
-            longitude: number;
-          } | null;
-        } | null;
-        sessionParticipations: Array<{
-          __typename?: 'MatchSessionParticipation';
-          id: string;
-          matchMinutesPlayed: number | null;
-          startingSquad: boolean;
-          athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
-          datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
-          pitchEntryEvents: Array<{
-            __typename?: 'PitchEvent';
-            id: string;
-            name: string;
-            matchMinute: number;
-            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
-          }> | null;
-          pitchExitEvents: Array<{
-            __typename?: 'PitchEvent';
-            id: string;
-            name: string;
-            matchMinute: number;
-            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
-          }> | null;
-        }>;
-      }
-    | {
-        __typename?: 'TrainingSession';
-        id: string;
-        startTime: string;
-        endTime: string | null;
-        sessionParticipations: Array<{
-          __typename?: 'TrainingSessionParticipation';
-          id: string;
-          athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
-          datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
-        }>;
-      }
-    | null;
-};
-
-export type CurrentPersonFragmentFragment = { __typename?: 'Person'; id: string; name: string };
-
-type SessionFragment_MatchSession_Fragment = {
-  __typename?: 'MatchSession';
-  id: string;
-  startTime: string;
-  endTime: string | null;
-  pitch: { __typename?: 'Pitch'; id: string; sportId: ClubSport; pitchBackgroundUrl: string | null } | null;
-  pitchCoordinateSet: {
-    __typename?: 'PitchCoordinateSet';
-    id: string;
-    topLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
-    topRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
-    bottomLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
-    bottomRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
-  } | null;
-  sessionParticipations: Array<{
-    __typename?: 'MatchSessionParticipation';
-    id: string;
-    matchMinutesPlayed: number | null;
-    startingSquad: boolean;
-    athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
-    datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
-    pitchEntryEvents: Array<{
-      __typename?: 'PitchEvent';
+    matchDefinitions: Array<{
+      __typename?: 'MatchDefinition';
       id: string;
       name: string;
-      matchMinute: number;
-      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
-    }> | null;
-    pitchExitEvents: Array<{
-      __typename?: 'PitchEvent';
-      id: string;
-      name: string;
-      matchMinute: number;
-      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
-    }> | null;
-  }>;
-};
-
-type SessionFragment_TrainingSession_Fragment = {
-  __typename?: 'TrainingSession';
-  id: string;
-  startTime: string;
-  endTime: string | null;
-  sessionParticipations: Array<{
-    __typename?: 'TrainingSessionParticipation';
-    id: string;
-    athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
-    datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
-  }>;
-};
-
-export type SessionFragmentFragment =
-  SessionFragment_MatchSession_Fragment | SessionFragment_TrainingSession_Fragment;
-
-type PlaybackSessionParticipationFragment_MatchSessionParticipation_Fragment = {
-  __typename?: 'MatchSessionParticipation';
-  id: string;
-  matchMinutesPlayed: number | null;
-  startingSquad: boolean;
-  athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
-  datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
-  pitchEntryEvents: Array<{
-    __typename?: 'PitchEvent';
-    id: string;
-    name: string;
-    matchMinute: number;
-    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
-  }> | null;
-  pitchExitEvents: Array<{
-    __typename?: 'PitchEvent';
-    id: string;
-    name: string;
-    matchMinute: number;
-    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
-  }> | null;
-};
-
-type PlaybackSessionParticipationFragment_TrainingSessionParticipation_Fragment = {
-  __typename?: 'TrainingSessionParticipation';
-  id: string;
-  athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
-  datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
-};
-
-export type PlaybackSessionParticipationFragmentFragment =
-  | PlaybackSessionParticipationFragment_MatchSessionParticipation_Fragment
-  | PlaybackSessionParticipationFragment_TrainingSessionParticipation_Fragment;
-
-export type AthleteFragmentFragment = { __typename?: 'Athlete'; id: string; name: string; initials: string };
-
-export type PitchCoordinateFragmentFragment = {
-  __typename?: 'PitchCoordinateSet';
-  id: string;
-  topLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
-  topRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
-  bottomLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
-  bottomRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
-};
-
-export type PositionalMapsQueryQueryVariables = Exact<{
-  matchSessionId: Scalars['ID']['input'];
-}>;
-
-export type PositionalMapsQueryQuery = {
-  __typename?: 'Query';
-  currentPerson: {
-    __typename?: 'Person';
-    id: string;
-    athletes: Array<{ __typename?: 'Athlete'; id: string }>;
-  };
-  session:
-    | {
-        __typename?: 'MatchSession';
-        id: string;
-        matchDefinition: {
-          __typename?: 'MatchDefinition';
-          id: string;
-          name: string;
-          features: {
-            __typename?: 'MatchDefinitionFeatures';
-            heatmaps: boolean;
-            pathmaps: boolean;
-            avgPositions: boolean;
-          };
-        } | null;
-        pitch: { __typename?: 'Pitch'; id: string; pitchBackgroundUrl: string | null } | null;
-        matchSessionPeriods: Array<{
-          __typename?: 'MatchSessionPeriod';
-          id: string;
-          name: string | null;
-          matchSessionAthletePeriodMetricSets: Array<{
-            __typename?: 'MatchSessionAthletePeriodMetricSet';
-            id: string;
-            averagePosition: {
-              __typename?: 'AveragePosition';
-              id: string;
-              maxY: number;
-              maxX: number;
-              xPosition: number;
-              yPosition: number;
-            } | null;
-            athlete: { __typename?: 'Athlete'; id: string; initials: string };
-          }>;
-        }>;
-        sessionParticipations: Array<{
-          __typename?: 'MatchSessionParticipation';
-          id: string;
-          startingSquad: boolean;
-          matchMinutesPlayed: number | null;
-          periodMetricSets: Array<{
-            __typename?: 'MatchSessionAthletePeriodMetricSet';
-            id: string;
-            heatmap: string | null;
-            pathmaps: Array<{
-              __typename?: 'Pathmap';
-              id: string;
-              pathType: PathmapPathType;
-              paths: Array<Array<Array<number>>>;
-              pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
-            }> | null;
-            matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
-          }>;
-          athlete: { __typename?: 'Athlete'; id: string; name: string };
-          position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
-          pitchEntryEvents: Array<{
-            __typename?: 'PitchEvent';
-            id: string;
-            name: string;
-            matchMinute: number;
-            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
-          }> | null;
-          pitchExitEvents: Array<{
-            __typename?: 'PitchEvent';
-            id: string;
-            name: string;
-            matchMinute: number;
-            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
-          }> | null;
-        }>;
-      }
-    | { __typename?: 'TrainingSession'; id: string }
-    | null;
-};
-
-export type CurrentPersonFragment = {
-  __typename?: 'Person';
-  id: string;
-  athletes: Array<{ __typename?: 'Athlete'; id: string }>;
-};
-
-export type CurrentPersonAthleteFragment = { __typename?: 'Athlete'; id: string };
-
-type MatchSession_MatchSession_Fragment = {
-  __typename?: 'MatchSession';
-  id: string;
-  matchDefinition: {
-    __typename?: 'MatchDefinition';
-    id: string;
-    name: string;
-    features: {
-      __typename?: 'MatchDefinitionFeatures';
-      heatmaps: boolean;
-      pathmaps: boolean;
-      avgPositions: boolean;
-    };
-  } | null;
-  pitch: { __typename?: 'Pitch'; id: string; pitchBackgroundUrl: string | null } | null;
-  matchSessionPeriods: Array<{
-    __typename?: 'MatchSessionPeriod';
-    id: string;
-    name: string | null;
-    matchSessionAthletePeriodMetricSets: Array<{
-      __typename?: 'MatchSessionAthletePeriodMetricSet';
-      id: string;
-      averagePosition: {
-        __typename?: 'AveragePosition';
-        id: string;
-        maxY: number;
-        maxX: number;
-        xPosition: number;
-        yPosition: number;
-      } | null;
-      athlete: { __typename?: 'Athlete'; id: string; initials: string };
+      periods: Array<{ __typename?: 'MatchDefinitionPeriod'; name: string }>;
     }>;
-  }>;
-  sessionParticipations: Array<{
-    __typename?: 'MatchSessionParticipation';
-    id: string;
-    startingSquad: boolean;
-    matchMinutesPlayed: number | null;
-    periodMetricSets: Array<{
-      __typename?: 'MatchSessionAthletePeriodMetricSet';
-      id: string;
-      heatmap: string | null;
-      pathmaps: Array<{
-        __typename?: 'Pathmap';
-        id: string;
-        pathType: PathmapPathType;
-        paths: Array<Array<Array<number>>>;
-        pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
-      }> | null;
-      matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
-    }>;
-    athlete: { __typename?: 'Athlete'; id: string; name: string };
-    position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
-    pitchEntryEvents: Array<{
-      __typename?: 'PitchEvent';
-      id: string;
-      name: string;
-      matchMinute: number;
-      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
-    }> | null;
-    pitchExitEvents: Array<{
-      __typename?: 'PitchEvent';
-      id: string;
-      name: string;
-      matchMinute: number;
-      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
-    }> | null;
-  }>;
-};
-
-type MatchSession_TrainingSession_Fragment = { __typename?: 'TrainingSession'; id: string };
-
-export type MatchSessionFragment = MatchSession_MatchSession_Fragment | MatchSession_TrainingSession_Fragment;
-
-export type MatchDefinitionFeaturesFragment = {
-  __typename?: 'MatchDefinitionFeatures';
-  heatmaps: boolean;
-  pathmaps: boolean;
-  avgPositions: boolean;
-};
-
-export type MatchSessionPeriodsFragment = {
-  __typename?: 'MatchSessionPeriod';
-  id: string;
-  name: string | null;
-  matchSessionAthletePeriodMetricSets: Array<{
-    __typename?: 'MatchSessionAthletePeriodMetricSet';
-    id: string;
-    averagePosition: {
-      __typename?: 'AveragePosition';
-      id: string;
-      maxY: number;
-      maxX: number;
-      xPosition: number;
-      yPosition: number;
-    } | null;
-    athlete: { __typename?: 'Athlete'; id: string; initials: string };
-  }>;
-};
-
-export type MatchSessionAthletePeriodMetricSetFragment = {
-  __typename?: 'MatchSessionAthletePeriodMetricSet';
-  id: string;
-  averagePosition: {
-    __typename?: 'AveragePosition';
-    id: string;
-    maxY: number;
-    maxX: number;
-    xPosition: number;
-    yPosition: number;
   } | null;
-  athlete: { __typename?: 'Athlete'; id: string; initials: string };
-};
-
-export type MatchSessionPeriodSetAveragePositionFragment = {
-  __typename?: 'AveragePosition';
-  id: string;
-  maxY: number;
-  maxX: number;
-  xPosition: number;
-  yPosition: number;
-};
-
-export type SessionParticipationsFragment = {
-  __typename?: 'MatchSessionParticipation';
-  id: string;
-  startingSquad: boolean;
-  matchMinutesPlayed: number | null;
-  periodMetricSets: Array<{
-    __typename?: 'MatchSessionAthletePeriodMetricSet';
-    id: string;
-    heatmap: string | null;
-    pathmaps: Array<{
-      __typename?: 'Pathmap';
-      id: string;
-      pathType: PathmapPathType;
-      paths: Array<Array<Array<number>>>;
-      pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
-    }> | null;
-    matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
-  }>;
-  athlete: { __typename?: 'Athlete'; id: string; name: string };
-  position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
-  pitchEntryEvents: Array<{
-    __typename?: 'PitchEvent';
-    id: string;
-    name: string;
-    matchMinute: number;
-    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
-  }> | null;
-  pitchExitEvents: Array<{
-    __typename?: 'PitchEvent';
-    id: string;
-    name: string;
-    matchMinute: number;
-    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
-  }> | null;
-};
-
-export type MatchSessionPathmapsFragment = {
-  __typename?: 'Pathmap';
-  id: string;
-  pathType: PathmapPathType;
-  paths: Array<Array<Array<number>>>;
-  pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
+  newSessionPermission: { __typename?: 'Permission'; permitted: boolean };
 };
 
 export type NewAthleteMatchSessionMutationMutationVariables = Exact<{
@@ -9409,6 +9538,467 @@ export type TrainingSessionOverviewSubscriptionSubscription = {
     | null;
 };
 
+export type PitchFieldQueryQueryVariables = Exact<{
+  ownerId: Scalars['ID']['input'];
+  ownerType: OwnerEnum;
+}>;
+
+export type PitchFieldQueryQuery = {
+  __typename?: 'Query';
+  settings: {
+    __typename?: 'Settings';
+    id: string;
+    pitches: Array<{
+      __typename?: 'Pitch';
+      id: string;
+      name: string;
+      sportId: ClubSport;
+      currentCoordinateSet: { __typename?: 'PitchCoordinateSet'; id: string } | null;
+    }>;
+  } | null;
+};
+
+export type MatchSessionPlaybackQueryQueryVariables = Exact<{
+  sessionId: Scalars['ID']['input'];
+}>;
+
+export type MatchSessionPlaybackQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: { __typename?: 'Person'; id: string; name: string };
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        pitch: {
+          __typename?: 'Pitch';
+          id: string;
+          sportId: ClubSport;
+          pitchBackgroundUrl: string | null;
+        } | null;
+        pitchCoordinateSet: {
+          __typename?: 'PitchCoordinateSet';
+          id: string;
+          topLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+          topRight: {
+            __typename?: 'PitchCoordinate';
+            id: string;
+            latitude: number;
+            longitude: number;
+          } | null;
+          bottomLeft: {
+            __typename?: 'PitchCoordinate';
+            id: string;
+            latitude: number;
+            longitude: number;
+          } | null;
+          bottomRight: {
+            __typename?: 'PitchCoordinate';
+            id: string;
+            latitude: number;
+            longitude: number;
+          } | null;
+        } | null;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          matchMinutesPlayed: number | null;
+          startingSquad: boolean;
+          athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+          datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
+          pitchEntryEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+          pitchExitEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+        }>;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        startTime: string;
+        endTime: string | null;
+        sessionParticipations: Array<{
+          __typename?: 'TrainingSessionParticipation';
+          id: string;
+          athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+          datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
+        }>;
+      }
+    | null;
+};
+
+export type CurrentPersonFragmentFragment = { __typename?: 'Person'; id: string; name: string };
+
+type SessionFragment_MatchSession_Fragment = {
+  __typename?: 'MatchSession';
+  id: string;
+  startTime: string;
+  endTime: string | null;
+  pitch: { __typename?: 'Pitch'; id: string; sportId: ClubSport; pitchBackgroundUrl: string | null } | null;
+  pitchCoordinateSet: {
+    __typename?: 'PitchCoordinateSet';
+    id: string;
+    topLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+    topRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+    bottomLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+    bottomRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+  } | null;
+  sessionParticipations: Array<{
+    __typename?: 'MatchSessionParticipation';
+    id: string;
+    matchMinutesPlayed: number | null;
+    startingSquad: boolean;
+    athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+    datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
+    pitchEntryEvents: Array<{
+      __typename?: 'PitchEvent';
+      id: string;
+      name: string;
+      matchMinute: number;
+      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+    }> | null;
+    pitchExitEvents: Array<{
+      __typename?: 'PitchEvent';
+      id: string;
+      name: string;
+      matchMinute: number;
+      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+    }> | null;
+  }>;
+};
+
+type SessionFragment_TrainingSession_Fragment = {
+  __typename?: 'TrainingSession';
+  id: string;
+  startTime: string;
+  endTime: string | null;
+  sessionParticipations: Array<{
+    __typename?: 'TrainingSessionParticipation';
+    id: string;
+    athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+    datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
+  }>;
+};
+
+export type SessionFragmentFragment =
+  SessionFragment_MatchSession_Fragment | SessionFragment_TrainingSession_Fragment;
+
+type PlaybackSessionParticipationFragment_MatchSessionParticipation_Fragment = {
+  __typename?: 'MatchSessionParticipation';
+  id: string;
+  matchMinutesPlayed: number | null;
+  startingSquad: boolean;
+  athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+  datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
+  pitchEntryEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+  pitchExitEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+};
+
+type PlaybackSessionParticipationFragment_TrainingSessionParticipation_Fragment = {
+  __typename?: 'TrainingSessionParticipation';
+  id: string;
+  athlete: { __typename?: 'Athlete'; id: string; name: string; initials: string };
+  datafiles: Array<{ __typename?: 'Datafile'; url: string }>;
+};
+
+export type PlaybackSessionParticipationFragmentFragment =
+  | PlaybackSessionParticipationFragment_MatchSessionParticipation_Fragment
+  | PlaybackSessionParticipationFragment_TrainingSessionParticipation_Fragment;
+
+export type AthleteFragmentFragment = { __typename?: 'Athlete'; id: string; name: string; initials: string };
+
+export type PitchCoordinateFragmentFragment = {
+  __typename?: 'PitchCoordinateSet';
+  id: string;
+  topLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+  topRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+  bottomLeft: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+  bottomRight: { __typename?: 'PitchCoordinate'; id: string; latitude: number; longitude: number } | null;
+};
+
+export type PositionalMapsQueryQueryVariables = Exact<{
+  matchSessionId: Scalars['ID']['input'];
+}>;
+
+export type PositionalMapsQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+  };
+  session:
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        matchDefinition: {
+          __typename?: 'MatchDefinition';
+          id: string;
+          name: string;
+          features: {
+            __typename?: 'MatchDefinitionFeatures';
+            heatmaps: boolean;
+            pathmaps: boolean;
+            avgPositions: boolean;
+          };
+        } | null;
+        pitch: { __typename?: 'Pitch'; id: string; pitchBackgroundUrl: string | null } | null;
+        matchSessionPeriods: Array<{
+          __typename?: 'MatchSessionPeriod';
+          id: string;
+          name: string | null;
+          matchSessionAthletePeriodMetricSets: Array<{
+            __typename?: 'MatchSessionAthletePeriodMetricSet';
+            id: string;
+            averagePosition: {
+              __typename?: 'AveragePosition';
+              id: string;
+              maxY: number;
+              maxX: number;
+              xPosition: number;
+              yPosition: number;
+            } | null;
+            athlete: { __typename?: 'Athlete'; id: string; initials: string };
+          }>;
+        }>;
+        sessionParticipations: Array<{
+          __typename?: 'MatchSessionParticipation';
+          id: string;
+          startingSquad: boolean;
+          matchMinutesPlayed: number | null;
+          periodMetricSets: Array<{
+            __typename?: 'MatchSessionAthletePeriodMetricSet';
+            id: string;
+            heatmap: string | null;
+            pathmaps: Array<{
+              __typename?: 'Pathmap';
+              id: string;
+              pathType: PathmapPathType;
+              paths: Array<Array<Array<number>>>;
+              pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
+            }> | null;
+            matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+          }>;
+          athlete: { __typename?: 'Athlete'; id: string; name: string };
+          position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+          pitchEntryEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+          pitchExitEvents: Array<{
+            __typename?: 'PitchEvent';
+            id: string;
+            name: string;
+            matchMinute: number;
+            sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+          }> | null;
+        }>;
+      }
+    | { __typename?: 'TrainingSession'; id: string }
+    | null;
+};
+
+export type CurrentPersonFragment = {
+  __typename?: 'Person';
+  id: string;
+  athletes: Array<{ __typename?: 'Athlete'; id: string }>;
+};
+
+export type CurrentPersonAthleteFragment = { __typename?: 'Athlete'; id: string };
+
+type MatchSession_MatchSession_Fragment = {
+  __typename?: 'MatchSession';
+  id: string;
+  matchDefinition: {
+    __typename?: 'MatchDefinition';
+    id: string;
+    name: string;
+    features: {
+      __typename?: 'MatchDefinitionFeatures';
+      heatmaps: boolean;
+      pathmaps: boolean;
+      avgPositions: boolean;
+    };
+  } | null;
+  pitch: { __typename?: 'Pitch'; id: string; pitchBackgroundUrl: string | null } | null;
+  matchSessionPeriods: Array<{
+    __typename?: 'MatchSessionPeriod';
+    id: string;
+    name: string | null;
+    matchSessionAthletePeriodMetricSets: Array<{
+      __typename?: 'MatchSessionAthletePeriodMetricSet';
+      id: string;
+      averagePosition: {
+        __typename?: 'AveragePosition';
+        id: string;
+        maxY: number;
+        maxX: number;
+        xPosition: number;
+        yPosition: number;
+      } | null;
+      athlete: { __typename?: 'Athlete'; id: string; initials: string };
+    }>;
+  }>;
+  sessionParticipations: Array<{
+    __typename?: 'MatchSessionParticipation';
+    id: string;
+    startingSquad: boolean;
+    matchMinutesPlayed: number | null;
+    periodMetricSets: Array<{
+      __typename?: 'MatchSessionAthletePeriodMetricSet';
+      id: string;
+      heatmap: string | null;
+      pathmaps: Array<{
+        __typename?: 'Pathmap';
+        id: string;
+        pathType: PathmapPathType;
+        paths: Array<Array<Array<number>>>;
+        pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
+      }> | null;
+      matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+    }>;
+    athlete: { __typename?: 'Athlete'; id: string; name: string };
+    position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    pitchEntryEvents: Array<{
+      __typename?: 'PitchEvent';
+      id: string;
+      name: string;
+      matchMinute: number;
+      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+    }> | null;
+    pitchExitEvents: Array<{
+      __typename?: 'PitchEvent';
+      id: string;
+      name: string;
+      matchMinute: number;
+      sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+    }> | null;
+  }>;
+};
+
+type MatchSession_TrainingSession_Fragment = { __typename?: 'TrainingSession'; id: string };
+
+export type MatchSessionFragment = MatchSession_MatchSession_Fragment | MatchSession_TrainingSession_Fragment;
+
+export type MatchDefinitionFeaturesFragment = {
+  __typename?: 'MatchDefinitionFeatures';
+  heatmaps: boolean;
+  pathmaps: boolean;
+  avgPositions: boolean;
+};
+
+export type MatchSessionPeriodsFragment = {
+  __typename?: 'MatchSessionPeriod';
+  id: string;
+  name: string | null;
+  matchSessionAthletePeriodMetricSets: Array<{
+    __typename?: 'MatchSessionAthletePeriodMetricSet';
+    id: string;
+    averagePosition: {
+      __typename?: 'AveragePosition';
+      id: string;
+      maxY: number;
+      maxX: number;
+      xPosition: number;
+      yPosition: number;
+    } | null;
+    athlete: { __typename?: 'Athlete'; id: string; initials: string };
+  }>;
+};
+
+export type MatchSessionAthletePeriodMetricSetFragment = {
+  __typename?: 'MatchSessionAthletePeriodMetricSet';
+  id: string;
+  averagePosition: {
+    __typename?: 'AveragePosition';
+    id: string;
+    maxY: number;
+    maxX: number;
+    xPosition: number;
+    yPosition: number;
+  } | null;
+  athlete: { __typename?: 'Athlete'; id: string; initials: string };
+};
+
+export type MatchSessionPeriodSetAveragePositionFragment = {
+  __typename?: 'AveragePosition';
+  id: string;
+  maxY: number;
+  maxX: number;
+  xPosition: number;
+  yPosition: number;
+};
+
+export type SessionParticipationsFragment = {
+  __typename?: 'MatchSessionParticipation';
+  id: string;
+  startingSquad: boolean;
+  matchMinutesPlayed: number | null;
+  periodMetricSets: Array<{
+    __typename?: 'MatchSessionAthletePeriodMetricSet';
+    id: string;
+    heatmap: string | null;
+    pathmaps: Array<{
+      __typename?: 'Pathmap';
+      id: string;
+      pathType: PathmapPathType;
+      paths: Array<Array<Array<number>>>;
+      pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
+    }> | null;
+    matchSessionPeriod: { __typename?: 'MatchSessionPeriod'; id: string; name: string | null };
+  }>;
+  athlete: { __typename?: 'Athlete'; id: string; name: string };
+  position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+  pitchEntryEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+  pitchExitEvents: Array<{
+    __typename?: 'PitchEvent';
+    id: string;
+    name: string;
+    matchMinute: number;
+    sportDefinition: { __typename?: 'SportDefinition'; id: string } | null;
+  }> | null;
+};
+
+export type MatchSessionPathmapsFragment = {
+  __typename?: 'Pathmap';
+  id: string;
+  pathType: PathmapPathType;
+  paths: Array<Array<Array<number>>>;
+  pitchLimits: { __typename?: 'PitchLimits'; maxX: number; maxY: number };
+};
+
 export type StartingSquadMutationMutationVariables = Exact<{
   sessionId: Scalars['ID']['input'];
   matchSessionParticipations?: InputMaybe<Array<Scalars['ID']['input']> | Scalars['ID']['input']>;
@@ -9461,691 +10051,85 @@ export type StartingSquadQueryQuery = {
     | null;
 };
 
-export type TrainingSessionAthleteOverviewParticipationFragmentFragment = {
-  __typename?: 'TrainingSessionParticipation';
-  metricSet: {
-    __typename?: 'TrainingSessionAthleteMetricSet';
-    id: string;
-    avgSpeedKph: number | null;
-    maxSpeedKph: number | null;
-    rawMaxSpeedKph: number | null;
-    sprintEvents: number | null;
-    highIntensityEvents: number | null;
-    totalSprintDistanceM: number | null;
-    totalDistanceM: number | null;
-    totalHighIntensityDistanceM: number | null;
-    metresPerMinute: number | null;
-    accelerationEvents: number | null;
-    decelerationEvents: number | null;
-    avgHeartrateBpm: number | null;
-    maxHeartrateBpm: number | null;
-    totalLivePageDurationSeconds: number | null;
-  } | null;
-};
-
-export type TrainingSessionAthleteOverviewQueryQueryVariables = Exact<{
-  id: Scalars['ID']['input'];
-}>;
-
-export type TrainingSessionAthleteOverviewQueryQuery = {
-  __typename?: 'Query';
-  session:
-    | {
-        __typename?: 'MatchSession';
-        id: string;
-        startTime: string;
-        endTime: string | null;
-        club: {
-          __typename?: 'Club';
-          id: string;
-          positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string }> | null;
-        } | null;
-        sessionParticipations: Array<{
-          __typename?: 'MatchSessionParticipation';
-          id: string;
-          dataRecordings: Array<{
-            __typename?: 'DataRecording';
-            id: string;
-            vexoLabel: string | null;
-            vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
-          }>;
-          athlete: { __typename?: 'Athlete'; id: string; name: string };
-          position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
-        }>;
-        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
-      }
-    | {
-        __typename?: 'TrainingSession';
-        id: string;
-        startTime: string;
-        endTime: string | null;
-        club: {
-          __typename?: 'Club';
-          id: string;
-          positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string }> | null;
-        } | null;
-        sessionParticipations: Array<{
-          __typename?: 'TrainingSessionParticipation';
-          id: string;
-          dataRecordings: Array<{
-            __typename?: 'DataRecording';
-            id: string;
-            vexoLabel: string | null;
-            vexo: { __typename?: 'Vexo'; id: string; serial: number } | null;
-          }>;
-          athlete: { __typename?: 'Athlete'; id: string; name: string };
-          position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
-          metricSet: {
-            __typename?: 'TrainingSessionAthleteMetricSet';
-            id: string;
-            avgSpeedKph: number | null;
-            maxSpeedKph: number | null;
-            rawMaxSpeedKph: number | null;
-            sprintEvents: number | null;
-            highIntensityEvents: number | null;
-            totalSprintDistanceM: number | null;
-            totalDistanceM: number | null;
-            totalHighIntensityDistanceM: number | null;
-            metresPerMinute: number | null;
-            accelerationEvents: number | null;
-            decelerationEvents: number | null;
-            avgHeartrateBpm: number | null;
-            maxHeartrateBpm: number | null;
-            totalLivePageDurationSeconds: number | null;
-          } | null;
-        }>;
-        gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
-      }
-    | null;
-  updatePositionsPermission: { __typename?: 'Permission'; permitted: boolean };
-};
-
-export type AthleteSegmentQueryQueryVariables = Exact<{
-  athleteId: Scalars['ID']['input'];
-  segmentId: Scalars['ID']['input'];
-}>;
-
-export type AthleteSegmentQueryQuery = {
-  __typename?: 'Query';
-  segment: {
-    __typename?: 'Segment';
-    id: string;
-    trainingSessionSegmentMetricSet: {
-      __typename?: 'TrainingSessionSegmentMetricSet';
-      id: string;
-      avgTotalDistanceM: number | null;
-      avgTotalHighIntensityDistanceM: number | null;
-      avgTotalSprintDistanceM: number | null;
-      avgSprintEvents: number | null;
-      avgHighIntensityEvents: number | null;
-      avgMaxSpeedKph: number | null;
-      avgMetresPerMinute: number | null;
-      avgDistanceMAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
-      avgTimeAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
-    } | null;
-    session:
-      | {
-          __typename?: 'MatchSession';
-          id: string;
-          settings: {
-            __typename?: 'Settings';
-            id: string;
-            speedzonesLowerBoundsKph: Array<number> | null;
-          } | null;
-        }
-      | {
-          __typename?: 'TrainingSession';
-          id: string;
-          settings: {
-            __typename?: 'Settings';
-            id: string;
-            speedzonesLowerBoundsKph: Array<number> | null;
-          } | null;
-        };
-    segmentParticipation: {
-      __typename?: 'SegmentParticipation';
-      id: string;
-      athlete: {
-        __typename?: 'Athlete';
-        id: string;
-        name: string;
-        initials: string;
-        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
-      };
-      position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
-      metrics: {
-        __typename?: 'TrainingSessionSegmentAthleteMetricSet';
-        id: string;
-        totalDistanceM: number | null;
-        totalHighIntensityDistanceM: number | null;
-        avgSpeedKph: number | null;
-        maxSpeedKph: number | null;
-        rawMaxSpeedKph: number | null;
-        totalSprintDistanceM: number | null;
-        sprintEvents: number | null;
-        highIntensityEvents: number | null;
-        metresPerMinute: number | null;
-        accelerationEvents: number | null;
-        decelerationEvents: number | null;
-        avgHeartrateBpm: number | null;
-        maxHeartrateBpm: number | null;
-        distanceMAtKph: Array<{
-          __typename?: 'SpeedBandValue';
-          startInclusive: number;
-          endExclusive: number | null;
-          value: number;
-        }> | null;
-        timeAtKph: Array<{
-          __typename?: 'SpeedBandValue';
-          startInclusive: number;
-          endExclusive: number | null;
-          value: number;
-        }> | null;
-      } | null;
-    } | null;
-  } | null;
-};
-
-export type AvgMetricSetFragment = {
-  __typename?: 'TrainingSessionSegmentMetricSet';
-  id: string;
-  avgTotalDistanceM: number | null;
-  avgTotalHighIntensityDistanceM: number | null;
-  avgTotalSprintDistanceM: number | null;
-  avgSprintEvents: number | null;
-  avgHighIntensityEvents: number | null;
-  avgMaxSpeedKph: number | null;
-  avgMetresPerMinute: number | null;
-  avgDistanceMAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
-  avgTimeAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
-};
-
-export type MetricSetFragment = {
-  __typename?: 'TrainingSessionSegmentAthleteMetricSet';
-  id: string;
-  totalDistanceM: number | null;
-  totalHighIntensityDistanceM: number | null;
-  avgSpeedKph: number | null;
-  maxSpeedKph: number | null;
-  rawMaxSpeedKph: number | null;
-  totalSprintDistanceM: number | null;
-  sprintEvents: number | null;
-  highIntensityEvents: number | null;
-  metresPerMinute: number | null;
-  accelerationEvents: number | null;
-  decelerationEvents: number | null;
-  avgHeartrateBpm: number | null;
-  maxHeartrateBpm: number | null;
-  distanceMAtKph: Array<{
-    __typename?: 'SpeedBandValue';
-    startInclusive: number;
-    endExclusive: number | null;
-    value: number;
-  }> | null;
-  timeAtKph: Array<{
-    __typename?: 'SpeedBandValue';
-    startInclusive: number;
-    endExclusive: number | null;
-    value: number;
-  }> | null;
-};
-
-export type CreateSessionSegmentMutationVariables = Exact<{
-  attributes: SegmentAttributes;
-}>;
-
-export type CreateSessionSegmentMutation = {
-  __typename?: 'Mutation';
-  createSessionSegment: {
-    __typename?: 'SessionSegmentPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-    segment: {
-      __typename?: 'Segment';
-      id: string;
-      title: string | null;
-      startTime: string;
-      endTime: string;
-    } | null;
-  } | null;
-};
-
-export type DestroySegmentMutationMutationVariables = Exact<{
-  id: Scalars['ID']['input'];
-}>;
-
-export type DestroySegmentMutationMutation = {
-  __typename?: 'Mutation';
-  destroySessionSegment: {
-    __typename?: 'DestroySessionSegmentPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-  } | null;
-};
-
-export type EditSegmentQueryQueryVariables = Exact<{
-  id: Scalars['ID']['input'];
-  trainingSessionId: Scalars['ID']['input'];
-}>;
-
-export type EditSegmentQueryQuery = {
-  __typename?: 'Query';
-  trainingSession: {
-    __typename?: 'TrainingSession';
-    id: string;
-    startTime: string;
-    endTime: string | null;
-    sessionParticipations: Array<{
-      __typename?: 'TrainingSessionParticipation';
-      id: string;
-      athlete: { __typename?: 'Athlete'; id: string; name: string };
-    }>;
-    segments: Array<{
-      __typename?: 'Segment';
-      id: string;
-      title: string | null;
-      startTime: string;
-      endTime: string;
-      segmentParticipations: Array<{
-        __typename?: 'SegmentParticipation';
-        id: string;
-        sessionParticipation: {
-          __typename?: 'TrainingSessionParticipation';
-          id: string;
-          athlete: { __typename?: 'Athlete'; id: string; name: string };
-        };
-      }> | null;
-    }>;
-    club: {
-      __typename?: 'Club';
-      id: string;
-      settings: {
-        __typename?: 'Settings';
-        id: string;
-        segmentTitles: Array<{ __typename?: 'SegmentTitle'; id: string; title: string }> | null;
-      };
-    } | null;
-  } | null;
-  currentPerson: {
-    __typename?: 'Person';
-    id: string;
-    settings: {
-      __typename?: 'Settings';
-      id: string;
-      segmentTitles: Array<{ __typename?: 'SegmentTitle'; id: string; title: string }> | null;
-    };
-  };
-  segment: {
-    __typename?: 'Segment';
-    id: string;
-    title: string | null;
-    startTime: string;
-    endTime: string;
-    segmentParticipations: Array<{
-      __typename?: 'SegmentParticipation';
-      id: string;
-      sessionParticipation: {
-        __typename?: 'TrainingSessionParticipation';
-        id: string;
-        athlete: { __typename?: 'Athlete'; id: string; name: string };
-      };
-    }> | null;
-  } | null;
-};
-
-export type EditSegmentSessionParticipationFragment = {
-  __typename?: 'TrainingSessionParticipation';
-  id: string;
-  athlete: { __typename?: 'Athlete'; id: string; name: string };
-};
-
-export type EditSegmentSegmentFragment = {
-  __typename?: 'Segment';
-  id: string;
-  title: string | null;
-  startTime: string;
-  endTime: string;
-  segmentParticipations: Array<{
-    __typename?: 'SegmentParticipation';
-    id: string;
-    sessionParticipation: {
-      __typename?: 'TrainingSessionParticipation';
-      id: string;
-      athlete: { __typename?: 'Athlete'; id: string; name: string };
-    };
-  }> | null;
-};
-
-export type SegmentParticipationFragmentFragment = {
-  __typename?: 'SegmentParticipation';
-  sessionParticipation: {
-    __typename?: 'TrainingSessionParticipation';
-    id: string;
-    athlete: { __typename?: 'Athlete'; id: string; name: string };
-  };
-};
-
-export type EditSegmentTitleFragment = { __typename?: 'SegmentTitle'; id: string; title: string };
-
-export type SegmentFormQueryQueryVariables = Exact<{
-  id: Scalars['ID']['input'];
-}>;
-
-export type SegmentFormQueryQuery = {
-  __typename?: 'Query';
-  session:
-    | {
-        __typename?: 'MatchSession';
-        id: string;
-        startTime: string;
-        endTime: string | null;
-        sessionParticipations: Array<{
-          __typename?: 'MatchSessionParticipation';
-          id: string;
-          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
-        }>;
-      }
-    | {
-        __typename?: 'TrainingSession';
-        id: string;
-        startTime: string;
-        endTime: string | null;
-        segments: Array<{ __typename?: 'Segment'; id: string; startTime: string; endTime: string }>;
-        sessionParticipations: Array<{
-          __typename?: 'TrainingSessionParticipation';
-          id: string;
-          dataRecordings: Array<{ __typename?: 'DataRecording'; id: string }>;
-        }>;
-      }
-    | null;
-};
-
-export type SegmentsFormFragmentFragment = {
-  __typename?: 'Segment';
-  id: string;
-  startTime: string;
-  endTime: string;
-};
-
-export type AthleteSpeedDataQueryQueryVariables = Exact<{
-  sessionParticipationId: Scalars['ID']['input'];
-}>;
-
-export type AthleteSpeedDataQueryQuery = {
-  __typename?: 'Query';
-  trainingSessionParticipation: {
-    __typename?: 'TrainingSessionParticipation';
-    id: string;
-    athlete: { __typename?: 'Athlete'; id: string };
-    athleteMetricSet: {
-      __typename?: 'TrainingSessionAthleteMetricSet';
-      id: string;
-      sampledSpeedKphOverTime: Array<Array<unknown>> | null;
-    } | null;
-  } | null;
-};
-
-export type NoDataUploadedQueryQueryVariables = Exact<{
-  id: Scalars['ID']['input'];
-}>;
-
-export type NoDataUploadedQueryQuery = {
-  __typename?: 'Query';
-  currentPerson: {
-    __typename?: 'Person';
-    id: string;
-    feature: { __typename?: 'Feature'; enabled: boolean };
-    vexoReassignmentEnabled: { __typename?: 'Feature'; enabled: boolean };
-  };
-  trainingSession: {
-    __typename?: 'TrainingSession';
-    id: string;
-    endTime: string | null;
-    club: {
-      __typename?: 'Club';
-      id: string;
-      feature: { __typename?: 'Feature'; enabled: boolean };
-      vexoReassignmentEnabled: { __typename?: 'Feature'; enabled: boolean };
-    } | null;
-  } | null;
-};
-
-export type SegmentValuesQueryQueryVariables = Exact<{
-  trainingSessionId: Scalars['ID']['input'];
-  limit?: InputMaybe<Scalars['Int']['input']>;
-  order?: InputMaybe<Array<OrderInputObject> | OrderInputObject>;
-}>;
-
-export type SegmentValuesQueryQuery = {
-  __typename?: 'Query';
-  trainingSession: {
-    __typename?: 'TrainingSession';
-    id: string;
-    startTime: string;
-    endTime: string | null;
-    sessionParticipations: Array<{
-      __typename?: 'TrainingSessionParticipation';
-      id: string;
-      athlete: { __typename?: 'Athlete'; id: string; name: string };
-    }>;
-    segments: Array<{
-      __typename?: 'Segment';
-      id: string;
-      title: string | null;
-      startTime: string;
-      endTime: string;
-      segmentParticipations: Array<{
-        __typename?: 'SegmentParticipation';
-        id: string;
-        sessionParticipation: {
-          __typename?: 'TrainingSessionParticipation';
-          id: string;
-          athlete: { __typename?: 'Athlete'; id: string; name: string };
-        };
-      }> | null;
-    }>;
-    club: {
-      __typename?: 'Club';
-      id: string;
-      settings: {
-        __typename?: 'Settings';
-        id: string;
-        segmentTitles: Array<{ __typename?: 'SegmentTitle'; id: string; title: string }> | null;
-      };
-    } | null;
-    lastSegment: Array<{
-      __typename?: 'Segment';
-      id: string;
-      title: string | null;
-      startTime: string;
-      endTime: string;
-    }>;
-  } | null;
-  currentPerson: {
-    __typename?: 'Person';
-    id: string;
-    settings: {
-      __typename?: 'Settings';
-      id: string;
-      segmentTitles: Array<{ __typename?: 'SegmentTitle'; id: string; title: string }> | null;
-    };
-  };
-};
-
-export type SegmentValuesSessionParticipationFragment = {
-  __typename?: 'TrainingSessionParticipation';
-  id: string;
-  athlete: { __typename?: 'Athlete'; id: string; name: string };
-};
-
-export type SegmentFragmentFragment = {
-  __typename?: 'Segment';
-  id: string;
-  title: string | null;
-  startTime: string;
-  endTime: string;
-  segmentParticipations: Array<{
-    __typename?: 'SegmentParticipation';
-    id: string;
-    sessionParticipation: {
-      __typename?: 'TrainingSessionParticipation';
-      id: string;
-      athlete: { __typename?: 'Athlete'; id: string; name: string };
-    };
-  }> | null;
-};
-
-export type SegmentTitleFragment = { __typename?: 'SegmentTitle'; id: string; title: string };
-
-export type LastSegmentFragmentFragment = {
-  __typename?: 'Segment';
-  id: string;
-  title: string | null;
-  startTime: string;
-  endTime: string;
-};
-
-export type UpdateSessionSegmentMutationVariables = Exact<{
-  id: Scalars['ID']['input'];
-  attributes: SegmentAttributes;
-}>;
-
-export type UpdateSessionSegmentMutation = {
-  __typename?: 'Mutation';
-  updateSessionSegment: {
-    __typename?: 'SessionSegmentPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-    segment: {
-      __typename?: 'Segment';
-      id: string;
-      title: string | null;
-      startTime: string;
-      endTime: string;
-    } | null;
-  } | null;
-};
-
-export type AthleteAvgSpeedKphOverTimeQueryQueryVariables = Exact<{
-  sessionParticipationId: Scalars['ID']['input'];
-}>;
-
-export type AthleteAvgSpeedKphOverTimeQueryQuery = {
-  __typename?: 'Query';
-  trainingSessionParticipation: {
-    __typename?: 'TrainingSessionParticipation';
-    id: string;
-    athleteMetricSet: {
-      __typename?: 'TrainingSessionAthleteMetricSet';
-      id: string;
-      avgSpeedKphOverTime: Array<{
-        __typename?: 'SpeedOverTime';
-        startTime: string;
-        endTime: string | null;
-        value: number;
-      }> | null;
-    } | null;
-  } | null;
-};
-
-export type SegmentsListQueryQueryVariables = Exact<{
-  id: Scalars['ID']['input'];
-  order?: InputMaybe<Array<OrderInputObject> | OrderInputObject>;
-}>;
-
-export type SegmentsListQueryQuery = {
-  __typename?: 'Query';
-  trainingSession: {
-    __typename?: 'TrainingSession';
-    id: string;
-    dataProcessing: boolean;
-    startTime: string;
-    endTime: string | null;
-    sessionParticipations: Array<{
-      __typename?: 'TrainingSessionParticipation';
-      id: string;
-      athlete: {
-        __typename?: 'Athlete';
-        id: string;
-        initials: string;
-        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
-      };
-    }>;
-    segments: Array<{
-      __typename?: 'Segment';
-      id: string;
-      startTime: string;
-      endTime: string;
-      title: string | null;
-      segmentParticipations: Array<{
-        __typename?: 'SegmentParticipation';
-        id: string;
-        athlete: {
-          __typename?: 'Athlete';
-          id: string;
-          initials: string;
-          profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
-        };
-      }> | null;
-    }>;
-  } | null;
-};
-
-export type SegmentsListParticipantAthleteFragment = {
-  __typename?: 'Athlete';
-  id: string;
-  initials: string;
-  profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
-};
-
-export type SegmentFragment = {
-  __typename?: 'Segment';
-  id: string;
-  startTime: string;
-  endTime: string;
-  title: string | null;
-  segmentParticipations: Array<{
-    __typename?: 'SegmentParticipation';
-    id: string;
-    athlete: {
-      __typename?: 'Athlete';
-      id: string;
-      initials: string;
-      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
-    };
-  }> | null;
-};
-
-export type SegmentsListTrainingSessionFragment = {
+export type TrainingSessionFragmentFragment = {
   __typename?: 'TrainingSession';
   id: string;
-  dataProcessing: boolean;
-  startTime: string;
   endTime: string | null;
+  hasSurveyToAnswer: boolean;
+  isSurveyDistributionVisible: boolean;
+  liveDataReady: boolean;
+  lastPageReceivedAt: string | null;
+  gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    feature: { __typename?: 'Feature'; enabled: boolean };
+    live_data_feature: { __typename?: 'Feature'; enabled: boolean };
+  } | null;
   sessionParticipations: Array<{
     __typename?: 'TrainingSessionParticipation';
     id: string;
     athlete: {
       __typename?: 'Athlete';
       id: string;
-      initials: string;
-      profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      name: string;
+      lastVexoUsed: {
+        __typename?: 'Vexo';
+        id: string;
+        lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+      } | null;
     };
+    dataRecordings: Array<{
+      __typename?: 'DataRecording';
+      id: string;
+      vexo: { __typename?: 'Vexo'; id: string } | null;
+    }>;
   }>;
-  segments: Array<{
-    __typename?: 'Segment';
+};
+
+export type TrainingSessionQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type TrainingSessionQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: { __typename?: 'Person'; id: string; feature: { __typename?: 'Feature'; enabled: boolean } };
+  trainingSession: {
+    __typename?: 'TrainingSession';
     id: string;
-    startTime: string;
-    endTime: string;
-    title: string | null;
-    segmentParticipations: Array<{
-      __typename?: 'SegmentParticipation';
+    endTime: string | null;
+    hasSurveyToAnswer: boolean;
+    isSurveyDistributionVisible: boolean;
+    liveDataReady: boolean;
+    lastPageReceivedAt: string | null;
+    gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
+    club: {
+      __typename?: 'Club';
+      id: string;
+      feature: { __typename?: 'Feature'; enabled: boolean };
+      live_data_feature: { __typename?: 'Feature'; enabled: boolean };
+    } | null;
+    sessionParticipations: Array<{
+      __typename?: 'TrainingSessionParticipation';
       id: string;
       athlete: {
         __typename?: 'Athlete';
         id: string;
-        initials: string;
-        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+        name: string;
+        lastVexoUsed: {
+          __typename?: 'Vexo';
+          id: string;
+          lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
+        } | null;
       };
-    }> | null;
-  }>;
+      dataRecordings: Array<{
+        __typename?: 'DataRecording';
+        id: string;
+        vexo: { __typename?: 'Vexo'; id: string } | null;
+      }>;
+    }>;
+  } | null;
+  newSegmentPermission: { __typename?: 'Permission'; permitted: boolean };
 };
 
 export type DestroyTrainingSessionMutationMutationVariables = Exact<{
@@ -10330,87 +10314,6 @@ export type NewTrainingSessionQueryQuery = {
   permission: { __typename?: 'Permission'; permitted: boolean };
 };
 
-export type TrainingSessionFragmentFragment = {
-  __typename?: 'TrainingSession';
-  id: string;
-  endTime: string | null;
-  hasSurveyToAnswer: boolean;
-  isSurveyDistributionVisible: boolean;
-  liveDataReady: boolean;
-  lastPageReceivedAt: string | null;
-  gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
-  club: {
-    __typename?: 'Club';
-    id: string;
-    feature: { __typename?: 'Feature'; enabled: boolean };
-    live_data_feature: { __typename?: 'Feature'; enabled: boolean };
-  } | null;
-  sessionParticipations: Array<{
-    __typename?: 'TrainingSessionParticipation';
-    id: string;
-    athlete: {
-      __typename?: 'Athlete';
-      id: string;
-      name: string;
-      lastVexoUsed: {
-        __typename?: 'Vexo';
-        id: string;
-        lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
-      } | null;
-    };
-    dataRecordings: Array<{
-      __typename?: 'DataRecording';
-      id: string;
-      vexo: { __typename?: 'Vexo'; id: string } | null;
-    }>;
-  }>;
-};
-
-export type TrainingSessionQueryQueryVariables = Exact<{
-  id: Scalars['ID']['input'];
-}>;
-
-export type TrainingSessionQueryQuery = {
-  __typename?: 'Query';
-  currentPerson: { __typename?: 'Person'; id: string; feature: { __typename?: 'Feature'; enabled: boolean } };
-  trainingSession: {
-    __typename?: 'TrainingSession';
-    id: string;
-    endTime: string | null;
-    hasSurveyToAnswer: boolean;
-    isSurveyDistributionVisible: boolean;
-    liveDataReady: boolean;
-    lastPageReceivedAt: string | null;
-    gatewaySessions: Array<{ __typename?: 'GatewaySession'; id: string }>;
-    club: {
-      __typename?: 'Club';
-      id: string;
-      feature: { __typename?: 'Feature'; enabled: boolean };
-      live_data_feature: { __typename?: 'Feature'; enabled: boolean };
-    } | null;
-    sessionParticipations: Array<{
-      __typename?: 'TrainingSessionParticipation';
-      id: string;
-      athlete: {
-        __typename?: 'Athlete';
-        id: string;
-        name: string;
-        lastVexoUsed: {
-          __typename?: 'Vexo';
-          id: string;
-          lastName: { __typename?: 'VexoName'; id: string; name: string } | null;
-        } | null;
-      };
-      dataRecordings: Array<{
-        __typename?: 'DataRecording';
-        id: string;
-        vexo: { __typename?: 'Vexo'; id: string } | null;
-      }>;
-    }>;
-  } | null;
-  newSegmentPermission: { __typename?: 'Permission'; permitted: boolean };
-};
-
 export type MatchDefinitionPartsFragment = {
   __typename?: 'MatchDefinition';
   id: string;
@@ -10557,80 +10460,73 @@ export type UpdateAthleteGroupMutationMutation = {
   } | null;
 };
 
-export type RotateLiveDataKeysMutationMutationVariables = Exact<{
+export type ArchiveClubMemberMutationMutationVariables = Exact<{
   id: Scalars['ID']['input'];
+  club_id: Scalars['ID']['input'];
 }>;
 
-export type RotateLiveDataKeysMutationMutation = {
+export type ArchiveClubMemberMutationMutation = {
   __typename?: 'Mutation';
-  rotateLiveDataKeys: {
-    __typename?: 'RotateLiveDataKeysPayload';
+  archiveClubMember: {
+    __typename?: 'ArchiveClubMemberPayload';
     errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
   } | null;
 };
 
-export type ManageSubscriptionQueryQueryVariables = Exact<{
-  clubId?: InputMaybe<Scalars['ID']['input']>;
+export type UnarchiveClubMemberMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+  club_id: Scalars['ID']['input'];
 }>;
 
-export type ManageSubscriptionQueryQuery = {
+export type UnarchiveClubMemberMutationMutation = {
+  __typename?: 'Mutation';
+  unarchiveClubMember: {
+    __typename?: 'UnarchiveClubMemberPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type SinglePersonQueryQueryVariables = Exact<{
+  clubId: Scalars['ID']['input'];
+  id: Scalars['ID']['input'];
+}>;
+
+export type SinglePersonQueryQuery = {
   __typename?: 'Query';
   currentClub: { __typename?: 'Club'; id: string } | null;
   club: {
     __typename?: 'Club';
     id: string;
+    positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string; name: string }> | null;
+  } | null;
+  currentPerson: { __typename?: 'Person'; id: string };
+  person: {
+    __typename?: 'Person';
+    id: string;
     name: string;
     initials: string;
-    organisation: {
-      __typename?: 'Organisation';
+    profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+    athlete: {
+      __typename?: 'Athlete';
       id: string;
-      remainingPauses: number | null;
-      activeSubscription:
-        | { __typename?: 'ChargebeeSubscription'; id: string; subscriptionPortalUrl: string | null }
-        | {
-            __typename?: 'StripeSubscription';
-            stripeProductName: string | null;
-            stripeRenewalDate: string | null;
-            stripeSubscriptionBillingCost: number | null;
-            stripeSubscriptionBillingCurrency: string | null;
-            status: StripeSubscriptionStatus;
-            id: string;
-            subscriptionPortalUrl: string | null;
-            pauses: Array<{
-              __typename?: 'SubscriptionPause';
-              id: string;
-              startDate: string;
-              endDate: string;
-              cancelledAt: string | null;
-            }>;
-          }
-        | null;
-    };
+      archivedAt: string | null;
+      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+    } | null;
+    staff: { __typename?: 'Staff'; id: string; archivedAt: string | null } | null;
   } | null;
 };
 
-export type CancelSubscriptionPauseMutationMutationVariables = Exact<{
-  organisationId: Scalars['ID']['input'];
+export type UpdateClubMemberMutationVariables = Exact<{
+  attributes: UpdateClubMemberAttributes;
+  id: Scalars['ID']['input'];
+  clubId: Scalars['ID']['input'];
 }>;
 
-export type CancelSubscriptionPauseMutationMutation = {
+export type UpdateClubMemberMutation = {
   __typename?: 'Mutation';
-  unpauseSubscription: {
-    __typename?: 'UnpauseSubscriptionPayload';
+  updateClubMember: {
+    __typename?: 'UpdateClubMemberPayload';
     errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-  } | null;
-};
-
-export type NewSubscriptionPauseMutationMutationVariables = Exact<{
-  attributes: SubscriptionPausesAttributes;
-}>;
-
-export type NewSubscriptionPauseMutationMutation = {
-  __typename?: 'Mutation';
-  addSubscriptionPauses: {
-    __typename?: 'AddSubscriptionPausesPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-    subscriptionPauses: Array<{ __typename?: 'SubscriptionPause'; id: string }> | null;
   } | null;
 };
 
@@ -10689,6 +10585,18 @@ export type PitchCoordinateFieldsFragment = {
   longitude: number;
 };
 
+export type RotateLiveDataKeysMutationMutationVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type RotateLiveDataKeysMutationMutation = {
+  __typename?: 'Mutation';
+  rotateLiveDataKeys: {
+    __typename?: 'RotateLiveDataKeysPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
 export type InteractivePitchFormQueryQueryVariables = Exact<{
   clubId?: InputMaybe<Scalars['ID']['input']>;
 }>;
@@ -10713,6 +10621,46 @@ export type InteractivePitchFormQueryQuery = {
     } | null;
   }>;
   permission: { __typename?: 'Permission'; permitted: boolean };
+};
+
+export type ManageSubscriptionQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type ManageSubscriptionQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  club: {
+    __typename?: 'Club';
+    id: string;
+    name: string;
+    initials: string;
+    organisation: {
+      __typename?: 'Organisation';
+      id: string;
+      remainingPauses: number | null;
+      activeSubscription:
+        | { __typename?: 'ChargebeeSubscription'; id: string; subscriptionPortalUrl: string | null }
+        | {
+            __typename?: 'StripeSubscription';
+            stripeProductName: string | null;
+            stripeRenewalDate: string | null;
+            stripeSubscriptionBillingCost: number | null;
+            stripeSubscriptionBillingCurrency: string | null;
+            status: StripeSubscriptionStatus;
+            id: string;
+            subscriptionPortalUrl: string | null;
+            pauses: Array<{
+              __typename?: 'SubscriptionPause';
+              id: string;
+              startDate: string;
+              endDate: string;
+              cancelledAt: string | null;
+            }>;
+          }
+        | null;
+    };
+  } | null;
 };
 
 export type NewPitchInteractiveMutationMutationVariables = Exact<{
@@ -11173,81 +11121,36 @@ export type UpdateStaffBillingMutationMutation = {
   } | null;
 };
 
+export type CancelSubscriptionPauseMutationMutationVariables = Exact<{
+  organisationId: Scalars['ID']['input'];
+}>;
+
+export type CancelSubscriptionPauseMutationMutation = {
+  __typename?: 'Mutation';
+  unpauseSubscription: {
+    __typename?: 'UnpauseSubscriptionPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type NewSubscriptionPauseMutationMutationVariables = Exact<{
+  attributes: SubscriptionPausesAttributes;
+}>;
+
+export type NewSubscriptionPauseMutationMutation = {
+  __typename?: 'Mutation';
+  addSubscriptionPauses: {
+    __typename?: 'AddSubscriptionPausesPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+    subscriptionPauses: Array<{ __typename?: 'SubscriptionPause'; id: string }> | null;
+  } | null;
+};
+
 export type AddMembersLinkQueryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type AddMembersLinkQueryQuery = {
   __typename?: 'Query';
   currentClub: { __typename?: 'Club'; id: string; name: string; signupToken: string } | null;
-};
-
-export type ArchiveClubMemberMutationMutationVariables = Exact<{
-  id: Scalars['ID']['input'];
-  club_id: Scalars['ID']['input'];
-}>;
-
-export type ArchiveClubMemberMutationMutation = {
-  __typename?: 'Mutation';
-  archiveClubMember: {
-    __typename?: 'ArchiveClubMemberPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-  } | null;
-};
-
-export type UnarchiveClubMemberMutationMutationVariables = Exact<{
-  id: Scalars['ID']['input'];
-  club_id: Scalars['ID']['input'];
-}>;
-
-export type UnarchiveClubMemberMutationMutation = {
-  __typename?: 'Mutation';
-  unarchiveClubMember: {
-    __typename?: 'UnarchiveClubMemberPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-  } | null;
-};
-
-export type SinglePersonQueryQueryVariables = Exact<{
-  clubId: Scalars['ID']['input'];
-  id: Scalars['ID']['input'];
-}>;
-
-export type SinglePersonQueryQuery = {
-  __typename?: 'Query';
-  currentClub: { __typename?: 'Club'; id: string } | null;
-  club: {
-    __typename?: 'Club';
-    id: string;
-    positionDefinitions: Array<{ __typename?: 'PositionDefinition'; id: string; name: string }> | null;
-  } | null;
-  currentPerson: { __typename?: 'Person'; id: string };
-  person: {
-    __typename?: 'Person';
-    id: string;
-    name: string;
-    initials: string;
-    profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
-    athlete: {
-      __typename?: 'Athlete';
-      id: string;
-      archivedAt: string | null;
-      defaultPosition: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
-    } | null;
-    staff: { __typename?: 'Staff'; id: string; archivedAt: string | null } | null;
-  } | null;
-};
-
-export type UpdateClubMemberMutationVariables = Exact<{
-  attributes: UpdateClubMemberAttributes;
-  id: Scalars['ID']['input'];
-  clubId: Scalars['ID']['input'];
-}>;
-
-export type UpdateClubMemberMutation = {
-  __typename?: 'Mutation';
-  updateClubMember: {
-    __typename?: 'UpdateClubMemberPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-  } | null;
 };
 
 export type ManageMembersQueryQueryVariables = Exact<{
@@ -11320,187 +11223,6 @@ export type ReviewPendingMemberMutationMutation = {
     __typename?: 'ReviewPendingMemberPayload';
     athlete: { __typename?: 'Athlete'; id: string; name: string } | null;
     errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-  } | null;
-};
-
-export type TimelineDayFragmentFragment = {
-  __typename?: 'TimelineDay';
-  date: string;
-  items: Array<
-    | {
-        __typename?: 'MatchSession';
-        id: string;
-        timelineTime: string;
-        startTime: string;
-        endTime: string | null;
-        matchDefinition: { __typename?: 'MatchDefinition'; id: string; name: string } | null;
-        owner: { __typename?: 'Person'; id: string; name: string } | null;
-        mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
-        tags: Array<{
-          __typename?: 'SessionTagDefinition';
-          id: string;
-          colour: string | null;
-          label: string;
-        }>;
-      }
-    | {
-        __typename?: 'SurveyAssignment';
-        id: string;
-        timelineTime: string;
-        completed: boolean;
-        survey: { __typename?: 'Survey'; id: string; title: string } | null;
-      }
-    | {
-        __typename?: 'SurveyDistribution';
-        id: string;
-        timelineTime: string;
-        survey: { __typename?: 'Survey'; id: string; title: string } | null;
-      }
-    | {
-        __typename?: 'TrainingSession';
-        id: string;
-        timelineTime: string;
-        startTime: string;
-        endTime: string | null;
-        owner: { __typename?: 'Person'; id: string; name: string } | null;
-        mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
-        tags: Array<{
-          __typename?: 'SessionTagDefinition';
-          id: string;
-          colour: string | null;
-          label: string;
-        }>;
-      }
-  >;
-};
-
-export type AthleteTimelineWeekQueryQueryVariables = Exact<{
-  startDate: Scalars['ISO8601Date']['input'];
-  endDate: Scalars['ISO8601Date']['input'];
-}>;
-
-export type AthleteTimelineWeekQueryQuery = {
-  __typename?: 'Query';
-  currentPerson: {
-    __typename?: 'Person';
-    id: string;
-    timeline: Array<{
-      __typename?: 'TimelineDay';
-      date: string;
-      items: Array<
-        | {
-            __typename?: 'MatchSession';
-            id: string;
-            timelineTime: string;
-            startTime: string;
-            endTime: string | null;
-            matchDefinition: { __typename?: 'MatchDefinition'; id: string; name: string } | null;
-            owner: { __typename?: 'Person'; id: string; name: string } | null;
-            mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
-            tags: Array<{
-              __typename?: 'SessionTagDefinition';
-              id: string;
-              colour: string | null;
-              label: string;
-            }>;
-          }
-        | {
-            __typename?: 'SurveyAssignment';
-            id: string;
-            timelineTime: string;
-            completed: boolean;
-            survey: { __typename?: 'Survey'; id: string; title: string } | null;
-          }
-        | {
-            __typename?: 'SurveyDistribution';
-            id: string;
-            timelineTime: string;
-            survey: { __typename?: 'Survey'; id: string; title: string } | null;
-          }
-        | {
-            __typename?: 'TrainingSession';
-            id: string;
-            timelineTime: string;
-            startTime: string;
-            endTime: string | null;
-            owner: { __typename?: 'Person'; id: string; name: string } | null;
-            mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
-            tags: Array<{
-              __typename?: 'SessionTagDefinition';
-              id: string;
-              colour: string | null;
-              label: string;
-            }>;
-          }
-      >;
-    }>;
-  };
-};
-
-export type StaffTimelineWeekQueryQueryVariables = Exact<{
-  clubId?: InputMaybe<Scalars['ID']['input']>;
-  startDate: Scalars['ISO8601Date']['input'];
-  endDate: Scalars['ISO8601Date']['input'];
-}>;
-
-export type StaffTimelineWeekQueryQuery = {
-  __typename?: 'Query';
-  currentClub: { __typename?: 'Club'; id: string; sport: ClubSport } | null;
-  currentPerson: { __typename?: 'Person'; id: string; staff: { __typename?: 'Staff'; id: string } | null };
-  club: {
-    __typename?: 'Club';
-    id: string;
-    name: string;
-    timeline: Array<{
-      __typename?: 'TimelineDay';
-      date: string;
-      items: Array<
-        | {
-            __typename?: 'MatchSession';
-            id: string;
-            timelineTime: string;
-            startTime: string;
-            endTime: string | null;
-            matchDefinition: { __typename?: 'MatchDefinition'; id: string; name: string } | null;
-            owner: { __typename?: 'Person'; id: string; name: string } | null;
-            mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
-            tags: Array<{
-              __typename?: 'SessionTagDefinition';
-              id: string;
-              colour: string | null;
-              label: string;
-            }>;
-          }
-        | {
-            __typename?: 'SurveyAssignment';
-            id: string;
-            timelineTime: string;
-            completed: boolean;
-            survey: { __typename?: 'Survey'; id: string; title: string } | null;
-          }
-        | {
-            __typename?: 'SurveyDistribution';
-            id: string;
-            timelineTime: string;
-            survey: { __typename?: 'Survey'; id: string; title: string } | null;
-          }
-        | {
-            __typename?: 'TrainingSession';
-            id: string;
-            timelineTime: string;
-            startTime: string;
-            endTime: string | null;
-            owner: { __typename?: 'Person'; id: string; name: string } | null;
-            mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
-            tags: Array<{
-              __typename?: 'SessionTagDefinition';
-              id: string;
-              colour: string | null;
-              label: string;
-            }>;
-          }
-      >;
-    }>;
   } | null;
 };
 
@@ -11992,115 +11714,185 @@ export type SurveyDistributionInsertQueryQuery = {
     | null;
 };
 
-export type ClubVexoAssignmentQueryQueryVariables = Exact<{
-  clubId?: InputMaybe<Scalars['ID']['input']>;
+export type TimelineDayFragmentFragment = {
+  __typename?: 'TimelineDay';
+  date: string;
+  items: Array<
+    | {
+        __typename?: 'MatchSession';
+        id: string;
+        timelineTime: string;
+        startTime: string;
+        endTime: string | null;
+        matchDefinition: { __typename?: 'MatchDefinition'; id: string; name: string } | null;
+        owner: { __typename?: 'Person'; id: string; name: string } | null;
+        mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
+        tags: Array<{
+          __typename?: 'SessionTagDefinition';
+          id: string;
+          colour: string | null;
+          label: string;
+        }>;
+      }
+    | {
+        __typename?: 'SurveyAssignment';
+        id: string;
+        timelineTime: string;
+        completed: boolean;
+        survey: { __typename?: 'Survey'; id: string; title: string } | null;
+      }
+    | {
+        __typename?: 'SurveyDistribution';
+        id: string;
+        timelineTime: string;
+        survey: { __typename?: 'Survey'; id: string; title: string } | null;
+      }
+    | {
+        __typename?: 'TrainingSession';
+        id: string;
+        timelineTime: string;
+        startTime: string;
+        endTime: string | null;
+        owner: { __typename?: 'Person'; id: string; name: string } | null;
+        mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
+        tags: Array<{
+          __typename?: 'SessionTagDefinition';
+          id: string;
+          colour: string | null;
+          label: string;
+        }>;
+      }
+  >;
+};
+
+export type AthleteTimelineWeekQueryQueryVariables = Exact<{
+  startDate: Scalars['ISO8601Date']['input'];
+  endDate: Scalars['ISO8601Date']['input'];
 }>;
 
-export type ClubVexoAssignmentQueryQuery = {
+export type AthleteTimelineWeekQueryQuery = {
   __typename?: 'Query';
-  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    timeline: Array<{
+      __typename?: 'TimelineDay';
+      date: string;
+      items: Array<
+        | {
+            __typename?: 'MatchSession';
+            id: string;
+            timelineTime: string;
+            startTime: string;
+            endTime: string | null;
+            matchDefinition: { __typename?: 'MatchDefinition'; id: string; name: string } | null;
+            owner: { __typename?: 'Person'; id: string; name: string } | null;
+            mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
+            tags: Array<{
+              __typename?: 'SessionTagDefinition';
+              id: string;
+              colour: string | null;
+              label: string;
+            }>;
+          }
+        | {
+            __typename?: 'SurveyAssignment';
+            id: string;
+            timelineTime: string;
+            completed: boolean;
+            survey: { __typename?: 'Survey'; id: string; title: string } | null;
+          }
+        | {
+            __typename?: 'SurveyDistribution';
+            id: string;
+            timelineTime: string;
+            survey: { __typename?: 'Survey'; id: string; title: string } | null;
+          }
+        | {
+            __typename?: 'TrainingSession';
+            id: string;
+            timelineTime: string;
+            startTime: string;
+            endTime: string | null;
+            owner: { __typename?: 'Person'; id: string; name: string } | null;
+            mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
+            tags: Array<{
+              __typename?: 'SessionTagDefinition';
+              id: string;
+              colour: string | null;
+              label: string;
+            }>;
+          }
+      >;
+    }>;
+  };
+};
+
+export type StaffTimelineWeekQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  startDate: Scalars['ISO8601Date']['input'];
+  endDate: Scalars['ISO8601Date']['input'];
+}>;
+
+export type StaffTimelineWeekQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string; sport: ClubSport } | null;
+  currentPerson: { __typename?: 'Person'; id: string; staff: { __typename?: 'Staff'; id: string } | null };
   club: {
     __typename?: 'Club';
     id: string;
-    organisation: { __typename?: 'Organisation'; id: string; name: string };
+    name: string;
+    timeline: Array<{
+      __typename?: 'TimelineDay';
+      date: string;
+      items: Array<
+        | {
+            __typename?: 'MatchSession';
+            id: string;
+            timelineTime: string;
+            startTime: string;
+            endTime: string | null;
+            matchDefinition: { __typename?: 'MatchDefinition'; id: string; name: string } | null;
+            owner: { __typename?: 'Person'; id: string; name: string } | null;
+            mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
+            tags: Array<{
+              __typename?: 'SessionTagDefinition';
+              id: string;
+              colour: string | null;
+              label: string;
+            }>;
+          }
+        | {
+            __typename?: 'SurveyAssignment';
+            id: string;
+            timelineTime: string;
+            completed: boolean;
+            survey: { __typename?: 'Survey'; id: string; title: string } | null;
+          }
+        | {
+            __typename?: 'SurveyDistribution';
+            id: string;
+            timelineTime: string;
+            survey: { __typename?: 'Survey'; id: string; title: string } | null;
+          }
+        | {
+            __typename?: 'TrainingSession';
+            id: string;
+            timelineTime: string;
+            startTime: string;
+            endTime: string | null;
+            owner: { __typename?: 'Person'; id: string; name: string } | null;
+            mySurveyAssignment: { __typename?: 'SurveyAssignment'; id: string; completed: boolean } | null;
+            tags: Array<{
+              __typename?: 'SessionTagDefinition';
+              id: string;
+              colour: string | null;
+              label: string;
+            }>;
+          }
+      >;
+    }>;
   } | null;
-};
-
-export type UpdateVexoFirmwareQueryQueryVariables = Exact<{ [key: string]: never }>;
-
-export type UpdateVexoFirmwareQueryQuery = {
-  __typename?: 'Query';
-  currentPerson: { __typename?: 'Person'; id: string; kinvaroStaff: boolean };
-};
-
-export type UpdateVexoFirmwareSelectQueryQueryVariables = Exact<{
-  boardName: FirmwareBoardName;
-  project: FirmwareProject;
-  variant: FirmwareVariant;
-}>;
-
-export type UpdateVexoFirmwareSelectQueryQuery = {
-  __typename?: 'Query';
-  firmwareVersions: Array<{
-    __typename?: 'FirmwareVersion';
-    id: string;
-    branchName: string;
-    boardName: FirmwareBoardName;
-    fileUrl: string;
-    firmwareVersion: string;
-    project: FirmwareProject;
-    variant: FirmwareVariant;
-  }>;
-};
-
-export type UpdateVexoFirmwareVersionFragmentFragment = {
-  __typename?: 'FirmwareVersion';
-  id: string;
-  branchName: string;
-  boardName: FirmwareBoardName;
-  fileUrl: string;
-  firmwareVersion: string;
-  project: FirmwareProject;
-  variant: FirmwareVariant;
-};
-
-export type VexoAutoUpgradeQueryQueryVariables = Exact<{
-  clubId?: InputMaybe<Scalars['ID']['input']>;
-  boardNames: Array<FirmwareBoardName> | FirmwareBoardName;
-}>;
-
-export type VexoAutoUpgradeQueryQuery = {
-  __typename?: 'Query';
-  currentClub: { __typename?: 'Club'; id: string } | null;
-  latestFirmwareVersions: Array<{
-    __typename?: 'FirmwareVersion';
-    id: string;
-    branchName: string;
-    boardName: FirmwareBoardName;
-    fileUrl: string;
-    firmwareVersion: string;
-    project: FirmwareProject;
-    variant: FirmwareVariant;
-  }>;
-};
-
-export type GatewayProvisioningQueryQueryVariables = Exact<{
-  clubId?: InputMaybe<Scalars['ID']['input']>;
-}>;
-
-export type GatewayProvisioningQueryQuery = {
-  __typename?: 'Query';
-  currentClub: { __typename?: 'Club'; id: string } | null;
-  club: {
-    __typename?: 'Club';
-    id: string;
-    organisation: { __typename?: 'Organisation'; id: string; name: string };
-  } | null;
-};
-
-export type ProvisionGatewayMutationMutationVariables = Exact<{
-  serialNumber: Scalars['String']['input'];
-  organisationId: Scalars['ID']['input'];
-  firmwareVersion: Scalars['String']['input'];
-  csr: Scalars['String']['input'];
-}>;
-
-export type ProvisionGatewayMutationMutation = {
-  __typename?: 'Mutation';
-  provisionGateway: {
-    __typename?: 'ProvisionGatewayPayload';
-    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
-    gateway: { __typename?: 'Gateway'; id: string } | null;
-  } | null;
-};
-
-export type ProvisionGatewaySubscriptionSubscriptionVariables = Exact<{
-  serialNumber: Scalars['String']['input'];
-}>;
-
-export type ProvisionGatewaySubscriptionSubscription = {
-  __typename?: 'Subscription';
-  gateway: { __typename?: 'Gateway'; id: string; ca: string | null; certificate: string | null } | null;
 };
 
 export type AssignLiveVexosQueryQueryVariables = Exact<{
@@ -12408,6 +12200,214 @@ export type NameMessageQueryQuery = {
   vexos: Array<{ __typename?: 'Vexo'; id: string; renameMessage: string | null }>;
 };
 
+export type AuthenticationClubFragmentFragment = { __typename?: 'Club'; id: string; name: string };
+
+export type AuthenticationPersonFragmentFragment = {
+  __typename?: 'Person';
+  id: string;
+  email: string;
+  name: string;
+  gender: string | null;
+  dateOfBirth: string | null;
+  hasRegisteredVexo: boolean;
+  kinvaroStaff: boolean;
+  staff: { __typename?: 'Staff'; id: string } | null;
+  athlete: { __typename?: 'Athlete'; id: string } | null;
+};
+
+export type AuthenticationFlowQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type AuthenticationFlowQueryQuery = {
+  __typename?: 'Query';
+  appAuthenticationFlow: AppAuthenticationFlow;
+  currentClub: { __typename?: 'Club'; id: string; name: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    email: string;
+    name: string;
+    gender: string | null;
+    dateOfBirth: string | null;
+    hasRegisteredVexo: boolean;
+    kinvaroStaff: boolean;
+    staff: { __typename?: 'Staff'; id: string } | null;
+    athlete: { __typename?: 'Athlete'; id: string } | null;
+  };
+};
+
+export type AthleteFabQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type AthleteFabQueryQuery = {
+  __typename?: 'Query';
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    feature: { __typename?: 'Feature'; enabled: boolean };
+    clubs: Array<{ __typename?: 'Club'; id: string; feature: { __typename?: 'Feature'; enabled: boolean } }>;
+  };
+};
+
+export type StaffCheckQueryQueryVariables = Exact<{ [key: string]: never }>;
+
+export type StaffCheckQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    staffClubs: Array<{ __typename?: 'Club'; id: string }>;
+  };
+};
+
+export type SegmentOverviewQueryQueryVariables = Exact<{
+  id: Scalars['ID']['input'];
+}>;
+
+export type SegmentOverviewQueryQuery = {
+  __typename?: 'Query';
+  segment: {
+    __typename?: 'Segment';
+    id: string;
+    title: string | null;
+    startTime: string;
+    endTime: string;
+    session:
+      | { __typename?: 'MatchSession'; id: string }
+      | {
+          __typename?: 'TrainingSession';
+          dataProcessing: boolean;
+          startTime: string;
+          endTime: string | null;
+          id: string;
+          sessionParticipations: Array<{
+            __typename?: 'TrainingSessionParticipation';
+            id: string;
+            athlete: { __typename?: 'Athlete'; id: string };
+          }>;
+          segments: Array<{ __typename?: 'Segment'; id: string }>;
+        };
+    trainingSessionSegmentMetricSet: {
+      __typename?: 'TrainingSessionSegmentMetricSet';
+      id: string;
+      avgTotalDistanceM: number | null;
+      avgTotalHighIntensityDistanceM: number | null;
+      avgTotalSprintDistanceM: number | null;
+      avgSprintEvents: number | null;
+      avgMaxSpeedKph: number | null;
+      avgMetresPerMinute: number | null;
+      avgDistanceMAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+      avgTimeAtKph: Array<{ __typename?: 'SpeedBandValue'; value: number }> | null;
+    } | null;
+    segmentParticipations: Array<{
+      __typename?: 'SegmentParticipation';
+      id: string;
+      athlete: {
+        __typename?: 'Athlete';
+        id: string;
+        name: string;
+        initials: string;
+        profilePicture: { __typename?: 'ProfilePicture'; thumbnailUrl: string | null } | null;
+      };
+      position: { __typename?: 'PositionDefinition'; id: string; name: string } | null;
+      metricSet: {
+        __typename?: 'TrainingSessionSegmentAthleteMetricSet';
+        id: string;
+        totalDistanceM: number | null;
+        avgSpeedKph: number | null;
+        totalHighIntensityDistanceM: number | null;
+        maxSpeedKph: number | null;
+        rawMaxSpeedKph: number | null;
+        metresPerMinute: number | null;
+        totalSprintDistanceM: number | null;
+        highIntensityEvents: number | null;
+        sprintEvents: number | null;
+        accelerationEvents: number | null;
+        decelerationEvents: number | null;
+        avgHeartrateBpm: number | null;
+        maxHeartrateBpm: number | null;
+      } | null;
+    }> | null;
+  } | null;
+};
+
+export type AppMessageDetailsFragment = {
+  __typename?: 'AppMessage';
+  id: string;
+  type: AppMessageTypeEnum;
+  read: boolean;
+  triggeredAt: string;
+};
+
+export type AppMessagesQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type AppMessagesQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  currentPerson: {
+    __typename?: 'Person';
+    id: string;
+    appMessages: Array<{
+      __typename?: 'AppMessage';
+      id: string;
+      type: AppMessageTypeEnum;
+      read: boolean;
+      triggeredAt: string;
+    }>;
+  };
+};
+
+export type MarkAppMessageReadMutationMutationVariables = Exact<{
+  appMessageId: Scalars['ID']['input'];
+}>;
+
+export type MarkAppMessageReadMutationMutation = {
+  __typename?: 'Mutation';
+  markAppMessageRead: {
+    __typename?: 'MarkAppMessageReadPayload';
+    errors: Array<{ __typename?: 'MutationError'; fullMessages: Array<string>; path: Array<string> | null }>;
+  } | null;
+};
+
+export type RegisterDeviceMutationMutationVariables = Exact<{
+  firebaseToken: Scalars['String']['input'];
+}>;
+
+export type RegisterDeviceMutationMutation = {
+  __typename?: 'Mutation';
+  registerDevice: {
+    __typename?: 'RegisterDevicePayload';
+    mobileDevice: { __typename?: 'MobileDevice'; id: string; firebaseToken: string } | null;
+  } | null;
+};
+
+export type FeatureQueryQueryVariables = Exact<{
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  name: FeatureNameEnum;
+  platform?: InputMaybe<Platform>;
+}>;
+
+export type FeatureQueryQuery = {
+  __typename?: 'Query';
+  currentClub: { __typename?: 'Club'; id: string } | null;
+  feature: { __typename?: 'Feature'; enabled: boolean };
+};
+
+export type CheckPermissionQueryQueryVariables = Exact<{
+  action: PermissionAction;
+  clubId?: InputMaybe<Scalars['ID']['input']>;
+  subjectClass: PermissionSubject;
+  subjectId?: InputMaybe<Scalars['ID']['input']>;
+}>;
+
+export type CheckPermissionQueryQuery = {
+  __typename?: 'Query';
+  permission: { __typename?: 'Permission'; permitted: boolean };
+};
+
 export type UnitSettingQueryQueryVariables = Exact<{ [key: string]: never }>;
 
 export type UnitSettingQueryQuery = {
@@ -12483,43 +12483,20 @@ export type VexoSyncFeatureQueryQuery = {
   };
 };
 
-export const AuthenticationClubFragmentFragmentDoc = {
+export const VexosFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
     {
       kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'AuthenticationClubFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      name: { kind: 'Name', value: 'VexosFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Vexo' } },
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
           { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<AuthenticationClubFragmentFragment, unknown>;
-export const AuthenticationPersonFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'AuthenticationPersonFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateOfBirth' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hasRegisteredVexo' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'kinvaroStaff' } },
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'staff' },
+            name: { kind: 'Name', value: 'guessAssignment' },
             arguments: [
               {
                 kind: 'Argument',
@@ -12527,71 +12504,18 @@ export const AuthenticationPersonFragmentFragmentDoc = {
                 value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
               },
             ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'clubId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<AuthenticationPersonFragmentFragment, unknown>;
-export const AppMessageDetailsFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'AppMessageDetails' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AppMessage' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'read' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'triggeredAt' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<AppMessageDetailsFragment, unknown>;
-export const QuestionFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'QuestionFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Question' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'question' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'responses' },
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'responder' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'response' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
               ],
             },
           },
@@ -12599,7 +12523,7 @@ export const QuestionFragmentFragmentDoc = {
       },
     },
   ],
-} as unknown as DocumentNode<QuestionFragmentFragment, unknown>;
+} as unknown as DocumentNode<VexosFragmentFragment, unknown>;
 export const MetricsFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -12708,6 +12632,35 @@ export const EachDaysMetricsFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<EachDaysMetricsFragment, unknown>;
+export const QuestionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'QuestionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Question' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'question' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'responses' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'responder' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'response' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<QuestionFragmentFragment, unknown>;
 export const SessionMetricsFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -13028,6 +12981,28 @@ export const WeekBreakdownFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<WeekBreakdownFragment, unknown>;
+export const UpdateVexoFirmwareVersionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareVersion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'branchName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boardName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fileUrl' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'firmwareVersion' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'project' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'variant' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateVexoFirmwareVersionFragmentFragment, unknown>;
 export const LiveSessionAvailableGatewayFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -15329,27 +15304,454 @@ export const ReportFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<ReportFragment, unknown>;
-export const VexosFragmentFragmentDoc = {
+export const AvgMetricSetFragmentDoc = {
   kind: 'Document',
   definitions: [
     {
       kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'VexosFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Vexo' } },
+      name: { kind: 'Name', value: 'AvgMetricSet' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionSegmentMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgTimeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AvgMetricSetFragment, unknown>;
+export const MetricSetFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MetricSet' },
+      typeCondition: {
+        kind: 'NamedType',
+        name: { kind: 'Name', value: 'TrainingSessionSegmentAthleteMetricSet' },
+      },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endExclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endExclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MetricSetFragment, unknown>;
+export const EditSegmentSessionParticipationFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
           { kind: 'Field', name: { kind: 'Name', value: 'id' } },
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'guessAssignment' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'clubId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-            ],
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditSegmentSessionParticipationFragment, unknown>;
+export const SegmentParticipationFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSessionParticipation' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentParticipationFragmentFragment, unknown>;
+export const EditSegmentSegmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentSegment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentParticipationFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSessionParticipation' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditSegmentSegmentFragment, unknown>;
+export const EditSegmentTitleFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentTitle' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentTitle' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<EditSegmentTitleFragment, unknown>;
+export const SegmentsFormFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsFormFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentsFormFragmentFragment, unknown>;
+export const SegmentValuesSessionParticipationFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentValuesSessionParticipationFragment, unknown>;
+export const SegmentFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentFragmentFragment, unknown>;
+export const SegmentTitleFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentTitle' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentTitle' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentTitleFragment, unknown>;
+export const LastSegmentFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LastSegmentFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<LastSegmentFragmentFragment, unknown>;
+export const SegmentsListParticipantAthleteFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentsListParticipantAthleteFragment, unknown>;
+export const SegmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Segment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
@@ -15359,7 +15761,152 @@ export const VexosFragmentFragmentDoc = {
                   name: { kind: 'Name', value: 'athlete' },
                   selectionSet: {
                     kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentFragment, unknown>;
+export const SegmentsListTrainingSessionFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsListTrainingSession' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segments' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'order' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Segment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Segment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+                      },
+                    ],
                   },
                 },
               ],
@@ -15369,7 +15916,7 @@ export const VexosFragmentFragmentDoc = {
       },
     },
   ],
-} as unknown as DocumentNode<VexosFragmentFragment, unknown>;
+} as unknown as DocumentNode<SegmentsListTrainingSessionFragment, unknown>;
 export const MatchPitchTimeFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -15541,6 +16088,46 @@ export const MatchAthleteOverviewParticipationFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<MatchAthleteOverviewParticipationFragmentFragment, unknown>;
+export const TrainingSessionAthleteOverviewParticipationFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionAthleteOverviewParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalLivePageDurationSeconds' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TrainingSessionAthleteOverviewParticipationFragmentFragment, unknown>;
 export const MatchEventDefinitionFormFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -16364,6 +16951,989 @@ export const MatchSessionQueryFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<MatchSessionQueryFragmentFragment, unknown>;
+export const MatchSessionMetricsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionMetricsFragmentFragment, unknown>;
+export const MatchSessionPeriodMetricSetFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriodMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionPeriodMetricSetFragmentFragment, unknown>;
+export const IndividualMatchSessionMetricsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<IndividualMatchSessionMetricsFragmentFragment, unknown>;
+export const MatchSessionParticipationFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSets' },
+            name: { kind: 'Name', value: 'metricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionParticipationFragmentFragment, unknown>;
+export const MatchSessionFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metricSetVersion' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricExplanations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tags' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'opponentScore' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'result' } },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'matchSessionMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchSessionMetricsFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchSessionPeriods' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'matchSessionPeriodMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'MatchSessionParticipationFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitch' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'previousSession' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'matchSessionMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'metricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriodMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSets' },
+            name: { kind: 'Name', value: 'metricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionFragmentFragment, unknown>;
+export const SettingsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SettingsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Settings' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SettingsFragmentFragment, unknown>;
+export const IndividualTrainingSessionMetricsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<IndividualTrainingSessionMetricsFragmentFragment, unknown>;
+export const TrainingSessionParticipationOverviewFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionParticipationOverviewFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'profilePicture' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSets' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TrainingSessionParticipationOverviewFragmentFragment, unknown>;
+export const TrainingSessionMetricsFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TrainingSessionMetricsFragmentFragment, unknown>;
+export const TrainingSessionOverviewFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionOverviewFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'metricExplanations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'metricSetVersion' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'TrainingSessionParticipationOverviewFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'tags' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'trainingSessionMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'previousSession' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'metricSet' },
+                  name: { kind: 'Name', value: 'trainingSessionMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'metricSet' },
+                        name: { kind: 'Name', value: 'athleteMetricSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionParticipationOverviewFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'profilePicture' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'dataRecordings' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSets' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TrainingSessionOverviewFragmentFragment, unknown>;
 export const CurrentPersonFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -17572,989 +19142,6 @@ export const MatchSessionFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<MatchSessionFragment, unknown>;
-export const MatchSessionMetricsFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<MatchSessionMetricsFragmentFragment, unknown>;
-export const MatchSessionPeriodMetricSetFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriodMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<MatchSessionPeriodMetricSetFragmentFragment, unknown>;
-export const IndividualMatchSessionMetricsFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<IndividualMatchSessionMetricsFragmentFragment, unknown>;
-export const MatchSessionParticipationFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MatchSessionParticipationFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'dataRecordings' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'metricSet' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'FragmentSpread',
-                  name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'metricSets' },
-            name: { kind: 'Name', value: 'metricSet' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<MatchSessionParticipationFragmentFragment, unknown>;
-export const MatchSessionFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MatchSessionFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'gatewaySessions' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'metricSetVersion' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'metricExplanations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'tags' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'label' } },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'score' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'opponentScore' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'opponent' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'result' } },
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'metricSet' },
-            name: { kind: 'Name', value: 'matchSessionMetricSet' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchSessionMetricsFragment' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'matchSessionPeriods' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                {
-                  kind: 'Field',
-                  alias: { kind: 'Name', value: 'metricSet' },
-                  name: { kind: 'Name', value: 'matchSessionPeriodMetricSet' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessionParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'FragmentSpread',
-                  name: { kind: 'Name', value: 'MatchSessionParticipationFragment' },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitch' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'previousSession' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  alias: { kind: 'Name', value: 'metricSet' },
-                  name: { kind: 'Name', value: 'matchSessionMetricSet' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sessionParticipations' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'metricSet' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            {
-                              kind: 'FragmentSpread',
-                              name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionAthleteMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MatchSessionMetricsFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MatchSessionPeriodMetricSetFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriodMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MatchSessionParticipationFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'dataRecordings' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'metricSet' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'FragmentSpread',
-                  name: { kind: 'Name', value: 'IndividualMatchSessionMetricsFragment' },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'metricSets' },
-            name: { kind: 'Name', value: 'metricSet' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<MatchSessionFragmentFragment, unknown>;
-export const SettingsFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SettingsFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Settings' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'labelledSpeedzonesLowerBoundsKph' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'jogging' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'lowIntensity' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'mediumIntensity' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'highIntensity' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'sprinting' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SettingsFragmentFragment, unknown>;
-export const IndividualTrainingSessionMetricsFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<IndividualTrainingSessionMetricsFragmentFragment, unknown>;
-export const TrainingSessionParticipationOverviewFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TrainingSessionParticipationOverviewFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'profilePicture' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'dataRecordings' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'metricSets' },
-            name: { kind: 'Name', value: 'athleteMetricSet' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'metricSet' },
-            name: { kind: 'Name', value: 'athleteMetricSet' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'FragmentSpread',
-                  name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<TrainingSessionParticipationOverviewFragmentFragment, unknown>;
-export const TrainingSessionMetricsFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<TrainingSessionMetricsFragmentFragment, unknown>;
-export const TrainingSessionOverviewFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TrainingSessionOverviewFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'gatewaySessions' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'metricExplanations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'metricSetVersion' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessionParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'FragmentSpread',
-                  name: { kind: 'Name', value: 'TrainingSessionParticipationOverviewFragment' },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'tags' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'label' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'metricSet' },
-            name: { kind: 'Name', value: 'trainingSessionMetricSet' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'previousSession' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  alias: { kind: 'Name', value: 'metricSet' },
-                  name: { kind: 'Name', value: 'trainingSessionMetricSet' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sessionParticipations' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        alias: { kind: 'Name', value: 'metricSet' },
-                        name: { kind: 'Name', value: 'athleteMetricSet' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            {
-                              kind: 'FragmentSpread',
-                              name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionAthleteMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TrainingSessionParticipationOverviewFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'profilePicture' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'dataRecordings' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'metricSets' },
-            name: { kind: 'Name', value: 'athleteMetricSet' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'processingWarnings' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'metricSet' },
-            name: { kind: 'Name', value: 'athleteMetricSet' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'FragmentSpread',
-                  name: { kind: 'Name', value: 'IndividualTrainingSessionMetricsFragment' },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TrainingSessionMetricsFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgAccelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgDecelerationEvents' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'avgDistanceMOverTime' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalAccelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDecelerationEvents' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<TrainingSessionOverviewFragmentFragment, unknown>;
 export const StartingSquadParticipationFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -18636,659 +19223,6 @@ export const StartingSquadMatchSessionFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<StartingSquadMatchSessionFragmentFragment, unknown>;
-export const TrainingSessionAthleteOverviewParticipationFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TrainingSessionAthleteOverviewParticipationFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'metricSet' },
-            name: { kind: 'Name', value: 'athleteMetricSet' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalLivePageDurationSeconds' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<TrainingSessionAthleteOverviewParticipationFragmentFragment, unknown>;
-export const AvgMetricSetFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'AvgMetricSet' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionSegmentMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'avgTimeAtKph' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<AvgMetricSetFragment, unknown>;
-export const MetricSetFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MetricSet' },
-      typeCondition: {
-        kind: 'NamedType',
-        name: { kind: 'Name', value: 'TrainingSessionSegmentAthleteMetricSet' },
-      },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'distanceMAtKph' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endExclusive' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'timeAtKph' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endExclusive' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<MetricSetFragment, unknown>;
-export const EditSegmentSessionParticipationFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<EditSegmentSessionParticipationFragment, unknown>;
-export const SegmentParticipationFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentParticipationFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessionParticipation' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSessionParticipation' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentParticipationFragmentFragment, unknown>;
-export const EditSegmentSegmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'EditSegmentSegment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segmentParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentParticipationFragment' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentParticipationFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessionParticipation' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSessionParticipation' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<EditSegmentSegmentFragment, unknown>;
-export const EditSegmentTitleFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'EditSegmentTitle' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentTitle' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<EditSegmentTitleFragment, unknown>;
-export const SegmentsFormFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentsFormFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentsFormFragmentFragment, unknown>;
-export const SegmentValuesSessionParticipationFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentValuesSessionParticipationFragment, unknown>;
-export const SegmentFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segmentParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sessionParticipation' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentFragmentFragment, unknown>;
-export const SegmentTitleFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentTitle' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentTitle' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentTitleFragment, unknown>;
-export const LastSegmentFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'LastSegmentFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<LastSegmentFragmentFragment, unknown>;
-export const SegmentsListParticipantAthleteFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profilePicture' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentsListParticipantAthleteFragment, unknown>;
-export const SegmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'Segment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segmentParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'athlete' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profilePicture' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentFragment, unknown>;
-export const SegmentsListTrainingSessionFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentsListTrainingSession' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessionParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'athlete' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segments' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'order' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Segment' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profilePicture' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'Segment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segmentParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'athlete' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentsListTrainingSessionFragment, unknown>;
 export const TrainingSessionFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -19849,28 +19783,6 @@ export const TimelineDayFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<TimelineDayFragmentFragment, unknown>;
-export const UpdateVexoFirmwareVersionFragmentFragmentDoc = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareVersion' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'branchName' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'boardName' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'fileUrl' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'firmwareVersion' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'project' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'variant' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateVexoFirmwareVersionFragmentFragment, unknown>;
 export const AssignVexosVexoFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -20062,6 +19974,94 @@ export const AssignVexosSessionParticipationFragmentFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<AssignVexosSessionParticipationFragmentFragment, unknown>;
+export const AuthenticationClubFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AuthenticationClubFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AuthenticationClubFragmentFragment, unknown>;
+export const AuthenticationPersonFragmentFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AuthenticationPersonFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateOfBirth' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hasRegisteredVexo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'kinvaroStaff' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'staff' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AuthenticationPersonFragmentFragment, unknown>;
+export const AppMessageDetailsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AppMessageDetails' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AppMessage' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'triggeredAt' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AppMessageDetailsFragment, unknown>;
 export const SyncVexoFragmentFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -20437,19 +20437,24 @@ export const VexoAssignmentMutationDocument = {
     },
   ],
 } as unknown as DocumentNode<VexoAssignmentMutationMutation, VexoAssignmentMutationMutationVariables>;
-export const AuthenticationFlowQueryDocument = {
+export const AddVexoDataQueryDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-      name: { kind: 'Name', value: 'AuthenticationFlowQuery' },
+      name: { kind: 'Name', value: 'AddVexoDataQuery' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
           variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
           type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
           defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
         },
       ],
       selectionSet: {
@@ -20479,105 +20484,9 @@ export const AuthenticationFlowQueryDocument = {
                     },
                   ],
                 },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AuthenticationClubFragment' } },
               ],
             },
           },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AuthenticationPersonFragment' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'appAuthenticationFlow' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'clubId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-            ],
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'AuthenticationClubFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'AuthenticationPersonFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dateOfBirth' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hasRegisteredVexo' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'kinvaroStaff' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'staff' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'clubId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'clubId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<AuthenticationFlowQueryQuery, AuthenticationFlowQueryQueryVariables>;
-export const AthleteFabQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'AthleteFabQuery' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
           {
             kind: 'Field',
             name: { kind: 'Name', value: 'currentPerson' },
@@ -20587,214 +20496,37 @@ export const AthleteFabQueryDocument = {
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                 {
                   kind: 'Field',
-                  name: { kind: 'Name', value: 'feature' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'name' },
-                      value: { kind: 'EnumValue', value: 'vexo_sync' },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'clubs' },
+                  name: { kind: 'Name', value: 'vexosCurrentlyOwned' },
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'feature' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'name' },
-                            value: { kind: 'EnumValue', value: 'vexo_sync' },
-                          },
-                        ],
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
-                        },
-                      },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'VexosFragment' } },
                     ],
                   },
                 },
               ],
             },
           },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<AthleteFabQueryQuery, AthleteFabQueryQueryVariables>;
-export const StaffCheckQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'StaffCheckQuery' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'currentClub' },
-            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'staffClubs' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<StaffCheckQueryQuery, StaffCheckQueryQueryVariables>;
-export const SegmentOverviewQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'SegmentOverviewQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segment' },
+            name: { kind: 'Name', value: 'session' },
             arguments: [
               {
                 kind: 'Argument',
                 name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
               },
             ],
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
                 { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
                 {
                   kind: 'Field',
-                  name: { kind: 'Name', value: 'session' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'InlineFragment',
-                        typeCondition: {
-                          kind: 'NamedType',
-                          name: { kind: 'Name', value: 'TrainingSession' },
-                        },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'sessionParticipations' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'athlete' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'segments' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'trainingSessionSegmentMetricSet' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'avgDistanceMAtKph' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'avgTimeAtKph' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'segmentParticipations' },
+                  name: { kind: 'Name', value: 'sessionParticipations' },
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
@@ -20807,132 +20539,38 @@ export const SegmentOverviewQueryDocument = {
                           selections: [
                             { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                             { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'profilePicture' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
-                                ],
-                              },
-                            },
                           ],
                         },
                       },
                       {
                         kind: 'Field',
-                        name: { kind: 'Name', value: 'position' },
+                        name: { kind: 'Name', value: 'dataRecordings' },
                         selectionSet: {
                           kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        alias: { kind: 'Name', value: 'metricSet' },
-                        name: { kind: 'Name', value: 'metrics' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
-                          ],
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
                         },
                       },
                     ],
                   },
                 },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentOverviewQueryQuery, SegmentOverviewQueryQueryVariables>;
-export const AppMessagesQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'AppMessagesQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentClub' },
-            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
                 {
                   kind: 'Field',
-                  name: { kind: 'Name', value: 'id' },
-                  directives: [
-                    {
-                      kind: 'Directive',
-                      name: { kind: 'Name', value: 'export' },
-                      arguments: [
-                        {
-                          kind: 'Argument',
-                          name: { kind: 'Name', value: 'as' },
-                          value: { kind: 'StringValue', value: 'clubId', block: false },
-                        },
-                      ],
-                    },
-                  ],
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'appMessages' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'clubId' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-                    },
-                  ],
+                  name: { kind: 'Name', value: 'club' },
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AppMessageDetails' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'vexosCurrentlyOwned' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'VexosFragment' } },
+                          ],
+                        },
+                      },
                     ],
                   },
                 },
@@ -20944,349 +20582,29 @@ export const AppMessagesQueryDocument = {
     },
     {
       kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'AppMessageDetails' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AppMessage' } },
+      name: { kind: 'Name', value: 'VexosFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Vexo' } },
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
           { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'read' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'triggeredAt' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<AppMessagesQueryQuery, AppMessagesQueryQueryVariables>;
-export const MarkAppMessageReadMutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'MarkAppMessageReadMutation' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'appMessageId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'markAppMessageRead' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'appMessageId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<MarkAppMessageReadMutationMutation, MarkAppMessageReadMutationMutationVariables>;
-export const RegisterDeviceMutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'RegisterDeviceMutation' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firebaseToken' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'registerDevice' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'firebaseToken' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'firebaseToken' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'mobileDevice' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'firebaseToken' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<RegisterDeviceMutationMutation, RegisterDeviceMutationMutationVariables>;
-export const FeatureQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'FeatureQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'FeatureNameEnum' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Platform' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentClub' },
-            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'id' },
-                  directives: [
-                    {
-                      kind: 'Directive',
-                      name: { kind: 'Name', value: 'export' },
-                      arguments: [
-                        {
-                          kind: 'Argument',
-                          name: { kind: 'Name', value: 'as' },
-                          value: { kind: 'StringValue', value: 'clubId', block: false },
-                        },
-                      ],
-                    },
-                  ],
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'feature' },
+            name: { kind: 'Name', value: 'guessAssignment' },
             arguments: [
               {
                 kind: 'Argument',
                 name: { kind: 'Name', value: 'clubId' },
                 value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
               },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'nameEnum' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'platform' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
-              },
             ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<FeatureQueryQuery, FeatureQueryQueryVariables>;
-export const CheckPermissionQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'CheckPermissionQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'action' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PermissionAction' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'subjectClass' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PermissionSubject' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'subjectId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'permission' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'requestedAction' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'action' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'clubId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'subject' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'subjectClass' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'subjectId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'subjectId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CheckPermissionQueryQuery, CheckPermissionQueryQueryVariables>;
-export const ChatQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'ChatQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          defaultValue: { kind: 'StringValue', value: '', block: false },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentClub' },
-            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'id' },
-                  directives: [
-                    {
-                      kind: 'Directive',
-                      name: { kind: 'Name', value: 'export' },
-                      arguments: [
-                        {
-                          kind: 'Argument',
-                          name: { kind: 'Name', value: 'as' },
-                          value: { kind: 'StringValue', value: 'clubId', block: false },
-                        },
-                      ],
-                    },
-                  ],
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
                 {
                   kind: 'Field',
-                  name: { kind: 'Name', value: 'profilePicture' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'staff' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'clubId' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-                    },
-                  ],
+                  name: { kind: 'Name', value: 'athlete' },
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
@@ -21299,158 +20617,18 @@ export const ChatQueryDocument = {
       },
     },
   ],
-} as unknown as DocumentNode<ChatQueryQuery, ChatQueryQueryVariables>;
-export const CreateChatResponseMutationDocument = {
+} as unknown as DocumentNode<AddVexoDataQueryQuery, AddVexoDataQueryQueryVariables>;
+export const CopySendItemQueryDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'CreateChatResponseMutation' },
+      operation: 'query',
+      name: { kind: 'Name', value: 'CopySendItemQuery' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'questionId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'response' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createChatResponse' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'questionId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'questionId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'response' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'response' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'response' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'response' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateChatResponseMutationMutation, CreateChatResponseMutationMutationVariables>;
-export const CreateQuestionMutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'CreateQuestionMutation' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'staffId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'question' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createQuestion' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'staffId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'staffId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'question' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'question' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'question' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'question' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateQuestionMutationMutation, CreateQuestionMutationMutationVariables>;
-export const QuestionSubscriptionDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'subscription',
-      name: { kind: 'Name', value: 'QuestionSubscription' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
           type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
         },
       ],
@@ -21459,52 +20637,28 @@ export const QuestionSubscriptionDocument = {
         selections: [
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'question' },
+            name: { kind: 'Name', value: 'athlete' },
             arguments: [
               {
                 kind: 'Argument',
-                name: { kind: 'Name', value: 'questionId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
               },
             ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'question' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'QuestionFragment' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'QuestionFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Question' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'question' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'responses' },
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'responder' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'response' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'profilePicture' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                  },
+                },
               ],
             },
           },
@@ -21512,7 +20666,129 @@ export const QuestionSubscriptionDocument = {
       },
     },
   ],
-} as unknown as DocumentNode<QuestionSubscriptionSubscription, QuestionSubscriptionSubscriptionVariables>;
+} as unknown as DocumentNode<CopySendItemQueryQuery, CopySendItemQueryQueryVariables>;
+export const CreateDataRecordingMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CreateDataRecordingMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'vexoRawFileId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'DataRecordingAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createDataRecording' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'athleteId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'sessionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'vexoRawFileId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'vexoRawFileId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dataRecording' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'dataRecordings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'session' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  CreateDataRecordingMutationMutation,
+  CreateDataRecordingMutationMutationVariables
+>;
 export const AthleteCompareSessionsQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -22224,6 +21500,381 @@ export const TrainingQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<TrainingQueryQuery, TrainingQueryQueryVariables>;
+export const ChatQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ChatQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'profilePicture' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'staff' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ChatQueryQuery, ChatQueryQueryVariables>;
+export const CreateChatResponseMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CreateChatResponseMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'questionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'response' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createChatResponse' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'questionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'questionId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'response' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'response' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'response' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'response' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateChatResponseMutationMutation, CreateChatResponseMutationMutationVariables>;
+export const CreateQuestionMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CreateQuestionMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'staffId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'question' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createQuestion' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'staffId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'staffId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'question' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'question' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'question' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'question' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateQuestionMutationMutation, CreateQuestionMutationMutationVariables>;
+export const QuestionSubscriptionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'subscription',
+      name: { kind: 'Name', value: 'QuestionSubscription' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'question' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'questionId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'question' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'QuestionFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'QuestionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Question' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'question' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'responses' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'responder' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'response' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<QuestionSubscriptionSubscription, QuestionSubscriptionSubscriptionVariables>;
+export const ClubVexoAssignmentQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ClubVexoAssignmentQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'organisation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ClubVexoAssignmentQueryQuery, ClubVexoAssignmentQueryQueryVariables>;
 export const CoachHighlightsQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -23651,6 +23302,437 @@ export const CoachTrainingQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<CoachTrainingQueryQuery, CoachTrainingQueryQueryVariables>;
+export const UpdateVexoFirmwareQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UpdateVexoFirmwareQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'kinvaroStaff' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateVexoFirmwareQueryQuery, UpdateVexoFirmwareQueryQueryVariables>;
+export const UpdateVexoFirmwareSelectQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UpdateVexoFirmwareSelectQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'boardName' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareBoardName' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'project' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareProject' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'variant' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareVariant' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'firmwareVersions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'boardName' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'boardName' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'project' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'project' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'variant' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'variant' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'branchName' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareVersion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'branchName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boardName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fileUrl' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'firmwareVersion' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'project' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'variant' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateVexoFirmwareSelectQueryQuery, UpdateVexoFirmwareSelectQueryQueryVariables>;
+export const VexoAutoUpgradeQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'VexoAutoUpgradeQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'boardNames' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: {
+                kind: 'NonNullType',
+                type: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareBoardName' } },
+              },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'latestFirmwareVersions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'boardNames' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'boardNames' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareVersion' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'branchName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'boardName' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'fileUrl' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'firmwareVersion' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'project' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'variant' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<VexoAutoUpgradeQueryQuery, VexoAutoUpgradeQueryQueryVariables>;
+export const GatewayProvisioningQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'GatewayProvisioningQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'organisation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<GatewayProvisioningQueryQuery, GatewayProvisioningQueryQueryVariables>;
+export const ProvisionGatewayMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ProvisionGatewayMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firmwareVersion' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'csr' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'provisionGateway' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serialNumber' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'organisationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'firmwareVersion' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'firmwareVersion' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'csr' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'csr' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'gateway' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ProvisionGatewayMutationMutation, ProvisionGatewayMutationMutationVariables>;
+export const ProvisionGatewaySubscriptionDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'subscription',
+      name: { kind: 'Name', value: 'ProvisionGatewaySubscription' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gateway' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'serialNumber' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'ca' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'certificate' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ProvisionGatewaySubscriptionSubscription,
+  ProvisionGatewaySubscriptionSubscriptionVariables
+>;
 export const CreateGatewaySessionsDocument = {
   kind: 'Document',
   definitions: [
@@ -26300,23 +26382,22 @@ export const SessionReportQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<SessionReportQueryQuery, SessionReportQueryQueryVariables>;
-export const AddVexoDataQueryDocument = {
+export const AthleteSegmentQueryDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-      name: { kind: 'Name', value: 'AddVexoDataQuery' },
+      name: { kind: 'Name', value: 'AthleteSegmentQuery' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          defaultValue: { kind: 'StringValue', value: '', block: false },
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
         },
         {
           kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'segmentId' } },
           type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
         },
       ],
@@ -26325,71 +26406,60 @@ export const AddVexoDataQueryDocument = {
         selections: [
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'currentClub' },
-            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'id' },
-                  directives: [
-                    {
-                      kind: 'Directive',
-                      name: { kind: 'Name', value: 'export' },
-                      arguments: [
-                        {
-                          kind: 'Argument',
-                          name: { kind: 'Name', value: 'as' },
-                          value: { kind: 'StringValue', value: 'clubId', block: false },
-                        },
-                      ],
-                    },
-                  ],
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'vexosCurrentlyOwned' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'VexosFragment' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'session' },
+            name: { kind: 'Name', value: 'segment' },
             arguments: [
               {
                 kind: 'Argument',
                 name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'segmentId' } },
               },
             ],
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
                 {
                   kind: 'Field',
-                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  name: { kind: 'Name', value: 'trainingSessionSegmentMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AvgMetricSet' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'session' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'settings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'speedzonesLowerBoundsKph' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'segmentParticipation' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'athleteId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                    },
+                  ],
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
@@ -26402,35 +26472,39 @@ export const AddVexoDataQueryDocument = {
                           selections: [
                             { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                             { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'profilePicture' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                ],
+                              },
+                            },
                           ],
                         },
                       },
                       {
                         kind: 'Field',
-                        name: { kind: 'Name', value: 'dataRecordings' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'club' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'vexosCurrentlyOwned' },
+                        name: { kind: 'Name', value: 'position' },
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
                             { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'VexosFragment' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'metrics' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MetricSet' } },
                           ],
                         },
                       },
@@ -26445,53 +26519,447 @@ export const AddVexoDataQueryDocument = {
     },
     {
       kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'VexosFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Vexo' } },
+      name: { kind: 'Name', value: 'AvgMetricSet' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionSegmentMetricSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'avgTimeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MetricSet' },
+      typeCondition: {
+        kind: 'NamedType',
+        name: { kind: 'Name', value: 'TrainingSessionSegmentAthleteMetricSet' },
+      },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'distanceMAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endExclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'timeAtKph' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endExclusive' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteSegmentQueryQuery, AthleteSegmentQueryQueryVariables>;
+export const CreateSessionSegmentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CreateSessionSegment' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'createSessionSegment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'segment' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CreateSessionSegmentMutation, CreateSessionSegmentMutationVariables>;
+export const DestroySegmentMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DestroySegmentMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'destroySessionSegment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DestroySegmentMutationMutation, DestroySegmentMutationMutationVariables>;
+export const EditSegmentQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'EditSegmentQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'segments' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSegment' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'settings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'segmentTitles' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'settings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'segmentTitles' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSegment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
           { kind: 'Field', name: { kind: 'Name', value: 'id' } },
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'guessAssignment' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'clubId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-            ],
+            name: { kind: 'Name', value: 'athlete' },
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'athlete' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
               ],
             },
           },
         ],
       },
     },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipation' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSessionParticipation' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentSegment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentParticipationFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'EditSegmentTitle' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentTitle' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
   ],
-} as unknown as DocumentNode<AddVexoDataQueryQuery, AddVexoDataQueryQueryVariables>;
-export const CopySendItemQueryDocument = {
+} as unknown as DocumentNode<EditSegmentQueryQuery, EditSegmentQueryQueryVariables>;
+export const SegmentFormQueryDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-      name: { kind: 'Name', value: 'CopySendItemQuery' },
+      name: { kind: 'Name', value: 'SegmentFormQuery' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
           type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
         },
       ],
@@ -26500,26 +26968,56 @@ export const CopySendItemQueryDocument = {
         selections: [
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
+            name: { kind: 'Name', value: 'session' },
             arguments: [
               {
                 kind: 'Argument',
                 name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
               },
             ],
             selectionSet: {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
                 {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'profilePicture' },
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
                   selectionSet: {
                     kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'segments' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentsFormFragment' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'dataRecordings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
                   },
                 },
               ],
@@ -26528,37 +27026,294 @@ export const CopySendItemQueryDocument = {
         ],
       },
     },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsFormFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+        ],
+      },
+    },
   ],
-} as unknown as DocumentNode<CopySendItemQueryQuery, CopySendItemQueryQueryVariables>;
-export const CreateDataRecordingMutationDocument = {
+} as unknown as DocumentNode<SegmentFormQueryQuery, SegmentFormQueryQueryVariables>;
+export const SegmentValuesQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SegmentValuesQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+          type: {
+            kind: 'ListType',
+            type: {
+              kind: 'NonNullType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderInputObject' } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'segments' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentFragment' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'settings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'segmentTitles' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentTitle' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'lastSegment' },
+                  name: { kind: 'Name', value: 'segments' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'order' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LastSegmentFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'settings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'segmentTitles' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentTitle' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentTitle' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentTitle' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'LastSegmentFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentValuesQueryQuery, SegmentValuesQueryQueryVariables>;
+export const UpdateSessionSegmentDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'mutation',
-      name: { kind: 'Name', value: 'CreateDataRecordingMutation' },
+      name: { kind: 'Name', value: 'UpdateSessionSegment' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
           type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'vexoRawFileId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
         },
         {
           kind: 'VariableDefinition',
           variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
           type: {
             kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'DataRecordingAttributes' } },
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentAttributes' } },
           },
         },
       ],
@@ -26567,22 +27322,12 @@ export const CreateDataRecordingMutationDocument = {
         selections: [
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'createDataRecording' },
+            name: { kind: 'Name', value: 'updateSessionSegment' },
             arguments: [
               {
                 kind: 'Argument',
-                name: { kind: 'Name', value: 'athleteId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'sessionId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'vexoRawFileId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'vexoRawFileId' } },
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
               },
               {
                 kind: 'Argument',
@@ -26606,7 +27351,123 @@ export const CreateDataRecordingMutationDocument = {
                 },
                 {
                   kind: 'Field',
-                  name: { kind: 'Name', value: 'dataRecording' },
+                  name: { kind: 'Name', value: 'segment' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateSessionSegmentMutation, UpdateSessionSegmentMutationVariables>;
+export const AthleteAvgSpeedKphOverTimeQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthleteAvgSpeedKphOverTimeQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionParticipationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSessionParticipation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionParticipationId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athleteMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'avgSpeedKphOverTime' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'value' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  AthleteAvgSpeedKphOverTimeQueryQuery,
+  AthleteAvgSpeedKphOverTimeQueryQueryVariables
+>;
+export const AthleteSpeedDataQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthleteSpeedDataQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionParticipationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSessionParticipation' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionParticipationId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
@@ -26614,30 +27475,12 @@ export const CreateDataRecordingMutationDocument = {
                 },
                 {
                   kind: 'Field',
-                  name: { kind: 'Name', value: 'sessionParticipation' },
+                  name: { kind: 'Name', value: 'athleteMetricSet' },
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'dataRecordings' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'session' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sampledSpeedKphOverTime' } },
                     ],
                   },
                 },
@@ -26648,112 +27491,24 @@ export const CreateDataRecordingMutationDocument = {
       },
     },
   ],
-} as unknown as DocumentNode<
-  CreateDataRecordingMutationMutation,
-  CreateDataRecordingMutationMutationVariables
->;
-export const DestroyDetectedSessionsMutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'DestroyDetectedSessionsMutation' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
-          type: {
-            kind: 'NonNullType',
-            type: {
-              kind: 'ListType',
-              type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-            },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'destroyDetectedSessions' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'ids' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  DestroyDetectedSessionsMutationMutation,
-  DestroyDetectedSessionsMutationMutationVariables
->;
-export const DetectedSessionsQueryDocument = {
+} as unknown as DocumentNode<AthleteSpeedDataQueryQuery, AthleteSpeedDataQueryQueryVariables>;
+export const NoDataUploadedQueryDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-      name: { kind: 'Name', value: 'DetectedSessionsQuery' },
+      name: { kind: 'Name', value: 'NoDataUploadedQuery' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
         },
       ],
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentClub' },
-            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'id' },
-                  directives: [
-                    {
-                      kind: 'Directive',
-                      name: { kind: 'Name', value: 'export' },
-                      arguments: [
-                        {
-                          kind: 'Argument',
-                          name: { kind: 'Name', value: 'as' },
-                          value: { kind: 'StringValue', value: 'clubId', block: false },
-                        },
-                      ],
-                    },
-                  ],
-                },
-              ],
-            },
-          },
           {
             kind: 'Field',
             name: { kind: 'Name', value: 'currentPerson' },
@@ -26763,27 +27518,89 @@ export const DetectedSessionsQueryDocument = {
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                 {
                   kind: 'Field',
-                  name: { kind: 'Name', value: 'detectedSessions' },
+                  name: { kind: 'Name', value: 'feature' },
                   arguments: [
                     {
                       kind: 'Argument',
-                      name: { kind: 'Name', value: 'clubId' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
                     },
                   ],
                   selectionSet: {
                     kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'vexoReassignmentEnabled' },
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_reassignment' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'pitchCoordinateSetId' } },
                       {
                         kind: 'Field',
-                        name: { kind: 'Name', value: 'athletes' },
+                        name: { kind: 'Name', value: 'feature' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'name' },
+                            value: { kind: 'EnumValue', value: 'vexo_sync' },
+                          },
+                        ],
                         selectionSet: {
                           kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'vexoReassignmentEnabled' },
+                        name: { kind: 'Name', value: 'feature' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'name' },
+                            value: { kind: 'EnumValue', value: 'vexo_reassignment' },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
                         },
                       },
                     ],
@@ -26796,7 +27613,172 @@ export const DetectedSessionsQueryDocument = {
       },
     },
   ],
-} as unknown as DocumentNode<DetectedSessionsQueryQuery, DetectedSessionsQueryQueryVariables>;
+} as unknown as DocumentNode<NoDataUploadedQueryQuery, NoDataUploadedQueryQueryVariables>;
+export const SegmentsListQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SegmentsListQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+          type: {
+            kind: 'ListType',
+            type: {
+              kind: 'NonNullType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderInputObject' } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentsListTrainingSession' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'profilePicture' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'Segment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segmentParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'SegmentsListTrainingSession' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segments' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'order' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Segment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentsListQueryQuery, SegmentsListQueryQueryVariables>;
 export const MatchAthleteOverviewQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -27027,6 +28009,340 @@ export const MatchAthleteOverviewQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<MatchAthleteOverviewQueryQuery, MatchAthleteOverviewQueryQueryVariables>;
+export const TrainingSessionAthleteOverviewQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TrainingSessionAthleteOverviewQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'club' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'positionDefinitions' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'dataRecordings' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'vexoLabel' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'vexo' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'serial' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'position' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'FragmentSpread',
+                        name: { kind: 'Name', value: 'TrainingSessionAthleteOverviewParticipationFragment' },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'gatewaySessions' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'updatePositionsPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'Session' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'Update' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subjectId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TrainingSessionAthleteOverviewParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'metricSet' },
+            name: { kind: 'Name', value: 'athleteMetricSet' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'totalLivePageDurationSeconds' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  TrainingSessionAthleteOverviewQueryQuery,
+  TrainingSessionAthleteOverviewQueryQueryVariables
+>;
+export const DestroyDetectedSessionsMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'DestroyDetectedSessionsMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'destroyDetectedSessions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ids' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ids' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  DestroyDetectedSessionsMutationMutation,
+  DestroyDetectedSessionsMutationMutationVariables
+>;
+export const DetectedSessionsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'DetectedSessionsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'detectedSessions' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'pitchCoordinateSetId' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athletes' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<DetectedSessionsQueryQuery, DetectedSessionsQueryQueryVariables>;
 export const DestroyMatchEventsDocument = {
   kind: 'Document',
   definitions: [
@@ -28323,6 +29639,251 @@ export const RespondToDetectedMatchEventsDocument = {
   RespondToDetectedMatchEventsMutation,
   RespondToDetectedMatchEventsMutationVariables
 >;
+export const MatchSessionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MatchSessionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchSessionQueryFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionQueryEvent' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEventDefinition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchSessionQueryFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hasSurveyToAnswer' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'isSurveyDistributionVisible' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'live_data_feature' },
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'live_data' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastVexoUsed' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lastName' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dataRecordings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'vexo' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'features' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgPositions' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'playback' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'heatmaps' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'pathmaps' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'events' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'MatchSessionQueryEvent' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionQueryQuery, MatchSessionQueryQueryVariables>;
 export const NewMatchSessionMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -28653,1017 +30214,6 @@ export const NewMatchSessionQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<NewMatchSessionQueryQuery, NewMatchSessionQueryQueryVariables>;
-export const MatchSessionQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'MatchSessionQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'feature' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'name' },
-                      value: { kind: 'EnumValue', value: 'vexo_sync' },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'session' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchSessionQueryFragment' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MatchSessionQueryEvent' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchEventDefinition' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MatchSessionQueryFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hasSurveyToAnswer' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'isSurveyDistributionVisible' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'gatewaySessions' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'club' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'feature' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'name' },
-                      value: { kind: 'EnumValue', value: 'vexo_sync' },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  alias: { kind: 'Name', value: 'live_data_feature' },
-                  name: { kind: 'Name', value: 'feature' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'name' },
-                      value: { kind: 'EnumValue', value: 'live_data' },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessionParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'athlete' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'lastVexoUsed' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lastName' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'dataRecordings' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'vexo' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'InlineFragment',
-            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'matchDefinition' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'features' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'avgPositions' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'playback' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'heatmaps' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'pathmaps' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'events' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'FragmentSpread',
-                              name: { kind: 'Name', value: 'MatchSessionQueryEvent' },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<MatchSessionQueryQuery, MatchSessionQueryQueryVariables>;
-export const PitchFieldQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'PitchFieldQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ownerId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ownerType' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'OwnerEnum' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'settings' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'ownerId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'ownerId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'ownerType' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'ownerType' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'pitches' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'currentCoordinateSet' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                      { kind: 'Field', name: { kind: 'Name', value: 'sportId' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<PitchFieldQueryQuery, PitchFieldQueryQueryVariables>;
-export const MatchSessionPlaybackQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'MatchSessionPlaybackQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'currentPersonFragment' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'session' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'sessionFragment' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'athleteFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitchEntryEvents' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sportDefinition' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitchExitEvents' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sportDefinition' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'PlaybackSessionParticipationFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'athleteFragment' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'datafiles' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'url' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'format' },
-                      value: { kind: 'EnumValue', value: 'v3' },
-                    },
-                  ],
-                },
-              ],
-            },
-          },
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'pitchCoordinateFields' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinate' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'pitchCoordinateFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinateSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'topLeft' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'topRight' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'bottomLeft' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'bottomRight' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'currentPersonFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'sessionFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessionParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'FragmentSpread',
-                  name: { kind: 'Name', value: 'PlaybackSessionParticipationFragment' },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'InlineFragment',
-            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'pitch' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'sportId' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'pitchBackgroundUrl' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'pitchCoordinateSet' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFragment' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<MatchSessionPlaybackQueryQuery, MatchSessionPlaybackQueryQueryVariables>;
-export const PositionalMapsQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'PositionalMapsQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'matchSessionId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'currentPerson' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'session' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'matchSessionId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSession' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'currentPersonAthlete' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'matchDefinitionFeatures' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinitionFeatures' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'heatmaps' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pathmaps' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgPositions' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AveragePosition' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'xPosition' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'yPosition' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSet' },
-      typeCondition: {
-        kind: 'NamedType',
-        name: { kind: 'Name', value: 'MatchSessionAthletePeriodMetricSet' },
-      },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'averagePosition' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'FragmentSpread',
-                  name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'matchSessionPeriods' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriod' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSets' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'FragmentSpread',
-                  name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSet' },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'matchSessionPathmaps' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Pathmap' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'pathType' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'paths' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitchLimits' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitchEntryEvents' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sportDefinition' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'pitchExitEvents' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sportDefinition' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'sessionParticipations' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'periodMetricSets' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'heatmap' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'pathmaps' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSessionPathmaps' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'matchSessionPeriod' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'position' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'currentPerson' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athletes' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'currentPersonAthlete' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'matchSession' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'InlineFragment',
-            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'matchDefinition' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'features' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            {
-                              kind: 'FragmentSpread',
-                              name: { kind: 'Name', value: 'matchDefinitionFeatures' },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'pitch' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'pitchBackgroundUrl' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'matchSessionPeriods' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSessionPeriods' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sessionParticipations' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'sessionParticipations' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<PositionalMapsQueryQuery, PositionalMapsQueryQueryVariables>;
 export const NewAthleteMatchSessionMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -31226,6 +31776,772 @@ export const TrainingSessionOverviewSubscriptionDocument = {
   TrainingSessionOverviewSubscriptionSubscription,
   TrainingSessionOverviewSubscriptionSubscriptionVariables
 >;
+export const PitchFieldQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'PitchFieldQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ownerId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'ownerType' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'OwnerEnum' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'settings' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ownerId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ownerId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'ownerType' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'ownerType' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitches' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'currentCoordinateSet' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sportId' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PitchFieldQueryQuery, PitchFieldQueryQueryVariables>;
+export const MatchSessionPlaybackQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MatchSessionPlaybackQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'currentPersonFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'sessionFragment' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'athleteFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'PlaybackSessionParticipationFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'athleteFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'datafiles' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'url' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'format' },
+                      value: { kind: 'EnumValue', value: 'v3' },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'pitchCoordinateFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinate' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'latitude' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'longitude' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'pitchCoordinateFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'PitchCoordinateSet' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'topLeft' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'topRight' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'bottomLeft' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'bottomRight' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'currentPersonFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'sessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'sessionParticipations' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'PlaybackSessionParticipationFragment' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitch' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'sportId' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'pitchBackgroundUrl' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitchCoordinateSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'pitchCoordinateFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MatchSessionPlaybackQueryQuery, MatchSessionPlaybackQueryQueryVariables>;
+export const PositionalMapsQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'PositionalMapsQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'matchSessionId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'currentPerson' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'session' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'matchSessionId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSession' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'currentPersonAthlete' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchDefinitionFeatures' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchDefinitionFeatures' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'heatmaps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pathmaps' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'avgPositions' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AveragePosition' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'xPosition' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'yPosition' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSet' },
+      typeCondition: {
+        kind: 'NamedType',
+        name: { kind: 'Name', value: 'MatchSessionAthletePeriodMetricSet' },
+      },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'averagePosition' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'matchSessionPeriodSetAveragePosition' },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPeriods' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionPeriod' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSets' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'FragmentSpread',
+                  name: { kind: 'Name', value: 'matchSessionAthletePeriodMetricSet' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSessionPathmaps' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Pathmap' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'pathType' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'paths' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchLimits' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'maxX' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'maxY' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'MatchPitchTimeFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchEntryEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'pitchExitEvents' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'matchMinute' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sportDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+          { kind: 'Field', name: { kind: 'Name', value: 'matchMinutesPlayed' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'sessionParticipations' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSessionParticipation' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'startingSquad' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'periodMetricSets' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'heatmap' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pathmaps' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSessionPathmaps' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSessionPeriod' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'position' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+              ],
+            },
+          },
+          { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MatchPitchTimeFragment' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'currentPerson' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athletes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'currentPersonAthlete' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'matchSession' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Session' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          {
+            kind: 'InlineFragment',
+            typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchDefinition' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'features' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            {
+                              kind: 'FragmentSpread',
+                              name: { kind: 'Name', value: 'matchDefinitionFeatures' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'pitch' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'pitchBackgroundUrl' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'matchSessionPeriods' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'matchSessionPeriods' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'sessionParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'sessionParticipations' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PositionalMapsQueryQuery, PositionalMapsQueryQueryVariables>;
 export const StartingSquadMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -31379,919 +32695,13 @@ export const StartingSquadQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<StartingSquadQueryQuery, StartingSquadQueryQueryVariables>;
-export const TrainingSessionAthleteOverviewQueryDocument = {
+export const TrainingSessionQueryDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-      name: { kind: 'Name', value: 'TrainingSessionAthleteOverviewQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'session' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'club' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'positionDefinitions' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sessionParticipations' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'dataRecordings' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'vexoLabel' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'vexo' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'serial' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'athlete' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'position' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'TrainingSessionAthleteOverviewParticipationFragment' },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'gatewaySessions' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'updatePositionsPermission' },
-            name: { kind: 'Name', value: 'permission' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'subject' },
-                value: { kind: 'EnumValue', value: 'Session' },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'requestedAction' },
-                value: { kind: 'EnumValue', value: 'Update' },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'subjectId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TrainingSessionAthleteOverviewParticipationFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'metricSet' },
-            name: { kind: 'Name', value: 'athleteMetricSet' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'totalLivePageDurationSeconds' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  TrainingSessionAthleteOverviewQueryQuery,
-  TrainingSessionAthleteOverviewQueryQueryVariables
->;
-export const AthleteSegmentQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'AthleteSegmentQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'segmentId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segment' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'segmentId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'trainingSessionSegmentMetricSet' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AvgMetricSet' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'session' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'settings' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'speedzonesLowerBoundsKph' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'segmentParticipation' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'athleteId' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'athleteId' } },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'athlete' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'profilePicture' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'position' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'metrics' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'MetricSet' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'AvgMetricSet' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionSegmentMetricSet' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHighIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'avgDistanceMAtKph' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'avgTimeAtKph' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'MetricSet' },
-      typeCondition: {
-        kind: 'NamedType',
-        name: { kind: 'Name', value: 'TrainingSessionSegmentAthleteMetricSet' },
-      },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'distanceMAtKph' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endExclusive' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'timeAtKph' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'startInclusive' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endExclusive' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<AthleteSegmentQueryQuery, AthleteSegmentQueryQueryVariables>;
-export const CreateSessionSegmentDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'CreateSessionSegment' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentAttributes' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'createSessionSegment' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'attributes' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'segment' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CreateSessionSegmentMutation, CreateSessionSegmentMutationVariables>;
-export const DestroySegmentMutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'DestroySegmentMutation' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'destroySessionSegment' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<DestroySegmentMutationMutation, DestroySegmentMutationMutationVariables>;
-export const EditSegmentQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'EditSegmentQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'trainingSession' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sessionParticipations' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'segments' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSegment' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'club' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'settings' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'segmentTitles' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'settings' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'segmentTitles' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segment' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSegment' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'EditSegmentSessionParticipation' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentParticipationFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessionParticipation' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'EditSegmentSessionParticipation' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'EditSegmentSegment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segmentParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentParticipationFragment' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'EditSegmentTitle' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentTitle' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<EditSegmentQueryQuery, EditSegmentQueryQueryVariables>;
-export const SegmentFormQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'SegmentFormQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'session' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'segments' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentsFormFragment' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sessionParticipations' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'dataRecordings' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentsFormFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentFormQueryQuery, SegmentFormQueryQueryVariables>;
-export const AthleteSpeedDataQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'AthleteSpeedDataQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionParticipationId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'trainingSessionParticipation' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionParticipationId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'athlete' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'athleteMetricSet' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'sampledSpeedKphOverTime' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<AthleteSpeedDataQueryQuery, AthleteSpeedDataQueryQueryVariables>;
-export const NoDataUploadedQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'NoDataUploadedQuery' },
+      name: { kind: 'Name', value: 'TrainingSessionQuery' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
@@ -32324,15 +32734,107 @@ export const NoDataUploadedQueryDocument = {
                     selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
                   },
                 },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'trainingSession' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'trainingSessionFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            alias: { kind: 'Name', value: 'newSegmentPermission' },
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'EnumValue', value: 'Session' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'EnumValue', value: 'Edit' },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subjectId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'trainingSessionFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hasSurveyToAnswer' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'isSurveyDistributionVisible' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'gatewaySessions' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
                 {
                   kind: 'Field',
-                  alias: { kind: 'Name', value: 'vexoReassignmentEnabled' },
                   name: { kind: 'Name', value: 'feature' },
                   arguments: [
                     {
                       kind: 'Argument',
                       name: { kind: 'Name', value: 'name' },
-                      value: { kind: 'EnumValue', value: 'vexo_reassignment' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  alias: { kind: 'Name', value: 'live_data_feature' },
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'live_data' },
                     },
                   ],
                   selectionSet: {
@@ -32343,581 +32845,6 @@ export const NoDataUploadedQueryDocument = {
               ],
             },
           },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'trainingSession' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'club' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'feature' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'name' },
-                            value: { kind: 'EnumValue', value: 'vexo_sync' },
-                          },
-                        ],
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        alias: { kind: 'Name', value: 'vexoReassignmentEnabled' },
-                        name: { kind: 'Name', value: 'feature' },
-                        arguments: [
-                          {
-                            kind: 'Argument',
-                            name: { kind: 'Name', value: 'name' },
-                            value: { kind: 'EnumValue', value: 'vexo_reassignment' },
-                          },
-                        ],
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<NoDataUploadedQueryQuery, NoDataUploadedQueryQueryVariables>;
-export const SegmentValuesQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'SegmentValuesQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Int' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
-          type: {
-            kind: 'ListType',
-            type: {
-              kind: 'NonNullType',
-              type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderInputObject' } },
-            },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'trainingSession' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'trainingSessionId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sessionParticipations' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'segments' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentFragment' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'club' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'settings' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'segmentTitles' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentTitle' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  alias: { kind: 'Name', value: 'lastSegment' },
-                  name: { kind: 'Name', value: 'segments' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'limit' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'limit' } },
-                    },
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'order' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'LastSegmentFragment' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'settings' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'segmentTitles' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentTitle' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSessionParticipation' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'athlete' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segmentParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'sessionParticipation' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'SegmentValuesSessionParticipation' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentTitle' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentTitle' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'LastSegmentFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SegmentValuesQueryQuery, SegmentValuesQueryQueryVariables>;
-export const UpdateSessionSegmentDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'UpdateSessionSegment' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SegmentAttributes' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateSessionSegment' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'attributes' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'segment' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateSessionSegmentMutation, UpdateSessionSegmentMutationVariables>;
-export const AthleteAvgSpeedKphOverTimeQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'AthleteAvgSpeedKphOverTimeQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'sessionParticipationId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'trainingSessionParticipation' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'sessionParticipationId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'athleteMetricSet' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'avgSpeedKphOverTime' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'value' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  AthleteAvgSpeedKphOverTimeQueryQuery,
-  AthleteAvgSpeedKphOverTimeQueryQueryVariables
->;
-export const SegmentsListQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'SegmentsListQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
-          type: {
-            kind: 'ListType',
-            type: {
-              kind: 'NonNullType',
-              type: { kind: 'NamedType', name: { kind: 'Name', value: 'OrderInputObject' } },
-            },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'trainingSession' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'SegmentsListTrainingSession' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Athlete' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'profilePicture' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'Segment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Segment' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segmentParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'athlete' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'SegmentsListTrainingSession' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
           {
             kind: 'Field',
             name: { kind: 'Name', value: 'sessionParticipations' },
@@ -32932,9 +32859,45 @@ export const SegmentsListQueryDocument = {
                     kind: 'SelectionSet',
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
                       {
-                        kind: 'FragmentSpread',
-                        name: { kind: 'Name', value: 'SegmentsListParticipantAthlete' },
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'lastVexoUsed' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'lastName' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'dataRecordings' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'vexo' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                        },
                       },
                     ],
                   },
@@ -32942,29 +32905,11 @@ export const SegmentsListQueryDocument = {
               ],
             },
           },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'segments' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'order' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'order' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'Segment' } },
-              ],
-            },
-          },
         ],
       },
     },
   ],
-} as unknown as DocumentNode<SegmentsListQueryQuery, SegmentsListQueryQueryVariables>;
+} as unknown as DocumentNode<TrainingSessionQueryQuery, TrainingSessionQueryQueryVariables>;
 export const DestroyTrainingSessionMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -33669,221 +33614,6 @@ export const NewTrainingSessionQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<NewTrainingSessionQueryQuery, NewTrainingSessionQueryQueryVariables>;
-export const TrainingSessionQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'TrainingSessionQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'feature' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'name' },
-                      value: { kind: 'EnumValue', value: 'vexo_sync' },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'trainingSession' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'trainingSessionFragment' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            alias: { kind: 'Name', value: 'newSegmentPermission' },
-            name: { kind: 'Name', value: 'permission' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'subject' },
-                value: { kind: 'EnumValue', value: 'Session' },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'requestedAction' },
-                value: { kind: 'EnumValue', value: 'Edit' },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'subjectId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'trainingSessionFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'hasSurveyToAnswer' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'isSurveyDistributionVisible' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'liveDataReady' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'lastPageReceivedAt' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'gatewaySessions' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'club' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'feature' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'name' },
-                      value: { kind: 'EnumValue', value: 'vexo_sync' },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  alias: { kind: 'Name', value: 'live_data_feature' },
-                  name: { kind: 'Name', value: 'feature' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'name' },
-                      value: { kind: 'EnumValue', value: 'live_data' },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'sessionParticipations' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'athlete' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'lastVexoUsed' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'lastName' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'dataRecordings' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'vexo' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<TrainingSessionQueryQuery, TrainingSessionQueryQueryVariables>;
 export const AthleteGroupsQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -34379,17 +34109,22 @@ export const UpdateAthleteGroupMutationDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateAthleteGroupMutationMutation, UpdateAthleteGroupMutationMutationVariables>;
-export const RotateLiveDataKeysMutationDocument = {
+export const ArchiveClubMemberMutationDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'mutation',
-      name: { kind: 'Name', value: 'RotateLiveDataKeysMutation' },
+      name: { kind: 'Name', value: 'ArchiveClubMemberMutation' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
           variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
           type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
         },
       ],
@@ -34398,12 +34133,17 @@ export const RotateLiveDataKeysMutationDocument = {
         selections: [
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'rotateLiveDataKeys' },
+            name: { kind: 'Name', value: 'archiveClubMember' },
             arguments: [
               {
                 kind: 'Argument',
-                name: { kind: 'Name', value: 'clubId' },
+                name: { kind: 'Name', value: 'id' },
                 value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
               },
             ],
             selectionSet: {
@@ -34427,20 +34167,86 @@ export const RotateLiveDataKeysMutationDocument = {
       },
     },
   ],
-} as unknown as DocumentNode<RotateLiveDataKeysMutationMutation, RotateLiveDataKeysMutationMutationVariables>;
-export const ManageSubscriptionQueryDocument = {
+} as unknown as DocumentNode<ArchiveClubMemberMutationMutation, ArchiveClubMemberMutationMutationVariables>;
+export const UnarchiveClubMemberMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UnarchiveClubMemberMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'unarchiveClubMember' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  UnarchiveClubMemberMutationMutation,
+  UnarchiveClubMemberMutationMutationVariables
+>;
+export const SinglePersonQueryDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-      name: { kind: 'Name', value: 'ManageSubscriptionQuery' },
+      name: { kind: 'Name', value: 'SinglePersonQuery' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
           variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          defaultValue: { kind: 'StringValue', value: '', block: false },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
         },
       ],
       selectionSet: {
@@ -34452,25 +34258,7 @@ export const ManageSubscriptionQueryDocument = {
             directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
             selectionSet: {
               kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'id' },
-                  directives: [
-                    {
-                      kind: 'Directive',
-                      name: { kind: 'Name', value: 'export' },
-                      arguments: [
-                        {
-                          kind: 'Argument',
-                          name: { kind: 'Name', value: 'as' },
-                          value: { kind: 'StringValue', value: 'clubId', block: false },
-                        },
-                      ],
-                    },
-                  ],
-                },
-              ],
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
             },
           },
           {
@@ -34487,63 +34275,96 @@ export const ManageSubscriptionQueryDocument = {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
                 {
                   kind: 'Field',
-                  name: { kind: 'Name', value: 'organisation' },
+                  name: { kind: 'Name', value: 'positionDefinitions' },
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'remainingPauses' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'person' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'profilePicture' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'athlete' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'archivedAt' } },
                       {
                         kind: 'Field',
-                        name: { kind: 'Name', value: 'activeSubscription' },
+                        name: { kind: 'Name', value: 'defaultPosition' },
                         selectionSet: {
                           kind: 'SelectionSet',
                           selections: [
                             { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'subscriptionPortalUrl' } },
-                            {
-                              kind: 'InlineFragment',
-                              typeCondition: {
-                                kind: 'NamedType',
-                                name: { kind: 'Name', value: 'StripeSubscription' },
-                              },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'stripeProductName' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'stripeRenewalDate' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'stripeSubscriptionBillingCost' },
-                                  },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'stripeSubscriptionBillingCurrency' },
-                                  },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'status' } },
-                                  {
-                                    kind: 'Field',
-                                    name: { kind: 'Name', value: 'pauses' },
-                                    selectionSet: {
-                                      kind: 'SelectionSet',
-                                      selections: [
-                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                        { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
-                                        { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
-                                        { kind: 'Field', name: { kind: 'Name', value: 'cancelledAt' } },
-                                      ],
-                                    },
-                                  },
-                                ],
-                              },
-                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
                           ],
                         },
                       },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'staff' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'archivedAt' } },
                     ],
                   },
                 },
@@ -34554,18 +34375,31 @@ export const ManageSubscriptionQueryDocument = {
       },
     },
   ],
-} as unknown as DocumentNode<ManageSubscriptionQueryQuery, ManageSubscriptionQueryQueryVariables>;
-export const CancelSubscriptionPauseMutationDocument = {
+} as unknown as DocumentNode<SinglePersonQueryQuery, SinglePersonQueryQueryVariables>;
+export const UpdateClubMemberDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'mutation',
-      name: { kind: 'Name', value: 'CancelSubscriptionPauseMutation' },
+      name: { kind: 'Name', value: 'UpdateClubMember' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'UpdateClubMemberAttributes' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
           type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
         },
       ],
@@ -34574,68 +34408,23 @@ export const CancelSubscriptionPauseMutationDocument = {
         selections: [
           {
             kind: 'Field',
-            name: { kind: 'Name', value: 'unpauseSubscription' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'organisationId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  CancelSubscriptionPauseMutationMutation,
-  CancelSubscriptionPauseMutationMutationVariables
->;
-export const NewSubscriptionPauseMutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'NewSubscriptionPauseMutation' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SubscriptionPausesAttributes' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'addSubscriptionPauses' },
+            name: { kind: 'Name', value: 'updateClubMember' },
             arguments: [
               {
                 kind: 'Argument',
                 name: { kind: 'Name', value: 'attributes' },
                 value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
               },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
             ],
             selectionSet: {
               kind: 'SelectionSet',
@@ -34651,14 +34440,6 @@ export const NewSubscriptionPauseMutationDocument = {
                     ],
                   },
                 },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'subscriptionPauses' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
               ],
             },
           },
@@ -34666,10 +34447,7 @@ export const NewSubscriptionPauseMutationDocument = {
       },
     },
   ],
-} as unknown as DocumentNode<
-  NewSubscriptionPauseMutationMutation,
-  NewSubscriptionPauseMutationMutationVariables
->;
+} as unknown as DocumentNode<UpdateClubMemberMutation, UpdateClubMemberMutationVariables>;
 export const ArchivePitchMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -34915,6 +34693,55 @@ export const EditPitchInteractiveQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<EditPitchInteractiveQueryQuery, EditPitchInteractiveQueryQueryVariables>;
+export const RotateLiveDataKeysMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'RotateLiveDataKeysMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'rotateLiveDataKeys' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<RotateLiveDataKeysMutationMutation, RotateLiveDataKeysMutationMutationVariables>;
 export const InteractivePitchFormQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -35024,6 +34851,133 @@ export const InteractivePitchFormQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<InteractivePitchFormQueryQuery, InteractivePitchFormQueryQueryVariables>;
+export const ManageSubscriptionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ManageSubscriptionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'club' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'organisation' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'remainingPauses' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'activeSubscription' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'subscriptionPortalUrl' } },
+                            {
+                              kind: 'InlineFragment',
+                              typeCondition: {
+                                kind: 'NamedType',
+                                name: { kind: 'Name', value: 'StripeSubscription' },
+                              },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'stripeProductName' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'stripeRenewalDate' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'stripeSubscriptionBillingCost' },
+                                  },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'stripeSubscriptionBillingCurrency' },
+                                  },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'status' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'pauses' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'startDate' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'endDate' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'cancelledAt' } },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ManageSubscriptionQueryQuery, ManageSubscriptionQueryQueryVariables>;
 export const NewPitchInteractiveMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -36874,6 +36828,121 @@ export const UpdateStaffBillingMutationDocument = {
     },
   ],
 } as unknown as DocumentNode<UpdateStaffBillingMutationMutation, UpdateStaffBillingMutationMutationVariables>;
+export const CancelSubscriptionPauseMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'CancelSubscriptionPauseMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'unpauseSubscription' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'organisationId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  CancelSubscriptionPauseMutationMutation,
+  CancelSubscriptionPauseMutationMutationVariables
+>;
+export const NewSubscriptionPauseMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'NewSubscriptionPauseMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'SubscriptionPausesAttributes' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'addSubscriptionPauses' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'attributes' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'subscriptionPauses' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  NewSubscriptionPauseMutationMutation,
+  NewSubscriptionPauseMutationMutationVariables
+>;
 export const AddMembersLinkQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -36902,345 +36971,6 @@ export const AddMembersLinkQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<AddMembersLinkQueryQuery, AddMembersLinkQueryQueryVariables>;
-export const ArchiveClubMemberMutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'ArchiveClubMemberMutation' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'archiveClubMember' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'clubId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ArchiveClubMemberMutationMutation, ArchiveClubMemberMutationMutationVariables>;
-export const UnarchiveClubMemberMutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'UnarchiveClubMemberMutation' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'unarchiveClubMember' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'clubId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'club_id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  UnarchiveClubMemberMutationMutation,
-  UnarchiveClubMemberMutationMutationVariables
->;
-export const SinglePersonQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'SinglePersonQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentClub' },
-            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'club' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'positionDefinitions' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'person' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'profilePicture' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } }],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'athlete' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'clubId' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'archivedAt' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'defaultPosition' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'staff' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'clubId' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'archivedAt' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<SinglePersonQueryQuery, SinglePersonQueryQueryVariables>;
-export const UpdateClubMemberDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'UpdateClubMember' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'UpdateClubMemberAttributes' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'updateClubMember' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'attributes' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'attributes' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'clubId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateClubMemberMutation, UpdateClubMemberMutationVariables>;
 export const ManageMembersQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -37468,544 +37198,6 @@ export const ReviewPendingMemberMutationDocument = {
   ReviewPendingMemberMutationMutation,
   ReviewPendingMemberMutationMutationVariables
 >;
-export const AthleteTimelineWeekQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'AthleteTimelineWeekQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'timeline' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'startDate' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
-                    },
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'endDate' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TimelineDayFragment' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TimelineDayFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TimelineDay' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'date' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'items' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'matchDefinition' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'owner' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'mySurveyAssignment' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'tags' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyAssignment' } },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'survey' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyDistribution' } },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'survey' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'owner' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'mySurveyAssignment' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'tags' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<AthleteTimelineWeekQueryQuery, AthleteTimelineWeekQueryQueryVariables>;
-export const StaffTimelineWeekQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'StaffTimelineWeekQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          defaultValue: { kind: 'StringValue', value: '', block: false },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentClub' },
-            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'id' },
-                  directives: [
-                    {
-                      kind: 'Directive',
-                      name: { kind: 'Name', value: 'export' },
-                      arguments: [
-                        {
-                          kind: 'Argument',
-                          name: { kind: 'Name', value: 'as' },
-                          value: { kind: 'StringValue', value: 'clubId', block: false },
-                        },
-                      ],
-                    },
-                  ],
-                },
-                { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentPerson' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'staff' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'clubId' },
-                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
-                  },
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'club' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'timeline' },
-                  arguments: [
-                    {
-                      kind: 'Argument',
-                      name: { kind: 'Name', value: 'dateRange' },
-                      value: {
-                        kind: 'ListValue',
-                        values: [
-                          { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
-                          { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
-                        ],
-                      },
-                    },
-                  ],
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TimelineDayFragment' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'TimelineDayFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TimelineDay' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'date' } },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'items' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'matchDefinition' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'owner' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'mySurveyAssignment' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'tags' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyAssignment' } },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'survey' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyDistribution' } },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'survey' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-                {
-                  kind: 'InlineFragment',
-                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'owner' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'mySurveyAssignment' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'tags' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
-                          ],
-                        },
-                      },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<StaffTimelineWeekQueryQuery, StaffTimelineWeekQueryQueryVariables>;
 export const AddSurveyQuestionMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -39828,91 +39020,31 @@ export const SurveyDistributionInsertQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<SurveyDistributionInsertQueryQuery, SurveyDistributionInsertQueryQueryVariables>;
-export const ClubVexoAssignmentQueryDocument = {
+export const AthleteTimelineWeekQueryDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-      name: { kind: 'Name', value: 'ClubVexoAssignmentQuery' },
+      name: { kind: 'Name', value: 'AthleteTimelineWeekQuery' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          defaultValue: { kind: 'StringValue', value: '', block: false },
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
         },
       ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentClub' },
-            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'id' },
-                  directives: [
-                    {
-                      kind: 'Directive',
-                      name: { kind: 'Name', value: 'export' },
-                      arguments: [
-                        {
-                          kind: 'Argument',
-                          name: { kind: 'Name', value: 'as' },
-                          value: { kind: 'StringValue', value: 'clubId', block: false },
-                        },
-                      ],
-                    },
-                  ],
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'club' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'id' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'organisation' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<ClubVexoAssignmentQueryQuery, ClubVexoAssignmentQueryQueryVariables>;
-export const UpdateVexoFirmwareQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'UpdateVexoFirmwareQuery' },
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
@@ -39923,185 +39055,27 @@ export const UpdateVexoFirmwareQueryDocument = {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'kinvaroStaff' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateVexoFirmwareQueryQuery, UpdateVexoFirmwareQueryQueryVariables>;
-export const UpdateVexoFirmwareSelectQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'UpdateVexoFirmwareSelectQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'boardName' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareBoardName' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'project' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareProject' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'variant' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareVariant' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'firmwareVersions' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'boardName' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'boardName' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'project' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'project' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'variant' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'variant' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'branchName' } },
-                {
-                  kind: 'FragmentSpread',
-                  name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-    {
-      kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareVersion' } },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'branchName' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'boardName' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'fileUrl' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'firmwareVersion' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'project' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'variant' } },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateVexoFirmwareSelectQueryQuery, UpdateVexoFirmwareSelectQueryQueryVariables>;
-export const VexoAutoUpgradeQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'VexoAutoUpgradeQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'boardNames' } },
-          type: {
-            kind: 'NonNullType',
-            type: {
-              kind: 'ListType',
-              type: {
-                kind: 'NonNullType',
-                type: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareBoardName' } },
-              },
-            },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'currentClub' },
-            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
                 {
                   kind: 'Field',
-                  name: { kind: 'Name', value: 'id' },
-                  directives: [
+                  name: { kind: 'Name', value: 'timeline' },
+                  arguments: [
                     {
-                      kind: 'Directive',
-                      name: { kind: 'Name', value: 'export' },
-                      arguments: [
-                        {
-                          kind: 'Argument',
-                          name: { kind: 'Name', value: 'as' },
-                          value: { kind: 'StringValue', value: 'clubId', block: false },
-                        },
-                      ],
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'startDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'endDate' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
                     },
                   ],
-                },
-              ],
-            },
-          },
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'latestFirmwareVersions' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'clubId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'boardNames' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'boardNames' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'FragmentSpread',
-                  name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TimelineDayFragment' } },
+                    ],
+                  },
                 },
               ],
             },
@@ -40111,30 +39085,183 @@ export const VexoAutoUpgradeQueryDocument = {
     },
     {
       kind: 'FragmentDefinition',
-      name: { kind: 'Name', value: 'UpdateVexoFirmwareVersionFragment' },
-      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'FirmwareVersion' } },
+      name: { kind: 'Name', value: 'TimelineDayFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TimelineDay' } },
       selectionSet: {
         kind: 'SelectionSet',
         selections: [
-          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'branchName' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'boardName' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'fileUrl' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'firmwareVersion' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'project' } },
-          { kind: 'Field', name: { kind: 'Name', value: 'variant' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'items' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mySurveyAssignment' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyAssignment' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyDistribution' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mySurveyAssignment' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
         ],
       },
     },
   ],
-} as unknown as DocumentNode<VexoAutoUpgradeQueryQuery, VexoAutoUpgradeQueryQueryVariables>;
-export const GatewayProvisioningQueryDocument = {
+} as unknown as DocumentNode<AthleteTimelineWeekQueryQuery, AthleteTimelineWeekQueryQueryVariables>;
+export const StaffTimelineWeekQueryDocument = {
   kind: 'Document',
   definitions: [
     {
       kind: 'OperationDefinition',
       operation: 'query',
-      name: { kind: 'Name', value: 'GatewayProvisioningQuery' },
+      name: { kind: 'Name', value: 'StaffTimelineWeekQuery' },
       variableDefinitions: [
         {
           kind: 'VariableDefinition',
@@ -40142,6 +39269,22 @@ export const GatewayProvisioningQueryDocument = {
           type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
           defaultValue: { kind: 'StringValue', value: '', block: false },
         },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ISO8601Date' } },
+          },
+        },
       ],
       selectionSet: {
         kind: 'SelectionSet',
@@ -40169,6 +39312,32 @@ export const GatewayProvisioningQueryDocument = {
                       ],
                     },
                   ],
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'sport' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'staff' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
                 },
               ],
             },
@@ -40187,102 +39356,198 @@ export const GatewayProvisioningQueryDocument = {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
                 {
                   kind: 'Field',
-                  name: { kind: 'Name', value: 'organisation' },
+                  name: { kind: 'Name', value: 'timeline' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'dateRange' },
+                      value: {
+                        kind: 'ListValue',
+                        values: [
+                          { kind: 'Variable', name: { kind: 'Name', value: 'startDate' } },
+                          { kind: 'Variable', name: { kind: 'Name', value: 'endDate' } },
+                        ],
+                      },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'TimelineDayFragment' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'TimelineDayFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TimelineDay' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'items' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'MatchSession' } },
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
                       { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'matchDefinition' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mySurveyAssignment' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
                     ],
                   },
                 },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<GatewayProvisioningQueryQuery, GatewayProvisioningQueryQueryVariables>;
-export const ProvisionGatewayMutationDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'ProvisionGatewayMutation' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firmwareVersion' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'csr' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'provisionGateway' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serialNumber' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'organisationId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'organisationId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'firmwareVersion' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'firmwareVersion' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'csr' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'csr' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
                 {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'errors' },
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyAssignment' } },
                   selectionSet: {
                     kind: 'SelectionSet',
                     selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
                     ],
                   },
                 },
                 {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'gateway' },
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'SurveyDistribution' } },
                   selectionSet: {
                     kind: 'SelectionSet',
-                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'survey' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'InlineFragment',
+                  typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'TrainingSession' } },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'timelineTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'owner' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'mySurveyAssignment' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'completed' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'tags' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'colour' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'label' } },
+                          ],
+                        },
+                      },
+                    ],
                   },
                 },
               ],
@@ -40292,51 +39557,7 @@ export const ProvisionGatewayMutationDocument = {
       },
     },
   ],
-} as unknown as DocumentNode<ProvisionGatewayMutationMutation, ProvisionGatewayMutationMutationVariables>;
-export const ProvisionGatewaySubscriptionDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'subscription',
-      name: { kind: 'Name', value: 'ProvisionGatewaySubscription' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
-          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'gateway' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'serialNumber' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'serialNumber' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'ca' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'certificate' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<
-  ProvisionGatewaySubscriptionSubscription,
-  ProvisionGatewaySubscriptionSubscriptionVariables
->;
+} as unknown as DocumentNode<StaffTimelineWeekQueryQuery, StaffTimelineWeekQueryQueryVariables>;
 export const AssignLiveVexosQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -40982,6 +40203,785 @@ export const NameMessageQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<NameMessageQueryQuery, NameMessageQueryQueryVariables>;
+export const AuthenticationFlowQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AuthenticationFlowQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          defaultValue: { kind: 'StringValue', value: '', block: false },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AuthenticationClubFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AuthenticationPersonFragment' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'appAuthenticationFlow' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AuthenticationClubFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Club' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AuthenticationPersonFragment' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Person' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'email' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'gender' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'dateOfBirth' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'hasRegisteredVexo' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'kinvaroStaff' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'staff' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'athlete' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AuthenticationFlowQueryQuery, AuthenticationFlowQueryQueryVariables>;
+export const AthleteFabQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AthleteFabQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'feature' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'name' },
+                      value: { kind: 'EnumValue', value: 'vexo_sync' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'clubs' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'feature' },
+                        arguments: [
+                          {
+                            kind: 'Argument',
+                            name: { kind: 'Name', value: 'name' },
+                            value: { kind: 'EnumValue', value: 'vexo_sync' },
+                          },
+                        ],
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AthleteFabQueryQuery, AthleteFabQueryQueryVariables>;
+export const StaffCheckQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'StaffCheckQuery' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'staffClubs' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<StaffCheckQueryQuery, StaffCheckQueryQueryVariables>;
+export const SegmentOverviewQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'SegmentOverviewQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'segment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'session' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'TrainingSession' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'dataProcessing' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'startTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'endTime' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'sessionParticipations' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'athlete' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'segments' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [{ kind: 'Field', name: { kind: 'Name', value: 'id' } }],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'trainingSessionSegmentMetricSet' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalDistanceM' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalHighIntensityDistanceM' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgTotalSprintDistanceM' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgSprintEvents' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgMaxSpeedKph' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avgMetresPerMinute' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'avgDistanceMAtKph' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'avgTimeAtKph' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [{ kind: 'Field', name: { kind: 'Name', value: 'value' } }],
+                        },
+                      },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'segmentParticipations' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'athlete' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'initials' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'profilePicture' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'thumbnailUrl' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'position' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        alias: { kind: 'Name', value: 'metricSet' },
+                        name: { kind: 'Name', value: 'metrics' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalHighIntensityDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'maxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'rawMaxSpeedKph' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'metresPerMinute' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'totalSprintDistanceM' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'highIntensityEvents' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'sprintEvents' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'accelerationEvents' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'decelerationEvents' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avgHeartrateBpm' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'maxHeartrateBpm' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SegmentOverviewQueryQuery, SegmentOverviewQueryQueryVariables>;
+export const AppMessagesQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'AppMessagesQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentPerson' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'appMessages' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'clubId' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'FragmentSpread', name: { kind: 'Name', value: 'AppMessageDetails' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'AppMessageDetails' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'AppMessage' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'type' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'read' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'triggeredAt' } },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<AppMessagesQueryQuery, AppMessagesQueryQueryVariables>;
+export const MarkAppMessageReadMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'MarkAppMessageReadMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'appMessageId' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'markAppMessageRead' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'appMessageId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'errors' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullMessages' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'path' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MarkAppMessageReadMutationMutation, MarkAppMessageReadMutationMutationVariables>;
+export const RegisterDeviceMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'RegisterDeviceMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'firebaseToken' } },
+          type: { kind: 'NonNullType', type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'registerDevice' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'firebaseToken' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'firebaseToken' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'mobileDevice' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'firebaseToken' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<RegisterDeviceMutationMutation, RegisterDeviceMutationMutationVariables>;
+export const FeatureQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'FeatureQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'FeatureNameEnum' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Platform' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'currentClub' },
+            directives: [{ kind: 'Directive', name: { kind: 'Name', value: 'client' } }],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'id' },
+                  directives: [
+                    {
+                      kind: 'Directive',
+                      name: { kind: 'Name', value: 'export' },
+                      arguments: [
+                        {
+                          kind: 'Argument',
+                          name: { kind: 'Name', value: 'as' },
+                          value: { kind: 'StringValue', value: 'clubId', block: false },
+                        },
+                      ],
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'feature' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'nameEnum' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'name' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'platform' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'platform' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'enabled' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FeatureQueryQuery, FeatureQueryQueryVariables>;
+export const CheckPermissionQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CheckPermissionQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'action' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PermissionAction' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'subjectClass' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'PermissionSubject' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'subjectId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'permission' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'requestedAction' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'action' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'clubId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'clubId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subject' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'subjectClass' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'subjectId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'subjectId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [{ kind: 'Field', name: { kind: 'Name', value: 'permitted' } }],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CheckPermissionQueryQuery, CheckPermissionQueryQueryVariables>;
 export const UnitSettingQueryDocument = {
   kind: 'Document',
   definitions: [

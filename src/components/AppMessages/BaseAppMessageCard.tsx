@@ -2,10 +2,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMutation } from '@apollo/client/react';
 import { ErrorMessage } from '@/components/Elements/Messages';
-import { transformMutationErrors, type MutationErrorEntry } from '@/forms/transformMutationErrors';
 import { MarkAppMessageReadMutation } from '@/notifications/documents';
 import { Colours, Typography } from '@/theme';
 import type { DismissAppMessageMutationMutation } from '@/api/generated/graphql';
+import { transformMutationErrors, type MutationErrorEntry } from '@/forms/transformMutationErrors';
+import { queryNames } from '@/api/operationNames';
 import { DismissAppMessageMutation } from './documents';
 import { Flingable } from './Flingable';
 import { formatAge } from './timeFormatter';
@@ -41,7 +42,7 @@ export function BaseAppMessageCardContainer(props: BaseAppMessageCardProps) {
   const options = {
     variables: { appMessageId: props.appMessageId },
     errorPolicy: 'all' as const,
-    refetchQueries: ['AppMessagesQuery'],
+    refetchQueries: queryNames('AppMessagesQuery'),
   };
   const [markRead, markReadState] = useMutation(MarkAppMessageReadMutation, options);
   const [dismiss, dismissState] = useMutation(DismissAppMessageMutation, options);

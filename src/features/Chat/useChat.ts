@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useMutation, useQuery, useSubscription } from '@apollo/client/react';
+import type { PayloadErrors } from '@/forms/transformMutationErrors';
 import { ChatQuery } from './ChatQuery';
 import { CreateChatResponseMutation } from './CreateChatResponseMutation';
 import { CreateQuestionMutation } from './CreateQuestionMutation';
 import { QuestionSubscription } from './QuestionSubscription';
 
 export const NO_STAFF_MESSAGE = 'You need to be staff of the selected club to use the chat.';
-
-type PayloadErrors = { fullMessages: string[] }[] | null | undefined;
 
 const messagesOf = (errors: PayloadErrors) =>
   errors?.length ? errors.flatMap((e) => e.fullMessages).join('\n') || 'Something went wrong' : null;

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { useApolloClient } from '@apollo/client/react';
 import { useMutationForm } from '@/forms/useMutationForm';
+import { queryNames } from '@/api/operationNames';
 import { OnboardingUpdatePersonDetailsMutation } from './OnboardingUpdatePersonDetailsMutation';
 import { PersonDetailsController } from './PersonDetailsController';
 import type { PersonDetailsValues } from './personDetailsTypes';
@@ -17,7 +18,7 @@ export function PersonDetailsContainer({ id, gender, dateOfBirth }: PersonDetail
   const initialValues = useMemo<PersonDetailsValues>(() => ({ dateOfBirth, gender }), [dateOfBirth, gender]);
   // The flow answer moves on once the server has the details; ask it again.
   const successCallback = useCallback(() => {
-    void client.refetchQueries({ include: ['AuthenticationFlowQuery'] });
+    void client.refetchQueries({ include: queryNames('AuthenticationFlowQuery') });
   }, [client]);
   const form = useMutationForm({
     initialValues,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { HeaderRightIcon } from '@/components/Elements/HeaderRightIcon';
 import { screenEntries, type NestedStackParams, type NoParams } from '@/routing';
+import type { QueryName } from '@/api/operationNames';
 import { AthleteGroupsListContainer } from './AthleteGroups/AthleteGroupsListContainer';
 import { EditAthleteGroupContainer } from './AthleteGroups/EditAthleteGroupContainer';
 import { NewAthleteGroupContainer } from './AthleteGroups/NewAthleteGroupContainer';
@@ -41,7 +42,7 @@ export type SettingsParamList = {
   EditPerson: NoParams;
   EditPositions: NoParams;
   /** `refetchQuery`: the operation name refetched after saving. */
-  EditSessionPositions: { sessionId: string; refetchQuery: string };
+  EditSessionPositions: { sessionId: string; refetchQuery: QueryName };
   AthleteGroupsList: NoParams;
   NewAthleteGroup: NoParams;
   EditAthleteGroup: { groupId: string };

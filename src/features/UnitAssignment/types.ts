@@ -1,3 +1,5 @@
+import type { QueryName } from '@/api/operationNames';
+
 /** Params of the unit assignment screen, in the main stack and in the live-session stack. */
 export interface AssignVexosParams {
   sessionId: string;
@@ -5,7 +7,7 @@ export interface AssignVexosParams {
   endTime: string;
   enableVexoReassignment: boolean;
   /** Operation names refetched after saving. */
-  refetchQueries: string[];
+  refetchQueries: QueryName[];
   /** Called once the assignments are saved without errors. */
   onSuccess: () => void;
 }

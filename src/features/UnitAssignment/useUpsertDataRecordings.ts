@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useMutation } from '@apollo/client/react';
 import type { UpsertDataRecordingsAttributes } from '@/api/generated/graphql';
+import type { QueryName } from '@/api/operationNames';
 import { UpsertDataRecordings } from './UpsertDataRecordings';
 
 export function useUpsertDataRecordings({
@@ -11,7 +12,7 @@ export function useUpsertDataRecordings({
 }: {
   mutationAttributes: UpsertDataRecordingsAttributes[];
   sessionId: string;
-  refetchQueries: readonly string[];
+  refetchQueries: readonly QueryName[];
   onSuccess: () => void;
 }) {
   const [send, { data, error, loading }] = useMutation(UpsertDataRecordings, {

@@ -3,21 +3,21 @@ import type { DocumentNode } from 'graphql';
 import { useMutation } from '@apollo/client/react';
 import type { OperationVariables } from '@apollo/client';
 import { Colours } from '@/theme';
+import type { QueryName } from '@/api/operationNames';
+import type { MutationErrorEntry, PayloadErrors } from '@/forms/transformMutationErrors';
 import { ConfirmationModal } from '../ConfirmationModal';
 import { HeaderRightIcon } from '../HeaderRightIcon';
 
 export type DestroyButtonProps = {
   mutation: DocumentNode;
   mutationVariables?: OperationVariables;
-  refetchQueries?: string[];
+  refetchQueries?: QueryName[];
   afterDestroy?: () => void;
   confirmationLabel?: string;
   disabled?: boolean;
   localError?: string;
   testID?: string;
 };
-
-type PayloadError = { fullMessages?: (string | null)[] | null; path?: unknown } | null;
 
 /**
  * Messages of the `errors` list that a mutation payload carries, if any. The payload may stand
@@ -27,9 +27,11 @@ export function payloadErrorMessage(data: unknown, depth = 0): string | undefine
   if (!data || typeof data !== 'object') return undefined;
   for (const payload of Object.values(data as Record<string, unknown>)) {
     if (!payload || typeof payload !== 'object' || Array.isArray(payload)) continue;
-    const errors = (payload as { errors?: PayloadError[] | null }).errors;
+    const errors = (payload as { errors?: PayloadErrors }).errors;
     if (Array.isArray(errors) && errors.length > 0) {
-      const messages = errors.flatMap((e) => (e?.fullMessages ?? []).filter((m): m is string => Boolean(m)));
+      const messages = errors.flatMap((e: MutationErrorEntry | null) =>
+        (e?.fullMessages ?? []).filter((m): m is string => Boolean(m)),
+      );
       return messages.length > 0 ? messages.join('\n') : 'Something went wrong.';
     }
     const nested = depth === 0 ? payloadErrorMessage(payload, depth + 1) : undefined;

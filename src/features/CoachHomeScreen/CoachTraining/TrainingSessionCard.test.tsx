@@ -5,7 +5,10 @@ import { answer, createTestClient } from '@/testing';
 import { UnitSettingQuery } from '@/units/UnitSettingQuery';
 import { TrainingSessionCard, athleteCount, type CoachTrainingSession } from './TrainingSessionCard';
 
-const participation = (n: number) => ({ id: `p${n}`, athlete: { id: `a${n}`, initials: `A${n}` } });
+const participation = (n: number) => ({
+  id: `p${n}`,
+  athlete: { id: `a${n}`, initials: `A${n}`, profilePicture: null },
+});
 
 // Local times, so the texts read the same under every zone.
 const session: CoachTrainingSession = {
@@ -14,7 +17,8 @@ const session: CoachTrainingSession = {
   endTime: new Date(2027, 2, 5, 10, 30).toISOString(),
   dataProcessing: false,
   description: 'Pressing drills',
-  tags: [{ id: 'g1', label: 'Fitness' }],
+  tags: [{ id: 'g1', label: 'Fitness', colour: null }],
+  trainingSessionMetricSet: null,
   sessionParticipations: [participation(1), participation(2), participation(3)],
 };
 

@@ -1,34 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { format } from 'date-fns';
-import type { TeamMetricSet } from '@/components/DashboardCards';
+import type { CoachTrainingQueryQuery } from '@/api/generated/graphql';
 import { Tags } from '@/components/Elements';
 import { CollapsibleCard } from '@/components/Elements/Cards/CollapsibleCard';
 import { formatTime, parseTimestamp, readableDate, timeSpan } from '@/components/Elements/utils';
 import { SessionMetricsController } from '@/components/SessionMetrics';
 import { Colours, Typography } from '@/theme';
 
-export type CoachTrainingSession = {
-  __typename?: 'TrainingSession';
-  id: string;
-  startTime: string;
-  /** None while the session is still running. */
-  endTime?: string | null;
-  dataProcessing: boolean;
-  description?: string | null;
-  tags?: { id: string; label: string; colour?: string | null }[] | null;
-  trainingSessionMetricSet?: TeamMetricSet | null;
-  sessionParticipations?:
-    | {
-        id: string;
-        athlete: {
-          id: string;
-          initials?: string | null;
-          profilePicture?: { thumbnailUrl?: string | null } | null;
-        };
-      }[]
-    | null;
-};
+/** One training session of the training page, as `CoachTrainingQuery` asks for it. */
+export type CoachTrainingSession = NonNullable<CoachTrainingQueryQuery['club']>['trainingSessions'][number];
 
 export const athleteCount = (count: number) => `${count} Athlete${count === 1 ? '' : 's'}`;
 

@@ -6,7 +6,11 @@ import type { SeriesPair } from '@/components/Elements/Graphs';
 import { SelectController } from '@/components/Elements/Select';
 import { mergeDateTime } from '@/components/Elements/utils/minutes';
 import { Colours, KVIcon, Typography } from '@/theme';
-import { lastMinuteInclusive, type AthleteOption, type SegmentFormValues } from '../SegmentForm/segmentTimeRules';
+import {
+  lastMinuteInclusive,
+  type AthleteOption,
+  type SegmentFormValues,
+} from '../SegmentForm/segmentTimeRules';
 import { AthleteSpeedGraphModal } from './AthleteSpeedGraphModal';
 import { NoDataUploadedCardContainer } from './NoDataUploadedCardContainer';
 import { useQueryAthleteSpeedData } from './useQueryAthleteSpeedData';

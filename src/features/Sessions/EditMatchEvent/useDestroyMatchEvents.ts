@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useMutation } from '@apollo/client/react';
+import { queryNames } from '@/api/operationNames';
 import { formErrorText } from '../MatchEventForm/matchEventRows';
 import { DestroyMatchEvents } from './DestroyMatchEvents';
 
@@ -11,7 +12,7 @@ export function useDestroyMatchEvents(
 ) {
   const [mutate, { data, error, loading }] = useMutation(DestroyMatchEvents, {
     errorPolicy: 'all',
-    refetchQueries: ['MatchEventsQuery'],
+    refetchQueries: queryNames('MatchEventsQuery'),
   });
 
   const payloadErrors = data?.destroyMatchEvents.errors;

@@ -4,10 +4,10 @@ import type { ErrorLike } from '@apollo/client';
 import { Image } from 'expo-image';
 import { ErrorMessage, IndeterminateProgressBar } from '@/components/Elements';
 import type { SelectItem } from '@/components/Elements/Forms';
-import { ExpandableImageView } from '@/components/MatchMaps/ExpandableImageView';
-import { MapHint, TileLine, tileTestId } from '@/components/MatchMaps/tiles';
+import { MapHint } from '@/components/MatchMaps/tiles';
 import { Colours, Typography } from '@/theme';
 import { ExplanationPage } from '../PositionalMaps/ExplanationPage';
+import { PeriodMapTiles } from '../PositionalMaps/PeriodMapTiles';
 import {
   heatmapForAthlete,
   shownParticipations,
@@ -120,27 +120,13 @@ export function HeatmapOverviewView({
                 No Heatmaps Available
               </Typography>
             ) : (
-              <TileLine
+              <PeriodMapTiles
                 entries={item.periodHeatmaps}
-                name={(entry) => entry.name}
-                margin={2}
-                spaceBelow={item.periodHeatmaps.length >= 4 ? 30 : 4}
-                renderTile={(entry) => {
-                  const picture = (
-                    <HeatmapPicture background={heatmapBackground} heatmap={entry.heatmap} onLoad={loaded} />
-                  );
-                  return (
-                    <ExpandableImageView
-                      title={entry.name}
-                      itemId={entry.id}
-                      testID={tileTestId('heatmap-', entry.name)}
-                      isShareable={anyLoaded}
-                      expandedView={picture}
-                    >
-                      {picture}
-                    </ExpandableImageView>
-                  );
-                }}
+                testIdPrefix="heatmap-"
+                isShareable={anyLoaded}
+                drawing={(entry) => (
+                  <HeatmapPicture background={heatmapBackground} heatmap={entry.heatmap} onLoad={loaded} />
+                )}
               />
             )}
           </View>

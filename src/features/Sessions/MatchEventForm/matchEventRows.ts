@@ -1,4 +1,5 @@
 import type { MatchEventTeam } from '@/api/generated/graphql';
+import type { PayloadErrors } from '@/forms/transformMutationErrors';
 
 /** The id of the add form's "Substitution" option, which stands for the off and on kinds together. */
 export const SUBSTITUTION_EVENT_ID = 'sub-event-id';
@@ -65,8 +66,6 @@ export function nextAddFormRows(
   });
   return [pairRow(SUBSTITUTION_OFF), pairRow(SUBSTITUTION_ON)];
 }
-
-type PayloadErrors = readonly { fullMessages: readonly string[] | null }[] | null | undefined;
 
 /**
  * The forms' text of a create or delete answer: the distinct entries (each entry's messages joined

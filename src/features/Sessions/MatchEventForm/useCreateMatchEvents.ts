@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useMutation } from '@apollo/client/react';
 import type { MatchEventAttributes } from '@/api/generated/graphql';
+import { queryNames } from '@/api/operationNames';
 import { CreateMatchEvents } from './CreateMatchEvents';
 import { formErrorText, isSubstitution, nextAddFormRows, type MatchEventRow } from './matchEventRows';
 
@@ -35,7 +36,7 @@ export function useCreateMatchEvents({
   );
 
   const [mutate, { data, error, loading }] = useMutation(CreateMatchEvents, {
-    refetchQueries: ['MatchEventsQuery', 'MatchEventFormQuery'],
+    refetchQueries: queryNames('MatchEventsQuery', 'MatchEventFormQuery'),
   });
 
   // Each new answer (payload errors or a failed request) rewrites the form's error text.

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useMutation } from '@apollo/client/react';
+import { queryNames } from '@/api/operationNames';
+import type { PayloadErrors } from '@/forms/transformMutationErrors';
 import { RespondToDetectedMatchEvents } from './RespondToDetectedMatchEvents';
-
-type PayloadErrors = readonly { fullMessages: readonly string[] }[] | null | undefined;
 
 /** The answer's error text: the request's message, replaced by the payload's messages when there are any. */
 export function respondErrorText(
@@ -18,7 +18,7 @@ export function respondErrorText(
 
 export function useRespondToDetectedMatchEvent(ids: readonly string[]) {
   const [mutate, { loading }] = useMutation(RespondToDetectedMatchEvents, {
-    refetchQueries: ['MatchEventsQuery'],
+    refetchQueries: queryNames('MatchEventsQuery'),
   });
   // Kept until the item or the tab goes away, even after a later answer succeeds.
   const [error, setError] = useState<string | undefined>(undefined);

@@ -6,10 +6,9 @@ import { newMatchInitialValues, useMatchResultRule } from '../MatchSessionForm/m
 import { baseTime } from '../sessionForms/schedule';
 import type { SurveyRecord, TagDefinitionRecord } from '../sessionForms/types';
 import type { DetectedSessionRecord } from '../types';
+import { athleteSessionFormProps } from './athleteSessionFormProps';
 import { NewAthleteMatchSessionMutation } from './NewAthleteMatchSessionMutation';
 import { useAthleteSessionSaved } from './useAthleteSessionSaved';
-
-const NO_ATHLETES: never[] = [];
 
 export interface NewAthleteMatchSessionContainerProps {
   athleteId: string;
@@ -70,21 +69,12 @@ export function NewAthleteMatchSessionContainer({
   useMatchResultRule(form.currentValues, form.setCurrentValues);
   return (
     <MatchSessionFormView
-      availableAthletes={NO_ATHLETES}
-      availableSurveys={availableSurveys}
-      availableTags={availableTags}
+      {...athleteSessionFormProps(form, { availableSurveys, availableTags, clubId, queryError })}
       currentPitch={null}
-      currentValues={form.currentValues}
-      setCurrentValues={form.setCurrentValues}
-      errors={form.errors}
-      submitForm={form.submitForm}
-      submitting={form.submitting}
-      isIndividualSession={clubId === ''}
       periodNames={periods.map((period) => period.name)}
       pitchOwnerId={ownerId}
       pitchOwnerType={ownerType}
       sportId={sportId}
-      queryError={queryError}
     />
   );
 }

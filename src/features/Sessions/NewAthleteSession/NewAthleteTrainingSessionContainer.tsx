@@ -4,11 +4,11 @@ import { todayAtNoon } from '../sessionForms/schedule';
 import type { SurveyRecord, TagDefinitionRecord, TrainingFormValues } from '../sessionForms/types';
 import { TrainingSessionFormView } from '../TrainingSessionForm/TrainingSessionFormView';
 import type { DetectedSessionRecord } from '../types';
+import { athleteSessionFormProps } from './athleteSessionFormProps';
 import { NewAthleteTrainingSessionMutation } from './NewAthleteTrainingSessionMutation';
 import { useAthleteSessionSaved } from './useAthleteSessionSaved';
 
 const HOUR_MS = 3_600_000;
-const NO_ATHLETES: never[] = [];
 
 export interface NewAthleteTrainingSessionContainerProps {
   athleteId: string;
@@ -49,16 +49,7 @@ export function NewAthleteTrainingSessionContainer({
   });
   return (
     <TrainingSessionFormView
-      availableAthletes={NO_ATHLETES}
-      availableSurveys={availableSurveys}
-      availableTags={availableTags}
-      currentValues={form.currentValues}
-      setCurrentValues={form.setCurrentValues}
-      errors={form.errors}
-      submitForm={form.submitForm}
-      submitting={form.submitting}
-      isIndividualSession={clubId === ''}
-      queryError={queryError}
+      {...athleteSessionFormProps(form, { availableSurveys, availableTags, clubId, queryError })}
     />
   );
 }

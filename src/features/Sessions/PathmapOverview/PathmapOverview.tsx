@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ErrorLike } from '@apollo/client';
 import { ErrorMessage, IndeterminateProgressBar } from '@/components/Elements';
 import type { SelectItem } from '@/components/Elements/Forms';
-import { ExpandableImageView } from '@/components/MatchMaps/ExpandableImageView';
 import { PathmapView } from '@/components/MatchMaps/PathmapView';
-import { MapHint, TileLine, tileTestId } from '@/components/MatchMaps/tiles';
+import { MapHint } from '@/components/MatchMaps/tiles';
 import { Colours, KVIcon, Typography } from '@/theme';
 import { ExplanationPage } from '../PositionalMaps/ExplanationPage';
+import { PeriodMapTiles } from '../PositionalMaps/PeriodMapTiles';
 import {
   pathmapForAthlete,
   shownParticipations,
@@ -106,27 +106,13 @@ export function PathmapOverviewView({
                 No Intensity Maps Available
               </Typography>
             ) : (
-              <TileLine
+              <PeriodMapTiles
                 entries={item.periodPathmaps}
-                name={(entry) => entry.name}
-                margin={2}
-                spaceBelow={item.periodPathmaps.length >= 4 ? 30 : 4}
-                renderTile={(entry) => {
-                  const drawing = (
-                    <PathmapView backgroundImage={pathmapBackground} pathmaps={entry.pathmaps ?? []} />
-                  );
-                  return (
-                    <ExpandableImageView
-                      title={entry.name}
-                      itemId={entry.id}
-                      testID={tileTestId('pathmap-', entry.name)}
-                      isShareable
-                      expandedView={drawing}
-                    >
-                      {drawing}
-                    </ExpandableImageView>
-                  );
-                }}
+                testIdPrefix="pathmap-"
+                isShareable
+                drawing={(entry) => (
+                  <PathmapView backgroundImage={pathmapBackground} pathmaps={entry.pathmaps ?? []} />
+                )}
               />
             )}
           </View>

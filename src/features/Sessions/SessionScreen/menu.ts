@@ -1,5 +1,6 @@
 import { Colours } from '@/theme';
 import type { FabMenuItem } from '@/components/FABButton';
+import type { QueryName } from '@/api/operationNames';
 
 export type SessionMenuOptions = {
   kind: 'match' | 'training';
@@ -21,7 +22,7 @@ export type SessionMenuOptions = {
       sessionId: string;
       endTime: string;
       enableVexoReassignment: boolean;
-      refetchQueries: string[];
+      refetchQueries: QueryName[];
       onSuccess: () => void;
     }) => void;
     popBackHere: () => void;

@@ -4,4 +4,7 @@ export { PositionalMapsContainer } from '../PositionalMaps/PositionalMapsContain
 export { MatchEventTimeLineView } from '../MatchEvents';
 export { SessionPlaybackContainer } from '../Playback/SessionPlaybackContainer';
 export { SegmentsContainer } from '@/features/Segments';
-export { SurveyAssignmentInsertContainer, SurveyDistributionInsertContainer } from '@/features/Surveys/routes';
+export {
+  SurveyAssignmentInsertContainer,
+  SurveyDistributionInsertContainer,
+} from '@/features/Surveys/routes';

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useMutation } from '@apollo/client/react';
 import type { SelectItem } from '@/components/Elements/Select';
+import { queryNames } from '@/api/operationNames';
 import { StartingSquadMutation } from './StartingSquadMutation';
 import type { StartingSquadOption } from './useStartingSquad';
 
@@ -23,7 +24,7 @@ export function useSetBench(sessionId: string, options: readonly StartingSquadOp
       try {
         const result = await send({
           variables: { sessionId, matchSessionParticipations: newBench },
-          refetchQueries: ['StartingSquadQuery', 'MatchEventsQuery'],
+          refetchQueries: queryNames('StartingSquadQuery', 'MatchEventsQuery'),
         });
         const errors = result.data?.setBenchedPlayers?.errors ?? [];
         if (errors.length > 0) setMutationErrors(errors.flatMap((e) => e.fullMessages).join(','));

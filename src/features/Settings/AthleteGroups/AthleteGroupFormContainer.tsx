@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { LoadingScreen } from '@/components/Elements/LoadingScreen';
 import type { MutationForm } from '@/forms/useMutationForm';
+import { queryNames } from '@/api/operationNames';
 import { savedWithoutErrors } from '../formMessages';
 import { AthleteGroupForm } from './AthleteGroupForm';
 import { athleteOptions, type AthleteGroupValues, type ClubAthletes } from './athleteGroupValues';
@@ -10,7 +11,7 @@ export const GROUP_POP_DELAY_MS = 1000;
 /** What both group forms do once saved: refresh the list and go back to it after the "Success". */
 export function afterGroupSaved(goBack: () => void) {
   return {
-    refetchQueries: ['AthleteGroupsQuery'],
+    refetchQueries: queryNames('AthleteGroupsQuery'),
     successCallback: goBack,
     successCallbackDelay: GROUP_POP_DELAY_MS,
   };

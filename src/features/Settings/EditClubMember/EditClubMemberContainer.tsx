@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
 import { currentClubVar } from '@/api/cache';
 import { DestroyButton, payloadErrorMessage } from '@/components/Elements/BackButtons/DestroyButton';
+import { queryNames } from '@/api/operationNames';
 import type { UserManagementParamList } from '../UserManagement/types';
 import { ArchiveClubMemberMutation, UnarchiveClubMemberMutation } from './ArchiveClubMemberMutation';
 import { EditClubMember } from './EditClubMember';
@@ -23,7 +24,7 @@ export function EditClubMemberContainer() {
     errorPolicy: 'all',
   });
   const [unarchive, unarchiveState] = useMutation(UnarchiveClubMemberMutation, {
-    refetchQueries: ['ManageMembersQuery'],
+    refetchQueries: queryNames('ManageMembersQuery'),
   });
   const [unarchiveError, setUnarchiveError] = useState<string | null>(null);
 

@@ -4,7 +4,13 @@ import Slider from '@react-native-community/slider';
 import { ErrorMessage, Typography } from '@/components/Elements';
 import { maps, type MapCamera, type MapSize, type SatelliteMapHandle } from '@/platform/maps';
 import { Colours, typographyStyles } from '@/theme';
-import { MAP_BOX_ASPECT, MAP_INSET, pictureSize, SLIDER_MAX, SLIDER_MIN } from '../InteractivePitchForm/pitchGeometry';
+import {
+  MAP_BOX_ASPECT,
+  MAP_INSET,
+  pictureSize,
+  SLIDER_MAX,
+  SLIDER_MIN,
+} from '../InteractivePitchForm/pitchGeometry';
 import type { Outline, PitchDefinition } from '../InteractivePitchForm/types';
 import { MapOverlayGradient, pitchPictureFor } from './pitchPictures';
 import { useOutlineReader } from './useOutlineReader';

@@ -3,6 +3,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { renderMainStack } from '@/navigation/testing/renderMainStack';
 import { UserType } from '@/navigation/UserType';
 import { answer, type Server } from '@/testing';
+import type { QueryName } from '@/api/operationNames';
 import { EditSessionPositionsMutation } from './EditSessionPositionsMutation';
 import { EditSessionPositionsQuery } from './EditSessionPositionsQuery';
 
@@ -31,7 +32,7 @@ const session = {
 };
 
 // The route names the caller's query; here one that is on screen, so that its refetch shows.
-async function open(server: Server, refetchQuery = 'EditSessionPositionsQuery') {
+async function open(server: Server, refetchQuery: QueryName = 'EditSessionPositionsQuery') {
   const test = renderMainStack(
     UserType.Coach,
     {

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { payloadErrorMessage } from '@/components/Elements/BackButtons/DestroyButton';
+import { queryNames } from '@/api/operationNames';
 
 function failureText(error: unknown): string {
   if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message ?? error.message;
@@ -33,7 +34,7 @@ export function usePauseRequest() {
       } catch (error) {
         setFailure(failureText(error));
       }
-      await client.refetchQueries({ include: ['ManageSubscriptionQuery'] }).catch(() => undefined);
+      await client.refetchQueries({ include: queryNames('ManageSubscriptionQuery') }).catch(() => undefined);
     } finally {
       inFlight.current = false;
       setSending(false);

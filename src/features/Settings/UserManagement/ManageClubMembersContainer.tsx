@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
 import { currentClubVar } from '@/api/cache';
+import { queryNames } from '@/api/operationNames';
 import type { UserManagementParamList } from './types';
 import { ManageClubMembers } from './ManageClubMembers';
 import { ManageMembersQuery } from './ManageMembersQuery';
@@ -17,7 +18,7 @@ export function ManageClubMembersContainer() {
   });
   // No optimistic change: the lists follow the refetched answer, whatever the review said.
   const [review, reviewState] = useMutation(ReviewPendingMemberMutation, {
-    refetchQueries: ['ManageMembersQuery'],
+    refetchQueries: queryNames('ManageMembersQuery'),
     awaitRefetchQueries: true,
   });
   const club = data?.club;

@@ -3,6 +3,7 @@ import type {
   AddSurveyAnswerMutationMutation,
   AddSurveyAnswerMutationMutationVariables,
 } from '@/api/generated/graphql';
+import { queryNames } from '@/api/operationNames';
 import type { SurveyQuestion } from '../questionKinds';
 import type { AnswerDraft } from './answerDraft';
 
@@ -60,7 +61,9 @@ export function useSurveyAnswerFormSubmit({
       draft.update({ submitting: false, footerError: [...new Set(problems)].join('\n') });
       return;
     }
-    await client.refetchQueries({ include: ['AthleteTimelineWeekQuery', 'StaffTimelineWeekQuery'] });
+    await client.refetchQueries({
+      include: queryNames('AthleteTimelineWeekQuery', 'StaffTimelineWeekQuery'),
+    });
     navigation.pop();
   };
 }

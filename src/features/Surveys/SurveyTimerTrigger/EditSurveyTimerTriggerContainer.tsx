@@ -5,9 +5,9 @@ import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackScreenProps } from '@/routing';
 import { EditSurveyTimerTriggerQuery } from './EditSurveyTimerTriggerQuery';
 import { RemoveTimerTriggerMutation } from './RemoveTimerTriggerMutation';
-import { SurveyTimerTriggerForm } from './SurveyTimerTriggerForm';
 import { populateInitialValues } from './timerTriggerValues';
 import { UpdateSurveyTimerTrigger } from './UpdateSurveyTimerTriggerMutation';
+import { afterTriggerSaved, TimerTriggerFormContainer } from './TimerTriggerFormContainer';
 
 export function EditSurveyTimerTriggerContainer({
   navigation,
@@ -40,19 +40,7 @@ export function EditSurveyTimerTriggerContainer({
     mutation: UpdateSurveyTimerTrigger,
     mutationResponsePath: 'updateSurveyTimerTrigger',
     extraMutationVars: { surveyTimerTriggerId },
-    refetchQueries: ['SurveyQuery'],
-    successCallback: () => navigation.goBack(),
+    ...afterTriggerSaved(() => navigation.goBack()),
   });
-  return (
-    <SurveyTimerTriggerForm
-      athletes={query.data?.club?.athletes ?? []}
-      currentValues={form.currentValues}
-      errors={form.errors}
-      queryError={query.error?.message}
-      loading={query.loading || form.submitting}
-      navigateBack={() => navigation.goBack()}
-      performMutation={form.performMutation}
-      setCurrentValues={form.setCurrentValues}
-    />
-  );
+  return <TimerTriggerFormContainer query={query} form={form} goBack={() => navigation.goBack()} />;
 }

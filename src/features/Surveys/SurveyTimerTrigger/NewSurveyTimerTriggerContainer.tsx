@@ -4,8 +4,8 @@ import { useMutationForm } from '@/forms/useMutationForm';
 import type { MainStackScreenProps } from '@/routing';
 import { CreateSurveyTimerTrigger } from './CreateSurveyTimerTriggerMutation';
 import { NewSurveyTimerTriggerQuery } from './NewSurveyTimerTriggerQuery';
-import { SurveyTimerTriggerForm } from './SurveyTimerTriggerForm';
 import { newTriggerValues } from './timerTriggerValues';
+import { afterTriggerSaved, TimerTriggerFormContainer } from './TimerTriggerFormContainer';
 
 export function NewSurveyTimerTriggerContainer({
   navigation,
@@ -19,19 +19,7 @@ export function NewSurveyTimerTriggerContainer({
     initialValues,
     mutation: CreateSurveyTimerTrigger,
     mutationResponsePath: 'createSurveyTimerTrigger',
-    refetchQueries: ['SurveyQuery'],
-    successCallback: () => navigation.goBack(),
+    ...afterTriggerSaved(() => navigation.goBack()),
   });
-  return (
-    <SurveyTimerTriggerForm
-      athletes={query.data?.club?.athletes ?? []}
-      currentValues={form.currentValues}
-      errors={form.errors}
-      queryError={query.error?.message}
-      loading={query.loading || form.submitting}
-      navigateBack={() => navigation.goBack()}
-      performMutation={form.performMutation}
-      setCurrentValues={form.setCurrentValues}
-    />
-  );
+  return <TimerTriggerFormContainer query={query} form={form} goBack={() => navigation.goBack()} />;
 }
