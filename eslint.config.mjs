@@ -317,4 +317,9 @@ export default tseslint.config(
     plugins: { 'suite-clock': suiteClock },
     rules: { 'suite-clock/no-wall-clock': 'error' },
   },
+  {
+    // The local API and the browser tests export by name as well (the gallery's entry imports its root by name).
+    files: ['devserver/**/*.ts', 'e2e/**/*.ts', 'e2e/**/*.tsx'],
+    rules: { 'import-x/no-default-export': 'error' },
+  },
 );

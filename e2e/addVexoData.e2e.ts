@@ -6,7 +6,6 @@ import {
   signInAsStaff,
   browserSuite,
   tap,
-  type AnyRow,
   visible,
   press,
   scrollTo,
@@ -14,6 +13,7 @@ import {
   visibleText,
   inView,
   TIMEOUT,
+  table,
 } from './support';
 
 /** Harbour Rugby's units in range of the web build, and the athletes the server guesses for them. */
@@ -26,7 +26,6 @@ const GUESSES: [string, string, string][] = [
 
 const suite = browserSuite();
 
-const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
 const vexoSync = () => suite.stack.server.vexoSync;
 
 describe('the session road', () => {
@@ -39,13 +38,13 @@ describe('the session road', () => {
       await press(page, 'app-messages-button');
       await tap(page.getByTestId('app-messages-modal').getByText('New Sessions Detected').first());
       await visible(page, 'detected-session-4621');
-      const detectedStart = Date.parse(String(table('detectedSessions').get('4621')!.startTime));
+      const detectedStart = Date.parse(String(table(suite, 'detectedSessions').get('4621')!.startTime));
       await press(page, 'detected-session-4621');
       await visible(page, 'NewSession-scroll-view');
       await scrollTo(shown(page, 'form-finish'));
       await press(page, 'form-finish');
       await visible(page, 'TrainingSession');
-      const session = table('sessions')
+      const session = table(suite, 'sessions')
         .all()
         .find((s) => s.clubId === '203' && Date.parse(String(s.startTime)) === detectedStart);
       await press(page, 'training-session-fab');
@@ -87,10 +86,10 @@ describe('the session road', () => {
         assert.equal(upload.clubId, '203');
       }
       assert.ok(session, 'the published session');
-      const participations = table('participations')
+      const participations = table(suite, 'participations')
         .all()
         .filter((p) => p.sessionId === session!.id);
-      const recorded = table('dataRecordings')
+      const recorded = table(suite, 'dataRecordings')
         .all()
         .filter((r) => participations.some((p) => p.id === r.participationId));
       assert.deepEqual(

@@ -13,6 +13,7 @@ import {
   shown,
   PHONE,
   TIMEOUT,
+  openHomePage,
 } from './support';
 
 // A Wednesday evening: this week's and last week's sessions are in, the match with maps ended
@@ -20,13 +21,6 @@ import {
 const CLOCK = '2027-01-06T18:00:00Z';
 
 const suite = browserSuite({ seedClock: CLOCK });
-
-async function openPage(page: Page, key: string) {
-  // the tab bar is wider than the window: swipe it to the tab first
-  const tab = shown(page, `home-page-tab-${key}`);
-  await scrollTo(tab);
-  await tap(tab);
-}
 
 /** Resolves once every picture of the locator has loaded. */
 async function picturesLoaded(page: Page, testId: string) {
@@ -69,14 +63,14 @@ describe('the athlete home', () => {
       );
       await screenshot(page, 'athlete-highlights');
 
-      await openPage(page, 'statBreakdown');
+      await openHomePage(page, 'statBreakdown');
       for (const id of ['totalDistanceM', 'maxSpeedKph', 'avgMetresPerMinute']) {
         await scrollTo(shown(page, id));
         await visible(page, id);
       }
       await screenshot(page, 'athlete-stat-breakdown');
 
-      await openPage(page, 'training');
+      await openHomePage(page, 'training');
       await visible(page, 'TrainingDistanceChart');
       await page
         .locator('[data-testid="bar-graph-bars"] rect')
@@ -85,7 +79,7 @@ describe('the athlete home', () => {
       await page.locator('[data-testid^="training-card-"]').first().waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'athlete-training');
 
-      await openPage(page, 'matches');
+      await openHomePage(page, 'matches');
       await visible(page, 'matches-results-row');
       await page.locator('[data-testid^="match-card-"]').first().waitFor({ timeout: TIMEOUT });
       await page.getByTestId('athlete-match-heatmaps').first().scrollIntoViewIfNeeded();
@@ -118,7 +112,7 @@ describe('the athlete home', () => {
     try {
       await signIn(page, 'athlete');
       await visible(page, 'AthleteHomePages');
-      await openPage(page, 'compare');
+      await openHomePage(page, 'compare');
       await visible(page, 'comparison-side-2');
       await page.getByText('Compare Sessions').first().waitFor({ timeout: TIMEOUT });
 

@@ -7,7 +7,6 @@ import type {
   SubscriptionPauseRow,
 } from '../devserver/data/clubAdministration';
 import { ids } from '../devserver/data/ids';
-import type { Row } from '../devserver/data/types';
 import {
   openApp,
   screenshot,
@@ -20,11 +19,10 @@ import {
   scrollTo,
   browserSuite,
   TIMEOUT,
+  table,
 } from './support';
 
 const suite = browserSuite();
-
-const table = <T extends Row>(name: string) => suite.stack.server.store.table<T>(name);
 
 async function back(page: Page) {
   await press(page, 'header-back');
@@ -39,7 +37,7 @@ async function openRow(page: Page, label: string) {
 }
 
 const kinvaroPauses = () =>
-  table<SubscriptionPauseRow>('subscriptionPauses')
+  table<SubscriptionPauseRow>(suite, 'subscriptionPauses')
     .all()
     .filter((p) => p.subscriptionId === ids.kinvaroSubscription);
 
@@ -81,7 +79,7 @@ describe('club account', () => {
       await press(page, ids.multiclubAtKinvaro);
       await press(page, 'save-changes');
       await page.getByLabel('Success').waitFor({ timeout: TIMEOUT });
-      const billing = table<BillingAccountRow>('billingAccounts')
+      const billing = table<BillingAccountRow>(suite, 'billingAccounts')
         .all()
         .find((a) => a.organisationId === ids.kinvaroGroup)!;
       // The former coach's access stays as it was: archived, they cannot use it.
@@ -121,7 +119,7 @@ describe('club account', () => {
       await screenshot(page, 'club-account-zones');
       await press(page, 'speedzones-save');
       await visible(page, 'Settings-List');
-      const settings = table<SettingsRow>('settings')
+      const settings = table<SettingsRow>(suite, 'settings')
         .all()
         .find((s) => s.ownerType === 'Club' && s.ownerId === ids.kinvaroFc)!;
       assert.deepEqual(settings.labelledSpeedzonesLowerBoundsKph, {

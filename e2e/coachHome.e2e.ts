@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 import {
   openApp,
   press,
@@ -13,18 +12,12 @@ import {
   tap,
   PHONE,
   TIMEOUT,
+  openHomePage,
 } from './support';
 
 // The highlights need a week with sessions in it: a Wednesday evening, where the seed, the local
 // API and the page share the clock (the day breakdown counts back from the server's today).
 const suite = browserSuite({ seedClock: '2027-01-06T18:00:00.000Z' });
-
-/** A screen of the main stack, by its name. */
-async function openPage(page: Page, key: string) {
-  // the tab bar is wider than the window: swipe it to the tab first
-  await scrollTo(page.getByTestId(`home-page-tab-${key}`));
-  await tap(page.getByTestId(`home-page-tab-${key}`));
-}
 
 describe('the coach home pages', () => {
   test('highlights, matches, stat breakdown, training and analyse, from sign-in', async () => {
@@ -55,7 +48,7 @@ describe('the coach home pages', () => {
       await screenshot(page, 'coach-home-leaderboard-more');
 
       // Matches: the form row, and a card opens on its metrics.
-      await openPage(page, 'matches');
+      await openHomePage(page, 'matches');
       await visible(page, 'matches-scroll');
       await page.getByText('Latest Form').waitFor({ timeout: TIMEOUT });
       const markers = page.locator(
@@ -68,7 +61,7 @@ describe('the coach home pages', () => {
       await screenshot(page, 'coach-home-matches');
 
       // Stat Breakdown: nine charts; two athletes chosen in the filter.
-      await openPage(page, 'statBreakdown');
+      await openHomePage(page, 'statBreakdown');
       await visible(page, 'coach-progress-scroll-view');
       await page.getByText('Team Average', { exact: true }).first().waitFor({ timeout: TIMEOUT });
       await scrollTo(shown(page, 'week-breakdown'));
@@ -92,7 +85,7 @@ describe('the coach home pages', () => {
       await screenshot(page, 'coach-home-stat-breakdown-two-athletes');
 
       // Training: a card opens and its link reaches the session screen.
-      await openPage(page, 'training');
+      await openHomePage(page, 'training');
       await visible(page, 'training-scroll');
       await visible(page, 'CoachTrainingDistanceChartView');
       const training = page.locator('[data-testid^="training-card-"]:visible').first();
@@ -108,7 +101,7 @@ describe('the coach home pages', () => {
       await visible(page, 'training-scroll');
 
       // Analyse: the first summary report opens its introduction, the next one the report.
-      await openPage(page, 'analyse');
+      await openHomePage(page, 'analyse');
       await visible(page, 'coach-compare-tab-list');
       await screenshot(page, 'coach-home-analyse');
       await tap(shown(page, 'coach-compare-tab-list').getByText('Summary Report', { exact: true }));

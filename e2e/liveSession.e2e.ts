@@ -7,12 +7,12 @@ import {
   signInAsStaff,
   browserSuite,
   tap,
-  type AnyRow,
   visible,
   inView,
   pageInPlace,
   shownEnabled,
   TIMEOUT,
+  table,
 } from './support';
 
 // Seed ids of the live-session demo data (devserver/data/liveSessions.ts).
@@ -22,8 +22,6 @@ const FIRST_ATHLETES = ['16200', '16201'];
 const UNITS = ['KZ25', 'KA26'];
 
 const suite = browserSuite();
-
-const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
 
 /** The Next button's disabled state, as the web build marks it. */
 async function nextDisabled(page: Page): Promise<boolean> {
@@ -76,7 +74,7 @@ describe('live-session set-up', () => {
       await screenshot(page, 'live-session-gateway-ticked');
 
       // The units were saved against the two athletes' participations.
-      const recorded = table('dataRecordings')
+      const recorded = table(suite, 'dataRecordings')
         .all()
         .filter((r) => FIRST_ATHLETES.some((a) => r.participationId === `${LIVE_TRAINING}-${a}`));
       assert.equal(recorded.length, 2);
@@ -87,7 +85,7 @@ describe('live-session set-up', () => {
       await tap(page.getByTestId('confirm-modal'));
       await page.getByTestId('live-session-info-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
       await visible(page, 'live-session-info-box');
-      const gateways = table('gatewaySessions')
+      const gateways = table(suite, 'gatewaySessions')
         .all()
         .filter((g) => g.sessionId === LIVE_TRAINING);
       assert.deepEqual(

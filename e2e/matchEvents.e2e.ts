@@ -9,12 +9,13 @@ import {
   waitUntil,
   tap,
   shown,
-  type AnyRow,
   pageInPlace,
   choose,
   PHONE,
   TIMEOUT,
   scrollTo,
+  table,
+  rows,
 } from './support';
 
 // The evening of the demo league match (14:00 UTC) and of the match still being looked through (18:00).
@@ -23,7 +24,6 @@ const CLOCK = '2026-11-14T20:30:00Z';
 const suite = browserSuite({ seedClock: CLOCK });
 
 const api = () => suite.stack.server;
-const rows = (table: string) => api().store.table<AnyRow>(table).all();
 
 /** From the coach's timeline into a match's Events tab; `time` tells the two matches of the day apart. */
 async function openEventsTab(page: Page, time: string) {
@@ -60,7 +60,8 @@ async function pickTime(page: Page, time: string) {
   await tap(page.getByTestId('match-event-form-time-picker-modal-close'));
 }
 
-const recorded = () => rows('matchEvents').filter((r) => r.periodId === '9511' || r.periodId === '9512');
+const recorded = () =>
+  rows(suite, 'matchEvents').filter((r) => r.periodId === '9511' || r.periodId === '9512');
 
 describe('match events', () => {
   test('a coach adds, edits and deletes events, answers detected ones, and sees detection end', async () => {
@@ -133,10 +134,10 @@ describe('match events', () => {
       await tap(shown(page, 'match-event-form-submit-button'));
       await shown(page, 'add-event-button-timeline').waitFor({ timeout: TIMEOUT });
       await waitUntil(
-        () => api().store.table<AnyRow>('matchEvents').get(added.id)?.involvingTeam === 'opposing_team',
+        () => table(suite, 'matchEvents').get(added.id)?.involvingTeam === 'opposing_team',
         'the update',
       );
-      assert.equal(api().store.table<AnyRow>('matchEvents').get(added.id)?.participationId, null);
+      assert.equal(table(suite, 'matchEvents').get(added.id)?.participationId, null);
       await page.waitForFunction(
         ([id, width]) =>
           [...document.querySelectorAll(`[data-testid="${id}"] [role="button"]`)].some((node) => {
@@ -153,17 +154,17 @@ describe('match events', () => {
       await tap(shown(page, 'match-event-destroy-button'));
       await shown(page, 'add-event-button-timeline').waitFor({ timeout: TIMEOUT });
       await page.getByTestId(added.id).first().waitFor({ state: 'detached', timeout: TIMEOUT });
-      assert.equal(api().store.table<AnyRow>('matchEvents').get(added.id), undefined);
+      assert.equal(table(suite, 'matchEvents').get(added.id), undefined);
 
       // Confirm the detected goal: it becomes a recorded one. Dismiss the detected red card.
       await tap(shown(page, '9541').getByTestId('confirmDetectedEventButton'));
       await page.getByTestId('9541').first().waitFor({ state: 'detached', timeout: TIMEOUT });
-      assert.equal(api().store.table<AnyRow>('detectedMatchEvents').get('9541')?.state, 'confirmed');
+      assert.equal(table(suite, 'detectedMatchEvents').get('9541')?.state, 'confirmed');
       const dismiss = shown(page, '9542').getByTestId('dismissDetectedEventButton');
       await scrollTo(dismiss);
       await tap(dismiss);
       await page.getByTestId('9542').first().waitFor({ state: 'detached', timeout: TIMEOUT });
-      assert.equal(api().store.table<AnyRow>('detectedMatchEvents').get('9542')?.state, 'dismissed');
+      assert.equal(table(suite, 'detectedMatchEvents').get('9542')?.state, 'dismissed');
       await page.getByTestId('detected-match-events-banner').waitFor({ state: 'detached', timeout: TIMEOUT });
       await screenshot(page, 'match-events-answered');
 

@@ -14,15 +14,13 @@ import {
   scrollTo,
   TIMEOUT,
   inView,
-  type AnyRow,
+  table,
 } from './support';
 
 const suite = browserSuite();
 
-const server = () => suite.stack.server;
-const pitchRows = () => server().store.table<PitchRow>('pitches');
 const outlineOf = (pitch: PitchRow) =>
-  server().store.table<PitchCoordinateSetRow>('pitchCoordinateSets').get(pitch.currentCoordinateSetId!)!;
+  table<PitchCoordinateSetRow>(suite, 'pitchCoordinateSets').get(pitch.currentCoordinateSetId!)!;
 
 /** Drags the element at its centre by (dx, dy) in small steps, as a finger would. */
 async function drag(page: Page, testId: string, dx: number, dy: number) {
@@ -86,7 +84,7 @@ describe('pitches', () => {
         .waitFor({ timeout: TIMEOUT });
       assert.equal(await page.locator('[data-testid="NewPitchSearchForm"]').count(), 0);
       await screenshot(page, 'pitches-list');
-      const created = pitchRows().find((p) => p.name === 'Kinvaro Park North')!;
+      const created = table<PitchRow>(suite, 'pitches').find((p) => p.name === 'Kinvaro Park North')!;
       assert.ok(created, 'the pitch is stored');
       assert.equal(created.ownerId, ids.kinvaroFc);
       assert.equal(created.sportId, 'association_football');
@@ -112,7 +110,7 @@ describe('pitches', () => {
           timeout: TIMEOUT,
         },
       );
-      const redrawn = pitchRows().get(created.id)!;
+      const redrawn = table<PitchRow>(suite, 'pitches').get(created.id)!;
       assert.notEqual(redrawn.currentCoordinateSetId, firstSetId);
       assert.notDeepEqual(outlineOf(redrawn).topLeft, first.topLeft);
 
@@ -124,14 +122,14 @@ describe('pitches', () => {
       await page.waitForFunction((id) => !document.querySelector(`[data-testid="pitch-${id}"]`), created.id, {
         timeout: TIMEOUT,
       });
-      assert.equal(pitchRows().get(created.id)!.archived, true);
+      assert.equal(table<PitchRow>(suite, 'pitches').get(created.id)!.archived, true);
       assert.deepEqual(errors, []);
     } finally {
       await context.close();
     }
   });
   test('a club whose sport cannot be drawn hears why it cannot save a pitch', async () => {
-    const clubs = server().store.table<AnyRow>('clubs');
+    const clubs = table(suite, 'clubs');
     const sport = clubs.get(ids.harbourRugby)!.sport;
     clubs.update(ids.harbourRugby, { sport: 'other' });
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);

@@ -18,6 +18,7 @@ import {
   waitUntil,
   TIMEOUT,
   choose,
+  table,
 } from './support';
 
 const suite = browserSuite();
@@ -64,7 +65,7 @@ describe('profile', () => {
         .locator('img[src*="/profile_picture"]')
         .first()
         .waitFor({ state: 'visible', timeout: TIMEOUT });
-      const picture = server().store.table<{ id: string; contentType: string }>('profilePictures');
+      const picture = table<{ id: string; contentType: string }>(suite, 'profilePictures');
       assert.equal(picture.get(ids.athletePerson)?.contentType, 'image/png');
       await screenshot(page, 'profile-picture');
 
@@ -107,9 +108,7 @@ describe('profile', () => {
       await visible(page, 'Wingers');
       const ribbon = await shown(page, 'Wingers').evaluate((el) => getComputedStyle(el).borderLeftColor);
       assert.equal(ribbon, 'rgb(93, 204, 207)');
-      const group = server()
-        .store.table<AthleteGroupRow>('athleteGroups')
-        .find((g) => g.name === 'Wingers');
+      const group = table<AthleteGroupRow>(suite, 'athleteGroups').find((g) => g.name === 'Wingers');
       assert.deepEqual(group?.athleteIds, [ids.caseyAtKinvaro, ids.robinAtKinvaro]);
       assert.equal(group?.colour, '#5DCCCF');
       await screenshot(page, 'athlete-groups');

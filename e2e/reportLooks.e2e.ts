@@ -18,6 +18,7 @@ import {
   TIMEOUT,
   PHONE,
   suiteNow,
+  rows,
 } from './support';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -26,8 +27,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 // builder's range, the live training among them (it ends the same day), and the comparison starts
 // on that training, the club's newest session.
 const suite = browserSuite({ clock: '2027-01-02T12:00:00.000Z' });
-
-const rows = (name: string) => suite.stack.server.store.table<AnyRow>(name).all();
 
 /** The club's athletes with their names, as the comparison pickers list them. */
 async function clubAthletes(clubId: string): Promise<{ id: string; name: string }[]> {
@@ -69,7 +68,7 @@ describe('report screens', () => {
     const to = today + DAY_MS - 1;
     const inRange = (s: AnyRow) =>
       Date.parse(String(s.startTime)) >= from && !!s.endTime && Date.parse(String(s.endTime)) <= to;
-    const sessions = rows('sessions').filter(inRange);
+    const sessions = rows(suite, 'sessions').filter(inRange);
     const own = sessions.filter((s) => s.clubId === ids.kinvaroFc).length;
     const women = sessions.filter((s) => s.clubId === ids.kinvaroWomen).length;
     // The case itself: the name search's first page of 30 holds the other club's sessions too.
@@ -97,12 +96,12 @@ describe('report screens', () => {
   });
 
   test('Compare Athletes compares side 2 of a training session that side 1 missed', async () => {
-    const newest = rows('sessions')
+    const newest = rows(suite, 'sessions')
       .filter((s) => s.clubId === ids.kinvaroFc)
       .sort((a, b) => Date.parse(String(b.startTime)) - Date.parse(String(a.startTime)))[0]!;
     assert.equal(newest.kind, 'TrainingSession', 'the selector starts on a training session');
     const took = new Set(
-      rows('participations')
+      rows(suite, 'participations')
         .filter((p) => p.sessionId === newest.id)
         .map((p) => String(p.athleteId)),
     );

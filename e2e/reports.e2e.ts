@@ -11,19 +11,17 @@ import {
   tap,
   scrollTo,
   onScreenItem,
-  type AnyRow,
   visible,
   waitUntil,
   PHONE,
   TIMEOUT,
+  rows,
 } from './support';
 
 // The timeline's sessions lie in the week of the seed clock, which is the page's today too: a
 // Wednesday evening, when this week already holds trainings that have ended (early on a Monday its
 // one training is the live one).
 const suite = browserSuite({ seedClock: '2027-01-06T18:00:00.000Z' });
-
-const table = (name: string) => suite.stack.server.store.table<AnyRow>(name).all();
 
 async function openAnalyseCard(page: Page, title: string) {
   await visible(page, 'coach-compare-tab-list');
@@ -91,12 +89,12 @@ describe('ordering reports', () => {
       const athletes = ['Casey Mbeki', 'Robin Achterberg'];
       await chooseAthletes(page, athletes);
       await screenshot(page, 'reports-builder');
-      const before = table('reports').length;
+      const before = rows(suite, 'reports').length;
       await press(page, 'generate-report');
       await returnFromConfirmation(page, 'Return To Dashboard');
       await visible(page, 'coach-compare-tab-list');
-      assert.equal(table('reports').length, before + 1);
-      const ordered = table('reports').at(-1)!;
+      assert.equal(rows(suite, 'reports').length, before + 1);
+      const ordered = rows(suite, 'reports').at(-1)!;
       assert.equal(ordered.reportType, 'GroupReport');
       assert.deepEqual(ordered.athleteIds, ['506', '507']);
 
@@ -115,9 +113,9 @@ describe('ordering reports', () => {
       await screenshot(page, 'reports-dialog');
       await press(page, 'resend-report');
       await returnFromConfirmation(page, 'Return To Dashboard');
-      assert.equal(table('reports').length, before + 1);
+      assert.equal(rows(suite, 'reports').length, before + 1);
       assert.deepEqual(
-        table('reportResends').map((r) => [r.reportId, r.regenerate]),
+        rows(suite, 'reportResends').map((r) => [r.reportId, r.regenerate]),
         [[ordered.id, true]],
       );
 
@@ -125,7 +123,7 @@ describe('ordering reports', () => {
       await openAnalyseCard(page, 'Report History');
       await visible(page, 'report-history-list');
       await page.locator('[data-testid^="report-card-"]:visible').first().waitFor({ timeout: TIMEOUT });
-      const total = table('reports').filter((r) => r.staffId === '401').length;
+      const total = rows(suite, 'reports').filter((r) => r.staffId === '401').length;
       assert.ok(total > 30);
       for (let count = await cardCount(page); count < total; count = await cardCount(page)) {
         await scrollTo(page.locator('[data-testid^="report-card-"]').last());
@@ -142,7 +140,7 @@ describe('ordering reports', () => {
       await visible(page, 'edit-report');
       await press(page, 'resend-report-button');
       await visible(page, 'report-history-list');
-      await waitUntil(() => table('reportResends').some((r) => r.reportId === lastId), 'the resend');
+      await waitUntil(() => rows(suite, 'reportResends').some((r) => r.reportId === lastId), 'the resend');
       await press(page, 'header-back');
       await visible(page, 'coach-compare-tab-list');
 
@@ -153,12 +151,12 @@ describe('ordering reports', () => {
       await press(page, 'training-session-fab');
       await press(page, 'FAB-GetReport');
       await builderReady(page);
-      const sessionOrders = table('reports').length;
+      const sessionOrders = rows(suite, 'reports').length;
       await press(page, 'generate-report');
       await returnFromConfirmation(page, 'Return to Session');
       await visible(page, 'TrainingSession');
-      assert.equal(table('reports').length, sessionOrders + 1);
-      assert.equal(table('reports').at(-1)!.reportType, 'SingleSessionReport');
+      assert.equal(rows(suite, 'reports').length, sessionOrders + 1);
+      assert.equal(rows(suite, 'reports').at(-1)!.reportType, 'SingleSessionReport');
       assert.deepEqual(errors, []);
     } finally {
       await context.close();

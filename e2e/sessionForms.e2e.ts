@@ -9,37 +9,26 @@ import {
   waitUntil,
   tap,
   scrollTo,
-  type AnyRow,
   visible,
   press,
   shown,
   TIMEOUT,
   choose,
   rowsSince,
+  table,
+  coachCreatesTrainingSession,
 } from './support';
 
 const suite = browserSuite();
 
-const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
-/** A mark of the sessions there are now, and the sessions made since it, oldest first. */
-
 describe('session forms', () => {
   test('a coach creates a training session, edits its description and deletes it', async () => {
-    const newSessions = rowsSince(table('sessions'));
+    const newSessions = rowsSince(table(suite, 'sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
-      await signInAsStaff(page, 'coach', 'Kinvaro FC');
-      await visible(page, 'Dashboard-Home');
-      await tap(page.getByRole('tab', { name: 'Create' }));
-      await press(page, 'Fab-NewSession');
-      await visible(page, 'NewSession-scroll-view');
-      await visible(page, 'TrainingSession-start-touch-area');
-      await page.getByTestId('TrainingSession-description').fill('Evening conditioning');
-      await screenshot(page, 'session-forms-new-training');
-      await scrollTo(shown(page, 'form-finish'));
-      await press(page, 'form-finish');
-
-      await visible(page, 'TrainingSession');
+      await coachCreatesTrainingSession(page, 'Evening conditioning', {
+        screenshotAs: 'session-forms-new-training',
+      });
       await page.getByTestId('NewSession-scroll-view').waitFor({ state: 'detached', timeout: TIMEOUT });
       await waitUntil(() => newSessions().length === 1, 'the new session');
       const [created] = newSessions();
@@ -61,7 +50,7 @@ describe('session forms', () => {
       await page.getByTestId('TS-formview').waitFor({ state: 'detached', timeout: TIMEOUT });
       await visible(page, 'TrainingSession');
       await waitUntil(
-        () => table('sessions').get(created!.id)?.description === 'Evening conditioning, light',
+        () => table(suite, 'sessions').get(created!.id)?.description === 'Evening conditioning, light',
         'the saved description',
       );
       await screenshot(page, 'session-forms-training-edited');
@@ -72,7 +61,7 @@ describe('session forms', () => {
       await press(page, 'DestroyTrainingSession-confirm');
       await visible(page, 'Dashboard-Home');
       await page.getByTestId('TS-formview').waitFor({ state: 'detached', timeout: TIMEOUT });
-      await waitUntil(() => table('sessions').get(created!.id) === undefined, 'the deletion');
+      await waitUntil(() => table(suite, 'sessions').get(created!.id) === undefined, 'the deletion');
       await screenshot(page, 'session-forms-training-deleted');
       assert.deepEqual(errors, []);
     } finally {
@@ -81,7 +70,7 @@ describe('session forms', () => {
   });
 
   test('a coach publishes a detected session as a match from the app messages', async () => {
-    const newSessions = rowsSince(table('sessions'));
+    const newSessions = rowsSince(table(suite, 'sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
@@ -101,7 +90,7 @@ describe('session forms', () => {
       await choose(page, 'SessionType-select', '11 a side, two halves');
       await scrollTo(shown(page, 'matchSession-period-0-startTime-touch-area'));
       // The periods are laid out from the detected start: 45 minutes, a 15-minute break, 45 minutes.
-      const detectedStart = String(table('detectedSessions').get('4601')!.startTime);
+      const detectedStart = String(table(suite, 'detectedSessions').get('4601')!.startTime);
       const clock = (offsetMinutes: number) =>
         page.evaluate(
           ([start, offset]) => {
@@ -126,7 +115,7 @@ describe('session forms', () => {
       await visible(page, 'MatchSession');
       await waitUntil(() => newSessions().length === 1, 'the new match');
       await waitUntil(
-        () => table('detectedSessions').get('4601') === undefined,
+        () => table(suite, 'detectedSessions').get('4601') === undefined,
         'the published detected session to go',
       );
       const [match] = newSessions();
@@ -134,7 +123,7 @@ describe('session forms', () => {
       assert.equal(match!.opponent, 'Harbour Town');
       assert.equal(match!.result, 'draw');
       assert.equal(new Date(String(match!.startTime)).getTime(), new Date(detectedStart).getTime());
-      const periods = table('matchSessionPeriods')
+      const periods = table(suite, 'matchSessionPeriods')
         .all()
         .filter((p) => p.sessionId === match!.id)
         .map((p) => [p.startTime, p.endTime]);
@@ -154,7 +143,7 @@ describe('session forms', () => {
   });
 
   test('an athlete creates an individual session and ends on it after the Timeline tab', async () => {
-    const newSessions = rowsSince(table('sessions'));
+    const newSessions = rowsSince(table(suite, 'sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signIn(page, 'athlete');
@@ -176,7 +165,7 @@ describe('session forms', () => {
       await waitUntil(() => newSessions().length === 1, 'the individual session');
       const [own] = newSessions();
       assert.equal(own!.clubId, null);
-      const athletes = table('participations')
+      const athletes = table(suite, 'participations')
         .all()
         .filter((p) => p.sessionId === own!.id)
         .map((p) => p.athleteId);

@@ -9,7 +9,6 @@ import {
   titled,
   waitUntil,
   tap,
-  type AnyRow,
   visible,
   press,
   shown,
@@ -17,12 +16,13 @@ import {
   TIMEOUT,
   choose,
   rowsSince,
+  table,
+  coachCreatesTrainingSession,
 } from './support';
 
 const suite = browserSuite();
 
 const api = () => suite.stack.server;
-const table = (name: string) => api().store.table<AnyRow>(name);
 
 /** Waits until the menu row of `testId` has sprung up at least `points` above the button. */
 async function sprungUp(page: Page, fabId: string, testId: string, points: number) {
@@ -39,26 +39,26 @@ async function sprungUp(page: Page, fabId: string, testId: string, points: numbe
 
 /** Gives the session's first athlete a data recording and metrics, as an upload would. */
 function addRecording(sessionId: string): void {
-  let participation = table('participations')
+  let participation = table(suite, 'participations')
     .all()
     .find((p) => p.sessionId === sessionId);
   if (!participation)
-    participation = table('participations').insert({
+    participation = table(suite, 'participations').insert({
       id: `${sessionId}-e2e`,
       sessionId,
       athleteId: '501',
       processingWarnings: [],
     });
-  table('dataRecordings').insert({
+  table(suite, 'dataRecordings').insert({
     id: `rec-${sessionId}-e2e`,
     participationId: participation.id,
-    vexoId: table('vexos').all()[0]!.id,
+    vexoId: table(suite, 'vexos').all()[0]!.id,
   });
-  table('metricValues').insert({
+  table(suite, 'metricValues').insert({
     id: participation.id,
     values: { totalDistanceM: 6120, maxSpeedKph: 29.4, metresPerMinute: 88, sprintEvents: 9 },
   });
-  table('metricValues').insert({
+  table(suite, 'metricValues').insert({
     id: sessionId,
     values: { avgTotalDistanceM: 6120, avgTotalHighIntensityDistanceM: 840, avgMetresPerMinute: 88 },
   });
@@ -66,20 +66,10 @@ function addRecording(sessionId: string): void {
 
 describe('session screens', () => {
   test('a new training session shows its tabs, turns from no data to metrics live, and its menu opens its screens', async () => {
-    const newSessions = rowsSince(table('sessions'));
+    const newSessions = rowsSince(table(suite, 'sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
-      await signInAsStaff(page, 'coach', 'Kinvaro FC');
-      await visible(page, 'Dashboard-Home');
-      await tap(page.getByRole('tab', { name: 'Create' }));
-      await press(page, 'Fab-NewSession');
-      await visible(page, 'NewSession-scroll-view');
-      await visible(page, 'TrainingSession-start-touch-area');
-      await page.getByTestId('TrainingSession-description').fill('Live conditioning');
-      await scrollTo(shown(page, 'form-finish'));
-      await press(page, 'form-finish');
-
-      await visible(page, 'TrainingSession');
+      await coachCreatesTrainingSession(page, 'Live conditioning');
       await waitUntil(() => newSessions().length === 1, 'the new session');
       const [created] = newSessions();
       for (const key of ['overview', 'athleteOverview', 'trainingSessionSegments'])
@@ -147,7 +137,7 @@ describe('session screens', () => {
   });
 
   test('a new match shows its tab bar, details and the no-data notice, and its menu', async () => {
-    const newSessions = rowsSince(table('sessions'));
+    const newSessions = rowsSince(table(suite, 'sessions'));
     const { context, page, errors } = await openApp(suite.browser, suite.stack.url);
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { SurveyRow } from '../devserver/data/sessionForms';
 import type { SurveyTimerTriggerRow } from '../devserver/data/surveySetup';
 import type { SurveyAssignmentRow } from '../devserver/data/timeline';
-import type { MembershipRow, Row } from '../devserver/data/types';
+import type { MembershipRow } from '../devserver/data/types';
 import { ids } from '../devserver/data/ids';
 import {
   openApp,
@@ -16,12 +16,10 @@ import {
   browserSuite,
   tap,
   TIMEOUT,
+  rows,
 } from './support';
 
 const suite = browserSuite();
-
-const server = () => suite.stack.server;
-const rows = <T extends Row>(name: string) => server().store.table<T>(name).all();
 
 /** Presses an option by its text in the open select list and closes the list. */
 async function choose(page: Page, listId: string, ...labels: string[]) {
@@ -76,12 +74,12 @@ describe('survey set-up', () => {
         .waitFor({ timeout: TIMEOUT });
       await screenshot(page, 'survey-setup-survey');
 
-      const survey = rows<SurveyRow>('surveys').find((s) => s.title === 'Morning check-in');
+      const survey = rows<SurveyRow>(suite, 'surveys').find((s) => s.title === 'Morning check-in');
       assert.ok(survey, 'the survey is stored');
-      const clubAthletes = rows<MembershipRow>('athletes')
+      const clubAthletes = rows<MembershipRow>(suite, 'athletes')
         .filter((m) => m.clubId === ids.kinvaroFc && m.approved)
         .map((m) => m.id);
-      const triggers = rows<SurveyTimerTriggerRow>('surveyTimerTriggers').filter(
+      const triggers = rows<SurveyTimerTriggerRow>(suite, 'surveyTimerTriggers').filter(
         (t) => t.surveyId === survey.id,
       );
       assert.equal(triggers.length, 1);
@@ -104,7 +102,7 @@ describe('survey set-up', () => {
       await shown(page, 'survey-distribution-save').waitFor({ state: 'detached', timeout: TIMEOUT });
       await visible(page, 'Settings-List');
 
-      const assignments = rows<SurveyAssignmentRow>('surveyAssignments').filter(
+      const assignments = rows<SurveyAssignmentRow>(suite, 'surveyAssignments').filter(
         (a) => a.surveyId === survey.id,
       );
       assert.deepEqual(assignments.map((a) => a.athleteId).sort(), [...clubAthletes].sort());

@@ -7,7 +7,6 @@ import {
   signIn,
   signInAsStaff,
   browserSuite,
-  type AnyRow,
   visible,
   visibleText,
   press,
@@ -15,6 +14,7 @@ import {
   PHONE,
   TIMEOUT,
   scrollTo,
+  table,
 } from './support';
 
 // Wednesday 13 March 2024: the cup tie and its survey fall on Tuesday of this week.
@@ -24,8 +24,6 @@ const ZONE = { clock: CLOCK, timezoneId: 'Europe/Paris' };
 const OPEN_ASSIGNMENT = '7011';
 
 const suite = browserSuite({ seedClock: CLOCK });
-
-const table = (name: string) => suite.stack.server.store.table<AnyRow>(name);
 
 const pick = (page: Page, label: string) =>
   tap(page.getByRole('radio', { name: label }).filter({ visible: true }).last());
@@ -96,7 +94,7 @@ describe('surveys', () => {
       await next(page);
       await visible(page, 'Timeline');
 
-      const answers = table('surveyAnswers')
+      const answers = table(suite, 'surveyAnswers')
         .all()
         .filter((a) => a.assignmentId === OPEN_ASSIGNMENT);
       const byQuestion = Object.fromEntries(answers.map((a) => [a.questionId as string, a.answer]));
@@ -107,7 +105,7 @@ describe('surveys', () => {
       assert.match(String(byQuestion['7104']), /^\d+(\.5)?$/);
       assert.equal(byQuestion['7105'], '4');
       assert.equal(byQuestion['7106'], 'A good season');
-      assert.equal(table('surveyAssignments').get(OPEN_ASSIGNMENT)?.completed, true);
+      assert.equal(table(suite, 'surveyAssignments').get(OPEN_ASSIGNMENT)?.completed, true);
       assert.deepEqual(errors, []);
     } catch (error) {
       await screenshot(page, 'surveys-failed-athlete');

@@ -69,6 +69,4 @@ const segments: SegmentRow[] = [
   },
 ];
 
-const seed: SeedData = { appMessages, segments, mobileDevices: [] };
-
-export default seed;
+export const appMessagesSeed: SeedData = { appMessages, segments, mobileDevices: [] };

@@ -14,7 +14,7 @@ import type { ParticipationRow, SeedData } from './types';
 const DAY = 24 * 60 * 60 * 1000;
 const MINUTE = 60_000;
 
-export default function athleteHome(clock: Date): SeedData {
+export function athleteHomeSeed(clock: Date): SeedData {
   const trainingStart = clock.getTime() - 40 * DAY;
   const matchStart = clock.getTime() - 43 * DAY;
   const iso = (time: number) => new Date(time).toISOString();

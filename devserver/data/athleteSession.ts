@@ -168,8 +168,6 @@ export function athleteSessionSeed(): SeedData {
   } as SeedData;
 }
 
-export default athleteSessionSeed;
-
 /**
  * Series for the metric sets that have stored totals but no series of their own (a session's
  * team set or a participation's), five-minute buckets over the session up to `clock`, scaled

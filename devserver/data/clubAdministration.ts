@@ -138,12 +138,10 @@ const billingAccounts: BillingAccountRow[] = [
   },
 ];
 
-const seed: SeedData = {
+export const clubAdministrationSeed: SeedData = {
   settings,
   sessionTagDefinitions,
   customerSubscriptions,
   subscriptionPauses,
   billingAccounts,
 };
-
-export default seed;

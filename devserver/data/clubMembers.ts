@@ -28,7 +28,7 @@ const athletes: MembershipRow[] = [
   },
 ];
 
-const seed: SeedData = {
+export const clubMembersSeed: SeedData = {
   persons: [
     person(ids.jordanPerson, {
       name: 'Jordan Pike',
@@ -60,5 +60,3 @@ const seed: SeedData = {
   athletes,
   positionDefinitions,
 };
-
-export default seed;

@@ -21,7 +21,7 @@ const clubFlags: Record<string, string[]> = {
   [ids.harbourRugby]: ['app_messages', 'bt_hr_sensor_pairing'],
 };
 
-const core: CoreTables = {
+export const coreSeed: CoreTables = {
   persons: [
     person(ids.coachPerson, {
       login: 'coach',
@@ -209,5 +209,3 @@ const core: CoreTables = {
     },
   ],
 };
-
-export default core;

@@ -37,6 +37,4 @@ export const firmwareVersions: FirmwareVersionRow[] = [
   version('fw-208-factory', '1.0.0', { project: 'vexo_factory_test' }),
 ];
 
-const firmware: SeedData = { firmwareVersions };
-
-export default firmware;
+export const firmwareSeed: SeedData = { firmwareVersions };

@@ -315,5 +315,3 @@ export function homeDashboardsSeed(clock: Date): SeedData {
 
   return { persons, athletes, profilePictures, sessions, participations, metricValues, dataRecordings };
 }
-
-export default homeDashboardsSeed;

@@ -2,30 +2,30 @@
 // module's tables are appended to those of the modules before it.
 import type { Row, SeedData } from './types';
 import { seriesOfStoredSets } from './athleteSession';
-import core from './core';
-import onboarding from './onboarding';
-import appMessages from './appMessages';
-import clubAdministration from './clubAdministration';
-import sessionScreens from './sessionScreens';
-import pitches from './pitches';
-import vexoSync from './vexoSync';
-import sessionForms from './sessionForms';
-import clubMembers from './clubMembers';
-import settingsList from './settingsList';
-import firmware from './firmware';
-import timeline from './timeline';
-import sessionVexoData from './sessionVexoData';
-import matchMaps from './matchMaps';
-import surveyAnswers from './surveyAnswers';
-import surveySetup from './surveySetup';
-import matchEvents from './matchEvents';
-import liveSessions from './liveSessions';
-import profile from './profile';
-import athleteSession from './athleteSession';
-import reports from './reports';
-import homeDashboards from './homeDashboards';
-import segments from './segments';
-import athleteHome from './athleteHome';
+import { coreSeed } from './core';
+import { onboardingSeed } from './onboarding';
+import { appMessagesSeed } from './appMessages';
+import { clubAdministrationSeed } from './clubAdministration';
+import { sessionScreensSeed } from './sessionScreens';
+import { pitchesSeed } from './pitches';
+import { vexoSyncSeed } from './vexoSync';
+import { sessionFormsSeed } from './sessionForms';
+import { clubMembersSeed } from './clubMembers';
+import { settingsListSeed } from './settingsList';
+import { firmwareSeed } from './firmware';
+import { timelineSeed } from './timeline';
+import { sessionVexoDataSeed } from './sessionVexoData';
+import { matchMapsSeed } from './matchMaps';
+import { surveyAnswersSeed } from './surveyAnswers';
+import { surveySetupSeed } from './surveySetup';
+import { matchEventsSeed } from './matchEvents';
+import { liveSessionsSeed } from './liveSessions';
+import { profileSeed } from './profile';
+import { athleteSessionSeed } from './athleteSession';
+import { reportsSeed } from './reports';
+import { homeDashboardsSeed } from './homeDashboards';
+import { segmentsSeed } from './segments';
+import { athleteHomeSeed } from './athleteHome';
 
 /**
  * A module's seed rows; a function places them relative to the seed clock, or to the API's own
@@ -41,30 +41,30 @@ export type SeedModule = SeedData | ((clock: Date, now: Date) => SeedData);
 export const DEFAULT_SEED_CLOCK = '2026-12-23T11:00:00.000Z';
 
 export const seedModules: SeedModule[] = [
-  core,
-  vexoSync,
-  onboarding,
-  appMessages,
-  pitches,
-  clubAdministration,
-  sessionScreens,
-  sessionForms,
-  clubMembers,
-  settingsList,
-  firmware,
-  timeline,
-  sessionVexoData,
-  matchMaps,
-  surveyAnswers,
-  surveySetup,
-  liveSessions,
-  profile,
-  athleteSession,
-  matchEvents,
-  reports,
-  homeDashboards,
-  segments,
-  athleteHome,
+  coreSeed,
+  vexoSyncSeed,
+  onboardingSeed,
+  appMessagesSeed,
+  pitchesSeed,
+  clubAdministrationSeed,
+  sessionScreensSeed,
+  sessionFormsSeed,
+  clubMembersSeed,
+  settingsListSeed,
+  firmwareSeed,
+  timelineSeed,
+  sessionVexoDataSeed,
+  matchMapsSeed,
+  surveyAnswersSeed,
+  surveySetupSeed,
+  liveSessionsSeed,
+  profileSeed,
+  athleteSessionSeed,
+  matchEventsSeed,
+  reportsSeed,
+  homeDashboardsSeed,
+  segmentsSeed,
+  athleteHomeSeed,
 ];
 
 /** A fresh, independent copy of all seed data, placed relative to `clock` (and `now`). */

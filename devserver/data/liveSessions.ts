@@ -4,9 +4,18 @@
 // organisation; more than a page of units that sent live data; units renamed over time.
 import { membership, person, session, vexo, vexoIdForSerial } from './factories';
 import { ids } from './ids';
-import type { MetricValuesRow, GatewaySessionRow } from './sessionScreens';
+import type { MatchParticipationExtraRow } from './matchMaps';
+import type { MetricValuesRow } from './sessionScreens';
 import { athleteValues, teamValues } from './sessionScreens';
-import type { DataRecordingRow, ParticipationRow, Row, SeedData, SessionRow, VexoRow } from './types';
+import type {
+  DataRecordingRow,
+  ParticipationRow,
+  Row,
+  SeedData,
+  SessionRow,
+  VexoNameRow,
+  VexoRow,
+} from './types';
 
 export const liveIds = {
   derbyMatch: '16301',
@@ -26,33 +35,12 @@ export interface GatewayOwnershipRow extends Row {
   gatewaySerial: string;
 }
 
-/** A gateway session with the gateway that carries it (older rows may have none). */
-export interface LiveGatewaySessionRow extends GatewaySessionRow {
-  gatewayOwnershipId?: string | null;
-}
-
 /** Units the server counts as assignable to a session, in its order. */
 export interface SessionVexosRow extends Row {
   /** The session's id. */
   assignable: string[];
   /** Units that sent live data during the session. */
   liveData: string[];
-}
-
-/** A unit's display name from `createdAt` on (the same rows as the unit tools write). */
-export interface VexoNameHistoryRow extends Row {
-  vexoId: string;
-  name: string;
-  createdAt: string;
-}
-
-/** A match participation's starting-squad flag, minutes and pitch events. */
-export interface MatchParticipationSquadRow extends Row {
-  startingSquad: boolean;
-  matchMinutesPlayed: number | null;
-  pitchEntryEvents: { id: string; name: string; matchMinute: number }[];
-  pitchExitEvents: { id: string; name: string; matchMinute: number }[];
-  hasDatafile: boolean;
 }
 
 const MINUTE = 60_000;
@@ -123,7 +111,7 @@ function derby(clock: Date) {
     values: { ...athleteValues(0.8 + ((i * 7) % 11) / 20), totalLivePageDurationSeconds: null },
   }));
   // Nine start; three come on from the bench, each for a starter who goes off.
-  const squad: MatchParticipationSquadRow[] = participations.map((p, i) => {
+  const squad: MatchParticipationExtraRow[] = participations.map((p, i) => {
     const benched = i >= 9;
     const swap = benched ? i - 6 : i >= 3 && i < 6 ? i : -1;
     const minute = 55 + (swap - 3) * 10;
@@ -191,7 +179,7 @@ function liveSession(
   return { session: row, participations, metricValues };
 }
 
-const liveSessions = (clock: Date): SeedData => {
+export const liveSessionsSeed = (clock: Date): SeedData => {
   const now = clock.getTime();
   const match = derby(clock);
   const todayTraining = liveSession(
@@ -237,7 +225,7 @@ const liveSessions = (clock: Date): SeedData => {
     name: `K${String.fromCharCode(65 + (i % 26))}${String(i).padStart(2, '0')}`,
   }));
   // Two units were renamed yesterday: sessions that ended before then show their old names.
-  const renamed: VexoNameHistoryRow[] = [0, 1].flatMap((i) => [
+  const renamed: VexoNameRow[] = [0, 1].flatMap((i) => [
     {
       id: `16600${i}`,
       vexoId: liveUnitIds[i]!,
@@ -294,5 +282,3 @@ const liveSessions = (clock: Date): SeedData => {
     ] as SessionVexosRow[],
   };
 };
-
-export default liveSessions;

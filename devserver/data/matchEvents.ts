@@ -98,7 +98,7 @@ const participations: ParticipationRow[] = [eventIds.eventsMatch, eventIds.detec
     })),
 );
 
-const matchEventsSeed: SeedData = {
+export const matchEventsSeed: SeedData = {
   sessions: [
     {
       id: eventIds.eventsMatch,
@@ -188,5 +188,3 @@ const matchEventsSeed: SeedData = {
     hasDatafile: false,
   })),
 };
-
-export default matchEventsSeed;

@@ -207,7 +207,7 @@ const matchValues: MetricValuesRow[] = [
 ];
 
 /** The demo match ended an hour and a quarter before the seed clock, so it shows in this week. */
-export default function matchMaps(clock: Date): SeedData {
+export function matchMapsSeed(clock: Date): SeedData {
   const start = new Date(clock.getTime() - 180 * MINUTE).toISOString();
   const secondHalf = new Date(Date.parse(start) + 60 * MINUTE).toISOString();
   return {

@@ -21,9 +21,7 @@ const athleteGroups: AthleteGroupRow[] = [
   },
 ];
 
-const onboarding: SeedData = {
+export const onboardingSeed: SeedData = {
   vexos: [2001, 2002, 2003].map((serial) => vexo(serial)),
   athleteGroups,
 };
-
-export default onboarding;

@@ -114,6 +114,4 @@ const pitchCoordinateSets: PitchCoordinateSetRow[] = [
   field(ids.athleteBackFieldOutline, ids.athleteBackFieldPitch, BACK_FIELD, 90, 60),
 ];
 
-const seed: SeedData = { sports, places, pitches, pitchCoordinateSets };
-
-export default seed;
+export const pitchesSeed: SeedData = { sports, places, pitches, pitchCoordinateSets };

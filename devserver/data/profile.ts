@@ -61,6 +61,4 @@ const athleteGroups: AthleteGroupRow[] = [
   },
 ];
 
-const profile: SeedData = { positionDefinitions, athletes, athleteGroups };
-
-export default profile;
+export const profileSeed: SeedData = { positionDefinitions, athletes, athleteGroups };

@@ -136,5 +136,3 @@ export function reportsSeed(clock: Date): SeedData {
     ],
   };
 }
-
-export default reportsSeed;

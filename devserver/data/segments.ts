@@ -99,12 +99,10 @@ const featureFlags: FeatureFlagRow[] = ['interactive_segment_creation', 'select_
   (name) => ({ id: `club-${ids.kinvaroFc}-${name}`, ownerType: 'Club', ownerId: ids.kinvaroFc, name }),
 );
 
-const seed: SeedData = {
+export const segmentsSeed: SeedData = {
   speedSamples: speedSamplesRows,
   segments,
   segmentParticipations,
   segmentTitles,
   featureFlags,
 };
-
-export default seed;

@@ -29,6 +29,8 @@ export interface SurveyDistributionRow extends Row {
   /** The session it was sent with; null for one sent on its own. */
   sessionId: string | null;
   surveyId: string;
+  /** When it was sent; without one, it counts as sent at its session's start. */
+  sentAt?: string | null;
 }
 
 export interface DetectedSessionRow extends Row {
@@ -187,7 +189,7 @@ const detectedSessions: DetectedSessionRow[] = [
   },
 ];
 
-const seed: SeedData = {
+export const sessionFormsSeed: SeedData = {
   matchDefinitions: definitions,
   matchFormats,
   pitches,
@@ -199,5 +201,3 @@ const seed: SeedData = {
   // The demo athlete also records sessions of their own, without a club.
   athletes: [membership(ids.athleteIndividual, ids.athletePerson, null)],
 };
-
-export default seed;

@@ -27,8 +27,10 @@ export interface MatchDefinitionRow extends Row {
   events: { id: string; name: string }[];
 }
 
+/** A gateway session, with the gateway that carries it (older rows have none). */
 export interface GatewaySessionRow extends Row {
   sessionId: string;
+  gatewayOwnershipId?: string | null;
 }
 
 const MINUTE = 60_000;
@@ -155,7 +157,7 @@ function scaleValues(values: Record<string, number>, factor: number): Record<str
 const matchBuckets = [612, 580, 655, 540, 601, 575, 498, 530, 610, 566, 590];
 
 /** The live session runs around the API's time at each reset; the others keep their dates. */
-const sessionScreens = (_clock: Date, resetAt: Date): SeedData => {
+export const sessionScreensSeed = (_clock: Date, resetAt: Date): SeedData => {
   const now = resetAt.getTime();
   return {
     sessions: [
@@ -275,5 +277,3 @@ const sessionScreens = (_clock: Date, resetAt: Date): SeedData => {
     })),
   };
 };
-
-export default sessionScreens;

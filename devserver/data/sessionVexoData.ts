@@ -11,7 +11,7 @@ import type { DetectedSessionRow } from './sessionForms';
 
 const MINUTE = 60_000;
 
-export default function sessionVexoData(_clock: Date, now: Date): SeedData {
+export function sessionVexoDataSeed(_clock: Date, now: Date): SeedData {
   const at = (minutesAgo: number) => new Date(now.getTime() - minutesAgo * MINUTE).toISOString();
   const detectedSessions: DetectedSessionRow[] = [
     {

@@ -39,6 +39,4 @@ const featureFlags: FeatureFlagRow[] = [
   },
 ];
 
-const seed: SeedData = { metricVersions, personSubscriptions, featureFlags };
-
-export default seed;
+export const settingsListSeed: SeedData = { metricVersions, personSubscriptions, featureFlags };

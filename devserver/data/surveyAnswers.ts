@@ -124,5 +124,3 @@ export function surveyAnswersSeed(clock: Date): SeedData {
   ];
   return { surveyQuestions, surveyAssignments, surveyAnswers };
 }
-
-export default surveyAnswersSeed;

@@ -105,5 +105,3 @@ export function surveySetupSeed(clock: Date): SeedData {
   ];
   return { questionDefinitions, surveys, surveyQuestions, surveyTimerTriggers };
 }
-
-export default surveySetupSeed;

@@ -21,9 +21,6 @@ export interface SurveyAssignmentRow extends Row {
   distributionId?: string | null;
 }
 
-/** A distribution as the timeline reads it: when it was sent, else at its session's start. */
-export type TimelineDistributionRow = SurveyDistributionRow & { sentAt?: string | null };
-
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Midnight UTC of the Monday of the clock's week (weeks run Monday to Sunday). */
@@ -158,7 +155,7 @@ export function timelineSeed(clock: Date): SeedData {
     },
   ];
 
-  const surveyDistributions: TimelineDistributionRow[] = [
+  const surveyDistributions: SurveyDistributionRow[] = [
     {
       id: ids.timelineCupTieDistribution,
       sessionId: ids.timelineCupTie,
@@ -169,5 +166,3 @@ export function timelineSeed(clock: Date): SeedData {
 
   return { sessions, participations, dataRecordings, metricValues, surveyAssignments, surveyDistributions };
 }
-
-export default timelineSeed;

@@ -114,6 +114,15 @@ export type SessionParticipationRow = ParticipationRow & { kind: SessionRow['kin
 export interface DataRecordingRow extends Row {
   participationId: string;
   vexoId: string;
+  /** The upload it came from, for a recording added to one session. */
+  vexoSyncId?: string | null;
+}
+
+/** A unit's display name from `createdAt` on (the unit tools write them, the live sessions read them). */
+export interface VexoNameRow extends Row {
+  vexoId: string;
+  name: string;
+  createdAt: string;
 }
 
 export interface AthleteGroupRow extends Row {

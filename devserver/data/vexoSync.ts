@@ -9,6 +9,4 @@ const vexoSyncTimes: VexoSyncTimeRow[] = [
   { id: vexoIdForSerial(1002), lastSyncTime: '2026-12-31T18:00:00.000Z' },
 ];
 
-const vexoSync: SeedData = { vexoSyncTimes };
-
-export default vexoSync;
+export const vexoSyncSeed: SeedData = { vexoSyncTimes };

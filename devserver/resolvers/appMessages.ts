@@ -13,7 +13,7 @@ function ownMessage(ctx: ApiContext, id: string): AppMessageRow | undefined {
   return message && message.personId === ctx.viewer.id && !message.dismissed ? message : undefined;
 }
 
-const appMessages: Resolvers = {
+export const appMessagesResolvers: Resolvers = {
   Person: {
     appMessages: (p, args, ctx) => {
       const club = resolveClub(ctx.store, args.clubId);
@@ -52,5 +52,3 @@ const appMessages: Resolvers = {
     },
   },
 };
-
-export default appMessages;

@@ -29,7 +29,7 @@ const limited = <T>(rows: T[], limit: number | null | undefined) =>
 const session = (p: SessionParticipationRow, _: unknown, ctx: ApiContext) =>
   linked(ctx.store.sessions.get(p.sessionId), 'Session');
 
-const athleteHome: Resolvers = {
+export const athleteHomeResolvers: Resolvers = {
   Person: {
     lastSessionParticipationWithData: (person, _, ctx) => {
       const values = ctx.store.table<MetricValuesRow>('metricValues');
@@ -43,5 +43,3 @@ const athleteHome: Resolvers = {
   TrainingSessionParticipation: { session },
   MatchSessionParticipation: { session, matchSession: session },
 };
-
-export default athleteHome;

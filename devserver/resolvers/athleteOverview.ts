@@ -1,7 +1,7 @@
 // What the Athletes tab reads beyond the session screens: each recording's unit label, the live
 // seconds per athlete, and the match's starting squad.
 import type { ApiContext } from '../context';
-import type { MatchParticipationSquadRow } from '../data/liveSessions';
+import type { MatchParticipationExtraRow } from '../data/matchMaps';
 import type { MetricValuesRow } from '../data/sessionScreens';
 import { vexoLastName } from './liveSessions';
 import { visibleSession } from './sessions';
@@ -21,7 +21,7 @@ const metricSetFields = {
     storedValue(ctx, set.id, 'totalLivePageDurationSeconds'),
 };
 
-const athleteOverview: Resolvers = {
+export const athleteOverviewResolvers: Resolvers = {
   DataRecording: {
     vexoLabel: (r, _, ctx) => {
       const vexo = ctx.store.vexos.get(r.vexoId);
@@ -44,7 +44,7 @@ const athleteOverview: Resolvers = {
         };
       }
       const bench = new Set(args.matchSessionParticipations ?? []);
-      const squad = ctx.store.table<MatchParticipationSquadRow>('matchParticipationExtras');
+      const squad = ctx.store.table<MatchParticipationExtraRow>('matchParticipationExtras');
       for (const p of participations) {
         const startingSquad = !bench.has(p.id);
         if (squad.get(p.id)) squad.update(p.id, { startingSquad });
@@ -63,5 +63,3 @@ const athleteOverview: Resolvers = {
     },
   },
 };
-
-export default athleteOverview;

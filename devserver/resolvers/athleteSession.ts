@@ -103,7 +103,7 @@ const periodMetricFields = Object.fromEntries(
   ].map((key) => [key, periodValue(key)]),
 );
 
-const athleteSession: Resolvers = {
+export const athleteSessionResolvers: Resolvers = {
   Athlete: {
     sessions: (a, args, ctx) => page(athleteSessions(ctx, a.id), args),
   },
@@ -150,5 +150,3 @@ const athleteSession: Resolvers = {
     distanceMOverTime: (set, _, ctx) => withStart(series(ctx, set.id)?.distanceMOverTime),
   },
 };
-
-export default athleteSession;

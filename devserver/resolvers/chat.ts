@@ -70,7 +70,7 @@ export function distanceChart(ctx: ApiContext, clubId: string): string {
   return encodeURIComponent(JSON.stringify(config));
 }
 
-const chat: Resolvers = {
+export const chatResolvers: Resolvers = {
   Mutation: {
     createQuestion: (_, args, ctx) => {
       const staff = ctx.store.staff.get(args.staffId);
@@ -137,5 +137,3 @@ const chat: Resolvers = {
     },
   },
 };
-
-export default chat;

@@ -181,7 +181,7 @@ function pausableSubscription(
 
 // Resolvers ------------------------------------------------------------------------
 
-const clubAdministration: Resolvers = {
+export const clubAdministrationResolvers: Resolvers = {
   Club: {
     initials: (c) => initials(c.name),
     settings: (c, _, ctx) => settingsFor(ctx.store, 'Club', c.id),
@@ -325,5 +325,3 @@ const clubAdministration: Resolvers = {
     },
   },
 };
-
-export default clubAdministration;

@@ -76,7 +76,7 @@ function setArchived(ctx: ApiContext, personId: string, clubId: string, archived
   return { errors: [] };
 }
 
-const clubMembers: Resolvers = {
+export const clubMembersResolvers: Resolvers = {
   Query: {
     person: (_, args, ctx) => {
       const person = ctx.store.persons.get(String(args.id));
@@ -131,5 +131,3 @@ const clubMembers: Resolvers = {
     },
   },
 };
-
-export default clubMembers;

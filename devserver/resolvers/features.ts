@@ -73,7 +73,7 @@ export function permitted(ctx: ApiContext, args: PermissionArgs): boolean {
   );
 }
 
-const features: Resolvers = {
+export const featuresResolvers: Resolvers = {
   Query: {
     feature: (_, args, ctx, info) => {
       const name = featureName(info.schema, args.nameEnum ?? args.name);
@@ -98,5 +98,3 @@ const features: Resolvers = {
     }),
   },
 };
-
-export default features;

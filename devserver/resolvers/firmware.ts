@@ -31,7 +31,7 @@ const newestFirst = (a: FirmwareVersionRow, b: FirmwareVersionRow) => {
   return 0;
 };
 
-const firmware: Resolvers = {
+export const firmwareResolvers: Resolvers = {
   Query: {
     firmwareVersions: (_, args, ctx) => {
       if (!ctx.viewer.kinvaroStaff) {
@@ -57,8 +57,6 @@ const firmware: Resolvers = {
     },
   },
 };
-
-export default firmware;
 
 /** Serves a version's image, built on the fly; a missing one answers 404. True when the path was one. */
 export function serveFirmwareImage(store: Store, path: string, res: ServerResponse): boolean {

@@ -44,7 +44,7 @@ function refusal(message: string) {
   return { errors: [baseError(message)], gateway: null };
 }
 
-const gatewayProvisioning: Resolvers = {
+export const gatewayProvisioningResolvers: Resolvers = {
   Mutation: {
     provisionGateway: (_, args, ctx: ApiContext) => {
       if (!ctx.store.organisations.get(args.organisationId)) return refusal('Organisation not found');
@@ -81,5 +81,3 @@ const gatewayProvisioning: Resolvers = {
     },
   },
 };
-
-export default gatewayProvisioning;

@@ -2,10 +2,10 @@
 import { graphql } from 'graphql';
 import type { ApiContext } from '../context';
 import { buildSeed, DEFAULT_SEED_CLOCK } from '../data';
-import core from '../data/core';
-import clubMembers from '../data/clubMembers';
-import homeDashboardsSeed from '../data/homeDashboards';
-import timelineSeed from '../data/timeline';
+import { coreSeed } from '../data/core';
+import { clubMembersSeed } from '../data/clubMembers';
+import { homeDashboardsSeed } from '../data/homeDashboards';
+import { timelineSeed } from '../data/timeline';
 import { ids } from '../data/ids';
 import type { MetricValuesRow } from '../data/sessionScreens';
 import { PubSub } from '../pubsub';
@@ -16,7 +16,7 @@ const schema = buildApiSchema();
 let store: Store;
 // The club's people, the timeline's sessions (this week's with data) and the home pages' own sessions.
 beforeEach(() => {
-  store = new Store(() => buildSeed([core, clubMembers, timelineSeed, homeDashboardsSeed]));
+  store = new Store(() => buildSeed([coreSeed, clubMembersSeed, timelineSeed, homeDashboardsSeed]));
 });
 
 async function run(login: string, source: string, variableValues: Record<string, unknown> = {}) {

@@ -213,7 +213,7 @@ function ranked(stats: AthleteStats[], field: SortField, names: Map<string, stri
   });
 }
 
-const homeDashboards: Resolvers = {
+export const homeDashboardsResolvers: Resolvers = {
   Club: {
     lastSession: (c, _, ctx) => {
       return (
@@ -285,5 +285,3 @@ const homeDashboards: Resolvers = {
     },
   },
 };
-
-export default homeDashboards;

@@ -2,68 +2,68 @@
 // add yours here with one line. A field defined by two modules is an error.
 import { GraphQLScalarType } from 'graphql';
 import type { Resolvers } from './types';
-import appMessages from './appMessages';
-import features from './features';
-import people from './people';
-import sessions from './sessions';
-import onboarding from './onboarding';
-import vexoTools from './vexoTools';
-import clubAdministration from './clubAdministration';
-import pitches from './pitches';
-import sessionScreens from './sessionScreens';
-import vexoSync from './vexoSync';
-import sessionForms from './sessionForms';
-import clubMembers from './clubMembers';
-import settingsList from './settingsList';
-import firmware from './firmware';
-import timeline from './timeline';
-import sessionVexoData from './sessionVexoData';
-import matchMaps from './matchMaps';
-import surveyAnswers from './surveyAnswers';
-import surveySetup from './surveySetup';
-import liveSessions from './liveSessions';
-import athleteOverview from './athleteOverview';
-import profile from './profile';
-import athleteSession from './athleteSession';
-import gatewayProvisioning from './gatewayProvisioning';
-import matchEvents from './matchEvents';
-import reports from './reports';
-import homeDashboards from './homeDashboards';
-import chat from './chat';
-import athleteHome from './athleteHome';
-import segments from './segments';
+import { appMessagesResolvers } from './appMessages';
+import { featuresResolvers } from './features';
+import { peopleResolvers } from './people';
+import { sessionsResolvers } from './sessions';
+import { onboardingResolvers } from './onboarding';
+import { vexoToolsResolvers } from './vexoTools';
+import { clubAdministrationResolvers } from './clubAdministration';
+import { pitchesResolvers } from './pitches';
+import { sessionScreensResolvers } from './sessionScreens';
+import { vexoSyncResolvers } from './vexoSync';
+import { sessionFormsResolvers } from './sessionForms';
+import { clubMembersResolvers } from './clubMembers';
+import { settingsListResolvers } from './settingsList';
+import { firmwareResolvers } from './firmware';
+import { timelineResolvers } from './timeline';
+import { sessionVexoDataResolvers } from './sessionVexoData';
+import { matchMapsResolvers } from './matchMaps';
+import { surveyAnswersResolvers } from './surveyAnswers';
+import { surveySetupResolvers } from './surveySetup';
+import { liveSessionsResolvers } from './liveSessions';
+import { athleteOverviewResolvers } from './athleteOverview';
+import { profileResolvers } from './profile';
+import { athleteSessionResolvers } from './athleteSession';
+import { gatewayProvisioningResolvers } from './gatewayProvisioning';
+import { matchEventsResolvers } from './matchEvents';
+import { reportsResolvers } from './reports';
+import { homeDashboardsResolvers } from './homeDashboards';
+import { chatResolvers } from './chat';
+import { athleteHomeResolvers } from './athleteHome';
+import { segmentsResolvers } from './segments';
 
 export const resolverModules: Record<string, Resolvers> = {
-  people,
-  features,
-  appMessages,
-  sessions,
-  onboarding,
-  vexoTools,
-  vexoSync,
-  clubAdministration,
-  sessionScreens,
-  sessionForms,
-  pitches,
-  clubMembers,
-  settingsList,
-  firmware,
-  timeline,
-  sessionVexoData,
-  matchMaps,
-  surveyAnswers,
-  surveySetup,
-  liveSessions,
-  athleteOverview,
-  profile,
-  athleteSession,
-  gatewayProvisioning,
-  matchEvents,
-  reports,
-  homeDashboards,
-  chat,
-  athleteHome,
-  segments,
+  people: peopleResolvers,
+  features: featuresResolvers,
+  appMessages: appMessagesResolvers,
+  sessions: sessionsResolvers,
+  onboarding: onboardingResolvers,
+  vexoTools: vexoToolsResolvers,
+  vexoSync: vexoSyncResolvers,
+  clubAdministration: clubAdministrationResolvers,
+  sessionScreens: sessionScreensResolvers,
+  sessionForms: sessionFormsResolvers,
+  pitches: pitchesResolvers,
+  clubMembers: clubMembersResolvers,
+  settingsList: settingsListResolvers,
+  firmware: firmwareResolvers,
+  timeline: timelineResolvers,
+  sessionVexoData: sessionVexoDataResolvers,
+  matchMaps: matchMapsResolvers,
+  surveyAnswers: surveyAnswersResolvers,
+  surveySetup: surveySetupResolvers,
+  liveSessions: liveSessionsResolvers,
+  athleteOverview: athleteOverviewResolvers,
+  profile: profileResolvers,
+  athleteSession: athleteSessionResolvers,
+  gatewayProvisioning: gatewayProvisioningResolvers,
+  matchEvents: matchEventsResolvers,
+  reports: reportsResolvers,
+  homeDashboards: homeDashboardsResolvers,
+  chat: chatResolvers,
+  athleteHome: athleteHomeResolvers,
+  segments: segmentsResolvers,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

@@ -1,13 +1,9 @@
 // Live-session set-up and unit assignment: live-ready sessions, the units a session's athletes
 // may be given, the data recordings that say who wore which unit, and the session's gateways.
 import type { ApiContext } from '../context';
-import type {
-  GatewayOwnershipRow,
-  LiveGatewaySessionRow,
-  SessionVexosRow,
-  VexoNameHistoryRow,
-} from '../data/liveSessions';
-import type { SessionRow, VexoRow } from '../data/types';
+import type { GatewayOwnershipRow, SessionVexosRow } from '../data/liveSessions';
+import type { GatewaySessionRow } from '../data/sessionScreens';
+import type { SessionRow, VexoNameRow, VexoRow } from '../data/types';
 import type { MatchSessionResolvers, TrainingSessionResolvers } from '../generated/resolvers';
 import { visibleSession } from './sessions';
 import type { Resolvers } from './types';
@@ -16,7 +12,7 @@ import { baseError, fieldError } from './payloadErrors';
 const LIVE_READY_PAGE = 20;
 
 const gatewayOwnerships = (ctx: ApiContext) => ctx.store.table<GatewayOwnershipRow>('gatewayOwnerships');
-const gatewaySessions = (ctx: ApiContext) => ctx.store.table<LiveGatewaySessionRow>('gatewaySessions');
+const gatewaySessions = (ctx: ApiContext) => ctx.store.table<GatewaySessionRow>('gatewaySessions');
 const sessionVexos = (ctx: ApiContext, id: string) =>
   ctx.store.table<SessionVexosRow>('sessionVexos').get(id);
 
@@ -26,7 +22,7 @@ const sessionVexos = (ctx: ApiContext, id: string) =>
  */
 export function vexoLastName(ctx: ApiContext, vexo: VexoRow, beforeTime?: string | null) {
   const history = ctx.store
-    .table<VexoNameHistoryRow>('vexoNames')
+    .table<VexoNameRow>('vexoNames')
     .where((n) => n.vexoId === vexo.id)
     .sort((a, b) => Date.parse(a.createdAt) - Date.parse(b.createdAt));
   if (history.length === 0) return vexo.name ? { id: `name-${vexo.id}`, name: vexo.name } : null;
@@ -66,7 +62,7 @@ const sessionFields: TrainingSessionResolvers & MatchSessionResolvers = {
   availableGateways: (s, _, ctx) => clubGateways(ctx, s),
 };
 
-const liveSessions: Resolvers = {
+export const liveSessionsResolvers: Resolvers = {
   TrainingSession: sessionFields,
   MatchSession: sessionFields,
   Club: {
@@ -144,5 +140,3 @@ const liveSessions: Resolvers = {
     },
   },
 };
-
-export default liveSessions;

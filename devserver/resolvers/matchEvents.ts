@@ -96,7 +96,7 @@ function place(ctx: ApiContext, session: EventsSessionRow, row: Required<Row>) {
   return { period };
 }
 
-const matchEvents: Resolvers = {
+export const matchEventsResolvers: Resolvers = {
   MatchSessionPeriod: {
     matchEvents: (p, _, ctx) =>
       recorded(ctx)
@@ -198,5 +198,3 @@ const matchEvents: Resolvers = {
     },
   },
 };
-
-export default matchEvents;

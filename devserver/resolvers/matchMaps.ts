@@ -40,7 +40,7 @@ function periodSet(ctx: ApiContext, row: PeriodMapsRow) {
   };
 }
 
-const matchMaps: Resolvers = {
+export const matchMapsResolvers: Resolvers = {
   MatchSessionPeriod: {
     matchSessionAthletePeriodMetricSets: (period, _, ctx) =>
       periodMaps(ctx)
@@ -78,5 +78,3 @@ const matchMaps: Resolvers = {
         : '',
   },
 };
-
-export default matchMaps;

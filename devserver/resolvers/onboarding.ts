@@ -35,7 +35,7 @@ export function validatePersonDetails(attributes: UpdatePersonAttributes, now = 
   return errors;
 }
 
-const onboarding: Resolvers = {
+export const onboardingResolvers: Resolvers = {
   Mutation: {
     updatePersonDetails: (_, args, ctx) => {
       // People edit only their own details (access/rules.ts).
@@ -93,5 +93,3 @@ const onboarding: Resolvers = {
         .filter((a): a is MembershipRow => a !== undefined),
   },
 };
-
-export default onboarding;

@@ -53,7 +53,7 @@ const membershipFields: StaffResolvers & AthleteResolvers = {
   name: (m, _, ctx) => ctx.store.persons.get(m.personId)?.name ?? '',
 };
 
-const people: Resolvers = {
+export const peopleResolvers: Resolvers = {
   Query: {
     currentPerson: (_, __, ctx) => ctx.viewer,
     appAuthenticationFlow: (_, args, ctx) => authenticationFlow(ctx, ctx.viewer, args.clubId),
@@ -95,5 +95,3 @@ const people: Resolvers = {
     __resolveType: (owner) => ('email' in owner ? 'Person' : 'Organisation'),
   },
 };
-
-export default people;

@@ -94,7 +94,7 @@ function normalisedAddress(address: string): string {
   return address.trim().replace(/\s+/g, ' ').toLowerCase();
 }
 
-const pitchResolvers: Resolvers = {
+export const pitchesResolvers: Resolvers = {
   Query: {
     settings: (_, args, ctx) => (canSee(ctx, args) ? settingsOf(ctx, args) : null),
     sports: (_, __, ctx) => ctx.store.table<SportRow>('sports').all(),
@@ -172,5 +172,3 @@ const pitchResolvers: Resolvers = {
     },
   },
 };
-
-export default pitchResolvers;

@@ -49,7 +49,7 @@ const participationFields = {
   position: (p: SessionParticipationRow, _: unknown, ctx: ApiContext) => participationPosition(ctx, p),
 };
 
-const profile: Resolvers = {
+export const profileResolvers: Resolvers = {
   Query: {
     athleteGroup: (_, args, ctx) => groups(ctx).get(String(args.id)) ?? null,
   },
@@ -134,5 +134,3 @@ const profile: Resolvers = {
   TrainingSessionParticipation: participationFields,
   MatchSessionParticipation: participationFields,
 };
-
-export default profile;

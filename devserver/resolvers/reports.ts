@@ -153,7 +153,7 @@ const page = <T>(rows: T[], offset: number | null | undefined, size: number) => 
   return rows.slice(from, from + size);
 };
 
-const reports: Resolvers = {
+export const reportsResolvers: Resolvers = {
   Query: {
     report: (_, args, ctx) => ownReport(ctx, args.id),
     sessions: (_, args, ctx) => {
@@ -205,5 +205,3 @@ const reports: Resolvers = {
         .filter((a): a is MembershipRow => a !== undefined),
   },
 };
-
-export default reports;

@@ -152,7 +152,7 @@ function ownSegment(ctx: ApiContext, id: string): SegmentRow | PayloadError {
 
 const isError = (value: SegmentRow | PayloadError): value is PayloadError => 'fullMessages' in value;
 
-const segments: Resolvers = {
+export const segmentsResolvers: Resolvers = {
   Query: {
     segment: (_, args, ctx) => visibleSegment(ctx, args.id),
     trainingSessionParticipation: (_, args, ctx) => {
@@ -258,5 +258,3 @@ const segments: Resolvers = {
     },
   },
 };
-
-export default segments;

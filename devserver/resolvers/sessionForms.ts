@@ -288,7 +288,7 @@ const sessionSurvey: TrainingSessionResolvers & MatchSessionResolvers = {
 
 const notFound = { errors: [baseError('Session not found')] };
 
-const sessionForms: Resolvers = {
+export const sessionFormsResolvers: Resolvers = {
   Person: {
     detectedSessions: (p, args, ctx) =>
       tables(ctx).detected.where((d) => d.personId === p.id && (!args.clubId || d.clubId === args.clubId)),
@@ -411,5 +411,3 @@ const sessionForms: Resolvers = {
     },
   },
 };
-
-export default sessionForms;

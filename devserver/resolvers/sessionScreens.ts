@@ -9,7 +9,7 @@ import type {
 } from '../data/sessionScreens';
 import type { SessionTagDefinitionRow } from '../data/clubAdministration';
 import type { PitchRow } from '../data/types';
-import type { TimelineDistributionRow } from '../data/timeline';
+import type { SurveyDistributionRow } from '../data/sessionForms';
 import type { SessionParticipationRow, SessionRow } from '../data/types';
 import type { MatchSessionResolvers, TrainingSessionResolvers } from '../generated/resolvers';
 import type { Resolvers } from './types';
@@ -106,7 +106,7 @@ const common: TrainingSessionResolvers & MatchSessionResolvers = {
   hasSurveyToAnswer: (s, _, ctx) => viewerSessionAssignment(ctx, s.id)?.completed === false,
   isSurveyDistributionVisible: (s, _, ctx) =>
     isStaffOf(ctx.store, ctx.viewer.id, s.clubId) &&
-    ctx.store.table<TimelineDistributionRow>('surveyDistributions').find((d) => d.sessionId === s.id) !==
+    ctx.store.table<SurveyDistributionRow>('surveyDistributions').find((d) => d.sessionId === s.id) !==
       undefined,
   liveDataReady: (s) => s.liveDataReady ?? false,
   lastPageReceivedAt: (s) => s.lastPageReceivedAt ?? null,
@@ -120,7 +120,7 @@ const common: TrainingSessionResolvers & MatchSessionResolvers = {
   },
 };
 
-const sessionScreens: Resolvers = {
+export const sessionScreensResolvers: Resolvers = {
   Query: {
     trainingSession: (_, args, ctx) => {
       const s = visibleSession(ctx, args.id);
@@ -186,5 +186,3 @@ const sessionScreens: Resolvers = {
     lastName: (v, args, ctx) => vexoLastName(ctx, v, args.beforeTime),
   },
 };
-
-export default sessionScreens;

@@ -11,9 +11,6 @@ import { baseError } from './payloadErrors';
 
 export const ALREADY_RECORDED = 'Athlete already has a data recording for this session';
 
-/** The recording row as this area stores it: with the upload it came from. */
-export type UploadedDataRecordingRow = DataRecordingRow & { vexoSyncId?: string | null };
-
 const mayManage = (ctx: ApiContext, clubId: string | null | undefined) =>
   isStaffOf(ctx.store, ctx.viewer.id, clubId);
 
@@ -35,7 +32,7 @@ function guessFor(ctx: ApiContext, vexoId: string, club: ClubRow): MembershipRow
   return activeAthlete(athlete) && athlete.clubId === club.id ? athlete : null;
 }
 
-const sessionVexoData: Resolvers = {
+export const sessionVexoDataResolvers: Resolvers = {
   Query: {
     athlete: (_, { id }, ctx) => {
       const athlete = ctx.store.athletes.get(id);
@@ -76,7 +73,7 @@ const sessionVexoData: Resolvers = {
         return { errors: [baseError(ALREADY_RECORDED)] };
 
       const dataRecording = store
-        .table<UploadedDataRecordingRow>('dataRecordings')
+        .table<DataRecordingRow>('dataRecordings')
         .insert({ participationId: participation.id, vexoId: vexo.id, vexoSyncId: upload?.id ?? null });
       const updated = store.sessions.update(session.id, { dataProcessing: true }) ?? session;
       ctx.pubsub.publish(sessionTopic(session.id), { dataProcessing: true });
@@ -85,5 +82,3 @@ const sessionVexoData: Resolvers = {
     },
   },
 };
-
-export default sessionVexoData;

@@ -39,7 +39,7 @@ const sessionFields: TrainingSessionResolvers & MatchSessionResolvers = {
   },
 };
 
-const sessions: Resolvers = {
+export const sessionsResolvers: Resolvers = {
   Query: {
     session: (_, args, ctx) => visibleSession(ctx, args.id),
     latestMetricSetVersion: () => 3,
@@ -70,5 +70,3 @@ const sessions: Resolvers = {
     vexo: (r, _, ctx) => ctx.store.vexos.get(r.vexoId) ?? null,
   },
 };
-
-export default sessions;

@@ -6,7 +6,7 @@ import type { Resolvers } from './types';
 
 const refused = (message: string) => ({ errors: [baseError(message)] });
 
-const settingsList: Resolvers = {
+export const settingsListResolvers: Resolvers = {
   Settings: {
     metricVersion: (s, _, ctx) =>
       ctx.store
@@ -36,5 +36,3 @@ const settingsList: Resolvers = {
     },
   },
 };
-
-export default settingsList;

@@ -2,9 +2,9 @@
 // the staff of the survey's club read a distribution. Answers are checked against their
 // question's kind, and an assignment completes once every question has an answer.
 import type { ApiContext } from '../context';
-import type { SurveyRow } from '../data/sessionForms';
+import type { SurveyDistributionRow, SurveyRow } from '../data/sessionForms';
 import type { SurveyAnswerRow, SurveyQuestionRow } from '../data/surveyAnswers';
-import type { SurveyAssignmentRow, TimelineDistributionRow } from '../data/timeline';
+import type { SurveyAssignmentRow } from '../data/timeline';
 import type { Resolvers } from './types';
 import { athleteMemberships, isStaffOf, linked } from './helpers';
 import { fieldError } from './payloadErrors';
@@ -16,7 +16,7 @@ export interface RangeAggregateParent {
 
 const tables = (ctx: ApiContext) => ({
   assignments: ctx.store.table<SurveyAssignmentRow>('surveyAssignments'),
-  distributions: ctx.store.table<TimelineDistributionRow>('surveyDistributions'),
+  distributions: ctx.store.table<SurveyDistributionRow>('surveyDistributions'),
   surveys: ctx.store.table<SurveyRow>('surveys'),
   questions: ctx.store.table<SurveyQuestionRow>('surveyQuestions'),
   answers: ctx.store.table<SurveyAnswerRow>('surveyAnswers'),
@@ -36,7 +36,7 @@ function questionsOf(ctx: ApiContext, surveyId: string): SurveyQuestionRow[] {
 }
 
 /** The assignments of a distribution: those of its survey sent for its session, or those it made. */
-function distributionAssignments(ctx: ApiContext, d: TimelineDistributionRow): SurveyAssignmentRow[] {
+function distributionAssignments(ctx: ApiContext, d: SurveyDistributionRow): SurveyAssignmentRow[] {
   return tables(ctx).assignments.where(
     (a) =>
       a.surveyId === d.surveyId && (d.sessionId ? a.sessionId === d.sessionId : a.distributionId === d.id),
@@ -74,7 +74,7 @@ export function answerProblem(question: SurveyQuestionRow, answer: string): stri
   }
 }
 
-const surveyAnswers: Resolvers = {
+export const surveyAnswersResolvers: Resolvers = {
   Query: {
     surveyAssignment: (_, args, ctx) => ownAssignment(ctx, args.id),
     surveyDistribution: (_, args, ctx) => {
@@ -107,9 +107,7 @@ const surveyAnswers: Resolvers = {
   },
   SurveyDistribution: {
     createdAt: (d, _, ctx) =>
-      (d as TimelineDistributionRow).sentAt ??
-      ctx.store.sessions.get(d.sessionId)?.startTime ??
-      new Date(0).toISOString(),
+      d.sentAt ?? ctx.store.sessions.get(d.sessionId)?.startTime ?? new Date(0).toISOString(),
     surveyAssignments: (d, _, ctx) => distributionAssignments(ctx, d),
     surveyAggregates: (d, _, ctx) => {
       const assignments = new Set(distributionAssignments(ctx, d).map((a) => a.id));
@@ -167,5 +165,3 @@ const surveyAnswers: Resolvers = {
     },
   },
 };
-
-export default surveyAnswers;

@@ -4,10 +4,10 @@
 // are fixed and it cannot be deleted. Triggers are not run here: the server only describes them
 // and works out their next run.
 import type { ApiContext } from '../context';
-import type { SurveyRow } from '../data/sessionForms';
+import type { SurveyDistributionRow, SurveyRow } from '../data/sessionForms';
 import type { SurveyQuestionRow } from '../data/surveyAnswers';
 import { questionFrom, type QuestionDefinitionRow, type SurveyTimerTriggerRow } from '../data/surveySetup';
-import type { SurveyAssignmentRow, TimelineDistributionRow } from '../data/timeline';
+import type { SurveyAssignmentRow } from '../data/timeline';
 import type { SurveyTimerTriggerAttributes } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { isStaffOf, notFound } from './helpers';
@@ -15,7 +15,7 @@ import { argumentError, baseError, fieldError, type PayloadError } from './paylo
 
 const tables = (ctx: ApiContext) => ({
   surveys: ctx.store.table<SurveyRow>('surveys'),
-  distributions: ctx.store.table<TimelineDistributionRow>('surveyDistributions'),
+  distributions: ctx.store.table<SurveyDistributionRow>('surveyDistributions'),
   assignments: ctx.store.table<SurveyAssignmentRow>('surveyAssignments'),
   questions: ctx.store.table<SurveyQuestionRow>('surveyQuestions'),
   definitions: ctx.store.table<QuestionDefinitionRow>('questionDefinitions'),
@@ -101,7 +101,7 @@ export function isDistributed(ctx: ApiContext, surveyId: string): boolean {
   );
 }
 
-const surveySetup: Resolvers = {
+export const surveySetupResolvers: Resolvers = {
   Survey: {
     sessionSurvey: (s) => s.sessionSurvey,
     distributed: (s, _, ctx) => isDistributed(ctx, s.id),
@@ -264,5 +264,3 @@ const surveySetup: Resolvers = {
     },
   },
 };
-
-export default surveySetup;

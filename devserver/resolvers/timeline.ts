@@ -2,15 +2,15 @@
 // and survey distributions (its staff only: access/rules.ts). Days are calendar days in the viewer's
 // zone (./calendar): every day of the range is answered, earliest first, with its items earliest first.
 import type { ApiContext } from '../context';
-import type { SurveyRow } from '../data/sessionForms';
-import type { SurveyAssignmentRow, TimelineDistributionRow } from '../data/timeline';
+import type { SurveyDistributionRow, SurveyRow } from '../data/sessionForms';
+import type { SurveyAssignmentRow } from '../data/timeline';
 import type { SessionRow } from '../data/types';
 import type { MatchSessionResolvers, TrainingSessionResolvers } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { addDays, dayIn, parseDate, viewerZone } from './calendar';
 import { athleteMemberships, badInput } from './helpers';
 
-export type TimelineItemParent = SessionRow | SurveyAssignmentRow | TimelineDistributionRow;
+export type TimelineItemParent = SessionRow | SurveyAssignmentRow | SurveyDistributionRow;
 
 export interface TimelineDayParent {
   date: string;
@@ -39,11 +39,11 @@ function dayRange(startDate: string, endDate: string): string[] {
 
 const tables = (ctx: ApiContext) => ({
   assignments: ctx.store.table<SurveyAssignmentRow>('surveyAssignments'),
-  distributions: ctx.store.table<TimelineDistributionRow>('surveyDistributions'),
+  distributions: ctx.store.table<SurveyDistributionRow>('surveyDistributions'),
   surveys: ctx.store.table<SurveyRow>('surveys'),
 });
 
-function distributionTime(ctx: ApiContext, d: TimelineDistributionRow): string {
+function distributionTime(ctx: ApiContext, d: SurveyDistributionRow): string {
   return d.sentAt ?? ctx.store.sessions.get(d.sessionId)?.startTime ?? new Date(0).toISOString();
 }
 
@@ -79,7 +79,7 @@ const sessionFields: TrainingSessionResolvers & MatchSessionResolvers = {
   mySurveyAssignment: (s, _, ctx) => viewerSessionAssignment(ctx, s.id),
 };
 
-const timeline: Resolvers = {
+export const timelineResolvers: Resolvers = {
   Person: {
     timeline: (p, args, ctx) => {
       const days = dayRange(args.startDate, args.endDate);
@@ -119,5 +119,3 @@ const timeline: Resolvers = {
     timelineTime: (d, _, ctx) => distributionTime(ctx, d),
   },
 };
-
-export default timeline;

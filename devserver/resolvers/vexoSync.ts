@@ -26,7 +26,7 @@ export function accessibleVexos(
   );
 }
 
-const vexoSync: Resolvers = {
+export const vexoSyncResolvers: Resolvers = {
   Person: {
     vexosCurrentlyOwned: (p, args, ctx) =>
       ctx.store.vexos.where(
@@ -38,5 +38,3 @@ const vexoSync: Resolvers = {
     lastSyncTime: (v, _, ctx) => lastSyncTimeOf(ctx.store, v.id),
   },
 };
-
-export default vexoSync;

@@ -1,16 +1,10 @@
 // The unit tools: messages signed for units, rename messages and display names. Who may command
 // a unit is the access rules' to say (access/predicates.ts, mayCommandVexo).
-import type { Row, VexoRow } from '../data/types';
+import type { VexoNameRow, VexoRow } from '../data/types';
 import { makeRenameMessage, signUnitMessage } from '../../src/vexo/simulated/signing';
 import { badInput } from './helpers';
 import type { Resolvers } from './types';
 import { argumentError, baseError } from './payloadErrors';
-
-export interface VexoNameRow extends Row {
-  vexoId: string;
-  name: string;
-  createdAt: string;
-}
 
 const DISPLAY_NAME = /^[A-Z]{2}[0-9]{2}$/;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
@@ -24,7 +18,7 @@ function decodeBase64(text: string): Uint8Array {
 
 const toBase64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
 
-const vexoTools: Resolvers = {
+export const vexoToolsResolvers: Resolvers = {
   Query: {
     vexo: (_, args, ctx) => ctx.store.vexos.get(args.id) ?? null,
     vexos: (_, args, ctx) =>
@@ -65,5 +59,3 @@ const vexoTools: Resolvers = {
       DISPLAY_NAME.test(args.newName) ? toBase64(makeRenameMessage(vexo.id, args.newName)) : null,
   },
 };
-
-export default vexoTools;

@@ -186,7 +186,7 @@ function chosenChart(): string | undefined {
   return new URLSearchParams(window.location.search).get('chart') ?? undefined;
 }
 
-export default function ChartGallery() {
+export function ChartGallery() {
   const [fontsLoaded, fontError] = useFonts(fonts);
   const [client] = useState(galleryClient);
   const only = chosenChart();

@@ -21,5 +21,6 @@ export { waitUntil } from './wait';
 export { chartBox, onScreen, onScreenItem, pageInPlace } from './settle';
 export { PHONE, TIMEOUT } from './phone';
 export { choose } from './select';
-export { rowsSince } from './rows';
+export { rows, rowsSince, table } from './rows';
+export { coachCreatesTrainingSession, openHomePage } from './walks';
 export { suiteNow, suiteMs, machineSeconds, RUN_AT } from './clock';

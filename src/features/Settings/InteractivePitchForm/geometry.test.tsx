@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import seed from '../../../../devserver/data/pitches';
+import { pitchesSeed } from '../../../../devserver/data/pitches';
 import { getCenter, getHeading, getInitialCamera } from './geodesy';
 import {
   checkPitchDefinition,
@@ -47,7 +47,7 @@ describe('the pitch picture on the drawing map', () => {
     // The picture is centred in a box of the map's width and the box's aspect; the map sits inset in it.
     const boxHeight = W / MAP_BOX_ASPECT;
     const mapHeight = boxHeight - 2 * MAP_INSET * W;
-    for (const sport of seed.sports as { id: string; pitchDefinition: unknown }[]) {
+    for (const sport of pitchesSeed.sports as { id: string; pitchDefinition: unknown }[]) {
       const definition = checkPitchDefinition(sport.pitchDefinition);
       if (!definition) continue;
       expect(pitchPictureFor(sport.id)).not.toBeNull();
