@@ -7,6 +7,11 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // Ceiling for a cold, loaded CI machine; not a speed goal.
   testTimeout: 30000,
+  // A worker grows to about 850 MB over twenty suites, and freeing that much at the end takes a
+  // loaded machine up to half a second: past Jest's grace, so it reported a worker that "failed to
+  // exit gracefully" though nothing was left open. A worker past this size is replaced between
+  // suites, and every one exits well inside the grace.
+  workerIdleMemoryLimit: '300MB',
   // Every test starts with fresh mock counts and the real functions behind its spies.
   clearMocks: true,
   restoreMocks: true,
