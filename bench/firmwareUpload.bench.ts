@@ -1,14 +1,21 @@
 // A 256 kB firmware image uploaded over SMP to a simulated unit on a simulated 1 Mbit/s link with
 // 30 ms round trip: our upload's time against the link's own time for the image's bytes; and the
 // SMP client's own processing on its real path (requests framed and encoded, answers decoded and
-// their frames reassembled), timed on V8 and on Hermes, as a share of that link time.
+// their frames reassembled), and the check of the image's own SHA-256 that comes before every
+// upload, timed on V8 and on Hermes, as a share of that link time.
 import './support/nodeStandIns';
 import { join } from 'node:path';
 import { fileSha256 } from '@/vexo/firmware/image';
 import { SmpClient } from '@/vexo/firmware/smp/SmpClient';
 import { createSimulatedVexoCentral } from '@/vexo/simulated';
 import type { HermesClientOutcome } from './firmware/hermesEntry';
-import { firmwareImage, FULL_FIRMWARE, measureClient, QUICK_FIRMWARE } from './firmware/measure';
+import {
+  firmwareImage,
+  FULL_FIRMWARE,
+  measureClient,
+  measureImageCheck,
+  QUICK_FIRMWARE,
+} from './firmware/measure';
 import { cell, ForeignError, quick, stage } from './stage';
 import { runEntryOnHermes } from './transfer/hermes';
 
@@ -53,6 +60,7 @@ async function main() {
   });
   const upload = runs && median(runs);
   const v8 = await stage('client processing, V8', () => measureClient({ now }, sizes, image));
+  const v8Check = await stage('image check, V8', () => measureImageCheck({ now }, sizes, image));
   const hermes = await stage('client processing, Hermes', async () => {
     const outcome = await runEntryOnHermes<HermesClientOutcome>(
       join(__dirname, 'firmware/hermesEntry.ts'),
@@ -60,12 +68,13 @@ async function main() {
       (quick ? 2 : 10) * 60_000,
     );
     if ('error' in outcome) throw new ForeignError(outcome.error);
-    return outcome.figures;
+    return outcome;
   });
   const ratio = upload === undefined ? undefined : upload / linkMs;
   const share = (ms: number) =>
     `${ms.toFixed(1)} ms = ${((ms / linkMs) * 100).toFixed(2)} % (goal: below ${GOAL_PROCESSING_PERCENT} %)`;
-  const shape = v8?.native ?? hermes?.native;
+  const checkShare = (ms: number) => `${ms.toFixed(1)} ms = ${((ms / linkMs) * 100).toFixed(2)} %`;
+  const shape = v8?.native ?? hermes?.figures.native;
 
   console.log(
     `image: ${(image.length / 1024).toFixed(0)} kB in frames of up to ${cell(shape, (f) => String(f.frameLimit))} bytes ` +
@@ -87,7 +96,7 @@ async function main() {
   );
   row(
     '  Hermes',
-    cell(hermes, (f) => share(f.native.ms)),
+    cell(hermes, (f) => share(f.figures.native.ms)),
   );
   row("SMP client's own processing, our JS Base64", '(the web build)');
   row(
@@ -96,7 +105,13 @@ async function main() {
   );
   row(
     '  Hermes',
-    cell(hermes, (f) => share(f.javascript.ms)),
+    cell(hermes, (f) => share(f.figures.javascript.ms)),
+  );
+  row("image's own SHA-256 checked before upload", '(every upload, cached images too)');
+  row('  V8 (node)', cell(v8Check, checkShare));
+  row(
+    '  Hermes',
+    cell(hermes, (f) => checkShare(f.imageCheckMs)),
   );
   console.log(
     `medians of ${sizes.runs}; the unit's recorded answers handed back at once; shares of the link time`,

@@ -5,6 +5,7 @@ import { setBleValueCodec } from '../../src/platform/ble';
 import type { BleManager, CharacteristicListener, Device, Subscription } from '../../src/platform/ble/types';
 import { javascriptValueCodec, strictNativeCodec, type ValueCodec } from '../../src/platform/ble/valueCodec';
 import { fileSha256 } from '../../src/vexo/firmware/image';
+import { verifiedMcubootImage } from '../../src/vexo/firmware/imageHash';
 import { SmpClient } from '../../src/vexo/firmware/smp/SmpClient';
 import { createSimulatedVexoCentral } from '../../src/vexo/simulated';
 import { buildMcubootImage } from '../../src/vexo/simulated/mcubootImage';
@@ -211,4 +212,15 @@ export async function measureClient(
     };
   };
   return { javascript: figures(times.javascript), native: figures(times.native) };
+}
+
+/** The image's own SHA-256 check that the phone makes before an upload: median ms of `runs`. */
+export function measureImageCheck(hooks: { now(): number }, sizes: FirmwareSizes, image: Uint8Array): number {
+  const times: number[] = [];
+  for (let i = 0; i < sizes.warmUps + sizes.runs; i += 1) {
+    const start = hooks.now();
+    verifiedMcubootImage(image);
+    if (i >= sizes.warmUps) times.push(hooks.now() - start);
+  }
+  return [...times].sort((x, y) => x - y)[Math.floor(times.length / 2)];
 }

@@ -8,6 +8,7 @@ import type { MatchSessionResolvers, TrainingSessionResolvers } from '../generat
 import { visibleSession } from './sessions';
 import type { Resolvers } from './types';
 import { baseError, fieldError } from './payloadErrors';
+import { FOREIGN_VEXO, mayRecordWith } from './sessionVexoData';
 
 const LIVE_READY_PAGE = 20;
 
@@ -92,9 +93,12 @@ export const liveSessionsResolvers: Resolvers = {
           errors.push(fieldError('athleteId', 'Athlete did not take part in the session'));
         }
         if (!entry.vexoId) continue;
-        if (!ctx.store.vexos.get(entry.vexoId)) errors.push(fieldError('vexoId', 'Vexo could not be found'));
+        const vexo = ctx.store.vexos.get(entry.vexoId);
+        if (!vexo) errors.push(fieldError('vexoId', 'Vexo could not be found'));
+        else if (!mayRecordWith(ctx, session, entry.athleteId, vexo))
+          errors.push(fieldError('vexoId', FOREIGN_VEXO));
         else if (seen.has(entry.vexoId)) {
-          const label = vexoLastName(ctx, ctx.store.vexos.get(entry.vexoId)!, session.endTime)?.name;
+          const label = vexoLastName(ctx, vexo, session.endTime)?.name;
           errors.push(
             fieldError('vexoId', `Vexo ${label ?? entry.vexoId} is assigned to more than one athlete`),
           );

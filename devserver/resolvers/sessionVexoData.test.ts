@@ -3,7 +3,7 @@ import { ids } from '../data/ids';
 import { vexoIdForSerial } from '../data/factories';
 import { resolverHarness } from '../testing/resolvers';
 import { VEXO_SYNCS, type VexoSyncRow } from '../vexoSync';
-import { ALREADY_RECORDED } from './sessionVexoData';
+import { ALREADY_RECORDED, FOREIGN_VEXO } from './sessionVexoData';
 
 const api = resolverHarness();
 
@@ -123,5 +123,52 @@ describe('adding unit data to a session', () => {
       name: 'Kofi Mensah',
       initials: 'KM',
     });
+  });
+});
+
+describe('the unit a recording names', () => {
+  const UPSERT = `mutation ($sessionId: ID!, $attributes: [UpsertDataRecordingsAttributes!]!) {
+    upsertDataRecordings(sessionId: $sessionId, attributes: $attributes) { errors { fullMessages path } }
+  }`;
+  const LAST_USED = `query ($id: ID!) { athlete(id: $id) { lastVexoUsed { id } } }`;
+  const lastVexoUsed = async () =>
+    (await api.run('coach', LAST_USED, { id: ids.athleteAtKinvaro })).athlete.lastVexoUsed?.id;
+  const recordedUnits = (sessionId: string) => {
+    const participation = api.store.participations.find(
+      (p) => p.sessionId === sessionId && p.athleteId === ids.athleteAtKinvaro,
+    )!;
+    return api.store.dataRecordings.where((r) => r.participationId === participation.id).map((r) => r.vexoId);
+  };
+
+  // Athlete 501 of Kinvaro FC (organisation Kinvaro Group) owns unit 1001.
+  it.each([
+    ["another club's unit (Harbour Rugby)", 1008, false],
+    ["another person's unit", 1003, false],
+    ['a unit nobody owns', 1006, false],
+    ["the session's organisation's unit", 1701, true],
+    ["the athlete's own unit", 1001, true],
+  ])('%s (%s): accepted %s by both mutations', async (_case, serial, accepted) => {
+    const vexoId = unit(serial);
+    const lastBefore = await lastVexoUsed();
+    const refusal = { fullMessages: [FOREIGN_VEXO], path: ['attributes', 'vexoId'] };
+
+    const upserted = await api.run('coach', UPSERT, {
+      sessionId: ids.squadTraining,
+      attributes: [{ athleteId: ids.athleteAtKinvaro, vexoId }],
+    });
+    expect(upserted.upsertDataRecordings.errors).toEqual(accepted ? [] : [refusal]);
+    expect(recordedUnits(ids.squadTraining)).toEqual([accepted ? vexoId : unit(1001)]);
+
+    const created = (
+      await api.run('coach', CREATE, {
+        athleteId: ids.athleteAtKinvaro,
+        sessionId: ids.emptyTraining,
+        attributes: { vexoId },
+      })
+    ).createDataRecording;
+    expect(created.errors).toEqual(accepted ? [] : [{ ...refusal, path: ['base'] }]);
+    expect(created.dataRecording?.vexo.id ?? null).toBe(accepted ? vexoId : null);
+    expect(recordedUnits(ids.emptyTraining)).toEqual(accepted ? [vexoId] : []);
+    expect(await lastVexoUsed()).toBe(accepted ? vexoId : lastBefore);
   });
 });

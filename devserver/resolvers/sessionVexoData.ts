@@ -2,7 +2,14 @@
 // athlete records the copy-send step shows, and the data recording that links an upload to a
 // participation.
 import type { ApiContext } from '../context';
-import type { ClubRow, DataRecordingRow, MembershipRow, SessionParticipationRow } from '../data/types';
+import type {
+  ClubRow,
+  DataRecordingRow,
+  MembershipRow,
+  SessionParticipationRow,
+  SessionRow,
+  VexoRow,
+} from '../data/types';
 import type { Resolvers } from './types';
 import { isStaffOf } from './helpers';
 import { sessionTopic, visibleSession } from './sessions';
@@ -10,6 +17,26 @@ import { VEXO_SYNCS, type VexoSyncRow } from '../vexoSync';
 import { baseError } from './payloadErrors';
 
 export const ALREADY_RECORDED = 'Athlete already has a data recording for this session';
+export const FOREIGN_VEXO = 'Vexo belongs neither to the club’s organisation nor to the athlete';
+
+/**
+ * A recording says who wore which unit, so it may name only a unit of the session's
+ * organisation or one the athlete owns; another club's unit would show up as theirs.
+ */
+export function mayRecordWith(
+  ctx: ApiContext,
+  session: SessionRow,
+  athleteId: string,
+  vexo: VexoRow,
+): boolean {
+  if (vexo.ownerType === 'Organisation') {
+    return !!vexo.ownerId && ctx.store.clubs.get(session.clubId ?? '')?.organisationId === vexo.ownerId;
+  }
+  if (vexo.ownerType === 'Person') {
+    return !!vexo.ownerId && ctx.store.athletes.get(athleteId)?.personId === vexo.ownerId;
+  }
+  return false;
+}
 
 const mayManage = (ctx: ApiContext, clubId: string | null | undefined) =>
   isStaffOf(ctx.store, ctx.viewer.id, clubId);
@@ -63,6 +90,7 @@ export const sessionVexoDataResolvers: Resolvers = {
       if (!participation) return { errors: [baseError('Athlete is not part of this session')] };
       const vexo = store.vexos.get(attributes.vexoId);
       if (!vexo) return { errors: [baseError('Vexo not found')] };
+      if (!mayRecordWith(ctx, session, athleteId, vexo)) return { errors: [baseError(FOREIGN_VEXO)] };
       let upload: VexoSyncRow | undefined;
       if (vexoRawFileId) {
         upload = store.table<VexoSyncRow>(VEXO_SYNCS).get(vexoRawFileId);

@@ -227,11 +227,20 @@ describe('UpdateVexoFirmware, manual mode', () => {
     expect(button().props.accessibilityLabel).toBe('Done');
   });
 
-  it('fails a unit whose picked file is no image, and touches it not', async () => {
+  const flippedImage = () => {
+    const bytes = buildMcubootImage({ version: [0, 2, 0], size: 2000 });
+    bytes[1000] ^= 0x10;
+    return bytes;
+  };
+
+  it.each([
+    ['no image', () => new TextEncoder().encode('not firmware'), 'Invalid firmware image: file too short'],
+    ['an image with one flipped bit', flippedImage, 'Firmware file is damaged (SHA-256 does not match)'],
+  ])('fails a unit whose picked file is %s, and touches it not', async (_what, contents, message) => {
     const picker = createFakeDocumentPicker('ios');
     setDocumentPicker(picker);
-    const uri = `${fs.cacheDirectory}notes.txt`;
-    await fs.writeBytes(uri, new TextEncoder().encode('not firmware'));
+    const uri = `${fs.cacheDirectory}picked.bin`;
+    await fs.writeBytes(uri, contents());
     picker.next = async () => ({ canceled: false, assets: [{ uri, name: 'x' }] });
     const { ble } = renderScreen(
       {
@@ -248,9 +257,13 @@ describe('UpdateVexoFirmware, manual mode', () => {
     await advance(100);
     fireEvent.press(screen.getByTestId('ble-vexo-dev-1002'));
     fireEvent.press(screen.getByTestId('update-selected-vexos'));
-    await advance(1000);
-    expect(stateOf(1002)).toBe('1002: Invalid firmware image: file too short');
-    expect(ble.connectionAttempts('dev-1002')).toBe(attempts);
+    for (let i = 0; i < 120 && button().props.accessibilityState?.disabled; i += 1) await advance(1000);
+    const uploadFrames = ble.device('dev-1002').smp.handled.filter((h) => h === '1/1').length;
+    expect({ state: stateOf(1002), uploadFrames, connections: ble.connectionAttempts('dev-1002') }).toEqual({
+      state: `1002: ${message}`,
+      uploadFrames: 0,
+      connections: attempts,
+    });
     expect(button().props.accessibilityLabel).toBe('Retry Failed');
   });
 });

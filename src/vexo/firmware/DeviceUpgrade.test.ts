@@ -2,7 +2,7 @@ import { respond, createTestClient } from '@/testing';
 import { Semaphore } from '@/lib/concurrency/Semaphore';
 import { createFakeCrashReporter, type FakeCrashReporter } from '@/platform/crashReporter/fake';
 import { setCrashReporter } from '@/platform/crashReporter';
-import { createFakeFileSystem } from '@/platform/fileSystem/fake';
+import { createFakeFileSystem, type FakeFileSystem } from '@/platform/fileSystem/fake';
 import { setFileSystem } from '@/platform/fileSystem';
 import { SecureMessageQuery } from '@/vexo/authenticatedWrites';
 import { base64ToBytes, bytesToBase64 } from '@/vexo/core/base64';
@@ -22,12 +22,13 @@ const signing = respond(SecureMessageQuery, ({ id, messageBase64 }) => ({
 const IMAGE_PATH = 'file:///cache/0.1.3_kinvaro_vexo_v2_0_8_vexo_release';
 
 let reporter: FakeCrashReporter;
+let fs: FakeFileSystem;
 
 beforeEach(() => {
   jest.useFakeTimers();
   reporter = createFakeCrashReporter();
   setCrashReporter(reporter);
-  const fs = createFakeFileSystem();
+  fs = createFakeFileSystem();
   setFileSystem(fs);
   void fs.writeBytes(IMAGE_PATH, buildMcubootImage({ version: [0, 1, 3], size: 8000 }));
 });
@@ -207,6 +208,21 @@ describe('DeviceUpgrade through a simulated unit', () => {
     expect(final().state).toBe('SUCCESS');
     expect(states()).toEqual(['ERASE', 'SUCCESS']);
     expect(events).toEqual(['destroy', 'destroy']);
+  });
+
+  it('never uploads an image with a flipped bit, and says it is damaged', async () => {
+    const damaged = buildMcubootImage({ version: [0, 1, 3], size: 8000 });
+    damaged[4000] ^= 0x01;
+    await fs.writeBytes(IMAGE_PATH, damaged);
+    const { simulated, upgrade, final } = setUp({ updateMode: true });
+    await settle(upgrade.run());
+    const uploadFrames = simulated.smp.handled.filter((h) => h === '1/1').length;
+    expect({ ...final(), uploadFrames }).toMatchObject({
+      state: 'FAILED',
+      error: 'Firmware file is damaged (SHA-256 does not match)',
+      uploadFrames: 0,
+    });
+    expect(simulated.firmwareVersion).not.toEqual([0, 1, 3]);
   });
 
   it('fails every attempt after destroy with "DeviceUpgrade destroyed"', async () => {

@@ -1,7 +1,7 @@
 import { fileSystem } from '@/platform/fileSystem';
 import { base64ToBytes } from '@/vexo/core/base64';
 import { FirmwareBoardName, FirmwareProject, FirmwareVariant } from '@/api/GraphqlEnums';
-import { parseMcubootImage } from './image';
+import { DamagedFirmwareImageError, verifiedMcubootImage } from './imageHash';
 import type { FirmwareVersionRecord, VexoUpgradeTarget } from './types';
 
 const VERSION = /^\d+\.\d+\.\d+$/;
@@ -30,10 +30,10 @@ export function updateFilePath(version: FirmwareVersionRecord): string {
   return `${fileSystem().cacheDirectory}${firmwareVersion}_${boardName}_${project}_${variant}`;
 }
 
-/** Reads a file and checks it is an MCUboot image; throws what is wrong with it. */
+/** Reads a file and checks it is an MCUboot image whose SHA-256 holds; throws what is wrong with it. */
 export async function checkImageFile(path: string): Promise<void> {
   const bytes = base64ToBytes(await fileSystem().readBase64(path));
-  parseMcubootImage(bytes);
+  verifiedMcubootImage(bytes);
 }
 
 async function isUsableImage(path: string): Promise<boolean> {
@@ -49,8 +49,8 @@ let downloads = 0;
 
 /**
  * The target with a file on the phone: a server image is downloaded to a temporary name and moved
- * to its cache path only once the answer was 200 and the file is an image. A "master" image
- * already in the cache is used again.
+ * to its cache path only once the answer was 200 and the file is an intact image. A "master"
+ * image already in the cache is used again while its SHA-256 holds, else downloaded again.
  */
 export async function downloadUpdateFile(
   target: VexoUpgradeTarget,
@@ -71,6 +71,8 @@ export async function downloadUpdateFile(
     try {
       await checkImageFile(partial);
     } catch (error) {
+      if (error instanceof DamagedFirmwareImageError)
+        throw new UpdateFileError('Downloaded update file is damaged (SHA-256 does not match)');
       throw new UpdateFileError(`Downloaded update file is not usable: ${(error as Error).message}`);
     }
     await fs.move(partial, path);

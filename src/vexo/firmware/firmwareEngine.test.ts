@@ -1,3 +1,4 @@
+import { sha256 } from '@noble/hashes/sha2';
 import { createFakeFileSystem, type FakeFileSystem } from '@/platform/fileSystem/fake';
 import { setFileSystem } from '@/platform/fileSystem';
 import { bytesToBase64 } from '@/vexo/core/base64';
@@ -7,6 +8,7 @@ import { buildMcubootImage } from '@/vexo/simulated/mcubootImage';
 import { deviceUpgradeStateReducer } from './deviceUpgradeStateReducer';
 import { downloadUpdateFile, updateFilePath } from './downloadUpdateFile';
 import { InvalidFirmwareImageError, parseMcubootImage } from './image';
+import { DamagedFirmwareImageError, verifiedMcubootImage } from './imageHash';
 import type { FirmwareVersionRecord, UpdateVexo } from './types';
 import { parseBoardVersion, VexoUpdateDiscoveryManager } from './VexoUpdateDiscoveryManager';
 
@@ -82,6 +84,48 @@ describe('MCUboot image checks', () => {
   });
 });
 
+/** The image with a protected TLV area of one 4-byte entry before its TLVs, hashed as MCUboot does. */
+function withProtectedTlv(image: Uint8Array): Uint8Array {
+  const { headerSize, imageSize } = parseMcubootImage(image);
+  const end = headerSize + imageSize;
+  const area = Uint8Array.from([0x08, 0x69, 12, 0, 0x30, 0, 4, 0, 1, 2, 3, 4]);
+  const bytes = new Uint8Array(image.length + area.length);
+  bytes.set(image.subarray(0, end));
+  bytes.set(area, end);
+  bytes.set(image.subarray(end), end + area.length);
+  bytes[10] = area.length;
+  bytes.set(sha256(bytes.subarray(0, end + area.length)), end + area.length + 8);
+  return bytes;
+}
+
+describe('an image checked against its own SHA-256', () => {
+  // 32-byte header, 500-byte body, then the TLV area: info (4), entry header (4), hash (32).
+  const BODY = 32;
+  const TLV = 32 + 500;
+  const damaged = new DamagedFirmwareImageError();
+  const image = () => buildMcubootImage({ version: [0, 1, 3], size: 500 });
+  it.each([
+    ['an intact image', undefined, undefined],
+    ['a flipped bit in the body', BODY + 250, damaged],
+    ['a flipped bit in the last byte of the body', TLV - 1, damaged],
+    ['a flipped bit in the header (version)', 21, damaged],
+    ['a flipped bit in the header (load address)', 4, damaged],
+    ['a flipped bit in the TLV (the hash itself)', TLV + 8 + 31, damaged],
+    // Bits that break the layout are refused by the layout checks.
+    ['a flipped bit in the header (magic)', 0, new InvalidFirmwareImageError('no MCUboot magic')],
+    ['a flipped bit in the TLV (its magic)', TLV, new InvalidFirmwareImageError('TLV area magic missing')],
+    ['an intact image with protected TLVs', undefined, undefined, withProtectedTlv],
+    ['a flipped bit in a protected TLV', TLV + 11, damaged, withProtectedTlv],
+  ])('%s', (_what, flippedByte, refusal, shape: (b: Uint8Array) => Uint8Array = (b) => b) => {
+    const bytes = shape(image());
+    if (flippedByte !== undefined) bytes[flippedByte] ^= 0x08;
+    const check = () => verifiedMcubootImage(bytes);
+    if (!refusal) return expect(check().version).toBe('0.1.3');
+    expect(check).toThrow(refusal);
+    expect(check).toThrow(refusal.constructor as new () => Error);
+  });
+});
+
 describe('downloadUpdateFile', () => {
   let fs: FakeFileSystem;
   const record = (fields: Partial<FirmwareVersionRecord> = {}): FirmwareVersionRecord => ({
@@ -133,15 +177,35 @@ describe('downloadUpdateFile', () => {
     expect(downloads).toHaveLength(3);
   });
 
+  const flipped = (bytes: Uint8Array, at: number) => {
+    const copy = bytes.slice();
+    copy[at] ^= 0x01;
+    return copy;
+  };
+
   it.each([
     ['a 404', { status: 404, body: new Uint8Array(3) }, 'Failed to download update file (error: 404)'],
     ['a file that is not an image', { status: 200, body: new Uint8Array(64) }, 'not usable'],
+    [
+      'an image with a flipped bit',
+      { status: 200, body: flipped(image, 60) },
+      'Downloaded update file is damaged (SHA-256 does not match)',
+    ],
   ])('leaves nothing behind after %s, and an earlier good image in place', async (_what, answer, message) => {
     fs.downloadHandler = () => answer;
     await expect(
       downloadUpdateFile({ vexo, firmwareVersion: record({ branchName: 'develop' }) }),
     ).rejects.toThrow(message);
     expect([...fs.files.keys()]).toEqual([]);
+  });
+
+  it('downloads a cached "master" image again when a bit of it has flipped, and keeps the good one', async () => {
+    await fs.writeBytes(updateFilePath(record()), flipped(image, 60));
+    const ready = await downloadUpdateFile({ vexo, firmwareVersion: record() });
+    expect(downloads).toHaveLength(1);
+    expect(fs.readBytes(ready.filePath)).toEqual(image);
+    await downloadUpdateFile({ vexo, firmwareVersion: record() });
+    expect(downloads).toHaveLength(1);
   });
 
   it('never reuses a partial "master" download', async () => {

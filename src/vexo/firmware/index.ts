@@ -1,6 +1,7 @@
 export * from './types';
 export * from './versions';
 export * from './image';
+export * from './imageHash';
 export * from './mcumgr';
 export * from './DeviceUpgrade';
 export * from './deviceUpgradeStateReducer';

@@ -1,7 +1,8 @@
 import type { BleManager } from '@/platform/ble/types';
 import { fileSystem } from '@/platform/fileSystem';
 import { base64ToBytes } from '@/vexo/core/base64';
-import { fileSha256, parseMcubootImage } from './image';
+import { fileSha256 } from './image';
+import { verifiedMcubootImage } from './imageHash';
 import { SmpClient } from './smp/SmpClient';
 import { SmpError } from './smp/SmpError';
 
@@ -113,7 +114,8 @@ export class FirmwareUpgrade {
   private async run(): Promise<void> {
     this.state('VALIDATE');
     const file = await readImageFile(this.fileUri);
-    const image = parseMcubootImage(file);
+    // Nothing goes to the unit unless the image's own SHA-256 holds.
+    const image = verifiedMcubootImage(file);
     await this.client.connect();
     this.checkAlive();
     const slots = await this.client.readImageState();
