@@ -13,6 +13,7 @@ import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/platform/
 import { setKeyValueStorage } from '@/platform/keyValueStorage';
 import { eventually } from '@/testing/eventually';
 import {
+  CACHE_OWNER_KEY,
   CACHE_STORAGE_KEY,
   CachePersistor,
   createCache,
@@ -52,7 +53,7 @@ describe('persistence', () => {
     const persistor = new CachePersistor(cache, new Storage(storage), KEY);
     cache.writeQuery({ query: PERSON, data: person('Ada') });
     const saved = await eventually(() => storage.items.get(KEY) ?? false);
-    expect(JSON.parse(saved)['Person:p1']).toMatchObject({ name: 'Ada' });
+    expect(JSON.parse(saved).cache['Person:p1']).toMatchObject({ name: 'Ada' });
     expect(persistor.size).toBe(saved.length);
     expect(reporter.tags.cacheSize).toBe(String(saved.length));
   });
@@ -110,6 +111,91 @@ describe('persistence', () => {
     cache.writeQuery({ query: PERSON, data: person('A name long enough to pass the limit') });
     await eventually(() => !storage.items.has(KEY));
     expect(persistor.size).toBeNull();
+  });
+});
+
+describe('two browser tabs over one storage', () => {
+  const personOf = (id: string, name: string) => ({ currentPerson: { __typename: 'Person', id, name } });
+  const saved = () => storage.items.get(KEY) ?? '';
+
+  /** A tab: its own cache, persistor and client over the browser's one key-value storage. */
+  function openTab() {
+    const tabCache = createCache();
+    const persistor = new CachePersistor(tabCache, new Storage(storage), KEY);
+    const client = new ApolloClient({
+      cache: tabCache,
+      link: ApolloLink.empty(),
+      devtools: { enabled: false },
+    });
+    return {
+      cache: tabCache,
+      persistor,
+      signIn: (personId: string) =>
+        persistor.claim(personId, () => client.clearStore().then(() => undefined)),
+      answer: (id: string, name: string) => tabCache.writeQuery({ query: PERSON, data: personOf(id, name) }),
+    };
+  }
+
+  it('a tab whose person was replaced in another tab stops writing, and the new person restores only their own', async () => {
+    const first = openTab();
+    await first.persistor.restore();
+    await first.signIn('ann');
+    first.answer('ann', 'Ann');
+    await eventually(() => saved().includes('Ann'));
+
+    const second = openTab();
+    await second.persistor.restore();
+    expect(second.cache.extract()).toMatchObject({ 'Person:ann': { name: 'Ann' } });
+    await second.signIn('bob');
+    expect(second.cache.extract()).toEqual({});
+    second.answer('bob', 'Bob');
+    await eventually(() => saved().includes('Bob'));
+
+    // The first tab still holds Ann and goes on receiving answers for her.
+    first.answer('ann', 'Ann again');
+    await eventually(() => first.persistor.stoppedForOwnerChange);
+    expect(saved()).not.toContain('Ann');
+    expect(storage.items.get(CACHE_OWNER_KEY)).toBe('bob');
+
+    const reloaded = openTab();
+    await reloaded.persistor.restore();
+    expect(JSON.stringify(reloaded.cache.extract())).not.toContain('Ann');
+    expect(reloaded.cache.extract()).toMatchObject({ 'Person:bob': { name: 'Bob' } });
+  });
+
+  it.each([
+    [
+      'owned by someone other than the stored owner',
+      JSON.stringify({ owner: 'ann', cache: { 'Person:ann': { id: 'ann' } } }),
+    ],
+    ['without an owner (kept from before owners were stored)', '{"Person:ann":{"id":"ann"}}'],
+  ])('refuses at restore a copy %s, and removes it', async (_label, copy) => {
+    storage.items.set(KEY, copy);
+    storage.items.set(CACHE_OWNER_KEY, 'bob');
+    const tab = openTab();
+    await tab.persistor.restore();
+    expect(tab.cache.extract()).toEqual({});
+    expect(storage.items.has(KEY)).toBe(false);
+    // The tab is Bob's: it writes, as his.
+    tab.answer('bob', 'Bob');
+    await eventually(() => saved().includes('Bob'));
+    expect(JSON.parse(saved()).owner).toBe('bob');
+  });
+
+  it('a tab signing in again after the change drops what it held of the person before', async () => {
+    const first = openTab();
+    await first.signIn('ann');
+    first.answer('ann', 'Ann');
+    await eventually(() => saved().includes('Ann'));
+    await openTab().signIn('bob');
+    first.answer('ann', 'Ann again');
+    await eventually(() => first.persistor.stoppedForOwnerChange);
+
+    await first.signIn('bob');
+    expect(first.cache.extract()).toEqual({});
+    first.answer('bob', 'Bob');
+    await eventually(() => saved().includes('Bob'));
+    expect(first.persistor.stoppedForOwnerChange).toBe(false);
   });
 });
 
