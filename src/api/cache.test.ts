@@ -17,6 +17,7 @@ import {
   CACHE_STORAGE_KEY,
   CachePersistor,
   createCache,
+  MAX_PERSISTED_SIZE,
   currentClubVar,
   populateDefaults,
   resetClient,
@@ -118,10 +119,28 @@ describe('two browser tabs over one storage', () => {
   const personOf = (id: string, name: string) => ({ currentPerson: { __typename: 'Person', id, name } });
   const saved = () => storage.items.get(KEY) ?? '';
 
+  /** A tab's own memory, which a reload keeps (where its sign-in lives too). */
+  const tabMemory = () => {
+    let person: string | undefined;
+    return {
+      get: async () => person,
+      set: async (id: string | null) => {
+        person = id ?? undefined;
+      },
+    };
+  };
+
   /** A tab: its own cache, persistor and client over the browser's one key-value storage. */
-  function openTab() {
+  function openTab(memory = tabMemory()) {
     const tabCache = createCache();
-    const persistor = new CachePersistor(tabCache, new Storage(storage), KEY);
+    const persistor = new CachePersistor(
+      tabCache,
+      new Storage(storage),
+      KEY,
+      MAX_PERSISTED_SIZE,
+      CACHE_OWNER_KEY,
+      memory,
+    );
     const client = new ApolloClient({
       cache: tabCache,
       link: ApolloLink.empty(),
@@ -161,6 +180,27 @@ describe('two browser tabs over one storage', () => {
     await reloaded.persistor.restore();
     expect(JSON.stringify(reloaded.cache.extract())).not.toContain('Ann');
     expect(reloaded.cache.extract()).toMatchObject({ 'Person:bob': { name: 'Bob' } });
+  });
+
+  it('a tab reloaded after another tab’s sign-in loads nothing of the new person and writes nothing', async () => {
+    const annTab = tabMemory();
+    const first = openTab(annTab);
+    await first.signIn('ann');
+    await openTab().signIn('bob');
+    const second = openTab();
+    await second.persistor.restore();
+    second.answer('bob', 'Bob');
+    await eventually(() => saved().includes('Bob'));
+
+    // Ann's tab reloads: its sign-in (and its record of whose cache it holds) stayed with it.
+    const reloaded = openTab(annTab);
+    await reloaded.persistor.restore();
+    expect(reloaded.cache.extract()).toEqual({});
+    expect(reloaded.persistor.stoppedForOwnerChange).toBe(true);
+    reloaded.answer('ann', 'Ann');
+    await reloaded.persistor.persist();
+    expect(saved()).not.toContain('Ann');
+    expect(saved()).toContain('Bob');
   });
 
   it.each([

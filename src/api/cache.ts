@@ -10,6 +10,7 @@ import {
 } from '@apollo/client';
 import { crashReporter } from '@/platform/crashReporter';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
+import { secureStore } from '@/platform/secureStore';
 import generatedPossibleTypes from './generated/possibleTypes';
 import { mobileDeviceVar } from './mobileDeviceVar';
 import { offsetMerge } from './offsetPagination';
@@ -175,6 +176,17 @@ export class Storage {
 /** Whose data the persisted cache holds: the person id of the last sign-in that claimed it. */
 export const CACHE_OWNER_KEY = 'apollo-cache-owner';
 
+/**
+ * Where one run of the app remembers whose cache it holds, beside its sign-in: a browser tab
+ * keeps it with its own sign-in, so a reload still knows its person after another tab signed in.
+ */
+export interface CacheRunOwner {
+  /** The person recorded, or `undefined` when nothing is. */
+  get(): Promise<string | undefined>;
+  /** Records the person; `null` removes the record. */
+  set(personId: string | null): Promise<void>;
+}
+
 /** The persisted copy: the cache's content and the person it belongs to (null: nobody known). */
 interface PersistedSnapshot {
   owner: string | null;
@@ -226,6 +238,7 @@ export class CachePersistor {
     private readonly key: string = CACHE_STORAGE_KEY,
     private readonly maxSize: number = MAX_PERSISTED_SIZE,
     private readonly ownerKey: string = CACHE_OWNER_KEY,
+    private readonly runOwner?: CacheRunOwner,
   ) {
     this.watchWrites();
   }
@@ -242,7 +255,12 @@ export class CachePersistor {
   private async ownerStillOurs(): Promise<boolean> {
     if (this.ownerChanged) return false;
     const stored = (await this.storage.getItem(this.ownerKey)) ?? null;
-    if (this.owner === undefined) this.owner = stored;
+    if (this.owner === undefined) {
+      // This run's own record wins; without one, the run takes the stored owner and records it.
+      const recorded = await this.runOwner?.get();
+      this.owner = recorded ?? stored;
+      if (recorded === undefined && stored !== null) await this.recordRunOwner(stored);
+    }
     if (stored === this.owner) return true;
     this.ownerChanged = true;
     crashReporter().addBreadcrumb({
@@ -251,6 +269,17 @@ export class CachePersistor {
       message: 'Cache owner changed elsewhere: this copy stops writing',
     });
     return false;
+  }
+
+  /** A lost record only costs a restore later (the run then counts as someone else's). */
+  private async recordRunOwner(personId: string | null): Promise<void> {
+    await this.runOwner?.set(personId).catch((error: unknown) =>
+      crashReporter().addBreadcrumb({
+        category: 'cache',
+        level: 'error',
+        message: `Cache owner not recorded: ${error instanceof Error ? error.message : String(error)}`,
+      }),
+    );
   }
 
   /** Size in characters of the persisted copy, or null when there is none. */
@@ -375,6 +404,7 @@ export class CachePersistor {
     // Owner first, then writes again: no write may carry the new person's data under the old owner.
     if (personId === null) await this.storage.removeItem(this.ownerKey);
     else await this.storage.setItemOrFail(this.ownerKey, personId);
+    await this.recordRunOwner(personId);
     this.owner = personId;
     this.ownerChanged = false;
     if (dropping) this.resume();
@@ -383,6 +413,7 @@ export class CachePersistor {
   /** Nobody owns the persisted cache any more (sign-out); this run writes it as nobody's. */
   async disown(): Promise<void> {
     await this.storage.removeItem(this.ownerKey);
+    await this.recordRunOwner(null);
     this.owner = null;
     this.ownerChanged = false;
   }
@@ -409,7 +440,23 @@ export class CachePersistor {
 export const cache: InMemoryCache = createCache();
 populateDefaults();
 crashReporter().setTag('cacheSize', 'null');
-export const persistor = new CachePersistor(cache, new Storage(keyValueStorage));
+const CACHE_RUN_OWNER = 'cacheOwner';
+/** The app records its cache's person with its sign-in (tab memory on the web). */
+const secureStoreRunOwner: CacheRunOwner = {
+  get: async () => (await secureStore().getPassword(CACHE_RUN_OWNER)) ?? undefined,
+  set: (personId) =>
+    personId === null
+      ? secureStore().deletePassword(CACHE_RUN_OWNER)
+      : secureStore().setPassword(CACHE_RUN_OWNER, personId),
+};
+export const persistor = new CachePersistor(
+  cache,
+  new Storage(keyValueStorage),
+  CACHE_STORAGE_KEY,
+  MAX_PERSISTED_SIZE,
+  CACHE_OWNER_KEY,
+  secureStoreRunOwner,
+);
 /** Settles when the start-up restore has finished; nothing needs to wait for it. */
 export const restored: Promise<void> = persistor.restore().catch(() => undefined);
 
