@@ -13,9 +13,11 @@ import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '@/platform/
 import { setKeyValueStorage } from '@/platform/keyValueStorage';
 import { eventually } from '@/testing/eventually';
 import {
+  CACHE_OWNER_KEY,
   CACHE_STORAGE_KEY,
   CachePersistor,
   createCache,
+  MAX_PERSISTED_SIZE,
   currentClubVar,
   populateDefaults,
   resetClient,
@@ -52,7 +54,7 @@ describe('persistence', () => {
     const persistor = new CachePersistor(cache, new Storage(storage), KEY);
     cache.writeQuery({ query: PERSON, data: person('Ada') });
     const saved = await eventually(() => storage.items.get(KEY) ?? false);
-    expect(JSON.parse(saved)['Person:p1']).toMatchObject({ name: 'Ada' });
+    expect(JSON.parse(saved).cache['Person:p1']).toMatchObject({ name: 'Ada' });
     expect(persistor.size).toBe(saved.length);
     expect(reporter.tags.cacheSize).toBe(String(saved.length));
   });
@@ -110,6 +112,130 @@ describe('persistence', () => {
     cache.writeQuery({ query: PERSON, data: person('A name long enough to pass the limit') });
     await eventually(() => !storage.items.has(KEY));
     expect(persistor.size).toBeNull();
+  });
+});
+
+describe('two browser tabs over one storage', () => {
+  const personOf = (id: string, name: string) => ({ currentPerson: { __typename: 'Person', id, name } });
+  const saved = () => storage.items.get(KEY) ?? '';
+
+  /** A tab's own memory, which a reload keeps (where its sign-in lives too). */
+  const tabMemory = () => {
+    let person: string | undefined;
+    return {
+      get: async () => person,
+      set: async (id: string | null) => {
+        person = id ?? undefined;
+      },
+    };
+  };
+
+  /** A tab: its own cache, persistor and client over the browser's one key-value storage. */
+  function openTab(memory = tabMemory()) {
+    const tabCache = createCache();
+    const persistor = new CachePersistor(
+      tabCache,
+      new Storage(storage),
+      KEY,
+      MAX_PERSISTED_SIZE,
+      CACHE_OWNER_KEY,
+      memory,
+    );
+    const client = new ApolloClient({
+      cache: tabCache,
+      link: ApolloLink.empty(),
+      devtools: { enabled: false },
+    });
+    return {
+      cache: tabCache,
+      persistor,
+      signIn: (personId: string) =>
+        persistor.claim(personId, () => client.clearStore().then(() => undefined)),
+      answer: (id: string, name: string) => tabCache.writeQuery({ query: PERSON, data: personOf(id, name) }),
+    };
+  }
+
+  it('a tab whose person was replaced in another tab stops writing, and the new person restores only their own', async () => {
+    const first = openTab();
+    await first.persistor.restore();
+    await first.signIn('ann');
+    first.answer('ann', 'Ann');
+    await eventually(() => saved().includes('Ann'));
+
+    const second = openTab();
+    await second.persistor.restore();
+    expect(second.cache.extract()).toMatchObject({ 'Person:ann': { name: 'Ann' } });
+    await second.signIn('bob');
+    expect(second.cache.extract()).toEqual({});
+    second.answer('bob', 'Bob');
+    await eventually(() => saved().includes('Bob'));
+
+    // The first tab still holds Ann and goes on receiving answers for her.
+    first.answer('ann', 'Ann again');
+    await eventually(() => first.persistor.stoppedForOwnerChange);
+    expect(saved()).not.toContain('Ann');
+    expect(storage.items.get(CACHE_OWNER_KEY)).toBe('bob');
+
+    const reloaded = openTab();
+    await reloaded.persistor.restore();
+    expect(JSON.stringify(reloaded.cache.extract())).not.toContain('Ann');
+    expect(reloaded.cache.extract()).toMatchObject({ 'Person:bob': { name: 'Bob' } });
+  });
+
+  it('a tab reloaded after another tab’s sign-in loads nothing of the new person and writes nothing', async () => {
+    const annTab = tabMemory();
+    const first = openTab(annTab);
+    await first.signIn('ann');
+    await openTab().signIn('bob');
+    const second = openTab();
+    await second.persistor.restore();
+    second.answer('bob', 'Bob');
+    await eventually(() => saved().includes('Bob'));
+
+    // Ann's tab reloads: its sign-in (and its record of whose cache it holds) stayed with it.
+    const reloaded = openTab(annTab);
+    await reloaded.persistor.restore();
+    expect(reloaded.cache.extract()).toEqual({});
+    expect(reloaded.persistor.stoppedForOwnerChange).toBe(true);
+    reloaded.answer('ann', 'Ann');
+    await reloaded.persistor.persist();
+    expect(saved()).not.toContain('Ann');
+    expect(saved()).toContain('Bob');
+  });
+
+  it.each([
+    [
+      'owned by someone other than the stored owner',
+      JSON.stringify({ owner: 'ann', cache: { 'Person:ann': { id: 'ann' } } }),
+    ],
+    ['without an owner (kept from before owners were stored)', '{"Person:ann":{"id":"ann"}}'],
+  ])('refuses at restore a copy %s, and removes it', async (_label, copy) => {
+    storage.items.set(KEY, copy);
+    storage.items.set(CACHE_OWNER_KEY, 'bob');
+    const tab = openTab();
+    await tab.persistor.restore();
+    expect(tab.cache.extract()).toEqual({});
+    expect(storage.items.has(KEY)).toBe(false);
+    // The tab is Bob's: it writes, as his.
+    tab.answer('bob', 'Bob');
+    await eventually(() => saved().includes('Bob'));
+    expect(JSON.parse(saved()).owner).toBe('bob');
+  });
+
+  it('a tab signing in again after the change drops what it held of the person before', async () => {
+    const first = openTab();
+    await first.signIn('ann');
+    first.answer('ann', 'Ann');
+    await eventually(() => saved().includes('Ann'));
+    await openTab().signIn('bob');
+    first.answer('ann', 'Ann again');
+    await eventually(() => first.persistor.stoppedForOwnerChange);
+
+    await first.signIn('bob');
+    expect(first.cache.extract()).toEqual({});
+    first.answer('bob', 'Bob');
+    await eventually(() => saved().includes('Bob'));
+    expect(first.persistor.stoppedForOwnerChange).toBe(false);
   });
 });
 

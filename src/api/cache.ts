@@ -10,6 +10,7 @@ import {
 } from '@apollo/client';
 import { crashReporter } from '@/platform/crashReporter';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
+import { secureStore } from '@/platform/secureStore';
 import generatedPossibleTypes from './generated/possibleTypes';
 import { mobileDeviceVar } from './mobileDeviceVar';
 import { offsetMerge } from './offsetPagination';
@@ -162,9 +163,46 @@ export class Storage {
     }
   }
 
+  /** Writes and fails when the write fails (for what must not be lost silently). */
+  setItemOrFail(key: string, value: string): Promise<void> {
+    return this.storage.setItem(key, value);
+  }
+
   removeItem(key: string): Promise<void> {
     return this.storage.removeItem(key);
   }
+}
+
+/** Whose data the persisted cache holds: the person id of the last sign-in that claimed it. */
+export const CACHE_OWNER_KEY = 'apollo-cache-owner';
+
+/**
+ * Where one run of the app remembers whose cache it holds, beside its sign-in: a browser tab
+ * keeps it with its own sign-in, so a reload still knows its person after another tab signed in.
+ */
+export interface CacheRunOwner {
+  /** The person recorded, or `undefined` when nothing is. */
+  get(): Promise<string | undefined>;
+  /** Records the person; `null` removes the record. */
+  set(personId: string | null): Promise<void>;
+}
+
+/** The persisted copy: the cache's content and the person it belongs to (null: nobody known). */
+interface PersistedSnapshot {
+  owner: string | null;
+  cache: NormalizedCacheObject;
+}
+
+/** The snapshot in a stored text; a copy from before owners were kept has owner `undefined`. */
+function readSnapshot(text: string): { owner: string | null | undefined; cache: NormalizedCacheObject } {
+  const parsed = JSON.parse(text) as unknown;
+  if (!isPlainObject(parsed)) throw new Error('not an object');
+  if (isPlainObject(parsed.cache) && 'owner' in parsed) {
+    const owner = parsed.owner;
+    if (owner !== null && typeof owner !== 'string') throw new Error('owner is not a text');
+    return { owner, cache: parsed.cache as NormalizedCacheObject };
+  }
+  return { owner: undefined, cache: parsed as NormalizedCacheObject };
 }
 
 /** Merges a restored snapshot under what the cache already holds, so newer answers win. */
@@ -186,14 +224,62 @@ export class CachePersistor {
   private writing: Promise<void> = Promise.resolve();
   private paused = false;
   private lastSize: number | null = null;
+  /**
+   * The person whose data this run of the app writes: `undefined` until it first looks at the
+   * stored owner (at restore or at its first write), then that owner or whoever signs in here.
+   */
+  private owner: string | null | undefined = undefined;
+  /** Another run (a second browser tab) handed the stored cache to someone else. */
+  private ownerChanged = false;
 
   constructor(
     private readonly cache: InMemoryCache,
     private readonly storage: Storage,
     private readonly key: string = CACHE_STORAGE_KEY,
     private readonly maxSize: number = MAX_PERSISTED_SIZE,
+    private readonly ownerKey: string = CACHE_OWNER_KEY,
+    private readonly runOwner?: CacheRunOwner,
   ) {
     this.watchWrites();
+  }
+
+  /** Whether this run stopped writing because the stored owner is no longer its person. */
+  get stoppedForOwnerChange(): boolean {
+    return this.ownerChanged;
+  }
+
+  /**
+   * True when the stored owner is still this run's person (taking it as this run's on the first
+   * look). Otherwise this run stops writing for good: what it holds is someone else's by now.
+   */
+  private async ownerStillOurs(): Promise<boolean> {
+    if (this.ownerChanged) return false;
+    const stored = (await this.storage.getItem(this.ownerKey)) ?? null;
+    if (this.owner === undefined) {
+      // This run's own record wins; without one, the run takes the stored owner and records it.
+      const recorded = await this.runOwner?.get();
+      this.owner = recorded ?? stored;
+      if (recorded === undefined && stored !== null) await this.recordRunOwner(stored);
+    }
+    if (stored === this.owner) return true;
+    this.ownerChanged = true;
+    crashReporter().addBreadcrumb({
+      category: 'cache',
+      level: 'warning',
+      message: 'Cache owner changed elsewhere: this copy stops writing',
+    });
+    return false;
+  }
+
+  /** A lost record only costs a restore later (the run then counts as someone else's). */
+  private async recordRunOwner(personId: string | null): Promise<void> {
+    await this.runOwner?.set(personId).catch((error: unknown) =>
+      crashReporter().addBreadcrumb({
+        category: 'cache',
+        level: 'error',
+        message: `Cache owner not recorded: ${error instanceof Error ? error.message : String(error)}`,
+      }),
+    );
   }
 
   /** Size in characters of the persisted copy, or null when there is none. */
@@ -231,7 +317,10 @@ export class CachePersistor {
   persist(): Promise<void> {
     const run = async () => {
       if (this.paused) return;
-      const text = JSON.stringify(this.cache.extract());
+      // Unable to tell whose the stored copy is: write nothing.
+      if (!(await this.ownerStillOurs().catch(() => false)) || this.paused) return;
+      const snapshot: PersistedSnapshot = { owner: this.owner ?? null, cache: this.cache.extract() };
+      const text = JSON.stringify(snapshot);
       if (text.length > this.maxSize) {
         // An older, smaller snapshot must not come back in place of this content.
         await this.storage.removeItem(this.key).catch(() => undefined);
@@ -245,10 +334,14 @@ export class CachePersistor {
     return this.writing;
   }
 
-  /** Loads the persisted copy into the cache; answers already in the cache are kept over it. */
+  /**
+   * Loads the persisted copy into the cache; answers already in the cache are kept over it. Only a
+   * copy that belongs to the stored owner, and to this run's person, is loaded.
+   */
   async restore(): Promise<void> {
     let text: string | null;
     try {
+      if (!(await this.ownerStillOurs())) return;
       text = await this.storage.getItem(this.key);
     } catch (error) {
       crashReporter().addBreadcrumb({
@@ -262,9 +355,9 @@ export class CachePersistor {
       this.setSize(null);
       return;
     }
-    let snapshot: NormalizedCacheObject;
+    let snapshot: ReturnType<typeof readSnapshot>;
     try {
-      snapshot = JSON.parse(text) as NormalizedCacheObject;
+      snapshot = readSnapshot(text);
     } catch {
       crashReporter().addBreadcrumb({
         category: 'cache',
@@ -274,8 +367,55 @@ export class CachePersistor {
       return;
     }
     if (this.paused) return;
+    // A copy from before owners were kept counts as nobody's: it is loaded only while nobody owns.
+    if ((snapshot.owner ?? null) !== this.owner) {
+      crashReporter().addBreadcrumb({
+        category: 'cache',
+        level: 'info',
+        message: 'Persisted cache of another person dropped',
+      });
+      await this.storage.removeItem(this.key).catch(() => undefined);
+      this.setSize(null);
+      return;
+    }
     this.setSize(text.length);
-    this.cache.restore(mergeSnapshots(snapshot, this.cache.extract()));
+    this.cache.restore(mergeSnapshots(snapshot.cache, this.cache.extract()));
+  }
+
+  /**
+   * Hands the persisted cache to the person who has just signed in here (`null`: nobody known).
+   * What it holds of anyone else, or of someone unknown, is dropped first, by `dropMemory` for
+   * the cache in memory and here for the stored copy.
+   */
+  async claim(personId: string | null, dropMemory: () => Promise<void>): Promise<void> {
+    // What this run holds is the stored owner's only while that owner is still this run's.
+    const ours = await this.ownerStillOurs().catch(() => false);
+    const dropping = personId === null || !ours || this.owner !== personId;
+    if (dropping) {
+      crashReporter().addBreadcrumb({
+        category: 'cache',
+        level: 'info',
+        message: 'Cache of another person dropped',
+      });
+      this.pause();
+      await dropMemory();
+      await this.purge();
+    }
+    // Owner first, then writes again: no write may carry the new person's data under the old owner.
+    if (personId === null) await this.storage.removeItem(this.ownerKey);
+    else await this.storage.setItemOrFail(this.ownerKey, personId);
+    await this.recordRunOwner(personId);
+    this.owner = personId;
+    this.ownerChanged = false;
+    if (dropping) this.resume();
+  }
+
+  /** Nobody owns the persisted cache any more (sign-out); this run writes it as nobody's. */
+  async disown(): Promise<void> {
+    await this.storage.removeItem(this.ownerKey);
+    await this.recordRunOwner(null);
+    this.owner = null;
+    this.ownerChanged = false;
   }
 
   pause(): void {
@@ -300,7 +440,23 @@ export class CachePersistor {
 export const cache: InMemoryCache = createCache();
 populateDefaults();
 crashReporter().setTag('cacheSize', 'null');
-export const persistor = new CachePersistor(cache, new Storage(keyValueStorage));
+const CACHE_RUN_OWNER = 'cacheOwner';
+/** The app records its cache's person with its sign-in (tab memory on the web). */
+const secureStoreRunOwner: CacheRunOwner = {
+  get: async () => (await secureStore().getPassword(CACHE_RUN_OWNER)) ?? undefined,
+  set: (personId) =>
+    personId === null
+      ? secureStore().deletePassword(CACHE_RUN_OWNER)
+      : secureStore().setPassword(CACHE_RUN_OWNER, personId),
+};
+export const persistor = new CachePersistor(
+  cache,
+  new Storage(keyValueStorage),
+  CACHE_STORAGE_KEY,
+  MAX_PERSISTED_SIZE,
+  CACHE_OWNER_KEY,
+  secureStoreRunOwner,
+);
 /** Settles when the start-up restore has finished; nothing needs to wait for it. */
 export const restored: Promise<void> = persistor.restore().catch(() => undefined);
 
@@ -310,16 +466,11 @@ export function cacheSize(): string {
   return size === null ? 'null' : String(size);
 }
 
-/** Whose data the persisted cache holds: the person id of the last sign-in that claimed it. */
-export const CACHE_OWNER_KEY = 'apollo-cache-owner';
-
-const forgetOwner = () => keyValueStorage().removeItem(CACHE_OWNER_KEY);
-
 /** Drops the persisted copy so the next start begins with an empty cache. */
 export async function clearPersistedCache(): Promise<void> {
   persistor.pause();
   await persistor.purge();
-  await forgetOwner();
+  await persistor.disown();
 }
 
 /** Stops the client, empties its cache and its persisted copy, and restores the client-side defaults. */
@@ -327,7 +478,7 @@ export async function resetClient(client: ApolloClient): Promise<void> {
   client.stop();
   await client.clearStore();
   await persistor.purge();
-  await forgetOwner();
+  await persistor.disown();
   populateDefaults();
 }
 
@@ -338,21 +489,8 @@ export async function resetClient(client: ApolloClient): Promise<void> {
 export async function claimCache(client: ApolloClient, personId: string | null): Promise<void> {
   // A restore still under way would bring the old content back after it was dropped.
   await restored;
-  const owner = await keyValueStorage()
-    .getItem(CACHE_OWNER_KEY)
-    .catch(() => null);
-  if (personId === null || owner !== personId) {
-    crashReporter().addBreadcrumb({
-      category: 'cache',
-      level: 'info',
-      message: 'Cache of another person dropped',
-    });
-    persistor.pause();
+  await persistor.claim(personId, async () => {
     await client.clearStore();
-    await persistor.purge();
     populateDefaults();
-    persistor.resume();
-  }
-  if (personId === null) await forgetOwner();
-  else await keyValueStorage().setItem(CACHE_OWNER_KEY, personId);
+  });
 }

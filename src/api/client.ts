@@ -306,6 +306,23 @@ export const fetchNotingServerDate: typeof fetch = (input, init) =>
     return response;
   });
 
+/**
+ * Fails every answer outside 2xx with its status before its body is read as a result. Apollo
+ * reads a `application/graphql-response+json` body at any status, so without this a 401 or a 503
+ * in that media type would reach the screen as GraphQL errors, never refreshed nor retried.
+ */
+export function failOnErrorStatus(inner: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const response = await inner(input, init);
+    if (response.status >= 200 && response.status < 300) return response;
+    const bodyText = await response.text().catch(() => '');
+    throw new ServerError(`Response not successful: Received status code ${response.status}`, {
+      response,
+      bodyText,
+    });
+  };
+}
+
 // ---------------------------------------------------------------------------
 // The client
 
@@ -333,7 +350,7 @@ export async function buildGraphqlClientParts(options: BuildOptions): Promise<Gr
   const transport = ApolloLink.split(
     (operation) => hasSubscriptionOperation(operation),
     cableLink(consumer),
-    new HttpLink({ uri, fetch: fetchNotingServerDate }),
+    new HttpLink({ uri, fetch: failOnErrorStatus(fetchNotingServerDate) }),
   );
   const link = ApolloLink.from([
     versionHeadersLink,

@@ -82,6 +82,15 @@ describe('MCUboot image checks', () => {
     bytes[40] ^= 1;
     expect(() => parseMcubootImage(bytes, { verifyHash: true })).toThrow('SHA-256 does not match');
   });
+
+  it.each([
+    [[1, 2, 3], 4, '1.2.3+4'],
+    [[255, 255, 65535], 0xffffffff, '255.255.65535+4294967295'],
+    [[1, 2, 3], 0, '1.2.3'],
+  ] as const)('reads version %j build %d as %s', (version, build, expected) => {
+    const bytes = buildMcubootImage({ version: [...version], build, size: 64 });
+    expect(parseMcubootImage(bytes, { verifyHash: true }).version).toBe(expected);
+  });
 });
 
 /** The image with a protected TLV area of one 4-byte entry before its TLVs, hashed as MCUboot does. */

@@ -86,7 +86,9 @@ export function parseMcubootImage(bytes: Uint8Array, { verifyHash = false } = {}
     if (!computed.every((b, i) => b === hash[i]))
       throw new InvalidFirmwareImageError('SHA-256 does not match');
   }
-  const version = `${bytes[20]}.${bytes[21]}.${u16(bytes, 22)}`;
+  // The build number is part of the version ("1.2.3+4"); a build number of 0 is left out.
+  const build = u32(bytes, 24);
+  const version = `${bytes[20]}.${bytes[21]}.${u16(bytes, 22)}${build ? `+${build}` : ''}`;
   return { headerSize, imageSize, version, hash };
 }
 

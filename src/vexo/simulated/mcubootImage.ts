@@ -8,6 +8,8 @@ import {
 
 export interface McubootImageOptions {
   version: [major: number, minor: number, revision: number];
+  /** The header's build number (0 by default). */
+  build?: number;
   /** Bytes of the image body. */
   size: number;
   /** Varies the body, so two images of one version differ. */
@@ -18,7 +20,7 @@ export interface McubootImageOptions {
  * A small MCUboot image: 32-byte header, a patterned body, and a TLV area with the SHA-256 of
  * header and body. The local API serves these, and tests build their own.
  */
-export function buildMcubootImage({ version, size, seed = 0 }: McubootImageOptions): Uint8Array {
+export function buildMcubootImage({ version, build = 0, size, seed = 0 }: McubootImageOptions): Uint8Array {
   const tlvBytes = 4 + 4 + 32;
   const bytes = new Uint8Array(MCUBOOT_HEADER_BYTES + size + tlvBytes);
   const view = new DataView(bytes.buffer);
@@ -31,7 +33,7 @@ export function buildMcubootImage({ version, size, seed = 0 }: McubootImageOptio
   bytes[20] = version[0];
   bytes[21] = version[1];
   view.setUint16(22, version[2], true);
-  view.setUint32(24, 0, true); // build number
+  view.setUint32(24, build, true);
   for (let i = 0; i < size; i += 1) bytes[MCUBOOT_HEADER_BYTES + i] = (i * 7 + seed * 13 + (i >> 8)) & 0xff;
   const hash = sha256(bytes.subarray(0, MCUBOOT_HEADER_BYTES + size));
   const at = MCUBOOT_HEADER_BYTES + size;

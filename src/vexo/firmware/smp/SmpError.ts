@@ -1,4 +1,4 @@
-import { SMP_RC_NAMES } from './constants';
+import { SMP_GROUP_RC_NAMES, SMP_RC_NAMES } from './constants';
 
 export type SmpErrorKind = 'rc' | 'protocol' | 'timeout' | 'disconnected' | 'image' | 'cancelled';
 
@@ -34,12 +34,24 @@ export class SmpError extends Error {
   }
 }
 
-/** The error of an answer whose `rc` (or SMP v2 `err`) is not 0, or none. */
+/** The name of a v2 group error: from the group's own table, else "group <g> rc <rc>". */
+function groupErrorName(group: unknown, rc: number): string {
+  if (typeof group !== 'number') return `rc ${rc}`;
+  return SMP_GROUP_RC_NAMES[group]?.[rc] ?? `group ${group} rc ${rc}`;
+}
+
+/**
+ * The error of an answer whose `rc` (or SMP v2 `err`) is not 0, or none. A v1 `rc` is one of the
+ * general codes; a v2 `err.rc` is the group's own code and is named from that group's table.
+ */
 export function answerError(body: Record<string, unknown>, what: string): SmpError | undefined {
   const err = body.err as { group?: unknown; rc?: unknown } | undefined;
-  const rc = typeof body.rc === 'number' ? body.rc : typeof err?.rc === 'number' ? err.rc : 0;
-  if (rc === 0) return undefined;
-  const text = typeof body.rsn === 'string' ? body.rsn : (SMP_RC_NAMES[rc] ?? `rc ${rc}`);
+  const generalRc = typeof body.rc === 'number' ? body.rc : 0;
+  const groupRc = typeof err?.rc === 'number' ? err.rc : 0;
+  if (generalRc === 0 && groupRc === 0) return undefined;
+  const rc = generalRc !== 0 ? generalRc : groupRc;
+  const name = generalRc !== 0 ? (SMP_RC_NAMES[rc] ?? `rc ${rc}`) : groupErrorName(err?.group, rc);
+  const text = typeof body.rsn === 'string' ? body.rsn : name;
   const domain = typeof err?.group === 'number' ? `McuMgr group ${err.group}` : 'McuMgr';
   return new SmpError({ message: `${what} failed: ${text}`, kind: 'rc', code: rc, reason: text, domain });
 }

@@ -47,6 +47,50 @@ export const SMP_RC_NAMES: Record<number, string> = {
   10: 'BUSY',
 };
 
+/** Error codes of the image group (SMP v2 `err` with group 1). */
+export const SMP_IMAGE_RC_NAMES: Record<number, string> = {
+  0: 'OK',
+  1: 'UNKNOWN',
+  2: 'FLASH_CONFIG_QUERY_FAIL',
+  3: 'NO_IMAGE',
+  4: 'NO_TLVS',
+  5: 'INVALID_TLV',
+  6: 'TLV_MULTIPLE_HASHES_FOUND',
+  7: 'TLV_INVALID_SIZE',
+  8: 'HASH_NOT_FOUND',
+  9: 'NO_FREE_SLOT',
+  10: 'FLASH_OPEN_FAILED',
+  11: 'FLASH_READ_FAILED',
+  12: 'FLASH_WRITE_FAILED',
+  13: 'FLASH_ERASE_FAILED',
+  14: 'INVALID_SLOT',
+  15: 'NO_FREE_MEMORY',
+  16: 'FLASH_CONTEXT_ALREADY_SET',
+  17: 'FLASH_CONTEXT_NOT_SET',
+  18: 'FLASH_AREA_DEVICE_NULL',
+  19: 'INVALID_PAGE_OFFSET',
+  20: 'INVALID_OFFSET',
+  21: 'INVALID_LENGTH',
+  22: 'INVALID_IMAGE_HEADER',
+  23: 'INVALID_IMAGE_HEADER_MAGIC',
+  24: 'INVALID_HASH',
+  25: 'INVALID_FLASH_ADDRESS',
+  26: 'VERSION_GET_FAILED',
+  27: 'CURRENT_VERSION_IS_NEWER',
+  28: 'IMAGE_ALREADY_PENDING',
+  29: 'INVALID_IMAGE_VECTOR_TABLE',
+  30: 'INVALID_IMAGE_TOO_LARGE',
+  31: 'INVALID_IMAGE_DATA_OVERRUN',
+  32: 'IMAGE_CONFIRMATION_DENIED',
+  33: 'IMAGE_SETTING_TEST_TO_ACTIVE_DENIED',
+  34: 'ACTIVE_SLOT_NOT_KNOWN',
+};
+
+/** Group error tables we know; a group's codes mean nothing in another group's table. */
+export const SMP_GROUP_RC_NAMES: Record<number, Record<number, string>> = {
+  [SmpGroup.Image]: SMP_IMAGE_RC_NAMES,
+};
+
 /** The MTU the client asks for on its own connection. */
 export const SMP_REQUESTED_MTU = 512;
 /** Requests in flight when the unit does not tell its buffer count. */

@@ -5,7 +5,7 @@ import { fileSha256, parseMcubootImage } from '../image';
 import { SmpCommand, SmpGroup, SmpOp } from './constants';
 import { decodeBody, encodeFrame, FrameAssembler } from './frame';
 import { SmpClient } from './SmpClient';
-import { SmpError } from './SmpError';
+import { answerError, SmpError } from './SmpError';
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
 const fromHex = (text: string) => new Uint8Array(Buffer.from(text.replace(/\s/g, ''), 'hex'));
@@ -56,6 +56,36 @@ describe('SMP frames', () => {
   it('refuses a body that is not a CBOR map', () => {
     expect(() => decodeBody(fromHex('83 01 02 03'))).toThrow(SmpError);
     expect(() => decodeBody(fromHex('ff ff'))).toThrow('SMP answer is not CBOR');
+  });
+});
+
+describe('error answers', () => {
+  // A v2 `err.rc` is the group's own code: image rc 8 is a missing hash, not the general NOT_SUPPORTED.
+  it.each([
+    ['image group, hash not found', { err: { group: 1, rc: 8 } }, 'HASH_NOT_FOUND', 8, 'McuMgr group 1'],
+    ['image group, no image', { err: { group: 1, rc: 3 } }, 'NO_IMAGE', 3, 'McuMgr group 1'],
+    [
+      'image group, a code we have no name for',
+      { err: { group: 1, rc: 99 } },
+      'group 1 rc 99',
+      99,
+      'McuMgr group 1',
+    ],
+    ['a group we have no table for', { err: { group: 9, rc: 8 } }, 'group 9 rc 8', 8, 'McuMgr group 9'],
+    ['v1 rc, from the general table', { rc: 8 }, 'NOT_SUPPORTED', 8, 'McuMgr'],
+    ['v1 rc with the unit’s reason', { rc: 10, rsn: 'busy' }, 'busy', 10, 'McuMgr'],
+  ])('%s', (_name, body, reason, code, domain) => {
+    expect(answerError(body, 'Confirm')).toMatchObject({
+      message: `Confirm failed: ${reason}`,
+      reason,
+      code,
+      domain,
+      kind: 'rc',
+    });
+  });
+
+  it.each([[{ rc: 0 }], [{ err: { group: 1, rc: 0 } }], [{ off: 10 }]])('%j is no error', (body) => {
+    expect(answerError(body, 'Confirm')).toBeUndefined();
   });
 });
 
