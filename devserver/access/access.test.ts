@@ -7,6 +7,8 @@ import { ids } from '../data/ids';
 import { liveIds } from '../data/liveSessions';
 import { eventIds } from '../data/matchEvents';
 import { loadSchema } from '../../schema/load';
+import { closedFieldsWithoutRule } from './layer';
+import { accessRules } from './rules';
 import { startDevServer, type DevServer } from '../server';
 import { RawCable, channelIdentifier, type CableFrame } from '../testing/cableClient';
 import { FOUR_LEVELS } from '../testing/fourLevels';
@@ -857,6 +859,10 @@ describe('who gets what from the local API', () => {
     const covered = new Set(rows.filter((r) => !r.path).map((r) => r.root));
     expect(fields.filter((f) => !covered.has(f))).toEqual([]);
     expect(rows.filter((r) => !fields.includes(r.root)).map((r) => r.root)).toEqual([]);
+  });
+
+  it('has a rule for every field of a type that holds personal data', () => {
+    expect(closedFieldsWithoutRule(loadSchema(), accessRules)).toEqual([]);
   });
 
   it.each(endpoints.map((row) => [row.name, row] as const))('%s', async (_name, row) => {
