@@ -470,12 +470,12 @@ const rows: Row[] = [
   },
   {
     root: 'Mutation.addAthleteGroup',
-    op: `mutation { addAthleteGroup(attributes: { clubId: "${ids.kinvaroFc}", name: "Table", colour: "#38D430", athleteIds: [] }) { ${ERRORS} } }`,
+    op: `mutation { addAthleteGroup(attributes: { clubId: "${ids.kinvaroFc}", name: "Table", colour: "#CF0E0E", athleteIds: [] }) { ${ERRORS} } }`,
     allowed: STAFF,
   },
   {
     root: 'Mutation.updateAthleteGroup',
-    op: `mutation { updateAthleteGroup(groupId: "${ids.forwards}", attributes: { name: "Forwards", colour: "#38D430", athleteIds: [] }) { ${ERRORS} } }`,
+    op: `mutation { updateAthleteGroup(groupId: "${ids.forwards}", attributes: { name: "Forwards", colour: "#CF0E0E", athleteIds: [] }) { ${ERRORS} } }`,
     allowed: STAFF,
   },
   {
