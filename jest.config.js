@@ -16,7 +16,7 @@ module.exports = {
   clearMocks: true,
   restoreMocks: true,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|react-native-svg|@apollo/client|graphql-ruby-client|@rails/actioncable|cbor-x|date-fns|@date-fns/.*|rxjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|react-native-svg|@apollo/client|graphql-ruby-client|oauth4webapi|@rails/actioncable|cbor-x|date-fns|@date-fns/.*|rxjs))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

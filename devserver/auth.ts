@@ -7,6 +7,8 @@ export interface TokenPair {
   personId: string;
   createdAt: number; // unix seconds
   expiresAt: number; // unix ms
+  /** The grant the pair descends from: its code and every rotation after it. */
+  family: string;
 }
 
 export interface AuthCode {
@@ -17,8 +19,8 @@ export interface AuthCode {
   codeChallenge: string;
   expiresAt: number; // unix ms
   used: boolean;
-  /** Pairs issued for this code, revoked when the code is replayed. */
-  issued: string[];
+  /** The grant family of the pairs issued for this code, revoked when the code is replayed. */
+  family: string;
 }
 
 const CODE_TTL_MS = 60_000;
@@ -37,6 +39,8 @@ export class TokenStore {
   private byAccess = new Map<string, TokenPair>();
   private byRefresh = new Map<string, TokenPair>();
   private codes = new Map<string, AuthCode>();
+  /** Refresh tokens rotated out, by grant family: a reuse means the family leaked. */
+  private retiredRefresh = new Map<string, string>();
   private revokedListeners: ((accessToken: string) => void)[] = [];
 
   constructor(public accessTokenTtlSeconds: number) {}
@@ -46,18 +50,27 @@ export class TokenStore {
     this.revokedListeners.push(listener);
   }
 
-  issueCode(input: Omit<AuthCode, 'code' | 'expiresAt' | 'used' | 'issued'>): string {
+  issueCode(input: Omit<AuthCode, 'code' | 'expiresAt' | 'used' | 'family'>): string {
     const code = token();
-    this.codes.set(code, { ...input, code, expiresAt: Date.now() + CODE_TTL_MS, used: false, issued: [] });
+    this.codes.set(code, {
+      ...input,
+      code,
+      expiresAt: Date.now() + CODE_TTL_MS,
+      used: false,
+      family: token(),
+    });
     return code;
   }
 
-  /** The code's record if it exists; a second use revokes what the first one issued. */
+  /**
+   * The code's record if it exists; a second use revokes every pair of its grant, those refreshed
+   * from the first pair included.
+   */
   takeCode(code: string): AuthCode | { replayed: true } | null {
     const record = this.codes.get(code);
     if (!record) return null;
     if (record.used) {
-      for (const access of record.issued) this.revoke(access);
+      this.revokeFamily(record.family);
       return { replayed: true };
     }
     record.used = true;
@@ -65,7 +78,7 @@ export class TokenStore {
     return record;
   }
 
-  issuePair(personId: string, code?: AuthCode): TokenPair {
+  issuePair(personId: string, family: string = token()): TokenPair {
     const now = Date.now();
     const pair: TokenPair = {
       accessToken: token(),
@@ -73,10 +86,10 @@ export class TokenStore {
       personId,
       createdAt: Math.floor(now / 1000),
       expiresAt: now + this.accessTokenTtlSeconds * 1000,
+      family,
     };
     this.byAccess.set(pair.accessToken, pair);
     this.byRefresh.set(pair.refreshToken, pair);
-    code?.issued.push(pair.accessToken);
     return pair;
   }
 
@@ -87,12 +100,20 @@ export class TokenStore {
     return pair && pair.expiresAt > Date.now() ? pair : null;
   }
 
-  /** Replaces the pair of a refresh token with a new one; the old tokens stop working. */
+  /**
+   * Replaces the pair of a refresh token with a new one; the old tokens stop working. A refresh
+   * token already rotated out revokes its whole grant, the live newer pair included.
+   */
   rotate(refreshToken: string): TokenPair | null {
     const old = this.byRefresh.get(refreshToken);
-    if (!old) return null;
+    if (!old) {
+      const family = this.retiredRefresh.get(refreshToken);
+      if (family !== undefined) this.revokeFamily(family);
+      return null;
+    }
     this.revokePair(old);
-    return this.issuePair(old.personId);
+    this.retiredRefresh.set(old.refreshToken, old.family);
+    return this.issuePair(old.personId, old.family);
   }
 
   /** Revokes the pair of an access token, live or expired. */
@@ -104,6 +125,10 @@ export class TokenStore {
     return true;
   }
 
+  private revokeFamily(family: string): void {
+    for (const pair of [...this.byAccess.values()]) if (pair.family === family) this.revoke(pair.accessToken);
+  }
+
   expireAll(): void {
     for (const pair of this.byAccess.values()) pair.expiresAt = 0;
   }
@@ -112,6 +137,7 @@ export class TokenStore {
     this.byAccess.clear();
     this.byRefresh.clear();
     this.codes.clear();
+    this.retiredRefresh.clear();
   }
 
   private revokePair(pair: TokenPair): void {

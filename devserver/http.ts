@@ -79,6 +79,24 @@ export function sendTooLarge(res: ServerResponse, error: BodyTooLarge): void {
   sendJson(res, 413, { error: 'request_too_large', error_description: error.message });
 }
 
+/** A parameter sent more than once: OAuth refuses the request rather than pick one. */
+export class RepeatedParameter extends Error {
+  constructor(readonly parameter: string) {
+    super(`The parameter ${parameter} is sent more than once`);
+    this.name = 'RepeatedParameter';
+  }
+}
+
+/** The parameters as a record, each at most once (`RepeatedParameter` otherwise). */
+export function singleParams(params: URLSearchParams): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of params) {
+    if (Object.hasOwn(out, k)) throw new RepeatedParameter(k);
+    out[k] = v;
+  }
+  return out;
+}
+
 /** Form or JSON body as a flat record of texts. */
 export async function readParams(req: IncomingMessage): Promise<Record<string, string>> {
   const text = await readBody(req);
@@ -91,7 +109,7 @@ export async function readParams(req: IncomingMessage): Promise<Record<string, s
     }
     return out;
   }
-  return Object.fromEntries(new URLSearchParams(text));
+  return singleParams(new URLSearchParams(text));
 }
 
 export function bearerToken(req: IncomingMessage): string | null {

@@ -2,7 +2,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Store } from './store';
 import { TokenStore, verifyPkce, type TokenPair } from './auth';
-import { BodyTooLarge, bearerToken, escapeHtml, readParams, sendJson, sendText, sendTooLarge } from './http';
+import {
+  BodyTooLarge,
+  bearerToken,
+  escapeHtml,
+  readParams,
+  sendJson,
+  sendText,
+  sendTooLarge,
+  singleParams,
+} from './http';
 
 export interface OAuthSettings {
   clientId: string;
@@ -17,25 +26,47 @@ export interface OAuthStats {
 
 const APP_REDIRECT = 'kinvaro://oauth-redirect';
 
-/** Loopback http on any port with the path /oauth-redirect, or the app's own scheme. */
-export function isAllowedRedirect(uri: string, extra: string[] = []): boolean {
-  if (extra.includes(uri)) return true;
-  if (uri === APP_REDIRECT) return true;
+const BUILT_IN_REDIRECTS = [
+  'http://127.0.0.1/oauth-redirect',
+  'http://[::1]/oauth-redirect',
+  'http://localhost/oauth-redirect',
+  APP_REDIRECT,
+];
+
+/** A base64url SHA-256 digest: what S256 makes of any verifier. */
+function isS256Challenge(challenge: string | undefined): boolean {
+  return !!challenge && /^[A-Za-z0-9_-]{43}$/.test(challenge);
+}
+
+function loopbackUrl(uri: string): URL | null {
   let url: URL;
   try {
     url = new URL(uri);
   } catch {
-    return false;
+    return null;
   }
-  return (
-    url.protocol === 'http:' &&
-    (url.hostname === '127.0.0.1' || url.hostname === 'localhost') &&
-    !url.username &&
-    !url.password &&
-    url.pathname === '/oauth-redirect' &&
-    !url.search &&
-    !url.hash
-  );
+  const loopback = ['127.0.0.1', '[::1]', 'localhost'].includes(url.hostname);
+  return url.protocol === 'http:' && loopback && !url.username && !url.password && !url.hash ? url : null;
+}
+
+/**
+ * A registered address, or a loopback one that differs from a registered loopback address only
+ * in its port: a native app listens on whatever port it gets (RFC 8252 7.3).
+ */
+export function isAllowedRedirect(uri: string, extra: string[] = []): boolean {
+  const registered = [...BUILT_IN_REDIRECTS, ...extra];
+  if (registered.includes(uri)) return true;
+  const url = loopbackUrl(uri);
+  if (!url) return false;
+  return registered.some((other) => {
+    const known = loopbackUrl(other);
+    return (
+      !!known &&
+      known.hostname === url.hostname &&
+      known.pathname === url.pathname &&
+      known.search === url.search
+    );
+  });
 }
 
 function redirectWith(
@@ -80,7 +111,7 @@ export class OAuthEndpoints {
   async authorize(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     let params: Record<string, string>;
     try {
-      params = req.method === 'POST' ? await readParams(req) : Object.fromEntries(url.searchParams);
+      params = req.method === 'POST' ? await readParams(req) : singleParams(url.searchParams);
     } catch (error) {
       if (error instanceof BodyTooLarge) return sendTooLarge(res, error);
       return sendText(
@@ -107,7 +138,7 @@ export class OAuthEndpoints {
     if (params.response_type !== 'code') {
       return redirectWith(res, redirectUri, { error: 'unsupported_response_type', state });
     }
-    if (!params.code_challenge || params.code_challenge_method !== 'S256') {
+    if (!isS256Challenge(params.code_challenge) || params.code_challenge_method !== 'S256') {
       return redirectWith(res, redirectUri, {
         error: 'invalid_request',
         error_description: 'PKCE with S256 is required',
@@ -135,16 +166,17 @@ export class OAuthEndpoints {
   }
 
   async token(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Token answers are never cached, by HTTP/1.1 caches nor by HTTP/1.0 ones (RFC 6749 5.1).
+    const noStore = { 'Cache-Control': 'no-store', Pragma: 'no-cache' };
     let params: Record<string, string>;
     try {
       params = await readParams(req);
     } catch (error) {
       if (error instanceof BodyTooLarge) return sendTooLarge(res, error);
-      return sendJson(res, 400, { error: 'invalid_request' });
+      return sendJson(res, 400, { error: 'invalid_request' }, noStore);
     }
     const grant = params.grant_type ?? '';
     this.stats.tokenCalls[grant] = (this.stats.tokenCalls[grant] ?? 0) + 1;
-    const noStore = { 'Cache-Control': 'no-store' };
     const ttl = this.tokens.accessTokenTtlSeconds;
 
     if (params.client_id !== undefined && params.client_id !== this.settings.clientId) {
@@ -164,7 +196,7 @@ export class OAuthEndpoints {
       ) {
         return sendJson(res, 400, { error: 'invalid_grant' }, noStore);
       }
-      const pair = this.tokens.issuePair(record.personId, record);
+      const pair = this.tokens.issuePair(record.personId, record.family);
       return sendJson(res, 200, tokenResponse(pair, ttl), noStore);
     }
 
@@ -174,6 +206,7 @@ export class OAuthEndpoints {
       return sendJson(res, 200, tokenResponse(pair, ttl), noStore);
     }
 
+    if (!grant) return sendJson(res, 400, { error: 'invalid_request' }, noStore);
     return sendJson(res, 400, { error: 'unsupported_grant_type' }, noStore);
   }
 

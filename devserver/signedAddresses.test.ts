@@ -63,7 +63,9 @@ describe('pictures of the local API', () => {
       sessionParticipations { athleteMetricSet { socialImageUrl } }
     }
     match: session(id: $matchId) {
-      ... on MatchSession { sessionParticipations { periodMetricSets { heatmap } } }
+      ... on MatchSession {
+        sessionParticipations { periodMetricSets { heatmap } datafiles { url(format: v3) } }
+      }
     }
   }`;
 
@@ -80,10 +82,17 @@ describe('pictures of the local API', () => {
       'an athlete share picture':
         body.data.trainingSession.sessionParticipations[0].athleteMetricSet.socialImageUrl,
       'a heatmap': body.data.match.sessionParticipations[0].periodMetricSets[0].heatmap,
+      'a data file': body.data.match.sessionParticipations[0].datafiles[0].url,
     };
   }
 
-  const KINDS = ['a profile picture', 'a team share picture', 'an athlete share picture', 'a heatmap'];
+  const KINDS = [
+    'a profile picture',
+    'a team share picture',
+    'an athlete share picture',
+    'a heatmap',
+    'a data file',
+  ];
 
   it.each(KINDS)(
     'serve %s at the address the API gave, and refuse it by its bare or a doctored address',

@@ -114,6 +114,7 @@ test.each([
   ],
   ['a unit of another organisation', query(), 'data', 'noclub', 422],
   ['a window that does not parse', query({ start_time: 'yesterday' }), 'data', 'coach', 422],
+  ['a day that does not exist', query({ start_time: '2026-02-30T10:00:00Z' }), 'data', 'coach', 422],
   ['half a window', query({ end_time: undefined }), 'data', 'coach', 422],
   ['a club of another organisation', query({ club_id: ids.harbourRugby }), 'data', 'multiclub', 422],
   ['an empty body', query(), '', 'coach', 422],

@@ -5,6 +5,7 @@ import type { PersonRow, VexoRow } from './data/types';
 import { sendJson, sendText } from './http';
 import { memberClubs } from './resolvers/helpers';
 import type { Store } from './store';
+import { parseIsoDateTime } from './isoTime';
 
 /** Far above any real data file; a bigger body is refused before it is kept. */
 export const MAX_SYNC_BODY = 32 * 1024 * 1024;
@@ -47,12 +48,10 @@ export const MAX_END_TIME_AHEAD_MS = 60 * 1000;
 export type ScriptedVexoSyncReply =
   { status: number; body?: unknown; contentType?: string } | { drop: true } | { storeThenDrop: true };
 
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
-
 function parseTime(text: string | null): string | null | undefined {
   if (text === null) return null;
-  const ms = ISO_DATE_TIME.test(text) ? Date.parse(text) : NaN;
-  return Number.isNaN(ms) ? undefined : new Date(ms).toISOString();
+  const ms = parseIsoDateTime(text);
+  return ms === null ? undefined : new Date(ms).toISOString();
 }
 
 function readRawBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {

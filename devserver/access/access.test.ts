@@ -7,6 +7,8 @@ import { ids } from '../data/ids';
 import { liveIds } from '../data/liveSessions';
 import { eventIds } from '../data/matchEvents';
 import { loadSchema } from '../../schema/load';
+import { closedFieldsWithoutRule } from './layer';
+import { accessRules } from './rules';
 import { startDevServer, type DevServer } from '../server';
 import { RawCable, channelIdentifier, type CableFrame } from '../testing/cableClient';
 import { FOUR_LEVELS } from '../testing/fourLevels';
@@ -468,12 +470,12 @@ const rows: Row[] = [
   },
   {
     root: 'Mutation.addAthleteGroup',
-    op: `mutation { addAthleteGroup(attributes: { clubId: "${ids.kinvaroFc}", name: "Table", colour: "#38D430", athleteIds: [] }) { ${ERRORS} } }`,
+    op: `mutation { addAthleteGroup(attributes: { clubId: "${ids.kinvaroFc}", name: "Table", colour: "#CF0E0E", athleteIds: [] }) { ${ERRORS} } }`,
     allowed: STAFF,
   },
   {
     root: 'Mutation.updateAthleteGroup',
-    op: `mutation { updateAthleteGroup(groupId: "${ids.forwards}", attributes: { name: "Forwards", colour: "#38D430", athleteIds: [] }) { ${ERRORS} } }`,
+    op: `mutation { updateAthleteGroup(groupId: "${ids.forwards}", attributes: { name: "Forwards", colour: "#CF0E0E", athleteIds: [] }) { ${ERRORS} } }`,
     allowed: STAFF,
   },
   {
@@ -857,6 +859,10 @@ describe('who gets what from the local API', () => {
     const covered = new Set(rows.filter((r) => !r.path).map((r) => r.root));
     expect(fields.filter((f) => !covered.has(f))).toEqual([]);
     expect(rows.filter((r) => !fields.includes(r.root)).map((r) => r.root)).toEqual([]);
+  });
+
+  it('has a rule for every field of a type that holds personal data', () => {
+    expect(closedFieldsWithoutRule(loadSchema(), accessRules)).toEqual([]);
   });
 
   it.each(endpoints.map((row) => [row.name, row] as const))('%s', async (_name, row) => {

@@ -45,6 +45,8 @@ export interface AccessRules {
   followParent: readonly string[];
   /** Field rules, by type name and field name. */
   fields: Record<string, Record<string, FieldRule | undefined> | undefined>;
+  /** Types that hold personal data: a field of theirs without a rule answers no one. */
+  closed: readonly string[];
   /** One rule for every field of each root. */
   roots: {
     Query: Record<string, RootRule>;
@@ -136,7 +138,9 @@ function guardField(
 ): void {
   const where = `${type.name}.${field.name}`;
   const fieldRule = rules.fields[type.name]?.[field.name];
-  const allow = (typeof fieldRule === 'function' ? fieldRule : fieldRule?.allow) as AnyRule | undefined;
+  const closed = !fieldRule && rules.closed.includes(type.name);
+  const allow = (closed ? () => false : typeof fieldRule === 'function' ? fieldRule : fieldRule?.allow) as
+    AnyRule | undefined;
   const refused: () => unknown =
     fieldRule && 'error' in fieldRule
       ? () => {
@@ -179,6 +183,17 @@ function guardField(
       ? after(value, (settled) => settle(screen(settled, viewer, ctx, info), field.type, where))
       : value;
   };
+}
+
+/** The fields of the types holding personal data that no rule opens, as `Person.phone`. */
+export function closedFieldsWithoutRule(schema: GraphQLSchema, rules: AccessRules): string[] {
+  return rules.closed.flatMap((typeName) => {
+    const type = schema.getType(typeName);
+    if (!isObjectType(type)) return [`${typeName}, which is not an object type of the schema`];
+    return Object.keys(type.getFields())
+      .filter((name) => !rules.fields[typeName]?.[name])
+      .map((name) => `${typeName}.${name}`);
+  });
 }
 
 /** Puts the layer around every field of the schema; a type or root field without a rule stops it. */

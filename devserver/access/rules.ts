@@ -137,6 +137,9 @@ const rows: RowRules = {
     viewer.serviceStaff || viewer.isStaffOfOrganisation((g as GatewayOwnershipRow).organisationId),
 };
 
+/** What anyone who sees the row may read: a name, an id, a picture. */
+const seen = () => true;
+
 /** A person's e-mail, birthday, memberships and units: the person, staff of their clubs, the service's staff. */
 const personal = (p: PersonRow, _: unknown, viewer: Viewer) => viewer.mayReadPersonal(p.id);
 /** What a person keeps for themself alone. */
@@ -155,8 +158,30 @@ const sessionStaffFields = {
   availableGateways: (s: SessionRow, _: unknown, viewer: Viewer) => mayChangeSession(viewer, s),
 };
 
+/**
+ * Types that hold personal data: each of their fields needs a rule here, `seen` for those anyone
+ * who sees the row may read, and a field without one answers no one.
+ */
+const closed = ['Person', 'Club', 'Staff', 'Athlete'] as const;
+
+/** The fields of a membership that anyone who sees it may read. */
+const membershipFields = {
+  id: seen,
+  person: seen,
+  club: seen,
+  name: seen,
+  initials: seen,
+  profilePicture: seen,
+  personId: seen,
+  archivedAt: seen,
+};
+
 const fields: FieldRules = {
   Person: {
+    id: seen,
+    name: seen,
+    initials: seen,
+    profilePicture: seen,
     email: personal,
     gender: personal,
     dateOfBirth: personal,
@@ -183,6 +208,11 @@ const fields: FieldRules = {
     matchSessionParticipations: own,
   },
   Club: {
+    id: seen,
+    name: seen,
+    sport: seen,
+    feature: seen,
+    initials: seen,
     signupToken: { allow: members, error: "Only the club's members may see its sign-up token" },
     organisation: { allow: members, error: "Only the club's members may see its organisation" },
     athletes: members,
@@ -233,7 +263,15 @@ const fields: FieldRules = {
     periodMetricSets: (p, _, viewer, ctx) => maySeeOwnData(viewer, ctx.store, p),
   },
   Staff: {
+    ...membershipFields,
+    canAccessBilling: seen,
     reports: (m, _, viewer) => m.personId === viewer.id,
+  },
+  Athlete: {
+    ...membershipFields,
+    lastVexoUsed: seen,
+    sessions: seen,
+    defaultPosition: seen,
   },
 };
 
@@ -714,6 +752,7 @@ export const accessRules: AccessRules = {
   rows: rows as Record<string, RowRule>,
   followParent,
   fields: fields as unknown as AccessRules['fields'],
+  closed,
   roots: {
     Query: queries as unknown as Record<string, RootRule>,
     Mutation: mutations as unknown as Record<string, RootRule>,

@@ -3584,6 +3584,17 @@ export type ResolversParentTypes = {
   VexoOwner: ResolversUnionTypes<ResolversParentTypes>['VexoOwner'];
 };
 
+export type MaxLengthDirectiveArgs = {
+  characters: Scalars['Int']['input'];
+};
+
+export type MaxLengthDirectiveResolver<
+  Result,
+  Parent,
+  ContextType = ApiContext,
+  Args = MaxLengthDirectiveArgs,
+> = DirectiveResolverFn<Result, Parent, ContextType, Args>;
+
 export type AddSubscriptionPausesPayloadResolvers<
   ContextType = ApiContext,
   ParentType extends ResolversParentTypes['AddSubscriptionPausesPayload'] =
@@ -6259,4 +6270,8 @@ export type Resolvers<ContextType = ApiContext> = {
   VexoAssignmentGuess?: VexoAssignmentGuessResolvers<ContextType>;
   VexoName?: VexoNameResolvers<ContextType>;
   VexoOwner?: VexoOwnerResolvers<ContextType>;
+};
+
+export type DirectiveResolvers<ContextType = ApiContext> = {
+  maxLength?: MaxLengthDirectiveResolver<any, any, ContextType>;
 };

@@ -1,8 +1,8 @@
 // What the match maps and the replay load outside GraphQL: the pitch and heatmap pictures
 // (drawn here as SVG, outside /api, with Cache-Control and ETag; an athlete's heatmap only at
-// its signed address), the athletes' data files (opaque bytes behind a per-server key) and the
+// its signed address), the athletes' data files (opaque bytes, at signed addresses too) and the
 // playback page.
-import { createHash, createHmac, randomBytes } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PeriodMapsRow } from '../data/matchMaps';
 import { PITCH_LIMITS } from '../data/matchMaps';
@@ -27,12 +27,9 @@ const SPORTS = new Set([
 export const pitchBackgroundPath = (sportId: string) => `/maps/pitches/${sportId}.svg`;
 export const heatmapPath = (periodMapsId: string) => signedAddress(`/maps/heatmaps/${periodMapsId}.svg`);
 
-// Data-file addresses carry a key only this server run knows, so they cannot be guessed.
-const SECRET = randomBytes(16);
-const fileKey = (participationId: string, format: string) =>
-  createHmac('sha256', SECRET).update(`${participationId}.${format}`).digest('hex').slice(0, 32);
+// A data file holds an athlete's own data: like their pictures, its address expires.
 export const datafilePath = (participationId: string, format: string) =>
-  `/api/datafiles/${participationId}.${format}?key=${fileKey(participationId, format)}`;
+  signedAddress(`/api/datafiles/${participationId}.${format}`);
 
 const W = 680;
 const H = 1050;
@@ -141,7 +138,7 @@ export function serveMapPicture(store: Store, req: IncomingMessage, res: ServerR
 
 const DATAFILE = /^\/api\/datafiles\/([A-Za-z0-9_-]+)\.(json|v3)$/;
 
-/** GET /api/datafiles/<participation>.<format>?key=…, and GET /api/playback; false for other paths. */
+/** GET /api/datafiles/<participation>.<format> at a signed address, and GET /api/playback; false for other paths. */
 export function serveReplay(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
   if (req.method !== 'GET') return false;
   if (url.pathname.replace(/\/+$/, '') === '/api/playback') {
@@ -158,8 +155,9 @@ export function serveReplay(req: IncomingMessage, res: ServerResponse, url: URL)
   const file = DATAFILE.exec(url.pathname);
   if (!file) return false;
   const [, participationId, format] = file;
-  if (url.searchParams.get('key') !== fileKey(participationId!, format!)) {
-    notFound(res);
+  if (!isSignedAddress(url)) {
+    res.writeHead(403, { 'Content-Type': 'text/plain' });
+    res.end('The address is not one the API gave out, or it has expired');
     return true;
   }
   res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'private, max-age=600' });

@@ -32,6 +32,7 @@ import { homeDashboardsResolvers } from './homeDashboards';
 import { chatResolvers } from './chat';
 import { athleteHomeResolvers } from './athleteHome';
 import { segmentsResolvers } from './segments';
+import { scalarsResolvers } from './scalars';
 
 export const resolverModules: Record<string, Resolvers> = {
   people: peopleResolvers,
@@ -64,6 +65,7 @@ export const resolverModules: Record<string, Resolvers> = {
   chat: chatResolvers,
   athleteHome: athleteHomeResolvers,
   segments: segmentsResolvers,
+  scalars: scalarsResolvers,
 };
 
 export function mergeResolvers(modules: Record<string, Resolvers>): Resolvers {

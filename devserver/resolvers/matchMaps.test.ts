@@ -63,7 +63,7 @@ describe('match maps of the local API', () => {
       'high_intensity',
       'sprint',
     ]);
-    expect(squad[0]!.datafiles[0]!.url).toMatch(/\/api\/datafiles\/.+\.v3\?key=[0-9a-f]{32}$/);
+    expect(squad[0]!.datafiles[0]!.url).toMatch(/\/api\/datafiles\/.+\.v3\?expires=\d+&signature=/);
     expect(squad[1]!.datafiles[0]!.url).toBe('');
   });
 
@@ -124,7 +124,8 @@ describe('match maps over HTTP', () => {
     const file = await request(url);
     expect(file.status).toBe(200);
     expect(file.text.startsWith('KVX3')).toBe(true);
-    expect((await request(url.replace(/key=\w+/, 'key=0000'))).status).toBe(404);
+    // Its expiry and the rest of the refusals: signedAddresses.test.ts.
+    expect((await request(url.replace(/signature=[\w-]+/, 'signature=0000'))).status).toBe(403);
   });
 
   it('serves the playback page with a policy that keeps other scripts and connections out', async () => {

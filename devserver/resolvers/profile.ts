@@ -8,6 +8,7 @@ import type { AthleteGroupRow, SessionParticipationRow } from '../data/types';
 import type { AthleteGroupAttributes } from '../generated/resolvers';
 import type { Resolvers } from './types';
 import { baseError, fieldError, type PayloadError } from './payloadErrors';
+import { athleteGroupColours } from '../../src/theme/groupColours';
 
 const positions = (ctx: ApiContext) => ctx.store.table<PositionDefinitionRow>('positionDefinitions');
 const sessionPositions = (ctx: ApiContext) =>
@@ -26,10 +27,16 @@ export function participationPosition(ctx: ApiContext, participation: SessionPar
   return positionId ? (positions(ctx).get(positionId) ?? null) : null;
 }
 
+/** The palette's own spelling of a group colour, in any letter case; undefined for another colour. */
+const groupColour = (colour: string) =>
+  athleteGroupColours.find((c) => c.toLowerCase() === colour.toLowerCase());
+
 function checkGroup(ctx: ApiContext, clubId: string, attributes: AthleteGroupAttributes): PayloadError[] {
   const errors: PayloadError[] = [];
   if (!attributes.name?.trim()) errors.push(fieldError('name', "Name can't be blank"));
-  if (!attributes.colour?.trim()) errors.push(fieldError('colour', "Colour can't be blank"));
+  const colour = attributes.colour?.trim();
+  if (!colour) errors.push(fieldError('colour', "Colour can't be blank"));
+  else if (!groupColour(colour)) errors.push(fieldError('colour', 'Colour must be one of the group colours'));
   const members = (attributes.athleteIds ?? []).map(String);
   const strangers = members.filter((id) => {
     const athlete = ctx.store.athletes.get(id);
@@ -41,7 +48,7 @@ function checkGroup(ctx: ApiContext, clubId: string, attributes: AthleteGroupAtt
 
 const groupFields = (attributes: AthleteGroupAttributes) => ({
   name: attributes.name!.trim(),
-  colour: attributes.colour!.trim(),
+  colour: groupColour(attributes.colour!.trim())!,
   athleteIds: [...new Set((attributes.athleteIds ?? []).map(String))],
 });
 

@@ -67,7 +67,6 @@ describe('ordering reports in the local API', () => {
   it.each([
     ['no dates', 'coach', { ...groupOrder, startDate: null, endDate: null }, ['startDate', 'endDate']],
     ['reversed dates', 'coach', { ...groupOrder, startDate: END, endDate: START }, ['endDate']],
-    ['an unreadable date', 'coach', { ...groupOrder, startDate: 'soon' }, ['startDate']],
     ['no athletes', 'coach', { ...groupOrder, athleteIds: undefined }, ['members']],
     [
       'an athlete of another club',

@@ -1,6 +1,5 @@
 import type { AthleteGroupAttributes, NewAthleteGroupQueryQuery } from '@/api/generated/graphql';
 import type { SelectItem } from '@/components/Elements/Select/types';
-import { Colours } from '@/theme';
 
 export type AthleteGroupValues = {
   athleteIds: string[];
@@ -9,17 +8,7 @@ export type AthleteGroupValues = {
   clubId: string;
 } & AthleteGroupAttributes;
 
-/** The colours a group can take, in the order they are offered. */
-export const athleteGroupColours = [
-  Colours.red500,
-  Colours.green500,
-  Colours.lightGreen,
-  Colours.deepPink,
-  Colours.purple500,
-  Colours.purple300,
-  Colours.jade500,
-  Colours.lightBlue,
-] as const;
+export { athleteGroupColours } from '@/theme/groupColours';
 
 export type ClubAthletes = NonNullable<NewAthleteGroupQueryQuery['club']>['athletes'];
 
