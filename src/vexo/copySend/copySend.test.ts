@@ -169,10 +169,10 @@ test.each<[string, { replies?: Reply[]; payloads?: Payload[] }, number, string, 
     null,
   ],
   [
-    'a refusal with the server’s reason',
+    'a refusal with the server’s reason, shown in the app’s words',
     { replies: [{ status: 422, body: '{"errors":["vexo_id is not a unit you may sync"]}' }] },
     6,
-    'vexo_id is not a unit you may sync',
+    status422,
     ['422'],
   ],
   [

@@ -3,6 +3,7 @@ import { BleErrorCode } from '@/platform/ble/types';
 import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
 import { recordedMinutes } from '@/vexo/simulated';
 import { uploadSessionSyncFile } from '@/vexo/upload/uploadSessionSyncFile';
+import { UploadSessionSyncFileError } from '@/vexo/upload/UploadSessionSyncFileError';
 import { BLUETOOTH_ERROR_MESSAGE, syncVexo, type SyncEnvironment } from './syncVexo';
 import { fakePhone, simulatedSyncUnits, type HarnessUnit } from './testing/syncHarness';
 import { CopySendState, type SyncAction } from './types';
@@ -183,14 +184,14 @@ describe('copy retries', () => {
 });
 
 describe('the upload', () => {
-  test('a refusal ends in ERROR with the server’s text, is reported with its status and keeps the file', async () => {
+  test('a refusal ends in ERROR with the app’s words, is reported with its status and keeps the file', async () => {
     const { run, fs, reporter, states } = setUp({ serial: 1002 }, [
       { status: 422, body: JSON.stringify({ errors: ['window overlaps an upload'] }) },
     ]);
     await run();
     expect(states()).toEqual([
       [CopySendState.SENDING, undefined],
-      [CopySendState.ERROR, 'window overlaps an upload'],
+      [CopySendState.ERROR, UploadSessionSyncFileError.buildMessage(422)],
     ]);
     expect(reporter.exceptions.map((e) => e.fingerprint)).toEqual([['{{ default }}', '422']]);
     expect(fs.files.size).toBe(1);
