@@ -28,9 +28,24 @@ export interface SyncEnvironment {
   keyValueStorage?: KeyValueStorage;
   copyVexoData?: (request: CopyRequest) => Promise<CopyResult>;
   uploadSessionSyncFile?: (args: UploadSessionSyncFileArgs) => Promise<void>;
+  /**
+   * The unit's last sync time as the server has it now. Read before every copy: another phone
+   * (or this one, from a screen left earlier) may have synced the unit since the scan. Without
+   * it, the unit's own from the scan.
+   */
+  lastSyncTime?: (unit: SyncableVexo) => Promise<string | null>;
 }
 
-type Copied = { result: CopyResult; endTimeUTC: string };
+/** A failure of reading the unit's last sync time that no further attempt can mend. */
+export class UnitNotSyncableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnitNotSyncableError';
+    Object.setPrototypeOf(this, UnitNotSyncableError.prototype);
+  }
+}
+
+type Copied = { result: CopyResult; startTimeUTC: string; endTimeUTC: string };
 
 const codeText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -80,14 +95,20 @@ export async function syncVexo(
       env.keyValueStorage ?? keyValueStorage(),
       env.fileSystem ?? fileSystem(),
     ).catch((error: unknown) => reporter.captureException(error));
+  const readLastSyncTime = env.lastSyncTime ?? (() => Promise.resolve(unit.lastSyncTime));
   try {
-    const startTimeUTC = syncWindowStart(unit.lastSyncTime);
-    if (unit.lastSyncTime) await sweep(startTimeUTC);
     const copied = await retry<Copied | undefined>(
-      () => {
+      (bail) => {
         if (operationManager.isDisposed) return Promise.resolve(undefined);
         return operationManager.withConnection(span, unit, async (device) => {
           dispatch({ type: 'copying', vexoId, progress: 0 });
+          // Where the server is right now, not where the scan found it: each minute goes once.
+          const lastSyncTime = await readLastSyncTime(unit).catch((error: unknown) => {
+            if (error instanceof UnitNotSyncableError) bail(error);
+            throw error;
+          });
+          const startTimeUTC = syncWindowStart(lastSyncTime);
+          if (lastSyncTime) await sweep(startTimeUTC);
           // The window ends at the server's now (the unit keeps the same time; a phone's clock
           // may not), never before it starts. The upload says the same end, so what the unit
           // records from here on is in the next window.
@@ -100,7 +121,7 @@ export async function syncVexo(
             endTimeUTC,
             onProgress: (progress) => dispatch({ type: 'copying', vexoId, progress }),
           });
-          return { result, endTimeUTC };
+          return { result, startTimeUTC, endTimeUTC };
         });
       },
       { retries: COPY_RETRIES, minTimeout: COPY_RETRY_MIN_WAIT_MS, maxTimeout: COPY_RETRY_MAX_WAIT_MS },
@@ -114,7 +135,7 @@ export async function syncVexo(
       dispatch({ type: 'change_state', vexoId, state: CopySendState.ERROR });
       return undefined;
     }
-    const { result, endTimeUTC } = copied;
+    const { result, startTimeUTC, endTimeUTC } = copied;
     // No recorded data in the window: nothing to send, and the server's last sync time stays.
     if (result.empty) {
       dispatch({ type: 'change_state', vexoId, state: CopySendState.COMPLETE });
