@@ -10,7 +10,7 @@ import type { AthleteAssignments } from '@/vexo/copySend/types';
 import { fakePhone, simulatedSyncUnits, type HarnessUnit } from '@/vexo/sync/testing/syncHarness';
 import { CopySendController } from './CopySendController';
 import { CopySendItemQuery } from './CopySendItemQuery';
-import { useDisableBackButton } from './useDisableBackButton';
+import { useDisableBackButton } from '@/components/BackGuard/useBackGuard';
 
 const SINCE = '2027-01-01T08:00:00.000Z';
 beforeEach(() => jest.useFakeTimers({ now: Date.parse('2027-01-01T10:30:00Z') }));
