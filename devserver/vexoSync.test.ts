@@ -197,12 +197,12 @@ describe('the server’s clock', () => {
     }
   });
 
-  test('never moves a unit’s last sync time backwards; the older window’s data is kept', async () => {
+  test('a window wholly before the unit’s last sync time is refused and moves nothing', async () => {
     const coach = server.signIn('coach').accessToken;
     await upload(query(), 'late', coach);
     const older = { start_time: '2027-01-01T06:00:00.000Z', end_time: '2027-01-01T07:00:00.000Z' };
-    expect(await upload(query(older), 'early', coach)).toMatchObject({ status: 201 });
-    expect(server.vexoSync.uploads.map((u) => u.endTime)).toEqual([window.end_time, older.end_time]);
+    expect(await upload(query(older), 'early', coach)).toMatchObject({ status: 422 });
+    expect(server.vexoSync.uploads.map((u) => u.endTime)).toEqual([window.end_time]);
     expect(lastSyncTimeOf(server.store, clubUnit)).toBe(window.end_time);
   });
 
@@ -256,5 +256,42 @@ describe('the units a person may sync', () => {
     expect(body.data.currentPerson.accessibleVexos.map((v: { id: string }) => v.id)).toEqual(
       reached.map(vexoIdForSerial),
     );
+  });
+});
+
+describe('a window that overlaps the unit’s last sync', () => {
+  const minute = (iso: string) => Math.floor(Date.parse(iso) / 60000);
+  /** A minute recording: version 2, then one 8-byte record per minute. */
+  const records = (fromIso: string, count: number) => {
+    const file = Buffer.alloc(1 + count * 8);
+    file[0] = 2;
+    for (let i = 0; i < count; i += 1) {
+      file.writeUInt32LE(minute(fromIso) + i, 1 + i * 8);
+      file.writeUInt32LE(0xabcd0000 + i, 5 + i * 8);
+    }
+    return file;
+  };
+  const lastSync = '2027-01-01T09:00:20.000Z';
+
+  test.each([
+    // The window from 08:00 holds minutes 08:00 to 10:29; the server has them up to 08:59.
+    ['part of it after the last sync: only that part is kept', records('2027-01-01T08:00:00Z', 150), 201, 90],
+    ['a body that cannot be cut', Buffer.from('data'), 422, 0],
+  ])('%s', async (_label, body, status, keptMinutes) => {
+    const coach = server.signIn('coach').accessToken;
+    const first = { start_time: '2027-01-01T07:00:00.000Z', end_time: lastSync };
+    expect(await upload(query(first), records(first.start_time, 60), coach)).toMatchObject({ status: 201 });
+    expect(await upload(query(), body, coach)).toMatchObject({ status });
+    expect(server.vexoSync.uploads).toHaveLength(status === 201 ? 2 : 1);
+    if (status !== 201) {
+      expect(lastSyncTimeOf(server.store, clubUnit)).toBe(lastSync);
+      return;
+    }
+    const kept = server.vexoSync.uploads[1];
+    expect(kept).toMatchObject({ startTime: lastSync, endTime: window.end_time });
+    const keptBody = Buffer.from(kept.body, 'base64');
+    expect(keptBody.equals(Buffer.concat([Buffer.from([2]), body.subarray(1 + 60 * 8)]))).toBe(true);
+    expect((keptBody.length - 1) / 8).toBe(keptMinutes);
+    expect(lastSyncTimeOf(server.store, clubUnit)).toBe(window.end_time);
   });
 });

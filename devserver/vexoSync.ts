@@ -81,6 +81,38 @@ export function uploadableVexo(store: Store, person: PersonRow, vexoId: string):
   return undefined;
 }
 
+/** A data file of one record per minute: its version byte, then 8-byte records led by the minute (uint32 LE). */
+const MINUTE_RECORD_BYTES = 8;
+const MS_PER_MINUTE = 60000;
+
+/**
+ * The part of a window's upload the unit's last sync did not already bring: the minutes from
+ * the last sync time on. A window that ends by then is refused, and so is a body that overlaps
+ * it but cannot be read as minute records (it could not be cut without keeping minutes twice).
+ */
+export function partAfterLastSync(
+  lastSyncTime: string | null,
+  window: { startTime: string; endTime: string },
+  body: Buffer,
+): { startTime: string; body: Buffer } | { refused: string } {
+  if (lastSyncTime === null || Date.parse(window.startTime) >= Date.parse(lastSyncTime)) {
+    return { startTime: window.startTime, body };
+  }
+  if (Date.parse(window.endTime) <= Date.parse(lastSyncTime)) {
+    return { refused: 'the window was synced already' };
+  }
+  if (body.length < 1 || (body.length - 1) % MINUTE_RECORD_BYTES !== 0) {
+    return { refused: 'the window overlaps the last sync and the data file cannot be cut' };
+  }
+  const firstMinute = Math.floor(Date.parse(lastSyncTime) / MS_PER_MINUTE);
+  const kept = [body.subarray(0, 1)];
+  for (let offset = 1; offset < body.length; offset += MINUTE_RECORD_BYTES) {
+    if (body.readUInt32LE(offset) >= firstMinute)
+      kept.push(body.subarray(offset, offset + MINUTE_RECORD_BYTES));
+  }
+  return { startTime: lastSyncTime, body: kept.length > 1 ? Buffer.concat(kept) : Buffer.alloc(0) };
+}
+
 export class VexoSyncEndpoint {
   private scripted: ScriptedVexoSyncReply[] = [];
   /** Requests that reached the endpoint, scripted ones included. */
@@ -163,15 +195,21 @@ export class VexoSyncEndpoint {
     if (body === null) return sendJson(res, 413, { errors: ['the data file is too large'] });
     if (body.length === 0) return refuse('the data file is empty');
 
+    // A window is kept from the unit's last sync on, so no minute is held twice.
+    const kept =
+      startTime && endTime
+        ? partAfterLastSync(lastSyncTimeOf(this.store, vexo.id), { startTime, endTime }, body)
+        : { startTime, body };
+    if ('refused' in kept) return refuse(kept.refused);
     const row = this.store.table<VexoSyncRow>(VEXO_SYNCS).insert({
       vexoId: vexo.id,
       personId: viewer.id,
       clubId,
-      startTime,
+      startTime: kept.startTime,
       endTime,
       filename,
       version,
-      body: body.toString('base64'),
+      body: kept.body.toString('base64'),
     });
     const stored = (reply: unknown) => {
       if (dropReply) req.socket.destroy();
@@ -179,10 +217,9 @@ export class VexoSyncEndpoint {
     };
     if (endTime) {
       const times = this.store.table<VexoSyncTimeRow>(VEXO_SYNC_TIMES);
-      const current = times.get(vexo.id)?.lastSyncTime;
-      // Never backwards: an older window adds its data, not an earlier sync time.
-      if (current === undefined) times.insert({ id: vexo.id, lastSyncTime: endTime });
-      else if (Date.parse(endTime) > Date.parse(current)) times.update(vexo.id, { lastSyncTime: endTime });
+      // A kept window ends after the last sync time: it moves it forward.
+      if (times.get(vexo.id) === undefined) times.insert({ id: vexo.id, lastSyncTime: endTime });
+      else times.update(vexo.id, { lastSyncTime: endTime });
       return stored({});
     }
     return stored({ data: { vexo_sync_id: row.id } });

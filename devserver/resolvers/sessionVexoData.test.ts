@@ -82,7 +82,7 @@ describe('adding unit data to a session', () => {
 
     const again = (await api.run('multiclub', CREATE, { ...variables, vexoRawFileId: upload(unit(1008)) }))
       .createDataRecording;
-    expect(again.errors).toEqual([{ fullMessages: [ALREADY_RECORDED], path: ['base'] }]);
+    expect(again.errors).toEqual([{ fullMessages: [ALREADY_RECORDED], path: ['athleteId'] }]);
     expect(again.dataRecording).toBeNull();
   });
 

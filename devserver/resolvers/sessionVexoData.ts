@@ -14,7 +14,7 @@ import type { Resolvers } from './types';
 import { isStaffOf } from './helpers';
 import { sessionTopic, visibleSession } from './sessions';
 import { VEXO_SYNCS, type VexoSyncRow } from '../vexoSync';
-import { baseError } from './payloadErrors';
+import { argumentError, baseError } from './payloadErrors';
 
 export const ALREADY_RECORDED = 'Athlete already has a data recording for this session';
 export const FOREIGN_VEXO = 'Vexo belongs neither to the club’s organisation nor to the athlete';
@@ -98,7 +98,8 @@ export const sessionVexoDataResolvers: Resolvers = {
           return { errors: [baseError('The upload does not belong to this vexo')] };
       }
       if (store.dataRecordings.where((r) => r.participationId === participation.id).length > 0)
-        return { errors: [baseError(ALREADY_RECORDED)] };
+        // Filed under the athlete: the app tells this refusal apart by where it points.
+        return { errors: [argumentError('athleteId', ALREADY_RECORDED)] };
 
       const dataRecording = store
         .table<DataRecordingRow>('dataRecordings')

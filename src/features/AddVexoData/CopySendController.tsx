@@ -6,7 +6,7 @@ import { useCopySend } from '@/vexo/copySend/useCopySend';
 import type { UploadEnvironment } from '@/vexo/upload/environment';
 import { CopySend } from './CopySend';
 import { useAutoDetectComplete } from './useAutoDetectComplete';
-import { useDisableBackButton } from './useDisableBackButton';
+import { useDisableBackButton } from '@/components/BackGuard/useBackGuard';
 
 export interface CopySendControllerProps {
   assignments: AthleteAssignments;

@@ -8,9 +8,10 @@ import { createTestClient, respond } from '@/testing';
 import type { CreateDataRecordingCall } from '@/vexo/copySend/createDataRecording';
 import type { AthleteAssignments } from '@/vexo/copySend/types';
 import { fakePhone, simulatedSyncUnits, type HarnessUnit } from '@/vexo/sync/testing/syncHarness';
+import { ACCEPTED_DATA_FILES_KEY } from '@/vexo/upload/acceptedDataFiles';
 import { CopySendController } from './CopySendController';
 import { CopySendItemQuery } from './CopySendItemQuery';
-import { useDisableBackButton } from './useDisableBackButton';
+import { useDisableBackButton } from '@/components/BackGuard/useBackGuard';
 
 const SINCE = '2027-01-01T08:00:00.000Z';
 beforeEach(() => jest.useFakeTimers({ now: Date.parse('2027-01-01T10:30:00Z') }));
@@ -39,8 +40,17 @@ const recorded: CreateDataRecordingCall = async () => ({
   },
 });
 
-function step(units: HarnessUnit[], { call = recorded }: { call?: CreateDataRecordingCall } = {}) {
+function step(
+  units: HarnessUnit[],
+  { call = recorded, remembered = [] }: { call?: CreateDataRecordingCall; remembered?: string[] } = {},
+) {
   const phone = fakePhone();
+  // Files whose recording exists but whose deletion failed, as an earlier run left them.
+  if (remembered.length > 0) {
+    phone.fs.directories.add('file:///documents/vexo-data/');
+    for (const path of remembered) phone.fs.files.set(path, new Uint8Array([2]));
+    phone.storage.items.set(ACCEPTED_DATA_FILES_KEY, JSON.stringify(remembered));
+  }
   const keepAwake = createFakeKeepAwake();
   setKeepAwake(keepAwake);
   phone.fs.uploadHandler = () => ({ status: 201, body: '{"data":{"vexo_sync_id":"5"}}', headers: {} });
@@ -132,6 +142,15 @@ test('"Retry" on a failed row, then "Finish" with the failure left', async () =>
   await settle();
   expect(simulated[0].requests).toHaveLength(12);
   fireEvent.press(screen.getByTestId('copy-send-step-next'));
+  expect(onNext).toHaveBeenCalledTimes(1);
+});
+
+test('files whose recording exists but that stayed on the phone are deleted when the step opens', async () => {
+  const path = 'file:///documents/vexo-data/left-by-an-earlier-run.vexoblob';
+  const { fs, storage, onNext } = step([{ serial: 1001 }], { remembered: [path] });
+  await settle();
+  expect(fs.files.has(path)).toBe(false);
+  expect(storage.items.has(ACCEPTED_DATA_FILES_KEY)).toBe(false);
   expect(onNext).toHaveBeenCalledTimes(1);
 });
 

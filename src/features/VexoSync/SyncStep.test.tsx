@@ -1,11 +1,15 @@
 import React, { useEffect } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { setAlert } from '@/platform/alert';
+import { createFakeAlert } from '@/platform/alert/fake';
 import type { SimulatedBleManager } from '@/platform/ble/simulated';
 import { answer, createTestClient, respond, type Server } from '@/testing';
 import { BleManagerContextProvider } from '@/vexo/BleManagerContext';
 import type { SyncEnvironment } from '@/vexo/sync/syncVexo';
 import { fakePhone, simulatedSyncUnits } from '@/vexo/sync/testing/syncHarness';
-import type { SyncableVexo } from '@/vexo/sync/types';
+import { CopySendState, type SyncableVexo } from '@/vexo/sync/types';
 import { useSyncVexoData } from '@/vexo/sync/useSyncVexoData';
 import { rememberAcceptedDataFile } from '@/vexo/upload/acceptedDataFiles';
 import { uploadSessionSyncFile } from '@/vexo/upload/uploadSessionSyncFile';
@@ -13,6 +17,7 @@ import { SyncVexoDataQuery } from '@/vexo/sync/SyncVexoDataQuery';
 import { VexoSyncFeatureQuery } from '@/vexo/sync/VexoSyncFeatureQuery';
 import { NO_LONGER_SYNCABLE_MESSAGE } from '@/vexo/sync/useSyncVexoData';
 import { SyncVexoDataView } from './SyncVexoDataView';
+import { LEAVE_WHILE_SENDING, useSendingGuard } from './useSendingGuard';
 
 const SINCE = '2027-01-01T08:00:00.000Z';
 const env: SyncEnvironment = {
@@ -241,5 +246,62 @@ describe('a retry copies from the last sync time the server has now', () => {
     } else {
       expect(screen.getByTestId('TickIcon')).toBeTruthy();
     }
+  });
+});
+
+describe('leaving the screen', () => {
+  const Stack = createNativeStackNavigator();
+  const Home = () => null;
+  const States = React.createContext<CopySendState[]>([]);
+  function Guarded() {
+    const states = React.useContext(States);
+    useSendingGuard(
+      states.map((state, i) => ({
+        vexoId: `v${i}`,
+        uploadState: { vexoName: `V${i}`, progress: undefined, state },
+      })),
+    );
+    return null;
+  }
+  function openGuarded(states: CopySendState[]) {
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    render(
+      <States.Provider value={states}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Guarded" component={Guarded} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </States.Provider>,
+    );
+    act(() => ref.navigate('Guarded'));
+    return ref;
+  }
+
+  test('while a unit is sending, going back asks first: "Stay" stays, "Leave" leaves', () => {
+    const alerts = createFakeAlert();
+    setAlert(alerts);
+    const ref = openGuarded([CopySendState.COMPLETE, CopySendState.SENDING]);
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Guarded');
+    expect(alerts.last()).toMatchObject({ title: LEAVE_WHILE_SENDING.title });
+    act(() => alerts.press(LEAVE_WHILE_SENDING.stay));
+    expect(ref.getCurrentRoute()?.name).toBe('Guarded');
+    act(() => ref.goBack());
+    act(() => alerts.press(LEAVE_WHILE_SENDING.leave));
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test.each([
+    ['nothing sending', [CopySendState.COMPLETE, CopySendState.ERROR]],
+    ['a unit still copying', [CopySendState.COPYING, CopySendState.WAITING]],
+  ])('with %s, going back leaves at once', (_, states) => {
+    const alerts = createFakeAlert();
+    setAlert(alerts);
+    const ref = openGuarded(states);
+    act(() => ref.goBack());
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    expect(alerts.shown).toEqual([]);
   });
 });

@@ -23,6 +23,8 @@ const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ replace: mockReplace }),
+  // No stack here to leave; the guard has its own tests in SyncStep.test.tsx.
+  usePreventRemove: () => undefined,
 }));
 
 beforeEach(() => {

@@ -6,6 +6,17 @@ export interface ValidationError {
 }
 
 /**
+ * The refusal the API gives when the athlete's participation has a recording already: the
+ * only one it files under the `athleteId` argument (the payload has no error codes).
+ */
+export function isAlreadyRecorded(error: unknown): boolean {
+  return (
+    error instanceof CreateDataRecordingError &&
+    !!error.validationErrors?.some((e) => e.path?.[e.path.length - 1] === 'athleteId')
+  );
+}
+
+/**
  * A send that did not end with a data recording. With `validationErrors` the server refused
  * the recording itself, and sending again would not help.
  */

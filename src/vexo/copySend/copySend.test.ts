@@ -169,15 +169,16 @@ test.each<[string, { replies?: Reply[]; payloads?: Payload[] }, number, string, 
     null,
   ],
   [
-    'a refusal with the server’s reason',
+    'a refusal with the server’s reason, shown in the app’s words',
     { replies: [{ status: 422, body: '{"errors":["vexo_id is not a unit you may sync"]}' }] },
     6,
-    'vexo_id is not a unit you may sync',
+    status422,
     ['422'],
   ],
   [
     'a recording refused as already there',
-    { payloads: [refused([{ fullMessages: [ALREADY], path: ['base'] }])] },
+    // At the first attempt the recording is not this phone's: the person sees why.
+    { payloads: [refused([{ fullMessages: [ALREADY], path: ['athleteId'] }])] },
     1,
     ALREADY,
     null,
@@ -250,6 +251,22 @@ describe('after a good upload', () => {
     // the mutation's answers in turn; uploads; the unit's last state; files left
     ['a rejected call, every time', [lost], 6, [LegacyCopySendState.ERROR, 'Network request failed'], 1],
     ['a rejected call, then a recording', [lost, created], 2, [LegacyCopySendState.COMPLETE, undefined], 0],
+    // The lost answer made the recording: the refusal says it is there, and the unit is done.
+    [
+      'a lost answer, then refused as already recorded',
+      [lost, refused([{ fullMessages: [ALREADY], path: ['athleteId'] }])],
+      2,
+      [LegacyCopySendState.COMPLETE, undefined],
+      0,
+    ],
+    // Told apart by where the refusal points, not by its words.
+    [
+      'a lost answer, then a refusal of the record as a whole',
+      [lost, refused([{ fullMessages: [ALREADY], path: ['base'] }])],
+      2,
+      [LegacyCopySendState.ERROR, ALREADY],
+      1,
+    ],
   ])(
     '%s: retried like any failure without validation errors, each attempt uploading again',
     async (_, payloads, attempts, last, files) => {

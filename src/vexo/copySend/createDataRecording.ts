@@ -6,7 +6,7 @@ import { retry } from '@/lib/concurrency/retry';
 import { forgetAcceptedDataFile, rememberAcceptedDataFile } from '@/vexo/upload/acceptedDataFiles';
 import { resolveUploadEnvironment, type UploadEnvironment } from '@/vexo/upload/environment';
 import type { BluetoothVexo } from '@/vexo/discovery/types';
-import { CreateDataRecordingError } from './CreateDataRecordingError';
+import { CreateDataRecordingError, isAlreadyRecorded } from './CreateDataRecordingError';
 import { legacyUploadSessionSyncFile } from './legacyUploadSessionSyncFile';
 
 /** The mutation as the screen hands it over; a request error rejects. */
@@ -30,11 +30,29 @@ export async function deleteSessionTarFile(path: string, env: UploadEnvironment 
   await resolveUploadEnvironment(env).fileSystem.deletePath(path);
 }
 
-/** One send: upload the file, then link the upload to the athlete's participation. */
+/** The recording exists: the file has done its work. */
+async function fileDone(dataFilePath: string, env: UploadEnvironment): Promise<void> {
+  const { reporter, keyValueStorage } = resolveUploadEnvironment(env);
+  try {
+    await deleteSessionTarFile(dataFilePath, env);
+  } catch (error) {
+    // It goes when a sync or a session's copy-send next starts.
+    reporter.captureException(error, { filepath: dataFilePath });
+    await rememberAcceptedDataFile(keyValueStorage, dataFilePath).catch((storeError: unknown) =>
+      reporter.captureException(storeError, { filepath: dataFilePath }),
+    );
+  }
+}
+
+/**
+ * One send: upload the file, then link the upload to the athlete's participation.
+ * `onNoReply` hears of a mutation sent whose answer never came: the recording may exist.
+ */
 export async function createDataRecording(
   call: CreateDataRecordingCall,
   { athleteId, clubId, dataFilePath, vexo, fileVersion, sessionId }: SendArgs,
   env: UploadEnvironment = {},
+  onNoReply: () => void = () => undefined,
 ): Promise<void> {
   const { reporter, keyValueStorage } = resolveUploadEnvironment(env);
   // Whatever was remembered at this path before, the file there now is a new copy.
@@ -49,6 +67,9 @@ export async function createDataRecording(
     vexoRawFileId: upload.vexoRawFileId,
     sessionId,
     attributes: { vexoId: vexo.id },
+  }).catch((error: unknown) => {
+    onNoReply();
+    throw error;
   });
   reporter.addBreadcrumb({
     category: 'create-data-recording',
@@ -62,26 +83,23 @@ export async function createDataRecording(
     const errors = payload.errors?.length ? payload.errors : undefined;
     throw new CreateDataRecordingError(422, errors);
   }
-  try {
-    await deleteSessionTarFile(dataFilePath, env);
-  } catch (error) {
-    // The recording exists: the file has done its work and goes when a sync next starts.
-    reporter.captureException(error, { filepath: dataFilePath });
-    await rememberAcceptedDataFile(keyValueStorage, dataFilePath).catch((storeError: unknown) =>
-      reporter.captureException(storeError, { filepath: dataFilePath }),
-    );
-  }
+  await fileDone(dataFilePath, env);
 }
 
-/** Sends until one attempt works; a refusal of the recording itself is not sent again. */
+/**
+ * Sends until one attempt works; a refusal of the recording itself is not sent again. After
+ * an answer that never came, "already recorded" means that attempt made the recording: done.
+ */
 export function doSend(
   call: CreateDataRecordingCall,
   args: SendArgs,
   env: UploadEnvironment = {},
 ): Promise<void> {
+  let answerLost = false;
   return retry(
     (bail) =>
-      createDataRecording(call, args, env).catch((error: unknown) => {
+      createDataRecording(call, args, env, () => (answerLost = true)).catch((error: unknown) => {
+        if (answerLost && isAlreadyRecorded(error)) return fileDone(args.dataFilePath, env);
         if (error instanceof CreateDataRecordingError && error.validationErrors) bail(error);
         throw error;
       }),

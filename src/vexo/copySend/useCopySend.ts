@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BleManager } from '@/platform/ble/types';
 import { crashReporter } from '@/platform/crashReporter';
 import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
-import type { UploadEnvironment } from '@/vexo/upload/environment';
+import { deleteAcceptedDataFiles } from '@/vexo/upload/acceptedDataFiles';
+import { resolveUploadEnvironment, type UploadEnvironment } from '@/vexo/upload/environment';
 import { copySendAnVexo } from './copySendAnVexo';
 import type { CreateDataRecordingCall } from './createDataRecording';
 import {
@@ -80,8 +81,17 @@ export function useCopySend(args: CopySendArgs): CopySend {
   useEffect(() => {
     const operationManager = new VexoBluetoothOperationManager(COPY_SEND_MAX_CONNECTIONS, initial.bleManager);
     manager.current = operationManager;
-    for (const assignment of initial.valid) run(assignment, operationManager);
+    let live = true;
+    // Files whose recording exists but that could not be deleted then; done before any copy,
+    // which may write a file at one of their paths.
+    const { keyValueStorage, fileSystem } = resolveUploadEnvironment(initial.env);
+    deleteAcceptedDataFiles(keyValueStorage, fileSystem)
+      .catch((error: unknown) => crashReporter().captureException(error))
+      .finally(() => {
+        if (live) for (const assignment of initial.valid) run(assignment, operationManager);
+      });
     return () => {
+      live = false;
       manager.current = null;
       running.current = new Set();
       operationManager.dispose();

@@ -31,7 +31,7 @@ import {
   recordedMinutes,
   type SimulatedMisbehaviour,
 } from '@/vexo/simulated';
-import { vexoDataDir } from '@/vexo/transfer/dataFiles';
+import { dataFileWindow, vexoDataDir, vexoDataFileName } from '@/vexo/transfer/dataFiles';
 import { buildSyncableVexos } from './buildSyncableVexos';
 import { FaultyOnceUnit, fakePhone } from './testing/syncHarness';
 import { CopySendState } from './types';
@@ -82,9 +82,35 @@ const uploadOutcomes: [string, Outcome][] = [
   ['app killed mid-upload', { kill: 'mid-upload' }],
 ];
 
-const cases = faults.flatMap(([fault, misbehave, phoneAheadMs]) =>
-  uploadOutcomes.map(([outcome, how]) => ({ fault, misbehave, phoneAheadMs, outcome, ...how })),
-);
+type Scenario =
+  'a second phone syncs between the scan and the copy' | 'the screen left and opened again mid-send';
+/** More than one writer: the unit synced by another phone, or by this one from two screens. */
+const scenarios: Scenario[] = [
+  'a second phone syncs between the scan and the copy',
+  'the screen left and opened again mid-send',
+];
+
+const cases: {
+  fault: string;
+  misbehave: SimulatedMisbehaviour;
+  phoneAheadMs: number;
+  outcome: string;
+  scenario?: Scenario;
+  reply?: ScriptedVexoSyncReply;
+  failDeletion?: boolean;
+  kill?: Kill;
+}[] = [
+  ...faults.flatMap(([fault, misbehave, phoneAheadMs]) =>
+    uploadOutcomes.map(([outcome, how]) => ({ fault, misbehave, phoneAheadMs, outcome, ...how })),
+  ),
+  ...scenarios.map((scenario) => ({
+    fault: 'none',
+    misbehave: {},
+    phoneAheadMs: 0,
+    outcome: '201',
+    scenario,
+  })),
+];
 const START = Date.parse('2027-01-01T06:00:00Z');
 const serialOf = (index: number) => 50000 + index;
 
@@ -198,11 +224,26 @@ test('no fault of the copy, the clock or the upload loses, duplicates or corrupt
       new Set(uploadsOfUnit().flatMap((u) => recordedMinutes(Buffer.from(u.body, 'base64')).minutes));
     const lost = new Set<number>();
 
+    // What the server held when each copy was asked of the unit: a copy that asks for those
+    // minutes again sends them twice, whatever the server then keeps.
+    const heldAtCopy = new Map<string, Set<number>>();
+    let sentAgain = 0;
+    /** Set while the first upload of the left screen waits for the screen opened again. */
+    let releaseHeldUpload: (() => void) | undefined;
+    let holdNextUpload = c.scenario === 'the screen left and opened again mid-send';
+
     let killed = false;
     let kill = c.kill;
     if (c.reply) server.vexoSync.script(c.reply);
     phone.fs.uploadHandler = async ({ url, body, options }) => {
       const headers = options.headers ?? {};
+      const window = dataFileWindow(new URL(url).searchParams.get('filename') ?? '');
+      const heldThen = window && heldAtCopy.get(`${window.startMinute}-${window.endMinute}`);
+      if (heldThen) sentAgain += recordedMinutes(body).minutes.filter((m) => heldThen.has(m)).length;
+      if (holdNextUpload) {
+        holdNextUpload = false;
+        await new Promise<void>((resolve) => (releaseHeldUpload = resolve));
+      }
       if (!kill) {
         const reply = await post(url, headers, body);
         if (reply === 'cut') throw new Error('Network request failed');
@@ -240,12 +281,20 @@ test('no fault of the copy, the clock or the upload loses, duplicates or corrupt
       notificationIntervalMs: 4000,
       recordedData: minuteRecording({ serial, sinceMinute, now: serverNow }),
     });
+    const acceptRequest = unit.acceptRequest.bind(unit);
+    unit.acceptRequest = (bytes) => {
+      const asked = acceptRequest(bytes);
+      heldAtCopy.set(`${asked.startMinute}-${asked.endMinute}`, held());
+      releaseHeldUpload?.();
+      releaseHeldUpload = undefined;
+      return asked;
+    };
     const ble = createSimulatedVexoCentral({ units: [unit] });
     /** The end minute of the window of the unit's last sync that the app called complete. */
     let completeUpTo = sinceMinute;
 
     /** The app from a fresh start: its GraphQL client, the scan's decision, the sync screen. */
-    const screen = async (label: string): Promise<'complete' | 'error' | 'killed'> => {
+    const screen = async (label: string): Promise<'complete' | 'error' | 'killed' | 'left'> => {
       const { client, consumer } = await buildGraphqlClientParts({
         tokens: authSession,
         cache: createCache(),
@@ -260,6 +309,10 @@ test('no fault of the copy, the clock or the upload loses, duplicates or corrupt
           ),
         );
         if (vexos.length !== 1) throw new Error(`${label}: the unit is not syncable`);
+        if (c.scenario === 'a second phone syncs between the scan and the copy' && label === 'first sync') {
+          await settled(secondPhoneSyncs());
+          await act(() => jest.advanceTimersByTimeAsync(2 * 60000));
+        }
         const wrapper = ({ children }: { children: React.ReactNode }) =>
           React.createElement(ApolloProvider, {
             client,
@@ -268,6 +321,10 @@ test('no fault of the copy, the clock or the upload loses, duplicates or corrupt
         const hook = renderHook(() => useSyncVexoData(vexos), { wrapper });
         const state = () => hook.result.current.uploadStatesArray[0].uploadState.state;
         try {
+          if (c.scenario === 'the screen left and opened again mid-send' && label === 'first sync') {
+            await until(() => state() === CopySendState.SENDING);
+            return 'left';
+          }
           for (let retried = false; ; retried = true) {
             await until(() => killed || !hook.result.current.inProgress);
             if (killed) return 'killed';
@@ -289,8 +346,33 @@ test('no fault of the copy, the clock or the upload loses, duplicates or corrupt
       }
     };
 
+    /** Another staff phone, signed in on its own, syncs the unit from the server's last sync time. */
+    const secondPhoneSyncs = async () => {
+      const since = lastSyncTimeOf(server.store, vexoId) ?? new Date(0).toISOString();
+      const until = new Date(serverNow()).toISOString();
+      const data = minuteRecording({ serial, sinceMinute, now: serverNow })(
+        minuteOf(Date.parse(since)),
+        minuteOf(Date.parse(until)),
+      );
+      const query = new URLSearchParams({
+        vexo_id: vexoId,
+        end_time: until,
+        filename: vexoDataFileName(vexoId, since, until),
+        start_time: since,
+        version: '2',
+        club_id: ids.kinvaroFc,
+      });
+      const reply = await post(
+        `${server.apiUrl}/vexo_sync?${query}`,
+        { authorization: `Bearer ${server.signIn('coach').accessToken}` },
+        data,
+      );
+      if (reply === 'cut' || reply.status !== 201) throw new Error('the second phone’s sync failed');
+    };
+
     await toLateInTheMinute();
     let first = await screen('first sync');
+    if (first === 'left') first = await screen('sync opened again');
     if (first === 'killed') {
       killed = false;
       first = await screen('sync after the app was killed');
@@ -323,14 +405,14 @@ test('no fault of the copy, the clock or the upload loses, duplicates or corrupt
     );
     const upTo = Math.min(recordedUpTo, Math.max(completeUpTo, serverUpTo));
     for (let minute = sinceMinute; minute < upTo; minute += 1) if (!times.has(minute)) lost.add(minute);
-    const minutesDuplicated = [...times.values()].reduce((sum, n) => sum + n - 1, 0);
+    const minutesDuplicated = [...times.values()].reduce((sum, n) => sum + n - 1, 0) + sentAgain;
     const dir = vexoDataDir(phone.fs);
     const filesLeftBehind =
       unfinished.length === 0
         ? [...phone.fs.files.keys()].filter((path) => path.startsWith(`${dir}/`)).length
         : 0;
     rows.push({
-      name: `${c.fault} × ${c.outcome}`,
+      name: c.scenario ?? `${c.fault} × ${c.outcome}`,
       minutesLost: lost.size,
       minutesDuplicated,
       corruptUploads,
@@ -347,12 +429,15 @@ test('no fault of the copy, the clock or the upload loses, duplicates or corrupt
   );
   console.log(
     [
-      `Sync reliability over ${cases.length} cases (${faults.length} copy and clock faults × ${uploadOutcomes.length} upload outcomes): ` +
+      `Sync reliability over ${cases.length} cases (${faults.length} copy and clock faults × ${uploadOutcomes.length} upload outcomes, ${scenarios.length} with a second writer): ` +
         `minutes lost ${total('minutesLost')}, minutes duplicated ${total('minutesDuplicated')}, ` +
         `corrupt uploads ${total('corruptUploads')}, files left behind ${total('filesLeftBehind')}, ` +
         `cases unfinished ${rows.filter((row) => row.unfinished.length > 0).length}; ` +
         `${transferRequests} copies asked of the units, ${server.vexoSync.requests} upload requests, ` +
         `${server.vexoSync.uploads.length} uploads stored, ${server.stats.tokenCalls.refresh_token ?? 0} token refreshes`,
+      ...rows
+        .filter((row) => (scenarios as string[]).includes(row.name))
+        .map((row) => `  ${row.name}: minutes duplicated ${row.minutesDuplicated}, lost ${row.minutesLost}`),
       ...faulty.map(
         (row) =>
           `  ${row.name}: lost ${row.minutesLost}, duplicated ${row.minutesDuplicated}, corrupt ${row.corruptUploads}, ` +

@@ -3,7 +3,8 @@ import { BleErrorCode } from '@/platform/ble/types';
 import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
 import { recordedMinutes } from '@/vexo/simulated';
 import { uploadSessionSyncFile } from '@/vexo/upload/uploadSessionSyncFile';
-import { BLUETOOTH_ERROR_MESSAGE, syncVexo, type SyncEnvironment } from './syncVexo';
+import { UploadSessionSyncFileError } from '@/vexo/upload/UploadSessionSyncFileError';
+import { BLUETOOTH_ERROR_MESSAGE, CLOCK_BEHIND_MESSAGE, syncVexo, type SyncEnvironment } from './syncVexo';
 import { fakePhone, simulatedSyncUnits, type HarnessUnit } from './testing/syncHarness';
 import { CopySendState, type SyncAction } from './types';
 
@@ -13,7 +14,7 @@ const NOW = Date.parse('2027-01-01T10:30:20Z');
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-type UploadReply = { status: number; body: string };
+type UploadReply = { status: number; body: string; headers?: Record<string, string> };
 
 function setUp(
   unit: HarnessUnit,
@@ -26,7 +27,7 @@ function setUp(
   phone.fs.uploadHandler = ({ url, body }) => {
     uploads.push({ url: new URL(url), body });
     const reply = replies.length > 1 ? replies.shift()! : replies[0];
-    return { ...reply, headers: {} };
+    return { ...reply, headers: reply.headers ?? {} };
   };
   const env: SyncEnvironment = {
     uploadSessionSyncFile: (args) => uploadSessionSyncFile(args, { withAccessToken: (job) => job('token') }),
@@ -85,7 +86,6 @@ test('a last sync time that is not a time fails the unit before connecting', asy
 });
 
 describe('the window’s end', () => {
-  const HOUR = 3600 * 1000;
   // The phone reads 10:30:20; the API's last answer said otherwise, or nothing yet.
   test.each<[string, string | null, string]>([
     ['a phone one hour fast', 'Fri, 01 Jan 2027 09:30:20 GMT', '2027-01-01T09:30:20.000Z'],
@@ -101,17 +101,87 @@ describe('the window’s end', () => {
     expect(unit.requests[0].endMinute).toBe(Math.floor(Date.parse(end) / 60000));
     expect(uploads[0].url.searchParams.get('end_time')).toBe(end);
   });
+});
 
-  test('a server time before the last sync asks for an empty window, never a reversed one', async () => {
-    const { run, unit, uploads, states } = setUp({ serial: 1002, lastSyncTime: SINCE }, undefined, {
-      now: () => Date.parse(SINCE) - HOUR,
+describe('clock jumps', () => {
+  const DAY = 24 * 3600 * 1000;
+  const refusedAhead: UploadReply = {
+    status: 422,
+    body: JSON.stringify({ errors: ['end_time is later than the server’s time'] }),
+    headers: { Date: new Date(NOW).toUTCString() },
+  };
+  const accepted: UploadReply = { status: 201, body: '{}' };
+  const status422 = UploadSessionSyncFileError.buildMessage(422);
+  // The phone's clock moves by `jumpMs` after the API's last answer; the unit keeps the true time.
+  test.each<[string, number, UploadReply[], [CopySendState, string | undefined][], number, number]>([
+    // label; the jump; the upload's replies; the unit's states; uploads; files left
+    [
+      'a day forward, and the refusal’s Date header sets the clock right: copied again and sent once more by itself',
+      DAY,
+      [refusedAhead, accepted],
+      [
+        [CopySendState.SENDING, undefined],
+        [CopySendState.SENDING, undefined],
+        [CopySendState.COMPLETE, undefined],
+      ],
+      2,
+      0,
+    ],
+    [
+      'a day forward, refused again after the retry: only one retry, in the app’s words',
+      DAY,
+      [refusedAhead],
+      [
+        [CopySendState.SENDING, undefined],
+        [CopySendState.SENDING, undefined],
+        [CopySendState.ERROR, status422],
+      ],
+      2,
+      2,
+    ],
+    [
+      'a day forward, and the refusal has no Date header: nothing to retry with',
+      DAY,
+      [{ ...refusedAhead, headers: undefined }],
+      [
+        [CopySendState.SENDING, undefined],
+        [CopySendState.ERROR, status422],
+      ],
+      1,
+      1,
+    ],
+    [
+      'a day back, behind the last sync: an error, never a complete sync',
+      -DAY,
+      [accepted],
+      [[CopySendState.ERROR, CLOCK_BEHIND_MESSAGE]],
+      0,
+      0,
+    ],
+    // Within a minute of the last sync, nothing new is complete yet: an empty window is right.
+    [
+      '30 s back, just behind the last sync: nothing to send',
+      -30_000,
+      [accepted],
+      [[CopySendState.COMPLETE, undefined]],
+      0,
+      0,
+    ],
+  ])('%s', async (_label, jumpMs, replies, expectedStates, uploadCount, filesLeft) => {
+    const clock = createServerClock(() => Date.now() + jumpMs);
+    const lastSyncTime = jumpMs < 0 ? new Date(NOW).toISOString() : SINCE;
+    const { run, uploads, fs, states } = setUp({ serial: 1002, lastSyncTime }, replies, {
+      now: clock.now,
+      uploadSessionSyncFile: (args) =>
+        uploadSessionSyncFile(args, { withAccessToken: (job) => job('token'), serverClock: clock }),
     });
     await run();
-    expect(unit.requests).toEqual([
-      { startMinute: Date.parse(SINCE) / 60000, endMinute: Date.parse(SINCE) / 60000 },
-    ]);
-    expect(uploads).toEqual([]);
-    expect(states()).toEqual([[CopySendState.COMPLETE, undefined]]);
+    expect(states()).toEqual(expectedStates);
+    expect(uploads).toHaveLength(uploadCount);
+    // The window sent again ends at the server's time, not the phone's.
+    if (uploadCount === 2)
+      expect(Date.parse(uploads[1].url.searchParams.get('end_time')!)).toBeLessThan(NOW + DAY / 2);
+    expect(fs.files.size).toBe(filesLeft);
   });
 });
 
@@ -183,14 +253,14 @@ describe('copy retries', () => {
 });
 
 describe('the upload', () => {
-  test('a refusal ends in ERROR with the server’s text, is reported with its status and keeps the file', async () => {
+  test('a refusal ends in ERROR with the app’s words, is reported with its status and keeps the file', async () => {
     const { run, fs, reporter, states } = setUp({ serial: 1002 }, [
       { status: 422, body: JSON.stringify({ errors: ['window overlaps an upload'] }) },
     ]);
     await run();
     expect(states()).toEqual([
       [CopySendState.SENDING, undefined],
-      [CopySendState.ERROR, 'window overlaps an upload'],
+      [CopySendState.ERROR, UploadSessionSyncFileError.buildMessage(422)],
     ]);
     expect(reporter.exceptions.map((e) => e.fingerprint)).toEqual([['{{ default }}', '422']]);
     expect(fs.files.size).toBe(1);

@@ -6,7 +6,8 @@ import { keyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorag
 import { isBleError } from '@/platform/ble/types';
 import type { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
 import { copyVexoData, type CopyRequest, type CopyResult } from '@/vexo/transfer/copyVexoData';
-import { sweepSyncedDataFiles } from '@/vexo/upload/acceptedDataFiles';
+import { rememberAcceptedDataFile, sweepSyncedDataFiles } from '@/vexo/upload/acceptedDataFiles';
+import { UploadSessionSyncFileError } from '@/vexo/upload/UploadSessionSyncFileError';
 import { uploadSessionSyncFile, type UploadSessionSyncFileArgs } from '@/vexo/upload/uploadSessionSyncFile';
 import { syncWindowStart } from './syncWindow';
 import { CopySendState, type SyncableVexo, type SyncDispatch } from './types';
@@ -28,9 +29,51 @@ export interface SyncEnvironment {
   keyValueStorage?: KeyValueStorage;
   copyVexoData?: (request: CopyRequest) => Promise<CopyResult>;
   uploadSessionSyncFile?: (args: UploadSessionSyncFileArgs) => Promise<void>;
+  /**
+   * The unit's last sync time as the server has it now. Read before every copy: another phone
+   * (or this one, from a screen left earlier) may have synced the unit since the scan. Without
+   * it, the unit's own from the scan.
+   */
+  lastSyncTime?: (unit: SyncableVexo) => Promise<string | null>;
 }
 
-type Copied = { result: CopyResult; endTimeUTC: string };
+/** A failure of reading the unit's last sync time that no further attempt can mend. */
+export class UnitNotSyncableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnitNotSyncableError';
+    Object.setPrototypeOf(this, UnitNotSyncableError.prototype);
+  }
+}
+
+/** How far apart the phone's (corrected) clock and the server's times may be without mattering. */
+export const CLOCK_SLACK_MS = 60 * 1000;
+
+export const CLOCK_BEHIND_MESSAGE =
+  "This phone's clock is behind this VEXO's last sync. Check the phone's date and time, then retry.";
+
+/** The window would end before the unit's last sync: the phone's clock is behind. */
+export class ClockBehindError extends Error {
+  constructor() {
+    super(CLOCK_BEHIND_MESSAGE);
+    this.name = 'ClockBehindError';
+    Object.setPrototypeOf(this, ClockBehindError.prototype);
+  }
+}
+
+/**
+ * A refusal of a window that, by the clock the refusal itself has just set, ends after the
+ * server's now: the phone's clock was ahead when the copy began.
+ */
+function endedAhead(error: unknown, endTimeUTC: string, serverNow: number): boolean {
+  return (
+    error instanceof UploadSessionSyncFileError &&
+    error.statusCode === 422 &&
+    Date.parse(endTimeUTC) - serverNow > CLOCK_SLACK_MS
+  );
+}
+
+type Copied = { result: CopyResult; startTimeUTC: string; endTimeUTC: string };
 
 const codeText = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -80,14 +123,37 @@ export async function syncVexo(
       env.keyValueStorage ?? keyValueStorage(),
       env.fileSystem ?? fileSystem(),
     ).catch((error: unknown) => reporter.captureException(error));
-  try {
-    const startTimeUTC = syncWindowStart(unit.lastSyncTime);
-    if (unit.lastSyncTime) await sweep(startTimeUTC);
-    const copied = await retry<Copied | undefined>(
-      () => {
+  // Never accepted, but everything it holds is in the window the server has just taken.
+  const discard = (path: string) =>
+    (env.fileSystem ?? fileSystem()).deletePath(path).catch((error: unknown) => {
+      reporter.captureException(error, { filepath: path });
+      return rememberAcceptedDataFile(env.keyValueStorage ?? keyValueStorage(), path).catch(
+        (storeError: unknown) => reporter.captureException(storeError),
+      );
+    });
+  const readLastSyncTime = env.lastSyncTime ?? (() => Promise.resolve(unit.lastSyncTime));
+  const copyOnce = () =>
+    retry<Copied | undefined>(
+      (bail) => {
         if (operationManager.isDisposed) return Promise.resolve(undefined);
         return operationManager.withConnection(span, unit, async (device) => {
           dispatch({ type: 'copying', vexoId, progress: 0 });
+          // Where the server is right now, not where the scan found it: each minute goes once.
+          const lastSyncTime = await readLastSyncTime(unit).catch((error: unknown) => {
+            if (error instanceof UnitNotSyncableError) bail(error);
+            throw error;
+          });
+          let startTimeUTC: string;
+          try {
+            startTimeUTC = syncWindowStart(lastSyncTime);
+          } catch (error) {
+            bail(error);
+            throw error;
+          }
+          if (lastSyncTime) await sweep(startTimeUTC);
+          // A clock well behind the last sync would give an empty window that looks like a
+          // finished sync. Each attempt reads the server's answers again, which may set it right.
+          if (Date.parse(startTimeUTC) - now() > CLOCK_SLACK_MS) throw new ClockBehindError();
           // The window ends at the server's now (the unit keeps the same time; a phone's clock
           // may not), never before it starts. The upload says the same end, so what the unit
           // records from here on is in the next window.
@@ -100,7 +166,7 @@ export async function syncVexo(
             endTimeUTC,
             onProgress: (progress) => dispatch({ type: 'copying', vexoId, progress }),
           });
-          return { result, endTimeUTC };
+          return { result, startTimeUTC, endTimeUTC };
         });
       },
       { retries: COPY_RETRIES, minTimeout: COPY_RETRY_MIN_WAIT_MS, maxTimeout: COPY_RETRY_MAX_WAIT_MS },
@@ -110,28 +176,44 @@ export async function syncVexo(
       throw error;
     });
 
-    if (!copied) {
-      dispatch({ type: 'change_state', vexoId, state: CopySendState.ERROR });
-      return undefined;
-    }
-    const { result, endTimeUTC } = copied;
-    // No recorded data in the window: nothing to send, and the server's last sync time stays.
-    if (result.empty) {
+  try {
+    // A file refused because the phone's clock ran ahead: its minutes go again in the next copy.
+    let refusedAhead: string | undefined;
+    for (;;) {
+      const copied = await copyOnce();
+      if (!copied) {
+        dispatch({ type: 'change_state', vexoId, state: CopySendState.ERROR });
+        return undefined;
+      }
+      const { result, startTimeUTC, endTimeUTC } = copied;
+      // No recorded data in the window: nothing to send, and the server's last sync time stays.
+      if (result.empty) {
+        dispatch({ type: 'change_state', vexoId, state: CopySendState.COMPLETE });
+        return { syncDataSize: result.size };
+      }
+      dispatch({ type: 'change_state', vexoId, state: CopySendState.SENDING });
+      try {
+        await upload({
+          span,
+          clubId: unit.clubId,
+          filepath: result.dataFilePath,
+          fileVersion: result.fileVersion,
+          startTimeUTC,
+          endTimeUTC,
+        });
+      } catch (error) {
+        // The refusal's Date header has set the clock right: once, the unit is copied again.
+        if (refusedAhead === undefined && endedAhead(error, endTimeUTC, now())) {
+          refusedAhead = result.dataFilePath;
+          continue;
+        }
+        throw error;
+      }
+      if (refusedAhead && refusedAhead !== result.dataFilePath) await discard(refusedAhead);
+      await sweep(endTimeUTC);
       dispatch({ type: 'change_state', vexoId, state: CopySendState.COMPLETE });
       return { syncDataSize: result.size };
     }
-    dispatch({ type: 'change_state', vexoId, state: CopySendState.SENDING });
-    await upload({
-      span,
-      clubId: unit.clubId,
-      filepath: result.dataFilePath,
-      fileVersion: result.fileVersion,
-      startTimeUTC,
-      endTimeUTC,
-    });
-    await sweep(endTimeUTC);
-    dispatch({ type: 'change_state', vexoId, state: CopySendState.COMPLETE });
-    return { syncDataSize: result.size };
   } catch (error) {
     if (isBleError(error)) {
       reporter.captureException(

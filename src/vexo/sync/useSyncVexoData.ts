@@ -8,7 +8,7 @@ import { useBleManager } from '@/vexo/BleManagerContext';
 import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
 import { deleteAcceptedDataFiles } from '@/vexo/upload/acceptedDataFiles';
 import { buildSyncableVexos } from './buildSyncableVexos';
-import { syncVexo, type SyncEnvironment } from './syncVexo';
+import { syncVexo, UnitNotSyncableError, type SyncEnvironment } from './syncVexo';
 import { CopySendState, type SyncableVexo, type SyncAction } from './types';
 
 /** Connections the sync screen keeps open at once. */
@@ -21,15 +21,15 @@ export const SYNC_STOPPED_MESSAGE = 'The sync of this VEXO stopped before it fin
 export const NO_LONGER_SYNCABLE_MESSAGE = 'This VEXO can no longer be synced from this account';
 
 /**
- * The unit as the server has it now, asked the way the list was built: after a failed attempt
- * its last sync time may have moved (the upload was stored but its reply was lost).
+ * The unit's last sync time as the server has it now, asked the way the list was built: since
+ * the scan another phone may have synced it, or an upload was stored whose reply was lost.
  */
-async function refreshed(client: ApolloClient, unit: SyncableVexo): Promise<SyncableVexo> {
+async function currentLastSyncTime(client: ApolloClient, unit: SyncableVexo): Promise<string | null> {
   const { id, bleId, name, firmwareVersion } = unit;
   // Asked for the club the list sends it to, so the answer is the one the list was built from.
   const [fresh] = await buildSyncableVexos(client, [{ id, bleId, name, firmwareVersion }], unit.clubId);
-  if (!fresh) throw new Error(NO_LONGER_SYNCABLE_MESSAGE);
-  return { ...unit, lastSyncTime: fresh.lastSyncTime };
+  if (!fresh) throw new UnitNotSyncableError(NO_LONGER_SYNCABLE_MESSAGE);
+  return fresh.lastSyncTime;
 }
 
 export interface UploadState {
@@ -87,7 +87,7 @@ export function useSyncVexoData(vexos: SyncableVexo[], env: SyncEnvironment = {}
   const envRef = useRef(env);
 
   const start = useCallback(
-    (unit: SyncableVexo, operations: VexoBluetoothOperationManager, retried = false) => {
+    (unit: SyncableVexo, operations: VexoBluetoothOperationManager) => {
       const run = (runs.current.get(unit.id) ?? 0) + 1;
       runs.current.set(unit.id, run);
       running.current.add(unit.id);
@@ -103,15 +103,10 @@ export function useSyncVexoData(vexos: SyncableVexo[], env: SyncEnvironment = {}
       }));
       const span = crashReporter().startSpan(null, { op: 'vexo.sync', description: unit.id });
       const dispatch = (action: SyncAction) => current() && update((state) => apply(state, action));
-      // A retry copies from where the server is now, not from where the scan found it.
-      (retried ? refreshed(client, unit) : Promise.resolve(unit))
-        .then(
-          (fresh) => syncVexo(span, fresh, operations, dispatch, envRef.current),
-          (error: unknown) => {
-            const errorMessage = error instanceof Error ? error.message : String(error);
-            dispatch({ type: 'change_state', vexoId: unit.id, state: CopySendState.ERROR, errorMessage });
-          },
-        )
+      syncVexo(span, unit, operations, dispatch, {
+        lastSyncTime: (u) => currentLastSyncTime(client, u),
+        ...envRef.current,
+      })
         .catch((error: unknown) => crashReporter().captureException(error))
         .finally(() => {
           span.end();
@@ -145,7 +140,7 @@ export function useSyncVexoData(vexos: SyncableVexo[], env: SyncEnvironment = {}
     (vexoId: string) => {
       const unit = vexos.find((v) => v.id === vexoId);
       if (!unit || !manager.current || running.current.has(vexoId)) return;
-      start(unit, manager.current, true);
+      start(unit, manager.current);
     },
     [vexos, start],
   );

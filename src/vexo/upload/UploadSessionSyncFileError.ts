@@ -29,9 +29,13 @@ export class UploadSessionSyncFileError extends Error {
     Object.setPrototypeOf(this, UploadSessionSyncFileError.prototype);
   }
 
-  /** The server's own words when it gave any, else a message for the status. */
+  /**
+   * The app's own words for a status the server answered; the server's texts stay in
+   * `requestErrors` for the crash reporter. Without a reply (status 0 or none) the phone's own
+   * failure, when it has one, says what went wrong.
+   */
   static buildMessage(statusCode: number | undefined, requestErrors?: RequestErrors): string {
-    const text = errorsText(requestErrors);
+    const text = statusCode ? '' : errorsText(requestErrors);
     if (text) return text;
     switch (statusCode) {
       case undefined:

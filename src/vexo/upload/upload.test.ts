@@ -122,7 +122,13 @@ describe('buildMessage', () => {
     [502, undefined, 'Send failed. VEXO API unavailable - please try again later. (Error code 502)'],
     [504, undefined, 'Send failed. VEXO API unavailable - please try again later. (Error code 504)'],
     [418, undefined, 'Send failed. Please contact support and quote error code 418'],
-    [422, ['vexo unknown', 'window empty'], 'vexo unknown,window empty'],
+    // A refusal shows the app's words, never the server's raw text.
+    [
+      422,
+      ['vexo unknown', 'window empty'],
+      'Some data files were rejected by the server. Please try copying data again. If this problem persists, contact support and quote error code 422',
+    ],
+    [418, 'teapot', 'Send failed. Please contact support and quote error code 418'],
     [0, 'Network request failed', 'Network request failed'],
     [
       500,
@@ -141,8 +147,12 @@ describe('the reply', () => {
       '422 with errors',
       [json(422, { errors: ['start_time is not a time'] })],
       422,
-      'start_time is not a time',
+      UploadSessionSyncFileError.buildMessage(422),
     ],
+    // Only a 201 says the server has the file: another success status is not trusted.
+    ['200', [json(200, {})], 200, UploadSessionSyncFileError.buildMessage(200)],
+    ['202', [json(202, {})], 202, UploadSessionSyncFileError.buildMessage(202)],
+    ['204', [text(204, '')], 204, UploadSessionSyncFileError.buildMessage(204)],
     ['422 without errors', [json(422, {})], 422, UploadSessionSyncFileError.buildMessage(422)],
     ['500', [text(500, '{"error":"boom"}')], 500, UploadSessionSyncFileError.buildMessage(500)],
     // The status decides: a gateway page that is not JSON is still a 502.
