@@ -3,7 +3,6 @@ import type { IncomingMessage } from 'node:http';
 import {
   execute,
   getOperationAST,
-  parse,
   subscribe,
   validate,
   GraphQLError,
@@ -13,7 +12,7 @@ import {
 } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { ApiContext } from './context';
-import { queryLimitErrors } from './queryLimits';
+import { parseWithinLimits, queryLimitErrors } from './queryLimits';
 
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
 const CHANNEL = 'GraphqlChannel';
@@ -182,7 +181,7 @@ export class CableServer {
       await null; // let the caller register the execution before the first result
       let document: DocumentNode;
       try {
-        document = parse(data.query ?? '');
+        document = parseWithinLimits(data.query ?? '');
       } catch (error) {
         return fail([error instanceof GraphQLError ? error : new GraphQLError(String(error))]);
       }
