@@ -103,6 +103,7 @@ async function main() {
       times.sort((a, b) => a - b);
       return {
         median: times[Math.floor(times.length / 2)]!,
+        p90: times[Math.floor(times.length * 0.9)]!,
         worst: times[times.length - 1]!,
         n: times.length,
       };
@@ -118,7 +119,8 @@ async function main() {
         'goal (growth)': `flat (under ${HEAP_GOAL_MB} MB)`,
         "other login's query": cell(
           small,
-          (s) => `median ${s.median.toFixed(1)} ms, worst ${s.worst.toFixed(1)} ms (${s.n} runs)`,
+          (s) =>
+            `median ${s.median.toFixed(1)} ms, p90 ${s.p90.toFixed(1)} ms, worst ${s.worst.toFixed(1)} ms (${s.n} runs)`,
         ),
         'goal (query)': `under ${SMALL_QUERY_GOAL_MS} ms`,
       },
