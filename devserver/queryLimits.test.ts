@@ -20,6 +20,7 @@ import { QUERY_LIMITS, QUERY_TOO_LARGE, queryComplexity, queryLimitErrors } from
 import { startDevServer, type DevServer } from './server';
 import { RawCable, channelIdentifier } from './testing/cableClient';
 import { FOUR_LEVELS } from './testing/fourLevels';
+import { eventually } from '@/testing/eventually';
 import { graphql } from './testing/oauthClient';
 import { request } from './testing/request';
 
@@ -203,6 +204,36 @@ describe('hostile documents over HTTP', () => {
         },
       });
     });
+  });
+
+  it('are refused on the cable too, and the connection goes on', async () => {
+    const cable = RawCable.open(server.apiUrl, server.signIn('athlete').accessToken);
+    try {
+      const id = channelIdentifier('hostile');
+      cable.subscribe(id);
+      await cable.next((f) => f.type === 'confirm_subscription');
+      cable.execute(id, lists(40_000));
+      cable.execute(id, `{ currentPerson { ${'id '.repeat(4_000)}} }`);
+      cable.execute(id, '{ currentPerson { id } }');
+      await eventually(() => expect(cable.results(id)).toHaveLength(3));
+      expect(cable.results(id)).toEqual(
+        expect.arrayContaining([
+          {
+            result: { errors: [expect.objectContaining({ message: expect.stringMatching(TOO_DEEP) })] },
+            more: false,
+          },
+          {
+            result: {
+              errors: [expect.objectContaining({ message: expect.stringMatching(TOO_MANY_TOKENS) })],
+            },
+            more: false,
+          },
+          { result: { data: { currentPerson: { id: ids.athletePerson } } }, more: false },
+        ]),
+      );
+    } finally {
+      cable.close();
+    }
   });
 
   it('lets a document at the nesting limit through to the usual checks', async () => {
