@@ -7,6 +7,7 @@ import {
   isNonNullType,
   isScalarType,
   parse,
+  print,
   typeFromAST,
   visit,
   type DocumentNode,
@@ -16,7 +17,13 @@ import {
 import * as appDocuments from '../src/api/generated/graphql';
 import { loadSchema } from '../schema/load';
 import { ids } from './data/ids';
-import { QUERY_LIMITS, QUERY_TOO_LARGE, queryComplexity, queryLimitErrors } from './queryLimits';
+import {
+  QUERY_LIMITS,
+  QUERY_TOO_LARGE,
+  parseWithinLimits,
+  queryComplexity,
+  queryLimitErrors,
+} from './queryLimits';
 import { startDevServer, type DevServer } from './server';
 import { RawCable, channelIdentifier } from './testing/cableClient';
 import { FOUR_LEVELS } from './testing/fourLevels';
@@ -77,6 +84,7 @@ describe('query limits', () => {
       );
       if (!operation) continue;
       const variables = variablesOf(operation);
+      expect(() => parseWithinLimits(print(document))).not.toThrow();
       expect([name, queryLimitErrors(schema, sent, variables)]).toEqual([name, []]);
       const complexity = queryComplexity(schema, sent, variables);
       if (complexity > costliest.complexity) costliest = { name, complexity };

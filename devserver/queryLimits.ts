@@ -21,7 +21,7 @@ import {
 import { getComplexity, type ComplexityEstimator } from 'graphql-query-complexity';
 
 export const QUERY_LIMITS = {
-  /** Tokens of a document, counted before it is parsed: the app's largest has about 500. */
+  /** Tokens of a document, counted before it is parsed: the app's largest has 424. */
   tokens: 4000,
   /** Braces, brackets and parentheses inside one another: the app's documents reach 7. */
   nesting: 32,
