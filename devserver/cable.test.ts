@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { eventually } from '@/testing/eventually';
 import { ids } from './data/ids';
-import { MAX_CABLE_MESSAGE } from './cable';
+import { MAX_CABLE_CHANNELS, MAX_CABLE_EXECUTIONS, MAX_CABLE_MESSAGE, TOO_MANY_OPERATIONS } from './cable';
 import { startDevServer, type DevServer } from './server';
 import { RawCable, channelIdentifier } from './testing/cableClient';
+import { CLIENT_ID, tokenRequest } from './testing/oauthClient';
 import { request } from './testing/request';
 
 const OVERVIEW = `subscription TrainingSessionOverviewSubscription($id: ID!) {
@@ -174,6 +175,78 @@ describe('cable', () => {
       await cable.closed;
       expect(cable.results(id)).toHaveLength(1);
       expect(server.store.persons.get(ids.coachPerson)!.name).toBe('Morgan Reyes');
+    });
+  });
+
+  describe('an open subscription whose token stops working', () => {
+    it.each([
+      ['expired', () => server.expireAccessTokens()],
+      [
+        'rotated by a refresh',
+        async (refreshToken: string) => {
+          const { status } = await tokenRequest(server.apiUrl, {
+            grant_type: 'refresh_token',
+            client_id: CLIENT_ID,
+            refresh_token: refreshToken,
+          });
+          expect(status).toBe(200);
+        },
+      ],
+    ])('gets no push once its token is %s, and is told to come back with a new one', async (_label, stop) => {
+      const { accessToken, refreshToken } = server.signIn('coach');
+      const cable = open(accessToken);
+      const id = channelIdentifier('live');
+      cable.subscribe(id);
+      await cable.next((f) => f.type === 'confirm_subscription');
+      cable.execute(id, OVERVIEW, { id: ids.preSeasonTraining }, 'TrainingSessionOverviewSubscription');
+      await subscribers(1);
+      server.publish(`session:${ids.preSeasonTraining}`, { dataProcessing: true });
+      await cable.next((f) => f.identifier === id && !!f.message);
+
+      await stop(refreshToken);
+      server.publish(`session:${ids.preSeasonTraining}`, { dataProcessing: false });
+      // The disconnect, or the push it must not get.
+      const next = await cable.next(
+        (f) => f.type === 'disconnect' || f.message?.result?.data?.session?.dataProcessing === false,
+      );
+      expect(next).toEqual({ type: 'disconnect', reason: 'unauthorized', reconnect: true });
+      await cable.closed;
+      expect(cable.results(id)).toHaveLength(1);
+      await subscribers(0);
+    });
+  });
+
+  describe('one connection', () => {
+    it(`holds at most ${MAX_CABLE_CHANNELS} channels; the next is rejected until one is left`, async () => {
+      const cable = open(server.signIn('athlete').accessToken);
+      const channel = (i: number) => channelIdentifier(`c${i}`);
+      for (let i = 0; i <= MAX_CABLE_CHANNELS; i++) cable.subscribe(channel(i));
+      const last = await cable.next((f) => f.identifier === channel(MAX_CABLE_CHANNELS));
+      expect(last.type).toBe('reject_subscription');
+      const confirmed = cable.frames.filter((f) => f.type === 'confirm_subscription');
+      expect(confirmed).toHaveLength(MAX_CABLE_CHANNELS);
+
+      cable.send({ command: 'unsubscribe', identifier: channel(0) });
+      const again = channelIdentifier('again');
+      cable.subscribe(again);
+      expect((await cable.next((f) => f.identifier === again)).type).toBe('confirm_subscription');
+    });
+
+    it(`runs at most ${MAX_CABLE_EXECUTIONS} operations at once and refuses the next`, async () => {
+      const cable = open(server.signIn('coach').accessToken);
+      const id = channelIdentifier('many');
+      cable.subscribe(id);
+      await cable.next((f) => f.type === 'confirm_subscription');
+      for (let i = 0; i < MAX_CABLE_EXECUTIONS; i++)
+        cable.execute(id, OVERVIEW, { id: ids.preSeasonTraining }, 'TrainingSessionOverviewSubscription');
+      await subscribers(MAX_CABLE_EXECUTIONS);
+      cable.execute(id, '{ currentPerson { id } }');
+      const refused = await cable.next((f) => f.identifier === id && !!f.message);
+      expect(refused.message).toEqual({
+        result: { errors: [expect.objectContaining({ extensions: { code: TOO_MANY_OPERATIONS } })] },
+        more: false,
+      });
+      expect(server.subscriberCount(`session:${ids.preSeasonTraining}`)).toBe(MAX_CABLE_EXECUTIONS);
     });
   });
 

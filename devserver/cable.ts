@@ -3,7 +3,6 @@ import type { IncomingMessage } from 'node:http';
 import {
   execute,
   getOperationAST,
-  parse,
   subscribe,
   validate,
   GraphQLError,
@@ -13,19 +12,28 @@ import {
 } from 'graphql';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { ApiContext } from './context';
-import { queryLimitErrors } from './queryLimits';
+import { parseWithinLimits, queryLimitErrors } from './queryLimits';
 
 export const CABLE_PROTOCOL = 'actioncable-v1-json';
 const CHANNEL = 'GraphqlChannel';
 /** The largest message a client may send; `ws` closes the socket (1009) on a larger one. */
 export const MAX_CABLE_MESSAGE = 256 * 1024;
+/**
+ * Channels one connection may hold, and operations it may have running at once (the app opens one
+ * channel per subscription, a handful at most); beyond them a subscribe is rejected and an execute
+ * answered with an error, so one connection cannot hold the server's memory.
+ */
+export const MAX_CABLE_CHANNELS = 50;
+export const MAX_CABLE_EXECUTIONS = 50;
+/** The error code of an execute beyond `MAX_CABLE_EXECUTIONS`. */
+export const TOO_MANY_OPERATIONS = 'TOO_MANY_OPERATIONS';
 
 export interface CableOptions {
   schema: GraphQLSchema;
   pingIntervalMs: number;
   /** The context of a connection's access token, or null when the token is not valid. */
   authenticate: (accessToken: string | null) => ApiContext | null;
-  /** Whether the connection's token still works; asked at every message it sends. */
+  /** Whether the connection's token still works; asked at every message it sends and before every push. */
   isLive: (accessToken: string) => boolean;
 }
 
@@ -105,14 +113,18 @@ export class CableServer {
       if (sockets.size === 0) this.byToken.delete(token);
     });
 
+    // A token that expired or was replaced since the connection opened gets nothing more, neither
+    // answers nor pushes; the client may come back with its new one.
+    const stillLive = () => {
+      if (this.options.isLive(token)) return true;
+      send(unauthorized(true));
+      ws.close();
+      return false;
+    };
+    const running = () => [...channels.values()].reduce((sum, executions) => sum + executions.size, 0);
+
     ws.on('message', (raw) => {
-      // A token that expired or was replaced since the connection opened answers nothing more;
-      // the client may come back with its new one.
-      if (!this.options.isLive(token)) {
-        send(unauthorized(true));
-        ws.close();
-        return;
-      }
+      if (!stillLive()) return;
       let command: { command?: string; identifier?: string; data?: string };
       let channel: { channel?: string };
       try {
@@ -124,7 +136,10 @@ export class CableServer {
       const identifier = String(command.identifier);
       switch (command.command) {
         case 'subscribe':
-          if (channel.channel !== CHANNEL) {
+          if (
+            channel.channel !== CHANNEL ||
+            (!channels.has(identifier) && channels.size >= MAX_CABLE_CHANNELS)
+          ) {
             send({ identifier, type: 'reject_subscription' });
             return;
           }
@@ -149,8 +164,17 @@ export class CableServer {
             return;
           }
           if (data.action !== 'execute') return;
+          if (running() >= MAX_CABLE_EXECUTIONS) {
+            const error = new GraphQLError(
+              `At most ${MAX_CABLE_EXECUTIONS} operations may run at once on one connection`,
+              { extensions: { code: TOO_MANY_OPERATIONS } },
+            );
+            send({ identifier, message: { result: { errors: [error] }, more: false } });
+            return;
+          }
           const execution = this.execute(context, data, (result, more) => {
             if (!executions.has(execution)) return;
+            if (!stillLive()) return;
             if (!more) executions.delete(execution);
             send({ identifier, message: { result, more } });
           });
@@ -182,7 +206,7 @@ export class CableServer {
       await null; // let the caller register the execution before the first result
       let document: DocumentNode;
       try {
-        document = parse(data.query ?? '');
+        document = parseWithinLimits(data.query ?? '');
       } catch (error) {
         return fail([error instanceof GraphQLError ? error : new GraphQLError(String(error))]);
       }

@@ -7,6 +7,7 @@ import {
   isNonNullType,
   isScalarType,
   parse,
+  print,
   typeFromAST,
   visit,
   type DocumentNode,
@@ -16,11 +17,19 @@ import {
 import * as appDocuments from '../src/api/generated/graphql';
 import { loadSchema } from '../schema/load';
 import { ids } from './data/ids';
-import { QUERY_LIMITS, QUERY_TOO_LARGE, queryComplexity, queryLimitErrors } from './queryLimits';
+import {
+  QUERY_LIMITS,
+  QUERY_TOO_LARGE,
+  parseWithinLimits,
+  queryComplexity,
+  queryLimitErrors,
+} from './queryLimits';
 import { startDevServer, type DevServer } from './server';
 import { RawCable, channelIdentifier } from './testing/cableClient';
 import { FOUR_LEVELS } from './testing/fourLevels';
+import { eventually } from '@/testing/eventually';
 import { graphql } from './testing/oauthClient';
+import { request } from './testing/request';
 
 const schema = loadSchema();
 
@@ -75,6 +84,7 @@ describe('query limits', () => {
       );
       if (!operation) continue;
       const variables = variablesOf(operation);
+      expect(() => parseWithinLimits(print(document))).not.toThrow();
       expect([name, queryLimitErrors(schema, sent, variables)]).toEqual([name, []]);
       const complexity = queryComplexity(schema, sent, variables);
       if (complexity > costliest.complexity) costliest = { name, complexity };
@@ -158,5 +168,88 @@ describe('the four-level query', () => {
     } finally {
       cable.close();
     }
+  });
+});
+
+describe('hostile documents over HTTP', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  const lists = (n: number) => `{ club(id: ${'['.repeat(n)}1${']'.repeat(n)}) { id } }`;
+  const objects = (n: number) => `{ club(id: ${'{a:'.repeat(n)}1${'}'.repeat(n)}) { id } }`;
+  const selections = (n: number) => `{ currentPerson ${'{ person '.repeat(n)}{ id }${' }'.repeat(n)} }`;
+  const TOO_MANY_TOKENS = /^Document has more than 4000 tokens/;
+  const TOO_DEEP = /^Document is nested more than 32 levels deep/;
+
+  // Each refused before it is parsed: a request error, 400 in the media type that says so, 200 in
+  // plain JSON as for any document that does not validate.
+  describe.each([
+    ['application/graphql-response+json', 400],
+    ['application/json', 200],
+  ])('accepting %s', (accept, status) => {
+    it.each([
+      ['80 000 fields (240 KB)', `{ currentPerson { ${'id '.repeat(80_000)}} }`, TOO_MANY_TOKENS],
+      ['lists 40 000 deep', lists(40_000), TOO_DEEP],
+      ['objects 8 000 deep', objects(8_000), TOO_DEEP],
+      ['selections 5 000 deep', selections(5_000), TOO_DEEP],
+      ['lists 1 990 deep, within the token limit', lists(1_990), TOO_DEEP],
+      ['one level deeper than allowed', lists(QUERY_LIMITS.nesting - 1), TOO_DEEP],
+      ['four levels of lists', FOUR_LEVELS, /^Query is too complex/],
+    ])('%s', async (_label, query, message) => {
+      const { accessToken } = server.signIn('athlete');
+      const res = await request(`${server.apiUrl}/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept, authorization: `Bearer ${accessToken}` },
+        body: JSON.stringify({ query }),
+      });
+      expect({ status: res.status, body: res.json() }).toEqual({
+        status,
+        body: {
+          errors: [{ message: expect.stringMatching(message), extensions: { code: QUERY_TOO_LARGE } }],
+        },
+      });
+    });
+  });
+
+  it('are refused on the cable too, and the connection goes on', async () => {
+    const cable = RawCable.open(server.apiUrl, server.signIn('athlete').accessToken);
+    try {
+      const id = channelIdentifier('hostile');
+      cable.subscribe(id);
+      await cable.next((f) => f.type === 'confirm_subscription');
+      cable.execute(id, lists(40_000));
+      cable.execute(id, `{ currentPerson { ${'id '.repeat(4_000)}} }`);
+      cable.execute(id, '{ currentPerson { id } }');
+      await eventually(() => expect(cable.results(id)).toHaveLength(3));
+      expect(cable.results(id)).toEqual(
+        expect.arrayContaining([
+          {
+            result: { errors: [expect.objectContaining({ message: expect.stringMatching(TOO_DEEP) })] },
+            more: false,
+          },
+          {
+            result: {
+              errors: [expect.objectContaining({ message: expect.stringMatching(TOO_MANY_TOKENS) })],
+            },
+            more: false,
+          },
+          { result: { data: { currentPerson: { id: ids.athletePerson } } }, more: false },
+        ]),
+      );
+    } finally {
+      cable.close();
+    }
+  });
+
+  it('lets a document at the nesting limit through to the usual checks', async () => {
+    const { body } = await graphql(
+      server.apiUrl,
+      server.signIn('athlete').accessToken,
+      lists(QUERY_LIMITS.nesting - 2),
+    );
+    expect(body.errors[0].extensions.code).toBe('GRAPHQL_VALIDATION_FAILED');
   });
 });

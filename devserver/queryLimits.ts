@@ -5,10 +5,14 @@ import { maxAliasesRule } from '@escape.tech/graphql-armor-max-aliases';
 import { maxDepthRule } from '@escape.tech/graphql-armor-max-depth';
 import {
   GraphQLError,
+  Lexer,
+  Source,
+  TokenKind,
   getNullableType,
   getOperationAST,
   getVariableValues,
   isListType,
+  parse,
   validate,
   type DocumentNode,
   type GraphQLSchema,
@@ -17,6 +21,10 @@ import {
 import { getComplexity, type ComplexityEstimator } from 'graphql-query-complexity';
 
 export const QUERY_LIMITS = {
+  /** Tokens of a document, counted before it is parsed: the app's largest has 424. */
+  tokens: 4000,
+  /** Braces, brackets and parentheses inside one another: the app's documents reach 7. */
+  nesting: 32,
   /** Levels of fields, fragments flattened. */
   depth: 10,
   aliases: 15,
@@ -28,6 +36,36 @@ export const QUERY_LIMITS = {
 export const QUERY_TOO_LARGE = 'QUERY_TOO_LARGE';
 
 const tooLarge = (message: string) => new GraphQLError(message, { extensions: { code: QUERY_TOO_LARGE } });
+
+const OPENING = new Set<string>([TokenKind.BRACE_L, TokenKind.BRACKET_L, TokenKind.PAREN_L]);
+const CLOSING = new Set<string>([TokenKind.BRACE_R, TokenKind.BRACKET_R, TokenKind.PAREN_R]);
+
+/**
+ * The document, parsed only when it has at most `QUERY_LIMITS.tokens` tokens and nests braces,
+ * brackets and parentheses at most `QUERY_LIMITS.nesting` deep. Counting them first keeps a huge
+ * document from costing a parse, and a deep one from overflowing the stack of the parser and of
+ * the rules after it (they recurse into nesting); a refusal is a `QUERY_TOO_LARGE` error.
+ */
+export function parseWithinLimits(source: string): DocumentNode {
+  const lexer = new Lexer(new Source(source));
+  let count = 0;
+  let nesting = 0;
+  try {
+    for (let token = lexer.advance(); token.kind !== TokenKind.EOF; token = lexer.advance()) {
+      if (++count > QUERY_LIMITS.tokens) {
+        throw tooLarge(`Document has more than ${QUERY_LIMITS.tokens} tokens; ask for less in one operation`);
+      }
+      if (OPENING.has(token.kind) && ++nesting > QUERY_LIMITS.nesting) {
+        throw tooLarge(`Document is nested more than ${QUERY_LIMITS.nesting} levels deep`);
+      }
+      if (CLOSING.has(token.kind)) nesting -= 1;
+    }
+  } catch (error) {
+    if (error instanceof GraphQLError && error.extensions.code === QUERY_TOO_LARGE) throw error;
+    // A syntax error: the parse below reports it as such.
+  }
+  return parse(source, { maxTokens: QUERY_LIMITS.tokens });
+}
 
 /** How many items a list field is taken to give: what its arguments ask for, else the usual page. */
 function listSize(args: Record<string, unknown>): number {

@@ -11,6 +11,7 @@ import {
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
+import { GraphQLError } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { TokenStore } from './auth';
 import { CableServer } from './cable';
@@ -21,7 +22,7 @@ import { BodyTooLarge, bearerToken, readBody, sendJson, sendText, sendTooLarge, 
 import { OAuthEndpoints, type OAuthStats } from './oauth';
 import { PICTURE_PATH, ProfilePictureEndpoint } from './profilePicture';
 import { PubSub } from './pubsub';
-import { queryLimitErrors } from './queryLimits';
+import { QUERY_TOO_LARGE, parseWithinLimits, queryLimitErrors } from './queryLimits';
 import { buildApiSchema } from './schema';
 import { serveSocialImage } from './socialImage';
 import { serveChatGraph } from './chatGraph';
@@ -153,11 +154,29 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return viewer ? { store, pubsub, viewer, now: apiClock } : null;
   };
 
-  // Too deep, too wide or too costly: refused before anything runs.
+  // A refusal is a request error: 400 under application/graphql-response+json, 200 under
+  // application/json, as for a document that does not validate.
+  const asRequestError = (error: GraphQLError) =>
+    new GraphQLError(error.message, {
+      extensions: { ...error.extensions, http: { spec: true, status: 400 } },
+    });
+  // Too many tokens, too deep, too wide or too costly: refused before anything runs. A document
+  // over the token limit is never parsed.
   const queryLimitsPlugin: Plugin = {
+    onParse({ setParseFn }) {
+      setParseFn((source) => {
+        try {
+          return parseWithinLimits(typeof source === 'string' ? source : source.body);
+        } catch (error) {
+          throw error instanceof GraphQLError && error.extensions.code === QUERY_TOO_LARGE
+            ? asRequestError(error)
+            : error;
+        }
+      });
+    },
     onExecute({ args, setResultAndStopExecution }) {
       const errors = queryLimitErrors(args.schema, args.document, args.variableValues, args.operationName);
-      if (errors.length > 0) setResultAndStopExecution({ errors });
+      if (errors.length > 0) setResultAndStopExecution({ errors: errors.map(asRequestError) });
     },
   };
   const yoga = createYoga<{ api: ApiContext }, ApiContext>({
@@ -169,6 +188,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     maskedErrors: false,
     logging: false,
     context: ({ api }) => api,
+    // No document cache: it would keep every refused document (tens of MB for a wide one).
+    parserAndValidationCache: false,
     plugins: [queryLimitsPlugin],
   });
 

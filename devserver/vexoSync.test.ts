@@ -127,11 +127,19 @@ test.each([
   expect(server.vexoSync.uploads).toEqual([]);
 });
 
-test('answers 401 to an upload without a token while its body is still on the way', async () => {
+test.each([
+  ['401 to an upload without a token', null, query(), 401],
+  // The athlete's own unit, sent by the coach.
+  ['422 to a unit that is not the person’s', 'coach', query({ vexo_id: vexoIdForSerial(1001) }), 422],
+])('answers %s while its body is still on the way', async (_label, login, q, status) => {
+  const token = login ? server.signIn(login).accessToken : null;
   const reply = await new Promise<{ status: number; received: number }>((resolve, reject) => {
-    const req = httpRequest(`${server.apiUrl}/vexo_sync?${new URLSearchParams(query())}`, {
+    const req = httpRequest(`${server.apiUrl}/vexo_sync?${new URLSearchParams(q)}`, {
       method: 'POST',
-      headers: { 'content-length': String(32 * 1024 * 1024) },
+      headers: {
+        'content-length': String(40 * 1024 * 1024),
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
     });
     req.on('response', (res) => {
       res.resume();
@@ -139,10 +147,10 @@ test('answers 401 to an upload without a token while its body is still on the wa
       req.destroy();
     });
     req.on('error', reject);
-    // The first 64 KB of a body that claims 32 MB; the rest never comes unless asked for.
+    // The first 64 KB of a body that claims 40 MB; the rest never comes unless asked for.
     req.write(Buffer.alloc(64 * 1024));
   });
-  expect(reply.status).toBe(401);
+  expect(reply.status).toBe(status);
   expect(reply.received).toBeLessThan(1024 * 1024);
   expect(server.vexoSync.uploads).toEqual([]);
 });

@@ -149,6 +149,15 @@ export class VexoSyncEndpoint {
       res.setHeader('Connection', 'close');
       return sendJson(res, 401, { error: 'invalid_token' });
     }
+    // Nor of a unit that is not the person's.
+    const unit = viewer
+      ? uploadableVexo(this.store, viewer, url.searchParams.get('vexo_id') ?? '')
+      : undefined;
+    if (viewer && !unit && this.scripted.length === 0) {
+      req.resume();
+      res.setHeader('Connection', 'close');
+      return sendJson(res, 422, { errors: ['vexo_id is not a unit you may sync'] });
+    }
     const body = await readRawBody(req, MAX_SYNC_BODY);
     const scripted = this.scripted.shift();
     const dropReply = scripted !== undefined && 'storeThenDrop' in scripted;
