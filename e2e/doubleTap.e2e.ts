@@ -57,12 +57,22 @@ type WriteScreen = {
   table?: string;
   /** Signs in and brings the screen up, its values filled; gives the send control. */
   open: (page: Page) => Promise<Locator>;
-  /** Waits for what a person sees once the write went through. */
-  done: (page: Page) => Promise<void>;
 };
 
-const gone = (page: Page, testId: string) =>
-  page.getByTestId(testId).first().waitFor({ state: 'detached', timeout: TIMEOUT });
+/**
+ * Waits until the pressed control has left the screen: every one of these screens closes, or
+ * closes its dialog or card, once its write went through. Waiting for the element itself, not
+ * its test id: the second press may land on what lies beneath and open another screen with a
+ * control of the same id (a new tag form over the tag list).
+ */
+async function markGone(control: Locator): Promise<() => Promise<void>> {
+  const element = await control.elementHandle({ timeout: TIMEOUT });
+  return async () => {
+    await control
+      .page()
+      .waitForFunction((el) => !el?.isConnected || !el.checkVisibility(), element, { timeout: TIMEOUT });
+  };
+}
 
 const screens: WriteScreen[] = [
   {
@@ -77,7 +87,6 @@ const screens: WriteScreen[] = [
       await choose(page, 'survey-distribution-athletes-list', 'All Athletes');
       return shown(page, 'survey-distribution-save');
     },
-    done: (page) => gone(page, 'survey-distribution-save'),
   },
   {
     name: 'new athlete group',
@@ -90,7 +99,6 @@ const screens: WriteScreen[] = [
       await press(page, 'colour-option-#5DCCCF');
       return shown(page, 'athlete-group-save');
     },
-    done: (page) => gone(page, 'athlete-group-save'),
   },
   {
     name: 'resend report',
@@ -108,7 +116,6 @@ const screens: WriteScreen[] = [
       await visible(page, 'edit-report');
       return shown(page, 'resend-report-button');
     },
-    done: (page) => visible(page, 'report-history-list'),
   },
   {
     name: 'edit member',
@@ -126,7 +133,6 @@ const screens: WriteScreen[] = [
       await page.getByTestId('role-select-modal').waitFor({ state: 'detached', timeout: TIMEOUT });
       return shown(page, 'save-member');
     },
-    done: (page) => gone(page, 'edit-club-member'),
   },
   {
     name: 'the pause dialog',
@@ -140,7 +146,6 @@ const screens: WriteScreen[] = [
       await press(page, 'month-option-1');
       return shown(page, 'pause-confirm');
     },
-    done: (page) => visible(page, 'future-subscription-pause'),
   },
   {
     name: 'My Positions',
@@ -155,7 +160,6 @@ const screens: WriteScreen[] = [
       await choose(page, 'position-select-0', 'Goalkeeper');
       return shown(page, 'save-changes');
     },
-    done: (page) => gone(page, 'position-card'),
   },
   {
     name: 'Approve',
@@ -165,7 +169,6 @@ const screens: WriteScreen[] = [
       await visible(page, 'clubMemberList-scroll-view');
       return shown(page, `pending-profile-card-${ids.noClubPendingAtKinvaro}-approve`);
     },
-    done: (page) => gone(page, `pending-profile-card-${ids.noClubPendingAtKinvaro}`),
   },
   {
     name: 'new tag',
@@ -178,8 +181,6 @@ const screens: WriteScreen[] = [
       await press(page, 'colour-option-#FF901B');
       return shown(page, 'session-tag-save');
     },
-    done: (page) =>
-      page.getByRole('button').filter({ hasText: 'Sprint Day' }).first().waitFor({ timeout: TIMEOUT }),
   },
   {
     name: 'new survey',
@@ -191,7 +192,6 @@ const screens: WriteScreen[] = [
       await shown(page, 'survey-title').fill('Morning check-in');
       return shown(page, 'survey-save');
     },
-    done: (page) => visible(page, 'new-survey-fab'),
   },
 ];
 
@@ -208,8 +208,9 @@ describe('one tap, one write', () => {
           const control = await screen.open(page);
           const writes = sentWrites(page, screen.operation);
           const added = screen.table ? rowsSince(table(suite, screen.table)) : () => [];
+          const gone = await markGone(control);
           await doubleTap(control, gap);
-          await screen.done(page);
+          await gone();
           const figures = { requests: writes(), rows: screen.table ? added().length : 1 };
           console.log(`${screen.name}, ${gap} ms: ${JSON.stringify(figures)}`);
           assert.deepEqual(figures, { requests: 1, rows: 1 });
