@@ -14,6 +14,7 @@ export {
   titled,
   inView,
   tap,
+  doubleTap,
   scrollTo,
 } from './screen';
 export { browserSuite, type BrowserSuite } from './suite';

@@ -302,6 +302,18 @@ export async function tap(
   }
 }
 
+/**
+ * Presses the element as `tap` does, then presses the same point again `gapMs` later, whether or
+ * not the control still takes presses: a person's second tap (a double tap, an impatient one).
+ * The gap is part of what the test tries, not a wait for a state, so it is a plain timer.
+ */
+export async function doubleTap(locator: Locator, gapMs: number, timeout = TIMEOUT): Promise<void> {
+  const at = await waitInView(locator, timeout);
+  await tap(locator, { timeout });
+  await new Promise((resolve) => setTimeout(resolve, gapMs));
+  await locator.page().mouse.click(at.x, at.y);
+}
+
 /** Waits until the shown element with the test id is in view (see `inView`). */
 export async function visible(page: Page, testId: string, timeout = TIMEOUT) {
   await inView(shown(page, testId), timeout);

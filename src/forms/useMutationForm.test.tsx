@@ -238,6 +238,120 @@ describe('useMutationForm', () => {
   });
 });
 
+describe('useMutationForm: one press, one write', () => {
+  const accepted = payload([]);
+  const refused = payload([{ fullMessages: ['Gender is invalid'], path: ['attributes', 'gender'] }]);
+  const failed = () => Promise.reject(new Error('Network request failed'));
+  /** Answers the sends in turn, the last answer again for any later one. */
+  const inTurn =
+    (...answers: (Answer | Handler)[]): Handler =>
+    (...args) => {
+      const next = answers.length > 1 ? answers.shift()! : answers[0]!;
+      return typeof next === 'function' ? next(...args) : next;
+    };
+  type FormResult = ReturnType<typeof setup>['result'];
+  const male = (result: FormResult) =>
+    act(() => result.current.setCurrentValues({ ...initialValues, gender: 'male' }));
+
+  it.each<{
+    name: string;
+    answers: (Answer | Handler)[];
+    options?: Options;
+    between?: (result: FormResult, rerender: (props: Options) => void) => void;
+    sent: number;
+    lockedAfter: boolean;
+  }>([
+    {
+      name: 'a success then a press while the screen waits to close',
+      answers: [accepted],
+      sent: 1,
+      lockedAfter: true,
+    },
+    {
+      name: 'a success, then the same values drawn again from a refetch',
+      answers: [accepted],
+      between: (_, rerender) => rerender({ initialValues: { ...initialValues } }),
+      sent: 1,
+      lockedAfter: true,
+    },
+    { name: 'a refusal then a retry', answers: [refused, accepted], sent: 2, lockedAfter: true },
+    { name: 'a transport failure then a retry', answers: [failed, accepted], sent: 2, lockedAfter: true },
+    {
+      name: 'a success, then changed values',
+      answers: [accepted],
+      between: male,
+      sent: 2,
+      lockedAfter: true,
+    },
+    {
+      name: 'a success, then a changed extra variable',
+      answers: [accepted],
+      between: (_, rerender) => rerender({ extraMutationVars: { id: 'person-2' } }),
+      sent: 2,
+      lockedAfter: true,
+    },
+    {
+      name: 'a success, then values changed and changed back',
+      answers: [accepted],
+      between: (result) => {
+        male(result);
+        act(() => result.current.setCurrentValues(initialValues));
+      },
+      sent: 1,
+      lockedAfter: true,
+    },
+  ])('$name', async ({ answers, options, between, sent, lockedAfter }) => {
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const successCallback = jest.fn();
+    const { result, rerender, test } = setup(saved(inTurn(...answers)), {
+      successCallback,
+      successCallbackDelay: 500,
+      ...options,
+    });
+    expect(result.current.locked).toBe(false);
+
+    // Two presses before React draws again: the second sends nothing and completes with null.
+    let second: unknown = 'pending';
+    await act(async () => {
+      const first = result.current.submitForm();
+      second = await result.current.submitForm();
+      await first;
+    });
+    expect(second).toBeNull();
+    expect(test.sent(SAVE)).toHaveLength(1);
+
+    between?.(result, rerender);
+    await submit(result);
+    await submit(result);
+    expect(test.sent(SAVE)).toHaveLength(sent);
+    expect(result.current.locked).toBe(lockedAfter);
+    runAllTimers();
+    // Never one per press (a later write's timer takes the place of an earlier one).
+    expect(successCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('is locked while the write is out and stays so after it went through', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { result } = setup(saved(() => held.then(() => payload([]))));
+    let submission: Promise<unknown> | undefined;
+    act(() => {
+      submission = result.current.submitForm();
+    });
+    expect(result.current.locked).toBe(true);
+    // Edits while the write is out do not open the way to a second one before it is answered.
+    male(result);
+    expect(result.current.locked).toBe(true);
+    await act(async () => {
+      release();
+      await submission;
+    });
+    expect(result.current.locked).toBe(false);
+    act(() => result.current.setCurrentValues(initialValues));
+    expect(result.current.locked).toBe(true);
+  });
+});
+
 describe('transformMutationErrors', () => {
   it.each([
     { name: 'no list', errors: undefined, expected: {} },

@@ -67,6 +67,11 @@ export interface MutationForm<TValues extends object, TData> {
   errors: MutationFormErrors;
   submitting: boolean;
   success: boolean;
+  /**
+   * The save control must be off: a write is out, or the last one went through and the form
+   * would send the same again. Presses meanwhile send nothing, whether or not the control shows it.
+   */
+  locked: boolean;
 }
 
 /** Deep structural equality of plain records, lists and scalars. */
@@ -110,6 +115,22 @@ function failureMessage(error: unknown): string | undefined {
 function answerMessage(error: unknown): string | undefined {
   if (CombinedGraphQLErrors.is(error)) return error.errors[0]?.message ?? error.message;
   return failureMessage(error);
+}
+
+function variablesOf<TValues extends object, TData, TVariables extends OperationVariables>(
+  options: MutationFormOptions<TValues, TData, TVariables>,
+  values: TValues,
+): TVariables {
+  const attributes = options.valuesToSend ? options.valuesToSend(values) : values;
+  // The types of the options make these the mutation's variables: attributes that fit, and the others it needs.
+  return { attributes, ...(options.extraMutationVars ?? {}) } as unknown as TVariables;
+}
+
+/** A write that went out: held until it fails, and after it succeeds for as long as the form would send it again. */
+type HeldWrite<TVariables> = { variables: TVariables; answered: boolean };
+
+function holds<TVariables>(held: HeldWrite<TVariables> | null, next: TVariables): boolean {
+  return held !== null && (!held.answered || deepEqual(held.variables, next));
 }
 
 function buildErrorMap(baseMessage: string | undefined, data: unknown, path: string): MutationFormErrors {
@@ -156,12 +177,22 @@ export function useMutationForm<
     [],
   );
 
+  // A second press can land before React has drawn the control off (or, after a success,
+  // while the screen waits to close), so the latch is a ref set in the press itself; the state
+  // copy only draws the control.
+  const heldRef = useRef<HeldWrite<TVariables> | null>(null);
+  const [held, setHeld] = useState<HeldWrite<TVariables> | null>(null);
+  const hold = useCallback((next: HeldWrite<TVariables> | null) => {
+    heldRef.current = next;
+    setHeld(next);
+  }, []);
+
   const submitForm = useCallback(async (): Promise<TData | null> => {
     const { options: opts, currentValues: values } = latest.current;
+    const variables = variablesOf(opts, values);
+    if (holds(heldRef.current, variables)) return null;
+    hold({ variables, answered: false });
     setSubmitted(true);
-    // The types above make these the mutation's variables: attributes that fit, and the others it needs.
-    const attributes = opts.valuesToSend ? opts.valuesToSend(values) : values;
-    const variables = { attributes, ...(opts.extraMutationVars ?? {}) } as unknown as TVariables;
     try {
       const result = await mutate({
         variables,
@@ -169,10 +200,12 @@ export function useMutationForm<
         awaitRefetchQueries: false,
       });
       const data = (result.data ?? null) as TData | null;
-      const callback = opts.successCallback;
-      if (!callback) return data;
       const errorMap = buildErrorMap(answerMessage(result.error), data, opts.mutationResponsePath);
-      if (!hasErrorMessage(errorMap)) {
+      const failed = hasErrorMessage(errorMap);
+      // Refused: the person may mend the values, or try the same again.
+      hold(failed ? null : { variables, answered: true });
+      const callback = opts.successCallback;
+      if (callback && !failed) {
         if (timer.current !== undefined) clearTimeout(timer.current);
         timer.current = setTimeout(() => {
           timer.current = undefined;
@@ -182,9 +215,10 @@ export function useMutationForm<
       return data;
     } catch (error) {
       console.debug('Mutation failed', error);
+      hold(null);
       return null;
     }
-  }, [mutate]);
+  }, [mutate, hold]);
 
   const errors = buildErrorMap(failureMessage(state.error), state.data, mutationResponsePath);
 
@@ -196,5 +230,6 @@ export function useMutationForm<
     errors,
     submitting: state.loading,
     success: submitted && !hasErrorMessage(errors),
+    locked: holds(held, variablesOf(options, currentValues)),
   };
 }

@@ -48,7 +48,7 @@ export function AthleteLoadContainer({ navigation }: MainStackScreenProps<'Athle
         form.setCurrentValues((current) => ({ ...current, athleteIds: chosen.map((a) => String(a.id)) }));
       }}
       errors={form.errors}
-      submitting={form.submitting}
+      submitting={form.submitting || form.locked}
       canSubmit={canOrderAthleteLoad(values)}
       onSubmit={() => void submitReportForm()}
       existingReportId={existingReportId}

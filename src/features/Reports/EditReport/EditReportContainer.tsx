@@ -36,6 +36,8 @@ export function EditReportContainer({ navigation, route }: MainStackScreenProps<
       error={error}
       errors={form.errors}
       resend={() => void form.submitForm()}
+      locked={form.locked}
+      succeeded={form.success && !form.submitting}
     />
   );
 }

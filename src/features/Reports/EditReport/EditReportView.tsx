@@ -16,6 +16,10 @@ export type EditReportViewProps = {
   error?: { message: string } | null;
   errors: { base?: string | undefined };
   resend: () => void;
+  /** The resend is out or went through: the button is off until the screen closes. */
+  locked?: boolean;
+  /** The last resend went through. */
+  succeeded?: boolean;
 };
 
 const isLoadReport = (type: FullReportFragment['reportType']) =>
@@ -39,6 +43,8 @@ export function EditReportView({
   error,
   errors,
   resend,
+  locked = false,
+  succeeded = false,
 }: EditReportViewProps) {
   if (loading) return <LoadingScreen fullscreen />;
   if (!report)
@@ -122,7 +128,12 @@ export function EditReportView({
         </DashboardCardView>
       </ScrollView>
       <SafeFooter>
-        <Buttons.Primary label="Resend Report" onPress={resend} testID="resend-report-button" />
+        <Buttons.Primary
+          label={succeeded ? 'Success' : 'Resend Report'}
+          disabled={locked}
+          onPress={resend}
+          testID="resend-report-button"
+        />
       </SafeFooter>
     </View>
   );

@@ -70,7 +70,7 @@ export function MultiSessionReportContainer({ navigation }: MainStackScreenProps
       setTypeFilter={setFormValues}
       sessionCount={sessionCount}
       errors={form.errors}
-      submitting={form.submitting}
+      submitting={form.submitting || form.locked}
       canSubmit={sessionCount > 0}
       onSubmit={() => void submitReportForm()}
       existingReportId={existingReportId}

@@ -51,7 +51,8 @@ export function ReportExistsContainer({ mutationErrors, reportId, returnLabel }:
       showModal={showModal}
       setShowModal={setShowModal}
       errors={form.errors}
-      submitting={form.submitting}
+      // Off from the press until a refusal: the builder gives way once the resend went through.
+      submitting={form.submitting || form.locked}
       submitForm={() => void resend()}
       regenerate={regenerate}
       setRegenerate={setRegenerate}

@@ -205,6 +205,12 @@ describe('the report details', () => {
     fireEvent.press(screen.getByTestId('resend-report-button'));
     await act(() => test.answered('ResendReportMutation'));
     expect(test.sent(ResendReportMutation)).toEqual([{ attributes: {}, reportId: 'r7', regenerate: false }]);
+    // It says it worked, and a second press before the screen closes sends nothing.
+    const button = screen.getByTestId('resend-report-button');
+    expect(button).toHaveTextContent('SUCCESS');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(test.sent(ResendReportMutation)).toHaveLength(1);
     act(() => jest.advanceTimersByTime(499));
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditReport');
     act(() => jest.advanceTimersByTime(1));
@@ -236,6 +242,10 @@ describe('the report details', () => {
     expect(await screen.findByText('Report not found')).toBeTruthy();
     expect(test.sent(ResendReportMutation)[0]).toMatchObject({ regenerate: true });
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditReport');
+    // A refused resend may be tried again.
+    expect(screen.getByTestId('resend-report-button')).toHaveTextContent('RESEND REPORT');
+    fireEvent.press(screen.getByTestId('resend-report-button'));
+    await waitFor(() => expect(test.sent(ResendReportMutation)).toHaveLength(2));
   });
 
   it('says so when the report is not there', async () => {

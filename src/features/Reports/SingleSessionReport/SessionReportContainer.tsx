@@ -47,7 +47,7 @@ export function SessionReportContainer({ navigation, route }: MainStackScreenPro
       onChangeSession={(id) => form.setCurrentValues((current) => ({ ...current, memberIds: [id] }))}
       onEndReached={onEndReached}
       errors={form.errors}
-      submitting={form.submitting}
+      submitting={form.submitting || form.locked}
       canSubmit={memberIds.length > 0}
       onSubmit={() => void submitReportForm()}
       existingReportId={existingReportId}

@@ -165,7 +165,7 @@ export function SegmentFormView({
       <View style={styles.footer}>
         <Buttons.Primary
           label={mutationForm.success ? 'Success' : 'Save'}
-          disabled={loading}
+          disabled={loading || mutationForm.locked}
           onPress={() => void mutationForm.submitForm()}
           testID="segment-save"
         />

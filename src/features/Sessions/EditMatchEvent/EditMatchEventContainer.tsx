@@ -80,7 +80,7 @@ export function EditMatchEventContainer({
       currentValues={update.currentValues}
       dateBoundaries={form.dateBoundaries}
       destroyMatchEvents={() => void destroy.destroyMatchEvents()}
-      disabled={update.submitting || busy}
+      disabled={update.submitting || update.locked || busy}
       errors={form.formErrors}
       loading={busy}
       matchEventOptions={form.matchEventOptions}

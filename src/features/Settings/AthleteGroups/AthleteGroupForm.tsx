@@ -13,6 +13,8 @@ export type AthleteGroupFormProps = {
   currentValues: AthleteGroupValues;
   setCurrentValues: (values: (current: AthleteGroupValues) => AthleteGroupValues) => void;
   loading: boolean;
+  /** The save control is off: the group is out or went through. */
+  locked?: boolean;
   errors: MutationFormErrors;
   queryError?: { message: string } | null;
   submit: () => void;
@@ -27,6 +29,7 @@ export function AthleteGroupForm({
   currentValues,
   setCurrentValues,
   loading,
+  locked = false,
   errors,
   queryError,
   submit,
@@ -90,7 +93,7 @@ export function AthleteGroupForm({
       <View style={styles.footer}>
         <Buttons.Primary
           label={success ? 'Success' : 'Save'}
-          disabled={loading}
+          disabled={loading || locked}
           testID="athlete-group-save"
           onPress={submit}
         />

@@ -35,6 +35,7 @@ export function AthleteGroupFormContainer({ club, loading, error, form }: Athlet
       currentValues={form.currentValues}
       setCurrentValues={form.setCurrentValues}
       loading={form.submitting || loading}
+      locked={form.locked}
       errors={form.errors}
       queryError={error}
       submit={() => void form.submitForm()}

@@ -154,7 +154,7 @@ export function EditClubMember({
           <Primary
             label={showSuccess ? 'Success' : 'Save'}
             // Off from the tap until the screen has gone back, or an error lets the person try again.
-            disabled={!changed || loading || form.submitting || form.success}
+            disabled={!changed || loading || form.submitting || form.success || form.locked}
             onPress={() => void save()}
             testID="save-member"
           />

@@ -387,6 +387,12 @@ describe('the pause section', () => {
     ]);
     expect(screen.getByText('Paused')).toBeTruthy();
     expect(screen.getByText('You have 1 MONTHS remaining to request as a pause period.')).toBeTruthy();
+    // Two months are no longer on offer: a send could only be refused, so the button is off.
+    await waitFor(() => expect(dialog().getByLabelText('Extend my pause')).toBeDisabled());
+    fireEvent.press(dialog().getByLabelText('Extend my pause'));
+    expect(test.sent(NewSubscriptionPauseMutation)).toHaveLength(1);
+    fireEvent.press(dialog().getByTestId('month-option-1'));
+    expect(dialog().getByLabelText('Extend my pause')).toBeEnabled();
     fireEvent.press(dialog().getByLabelText('Cancel'));
     await waitFor(() => expect(screen.queryByTestId('pause-confirmation-modal')).toBeNull());
   });

@@ -22,6 +22,8 @@ export type EditPositionsControllerProps = {
   setCurrentValues: (values: SessionPositionValues) => void;
   errors: MutationFormErrors;
   submitForm: () => void;
+  /** The save control is off: the positions are out or went through. */
+  locked?: boolean;
   navigation: Pick<MainStackNavigationProp<'EditSessionPositions'>, 'setOptions' | 'goBack'>;
   success: boolean;
 };
@@ -33,6 +35,7 @@ export function EditPositionsController({
   setCurrentValues,
   errors,
   submitForm,
+  locked = false,
   navigation,
   success,
 }: EditPositionsControllerProps) {
@@ -65,6 +68,7 @@ export function EditPositionsController({
         setCurrentValues(withPosition(currentValues, athleteId, positionId))
       }
       submitForm={submitForm}
+      locked={locked}
       success={success}
     />
   );

@@ -46,6 +46,7 @@ export function EditSessionPositionsContainer({
       setCurrentValues={form.setCurrentValues}
       errors={form.errors}
       submitForm={() => void form.submitForm()}
+      locked={form.locked}
       navigation={navigation}
       success={savedWithoutErrors(form)}
     />

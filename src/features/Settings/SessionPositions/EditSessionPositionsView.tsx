@@ -15,6 +15,7 @@ export type EditSessionPositionsViewProps = {
   positionOptions: SelectItem[];
   updatePosition: (athleteId: string, positionId: string | null) => void;
   submitForm: () => void;
+  locked?: boolean;
   success: boolean;
 };
 
@@ -26,6 +27,7 @@ export function EditSessionPositionsView({
   positionOptions,
   updatePosition,
   submitForm,
+  locked = false,
   success,
 }: EditSessionPositionsViewProps) {
   return (
@@ -61,7 +63,7 @@ export function EditSessionPositionsView({
       <SafeFooter>
         <Buttons.Primary
           label={success ? 'Success' : 'Save Changes'}
-          disabled={!change}
+          disabled={!change || locked}
           testID="save-changes"
           onPress={submitForm}
         />

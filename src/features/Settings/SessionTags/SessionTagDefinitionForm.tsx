@@ -11,7 +11,7 @@ export type SessionTagValues = SessionTagDefinitionAttributes;
 
 export type SessionTagDefinitionFormProps = Pick<
   MutationForm<SessionTagValues, unknown>,
-  'currentValues' | 'setCurrentValues' | 'errors' | 'submitting' | 'success' | 'submitForm'
+  'currentValues' | 'setCurrentValues' | 'errors' | 'submitting' | 'success' | 'submitForm' | 'locked'
 > & { loading: boolean };
 
 /** Label and colour of a session tag, shared by the add and edit screens. */
@@ -20,6 +20,7 @@ export function SessionTagDefinitionForm({
   setCurrentValues,
   errors,
   submitting,
+  locked,
   success,
   submitForm,
   loading,
@@ -51,7 +52,7 @@ export function SessionTagDefinitionForm({
       <View style={styles.footer}>
         <Buttons.Primary
           label={savedWithoutErrors({ success, submitting }) ? 'Success' : 'Save'}
-          disabled={loading || submitting}
+          disabled={loading || submitting || locked}
           testID="session-tag-save"
           onPress={() => void submitForm()}
         />

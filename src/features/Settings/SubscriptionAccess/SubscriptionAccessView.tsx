@@ -93,7 +93,7 @@ export function SubscriptionAccessView({ staff, loading, loadingError }: Subscri
       <SafeFooter>
         <Buttons.Primary
           label={savedWithoutErrors(form) ? 'Success' : 'Save Changes'}
-          disabled={form.submitting}
+          disabled={form.submitting || form.locked}
           testID="save-changes"
           onPress={() => void save()}
         />

@@ -25,6 +25,9 @@ export function PauseConfirmationModal({
   const [iterations, setIterations] = useState(1);
   const [mutate] = useMutation(NewSubscriptionPauseMutation, { errorPolicy: 'all' });
   const request = usePauseRequest();
+  const options = monthOptions(remainingPauses);
+  // After an extension the list may no longer hold the chosen months: such a send could only be refused.
+  const chosen = options.includes(iterations);
   const title = extending ? 'Extend my pause' : 'Pause my subscription';
   const body = extending
     ? 'How long do you want to extend your subscription pause for? Your pause period will be extended by the selected amount.'
@@ -37,7 +40,7 @@ export function PauseConfirmationModal({
           {title}
         </Typography>
         <Typography variant="body">{body}</Typography>
-        {monthOptions(remainingPauses).map((months) => (
+        {options.map((months) => (
           <TouchableOpacity
             key={months}
             accessibilityLabel="monthSelection"
@@ -55,7 +58,7 @@ export function PauseConfirmationModal({
         ))}
         <Buttons.Primary
           label={title}
-          disabled={request.sending}
+          disabled={request.sending || !chosen}
           testID="pause-confirm"
           onPress={() =>
             void request.send(() => mutate({ variables: { attributes: { organisationId, iterations } } }))

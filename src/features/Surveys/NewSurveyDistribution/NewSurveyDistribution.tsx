@@ -37,6 +37,8 @@ export type NewSurveyDistributionProps = {
   ) => void;
   errors: MutationFormErrors;
   loading: boolean;
+  /** The save control is off: the distribution is out or went through. */
+  locked?: boolean;
   success: boolean;
   queryError?: string | null;
   onSavePressed: () => Promise<unknown>;
@@ -49,6 +51,7 @@ export function NewSurveyDistribution({
   setCurrentValues,
   errors,
   loading,
+  locked = false,
   success,
   queryError,
   onSavePressed,
@@ -116,7 +119,7 @@ export function NewSurveyDistribution({
       <SafeFooter>
         <Buttons.Primary
           label={success ? 'Success' : 'Save'}
-          disabled={loading}
+          disabled={loading || locked}
           onPress={() => void onSavePressed()}
           testID="survey-distribution-save"
         />

@@ -35,6 +35,7 @@ export function NewSurveyDistributionFormContainer({
       setCurrentValues={form.setCurrentValues}
       errors={form.errors}
       loading={form.submitting || query.loading}
+      locked={form.locked}
       // "Success" only once an answer without errors is in, not while the request is out.
       success={form.success && !form.submitting}
       queryError={query.error?.message}

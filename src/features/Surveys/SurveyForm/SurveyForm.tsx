@@ -47,7 +47,7 @@ export function SurveyForm({ disabled, form }: SurveyFormProps) {
         <Buttons.Primary
           label="Save"
           testID="survey-save"
-          disabled={disabled}
+          disabled={disabled || form.locked}
           loading={locked}
           onPress={() => void form.submitForm()}
         />
