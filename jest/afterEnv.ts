@@ -39,7 +39,6 @@ const ACT_NOT_YET_MENDED: readonly string[] = [
   'AppMessages.test.tsx',
   'Select.test.tsx',
   'homeTabs.test.tsx',
-  'CoachMatches.test.tsx',
   'AthleteSession.test.tsx',
   'reportBuilders.test.tsx',
   'reportHistory.test.tsx',
