@@ -44,8 +44,6 @@ const ACT_NOT_YET_MENDED: readonly string[] = [
   'reportHistory.test.tsx',
   'ManageSubscription.test.tsx',
   'pitches.test.tsx',
-  'Timeline.test.tsx',
-  'EditSurvey.test.tsx',
 ];
 const ACT_WARNING =
   /inside a test was not wrapped in act\(\.\.\.\)|The current testing environment is not configured to support act\(\.\.\.\)/;

@@ -184,6 +184,8 @@ describe('the staff timeline', () => {
     if (button) {
       fireEvent.press(button);
       expect(navigationRef.getCurrentRoute()?.name).toBe('DetectedSessions');
+      // The pushed screen goes on drawing; end it here.
+      await act(async () => screen.unmount());
     }
   });
 
