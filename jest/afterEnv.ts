@@ -42,7 +42,6 @@ const ACT_NOT_YET_MENDED: readonly string[] = [
   'AthleteSession.test.tsx',
   'reportBuilders.test.tsx',
   'reportHistory.test.tsx',
-  'ManageSubscription.test.tsx',
   'pitches.test.tsx',
 ];
 const ACT_WARNING =
