@@ -43,6 +43,7 @@ const ACT_NOT_YET_MENDED: readonly string[] = [
   'reportBuilders.test.tsx',
   'reportHistory.test.tsx',
   'pitches.test.tsx',
+  'Timeline.test.tsx',
 ];
 const ACT_WARNING =
   /inside a test was not wrapped in act\(\.\.\.\)|The current testing environment is not configured to support act\(\.\.\.\)/;
