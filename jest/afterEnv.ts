@@ -36,8 +36,6 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
 // Named by file name alone, which a move of the folders keeps. Take a file off once it is quiet;
 // add none.
 const ACT_NOT_YET_MENDED: readonly string[] = [
-  'AppMessages.test.tsx',
-  'Select.test.tsx',
   'homeTabs.test.tsx',
   'AthleteSession.test.tsx',
   'reportBuilders.test.tsx',
