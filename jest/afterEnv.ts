@@ -40,7 +40,6 @@ const ACT_NOT_YET_MENDED: readonly string[] = [
   'AthleteSession.test.tsx',
   'reportBuilders.test.tsx',
   'reportHistory.test.tsx',
-  'pitches.test.tsx',
   'Timeline.test.tsx',
 ];
 const ACT_WARNING =
