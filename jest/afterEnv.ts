@@ -38,8 +38,6 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
 const ACT_NOT_YET_MENDED: readonly string[] = [
   'homeTabs.test.tsx',
   'AthleteSession.test.tsx',
-  'reportBuilders.test.tsx',
-  'reportHistory.test.tsx',
   'Timeline.test.tsx',
 ];
 const ACT_WARNING =
