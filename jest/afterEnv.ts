@@ -37,7 +37,6 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
 // add none.
 const ACT_NOT_YET_MENDED: readonly string[] = [
   'homeTabs.test.tsx',
-  'AthleteSession.test.tsx',
   'Timeline.test.tsx',
 ];
 const ACT_WARNING =
