@@ -1,5 +1,4 @@
 import { format } from 'node:util';
-import { basename } from 'node:path';
 import { configure } from '@testing-library/react-native';
 
 // A cold CI run renders far slower than a warm local one; give async queries room.
@@ -31,42 +30,13 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
   },
 ];
 
-// Not mended yet: these suites still print React's act(...) warnings (updates landing after a
-// test's last await), which are reported there without failing. Every other suite fails on them.
-// Named by file name alone, which a move of the folders keeps. Take a file off once it is quiet;
-// add none.
-const ACT_NOT_YET_MENDED: readonly string[] = [
-  'AppMessages.test.tsx',
-  'Select.test.tsx',
-  'homeTabs.test.tsx',
-  'CoachMatches.test.tsx',
-  'CoachProgress.test.tsx',
-  'AthleteSession.test.tsx',
-  'reportBuilders.test.tsx',
-  'reportHistory.test.tsx',
-  'DetectedSessions.test.tsx',
-  'MatchEventForm.test.tsx',
-  'sessionScreens.test.tsx',
-  'ManageSubscription.test.tsx',
-  'pitches.test.tsx',
-  'EditPositions.test.tsx',
-  'SessionTags.test.tsx',
-  'EditSessionPositions.test.tsx',
-  'Timeline.test.tsx',
-  'EditSurvey.test.tsx',
-  'GatewayProvisioning.test.tsx',
-];
-const ACT_WARNING =
-  /inside a test was not wrapped in act\(\.\.\.\)|The current testing environment is not configured to support act\(\.\.\.\)/;
-const actNotYetMended = ACT_NOT_YET_MENDED.includes(basename(expect.getState().testPath ?? ''));
-
 const unexpected: string[] = [];
 for (const level of ['error', 'warn'] as const) {
   const original = console[level];
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
     if (ALLOWED_CONSOLE.some(({ pattern }) => pattern.test(text))) return;
-    if (!(actNotYetMended && ACT_WARNING.test(text))) unexpected.push(`console.${level}: ${text}`);
+    unexpected.push(`console.${level}: ${text}`);
     original.apply(console, args);
   };
 }

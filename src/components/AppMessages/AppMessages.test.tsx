@@ -122,8 +122,10 @@ describe('bell and modal', () => {
       await waitFor(() => expect(modal.getAllByTestId('AppMessageCard')).toHaveLength(2));
       expect(sent('MarkAppMessageReadMutation')).toEqual([{ appMessageId: detected.id }]);
       expect(sent('AppMessagesQuery').map((variables) => variables.clubId)).toEqual(['c1', 'c1']);
+      // The list follows the selected club; let go of the bell before clearing the club.
+      await act(async () => screen.unmount());
     } finally {
-      act(() => currentClubVar(null));
+      currentClubVar(null);
     }
   });
 

@@ -238,8 +238,10 @@ describe('provisioning a gateway through the screen', () => {
     gateway = simulatedGatewayTag({ serialNumber: 'GW-7', firmwareVersion: '2.1', csr: 'THE-CSR' });
     reader.present(gateway);
   });
-  afterEach(() => {
-    act(() => currentClubVar(null));
+  afterEach(async () => {
+    // The screen's query follows the selected club; let go of it before clearing the club.
+    await act(async () => screen.unmount());
+    currentClubVar(null);
     jest.useRealTimers();
   });
 

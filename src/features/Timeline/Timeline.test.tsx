@@ -73,6 +73,10 @@ function staffWeeks(weeks: Record<string, Days>): Handler {
 const feature = (on: string[]): Handler =>
   respond(FeatureQuery, ({ name }) => ({ feature: { enabled: on.includes(name) } }));
 
+// After each change of tab the tab bar settles on a short timer of its own, with nothing to see;
+// a test ends the screen inside act rather than leave that update to land after it.
+const endTabs = () => act(async () => screen.unmount());
+
 async function openCoachTimeline(weeks: Record<string, Days>, on: string[] = []) {
   const test = renderMainStack(UserType.Coach, {
     StaffCheckQuery: {
@@ -119,6 +123,7 @@ describe('the staff timeline', () => {
     expect(within(week).getByText('24:15 - STILL RUNNING')).toBeTruthy();
     for (const monday of ['2024-02-12', '2024-02-19', '2024-02-26', '2024-03-04', '2024-03-11'])
       expect(screen.getAllByTestId(`week-tab-${monday}`)).not.toHaveLength(0);
+    await endTabs();
   });
 
   it('shows the empty week once loaded, and a refetch by name reloads only the drawn weeks', async () => {
@@ -134,6 +139,7 @@ describe('the staff timeline', () => {
         .map((v) => v.startDate)
         .sort(),
     ).toEqual(['2024-03-04', '2024-03-04', '2024-03-11', '2024-03-11']);
+    await endTabs();
   });
 
   it('while a week loads it shows the list and the progress bar, not the empty texts', async () => {
@@ -152,6 +158,7 @@ describe('the staff timeline', () => {
       true,
     );
     expect(screen.queryByText('NO DATA RECORDED FOR THIS PERIOD')).toBeNull();
+    await endTabs();
   });
 
   it('shows a failed week’s message above the empty texts', async () => {
@@ -171,6 +178,7 @@ describe('the staff timeline', () => {
     await test.answered('StaffTimelineWeekQuery');
     expect(await screen.findAllByText("Only the club's staff may see its timeline")).not.toHaveLength(0);
     expect(screen.queryAllByTestId(/^timeline-day-/)).toHaveLength(0);
+    await endTabs();
   });
 
   it.each([
@@ -185,6 +193,7 @@ describe('the staff timeline', () => {
       fireEvent.press(button);
       expect(navigationRef.getCurrentRoute()?.name).toBe('DetectedSessions');
     }
+    await endTabs();
   });
 
   it('picks a month: rows only move the check, closing applies it, and the list grows at its end', async () => {
@@ -217,6 +226,7 @@ describe('the staff timeline', () => {
         .slice(-2)
         .sort(),
     ).toEqual(['2024-01-22', '2024-01-29']);
+    await endTabs();
   });
 });
 
@@ -258,6 +268,7 @@ describe('the athlete timeline', () => {
       name: 'SurveyAssignment',
       params: { id: 'sa-1' },
     });
+    await endTabs();
   });
 });
 

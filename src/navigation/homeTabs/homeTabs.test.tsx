@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentClubVar } from '@/api/cache';
 import { navigationRef } from '../navigationRef';
 import { FeatureQuery } from '@/permissions/useFeatureEnabled';
@@ -38,6 +38,10 @@ function athleteFab(own: boolean, clubs: boolean[]): Answer {
   };
 }
 
+// After each change of tab the tab bar settles on a short timer of its own, with nothing to see;
+// a test ends the screen inside act rather than leave that update to land after it.
+const endTabs = () => act(async () => screen.unmount());
+
 async function menuItems() {
   fireEvent.press(screen.getAllByTestId('Dashboard-Create')[0]);
   const list = await screen.findByTestId('dashboard-create-modal-list');
@@ -65,6 +69,7 @@ describe('coach home tabs', () => {
     await test.answered('StaffCheckQuery', 'FeatureQuery');
     expect(screen.getAllByTestId(fourth)).not.toHaveLength(0);
     expect(screen.queryAllByTestId(other)).toHaveLength(0);
+    await endTabs();
   });
 
   it('waits on the full-screen loading view for the staff check, and stays there with its error', async () => {
@@ -95,6 +100,7 @@ describe('coach home tabs', () => {
     await test.answered('FeatureQuery');
     const all = ['Fab-NewSession', 'Fab-Survey', 'Fab-SyncVexoData', 'Fab-LiveSession'];
     expect(all.filter((id) => screen.queryByTestId(id))).toEqual(expected);
+    await endTabs();
   });
 
   it.each([
@@ -112,6 +118,7 @@ describe('coach home tabs', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(target));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
     expect(screen.queryByTestId('dashboard-create-modal-list')).toBeNull();
+    await endTabs();
   });
 
   it('Fab-SyncVexoData opens the sync screen above the tabs and closes the menu', async () => {
@@ -125,6 +132,7 @@ describe('coach home tabs', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SyncVexoData'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({});
     expect(screen.queryByTestId('dashboard-create-modal-list')).toBeNull();
+    await endTabs();
   });
 
   it('Fab-NewSession opens NewCoachSession with an empty record and closes the menu', async () => {
@@ -138,6 +146,7 @@ describe('coach home tabs', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('NewCoachSession'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({});
     expect(screen.queryByTestId('dashboard-create-modal-list')).toBeNull();
+    await endTabs();
   });
 
   it('the create tab opens the menu without leaving the focused tab', async () => {
@@ -146,6 +155,7 @@ describe('coach home tabs', () => {
     await menuItems();
     expect(screen.getByTestId('dashboard-create-modal')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    await endTabs();
   });
 });
 
@@ -162,6 +172,7 @@ describe('athlete home tabs', () => {
       expect(await screen.findAllByTestId(id)).not.toHaveLength(0);
     }
     expect(screen.queryAllByTestId('Dashboard-Chat')).toHaveLength(0);
+    await endTabs();
   });
 
   it.each([
@@ -174,6 +185,7 @@ describe('athlete home tabs', () => {
     await waitFor(() => expect(screen.getByTestId('Fab-SyncVexoData')).toBeEnabled());
     fireEvent.press(screen.getByTestId('Fab-SyncVexoData'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SyncVexoData'));
+    await endTabs();
   });
 
   it.each([['no flag anywhere', 'NewAthleteSession', athleteFab(false, [false])]])(
@@ -185,6 +197,7 @@ describe('athlete home tabs', () => {
       await waitFor(() => expect(screen.getByTestId('Fab-SyncVexoData')).toBeEnabled());
       fireEvent.press(screen.getByTestId('Fab-SyncVexoData'));
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(target));
+      await endTabs();
     },
   );
 
@@ -197,6 +210,7 @@ describe('athlete home tabs', () => {
     expect(await screen.findByText('Menu failed')).toBeTruthy();
     expect(screen.getByTestId('Fab-NewSession')).toBeDisabled();
     expect(screen.getByTestId('Fab-SyncVexoData')).toBeDisabled();
+    await endTabs();
   });
 });
 

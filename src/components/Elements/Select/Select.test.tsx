@@ -334,8 +334,10 @@ describe('AthleteSelect', () => {
       renderSelect(server());
       fireEvent.press(await screen.findByTestId('f'));
       expect(await screen.findByText('Subs')).toBeTruthy();
+      // The groups query follows the selected club; let go of it before clearing the club.
+      await act(async () => screen.unmount());
     } finally {
-      act(() => currentClubVar(null));
+      currentClubVar(null);
     }
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { answer, createTestClient } from '@/testing';
 import { UnitSettingQuery } from '@/units/UnitSettingQuery';
@@ -115,6 +115,8 @@ describe('CoachMatchesContainer', () => {
       'match-card-m1',
     ]);
     expect(screen.getAllByText('Kinvaro FC')).toHaveLength(3);
+    // The club's query follows the selected club; let go of the screen before clearing it.
+    await act(async () => screen.unmount());
     currentClubVar(null);
   });
 });

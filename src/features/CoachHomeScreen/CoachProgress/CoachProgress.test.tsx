@@ -172,6 +172,8 @@ describe('CoachProgress', () => {
       nativeEvent: { contentOffset: { x: 0, y } },
     });
     expect(screen.getByTestId(shown)).toBeTruthy();
+    // The bar that scrolling brings in asks for the athlete groups again.
+    await test.answered('AthleteSelectQuery');
   });
 
   it('opens the explanation from the title, with the team wording', async () => {

@@ -184,7 +184,7 @@ describe('AthleteSession', () => {
   });
 
   it('replaces the screen only for another date', async () => {
-    await open(matchAnswer({ club: true, gateways: 0, events: false }));
+    const test = await open(matchAnswer({ club: true, gateways: 0, events: false }));
     await screen.findByTestId('session-stats');
     const depth = routeNames().length;
     choose('session-date-select', '31 Dec 2026');
@@ -192,6 +192,8 @@ describe('AthleteSession', () => {
     choose('session-date-select', '29 Dec 2026');
     expect(currentRoute()?.params).toEqual({ athleteId: '501', sessionId: '611' });
     expect(routeNames()).toHaveLength(depth);
+    // Each date asks for its session.
+    await test.answered('AthleteSessionQuery');
   });
 });
 

@@ -127,7 +127,7 @@ describe('the athlete load builder', () => {
 
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('resend-report'));
-    await act(() => test.answered('ResendReportMutation'));
+    await test.answered('ResendReportMutation');
     expect(test.sent(ResendReportMutation)).toEqual([{ attributes: {}, reportId: 'r1', regenerate: true }]);
     expect(screen.queryByTestId('ReportExistsModal')).toBeNull();
     act(() => jest.advanceTimersByTime(499));

@@ -203,7 +203,7 @@ describe('the report details', () => {
 
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('resend-report-button'));
-    await act(() => test.answered('ResendReportMutation'));
+    await test.answered('ResendReportMutation');
     expect(test.sent(ResendReportMutation)).toEqual([{ attributes: {}, reportId: 'r7', regenerate: false }]);
     // It says it worked, and a second press before the screen closes sends nothing.
     const button = screen.getByTestId('resend-report-button');

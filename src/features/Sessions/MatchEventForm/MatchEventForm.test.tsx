@@ -133,12 +133,13 @@ it.each([
 });
 
 describe('MatchEventContainer', () => {
-  it('while the form query loads: progress, "loading", disabled fields, no wrong-session message', () => {
-    renderForm({});
+  it('while the form query loads: progress, "loading", disabled fields, no wrong-session message', async () => {
+    const { test } = renderForm({});
     expect(screen.getByText('LOADING')).toBeTruthy();
     expect(saveDisabled()).toBe(true);
     expect(screen.getByTestId('match-event-form-event-type').props.accessibilityState?.disabled).toBe(true);
     expect(screen.queryByText('This type of session was not expected, or could not be found')).toBeNull();
+    await test.answered('FetchMatchMinute');
   });
 
   it('a session that is not a match replaces the form with the message', async () => {

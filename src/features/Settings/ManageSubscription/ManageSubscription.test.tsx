@@ -133,6 +133,8 @@ describe('the subscription screen', () => {
   ])('writes the price %j as %s', async (subscription, text) => {
     renderScreen({ ManageSubscriptionQuery: subscriptionAnswer(stripeClub({}, subscription)) });
     expect(await screen.findByText(text)).toBeTruthy();
+    // The pause section reads the clock again on a timer after each answer; end it here.
+    await act(async () => screen.unmount());
   });
 
   it('opens no portal address that is not https:, and says so', async () => {
@@ -159,6 +161,8 @@ describe('the subscription screen', () => {
     expect(screen.getByLabelText('Pause Subscription').props.accessibilityState).toMatchObject({
       disabled: true,
     });
+    // The pause section reads the clock again on a timer after each answer; end it here.
+    await act(async () => screen.unmount());
   });
 });
 
@@ -222,6 +226,8 @@ describe('the pause section', () => {
     expect(await screen.findByTestId('no-subscription-pause')).toBeTruthy();
     expect(test.sent(CancelSubscriptionPauseMutation)).toEqual([{ organisationId: '301' }]);
     expect(test.sent(ManageSubscriptionQuery)).toHaveLength(3);
+    // The pause section reads the clock again on a timer after each answer; end it here.
+    await act(async () => screen.unmount());
   });
 
   it.each([

@@ -324,9 +324,7 @@ describe('drawing a new pitch', () => {
     );
     await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
     fireEvent.press(saveButton());
-    await act(async () => {
-      await test.answered('NewPitchInteractiveMutation');
-    });
+    await test.answered('NewPitchInteractiveMutation');
     const [sent] = test.sent(NewPitchInteractiveMutation) as unknown as CreateVars[];
     expect(sent!.attributes.sportId).toBe('american_football');
   });
@@ -517,9 +515,7 @@ describe('drawing a new pitch', () => {
     await waitFor(() => expect(map.questions.length).toBe(4 + 4 + 8));
 
     fireEvent.press(saveButton());
-    await act(async () => {
-      await test.answered('NewPitchInteractiveMutation');
-    });
+    await test.answered('NewPitchInteractiveMutation');
     const [sent] = test.sent(NewPitchInteractiveMutation) as unknown as CreateVars[];
     expect(sent!.attributes.pitchCoordinateSet).toEqual(outlineUnderPicture(map));
   });
@@ -538,9 +534,7 @@ describe('drawing a new pitch', () => {
     act(() => move(map));
     await waitFor(() => expect(map.questions).toHaveLength(8));
     fireEvent.press(saveButton());
-    await act(async () => {
-      await test.answered('NewPitchInteractiveMutation');
-    });
+    await test.answered('NewPitchInteractiveMutation');
     const [sent] = test.sent(NewPitchInteractiveMutation) as unknown as CreateVars[];
     expect(sent!.attributes.pitchCoordinateSet).toEqual(outlineUnderPicture(map));
   });
@@ -708,9 +702,7 @@ describe('editing a pitch', () => {
     act(() => map.pan(5, 5));
     await waitFor(() => expect(isDisabled(saveButton())).toBe(false));
     fireEvent.press(saveButton());
-    await act(async () => {
-      await test.answered('EditPitchInteractiveMutation');
-    });
+    await test.answered('EditPitchInteractiveMutation');
     const [sent] = test.sent(EditPitchInteractiveMutation);
     expect(sent!.attributes.pitchCoordinateSet).toEqual(outlineUnderPicture(map));
   });

@@ -89,6 +89,8 @@ describe('My Positions', () => {
     ]);
     expect(await screen.findByText('SUCCESS')).toBeTruthy();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('EditPositions'));
+    // The stack lets go of the popped screen after the route has changed.
+    await act(async () => screen.unmount());
   });
 
   it('stays with the messages when one update fails, however the others go', async () => {
@@ -132,6 +134,8 @@ describe('My Positions', () => {
     fireEvent.press(screen.getByTestId('save-changes'));
     expect(test.sent(UpdatePositionsMutation)).toHaveLength(2);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe('EditPositions'));
+    // The stack lets go of the popped screen after the route has changed.
+    await act(async () => screen.unmount());
   });
 
   it('shows a top-level error of an update', async () => {

@@ -37,6 +37,8 @@ describe('edit survey', () => {
       expect(test.sent('UpdateSurveyMutation')).toEqual([
         { id: 's1', attributes: { title: 'Wellness', sessionSurvey: flag } },
       ]);
+      // The stack lets go of the popped screen after the route has changed.
+      await act(async () => screen.unmount());
     },
   );
 
@@ -59,7 +61,11 @@ describe('edit survey', () => {
 
 describe('deleting a survey', () => {
   beforeEach(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' }));
-  afterEach(() => act(() => currentClubVar(null)));
+  afterEach(async () => {
+    // The list's query follows the selected club; let go of the screens before clearing it.
+    await act(async () => screen.unmount());
+    currentClubVar(null);
+  });
 
   async function openEdit(distributed: boolean, destroy: Answer | Handler) {
     const test = renderMainStack(
@@ -98,6 +104,7 @@ describe('deleting a survey', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SurveySetup'));
     expect(test.sent('DestroySurveyMutation')).toEqual([{ clubId: '201', surveyId: 's1' }]);
     await waitFor(() => expect(test.sent('SurveysListQuery').length).toBeGreaterThan(lists));
+    await test.answered('SurveysListQuery');
   });
 
   it('explains that a distributed survey cannot be deleted', async () => {
@@ -165,7 +172,7 @@ describe('edit survey errors', () => {
       },
       { homeTabs: 'stub' },
     );
-    currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' });
+    act(() => currentClubVar({ id: '201', name: 'Kinvaro FC', signupToken: 'join' }));
     await screen.findByTestId('home-tabs');
     act(() => navigationRef.navigate('SurveySetup', {}));
     await test.answered('SurveysListQuery');
@@ -177,6 +184,8 @@ describe('edit survey errors', () => {
     expect(test.sent('SurveysListQuery')).toHaveLength(1 + refetches);
     expect(navigationRef.getCurrentRoute()?.name).toBe('EditSurvey');
     expect(screen.getByTestId('survey-title').props.value).toBe('Wellness');
-    act(() => currentClubVar(null));
+    // The list's query follows the selected club; let go of the screens before clearing it.
+    await act(async () => screen.unmount());
+    currentClubVar(null);
   });
 });
