@@ -138,6 +138,9 @@ describe('a sign-in through the browser', () => {
   };
 
   async function leftBy(owner: string | null) {
+    // This run signed that person in (or nobody): the persistor lives as long as the module.
+    if (owner) await persistor.claim(owner, async () => undefined);
+    else await persistor.disown();
     cache.restore(athleteCache);
     await storage.setItem(CACHE_STORAGE_KEY, JSON.stringify(athleteCache));
     if (owner) await storage.setItem(CACHE_OWNER_KEY, owner);
