@@ -12,7 +12,9 @@ async function main() {
   const host = process.env.HOST ?? '127.0.0.1';
   const webRoot = argValue('--web');
   // The demo's timelines end in the week it starts.
-  const server = await startDevServer({ port, host, webRoot, seedClock: new Date() });
+  // Demo people have no zone stored; their browser runs on this machine, so its days are theirs.
+  const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const server = await startDevServer({ port, host, webRoot, seedClock: new Date(), timeZone });
   // Printed only now that the server listens, so the address opens at once.
   console.log(`Kinvaro local API at ${server.apiUrl}`);
   console.log(demoBanner(webRoot ? server.url.replace(/\/?$/, '/') : null));

@@ -52,6 +52,8 @@ export interface DevServerOptions {
   pingIntervalMs?: number;
   /** The API's clock (ms): its `Date` header, and the time no sync window may end after. */
   clock?: () => number;
+  /** The zone of days and weeks for people with none stored; UTC where none is given. */
+  timeZone?: string;
 }
 
 export interface DevServerStats {
@@ -151,7 +153,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const contextFor = (accessToken: string | null): ApiContext | null => {
     const pair = tokens.findAccess(accessToken);
     const viewer = pair ? store.persons.get(pair.personId) : undefined;
-    return viewer ? { store, pubsub, viewer, now: apiClock } : null;
+    return viewer ? { store, pubsub, viewer, now: apiClock, timeZone: options.timeZone } : null;
   };
 
   // A refusal is a request error: 400 under application/graphql-response+json, 200 under

@@ -303,6 +303,24 @@ describe("home page days and weeks in the viewer's zone", () => {
     expect(days(data.club.weekBreakdown)).toEqual(expected);
   });
 
+  // Demo people have no zone stored: the API's own zone (the machine the demo's browser runs
+  // on) gives their days, as a stored one would.
+  it.each([
+    ['Asia/Tokyo', '2024-03-11T05:00:00.000Z'],
+    ['Europe/Paris', '2024-03-11T13:00:00.000Z'],
+    ['America/Los_Angeles', '2024-03-11T21:00:00.000Z'],
+  ])('groups the week of a viewer without a zone in the API zone %s', async (zone, startDate) => {
+    const stored = days((await inZone(zone, WEEK, { startDate })).club.weekBreakdown);
+    const coach = store.persons.find((p) => p.login === 'coach')!;
+    const viewer = store.persons.update(coach.id, { timeZone: undefined })!;
+    const contextValue: ApiContext = { store, pubsub: new PubSub(), viewer, timeZone: zone };
+    const result = await graphql({ schema, source: WEEK, variableValues: { startDate }, contextValue });
+    expect(result.errors).toBeUndefined();
+    const utc = days((await inZone(undefined, WEEK, { startDate })).club.weekBreakdown);
+    expect(stored).not.toEqual(utc);
+    expect(days((result.data as any).club.weekBreakdown)).toEqual(stored);
+  });
+
   it.each([
     // Tuesday 12:30 in Tokyo, Monday 20:30 in Los Angeles.
     [
