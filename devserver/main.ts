@@ -14,7 +14,14 @@ async function main() {
   // The demo's timelines end in the week it starts.
   // Demo people have no zone stored; their browser runs on this machine, so its days are theirs.
   const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  const server = await startDevServer({ port, host, webRoot, seedClock: new Date(), timeZone });
+  const server = await startDevServer({
+    port,
+    host,
+    webRoot,
+    seedClock: new Date(),
+    timeZone,
+    followClock: true,
+  });
   // Printed only now that the server listens, so the address opens at once.
   console.log(`Kinvaro local API at ${server.apiUrl}`);
   console.log(demoBanner(webRoot ? server.url.replace(/\/?$/, '/') : null));

@@ -16,7 +16,8 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 import { TokenStore } from './auth';
 import { CableServer } from './cable';
 import type { ApiContext } from './context';
-import { buildSeed } from './data';
+import { buildSeed, DEFAULT_SEED_CLOCK } from './data';
+import { clockFollower } from './data/clockFollow';
 import type { Row, SeedData } from './data/types';
 import { BodyTooLarge, bearerToken, readBody, sendJson, sendText, sendTooLarge, setCors } from './http';
 import { OAuthEndpoints, type OAuthStats } from './oauth';
@@ -54,6 +55,8 @@ export interface DevServerOptions {
   clock?: () => number;
   /** The zone of days and weeks for people with none stored; UTC where none is given. */
   timeZone?: string;
+  /** Moves the seed's running sessions along with `clock` (the demo); tests keep the seed still. */
+  followClock?: boolean;
 }
 
 export interface DevServerStats {
@@ -150,7 +153,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     stats as OAuthStats,
   );
 
+  const follow = options.followClock
+    ? clockFollower(store, (clock() ?? new Date(DEFAULT_SEED_CLOCK)).getTime())
+    : () => {};
   const contextFor = (accessToken: string | null): ApiContext | null => {
+    follow(apiClock());
     const pair = tokens.findAccess(accessToken);
     const viewer = pair ? store.persons.get(pair.personId) : undefined;
     return viewer ? { store, pubsub, viewer, now: apiClock, timeZone: options.timeZone } : null;
