@@ -12,6 +12,8 @@ export interface ApiContext {
   request?: Pick<Request, 'url'>;
   /** The API's clock (ms); `Date.now` where none is given. */
   now?: () => number;
+  /** The zone for viewers with none stored: the demo's, whose browser shares the machine's zone. */
+  timeZone?: string;
 }
 
 /** The API's present time (ms). */

@@ -1,4 +1,5 @@
 // Starts the local API: `npm run api` (PORT, default 4000; `--web <dir>` serves a web build).
+import { demoBanner } from './demoAccounts';
 import { startDevServer } from './server';
 
 function argValue(name: string): string | undefined {
@@ -11,11 +12,19 @@ async function main() {
   const host = process.env.HOST ?? '127.0.0.1';
   const webRoot = argValue('--web');
   // The demo's timelines end in the week it starts.
-  const server = await startDevServer({ port, host, webRoot, seedClock: new Date() });
-  const logins = server.store.persons.all().flatMap((p) => (p.login ? [p.login] : []));
+  // Demo people have no zone stored; their browser runs on this machine, so its days are theirs.
+  const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const server = await startDevServer({
+    port,
+    host,
+    webRoot,
+    seedClock: new Date(),
+    timeZone,
+    followClock: true,
+  });
+  // Printed only now that the server listens, so the address opens at once.
   console.log(`Kinvaro local API at ${server.apiUrl}`);
-  if (webRoot) console.log(`Web app at ${server.url}`);
-  console.log(`Demo accounts: ${logins.join(', ')}`);
+  console.log(demoBanner(webRoot ? server.url.replace(/\/?$/, '/') : null));
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

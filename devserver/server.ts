@@ -16,7 +16,8 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 import { TokenStore } from './auth';
 import { CableServer } from './cable';
 import type { ApiContext } from './context';
-import { buildSeed } from './data';
+import { buildSeed, DEFAULT_SEED_CLOCK } from './data';
+import { clockFollower } from './data/clockFollow';
 import type { Row, SeedData } from './data/types';
 import { BodyTooLarge, bearerToken, readBody, sendJson, sendText, sendTooLarge, setCors } from './http';
 import { OAuthEndpoints, type OAuthStats } from './oauth';
@@ -52,6 +53,10 @@ export interface DevServerOptions {
   pingIntervalMs?: number;
   /** The API's clock (ms): its `Date` header, and the time no sync window may end after. */
   clock?: () => number;
+  /** The zone of days and weeks for people with none stored; UTC where none is given. */
+  timeZone?: string;
+  /** Moves the seed's running sessions along with `clock` (the demo); tests keep the seed still. */
+  followClock?: boolean;
 }
 
 export interface DevServerStats {
@@ -148,10 +153,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     stats as OAuthStats,
   );
 
+  const follow = options.followClock
+    ? clockFollower(store, (clock() ?? new Date(DEFAULT_SEED_CLOCK)).getTime())
+    : () => {};
   const contextFor = (accessToken: string | null): ApiContext | null => {
+    follow(apiClock());
     const pair = tokens.findAccess(accessToken);
     const viewer = pair ? store.persons.get(pair.personId) : undefined;
-    return viewer ? { store, pubsub, viewer, now: apiClock } : null;
+    return viewer ? { store, pubsub, viewer, now: apiClock, timeZone: options.timeZone } : null;
   };
 
   // A refusal is a request error: 400 under application/graphql-response+json, 200 under

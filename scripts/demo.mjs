@@ -1,5 +1,6 @@
 // `npm run demo`: builds the web app, serves it together with the local API on
-// one origin (PORT, default 4000) and prints where to open it.
+// one origin (PORT, default 4000). The local API prints where to open it and the
+// demo logins (devserver/demoAccounts.ts) once it listens.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,20 +21,6 @@ build.on('exit', (code) => {
   const api = run(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--web', 'dist'], {
     env: { ...process.env, PORT: port },
   });
-  console.log(
-    [
-      '',
-      `Open http://127.0.0.1:${port}/ in a browser.`,
-      'Demo accounts (pick one on the sign-in page):',
-      '  coach       staff of Kinvaro FC: club picker, then coach home',
-      '  multiclub   staff of three clubs: club picker, then coach home',
-      '  athlete     athlete of Kinvaro FC: athlete home',
-      '  newperson   new person: profile details, then unit registration',
-      '  vexoassign  athlete without a unit: unit registration',
-      '  noclub      membership still pending: waiting page',
-      '',
-    ].join('\n'),
-  );
   const stop = (signal) => api.kill(signal);
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -5,6 +5,7 @@ import type { MetricValuesRow } from '../data/sessionScreens';
 import type { SessionParticipationRow, SessionRow } from '../data/types';
 import type { Resolvers } from './types';
 import { athleteMemberships, linked } from './helpers';
+import { begun } from './homeDashboards';
 
 const MAX_LIMIT = 50;
 
@@ -15,10 +16,13 @@ function ownParticipations(
   kind?: SessionRow['kind'],
 ): SessionParticipationRow[] {
   const own = new Set(athleteMemberships(ctx.store, personId).map((m) => m.id));
+  const started = begun(ctx);
   return ctx.store.participations
     .where((p) => own.has(p.athleteId))
     .map((p) => ({ p, s: ctx.store.sessions.get(p.sessionId) }))
-    .filter((e): e is { p: typeof e.p; s: SessionRow } => !!e.s && (!kind || e.s.kind === kind))
+    .filter(
+      (e): e is { p: typeof e.p; s: SessionRow } => !!e.s && (!kind || e.s.kind === kind) && started(e.s),
+    )
     .sort((a, b) => (a.s.startTime < b.s.startTime ? 1 : a.s.startTime > b.s.startTime ? -1 : 0))
     .map(({ p, s }) => ({ ...p, kind: s.kind }));
 }

@@ -1,6 +1,7 @@
 // Calendar days in the viewer's time zone: the zone stored on the person when there is one
-// (and the platform knows it), else UTC. Days and weeks of the timelines and home pages follow
-// it, so a Tuesday-morning session in Tokyo lies on Tuesday, whatever its UTC date.
+// (and the platform knows it), else the API's own zone when it has one, else UTC. Days and
+// weeks of the timelines and home pages follow it, so a Tuesday-morning session in Tokyo lies
+// on Tuesday, whatever its UTC date.
 import type { ApiContext } from '../context';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -38,9 +39,9 @@ export function usableZone(zone: string | null | undefined): string {
   }
 }
 
-/** The viewer's zone: their stored one where it is usable, else UTC. */
+/** The viewer's zone: their stored one, else the API's own, where usable; else UTC. */
 export function viewerZone(ctx: ApiContext): string {
-  return usableZone(ctx.viewer.timeZone);
+  return usableZone(ctx.viewer.timeZone || ctx.timeZone);
 }
 
 /** The wall-clock time in `zone` at `time`, read as if it were UTC (ms). */

@@ -303,6 +303,24 @@ describe("home page days and weeks in the viewer's zone", () => {
     expect(days(data.club.weekBreakdown)).toEqual(expected);
   });
 
+  // Demo people have no zone stored: the API's own zone (the machine the demo's browser runs
+  // on) gives their days, as a stored one would.
+  it.each([
+    ['Asia/Tokyo', '2024-03-11T05:00:00.000Z'],
+    ['Europe/Paris', '2024-03-11T13:00:00.000Z'],
+    ['America/Los_Angeles', '2024-03-11T21:00:00.000Z'],
+  ])('groups the week of a viewer without a zone in the API zone %s', async (zone, startDate) => {
+    const stored = days((await inZone(zone, WEEK, { startDate })).club.weekBreakdown);
+    const coach = store.persons.find((p) => p.login === 'coach')!;
+    const viewer = store.persons.update(coach.id, { timeZone: undefined })!;
+    const contextValue: ApiContext = { store, pubsub: new PubSub(), viewer, timeZone: zone };
+    const result = await graphql({ schema, source: WEEK, variableValues: { startDate }, contextValue });
+    expect(result.errors).toBeUndefined();
+    const utc = days((await inZone(undefined, WEEK, { startDate })).club.weekBreakdown);
+    expect(stored).not.toEqual(utc);
+    expect(days((result.data as any).club.weekBreakdown)).toEqual(stored);
+  });
+
   it.each([
     // Tuesday 12:30 in Tokyo, Monday 20:30 in Los Angeles.
     [
@@ -332,5 +350,45 @@ describe("home page days and weeks in the viewer's zone", () => {
         d.summary?.avgTotalDistanceM ?? null,
       ]),
     ).toEqual(expected);
+  });
+});
+
+describe('lists of past sessions at any clock', () => {
+  const LISTS = `{
+    club(id: "${ids.kinvaroFc}") {
+      matchSessions(offset: 0, limit: 50) { id startTime }
+      trainingSessions(offset: 0, limit: 50) { id startTime }
+      lastSession { id startTime }
+    }
+    currentPerson {
+      trainingSessionParticipations(limit: 50) { session { id startTime } }
+      matchSessionParticipations(limit: 50) { session { id startTime } }
+    }
+  }`;
+
+  it.each([
+    ['on Monday at 00:30', '2026-12-21T00:30:00.000Z'],
+    ['on Tuesday before the evening match', '2026-12-22T12:00:00.000Z'],
+    ['at the seed clock', DEFAULT_SEED_CLOCK],
+    ['on Sunday night', '2026-12-20T23:30:00.000Z'],
+  ])('lists nothing that starts after the clock %s', async (_, clock) => {
+    const now = Date.parse(clock);
+    // The seed has sessions on both sides of each clock, so a list that ignored it would show one.
+    expect(store.sessions.where((s) => Date.parse(s.startTime) > now).length).toBeGreaterThan(0);
+    const login = 'coach';
+    const viewer = store.persons.find((p) => p.login === login)!;
+    const contextValue: ApiContext = { store, pubsub: new PubSub(), viewer, now: () => now };
+    const result = await graphql({ schema, source: LISTS, contextValue });
+    expect(result.errors).toBeUndefined();
+    const data = result.data as any;
+    const listed: { id: string; startTime: string }[] = [
+      ...data.club.matchSessions,
+      ...data.club.trainingSessions,
+      ...(data.club.lastSession ? [data.club.lastSession] : []),
+      ...data.currentPerson.trainingSessionParticipations.map((p: any) => p.session),
+      ...data.currentPerson.matchSessionParticipations.map((p: any) => p.session),
+    ];
+    expect(data.club.matchSessions.length + data.club.trainingSessions.length).toBeGreaterThan(0);
+    expect(listed.filter((s) => Date.parse(s.startTime) > now)).toEqual([]);
   });
 });

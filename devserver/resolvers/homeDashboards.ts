@@ -131,9 +131,16 @@ function athleteFilter(ctx: ApiContext, club: ClubRow, athleteIds?: readonly str
   return new Set(athleteIds ? members.filter((id) => athleteIds.includes(id)) : members);
 }
 
+/** Sessions that have begun by the API's clock: a planned one is in no list of past sessions. */
+export const begun = (ctx: ApiContext) => {
+  const now = apiNow(ctx);
+  return (s: SessionRow) => Date.parse(s.startTime) <= now;
+};
+
 const clubSessions = (ctx: ApiContext, club: ClubRow, kind?: SessionRow['kind']) =>
   ctx.store.sessions
     .where((s) => s.clubId === club.id && (!kind || s.kind === kind))
+    .filter(begun(ctx))
     .sort((a, b) => (a.startTime < b.startTime ? 1 : a.startTime > b.startTime ? -1 : 0));
 
 function page<T>(rows: T[], offset?: number | null, limit?: number | null): T[] {
@@ -280,7 +287,7 @@ export const homeDashboardsResolvers: Resolvers = {
     weekBreakdown: (p, args, ctx) => {
       const days = weekOf(args.startDate, viewerZone(ctx));
       const own = new Set(athleteMemberships(ctx.store, p.id).map((m) => m.id));
-      const sessions = ctx.store.sessions.where(within(days));
+      const sessions = ctx.store.sessions.where(within(days)).filter(begun(ctx));
       return week(takes(ctx, sessions, own), days, personSummary);
     },
   },

@@ -15,9 +15,14 @@ beforeEach(() => {
   store = new Store(() => buildSeed(undefined, CLOCK));
 });
 
-async function run(login: string, source: string, variableValues?: Record<string, unknown>) {
+async function run(
+  login: string,
+  source: string,
+  variableValues?: Record<string, unknown>,
+  apiZone?: string,
+) {
   const viewer = store.persons.find((p) => p.login === login)!;
-  const contextValue: ApiContext = { store, pubsub: new PubSub(), viewer };
+  const contextValue: ApiContext = { store, pubsub: new PubSub(), viewer, timeZone: apiZone };
   return graphql({ schema, source, variableValues, contextValue });
 }
 
@@ -166,32 +171,44 @@ describe("timeline days in the viewer's zone", () => {
     }
   });
 
+  // A zone stored on the person, or for people without one (the demo's) the API's own zone.
   it.each([
-    ['Asia/Tokyo', { '2024-03-11': ['zone-b'], '2024-03-12': ['zone-a', 'zone-c'] }],
-    ['America/Los_Angeles', { '2024-03-11': ['zone-a', 'zone-c'], '2024-03-17': ['zone-d'] }],
-    [undefined, { '2024-03-11': ['zone-a'], '2024-03-12': ['zone-c'] }],
-  ])('puts each session on its day in %s, for the club and the athlete', async (timeZone, expected) => {
-    for (const [login, source, variables] of [
-      ['coach', CLUB, { clubId: ids.kinvaroFc }],
-      ['athlete', PERSON, {}],
-    ] as const) {
-      const person = store.persons.find((p) => p.login === login)!;
-      store.persons.update(person.id, { timeZone });
-      const result = await run(login, source, {
-        ...variables,
-        startDate: '2024-03-11',
-        endDate: '2024-03-17',
-      });
-      expect(result.errors).toBeUndefined();
-      const data = result.data as any;
-      const timeline: Day[] = (data.club ?? data.currentPerson).timeline;
-      const placed = Object.fromEntries(
-        timeline.flatMap((d) => {
-          const mine = d.items.filter((i) => i.id.startsWith('zone-')).map((i) => i.id);
-          return mine.length ? [[d.date, mine]] : [];
-        }),
-      );
-      expect([login, placed]).toEqual([login, expected]);
-    }
-  });
+    ['Asia/Tokyo', undefined, { '2024-03-11': ['zone-b'], '2024-03-12': ['zone-a', 'zone-c'] }],
+    ['America/Los_Angeles', undefined, { '2024-03-11': ['zone-a', 'zone-c'], '2024-03-17': ['zone-d'] }],
+    [undefined, undefined, { '2024-03-11': ['zone-a'], '2024-03-12': ['zone-c'] }],
+    [undefined, 'Asia/Tokyo', { '2024-03-11': ['zone-b'], '2024-03-12': ['zone-a', 'zone-c'] }],
+    [undefined, 'Europe/Paris', { '2024-03-11': ['zone-b'], '2024-03-12': ['zone-a', 'zone-c'] }],
+    [undefined, 'America/Los_Angeles', { '2024-03-11': ['zone-a', 'zone-c'], '2024-03-17': ['zone-d'] }],
+  ])(
+    'puts each session on its day (person %s, API %s), for the club and the athlete',
+    async (timeZone, apiZone, expected) => {
+      for (const [login, source, variables] of [
+        ['coach', CLUB, { clubId: ids.kinvaroFc }],
+        ['athlete', PERSON, {}],
+      ] as const) {
+        const person = store.persons.find((p) => p.login === login)!;
+        store.persons.update(person.id, { timeZone });
+        const result = await run(
+          login,
+          source,
+          {
+            ...variables,
+            startDate: '2024-03-11',
+            endDate: '2024-03-17',
+          },
+          apiZone,
+        );
+        expect(result.errors).toBeUndefined();
+        const data = result.data as any;
+        const timeline: Day[] = (data.club ?? data.currentPerson).timeline;
+        const placed = Object.fromEntries(
+          timeline.flatMap((d) => {
+            const mine = d.items.filter((i) => i.id.startsWith('zone-')).map((i) => i.id);
+            return mine.length ? [[d.date, mine]] : [];
+          }),
+        );
+        expect([login, placed]).toEqual([login, expected]);
+      }
+    },
+  );
 });

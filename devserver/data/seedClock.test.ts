@@ -1,0 +1,106 @@
+/** @jest-environment node */
+// The demo seed at clocks across the week and in several zones: what a person would see then.
+import { graphql } from 'graphql';
+import type { ApiContext } from '../context';
+import { PubSub } from '../pubsub';
+import { buildApiSchema } from '../schema';
+import { Store } from '../store';
+import { ids } from './ids';
+import { buildSeed } from './index';
+
+const schema = buildApiSchema();
+
+const CLOCKS = [
+  ['Monday 00:30', '2026-12-21T00:30:00.000Z'],
+  ['a Wednesday at noon', '2026-12-23T11:00:00.000Z'],
+  ['a Sunday night', '2027-01-03T22:30:00.000Z'],
+  ['the Paris spring change', '2027-03-28T00:40:00.000Z'],
+  ['the Paris autumn change', '2027-10-31T01:30:00.000Z'],
+] as const;
+const ZONES = ['UTC', 'Europe/Paris', 'America/Los_Angeles', 'Asia/Tokyo'] as const;
+const CASES = CLOCKS.flatMap(([name, clock]) => ZONES.map((zone) => [name, zone, clock] as const));
+
+/** The calendar day of an instant in a zone, worked out apart from the API's own helpers. */
+const dayOf = (time: number, zone: string) =>
+  new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(new Date(time));
+
+async function ask(store: Store, login: string, source: string, now: number, timeZone: string) {
+  const viewer = store.persons.find((p) => p.login === login)!;
+  const contextValue: ApiContext = { store, pubsub: new PubSub(), viewer, now: () => now, timeZone };
+  const result = await graphql({ schema, source, contextValue });
+  expect(result.errors).toBeUndefined();
+  return result.data as any;
+}
+
+describe.each(CASES)('the demo seed at %s in %s', (_, zone, clock) => {
+  const now = Date.parse(clock);
+  const store = new Store(() => buildSeed(undefined, new Date(now), new Date(now)));
+
+  it('lists no session that starts after the clock as a past one', async () => {
+    const coach = await ask(
+      store,
+      'coach',
+      `{ club(id: "${ids.kinvaroFc}") {
+        matchSessions(offset: 0, limit: 50) { id startTime }
+        trainingSessions(offset: 0, limit: 50) { id startTime }
+        lastSession { id startTime }
+      } }`,
+      now,
+      zone,
+    );
+    const athlete = await ask(
+      store,
+      'athlete',
+      `{ currentPerson {
+        trainingSessionParticipations(limit: 50) { session { id startTime } }
+        matchSessionParticipations(limit: 50) { session { id startTime } }
+      } }`,
+      now,
+      zone,
+    );
+    const listed: { id: string; startTime: string }[] = [
+      ...coach.club.matchSessions,
+      ...coach.club.trainingSessions,
+      coach.club.lastSession,
+      ...athlete.currentPerson.trainingSessionParticipations.map((p: any) => p.session),
+      ...athlete.currentPerson.matchSessionParticipations.map((p: any) => p.session),
+    ];
+    expect(coach.club.matchSessions.length).toBeGreaterThan(0);
+    expect(listed.filter((s) => Date.parse(s.startTime) > now)).toEqual([]);
+  });
+
+  it('has a session running at the clock', () => {
+    const running = store.sessions.where(
+      (s) =>
+        s.clubId === ids.kinvaroFc &&
+        Date.parse(s.startTime) <= now &&
+        (s.endTime == null || now < Date.parse(s.endTime)),
+    );
+    expect(running.length).toBeGreaterThan(0);
+  });
+
+  it("puts each timeline session on its day in the viewer's zone", async () => {
+    const today = dayOf(now, zone);
+    const start = new Date(Date.parse(today) - 7 * 86_400_000).toISOString().slice(0, 10);
+    const end = new Date(Date.parse(today) + 7 * 86_400_000).toISOString().slice(0, 10);
+    const data = await ask(
+      store,
+      'coach',
+      `{ club(id: "${ids.kinvaroFc}") { timeline(dateRange: ["${start}", "${end}"]) {
+        date items { ... on TrainingSession { id startTime } ... on MatchSession { id startTime } }
+      } } }`,
+      now,
+      zone,
+    );
+    const placed = data.club.timeline.flatMap((d: { date: string; items: { startTime?: string }[] }) =>
+      d.items.flatMap((i) => (i.startTime ? [[d.date, dayOf(Date.parse(i.startTime), zone)]] : [])),
+    );
+    expect(placed.length).toBeGreaterThan(0);
+    expect(placed.filter(([listed, own]: string[]) => listed !== own)).toEqual([]);
+  });
+});
