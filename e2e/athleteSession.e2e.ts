@@ -100,6 +100,25 @@ describe('athlete session and comparisons', () => {
       ])
         await scrollTo(shown(page, card));
       await screenshot(page, 'athlete-session');
+      // Every card keeps its text 16 points in from the window's edges.
+      for (const card of ['speed-zone-profile', 'HeartRateProfile']) {
+        await scrollTo(shown(page, card));
+        const outside = await shown(page, card).evaluate((node) => {
+          const right = document.documentElement.clientWidth - 16;
+          const out: string[] = [];
+          const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+          for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+            if (!text.textContent?.trim()) continue;
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            const r = range.getBoundingClientRect();
+            if (r.width > 0 && (r.left < 15.5 || r.right > right + 0.5))
+              out.push(`"${text.textContent.trim()}" at x ${r.left.toFixed(0)}…${r.right.toFixed(0)}`);
+          }
+          return out;
+        });
+        assert.deepEqual(outside, [], `${card}: text outside the margins`);
+      }
 
       // Another date replaces the screen: back up the list to its picker first.
       await scrollTo(shown(page, 'session-date-select'));

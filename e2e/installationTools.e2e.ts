@@ -57,6 +57,23 @@ describe('installation tools', () => {
       await page.getByText('Gateway Provisioning Step: 2').waitFor({ timeout: TIMEOUT });
       await press(page, 'gateway-provisioning-csr-switch');
       await page.getByText(/BEGIN CERTIFICATE REQUEST/).waitFor({ timeout: TIMEOUT });
+      // Each character of the request takes the same width: five dashes as wide as "BEGIN".
+      const widths = await shown(page, 'gateway-provisioning-csr-text').evaluate((node) => {
+        const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        const text = walker.nextNode()!;
+        const start = text.textContent!.indexOf('-----BEGIN');
+        const range = document.createRange();
+        range.setStart(text, start);
+        range.setEnd(text, start + 5);
+        const dashes = range.getBoundingClientRect().width;
+        range.setStart(text, start + 5);
+        range.setEnd(text, start + 10);
+        return { dashes, begin: range.getBoundingClientRect().width };
+      });
+      assert.ok(
+        Math.abs(widths.dashes - widths.begin) < 0.5,
+        `"-----" is ${widths.dashes.toFixed(1)} wide, "BEGIN" ${widths.begin.toFixed(1)}`,
+      );
       await screenshot(page, 'gateway-provisioning-csr');
       await next(page, 'SEND_PROVISIONING_MUTATION_COMPLETE', cont);
       await next(page, 'WAIT_FOR_CERTIFICATE_COMPLETE', cont);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import {
   openApp,
   screenshot,
@@ -243,3 +243,219 @@ async function callsReach(frame: Frame, count: number, name?: string) {
     { timeout: TIMEOUT },
   );
 }
+
+type Rect = { x: number; y: number; width: number; height: number };
+type Point = { x: number; y: number; what: string };
+
+/**
+ * Where the pitch is drawn inside a map's box: the bounding box of the pitch's two greens in a
+ * screenshot of the box (the runs and circles over it are thin and leave its edges showing).
+ */
+async function drawnPitch(page: Page, box: Locator): Promise<Rect & { clip: Rect }> {
+  const whole = await box.boundingBox();
+  assert.ok(whole, 'the map has no box');
+  // A full-screen map in landscape is taller than the window: only its shown part is measured.
+  const window = page.viewportSize()!;
+  const top = Math.max(0, whole.y);
+  const left = Math.max(0, whole.x);
+  const clip = {
+    x: left,
+    y: top,
+    width: Math.min(window.width, whole.x + whole.width) - left,
+    height: Math.min(window.height, whole.y + whole.height) - top,
+  };
+  const png = await page.screenshot({ clip });
+  const found = await page.evaluate(
+    async ([b64, cssWidth]) => {
+      const bytes = Uint8Array.from(atob(b64 as string), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const g = canvas.getContext('2d')!;
+      g.drawImage(bitmap, 0, 0);
+      const { data, width, height } = g.getImageData(0, 0, bitmap.width, bitmap.height);
+      // The two stripes' greens: #2f7d32 and #2a722d.
+      const greens = [
+        [47, 125, 50],
+        [42, 114, 45],
+      ];
+      let left = width;
+      let top = height;
+      let right = -1;
+      let bottom = -1;
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++) {
+          const i = (y * width + x) * 4;
+          if (
+            greens.some(
+              ([r, gr, b]) =>
+                Math.abs(data[i]! - r!) <= 6 &&
+                Math.abs(data[i + 1]! - gr!) <= 6 &&
+                Math.abs(data[i + 2]! - b!) <= 6,
+            )
+          ) {
+            if (x < left) left = x;
+            if (x > right) right = x;
+            if (y < top) top = y;
+            if (y > bottom) bottom = y;
+          }
+        }
+      const scale = width / (cssWidth as number);
+      return right < 0
+        ? null
+        : {
+            x: left / scale,
+            y: top / scale,
+            width: (right + 1 - left) / scale,
+            height: (bottom + 1 - top) / scale,
+          };
+    },
+    [png.toString('base64'), clip.width] as const,
+  );
+  assert.ok(found, 'no pitch drawn in the map');
+  return { x: clip.x + found.x, y: clip.y + found.y, width: found.width, height: found.height, clip };
+}
+
+/** The two ends of every run, and the centre of every position circle, in the window. */
+const drawnPoints = (map: Locator) =>
+  map.evaluate((root) => {
+    const points: { x: number; y: number; what: string; shown: boolean }[] = [];
+    root.querySelectorAll('path[data-testid^="pathmap-path-"]').forEach((node, i) => {
+      const path = node as SVGPathElement;
+      const ctm = path.getScreenCTM()!;
+      const length = path.getTotalLength();
+      for (const [at, end] of [
+        [0, 'start'],
+        [length, 'end'],
+      ] as const) {
+        const p = path.getPointAtLength(at).matrixTransform(ctm);
+        points.push({ x: p.x, y: p.y, what: `run ${i} ${end}`, shown: true });
+      }
+    });
+    root.querySelectorAll('circle').forEach((node, i) => {
+      const r = node.getBoundingClientRect();
+      points.push({ x: r.x + r.width / 2, y: r.y + r.height / 2, what: `circle ${i}`, shown: true });
+    });
+    // A point under another layer (the header over a scrolled list) is not what a person sees.
+    const map = root.parentElement ?? root;
+    for (const p of points) {
+      const hit = document.elementFromPoint(p.x, p.y);
+      p.shown = !!hit && map.contains(hit);
+    }
+    return points;
+  });
+
+/** Every run's ends and circle's centre of the map lie on the pitch drawn under it. */
+async function onThePitch(page: Page, map: Locator, what: string) {
+  const pitch = await drawnPitch(page, map);
+  const { clip } = pitch;
+  // Where the pitch reaches the edge of the shown part, it may go on beyond it.
+  const shown = (p: Point) =>
+    p.x >= clip.x && p.x <= clip.x + clip.width && p.y >= clip.y && p.y <= clip.y + clip.height;
+  const points: Point[] = (await drawnPoints(map)).filter((p) => p.shown && shown(p));
+  assert.ok(points.length > 0, `${what}: nothing drawn in view`);
+  const off = points.filter(
+    (p) =>
+      p.x < pitch.x - 1 ||
+      p.x > pitch.x + pitch.width + 1 ||
+      p.y < pitch.y - 1 ||
+      p.y > pitch.y + pitch.height + 1,
+  );
+  assert.deepEqual(
+    off.map((p) => `${p.what} at ${p.x.toFixed(0)},${p.y.toFixed(0)}`),
+    [],
+    `${what}: off the pitch drawn at x ${pitch.x.toFixed(0)}…${(pitch.x + pitch.width).toFixed(0)}, y ${pitch.y.toFixed(0)}…${(pitch.y + pitch.height).toFixed(0)}`,
+  );
+}
+
+/** Turns the mouse wheel over a map taller than the window until its foot (a goal line) shows. */
+async function showFoot(page: Page, map: Locator) {
+  const window = page.viewportSize()!;
+  const box = (await map.boundingBox())!;
+  const below = box.y + box.height - window.height;
+  if (below <= 0) return;
+  await page.mouse.move(box.x + box.width / 2, Math.max(box.y, 0) + 20);
+  await page.mouse.wheel(0, below);
+  await map
+    .page()
+    .waitForFunction(
+      ([node, height]) => node!.getBoundingClientRect().bottom <= (height as number) + 1,
+      [await map.elementHandle(), window.height] as const,
+      { timeout: TIMEOUT },
+    );
+}
+
+const WINDOWS = [
+  { name: 'phone', size: PHONE },
+  { name: 'small', size: { width: 320, height: 568 } },
+  { name: 'landscape', size: { width: 844, height: 390 } },
+] as const;
+
+describe('runs and positions on the pitch', () => {
+  for (const { name, size } of WINDOWS) {
+    test(`${size.width}×${size.height}: in the tiles and full screen`, async () => {
+      const { context, page, errors } = await openApp(suite.browser, suite.stack.url, size, { clock: CLOCK });
+      try {
+        await openMatchTab(page, 'Positional Maps');
+        await press(page, 'positional-maps-athlete-selector');
+        await tap(page.getByText('All Athletes', { exact: true }).first());
+        await tap(page.getByTestId('positional-maps-athlete-selector-modal-backdrop'), {
+          position: { x: 10, y: 10 },
+        });
+        const positions = page
+          .locator('[data-testid="average-position-1sthalf"]:visible [data-testid="period-average-position"]')
+          .first();
+        await scrollTo(positions);
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="period-average-position"] circle').length > 0,
+          undefined,
+          { timeout: TIMEOUT },
+        );
+        // In landscape the tile is taller than the window: scroll down to its circles.
+        await scrollTo(positions.locator('g[data-testid^="average-position-"]').last());
+        await onThePitch(page, positions, 'average positions, tile');
+        await screenshot(page, `match-maps-positions-on-pitch-${name}`);
+
+        await tap(page.locator('[data-testid="average-position-1sthalf"]:visible').first());
+        const fullPositions = page
+          .getByTestId('average-position-1sthalf-modal')
+          .locator('[data-testid="period-average-position"]')
+          .first();
+        await inView(fullPositions);
+        await onThePitch(page, fullPositions, 'average positions, full screen');
+        await screenshot(page, `match-maps-positions-full-screen-${name}`);
+        await tap(page.getByTestId('share-modal-close-button').locator('visible=true').first());
+        await page.getByTestId('share-modal-close-button').waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+        const pathmapsTab = page.getByTestId('pathmaps-tab').locator('visible=true').last();
+        await scrollTo(pathmapsTab);
+        await tap(pathmapsTab);
+        await visible(page, 'PathmapOverview-list');
+        await pageInPlace(page, 'PathmapOverview-list');
+        const runs = page
+          .locator('[data-testid="pathmap-1sthalf"]:visible [data-testid="period-pathmap"]')
+          .first();
+        await scrollTo(runs);
+        await page.waitForFunction(
+          () => document.querySelectorAll('[data-testid="period-pathmap"] path[data-testid]').length > 0,
+          undefined,
+          { timeout: TIMEOUT },
+        );
+        await showFoot(page, runs);
+        await onThePitch(page, runs, 'intensity map, tile');
+        await screenshot(page, `match-maps-runs-on-pitch-${name}`);
+
+        await tap(page.locator('[data-testid="pathmap-1sthalf"]:visible').first());
+        const fullRuns = page
+          .getByTestId('pathmap-1sthalf-modal')
+          .locator('[data-testid="period-pathmap"]')
+          .first();
+        await inView(fullRuns);
+        await onThePitch(page, fullRuns, 'intensity map, full screen');
+        await screenshot(page, `match-maps-runs-full-screen-${name}`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

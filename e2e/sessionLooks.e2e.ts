@@ -72,6 +72,28 @@ async function configureGateways(page: Page) {
 }
 
 describe('what the session screens draw', () => {
+  for (const size of [
+    { width: 320, height: 568 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`the live-data intro fits a ${size.width}×${size.height} window: every control in view`, async () => {
+      const { context, page } = await openApp(suite.browser, suite.stack.url, size, { timezoneId: 'UTC' });
+      try {
+        await openLiveTraining(page);
+        await visible(page, 'live-session-info-modal');
+        await inView(page.getByTestId('pause-info-modal-close-button'));
+        // What the window cannot hold is reached by scrolling inside the panel.
+        await scrollTo(page.getByTestId('checkbox').locator('visible=true').first());
+        await scrollTo(page.getByTestId('confirm-modal').locator('visible=true').first());
+        await screenshot(page, `session-live-data-intro-${size.width}x${size.height}`);
+        await press(page, 'confirm-modal');
+        await page.getByTestId('live-session-info-modal').waitFor({ state: 'hidden', timeout: TIMEOUT });
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   test('the live-data intro is read on its own panel; Configure Gateways returns to the one open stack', async () => {
     const { context, page } = await openApp(suite.browser, suite.stack.url, PHONE, { timezoneId: 'UTC' });
     try {

@@ -34,11 +34,15 @@ export const datafilePath = (participationId: string, format: string) =>
 const W = 680;
 const H = 1050;
 
+// The app stretches its pictures over the whole map box and lays its drawing over that box, so
+// the pictures stretch too rather than keep their proportions (which would letterbox the pitch
+// inside the box and leave the runs off it).
+
 /** A portrait pitch, its length running up the picture. */
 export function pitchSvg(): string {
   const line = 'fill="none" stroke="#ffffff" stroke-opacity="0.85" stroke-width="4"';
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}" preserveAspectRatio="none">`,
     `<rect width="${W}" height="${H}" fill="#2f7d32"/>`,
     ...Array.from({ length: 10 }, (_, i) =>
       i % 2 ? `<rect y="${(i * H) / 10}" width="${W}" height="${H / 10}" fill="#2a722d"/>` : '',
@@ -70,7 +74,7 @@ export function heatmapSvg(row: PeriodMapsRow): string {
     )
     .join('');
   return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}" preserveAspectRatio="none">`,
     '<defs><radialGradient id="heat"><stop offset="0" stop-color="#ff3b00" stop-opacity="0.55"/>',
     '<stop offset="0.6" stop-color="#ffd000" stop-opacity="0.25"/><stop offset="1" stop-color="#ffd000" stop-opacity="0"/>',
     '</radialGradient></defs>',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { Accordion } from '@/components/Elements/Cards/Accordion';
 import { ContentCard } from '@/components/Elements/Cards/ContentCard';
 import { ErrorMessage } from '@/components/Elements/Messages/SimpleMessages';
@@ -49,7 +49,7 @@ export function GatewayProvisioningView({
           <Typography variant="body">{`Gateway Provisioning Step: ${provisioningData?.provisioningStep ?? ''}`}</Typography>
         </Accordion>
         <Accordion headerText="Certificate Signing Request" testID="gateway-provisioning-csr">
-          <Typography variant="body" testID="gateway-provisioning-csr-text">
+          <Typography variant="body" extraStyles={styles.csr} testID="gateway-provisioning-csr-text">
             {provisioningData?.csr ?? ''}
           </Typography>
         </Accordion>
@@ -58,4 +58,9 @@ export function GatewayProvisioningView({
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 16, gap: 12 } });
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 12 },
+  // PEM text is read character by character: a fixed-width face, where the dashes of
+  // "-----BEGIN" stay five dashes instead of joining into a rule.
+  csr: { fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }) },
+});

@@ -57,4 +57,16 @@ describe('the web view in the browser', () => {
     expect(contentWindow.postMessage.mock.calls).toEqual([['showAthlete(1);', '*']]);
     expect(onMessage.mock.calls).toEqual([['fullscreen']]);
   });
+
+  it('stops talking to the frame once the page in it has navigated itself elsewhere', () => {
+    const { contentWindow, ref, load, post, onMessage } = drawFrame();
+    load();
+    post('before', 'null');
+    // A second load of the same frame is another page: the one asked for has gone.
+    load();
+    ref.current!.injectJavaScript('showAthlete(1);');
+    post('after', 'null');
+    expect(contentWindow.postMessage).not.toHaveBeenCalled();
+    expect(onMessage.mock.calls).toEqual([['before']]);
+  });
 });

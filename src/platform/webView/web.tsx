@@ -21,12 +21,15 @@ function FrameWebView({
   testID,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  // Whether the frame has loaded `source`: before that it holds a blank page.
+  // Whether the frame holds the page at `source`: not before its first load, nor after a later
+  // one (the page navigated itself elsewhere, to a page we never asked for).
   const loaded = useRef(false);
+  const loads = useRef(0);
   const allowed = originOf(source) === allowedOrigin;
 
   useEffect(() => {
     loaded.current = false;
+    loads.current = 0;
   }, [source]);
 
   useImperativeHandle(
@@ -41,7 +44,8 @@ function FrameWebView({
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      // Before its first load the frame may already run our page; after a later one, another page.
+      if (loads.current > 1 || !frame.current || event.source !== frame.current.contentWindow) return;
       // The sandbox's opaque origin reads "null".
       if (event.origin !== 'null' || typeof event.data !== 'string') return;
       onMessage?.(event.data);
@@ -67,8 +71,9 @@ function FrameWebView({
           scrolling: scrollEnabled === false ? 'no' : undefined,
           style: styles.frame,
           onLoad: () => {
-            loaded.current = true;
-            onLoad?.();
+            loads.current += 1;
+            loaded.current = loads.current === 1;
+            if (loaded.current) onLoad?.();
           },
           onError: () => onLoadError?.('The page could not be loaded'),
         })}

@@ -207,7 +207,9 @@ function SessionCards({
           {heartRate ? (
             <HeartRateProfileGraph heartRateData={heartRate} sessionStartTime={session.startTime} />
           ) : (
-            <Typography variant="bodyBold">NO DATA</Typography>
+            <Typography variant="bodyBold" extraStyles={styles.noData}>
+              NO DATA
+            </Typography>
           )}
         </Cards.SectionCard>
       </FeatureEnabled>
@@ -224,4 +226,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colours.white,
   },
   divider: { width: 1, height: 24, marginHorizontal: 12, backgroundColor: Colours.grey100 },
+  noData: { marginHorizontal: 16 },
 });

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Buttons, Forms, Modal, useAsyncStorageBackedState } from '@/components/Elements';
 import { Colours, KVIcon, Typography } from '@/theme';
 
@@ -23,32 +23,40 @@ export function LiveSessionInfoModal({ show, dismiss }: LiveSessionInfoModalProp
       visible={show && value === 'true'}
       pageView
       onRequestClose={dismiss}
+      style={styles.page}
       testID="live-session-info-modal"
     >
       <View style={styles.panel} testID="live-session-info-panel">
-        <View style={styles.header}>
-          <KVIcon name="Live-Data" size={64} color={Colours.neon500} />
-          <Pressable onPress={close} style={styles.close} accessibilityRole="button">
-            <KVIcon name="Close" size={24} color={Colours.white} testID="pause-info-modal-close-button" />
-          </Pressable>
-        </View>
-        <View style={styles.body}>
-          <Typography variant="headline4">Getting started with live data</Typography>
-          <Typography variant="body">
-            Live data updates in the app promptly, though there may be brief periods when data hasn&apos;t
-            refreshed. Each player indicates when their data was last updated.
-          </Typography>
-          <Typography variant="headline4">Data Tracking Score</Typography>
-          <Typography variant="body">
-            Players get a data tracking score based on tracked data vs. playtime. Expect ~10 mins of data loss
-            due to live session connection. Data can then be sync&apos;d after the session as normal.
-          </Typography>
-          <View style={styles.row}>
-            <Typography variant="body">Don&apos;t show this again:</Typography>
-            <Forms.CheckBox checked={dontShowAgain} onChange={setDontShowAgain} size={32} testID="checkbox" />
+        <ScrollView testID="live-session-info-scroll">
+          <View style={styles.header}>
+            <KVIcon name="Live-Data" size={64} color={Colours.neon500} />
+            <Pressable onPress={close} style={styles.close} accessibilityRole="button">
+              <KVIcon name="Close" size={24} color={Colours.white} testID="pause-info-modal-close-button" />
+            </Pressable>
           </View>
-          <Buttons.Primary label="GO LIVE" onPress={close} testID="confirm-modal" />
-        </View>
+          <View style={styles.body}>
+            <Typography variant="headline4">Getting started with live data</Typography>
+            <Typography variant="body">
+              Live data updates in the app promptly, though there may be brief periods when data hasn&apos;t
+              refreshed. Each player indicates when their data was last updated.
+            </Typography>
+            <Typography variant="headline4">Data Tracking Score</Typography>
+            <Typography variant="body">
+              Players get a data tracking score based on tracked data vs. playtime. Expect ~10 mins of data
+              loss due to live session connection. Data can then be sync&apos;d after the session as normal.
+            </Typography>
+            <View style={styles.row}>
+              <Typography variant="body">Don&apos;t show this again:</Typography>
+              <Forms.CheckBox
+                checked={dontShowAgain}
+                onChange={setDontShowAgain}
+                size={32}
+                testID="checkbox"
+              />
+            </View>
+            <Buttons.Primary label="GO LIVE" onPress={close} testID="confirm-modal" />
+          </View>
+        </ScrollView>
       </View>
     </Modal>
   );
@@ -56,7 +64,10 @@ export function LiveSessionInfoModal({ show, dismiss }: LiveSessionInfoModalProp
 
 const styles = StyleSheet.create({
   // The page form only centres its content: the panel is what the texts are read on.
-  panel: { backgroundColor: Colours.white, borderRadius: 10, overflow: 'hidden' },
+  // On a small phone or in landscape the panel is taller than the window: it shrinks to what
+  // the window leaves and its content scrolls inside it.
+  page: { paddingVertical: 16 },
+  panel: { backgroundColor: Colours.white, borderRadius: 10, overflow: 'hidden', flexShrink: 1 },
   header: {
     height: 160,
     backgroundColor: Colours.black,
