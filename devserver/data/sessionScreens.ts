@@ -41,21 +41,33 @@ function overTime(start: string, values: number[]): { endTime: string; value: nu
   return values.map((value, i) => ({ endTime: new Date(from + (i + 1) * 5 * MINUTE).toISOString(), value }));
 }
 
-/** One athlete's metric values, scaled so each athlete differs. */
+/** The speed a run must pass to count as a sprint. */
+export const SPRINT_KPH = 25;
+
+/** One athlete's metric values, scaled so each athlete differs. Work scales with the load; heart
+ * rate and top speed do not, they stay within what a footballer reaches, and the sprint and
+ * high-intensity distances stay within what the top speed allows. */
 export function athleteValues(scale: number): Record<string, number> {
+  const maxSpeedKph = Math.min(33, Math.round((21 + 9 * scale) * 10) / 10);
+  const totalDistanceM = Math.round(6200 * scale);
+  const totalHighIntensityDistanceM = Math.min(Math.round(910 * scale), Math.round(totalDistanceM * 0.2));
+  const sprints = maxSpeedKph >= SPRINT_KPH;
+  const totalSprintDistanceM = sprints ? Math.min(Math.round(240 * scale), totalHighIntensityDistanceM) : 0;
+  // A spread of a few beats that is the same for the same athlete's scale.
+  const spread = Math.round(((scale * 1000) % 23) - 11);
   return {
-    totalDistanceM: Math.round(6200 * scale),
-    totalHighIntensityDistanceM: Math.round(910 * scale),
-    totalSprintDistanceM: Math.round(240 * scale),
-    sprintEvents: Math.round(11 * scale),
-    rawMaxSpeedKph: Math.round(31.4 * scale * 10) / 10,
-    maxSpeedKph: Math.round(29.8 * scale * 10) / 10,
+    totalDistanceM,
+    totalHighIntensityDistanceM,
+    totalSprintDistanceM,
+    sprintEvents: sprints ? Math.round(11 * scale) : 0,
+    rawMaxSpeedKph: Math.min(34, Math.round((maxSpeedKph + 1.2) * 10) / 10),
+    maxSpeedKph,
     metresPerMinute: Math.round(92 * scale * 10) / 10,
     highIntensityEvents: Math.round(34 * scale),
     accelerationEvents: Math.round(48 * scale),
     decelerationEvents: Math.round(45 * scale),
-    avgHeartrateBpm: Math.round(148 * scale),
-    maxHeartrateBpm: Math.round(186 * Math.min(scale, 1.05)),
+    avgHeartrateBpm: 152 + spread,
+    maxHeartrateBpm: 184 + Math.round(spread / 2),
   };
 }
 
