@@ -50,6 +50,12 @@ describe.each(clocks)('the demo seed placed at %s', (at) => {
       ),
     ],
     [
+      "a team set only over athletes' figures",
+      w.sessions.flatMap((s) =>
+        w.sets.has(s.id) && !w.withFigures(s).length ? [`${s.id}: a team set but no athlete's figures`] : [],
+      ),
+    ],
+    [
       'a processing session shows no figures yet',
       w.sessions.flatMap((s) =>
         s.dataProcessing && w.withFigures(s).length ? [`${s.id}: processing with figures`] : [],

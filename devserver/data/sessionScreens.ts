@@ -99,6 +99,8 @@ const participationId = (sessionId: string, athleteId: string) => `${sessionId}-
 
 type Taking = {
   athleteId: string;
+  /** The participation's id where another area stores the participation itself. */
+  participationId?: string;
   vexoSerial?: number;
   scale?: number;
   warnings?: ParticipationRow['processingWarnings'];
@@ -106,8 +108,9 @@ type Taking = {
 };
 
 function squad(sessionId: string, taking: Taking[]) {
+  const idOf = (t: Taking) => t.participationId ?? participationId(sessionId, t.athleteId);
   const participations: ParticipationRow[] = taking.map((t) => ({
-    id: participationId(sessionId, t.athleteId),
+    id: idOf(t),
     sessionId,
     athleteId: t.athleteId,
     processingWarnings: t.warnings ?? [],
@@ -116,13 +119,13 @@ function squad(sessionId: string, taking: Taking[]) {
   const dataRecordings: DataRecordingRow[] = taking
     .filter((t) => t.vexoSerial !== undefined)
     .map((t) => ({
-      id: `rec-${participationId(sessionId, t.athleteId)}`,
-      participationId: participationId(sessionId, t.athleteId),
+      id: `rec-${idOf(t)}`,
+      participationId: idOf(t),
       vexoId: vexoIdForSerial(t.vexoSerial!),
     }));
   const athleteSets = taking
     .filter((t) => t.scale !== undefined)
-    .map((t) => ({ id: participationId(sessionId, t.athleteId), values: athleteValues(t.scale!) }));
+    .map((t) => ({ id: idOf(t), values: athleteValues(t.scale!) }));
   return { participations, dataRecordings, athleteSets };
 }
 
@@ -136,16 +139,24 @@ const training = squad(ids.squadTraining, [
   { athleteId: ids.robinAtKinvaro, vexoSerial: 1004, scale: 1.1 },
   { athleteId: ids.vexoAssignAtKinvaro, vexoSerial: 1005, warnings: ['NO_VEXO_DATA'] },
 ]);
+// Their participations and the demo athlete's recordings are the core seed's.
 const previousTraining = squad(ids.preSeasonTraining, [
-  { athleteId: ids.athleteAtKinvaro, scale: 0.96 },
-  { athleteId: ids.caseyAtKinvaro, scale: 0.9 },
+  { athleteId: ids.athleteAtKinvaro, participationId: ids.athleteTrainingParticipation, scale: 0.96 },
+  {
+    athleteId: ids.caseyAtKinvaro,
+    participationId: ids.caseyTrainingParticipation,
+    vexoSerial: 1002,
+    scale: 0.9,
+  },
 ]);
 const match = squad(ids.cupMatch, [
   { athleteId: ids.athleteAtKinvaro, vexoSerial: 1001, scale: 1.12 },
   { athleteId: ids.caseyAtKinvaro, vexoSerial: 1002, scale: 1.0 },
   { athleteId: ids.robinAtKinvaro, vexoSerial: 1004, scale: 0.95 },
 ]);
-const previousMatch = squad(ids.leagueMatch, [{ athleteId: ids.athleteAtKinvaro, scale: 1.02 }]);
+const previousMatch = squad(ids.leagueMatch, [
+  { athleteId: ids.athleteAtKinvaro, participationId: ids.athleteMatchParticipation, scale: 1.02 },
+]);
 const live = squad(ids.liveTraining, [
   { athleteId: ids.athleteAtKinvaro, vexoSerial: 1001, scale: 0.5 },
   { athleteId: ids.caseyAtKinvaro, vexoSerial: 1002, scale: 0.45 },
@@ -225,7 +236,12 @@ export const sessionScreensSeed = (_clock: Date, resetAt: Date): SeedData => {
       ...live.participations,
       ...empty.participations,
     ],
-    dataRecordings: [...training.dataRecordings, ...match.dataRecordings, ...live.dataRecordings],
+    dataRecordings: [
+      ...training.dataRecordings,
+      ...previousTraining.dataRecordings,
+      ...match.dataRecordings,
+      ...live.dataRecordings,
+    ],
     metricValues: [
       ...training.athleteSets,
       ...previousTraining.athleteSets,
