@@ -1,5 +1,6 @@
 // Small builders of seed rows: each fills what demo records share, so a record
 // states only what makes it itself.
+import { DEMO_UNIT_NAMES } from '@/vexo/simulated/demoUnits';
 import type {
   AppMessageRow,
   ClubRow,
@@ -40,7 +41,8 @@ export function membership(
   return { id, personId, clubId, approved };
 }
 
-/** A unit; an owned one is named after its serial, a free one has no name. */
+/** A unit; an owned one is named as the demo's unit of that serial calls itself (else after its
+ * serial), a free one has no name. */
 export function vexo(
   serial: number,
   owner?: { type: NonNullable<VexoRow['ownerType']>; id: string },
@@ -48,7 +50,7 @@ export function vexo(
   return {
     id: vexoIdForSerial(serial),
     serial,
-    name: owner ? `Vexo ${serial}` : null,
+    name: owner ? (DEMO_UNIT_NAMES[serial] ?? `Vexo ${serial}`) : null,
     ownerType: owner?.type ?? null,
     ownerId: owner?.id ?? null,
   };
