@@ -27,7 +27,7 @@ function world(at: string) {
     return values ? [{ participation: p, values }] : [];
   });
   const withFigures = (s: SessionRow) => athleteSets.filter((a) => a.participation.sessionId === s.id);
-  return { rows, sets, recorded, sessions, athleteSets, withFigures };
+  return { rows, sets, recorded, participations, sessions, athleteSets, withFigures };
 }
 
 const between = (value: number | null | undefined, low: number, high: number) =>
@@ -56,10 +56,13 @@ describe.each(clocks)('the demo seed placed at %s', (at) => {
       ),
     ],
     [
-      'a processing session shows no figures yet',
-      w.sessions.flatMap((s) =>
-        s.dataProcessing && w.withFigures(s).length ? [`${s.id}: processing with figures`] : [],
-      ),
+      'a processing session has its uploads but no figures yet',
+      w.sessions.flatMap((s) => {
+        if (!s.dataProcessing) return [];
+        const uploads = w.participations.some((p) => p.sessionId === s.id && w.recorded.has(p.id));
+        if (w.withFigures(s).length) return [`${s.id}: processing with figures`];
+        return uploads ? [] : [`${s.id}: processing without any upload`];
+      }),
     ],
     [
       "an athlete's heart rate and speed a footballer reaches",
