@@ -2,6 +2,7 @@
 // recordings they were computed from and with the team's set, and the figures are a football
 // club's.
 import { buildSeed, DEFAULT_SEED_CLOCK } from '.';
+import type { AthleteSeriesRow } from './athleteSession';
 import type { MetricValuesRow } from './sessionScreens';
 import type { DataRecordingRow, MembershipRow, ParticipationRow, PersonRow, SessionRow } from './types';
 
@@ -48,6 +49,21 @@ describe.each(clocks)('the demo seed placed at %s', (at) => {
       w.sessions.flatMap((s) =>
         w.withFigures(s).length && !w.sets.has(s.id) ? [`${s.id}: athletes' figures but no team set`] : [],
       ),
+    ],
+    [
+      'every athlete with figures has their series',
+      (() => {
+        const series = new Set(
+          w
+            .rows<AthleteSeriesRow>('athleteSeries')
+            .flatMap((r) =>
+              r.distanceMOverTime?.length && r.distanceMAtKph?.length && r.timeAtKph?.length ? [r.id] : [],
+            ),
+        );
+        return w.athleteSets.flatMap(({ participation: p }) =>
+          series.has(p.id) ? [] : [`${p.sessionId}: ${p.id} has figures but no series`],
+        );
+      })(),
     ],
     [
       "a team set only over athletes' figures",
