@@ -67,7 +67,7 @@ describe('cable', () => {
         },
         {
           id: ids.caseyTrainingParticipation,
-          dataRecordings: [],
+          dataRecordings: [{ id: `rec-${ids.caseyTrainingParticipation}` }],
           metricSets: { processingWarnings: ['FILTERED_BY_TIME'] },
         },
       ],

@@ -1,7 +1,7 @@
 // Demo data of the athlete home: the demo athlete is also an athlete of Kinvaro Women, with a
 // training and a match there some weeks before the seed clock (so the weekly pages and the
 // timeline stay as they are), which the compare page offers beside the Kinvaro FC sessions.
-import { membership, session } from './factories';
+import { membership, session, vexoIdForSerial } from './factories';
 import { ids } from './ids';
 import {
   athleteValues,
@@ -73,6 +73,12 @@ export function athleteHomeSeed(clock: Date): SeedData {
       }),
     ],
     participations,
+    // Both came from the athlete's own unit.
+    dataRecordings: participations.map((p) => ({
+      id: `rec-${p.id}`,
+      participationId: p.id,
+      vexoId: vexoIdForSerial(1001),
+    })),
     matchSessionPeriods: periods,
     metricValues,
   } as SeedData;

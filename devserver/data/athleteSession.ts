@@ -173,7 +173,7 @@ export function athleteSessionSeed(): SeedData {
  * team set or a participation's), five-minute buckets over the session up to `clock`, scaled
  * from the set's distance, so every session with metrics draws its charts.
  */
-export function seriesOfStoredSets(seed: Record<string, Row[]>, clock: Date): AthleteSeriesRow[] {
+export function seriesOfStoredSets(seed: Record<string, Row[]>, now: Date): AthleteSeriesRow[] {
   const own = new Set((seed.athleteSeries ?? []).map((r) => r.id));
   const sessions = new Map((seed.sessions as SessionRow[] | undefined)?.map((s) => [s.id, s]));
   const sessionOf = new Map(
@@ -183,8 +183,10 @@ export function seriesOfStoredSets(seed: Record<string, Row[]>, clock: Date): At
     const s = sessions.get(set.id) ?? sessionOf.get(set.id);
     // Stored five-minute buckets already stand for the set's series.
     if (!s || own.has(set.id) || 'avgDistanceMOverTime' in set) return [];
+    // A set's series cover its session; one still running at the API's time covers it so far.
     const start = Date.parse(s.startTime);
-    const end = Math.min(s.endTime ? Date.parse(s.endTime) : clock.getTime(), clock.getTime());
+    const ends = s.endTime ? Date.parse(s.endTime) : now.getTime();
+    const end = start <= now.getTime() && now.getTime() < ends ? now.getTime() : ends;
     const distance = Number(set.values.totalDistanceM ?? set.values.avgTotalDistanceM ?? 0);
     if (!(end > start) || !(distance > 0)) return [];
     return [seriesFor(set.id, start, Math.max(1, Math.floor((end - start) / (5 * MINUTE))), distance / 6200)];

@@ -1,5 +1,6 @@
 // Small builders of seed rows: each fills what demo records share, so a record
 // states only what makes it itself.
+import { DEMO_UNIT_NAMES } from '@/vexo/simulated/demoUnits';
 import type {
   AppMessageRow,
   ClubRow,
@@ -40,7 +41,8 @@ export function membership(
   return { id, personId, clubId, approved };
 }
 
-/** A unit; an owned one is named after its serial, a free one has no name. */
+/** A unit; an owned one is named as the demo's unit of that serial calls itself (else after its
+ * serial), a free one has no name. */
 export function vexo(
   serial: number,
   owner?: { type: NonNullable<VexoRow['ownerType']>; id: string },
@@ -48,7 +50,7 @@ export function vexo(
   return {
     id: vexoIdForSerial(serial),
     serial,
-    name: owner ? `Vexo ${serial}` : null,
+    name: owner ? (DEMO_UNIT_NAMES[serial] ?? `Vexo ${serial}`) : null,
     ownerType: owner?.type ?? null,
     ownerId: owner?.id ?? null,
   };
@@ -86,4 +88,12 @@ export function outline(id: string, pitchId: string, centre: Point, halfSpan: Po
     bottomLeft: corner('bl', -1, -1),
     bottomRight: corner('br', -1, 1),
   };
+}
+
+/** Distance per speed band, entry i for i km/h (0 to 30): a bell around `peakKph` that sums to
+ * about `totalM`, so the high-speed bands stay small beside the jogging ones. */
+export function speedProfile(totalM: number, peakKph = 9, width = 40): { kph: number; value: number }[] {
+  const shape = Array.from({ length: 31 }, (_, kph) => Math.exp(-((kph - peakKph) ** 2) / width));
+  const sum = shape.reduce((a, b) => a + b, 0);
+  return shape.map((w, kph) => ({ kph, value: Math.round((totalM * w) / sum) }));
 }

@@ -292,16 +292,17 @@ export function homeDashboardsSeed(clock: Date): SeedData {
       if (planned.absent?.includes(place)) return;
       const id = `${planned.id}-${athleteId}`;
       participations.push({ id, sessionId: planned.id, athleteId, processingWarnings: [] });
-      if (planned.fields.dataProcessing) return;
-      const values = athleteValues(scaleOf(index, place));
-      sets.push(values);
-      metricValues.push({ id, values });
-      // The data came from a unit: the session's pages show its metrics.
+      // The data came from a unit: the session's pages show its metrics, or, while the upload
+      // is being worked on, that it is processing.
       dataRecordings.push({
         id: `rec-${id}`,
         participationId: id,
         vexoId: vexoIdForSerial(squadUnits[place]!),
       });
+      if (planned.fields.dataProcessing) return;
+      const values = athleteValues(scaleOf(index, place));
+      sets.push(values);
+      metricValues.push({ id, values });
     });
     // An athlete whose unit recorded nothing.
     participations.push({

@@ -80,6 +80,6 @@ export function buildSeed(
       out[table] = [...(out[table] ?? []), ...structuredClone(rows)];
     }
   }
-  if (out.metricValues) out.athleteSeries = [...(out.athleteSeries ?? []), ...seriesOfStoredSets(out, clock)];
+  if (out.metricValues) out.athleteSeries = [...(out.athleteSeries ?? []), ...seriesOfStoredSets(out, now)];
   return out;
 }

@@ -48,7 +48,7 @@ const DAY = 24 * 60 * MINUTE;
 
 const squadNames = [
   'Jordan Blake',
-  'Sam Okafor',
+  'Sami Okonjo',
   'Riley Chen',
   'Morgan Price',
   'Taylor Adeyemi',
@@ -106,10 +106,11 @@ function derby(clock: Date) {
     participationId: p.id,
     vexoId: vexoIdForSerial(liveSerials[i]!),
   }));
-  const metricValues: MetricValuesRow[] = participations.slice(0, 11).map((p, i) => ({
+  const athleteSets: MetricValuesRow[] = participations.slice(0, 11).map((p, i) => ({
     id: p.id,
     values: { ...athleteValues(0.8 + ((i * 7) % 11) / 20), totalLivePageDurationSeconds: null },
   }));
+  const metricValues = withTeamSet(liveIds.derbyMatch, athleteSets);
   // Nine start; three come on from the bench, each for a starter who goes off.
   const squad: MatchParticipationExtraRow[] = participations.map((p, i) => {
     const benched = i >= 9;
@@ -145,9 +146,17 @@ function derby(clock: Date) {
   };
 }
 
+/** The athletes' sets and, when there is any, the team's set over them: the two come together. */
+function withTeamSet(sessionId: string, athleteSets: MetricValuesRow[]): MetricValuesRow[] {
+  if (!athleteSets.length) return [];
+  const team = teamValues(athleteSets.map((a) => a.values as Record<string, number>));
+  return [...athleteSets, { id: sessionId, values: team }];
+}
+
 /** A live-ready session of `athletes`; each athlete's live seconds grow down the list. */
 function liveSession(
-  fields: Pick<SessionRow, 'id' | 'kind' | 'description' | 'startTime' | 'endTime'>,
+  fields: Pick<SessionRow, 'id' | 'kind' | 'description' | 'startTime' | 'endTime'> &
+    Partial<Pick<SessionRow, 'opponent' | 'score' | 'opponentScore' | 'result'>>,
   athletes: string[],
   liveSeconds: (index: number) => number | null,
 ) {
@@ -163,20 +172,20 @@ function liveSession(
       ? []
       : [{ id: p.id, values: { ...athleteValues(0.3 + i / 20), totalLivePageDurationSeconds: seconds } }];
   });
-  // The team's averages so far, for the session's own tiles.
-  const metricValues: MetricValuesRow[] = athleteSets.length
-    ? [
-        ...athleteSets,
-        { id: fields.id, values: teamValues(athleteSets.map((a) => a.values as Record<string, number>)) },
-      ]
-    : athleteSets;
+  // Every athlete with figures sent them from a unit.
+  const dataRecordings: DataRecordingRow[] = participations.flatMap((p, i) =>
+    liveSeconds(i) === null
+      ? []
+      : [{ id: `rec-${p.id}`, participationId: p.id, vexoId: vexoIdForSerial(liveSerials[i]!) }],
+  );
+  const metricValues = withTeamSet(fields.id, athleteSets);
   const row = session(fields.id, {
     ...fields,
     clubId: ids.kinvaroFc,
     liveDataReady: true,
     metricSetVersion: 3,
   });
-  return { session: row, participations, metricValues };
+  return { session: row, participations, dataRecordings, metricValues };
 }
 
 export const liveSessionsSeed = (clock: Date): SeedData => {
@@ -201,6 +210,10 @@ export const liveSessionsSeed = (clock: Date): SeedData => {
       id: liveIds.liveMatchToday,
       kind: 'MatchSession',
       description: 'Evening friendly',
+      opponent: 'Westfield Albion',
+      score: 1,
+      opponentScore: 1,
+      result: 'draw',
       startTime: new Date(now - 2 * DAY - 4 * 60 * MINUTE).toISOString(),
       endTime: new Date(now - 2 * DAY - 2 * 60 * MINUTE).toISOString(),
     },
@@ -250,7 +263,7 @@ export const liveSessionsSeed = (clock: Date): SeedData => {
       ...todayMatch.participations,
       ...tomorrowTraining.participations,
     ],
-    dataRecordings: match.dataRecordings,
+    dataRecordings: [...match.dataRecordings, ...todayTraining.dataRecordings, ...todayMatch.dataRecordings],
     metricValues: [...match.metricValues, ...todayTraining.metricValues, ...todayMatch.metricValues],
     matchParticipationExtras: match.squad,
     gatewayOwnerships: [

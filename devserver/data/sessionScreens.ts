@@ -41,21 +41,33 @@ function overTime(start: string, values: number[]): { endTime: string; value: nu
   return values.map((value, i) => ({ endTime: new Date(from + (i + 1) * 5 * MINUTE).toISOString(), value }));
 }
 
-/** One athlete's metric values, scaled so each athlete differs. */
+/** The speed a run must pass to count as a sprint. */
+export const SPRINT_KPH = 25;
+
+/** One athlete's metric values, scaled so each athlete differs. Work scales with the load; heart
+ * rate and top speed do not, they stay within what a footballer reaches, and the sprint and
+ * high-intensity distances stay within what the top speed allows. */
 export function athleteValues(scale: number): Record<string, number> {
+  const maxSpeedKph = Math.min(33, Math.round((21 + 9 * scale) * 10) / 10);
+  const totalDistanceM = Math.round(6200 * scale);
+  const totalHighIntensityDistanceM = Math.min(Math.round(910 * scale), Math.round(totalDistanceM * 0.2));
+  const sprints = maxSpeedKph >= SPRINT_KPH;
+  const totalSprintDistanceM = sprints ? Math.min(Math.round(240 * scale), totalHighIntensityDistanceM) : 0;
+  // A spread of a few beats that is the same for the same athlete's scale.
+  const spread = Math.round(((scale * 1000) % 23) - 11);
   return {
-    totalDistanceM: Math.round(6200 * scale),
-    totalHighIntensityDistanceM: Math.round(910 * scale),
-    totalSprintDistanceM: Math.round(240 * scale),
-    sprintEvents: Math.round(11 * scale),
-    rawMaxSpeedKph: Math.round(31.4 * scale * 10) / 10,
-    maxSpeedKph: Math.round(29.8 * scale * 10) / 10,
+    totalDistanceM,
+    totalHighIntensityDistanceM,
+    totalSprintDistanceM,
+    sprintEvents: sprints ? Math.round(11 * scale) : 0,
+    rawMaxSpeedKph: Math.min(34, Math.round((maxSpeedKph + 1.2) * 10) / 10),
+    maxSpeedKph,
     metresPerMinute: Math.round(92 * scale * 10) / 10,
     highIntensityEvents: Math.round(34 * scale),
     accelerationEvents: Math.round(48 * scale),
     decelerationEvents: Math.round(45 * scale),
-    avgHeartrateBpm: Math.round(148 * scale),
-    maxHeartrateBpm: Math.round(186 * Math.min(scale, 1.05)),
+    avgHeartrateBpm: 152 + spread,
+    maxHeartrateBpm: 184 + Math.round(spread / 2),
   };
 }
 
@@ -87,6 +99,8 @@ const participationId = (sessionId: string, athleteId: string) => `${sessionId}-
 
 type Taking = {
   athleteId: string;
+  /** The participation's id where another area stores the participation itself. */
+  participationId?: string;
   vexoSerial?: number;
   scale?: number;
   warnings?: ParticipationRow['processingWarnings'];
@@ -94,8 +108,9 @@ type Taking = {
 };
 
 function squad(sessionId: string, taking: Taking[]) {
+  const idOf = (t: Taking) => t.participationId ?? participationId(sessionId, t.athleteId);
   const participations: ParticipationRow[] = taking.map((t) => ({
-    id: participationId(sessionId, t.athleteId),
+    id: idOf(t),
     sessionId,
     athleteId: t.athleteId,
     processingWarnings: t.warnings ?? [],
@@ -104,13 +119,13 @@ function squad(sessionId: string, taking: Taking[]) {
   const dataRecordings: DataRecordingRow[] = taking
     .filter((t) => t.vexoSerial !== undefined)
     .map((t) => ({
-      id: `rec-${participationId(sessionId, t.athleteId)}`,
-      participationId: participationId(sessionId, t.athleteId),
+      id: `rec-${idOf(t)}`,
+      participationId: idOf(t),
       vexoId: vexoIdForSerial(t.vexoSerial!),
     }));
   const athleteSets = taking
     .filter((t) => t.scale !== undefined)
-    .map((t) => ({ id: participationId(sessionId, t.athleteId), values: athleteValues(t.scale!) }));
+    .map((t) => ({ id: idOf(t), values: athleteValues(t.scale!) }));
   return { participations, dataRecordings, athleteSets };
 }
 
@@ -124,16 +139,24 @@ const training = squad(ids.squadTraining, [
   { athleteId: ids.robinAtKinvaro, vexoSerial: 1004, scale: 1.1 },
   { athleteId: ids.vexoAssignAtKinvaro, vexoSerial: 1005, warnings: ['NO_VEXO_DATA'] },
 ]);
+// Their participations and the demo athlete's recordings are the core seed's.
 const previousTraining = squad(ids.preSeasonTraining, [
-  { athleteId: ids.athleteAtKinvaro, scale: 0.96 },
-  { athleteId: ids.caseyAtKinvaro, scale: 0.9 },
+  { athleteId: ids.athleteAtKinvaro, participationId: ids.athleteTrainingParticipation, scale: 0.96 },
+  {
+    athleteId: ids.caseyAtKinvaro,
+    participationId: ids.caseyTrainingParticipation,
+    vexoSerial: 1002,
+    scale: 0.9,
+  },
 ]);
 const match = squad(ids.cupMatch, [
   { athleteId: ids.athleteAtKinvaro, vexoSerial: 1001, scale: 1.12 },
   { athleteId: ids.caseyAtKinvaro, vexoSerial: 1002, scale: 1.0 },
   { athleteId: ids.robinAtKinvaro, vexoSerial: 1004, scale: 0.95 },
 ]);
-const previousMatch = squad(ids.leagueMatch, [{ athleteId: ids.athleteAtKinvaro, scale: 1.02 }]);
+const previousMatch = squad(ids.leagueMatch, [
+  { athleteId: ids.athleteAtKinvaro, participationId: ids.athleteMatchParticipation, scale: 1.02 },
+]);
 const live = squad(ids.liveTraining, [
   { athleteId: ids.athleteAtKinvaro, vexoSerial: 1001, scale: 0.5 },
   { athleteId: ids.caseyAtKinvaro, vexoSerial: 1002, scale: 0.45 },
@@ -213,7 +236,12 @@ export const sessionScreensSeed = (_clock: Date, resetAt: Date): SeedData => {
       ...live.participations,
       ...empty.participations,
     ],
-    dataRecordings: [...training.dataRecordings, ...match.dataRecordings, ...live.dataRecordings],
+    dataRecordings: [
+      ...training.dataRecordings,
+      ...previousTraining.dataRecordings,
+      ...match.dataRecordings,
+      ...live.dataRecordings,
+    ],
     metricValues: [
       ...training.athleteSets,
       ...previousTraining.athleteSets,

@@ -97,9 +97,10 @@ describe('unit assignment', () => {
       unit(3),
     ]);
     expect(api.store.dataRecordings.where((r) => r.participationId === b!.id)).toEqual([]);
-    // A unit that an athlete now holds is no longer offered as assignable.
+    // A unit that an athlete now holds is no longer offered as assignable (unit 2 is the third
+    // athlete's, who has been sending from it since the start).
     const { session } = await api.run('coach', SESSION, { id });
-    expect(session.assignableVexos.map((v: { id: string }) => v.id)).toEqual([0, 1, 2].map(unit));
+    expect(session.assignableVexos.map((v: { id: string }) => v.id)).toEqual([0, 1].map(unit));
   });
 
   it.each([
