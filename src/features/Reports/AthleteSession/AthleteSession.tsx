@@ -195,12 +195,15 @@ function SessionCards({
         />
       </Cards.SectionCard>
       <Cards.SectionCard headline="Speed Zone Profile" testID="speed-zone-profile">
-        <Graphs.SpeedZoneProfileComparisonChart
-          firstSeriesName="Athlete Average"
-          firstPercentageData={seriesValues(metricSet?.timeAtKph)}
-          secondSeriesName="Team Average"
-          secondPercentageData={seriesValues(team?.avgTimeAtKph)}
-        />
+        {/* This card runs edge to edge: the chart keeps the cards' side margins here. */}
+        <View style={styles.inset}>
+          <Graphs.SpeedZoneProfileComparisonChart
+            firstSeriesName="Athlete Average"
+            firstPercentageData={seriesValues(metricSet?.timeAtKph)}
+            secondSeriesName="Team Average"
+            secondPercentageData={seriesValues(team?.avgTimeAtKph)}
+          />
+        </View>
       </Cards.SectionCard>
       <FeatureEnabled name="heartrate_data">
         <Cards.SectionCard headline="Heart Rate Profile" testID="HeartRateProfile">
@@ -227,4 +230,5 @@ const styles = StyleSheet.create({
   },
   divider: { width: 1, height: 24, marginHorizontal: 12, backgroundColor: Colours.grey100 },
   noData: { marginHorizontal: 16 },
+  inset: { paddingHorizontal: 16 },
 });

@@ -19,7 +19,7 @@ export function SpeedZoneProfileComparisonChart({
 }: SpeedZoneProfileComparisonChartProps) {
   const maxValue = comparisonMax(firstPercentageData, secondPercentageData);
   return (
-    <View style={styles.chart} testID="speed-zone-comparison">
+    <View testID="speed-zone-comparison">
       <Typography variant="body" extraStyles={styles.explanation}>
         This compares an athletes speed zone profile by showing the amount of time spent in each zone.
       </Typography>
@@ -44,8 +44,6 @@ export function SpeedZoneProfileComparisonChart({
 }
 
 const styles = StyleSheet.create({
-  // The card runs edge to edge: the chart keeps the cards' side margins itself.
-  chart: { paddingHorizontal: 16 },
   explanation: { marginBottom: 16 },
   legend: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   square: { width: 8, height: 8, marginRight: 4 },
