@@ -46,11 +46,18 @@ test('the run’s instant: the suite, the local API and the page read it', async
 
 test('a pinned instant: the local API and the page follow the pin', async () => {
   const pinned = Date.parse('2031-07-14T09:30:00.000Z');
+  // How long the stack and the page take to start depends on the machine's load: the clock may run
+  // on from the pin by as much as that, no more.
+  const started = performance.now();
   const stack = await startStack({ clock: new Date(pinned) });
   const { context, page } = await openApp(suite.browser, stack.url);
   try {
     const now = await clocksAgree(page, stack.url);
-    assert.ok(now >= pinned && now - pinned < SLACK_MS, 'the suite runs on from the pin');
+    const elapsed = performance.now() - started;
+    assert.ok(
+      now >= pinned && now - pinned <= elapsed + 1_000,
+      `the suite runs on from the pin: ${now - pinned} ms after it, ${Math.round(elapsed)} ms since the stack started`,
+    );
   } finally {
     await context.close();
     await stack.close();
