@@ -5,8 +5,9 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
-  // Ceiling for a cold, loaded CI machine; not a speed goal.
-  testTimeout: 30000,
+  // Ceiling for a cold, loaded CI machine, not a speed goal: the sync fault matrix, one test of 123
+  // cases, took 49 s on a loaded machine.
+  testTimeout: 90000,
   // A worker grows to about 850 MB over twenty suites, and freeing that much at the end takes a
   // loaded machine up to half a second: past Jest's grace, so it reported a worker that "failed to
   // exit gracefully" though nothing was left open. A worker past this size is replaced between

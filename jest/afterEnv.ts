@@ -28,6 +28,12 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [
     pattern: /^An update to VirtualizedList inside a test was not wrapped in act\(\.\.\.\)/,
     reason: "a list's cell-batching timer is React Native's and cannot be wrapped from a test",
   },
+  {
+    // React Native's JavaScript-driven animations step on their own frame timer; on a loaded
+    // machine a frame lands between two steps of a test. Only the animated view's own update.
+    pattern: /^An update to Animated\((View|Text)\) inside a test was not wrapped in act\(\.\.\.\)/,
+    reason: "an animation's frame timer is React Native's and cannot be wrapped from a test",
+  },
 ];
 
 const unexpected: string[] = [];
