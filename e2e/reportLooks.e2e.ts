@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { ids } from '../devserver/data/ids';
 import {
   openApp,
@@ -58,6 +58,19 @@ async function openAnalyse(page: Page, login: string) {
   await scrollTo(shown(page, 'home-page-tab-analyse'));
   await tap(shown(page, 'home-page-tab-analyse'));
 }
+
+/**
+ * Whether the select's text reads `label` in full: the text is there and neither cut at the side
+ * (one line with an ellipsis) nor below its last allowed line.
+ */
+async function readsWhole(trigger: Locator, label: string): Promise<boolean> {
+  return trigger.evaluate((button, text) => {
+    const node = [...button.querySelectorAll('div')].find((div) => div.textContent === text);
+    return !!node && node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1;
+  }, label);
+}
+
+const WINDOWS = [PHONE, { width: 320, height: 568 }, { width: 844, height: 390 }] as const;
 
 describe('report screens', () => {
   test('the session summary counts every session of the club in range, also past a page that a similarly named club shares', async () => {
@@ -164,4 +177,50 @@ describe('report screens', () => {
       await context.close();
     }
   });
+
+  for (const size of WINDOWS) {
+    test(`${size.width}×${size.height}: the comparison's athlete pickers draw whole names, so two athletes of one first name read apart`, async () => {
+      const athletes = await clubAthletes(ids.kinvaroFc);
+      const first = (name: string) => name.split(' ')[0];
+      const namesakes = athletes.filter((a) =>
+        athletes.some((b) => b.id !== a.id && first(b.name) === first(a.name)),
+      );
+      const pair = namesakes.filter((a) => first(a.name) === first(namesakes[0]!.name)).slice(0, 2);
+      assert.equal(pair.length, 2, 'the club has two athletes of one first name');
+
+      const { context, page, errors } = await openApp(suite.browser, suite.stack.url, size, {
+        timezoneId: 'UTC',
+      });
+      try {
+        await openAnalyse(page, 'coach');
+        await scrollTo(shown(page, 'coach-compare-athletes-button'));
+        await tap(shown(page, 'coach-compare-athletes-button'));
+        await titled(page, 'Compare Athletes');
+        await shown(page, 'comparison-type-select')
+          .filter({ hasText: 'Athlete Training Sessions' })
+          .waitFor();
+        const sides = [shown(page, 'comparison-side-1'), shown(page, 'comparison-side-2')];
+        for (const [i, side] of sides.entries()) {
+          await scrollTo(side.getByTestId('athlete-select'));
+          await choose(page, 'athlete-select', pair[i]!.name, { within: side });
+        }
+        // Each whole name drawn: the two read apart where only their first names would not.
+        for (const [i, side] of sides.entries()) {
+          const { name } = pair[i]!;
+          const trigger = side.getByTestId('athlete-select');
+          await trigger.filter({ hasText: name }).waitFor({ timeout: TIMEOUT });
+          await scrollTo(trigger);
+          await inView(trigger);
+          assert.ok(await readsWhole(trigger, name), `side ${i + 1} cuts "${name}"`);
+        }
+        await screenshot(page, `comparison-athlete-names-${size.width}x${size.height}`);
+        assert.deepEqual(errors, []);
+      } catch (error) {
+        await screenshot(page, `comparison-athlete-names-${size.width}x${size.height}-failure`);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -17,7 +17,10 @@ export type AthleteAndSessionSelectorProps = {
   error?: ErrorLike | null;
 };
 
-/** One side's pickers: the athlete (when there is a choice) beside the session date. */
+/**
+ * One side's pickers: the athlete (when there is a choice) beside the session date where the
+ * window has room for both, one above the other where it does not.
+ */
 export function AthleteAndSessionSelector({
   athleteOptions,
   sessionOptions,
@@ -42,6 +45,8 @@ export function AthleteAndSessionSelector({
               placeholder="Athlete"
               options={athleteOptions}
               selectedId={currentAthleteId ?? undefined}
+              // Two athletes may share a first name: the name wraps rather than being cut.
+              triggerLines={2}
               testID="athlete-select"
               onChange={(option) => {
                 if (option?.id != null) onChangeAthlete(String(option.id));
@@ -71,6 +76,7 @@ export function AthleteAndSessionSelector({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  field: { flex: 1, borderBottomWidth: 0 },
+  // A field narrower than this would cut a whole name: the second one moves to its own line.
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  field: { flexGrow: 1, flexShrink: 1, flexBasis: 240, borderBottomWidth: 0 },
 });
