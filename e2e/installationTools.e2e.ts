@@ -12,6 +12,8 @@ import {
   scrollTo,
   tap,
   TIMEOUT,
+  PHONE,
+  inView,
 } from './support';
 
 /** K002 of the demo units, which also acts as an indoor tag. */
@@ -26,6 +28,16 @@ async function next(page: Page, state: string, text: string) {
   await page.getByText(state, { exact: true }).waitFor({ timeout: TIMEOUT });
   assert.equal(await message(page).textContent(), text);
 }
+
+const WINDOWS = [PHONE, { width: 320, height: 568 }, { width: 844, height: 390 }] as const;
+
+/** The radio form's selects, each with the header of its list. */
+const RADIO_SELECTS = [
+  ['radio-channel', 'Channel'],
+  ['radio-prf', 'PRF'],
+  ['radio-data-rate', 'Data Rate'],
+  ['radio-preamble-length', 'Preamble Length'],
+] as const;
 
 describe('installation tools', () => {
   test('the service’s staff provision the demo gateway, then diagnose the indoor anchors and a tag', async () => {
@@ -140,4 +152,45 @@ describe('installation tools', () => {
       await context.close();
     }
   });
+  for (const size of WINDOWS) {
+    test(`${size.width}×${size.height}: each select of the radio form has its name drawn just above it`, async () => {
+      const { context, page, errors } = await openApp(suite.browser, suite.stack.url, size);
+      try {
+        await signInAsStaff(page, 'multiclub', 'Kinvaro FC');
+        await press(page, 'Dashboard-More');
+        await scrollTo(shown(page, 'settings-row-Indoor Debug'));
+        await press(page, 'settings-row-Indoor Debug');
+        await scrollTo(shown(page, `ble-vexo-${TAG_UNIT}`));
+        await press(page, `ble-vexo-${TAG_UNIT}`);
+        await visible(page, 'indoor-visualisation');
+        const tag = page.locator(`[id="tag-${TAG_UNIT}"]`);
+        await tag.waitFor({ timeout: TIMEOUT });
+        await tap(tag);
+        await visible(page, 'tag-details-modal');
+        const details = shown(page, 'tag-details-modal');
+        for (const [testId, name] of RADIO_SELECTS) {
+          const select = shown(page, testId);
+          await scrollTo(select);
+          const label = details.getByText(name, { exact: true });
+          assert.equal(await label.count(), 1, `one "${name}" label in the radio form`);
+          await inView(label);
+          await inView(select);
+          const [over, under] = [(await label.boundingBox())!, (await select.boundingBox())!];
+          const gap = under.y - (over.y + over.height);
+          assert.ok(gap >= 0 && gap <= 12, `"${name}" ends ${gap.toFixed(1)} px above its select`);
+          assert.ok(
+            Math.abs(over.x - under.x) <= 1,
+            `"${name}" starts at x ${over.x}, its select at ${under.x}`,
+          );
+        }
+        await screenshot(page, `indoor-debug-radio-labels-${size.width}x${size.height}`);
+        assert.deepEqual(errors, []);
+      } catch (error) {
+        await screenshot(page, `indoor-debug-radio-labels-${size.width}x${size.height}-failure`);
+        throw error;
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

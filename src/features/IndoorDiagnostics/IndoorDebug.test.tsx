@@ -216,6 +216,23 @@ describe('Indoor Debug', () => {
     ).toBeTruthy();
   });
 
+  it("labels each radio select with its list's header, beside the value it holds", async () => {
+    renderScreen([tagUnit()], [placed]);
+    await pickUnit();
+    fireEvent.press(svgNode('anchor-12'));
+    const fields = [
+      ['radio-channel', 'Channel', '5'],
+      ['radio-prf', 'PRF', 'LOCALISATION_RADIO_PRF_16M'],
+      ['radio-data-rate', 'Data Rate', 'LOCALISATION_RADIO_DATA_RATE_6M8'],
+      ['radio-preamble-length', 'Preamble Length', 'LOCALISATION_RADIO_PREAMBLE_LEN_128'],
+    ];
+    for (const [select, header, value] of fields) {
+      const field = within(screen.getByTestId(`${select}-field`));
+      expect(field.getByText(header!)).toBeTruthy();
+      expect(within(field.getByTestId(select!)).getByText(value!)).toBeTruthy();
+    }
+  });
+
   it('offers only the lengths of the chosen data rate and writes nothing else', async () => {
     const { ble } = renderScreen([tagUnit()], [placed]);
     await pickUnit();

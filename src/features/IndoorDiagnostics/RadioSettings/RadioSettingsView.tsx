@@ -26,6 +26,16 @@ export type RadioSettingsViewProps = {
 const named = (table: Record<string, number>, values: readonly number[]): SelectItem[] =>
   values.map((value) => ({ id: value, label: String(keyForValue(table, value)) }));
 
+/** A select with its name above it: the values alone ("5", "…_PRF_16M") do not say which is which. */
+function Labelled({ label, testID, children }: { label: string; testID: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.field} testID={testID}>
+      <Typography variant="headline5">{label}</Typography>
+      {children}
+    </View>
+  );
+}
+
 export function RadioSettingsView({
   subject,
   requestModalDismiss,
@@ -67,46 +77,54 @@ export function RadioSettingsView({
   return (
     <View style={styles.form} testID="radio-settings">
       <Typography variant="body">N.B: Initially selected values are _not_ read from the device.</Typography>
-      <Select
-        testID="radio-channel"
-        modalHeader="Channel"
-        placeholder="Select Channel"
-        options={options.channels}
-        selectedId={channel}
-        onChange={pick(config.setChannel)}
-        disabled={writing}
-      />
-      <Select
-        testID="radio-prf"
-        modalHeader="PRF"
-        placeholder="Select PRF"
-        options={options.prfs}
-        selectedId={prf}
-        onChange={pick(config.setPrf)}
-        disabled={writing}
-      />
-      <Select
-        testID="radio-data-rate"
-        modalHeader="Data Rate"
-        placeholder="Select Data Rate"
-        options={options.dataRates}
-        selectedId={dataRate}
-        onChange={pick(config.setDataRate)}
-        disabled={writing}
-      />
-      <Select
-        testID="radio-preamble-length"
-        modalHeader="Preamble Length"
-        placeholder="Select Preamble Length"
-        options={options.preambleLengths}
-        selectedId={preambleLength}
-        onChange={(option) => {
-          if (typeof option?.id === 'number') config.setPreambleLength(option.id);
-          else if (!availableOptions.preambleLengths.includes(preambleLength))
-            config.setPreambleLength(LocalisationRadioPreambleLength.LOCALISATION_RADIO_PREAMBLE_LEN_128);
-        }}
-        disabled={writing}
-      />
+      <Labelled label="Channel" testID="radio-channel-field">
+        <Select
+          testID="radio-channel"
+          modalHeader="Channel"
+          placeholder="Select Channel"
+          options={options.channels}
+          selectedId={channel}
+          onChange={pick(config.setChannel)}
+          disabled={writing}
+        />
+      </Labelled>
+      <Labelled label="PRF" testID="radio-prf-field">
+        <Select
+          testID="radio-prf"
+          modalHeader="PRF"
+          placeholder="Select PRF"
+          options={options.prfs}
+          selectedId={prf}
+          onChange={pick(config.setPrf)}
+          disabled={writing}
+        />
+      </Labelled>
+      <Labelled label="Data Rate" testID="radio-data-rate-field">
+        <Select
+          testID="radio-data-rate"
+          modalHeader="Data Rate"
+          placeholder="Select Data Rate"
+          options={options.dataRates}
+          selectedId={dataRate}
+          onChange={pick(config.setDataRate)}
+          disabled={writing}
+        />
+      </Labelled>
+      <Labelled label="Preamble Length" testID="radio-preamble-length-field">
+        <Select
+          testID="radio-preamble-length"
+          modalHeader="Preamble Length"
+          placeholder="Select Preamble Length"
+          options={options.preambleLengths}
+          selectedId={preambleLength}
+          onChange={(option) => {
+            if (typeof option?.id === 'number') config.setPreambleLength(option.id);
+            else if (!availableOptions.preambleLengths.includes(preambleLength))
+              config.setPreambleLength(LocalisationRadioPreambleLength.LOCALISATION_RADIO_PREAMBLE_LEN_128);
+          }}
+          disabled={writing}
+        />
+      </Labelled>
       <Primary
         label="Write Settings"
         testID="write-radio-settings"
@@ -118,4 +136,4 @@ export function RadioSettingsView({
   );
 }
 
-const styles = StyleSheet.create({ form: { gap: 8 } });
+const styles = StyleSheet.create({ form: { gap: 8 }, field: { gap: 4 } });
