@@ -31,12 +31,12 @@ async function next(page: Page, state: string, text: string) {
 
 const WINDOWS = [PHONE, { width: 320, height: 568 }, { width: 844, height: 390 }] as const;
 
-/** The radio form's selects, each with the header of its list. */
+/** The radio form's selects, each with the header of its list and the value it starts on. */
 const RADIO_SELECTS = [
-  ['radio-channel', 'Channel'],
-  ['radio-prf', 'PRF'],
-  ['radio-data-rate', 'Data Rate'],
-  ['radio-preamble-length', 'Preamble Length'],
+  ['radio-channel', 'Channel', '5'],
+  ['radio-prf', 'PRF', 'LOCALISATION_RADIO_PRF_16M'],
+  ['radio-data-rate', 'Data Rate', 'LOCALISATION_RADIO_DATA_RATE_6M8'],
+  ['radio-preamble-length', 'Preamble Length', 'LOCALISATION_RADIO_PREAMBLE_LEN_128'],
 ] as const;
 
 describe('installation tools', () => {
@@ -153,7 +153,7 @@ describe('installation tools', () => {
     }
   });
   for (const size of WINDOWS) {
-    test(`${size.width}×${size.height}: each select of the radio form has its name drawn just above it`, async () => {
+    test(`${size.width}×${size.height}: each select of the radio form has its name drawn just above its whole value`, async () => {
       const { context, page, errors } = await openApp(suite.browser, suite.stack.url, size);
       try {
         await signInAsStaff(page, 'multiclub', 'Kinvaro FC');
@@ -168,7 +168,7 @@ describe('installation tools', () => {
         await tap(tag);
         await visible(page, 'tag-details-modal');
         const details = shown(page, 'tag-details-modal');
-        for (const [testId, name] of RADIO_SELECTS) {
+        for (const [testId, name, value] of RADIO_SELECTS) {
           const select = shown(page, testId);
           await scrollTo(select);
           const label = details.getByText(name, { exact: true });
@@ -182,6 +182,14 @@ describe('installation tools', () => {
             Math.abs(over.x - under.x) <= 1,
             `"${name}" starts at x ${over.x}, its select at ${under.x}`,
           );
+          // The value itself, whose last characters tell it from the others, is not cut either.
+          const whole = await select.evaluate((button, text) => {
+            const node = [...button.querySelectorAll('div')].find((div) => div.textContent === text);
+            return (
+              !!node && node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1
+            );
+          }, value);
+          assert.ok(whole, `the ${name} select cuts "${value}"`);
         }
         await screenshot(page, `indoor-debug-radio-labels-${size.width}x${size.height}`);
         assert.deepEqual(errors, []);

@@ -23,6 +23,9 @@ export type RadioSettingsViewProps = {
   setRadioSettings: SetRadioSettings;
 };
 
+// The values' names outgrow a small phone's width, and what tells them apart comes last.
+const VALUE_LINES = 2;
+
 const named = (table: Record<string, number>, values: readonly number[]): SelectItem[] =>
   values.map((value) => ({ id: value, label: String(keyForValue(table, value)) }));
 
@@ -91,6 +94,7 @@ export function RadioSettingsView({
       <Labelled label="PRF" testID="radio-prf-field">
         <Select
           testID="radio-prf"
+          triggerLines={VALUE_LINES}
           modalHeader="PRF"
           placeholder="Select PRF"
           options={options.prfs}
@@ -102,6 +106,7 @@ export function RadioSettingsView({
       <Labelled label="Data Rate" testID="radio-data-rate-field">
         <Select
           testID="radio-data-rate"
+          triggerLines={VALUE_LINES}
           modalHeader="Data Rate"
           placeholder="Select Data Rate"
           options={options.dataRates}
@@ -113,6 +118,7 @@ export function RadioSettingsView({
       <Labelled label="Preamble Length" testID="radio-preamble-length-field">
         <Select
           testID="radio-preamble-length"
+          triggerLines={VALUE_LINES}
           modalHeader="Preamble Length"
           placeholder="Select Preamble Length"
           options={options.preambleLengths}
