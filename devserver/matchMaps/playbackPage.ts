@@ -25,11 +25,12 @@ export const PLAYBACK_PAGE = `<!doctype html>
 <title>Playback</title>
 <style>
   html, body { margin: 0; height: 100%; background: #111; color: #fff; font: 14px sans-serif; overflow: hidden; }
-  #pitch { position: absolute; inset: 0; background: #2f7d32 center / 100% 100% no-repeat; }
+  /* The controls keep a strip of their own below the pitch, so they hide no player. */
+  #pitch { position: absolute; left: 0; right: 0; top: 0; bottom: 44px; background: #2f7d32 center / 100% 100% no-repeat; }
   #field { position: absolute; left: ${FIELD.left}; top: ${FIELD.top}; width: ${FIELD.width}; height: ${FIELD.height}; }
   .athlete { position: absolute; width: 26px; height: 26px; margin: -13px 0 0 -13px; border-radius: 13px;
     background: #ff901b; color: #fff; font: bold 10px sans-serif; display: flex; align-items: center; justify-content: center; }
-  #bar { position: absolute; left: 8px; right: 8px; bottom: 8px; display: flex; gap: 8px; align-items: center; }
+  #bar { position: absolute; left: 8px; right: 8px; bottom: 0; height: 44px; display: flex; gap: 8px; align-items: center; }
   #bar button { background: #38d430; color: #fff; border: 0; border-radius: 4px; padding: 6px 10px; font-weight: bold; }
   #time { flex: 1; min-width: 40px; }
   #at, #clock { text-shadow: 0 0 3px #000; white-space: nowrap; }

@@ -14,6 +14,7 @@ export function installDemoVexoUnits(): void {
   const units = demoUnits();
   setBleManagerFactory(() => createSimulatedIndoorCentral({ units: demoUnits(), anchors: demoAnchors() }));
   // The factory-test board carries no code of its own.
-  setCameraScanner(createWebCamera(units.filter((u) => !u.factoryTest).map((u) => String(u.serial))));
+  const codes = units.filter((u) => !u.factoryTest).map((u) => u.serial);
+  setCameraScanner(createWebCamera(codes.sort((a, b) => a - b).map(String)));
   installDemoGateway();
 }
