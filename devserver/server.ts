@@ -316,7 +316,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         }
         if (req.method === 'GET' && serveSocialImage(store, url, res)) return;
         if (serveChatGraph(req.method, url, res)) return;
-        if (serveReplay(req, res, url)) return;
+        if (serveReplay(store, req, res, url)) return;
         if (req.method === 'GET' && serveFirmwareImage(store, path, res)) return;
         if (req.method === 'GET' && profilePictures.serve(url, res)) return;
     }

@@ -9,6 +9,7 @@ import {
   inView,
   tap,
   visible,
+  visibleText,
   press,
   scrollTo,
   pageInPlace,
@@ -215,6 +216,64 @@ describe('match maps and playback', () => {
       await context.close();
     }
   });
+  test('playback: the players stand inside the pitch and move along their tracks as the time moves', async () => {
+    const { context, page, errors } = await openApp(suite.browser, suite.stack.url, PHONE, {
+      clock: CLOCK,
+    });
+    try {
+      await openMatchTab(page, 'Playback');
+      const frame = await playbackFrame(page);
+      await callsReach(frame, 7);
+      // At kick-off the three starters with a data file; the substitute is not on yet.
+      const kickOff = await playersWhenDrawn(frame, 3);
+      assert.equal(await frame.getByTestId('playback-at').textContent(), '00:00');
+      await screenshot(page, 'match-playback-kick-off');
+
+      // Three quarters along the slider: well into the second half, the substitute on too.
+      const slider = frame.getByTestId('playback-time');
+      const track = (await slider.boundingBox())!;
+      await tap(slider, { position: { x: track.width * 0.75, y: track.height / 2 } });
+      await frame
+        .getByTestId('playback-at')
+        .filter({ hasText: /^(6\d|[7-9]\d|10\d):\d\d$/ })
+        .waitFor({
+          timeout: TIMEOUT,
+        });
+      const later = await playersWhenDrawn(frame, 4);
+      await screenshot(page, 'match-playback-second-half');
+      const moved = kickOff.filter((a) => {
+        const b = later.find((p) => p.id === a.id);
+        return b && Math.hypot(b.x - a.x, b.y - a.y) > 5;
+      });
+      assert.equal(moved.length, kickOff.length, `not all moved: ${JSON.stringify({ kickOff, later })}`);
+
+      // Play runs the time on; pausing holds it.
+      const before = await frame.getByTestId('playback-at').textContent();
+      await tap(frame.getByTestId('playback-play'));
+      await frame.getByTestId('playback-play').filter({ hasText: 'Pause' }).waitFor({ timeout: TIMEOUT });
+      await frame.waitForFunction(
+        (shown) => document.querySelector('[data-testid="playback-at"]')!.textContent !== shown,
+        before,
+        { timeout: TIMEOUT },
+      );
+      await tap(frame.getByTestId('playback-play'));
+      await frame.getByTestId('playback-play').filter({ hasText: 'Play' }).waitFor({ timeout: TIMEOUT });
+      await playersWhenDrawn(frame, 4);
+
+      // A data file handed over from elsewhere is not fetched: the app shows the page's refusal.
+      await frame.evaluate(() =>
+        (window as unknown as { loadFile(...args: string[]): void }).loadFile(
+          'elsewhere',
+          'https://files.example.invalid/track.v3',
+          'EX',
+        ),
+      );
+      await visibleText(page, 'An error occurred loading the player: Datafile is not on this server');
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
 });
 
 type Call = { name: string; args: unknown[] };
@@ -242,6 +301,37 @@ async function callsReach(frame: Frame, count: number, name?: string) {
     [count, name ?? ''] as const,
     { timeout: TIMEOUT },
   );
+}
+
+/**
+ * Waits until the page draws `count` players and none is on the move, then gives each one's
+ * centre, checking that it lies inside the pitch's lines.
+ */
+async function playersWhenDrawn(frame: Frame, count: number) {
+  const players = frame.locator('[data-testid^="playback-athlete-"]');
+  await frame.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="playback-athlete-"]').length === n,
+    count,
+    { timeout: TIMEOUT },
+  );
+  for (let i = 0; i < count; i++) await inView(players.nth(i));
+  const field = (await frame.getByTestId('playback-field').boundingBox())!;
+  const centres = await Promise.all(
+    Array.from({ length: count }, async (_, i) => {
+      const node = players.nth(i);
+      const box = (await node.boundingBox())!;
+      return {
+        id: (await node.getAttribute('data-testid'))!,
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      };
+    }),
+  );
+  const outside = centres.filter(
+    (c) => c.x < field.x || c.x > field.x + field.width || c.y < field.y || c.y > field.y + field.height,
+  );
+  assert.deepEqual(outside, [], `players off the pitch ${JSON.stringify(field)}`);
+  return centres;
 }
 
 type Rect = { x: number; y: number; width: number; height: number };

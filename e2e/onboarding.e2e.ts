@@ -9,6 +9,8 @@ import {
   browserSuite,
   tap,
   visible,
+  visibleText,
+  press,
   TIMEOUT,
   choose,
 } from './support';
@@ -57,6 +59,23 @@ describe('onboarding and club selection', () => {
       assert.ok(person, 'the new person is stored');
       assert.equal(person.gender, 'Prefer not to say');
       assert.equal(person.unitSystem, 'imperial');
+    });
+  });
+
+  test("in the browser a person picks their unit's code where the camera would be, and goes on", async () => {
+    await withApp('vexoassign', async (page) => {
+      await visible(page, 'vexo-assignment-intro');
+      await press(page, 'scan-vexo-unit');
+      await visible(page, 'vexo-scanner-camera');
+      await screenshot(page, 'onboarding-unit-code-picker');
+      // Somebody else's unit is refused as a scanned one would be, and the picker stays.
+      await press(page, 'camera-code-1001');
+      await visibleText(page, 'This Vexo is already registered to someone else');
+      await press(page, 'camera-code-1006');
+      await visible(page, 'AthleteHomePages');
+      const person = suite.stack.server.store.persons.find((p) => p.login === 'vexoassign');
+      const unit = suite.stack.server.store.vexos.find((v) => v.serial === 1006);
+      assert.deepEqual([unit?.ownerType, unit?.ownerId], ['Person', person?.id]);
     });
   });
 

@@ -1,14 +1,17 @@
 // What the match maps and the replay load outside GraphQL: the pitch and heatmap pictures
 // (drawn here as SVG, outside /api, with Cache-Control and ETag; an athlete's heatmap only at
-// its signed address), the athletes' data files (opaque bytes, at signed addresses too) and the
-// playback page.
+// its signed address), the athletes' data files (their recorded tracks, opaque to the app, at
+// signed addresses too) and the playback page.
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { PeriodMapsRow } from '../data/matchMaps';
 import { PITCH_LIMITS } from '../data/matchMaps';
+import type { MatchSessionPeriodRow } from '../data/sessionScreens';
 import { isSignedAddress, signedAddress } from '../signedAddresses';
 import type { Store } from '../store';
+import { PITCH_PICTURE } from './pitchPicture';
 import { PLAYBACK_PAGE } from './playbackPage';
+import { recordedTrack, type TrackSample } from './track';
 
 const SPORTS = new Set([
   'american_football',
@@ -31,8 +34,9 @@ export const heatmapPath = (periodMapsId: string) => signedAddress(`/maps/heatma
 export const datafilePath = (participationId: string, format: string) =>
   signedAddress(`/api/datafiles/${participationId}.${format}`);
 
-const W = 680;
-const H = 1050;
+const W = PITCH_PICTURE.width;
+const H = PITCH_PICTURE.height;
+const IN = PITCH_PICTURE.inset;
 
 // The app stretches its pictures over the whole map box and lays its drawing over that box, so
 // the pictures stretch too rather than keep their proportions (which would letterbox the pitch
@@ -47,13 +51,13 @@ export function pitchSvg(): string {
     ...Array.from({ length: 10 }, (_, i) =>
       i % 2 ? `<rect y="${(i * H) / 10}" width="${W}" height="${H / 10}" fill="#2a722d"/>` : '',
     ),
-    `<rect x="20" y="20" width="${W - 40}" height="${H - 40}" ${line}/>`,
-    `<line x1="20" y1="${H / 2}" x2="${W - 20}" y2="${H / 2}" ${line}/>`,
+    `<rect x="${IN}" y="${IN}" width="${W - 2 * IN}" height="${H - 2 * IN}" ${line}/>`,
+    `<line x1="${IN}" y1="${H / 2}" x2="${W - IN}" y2="${H / 2}" ${line}/>`,
     `<circle cx="${W / 2}" cy="${H / 2}" r="91" ${line}/>`,
-    `<rect x="${W / 2 - 201}" y="20" width="402" height="165" ${line}/>`,
-    `<rect x="${W / 2 - 201}" y="${H - 185}" width="402" height="165" ${line}/>`,
-    `<rect x="${W / 2 - 91}" y="20" width="182" height="55" ${line}/>`,
-    `<rect x="${W / 2 - 91}" y="${H - 75}" width="182" height="55" ${line}/>`,
+    `<rect x="${W / 2 - 201}" y="${IN}" width="402" height="165" ${line}/>`,
+    `<rect x="${W / 2 - 201}" y="${H - IN - 165}" width="402" height="165" ${line}/>`,
+    `<rect x="${W / 2 - 91}" y="${IN}" width="182" height="55" ${line}/>`,
+    `<rect x="${W / 2 - 91}" y="${H - IN - 55}" width="182" height="55" ${line}/>`,
     '</svg>',
   ].join('');
 }
@@ -83,10 +87,10 @@ export function heatmapSvg(row: PeriodMapsRow): string {
   ].join('');
 }
 
-/** Stand-in bytes of a unit's data file: opaque to the app, readable only by the page. */
-export function datafileBytes(participationId: string, format: string): Buffer {
-  const seed = createHash('sha256').update(`${participationId}:${format}`).digest();
-  return Buffer.concat([Buffer.from('KVX3'), seed, seed]);
+/** Stand-in bytes of a unit's data file: opaque to the app, read by the playback page. */
+export function datafileBytes(track: TrackSample[][], format: string): Buffer {
+  const body = JSON.stringify({ periods: track });
+  return Buffer.from(format === 'v3' ? `KVX3${body}` : body);
 }
 
 function sendCached(
@@ -143,7 +147,7 @@ export function serveMapPicture(store: Store, req: IncomingMessage, res: ServerR
 const DATAFILE = /^\/api\/datafiles\/([A-Za-z0-9_-]+)\.(json|v3)$/;
 
 /** GET /api/datafiles/<participation>.<format> at a signed address, and GET /api/playback; false for other paths. */
-export function serveReplay(req: IncomingMessage, res: ServerResponse, url: URL): boolean {
+export function serveReplay(store: Store, req: IncomingMessage, res: ServerResponse, url: URL): boolean {
   if (req.method !== 'GET') return false;
   if (url.pathname.replace(/\/+$/, '') === '/api/playback') {
     res.writeHead(200, {
@@ -165,6 +169,10 @@ export function serveReplay(req: IncomingMessage, res: ServerResponse, url: URL)
     return true;
   }
   res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Cache-Control': 'private, max-age=600' });
-  res.end(datafileBytes(participationId!, format!));
+  const track = recordedTrack(
+    store.table<PeriodMapsRow>('periodMaps').where((row) => row.participationId === participationId),
+    store.table<MatchSessionPeriodRow>('matchSessionPeriods').all(),
+  );
+  res.end(datafileBytes(track, format!));
   return true;
 }

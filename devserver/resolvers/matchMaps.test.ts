@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ids } from '../data/ids';
 import { mapIds } from '../data/matchMaps';
-import { datafileBytes, heatmapSvg, pitchSvg } from '../matchMaps/assets';
+import { heatmapSvg, pitchSvg } from '../matchMaps/assets';
 import { startDevServer, type DevServer } from '../server';
 import { signedAddress } from '../signedAddresses';
 import { request } from '../testing/request';
@@ -82,11 +82,10 @@ describe('match maps of the local API', () => {
     expect(other!.datafiles[0]!.url).toBe('');
   });
 
-  it('draws the pitch and heatmaps as SVG and keeps data files opaque', () => {
+  it('draws the pitch and heatmaps as SVG', () => {
     expect(pitchSvg()).toMatch(/^<svg [^>]*viewBox="0 0 680 1050"/);
     const row = api.store.table<{ id: string }>('periodMaps').all()[0] as Parameters<typeof heatmapSvg>[0];
     expect(heatmapSvg(row)).toContain('<circle');
-    expect(datafileBytes('p', 'v3').subarray(0, 4).toString()).toBe('KVX3');
   });
 });
 
@@ -111,7 +110,7 @@ describe('match maps over HTTP', () => {
     expect((await request(`${server.url}${signedAddress('/maps/heatmaps/nothing.svg')}`)).status).toBe(404);
   });
 
-  it('serves a data file only at the address the API gave out', async () => {
+  it("serves a data file, the athlete's recorded track, only at the address the API gave out", async () => {
     const { accessToken } = server.signIn('coach');
     const answer = await request(`${server.apiUrl}/graphql`, {
       method: 'POST',
@@ -124,6 +123,9 @@ describe('match maps over HTTP', () => {
     const file = await request(url);
     expect(file.status).toBe(200);
     expect(file.text.startsWith('KVX3')).toBe(true);
+    // The first athlete started: a track for each half.
+    const track: { periods: number[][][] } = JSON.parse(file.text.slice(4));
+    expect(track.periods.map((samples) => samples.length > 1)).toEqual([true, true]);
     // Its expiry and the rest of the refusals: signedAddresses.test.ts.
     expect((await request(url.replace(/signature=[\w-]+/, 'signature=0000'))).status).toBe(403);
   });

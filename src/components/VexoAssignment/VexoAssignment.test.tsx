@@ -4,6 +4,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setCameraScanner } from '@/platform/camera';
 import { createFakeCamera, type FakeCamera } from '@/platform/camera/fake';
+import { createWebCamera } from '@/platform/camera/web';
 import { setCrashReporter } from '@/platform/crashReporter';
 import { createFakeCrashReporter } from '@/platform/crashReporter/fake';
 import { answer, createTestClient, type Answer, type Handler } from '@/testing';
@@ -63,6 +64,24 @@ describe('VexoAssignmentContainer', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('255'));
     expect(sent('VexoAssignmentMutation')).toEqual([{ vexoId: unit, ownerId: 'p1', ownerType: 'Person' }]);
     expect(screen.queryByTestId('vexo-assignment-error')).toBeNull();
+  });
+
+  it('assigns the unit picked in the web build in the camera’s place', async () => {
+    setCameraScanner(createWebCamera(['1001', '1006']));
+    const onSuccess = jest.fn();
+    const unit = '4b696e76-6172-4f56-8178-6f00000003ee';
+    const { sent } = renderContainer(
+      answer(VexoAssignmentMutation, {
+        assignVexo: {
+          vexo: { id: unit, owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true } },
+          errors: [],
+        },
+      }),
+      onSuccess,
+    );
+    fireEvent.press(await screen.findByTestId('camera-code-1006'));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('1006'));
+    expect(sent('VexoAssignmentMutation')).toEqual([{ vexoId: unit, ownerId: 'p1', ownerType: 'Person' }]);
   });
 
   it('does not send a refused code again while it stays in view', async () => {

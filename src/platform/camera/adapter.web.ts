@@ -1,2 +1,2 @@
-// The web build: the fake.
-export { create } from './fake';
+// The web build: a picker of unit codes in the camera's place.
+export { create } from './web';

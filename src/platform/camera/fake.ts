@@ -24,7 +24,7 @@ export interface FakeCamera extends CameraScanner {
   hold(frames: number, ...codes: (string | ScannedCode)[]): void;
 }
 
-/** A camera for tests and the web build: codes are "shown" to it by hand. */
+/** A camera for tests: codes are "shown" to it by hand. */
 export function createFakeCamera(options: FakeCameraOptions = {}): FakeCamera {
   const views = new Set<ScannerViewProps>();
 

@@ -5,7 +5,7 @@ export type * from './types';
 
 const seam = createSeam<CameraScanner>(() => (require('./adapter') as typeof import('./adapter')).create());
 
-/** The camera code scanner: expo-camera on phones, a hand-driven fake on the web and in tests. */
+/** The camera code scanner: expo-camera on phones, a code picker on the web, a hand-driven fake in tests. */
 export function cameraScanner(): CameraScanner {
   return seam.get();
 }

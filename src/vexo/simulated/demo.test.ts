@@ -1,15 +1,21 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
 import { createBleManager, setBleManagerFactory } from '@/platform/ble';
+import { cameraScanner, setCameraScanner } from '@/platform/camera';
+import { createFakeCamera } from '@/platform/camera/fake';
 import { vexoUUIDtoSerialNo } from '@/vexo/core';
 import { VexoDiscoveryManager, type BluetoothVexo } from '@/vexo/discovery';
 import { buildSeed } from '../../../devserver/data';
 import type { DetectedSessionRow } from '../../../devserver/data/sessionForms';
 import { ids } from '../../../devserver/data/ids';
+import type { VexoRow } from '../../../devserver/data/types';
 import { installDemoVexoUnits } from './demo.web';
 import { demoUnits } from './demoUnits';
 import { minuteOf, recordedMinutes } from './minuteRecording';
 
 afterEach(() => {
   setBleManagerFactory(undefined);
+  setCameraScanner(createFakeCamera());
   jest.useRealTimers();
 });
 
@@ -40,6 +46,16 @@ test('the web build finds the demo units; without them the central has nothing i
     ['NB03', '0.1.3', '1003'],
   ]);
   expect(createBleManager()).not.toBe(createBleManager());
+});
+
+test('the web build offers the codes of units the local API knows, one per unit in range', () => {
+  installDemoVexoUnits();
+  const { ScannerView } = cameraScanner();
+  render(React.createElement(ScannerView, { active: true, onCodes: jest.fn() }));
+  const codes = screen.getAllByTestId(/^camera-code-/).map((node) => String(node.props.testID).slice(12));
+  const known = new Set((buildSeed().vexos as VexoRow[]).map((v) => String(v.serial)));
+  expect(codes.filter((code) => !known.has(code))).toEqual([]);
+  expect(codes.sort()).toEqual(['1001', '1002', '1003', '1004', '1006', '1008', '1009']);
 });
 
 describe("the demo units' records and the local API's unit-data sessions", () => {
