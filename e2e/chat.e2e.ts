@@ -28,15 +28,11 @@ function outside(inner: Box, outer: Box): string {
   return `${span(l, r, t, b)} outside ${span(ol, or, ot, ob)}`;
 }
 
-/** The top of the bar that holds the home tabs: the first box around a tab as wide as the window. */
+/** The top edge of the bar that holds the home tabs (its border and padding above the tabs). */
 const tabBarTop = (page: Page) =>
-  page.getByRole('tab', { name: 'Chat' }).evaluate((tab) => {
-    for (let node: Element | null = tab; node; node = node.parentElement) {
-      const box = node.getBoundingClientRect();
-      if (box.width >= window.innerWidth - 0.5) return box.top;
-    }
-    return null;
-  });
+  page
+    .getByRole('tab', { name: 'Chat' })
+    .evaluate((tab) => tab.closest('[role="tablist"]')?.parentElement?.getBoundingClientRect().top ?? null);
 
 const WINDOWS = [
   { name: 'small', size: { width: 320, height: 568 } },
@@ -98,7 +94,7 @@ describe('the chat on a small phone, a phone and a phone on its side', () => {
         assert.ok(bar !== null, 'the tab bar is found');
         assert.ok(
           field.y + field.height <= bar + 0.5,
-          `the reply field ends at y ${Math.round(field.y + field.height)}, above the tab bar at ${Math.round(bar)}`,
+          `the reply field ends at y ${Math.round(field.y + field.height)}, the tab bar starts at ${Math.round(bar)}`,
         );
       } finally {
         await context.close();
