@@ -54,6 +54,7 @@ describe('the chat on a small phone, a phone and a phone on its side', () => {
         // The frame is in view, within the list's part the window shows; what it draws lies
         // inside it and inside the bubble.
         await visible(page, 'graph-webview');
+        await visible(page, 'graph-webview-maximise');
         await screenshot(page, `chat-chart-${name}`);
 
         const bubble = await boxOf(page.getByTestId('graph-bubble'), 'the bubble');

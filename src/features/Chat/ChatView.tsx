@@ -120,9 +120,11 @@ export function ChatPage({ chat }: { chat: ChatState }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.backgroundGrey },
-  newQuestion: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16 },
+  // A phone on its side leaves the conversation little more than a chart's bubble between these
+  // rows and the field above the tab bar: tighter spacing keeps the chart's maximise icon in view.
+  newQuestion: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
   conversation: { flex: 1 },
-  conversationContent: { padding: 16, gap: 8 },
+  conversationContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, gap: 8 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
   input: {
     flex: 1,
