@@ -1,6 +1,7 @@
 // The chat graph page: draws the chart of a chat reply from its `config` (JSON with `type` and
 // `data`) as SVG, on white when `bg` asks for it. It reads nothing but its address.
 import type { ServerResponse } from 'node:http';
+import { formatLocaleNumber } from '../src/components/Elements/Metrics/metricFormat';
 
 export const CHAT_GRAPH_PATH = '/api/chat_graph/render_graph';
 
@@ -18,6 +19,29 @@ export type ChartConfig = {
   labels: string[];
   datasets: { label: string; data: number[] }[];
 };
+
+export type AxisTicks = { top: number; values: number[]; labels: string[] };
+
+/**
+ * Round ticks from 0 up to at least `max`: about `count` steps of 1, 2 or 5 times a power of
+ * ten, written as the app writes numbers (grouped thousands, no more decimals than the step has).
+ */
+export function axisTicks(max: number, count = 4): AxisTicks {
+  const highest = Number.isFinite(max) && max > 0 ? max : count;
+  const raw = highest / count;
+  const magnitude = 10 ** Math.floor(Math.log10(raw));
+  const share = raw / magnitude;
+  const step = (share <= 1 ? 1 : share <= 2 ? 2 : share <= 5 ? 5 : 10) * magnitude;
+  const decimals = Math.max(0, -Math.floor(Math.log10(step) + 1e-9));
+  // The small allowance keeps a max already on a step (0.3 of 0.1 steps) from adding one more.
+  const steps = Math.max(1, Math.ceil(highest / step - 1e-9));
+  const values = Array.from({ length: steps + 1 }, (_, i) => Number((i * step).toFixed(decimals)));
+  return {
+    top: values[steps]!,
+    values,
+    labels: values.map((v) => formatLocaleNumber(v, decimals)),
+  };
+}
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
@@ -63,7 +87,8 @@ const HEX_COLOUR = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 export function renderChartSvg(chart: ChartConfig, background: string | null): string {
   const plotW = WIDTH - MARGIN.left - MARGIN.right;
   const plotH = HEIGHT - MARGIN.top - MARGIN.bottom;
-  const max = Math.max(1, ...chart.datasets.flatMap((d) => d.data));
+  const ticks = axisTicks(Math.max(0, ...chart.datasets.flatMap((d) => d.data)));
+  const max = ticks.top;
   const slots = Math.max(chart.labels.length, 1);
   const slot = plotW / slots;
   const y = (v: number) => MARGIN.top + plotH - (Math.max(v, 0) / max) * plotH;
@@ -72,14 +97,13 @@ export function renderChartSvg(chart: ChartConfig, background: string | null): s
   ];
   if (background && HEX_COLOUR.test(background))
     parts.push(`<rect width="${WIDTH}" height="${HEIGHT}" fill="${background}"/>`);
-  for (let t = 0; t <= 4; t++) {
-    const value = (max * t) / 4;
+  ticks.values.forEach((value, t) => {
     const ty = y(value).toFixed(1);
     parts.push(
       `<line x1="${MARGIN.left}" x2="${WIDTH - MARGIN.right}" y1="${ty}" y2="${ty}" stroke="#e0e0e0"/>`,
-      `<text x="${MARGIN.left - 6}" y="${ty}" font-family="sans-serif" font-size="11" fill="#7a7a7a" text-anchor="end" dominant-baseline="middle">${Math.round(value)}</text>`,
+      `<text x="${MARGIN.left - 6}" y="${ty}" font-family="sans-serif" font-size="11" fill="#7a7a7a" text-anchor="end" dominant-baseline="middle">${escapeXml(ticks.labels[t]!)}</text>`,
     );
-  }
+  });
   chart.labels.forEach((label, i) => {
     parts.push(
       `<text x="${(MARGIN.left + slot * (i + 0.5)).toFixed(1)}" y="${HEIGHT - MARGIN.bottom + 16}" font-family="sans-serif" font-size="11" fill="#7a7a7a" text-anchor="middle">${escapeXml(label)}</text>`,

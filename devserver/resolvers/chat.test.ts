@@ -6,7 +6,7 @@ import { Store } from '../store';
 import { buildSeed } from '../data';
 import { ids } from '../data/ids';
 import type { ApiContext } from '../context';
-import { parseChartConfig, renderChartSvg } from '../chatGraph';
+import { axisTicks, parseChartConfig, renderChartSvg } from '../chatGraph';
 import { CHAT_STEP_MS } from './chat';
 
 const ASK = `mutation ($staffId: ID!, $question: String!) {
@@ -127,6 +127,36 @@ describe('the chat graph page', () => {
     ['data that is not numbers', '{"type":"bar","data":{"labels":["a"],"datasets":[{"data":["1"]}]}}'],
   ])('refuses %s', (_case, text) => {
     expect(() => parseChartConfig(text)).toThrow(expect.objectContaining({ name: 'ChartConfigError' }));
+  });
+
+  it.each([
+    [6345, ['0', '2,000', '4,000', '6,000', '8,000']],
+    [4759, ['0', '2,000', '4,000', '6,000']],
+    [8000, ['0', '2,000', '4,000', '6,000', '8,000']],
+    [999_999, ['0', '500,000', '1,000,000']],
+    [0.3, ['0.0', '0.1', '0.2', '0.3']],
+    [7, ['0', '2', '4', '6', '8']],
+    [0, ['0', '1', '2', '3', '4']],
+  ])('marks an axis up to %p with round, grouped ticks', (max, labels) => {
+    const ticks = axisTicks(max);
+    expect(ticks.labels).toEqual(labels);
+    expect(ticks.top).toBeGreaterThanOrEqual(max);
+  });
+
+  it('writes the axis ticks and scales the bars to the top tick', () => {
+    const svg = renderChartSvg(
+      parseChartConfig('{"type":"bar","data":{"labels":["a","b"],"datasets":[{"data":[6345,4759]}]}}'),
+      null,
+    );
+    const ticks = [...svg.matchAll(/<text [^>]*y="([\d.]+)"[^>]*dominant-baseline="middle">([^<]*)</g)];
+    expect(ticks.map((t) => t[2])).toEqual(['0', '2,000', '4,000', '6,000', '8,000']);
+    const tickAt = (label: string) => Number(ticks.find((t) => t[2] === label)![1]);
+    const barTops = [...svg.matchAll(/<rect data-series="0" [^>]*y="([\d.]+)"/g)].map((m) => Number(m[1]));
+    // 6345 stands between the 6,000 and 8,000 lines, 4759 between 4,000 and 6,000.
+    expect(barTops[0]).toBeLessThan(tickAt('6,000'));
+    expect(barTops[0]).toBeGreaterThan(tickAt('8,000'));
+    expect(barTops[1]).toBeLessThan(tickAt('4,000'));
+    expect(barTops[1]).toBeGreaterThan(tickAt('6,000'));
   });
 
   it('escapes labels and draws on white only when asked with a colour', () => {

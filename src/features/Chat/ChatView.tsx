@@ -1,4 +1,5 @@
-import React, { useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -28,6 +29,9 @@ export function ChatPage({ chat }: { chat: ChatState }) {
   const [graphToFullScreen, setGraphToFullScreen] = useState<string | null>(null);
   const scroll = useRef<ScrollView>(null);
   const { height } = useWindowDimensions();
+  // The tab bar floats over the page. A low window (a phone on its side) leaves less than the
+  // bar's height in 9.2 % of it, so the field keeps at least the bar's height below it.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   if (graphToFullScreen) {
     return <GraphView graphToFullScreen={graphToFullScreen} setGraphToFullScreen={setGraphToFullScreen} />;
@@ -82,7 +86,7 @@ export function ChatPage({ chat }: { chat: ChatState }) {
         ))}
         {chat.subscriptionError ? <ErrorMessage>{chat.subscriptionError}</ErrorMessage> : null}
       </ScrollView>
-      <View style={[styles.inputRow, { marginBottom: height * 0.092 }]}>
+      <View style={[styles.inputRow, { marginBottom: Math.max(height * 0.092, tabBarHeight) }]}>
         <TextInput
           key={asking ? 'question' : 'response'}
           style={styles.input}
@@ -116,9 +120,11 @@ export function ChatPage({ chat }: { chat: ChatState }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.backgroundGrey },
-  newQuestion: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 16 },
+  // A phone on its side leaves the conversation little more than a chart's bubble between these
+  // rows and the field above the tab bar: tighter spacing keeps the chart's maximise icon in view.
+  newQuestion: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
   conversation: { flex: 1 },
-  conversationContent: { padding: 16, gap: 8 },
+  conversationContent: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, gap: 8 },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 8 },
   input: {
     flex: 1,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Logo, Modal } from '@/components/Elements';
 import { webViews } from '@/platform/webView';
@@ -27,9 +27,27 @@ export function fullScreenLayout(window: { width: number; height: number }) {
   };
 }
 
+/** The inline chart's widest, on a wide window. */
+const INLINE_WIDTH = 300;
+/** The bubble's share of its row, and what stands beside it and inside it. */
+const BUBBLE_SHARE = 0.87;
+const LOGO_AND_GAP = 32 + 8;
+const BUBBLE_PADDING = 8;
+
+/**
+ * The inline chart's width in a row `rowWidth` wide: what the bubble leaves inside its padding,
+ * at most 300. On a small phone 87 % of the row is more than the logo leaves, so the logo wins.
+ */
+export function inlineChartWidth(rowWidth: number): number {
+  const bubble = Math.min(rowWidth * BUBBLE_SHARE, rowWidth - LOGO_AND_GAP);
+  return Math.max(0, Math.min(INLINE_WIDTH, Math.floor(bubble - 2 * BUBBLE_PADDING)));
+}
+
 /** A chart reply drawn by the API's chart page, inline beside the logo or full screen. */
 export function GraphView(props: GraphViewProps) {
   const window = useWindowDimensions();
+  // The row's width once laid out; until then the window's less the conversation's 16 each side.
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
   const { WebView } = webViews();
   const origin = chatGraphOrigin();
 
@@ -58,9 +76,12 @@ export function GraphView(props: GraphViewProps) {
   }
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
       <Logo style={styles.logo} />
-      <View style={[styles.bubble, { backgroundColor: props.dynamicStyles.backgroundColor }]}>
+      <View
+        style={[styles.bubble, { backgroundColor: props.dynamicStyles.backgroundColor }]}
+        testID="graph-bubble"
+      >
         <View style={styles.toolbar}>
           <Pressable
             accessibilityRole="button"
@@ -76,7 +97,7 @@ export function GraphView(props: GraphViewProps) {
           source={chatGraphPageUrl(props.text)}
           allowedOrigin={origin}
           scrollEnabled={false}
-          style={styles.inline}
+          style={[styles.inline, { width: inlineChartWidth(rowWidth ?? window.width - 32) }]}
           testID="graph-webview"
         />
       </View>
@@ -87,9 +108,10 @@ export function GraphView(props: GraphViewProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginVertical: 4 },
   logo: { width: 32, height: 32 },
-  bubble: { maxWidth: '87%', borderRadius: 16, padding: 8 },
+  bubble: { maxWidth: `${BUBBLE_SHARE * 100}%`, flexShrink: 1, borderRadius: 16, padding: BUBBLE_PADDING },
   toolbar: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 4 },
-  inline: { width: 300, minHeight: 150, height: 150, backgroundColor: Colours.neon100 },
+  // The page draws its chart at 2:1 inside the frame, so a narrower frame keeps the whole chart.
+  inline: { minHeight: 150, height: 150, backgroundColor: Colours.neon100 },
   fullScreen: { width: '100%' },
   fullScreenBox: { backgroundColor: Colours.white },
   fill: { flex: 1 },
