@@ -104,16 +104,39 @@ describe.each(clocks)('the demo seed placed at %s', (at) => {
       }),
     ],
     [
-      'speed bands of one km/h each, mostly below running speed',
-      w.sessions.flatMap((s) => {
-        const bands = s.avgDistanceMAtKph ?? [];
-        if (!bands.length) return [];
-        const steps = bands.every((b, i) => b.kph === i);
-        const fast = bands.filter((b) => b.kph >= 20).reduce((a, b) => a + b.value, 0);
-        const all = bands.reduce((a, b) => a + b.value, 0);
-        return steps && fast <= all / 4
+      "speed bands of one km/h each that add up to the set's distance, high-intensity and sprint distances",
+      w.rows<AthleteSeriesRow>('athleteSeries').flatMap((r) => {
+        const v = w.sets.get(r.id);
+        const bands = r.distanceMAtKph ?? [];
+        if (!v || !bands.length) return [];
+        const from = (kph: number) => bands.filter((b) => b.kph >= kph).reduce((a, b) => a + b.value, 0);
+        const got = [from(0), from(20), from(25), bands.every((b, i) => b.kph === i) ? 'by 1 km/h' : 'steps'];
+        const top = Math.floor(Number(v.maxSpeedKph ?? 30));
+        const want = [
+          Math.round(Number(v.totalDistanceM ?? v.avgTotalDistanceM)),
+          Math.round(Number(v.totalHighIntensityDistanceM ?? v.avgTotalHighIntensityDistanceM)),
+          Math.round(Number(v.totalSprintDistanceM ?? v.avgTotalSprintDistanceM)),
+          'by 1 km/h',
+        ];
+        const tooFast = from(top + 1);
+        return JSON.stringify(got) === JSON.stringify(want) && !tooFast
           ? []
-          : [`${s.id}: ${bands.map((b) => `${b.kph}:${b.value}`).join(' ')}`];
+          : [`${r.id}: ${got.join('/')} m for ${want.join('/')} m, ${tooFast} m above ${top} km/h`];
+      }),
+    ],
+    [
+      'time at speed that adds up to the time played, of which the distance series hold the whole five minutes',
+      w.rows<AthleteSeriesRow>('athleteSeries').flatMap((r) => {
+        const time = (r.timeAtKph ?? []).reduce((a, b) => a + b.value, 0);
+        const buckets = r.distanceMOverTime ?? [];
+        const distance = buckets.reduce((a, b) => a + b.value, 0);
+        const want = Math.round(
+          Number(w.sets.get(r.id)?.totalDistanceM ?? w.sets.get(r.id)?.avgTotalDistanceM),
+        );
+        return !r.timeAtKph?.length ||
+          (Math.floor(time / 300) === Math.max(1, buckets.length) && distance === want)
+          ? []
+          : [`${r.id}: ${time} s over ${buckets.length} buckets, ${distance} m for ${want} m`];
       }),
     ],
     [
