@@ -6,7 +6,7 @@ import { membership, person, session, vexo, vexoIdForSerial } from './factories'
 import { ids } from './ids';
 import type { MatchParticipationExtraRow } from './matchMaps';
 import type { MetricValuesRow } from './sessionScreens';
-import { athleteValues, teamValues } from './sessionScreens';
+import { athleteValues, withTeamSet } from './sessionScreens';
 import type {
   DataRecordingRow,
   ParticipationRow,
@@ -144,13 +144,6 @@ function derby(clock: Date) {
     metricValues,
     squad,
   };
-}
-
-/** The athletes' sets and, when there is any, the team's set over them: the two come together. */
-function withTeamSet(sessionId: string, athleteSets: MetricValuesRow[]): MetricValuesRow[] {
-  if (!athleteSets.length) return [];
-  const team = teamValues(athleteSets.map((a) => a.values as Record<string, number>));
-  return [...athleteSets, { id: sessionId, values: team }];
 }
 
 /** A live-ready session of `athletes`; each athlete's live seconds grow down the list. */

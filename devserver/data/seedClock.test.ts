@@ -74,6 +74,23 @@ describe.each(CASES)('the demo seed at %s in %s', (_, zone, clock) => {
     expect(listed.filter((s) => Date.parse(s.startTime) > now)).toEqual([]);
   });
 
+  it("shows figures on the multiclub athlete's home and on Harbour Rugby's", async () => {
+    const data = await ask(
+      store,
+      'multiclub',
+      `{ currentPerson { lastSessionParticipationWithData { id } }
+        club(id: "${ids.harbourRugby}") { lastSession { id } } }`,
+      now,
+      zone,
+    );
+    const sets = store.table<{ id: string }>('metricValues');
+    const shown = [data.club.lastSession?.id, data.currentPerson.lastSessionParticipationWithData?.id];
+    expect(shown.map((id) => (id && sets.get(id) ? 'figures' : `none for ${id}`))).toEqual([
+      'figures',
+      'figures',
+    ]);
+  });
+
   it('has a session running at the clock', () => {
     const running = store.sessions.where(
       (s) =>

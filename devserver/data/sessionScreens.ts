@@ -97,6 +97,13 @@ export function teamValues(athletes: Record<string, number>[]): Record<string, n
   };
 }
 
+/** The athletes' sets and, when there is any, the team's set over them: the two come together. */
+export function withTeamSet(sessionId: string, athleteSets: MetricValuesRow[]): MetricValuesRow[] {
+  if (!athleteSets.length) return [];
+  const team = teamValues(athleteSets.map((a) => a.values as Record<string, number>));
+  return [...athleteSets, { id: sessionId, values: team }];
+}
+
 const participationId = (sessionId: string, athleteId: string) => `${sessionId}-${athleteId}`;
 
 type Taking = {
