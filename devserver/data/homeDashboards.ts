@@ -96,7 +96,8 @@ type Planned = {
   fields: Partial<SessionRow> & Pick<SessionRow, 'kind' | 'description'>;
   /** Minutes before the clock it starts at, in place of the day and hour. */
   startsBeforeClock?: number;
-  /** Athletes (by place in the squad) who sat it out. */
+  /** Athletes (by place in the squad) who sat it out: the demo athlete, who also trains in other
+   * areas' sessions, sits out some so their week stays a footballer's. */
   absent?: number[];
 };
 
@@ -155,7 +156,7 @@ const plan: Planned[] = [
       description: 'High-intensity intervals',
       tagIds: [ids.highIntensityTag],
     },
-    absent: [2],
+    absent: [0, 2],
   },
   {
     id: ids.homeSmallSidedTraining,
@@ -203,7 +204,7 @@ const plan: Planned[] = [
     hour: 10,
     minutes: 70,
     fields: { kind: 'TrainingSession', description: 'Tactical shape', tagIds: [ids.preMatchTag] },
-    absent: [1, 5],
+    absent: [0, 1, 5],
   },
   {
     id: ids.homeOakvaleWin,
@@ -225,6 +226,7 @@ const plan: Planned[] = [
     hour: 10,
     minutes: 60,
     fields: { kind: 'TrainingSession', description: null, tagIds: [ids.highIntensityTag, ids.recoveryTag] },
+    absent: [0],
   },
   {
     id: ids.homeCrossfieldFriendly,
