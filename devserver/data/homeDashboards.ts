@@ -130,12 +130,12 @@ const plan: Planned[] = [
       tagIds: [ids.preMatchTag],
     },
   },
-  // Played the day before the clock, its data is still being worked on.
+  // Played two days before the clock, its data is still being worked on.
   {
     id: ids.homeWestbrookProcessing,
     day: 0,
     hour: 0,
-    startsBeforeClock: 24 * 60 + 240,
+    startsBeforeClock: 2 * 24 * 60 + 240,
     minutes: 95,
     fields: {
       kind: 'MatchSession',
