@@ -125,19 +125,31 @@ describe.each(clocks)('the demo seed placed at %s', (at) => {
       }),
     ],
     [
-      'time at speed that adds up to the time played, of which the distance series hold the whole five minutes',
-      w.rows<AthleteSeriesRow>('athleteSeries').flatMap((r) => {
-        const time = (r.timeAtKph ?? []).reduce((a, b) => a + b.value, 0);
-        const buckets = r.distanceMOverTime ?? [];
-        const distance = buckets.reduce((a, b) => a + b.value, 0);
-        const want = Math.round(
-          Number(w.sets.get(r.id)?.totalDistanceM ?? w.sets.get(r.id)?.avgTotalDistanceM),
-        );
-        return !r.timeAtKph?.length ||
-          (Math.floor(time / 300) === Math.max(1, buckets.length) && distance === want)
-          ? []
-          : [`${r.id}: ${time} s over ${buckets.length} buckets, ${distance} m for ${want} m`];
-      }),
+      'time at speed that adds up to the time played, five-minute distances to the distance',
+      (() => {
+        const now = Date.parse(at);
+        type Span = { startTime: string; endTime?: string | null };
+        const spans = new Map<string, Span>(w.sessions.map((s) => [s.id, s]));
+        for (const p of w.participations) spans.set(p.id, spans.get(p.sessionId)!);
+        const periods = new Map(w.rows<Span & { id: string }>('matchSessionPeriods').map((p) => [p.id, p]));
+        for (const m of w.rows<{ id: string; periodId: string }>('periodMaps'))
+          if (periods.has(m.periodId)) spans.set(m.id, periods.get(m.periodId)!);
+        return w.rows<AthleteSeriesRow>('athleteSeries').flatMap((r) => {
+          const span = spans.get(r.id);
+          if (!r.timeAtKph?.length || !span) return [];
+          const start = Date.parse(span.startTime);
+          // A session still running at the clock has been played up to the clock.
+          const ends = span.endTime ? Date.parse(span.endTime) : now;
+          const played = Math.round(((start <= now && now < ends ? now : ends) - start) / 1000);
+          const time = r.timeAtKph.reduce((a, b) => a + b.value, 0);
+          const distance = (r.distanceMOverTime ?? []).reduce((a, b) => a + b.value, 0);
+          const v = w.sets.get(r.id);
+          const want = Math.round(Number(v?.totalDistanceM ?? v?.avgTotalDistanceM));
+          return time === played && distance === want
+            ? []
+            : [`${r.id}: ${time} s of ${played} s played, ${distance} m for ${want} m`];
+        });
+      })(),
     ],
     [
       'distinct athlete names in each club',
