@@ -120,7 +120,7 @@ describe('what the analysis screens draw', () => {
     const { context, page } = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await signIn(page, 'athlete');
-      await openFromTimeline(page, 'match', '2026-12-30', '08:00 - 09:35');
+      await openFromTimeline(page, 'match', '2026-12-28', '08:00 - 09:35');
       await visible(page, 'MatchSession');
       await tap(page.getByRole('tab', { name: 'Positional Maps' }).first());
       await pageInPlace(page, 'average-positions-overview-info');

@@ -6,7 +6,7 @@ import { ids } from './ids';
 import type { PeriodMapsRow } from './matchMaps';
 import type { MatchFormatRow } from './sessionForms';
 import type { MatchDefinitionRow, MetricValuesRow, MatchSessionPeriodRow } from './sessionScreens';
-import { athleteValues, teamValues } from './sessionScreens';
+import { athleteValues, HIGH_INTENSITY_KPH, SPRINT_KPH, teamValues } from './sessionScreens';
 import type { DataRecordingRow, ParticipationRow, Row, SeedData, SessionRow } from './types';
 
 /** A value of one speed band, by the band's lower end (km/h). */
@@ -41,26 +41,110 @@ const recordingId = (i: number) => `272${String(i).padStart(2, '0')}`;
 /** The demo athlete's metric set of period q of history session i. */
 const periodSetId = (i: number, q: number) => `273${String(i).padStart(2, '0')}${q}`;
 
-const speeds = [2, 6, 10, 14, 18, 22, 26, 30];
+/** Lower bounds (km/h) of Kinvaro FC's speed zones, below which time counts as standing or walking. */
+const ZONE_BOUNDS = [7.2, 10.8, 14.4, 19.8, 25.1];
+/** Distance bands from 0 to 30 km/h: entry i holds what was run at i to i + 1 km/h (30: 30 and over). */
+const BANDS = 31;
 
-function buckets(start: number, count: number, scale: number) {
-  return Array.from({ length: count }, (_, b) => ({
+/** Splits `total` whole units over `weights` so the parts add up to it exactly. */
+function apportion(total: number, weights: number[]): number[] {
+  const sum = weights.reduce((a, b) => a + b, 0);
+  if (!(total > 0) || !(sum > 0)) return weights.map(() => 0);
+  const raw = weights.map((w) => (total * w) / sum);
+  const parts = raw.map(Math.floor);
+  let left = total - parts.reduce((a, b) => a + b, 0);
+  const byRemainder = raw.map((r, i) => [r - Math.floor(r), i] as const).sort((a, b) => b[0] - a[0]);
+  for (const [, i] of byRemainder) {
+    if (left <= 0) break;
+    parts[i]! += 1;
+    left -= 1;
+  }
+  return parts;
+}
+
+const num = (values: Record<string, number | null | undefined>, ...keys: string[]) =>
+  Math.max(0, Math.round(Number(keys.map((k) => values[k]).find((v) => v != null) ?? 0)));
+
+/**
+ * A set's distance per 1 km/h band and time per speed zone, read from its totals: the bands add
+ * up to the distance, those from 20 km/h to the high-intensity distance, those from 25 km/h to
+ * the sprint distance, none above the top speed; the zones' times add up to `seconds`.
+ */
+export function speedProfileOf(
+  values: Record<string, number | null | undefined>,
+  seconds: number,
+): Pick<AthleteSeriesRow, 'distanceMAtKph' | 'timeAtKph'> {
+  const total = num(values, 'totalDistanceM', 'avgTotalDistanceM');
+  // A team's average may hold sprints above its average top speed.
+  const top = Math.min(BANDS - 1, Math.floor(Number(values.maxSpeedKph ?? BANDS - 1)));
+  const sprint = Math.min(num(values, 'totalSprintDistanceM', 'avgTotalSprintDistanceM'), total);
+  const high = Math.min(
+    Math.max(num(values, 'totalHighIntensityDistanceM', 'avgTotalHighIntensityDistanceM'), sprint),
+    total,
+  );
+  const within = (from: number, to: number, weight: (kph: number) => number) =>
+    Array.from({ length: BANDS }, (_, kph) => (kph >= from && kph < to && kph <= top ? weight(kph) : 0));
+  const falling = (kph: number) => Math.exp(-kph / 3);
+  // What finds no band under the top speed stays in the bands below.
+  const sprintBands = apportion(sprint, within(SPRINT_KPH, BANDS, falling));
+  const highBands = apportion(high - sum(sprintBands), within(HIGH_INTENSITY_KPH, SPRINT_KPH, falling));
+  const rest = total - sum(sprintBands) - sum(highBands);
+  const slowBands = apportion(
+    rest,
+    within(0, HIGH_INTENSITY_KPH, (kph) => Math.exp(-((kph - 9) ** 2) / 40)),
+  );
+  const distance = slowBands.map((d, kph) => d + highBands[kph]! + sprintBands[kph]!);
+  // Time at each band's middle speed; standing and walking fill the rest of the time played.
+  const zoneOf = (kph: number) => ZONE_BOUNDS.filter((b) => kph + 0.5 >= b).length;
+  const moving = Array.from({ length: ZONE_BOUNDS.length + 1 }, () => 0);
+  distance.forEach((d, kph) => {
+    moving[zoneOf(kph)]! += (d * 3.6) / (kph + 0.5);
+  });
+  const whole = Math.max(0, Math.round(seconds));
+  const movingTime = sum(moving.slice(1));
+  const zones =
+    movingTime >= whole
+      ? apportion(whole, [0, ...moving.slice(1)])
+      : apportion(whole, [whole - movingTime, ...moving.slice(1)]);
+  return {
+    distanceMAtKph: distance.map((value, kph) => ({ kph, value })),
+    timeAtKph: zones.map((value, i) => ({ kph: i === 0 ? 0 : ZONE_BOUNDS[i - 1]!, value })),
+  };
+}
+
+const sum = (list: number[]) => list.reduce((a, b) => a + b, 0);
+
+/** Five-minute buckets from `start` that add up to `total` metres. */
+function buckets(start: number, count: number, total: number) {
+  const values = apportion(
+    Math.round(total),
+    Array.from({ length: count }, (_, b) => 520 + 90 * Math.sin(b / 2)),
+  );
+  return values.map((value, b) => ({
     startTime: new Date(start + b * 5 * MINUTE).toISOString(),
     endTime: new Date(start + (b + 1) * 5 * MINUTE).toISOString(),
-    value: Math.round((520 + 90 * Math.sin(b / 2)) * scale),
+    value,
   }));
 }
 
-export function seriesFor(id: string, start: number, count: number, scale: number): AthleteSeriesRow {
+/** The series of a set over the `minutes` from `start` (whole five-minute buckets), read from its
+ * totals. */
+export function seriesFor(
+  id: string,
+  start: number,
+  minutes: number,
+  values: Record<string, number | null | undefined>,
+): AthleteSeriesRow {
+  const heart = Number(values.avgHeartrateBpm ?? 150);
+  const count = Math.max(1, Math.floor(minutes / 5));
   return {
     id,
-    distanceMAtKph: speeds.map((kph, k) => ({ kph, value: Math.round((1400 - k * 160) * scale) })),
-    timeAtKph: speeds.map((kph, k) => ({ kph, value: Math.round((900 - k * 100) * scale) })),
+    ...speedProfileOf(values, minutes * 60),
     avgHeartrateBpmOverTime: Array.from({ length: count }, (_, b) => ({
       endTime: new Date(start + (b + 1) * 5 * MINUTE).toISOString(),
-      value: Math.round((132 + 18 * Math.sin(b / 3)) * Math.min(scale, 1.1)),
+      value: Math.round(heart - 8 + 16 * Math.abs(Math.sin(b / 3))),
     })),
-    distanceMOverTime: buckets(start, count, scale),
+    distanceMOverTime: buckets(start, count, num(values, 'totalDistanceM', 'avgTotalDistanceM')),
   };
 }
 
@@ -104,10 +188,11 @@ export function athleteSessionSeed(): SeedData {
       vexoId: vexoIdForSerial(1001),
     });
     const values = athleteValues(scale);
+    const team = teamValues([values, athleteValues(0.95)]);
     metricValues.push({ id: participationId(i), values });
-    metricValues.push({ id, values: teamValues([values, athleteValues(0.95)]) });
-    athleteSeries.push(seriesFor(participationId(i), start, minutes / 5, scale));
-    athleteSeries.push({ ...seriesFor(id, start, minutes / 5, 0.95), avgHeartrateBpmOverTime: null });
+    metricValues.push({ id, values: team });
+    athleteSeries.push(seriesFor(participationId(i), start, minutes, values));
+    athleteSeries.push({ ...seriesFor(id, start, minutes, team), avgHeartrateBpmOverTime: null });
     if (isMatch) {
       const parts = quarters ? 4 : 2;
       for (let q = 0; q < parts; q++) {
@@ -132,8 +217,9 @@ export function athleteSessionSeed(): SeedData {
           pathmaps: null,
           averagePosition: null,
         });
-        metricValues.push({ id: setId, values: athleteValues(periodScale / parts) });
-        athleteSeries.push(seriesFor(setId, start + q * length * MINUTE, length / 5, periodScale));
+        const periodValues = athleteValues(periodScale / parts);
+        metricValues.push({ id: setId, values: periodValues });
+        athleteSeries.push(seriesFor(setId, start + q * length * MINUTE, length, periodValues));
       }
     }
   }
@@ -189,6 +275,6 @@ export function seriesOfStoredSets(seed: Record<string, Row[]>, now: Date): Athl
     const end = start <= now.getTime() && now.getTime() < ends ? now.getTime() : ends;
     const distance = Number(set.values.totalDistanceM ?? set.values.avgTotalDistanceM ?? 0);
     if (!(end > start) || !(distance > 0)) return [];
-    return [seriesFor(set.id, start, Math.max(1, Math.floor((end - start) / (5 * MINUTE))), distance / 6200)];
+    return [seriesFor(set.id, start, (end - start) / MINUTE, set.values)];
   });
 }

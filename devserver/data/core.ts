@@ -1,15 +1,6 @@
 // Demo data of the core area: the demo club, its organisation, staff, athletes,
 // clubs to pick, Vexo units, feature flags, app messages and two sessions.
-import {
-  appMessage,
-  club,
-  membership,
-  person,
-  session,
-  speedProfile,
-  vexo,
-  vexoIdForSerial,
-} from './factories';
+import { appMessage, club, membership, person, session, vexo, vexoIdForSerial } from './factories';
 import { ids } from './ids';
 import type { CoreTables } from './types';
 
@@ -161,7 +152,6 @@ export const coreSeed: CoreTables = {
       description: 'Pre-season conditioning',
       startTime: '2026-12-28T10:00:00Z',
       endTime: '2026-12-28T11:30:00Z',
-      avgDistanceMAtKph: speedProfile(5810),
     }),
     session(ids.leagueMatch, {
       kind: 'MatchSession',

@@ -89,11 +89,3 @@ export function outline(id: string, pitchId: string, centre: Point, halfSpan: Po
     bottomRight: corner('br', -1, 1),
   };
 }
-
-/** Distance per speed band, entry i for i km/h (0 to 30): a bell around `peakKph` that sums to
- * about `totalM`, so the high-speed bands stay small beside the jogging ones. */
-export function speedProfile(totalM: number, peakKph = 9, width = 40): { kph: number; value: number }[] {
-  const shape = Array.from({ length: 31 }, (_, kph) => Math.exp(-((kph - peakKph) ** 2) / width));
-  const sum = shape.reduce((a, b) => a + b, 0);
-  return shape.map((w, kph) => ({ kph, value: Math.round((totalM * w) / sum) }));
-}

@@ -14,6 +14,7 @@ import type {
   MembershipRow,
   ParticipationRow,
   PersonRow,
+  Row,
   SeedData,
   SessionRow,
 } from './types';
@@ -95,15 +96,16 @@ type Planned = {
   fields: Partial<SessionRow> & Pick<SessionRow, 'kind' | 'description'>;
   /** Minutes before the clock it starts at, in place of the day and hour. */
   startsBeforeClock?: number;
-  /** Athletes (by place in the squad) who sat it out. */
+  /** Athletes (by place in the squad) who sat it out: the demo athlete, who also trains in other
+   * areas' sessions, sits out some so their week stays a footballer's. */
   absent?: number[];
 };
 
 const plan: Planned[] = [
-  // This week.
+  // Last week's midweek league match.
   {
     id: ids.homeMillbrookLoss,
-    day: 0,
+    day: -5,
     hour: 19,
     minutes: 95,
     fields: {
@@ -116,6 +118,7 @@ const plan: Planned[] = [
     },
     absent: [6],
   },
+  // This week.
   {
     id: ids.homePassingTraining,
     day: 1,
@@ -127,12 +130,12 @@ const plan: Planned[] = [
       tagIds: [ids.preMatchTag],
     },
   },
-  // Ended a couple of hours before the clock, so its data is still being worked on.
+  // Played two days before the clock, its data is still being worked on.
   {
     id: ids.homeWestbrookProcessing,
     day: 0,
     hour: 0,
-    startsBeforeClock: 240,
+    startsBeforeClock: 2 * 24 * 60 + 240,
     minutes: 95,
     fields: {
       kind: 'MatchSession',
@@ -153,7 +156,7 @@ const plan: Planned[] = [
       description: 'High-intensity intervals',
       tagIds: [ids.highIntensityTag],
     },
-    absent: [2],
+    absent: [0, 2],
   },
   {
     id: ids.homeSmallSidedTraining,
@@ -197,16 +200,16 @@ const plan: Planned[] = [
   },
   {
     id: ids.homeTacticalTraining,
-    day: -5,
+    day: -4,
     hour: 10,
     minutes: 70,
     fields: { kind: 'TrainingSession', description: 'Tactical shape', tagIds: [ids.preMatchTag] },
-    absent: [1, 5],
+    absent: [0, 1, 5],
   },
   {
     id: ids.homeOakvaleWin,
-    day: -4,
-    hour: 19,
+    day: -16,
+    hour: 15,
     minutes: 95,
     fields: {
       kind: 'MatchSession',
@@ -223,11 +226,12 @@ const plan: Planned[] = [
     hour: 10,
     minutes: 60,
     fields: { kind: 'TrainingSession', description: null, tagIds: [ids.highIntensityTag, ids.recoveryTag] },
+    absent: [0],
   },
   {
     id: ids.homeCrossfieldFriendly,
-    day: -1,
-    hour: 11,
+    day: -20,
+    hour: 19,
     minutes: 90,
     fields: {
       kind: 'MatchSession',
@@ -242,6 +246,46 @@ const plan: Planned[] = [
 /** A steady spread per athlete and session, so rankings and days differ. */
 const scaleOf = (session: number, athlete: number) =>
   Math.round((0.78 + ((session * 7 + athlete * 5) % 11) * 0.04) * 100) / 100;
+
+const HOUR = 60 * MINUTE;
+/** How close two matches of a club may come. */
+const MATCH_GAP = 60 * HOUR;
+
+/**
+ * The home pages' sessions fill the club's week around what other areas place there: one gives
+ * way where it would overlap another session of the club, make a second training on the same
+ * (UTC) day, or come within two and a half days of another match. Runs over the whole seed, once every area
+ * has placed its sessions; what gives way goes with its participations, recordings and figures.
+ */
+export function makeRoomInTheWeek(seed: Record<string, Row[]>): void {
+  // The match still processing stands for the latest upload: it keeps its place.
+  const planned = new Set(plan.filter((p) => !p.fields.dataProcessing).map((p) => p.id));
+  const sessions = (seed.sessions ?? []) as SessionRow[];
+  const others = sessions.filter((s) => s.clubId === ids.kinvaroFc && !planned.has(s.id));
+  const span = (s: SessionRow) => [Date.parse(s.startTime), Date.parse(s.endTime ?? s.startTime) || Infinity];
+  const day = (s: SessionRow) => s.startTime.slice(0, 10);
+  const clashes = (s: SessionRow, o: SessionRow) => {
+    const [from, to] = span(s);
+    const [oFrom, oTo] = span(o);
+    if (from < oTo && oFrom < to) return true;
+    if (s.kind !== o.kind) return false;
+    return s.kind === 'TrainingSession' ? day(s) === day(o) : Math.abs(from - oFrom) < MATCH_GAP;
+  };
+  const gone = new Set(
+    sessions.filter((s) => planned.has(s.id) && others.some((o) => clashes(s, o))).map((s) => s.id),
+  );
+  if (!gone.size) return;
+  const participations = (seed.participations ?? []) as ParticipationRow[];
+  const goneParticipations = new Set(participations.filter((p) => gone.has(p.sessionId)).map((p) => p.id));
+  seed.sessions = sessions.filter((s) => !gone.has(s.id));
+  seed.participations = participations.filter((p) => !goneParticipations.has(p.id));
+  seed.dataRecordings = ((seed.dataRecordings ?? []) as DataRecordingRow[]).filter(
+    (r) => !goneParticipations.has(r.participationId),
+  );
+  seed.metricValues = (seed.metricValues ?? []).filter(
+    (m) => !gone.has(m.id) && !goneParticipations.has(m.id),
+  );
+}
 
 export function homeDashboardsSeed(clock: Date): SeedData {
   const monday = mondayOf(clock).getTime();

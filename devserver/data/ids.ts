@@ -149,9 +149,11 @@ export const ids = {
   taneFinishedParticipation: '823',
   inesFinishedParticipation: '824',
   kofiFinishedParticipation: '825',
+  multiclubEarlierParticipation: '826',
   taneEarlierRecording: '921',
   inesEarlierRecording: '922',
   kofiFinishedRecording: '923',
+  multiclubEarlierRecording: '924',
   multiclubHarbourDetectedSessions: '721',
   multiclubHarbourDetected: '4621',
   // Timeline: five weeks of Kinvaro FC activity before the seed clock (one week empty), the

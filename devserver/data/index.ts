@@ -23,7 +23,7 @@ import { liveSessionsSeed } from './liveSessions';
 import { profileSeed } from './profile';
 import { athleteSessionSeed } from './athleteSession';
 import { reportsSeed } from './reports';
-import { homeDashboardsSeed } from './homeDashboards';
+import { homeDashboardsSeed, makeRoomInTheWeek } from './homeDashboards';
 import { segmentsSeed } from './segments';
 import { athleteHomeSeed } from './athleteHome';
 
@@ -80,6 +80,7 @@ export function buildSeed(
       out[table] = [...(out[table] ?? []), ...structuredClone(rows)];
     }
   }
+  makeRoomInTheWeek(out);
   if (out.metricValues) out.athleteSeries = [...(out.athleteSeries ?? []), ...seriesOfStoredSets(out, now)];
   return out;
 }

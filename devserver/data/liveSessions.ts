@@ -4,9 +4,10 @@
 // organisation; more than a page of units that sent live data; units renamed over time.
 import { membership, person, session, vexo, vexoIdForSerial } from './factories';
 import { ids } from './ids';
+import { mondayOf } from './timeline';
 import type { MatchParticipationExtraRow } from './matchMaps';
 import type { MetricValuesRow } from './sessionScreens';
-import { athleteValues, teamValues } from './sessionScreens';
+import { athleteValues, withTeamSet } from './sessionScreens';
 import type {
   DataRecordingRow,
   ParticipationRow,
@@ -91,8 +92,10 @@ function squadPeople(): Pick<SeedData, 'persons' | 'athletes'> {
   };
 }
 
+/** Played on the Saturday two weeks before the clock's (weeks from Monday, UTC), clear of the
+ * recent weeks' matches. */
 function derby(clock: Date) {
-  const start = new Date(clock.getTime() - 2 * DAY);
+  const start = new Date(mondayOf(clock).getTime() - 9 * DAY + 14 * 60 * MINUTE);
   const end = new Date(start.getTime() + 95 * MINUTE);
   const participations: ParticipationRow[] = squadMemberships.map((athleteId) => ({
     id: participationId(liveIds.derbyMatch, athleteId),
@@ -146,13 +149,6 @@ function derby(clock: Date) {
   };
 }
 
-/** The athletes' sets and, when there is any, the team's set over them: the two come together. */
-function withTeamSet(sessionId: string, athleteSets: MetricValuesRow[]): MetricValuesRow[] {
-  if (!athleteSets.length) return [];
-  const team = teamValues(athleteSets.map((a) => a.values as Record<string, number>));
-  return [...athleteSets, { id: sessionId, values: team }];
-}
-
 /** A live-ready session of `athletes`; each athlete's live seconds grow down the list. */
 function liveSession(
   fields: Pick<SessionRow, 'id' | 'kind' | 'description' | 'startTime' | 'endTime'> &
@@ -203,8 +199,9 @@ export const liveSessionsSeed = (clock: Date): SeedData => {
     // Twenty minutes in: from full cover down to none for the last athlete.
     (i) => (i === 5 ? null : 1200 - i * 240),
   );
-  // Played with live data two days before (off the days of the timeline's own matches): every
-  // athlete but the last has the whole match.
+  // Played with live data on the Tuesday evening two weeks before the clock's: every athlete but
+  // the last has the whole match.
+  const friendly = mondayOf(clock).getTime() - 13 * DAY + 19 * 60 * MINUTE;
   const todayMatch = liveSession(
     {
       id: liveIds.liveMatchToday,
@@ -214,8 +211,8 @@ export const liveSessionsSeed = (clock: Date): SeedData => {
       score: 1,
       opponentScore: 1,
       result: 'draw',
-      startTime: new Date(now - 2 * DAY - 4 * 60 * MINUTE).toISOString(),
-      endTime: new Date(now - 2 * DAY - 2 * 60 * MINUTE).toISOString(),
+      startTime: new Date(friendly).toISOString(),
+      endTime: new Date(friendly + 2 * 60 * MINUTE).toISOString(),
     },
     squadMemberships.slice(0, 8),
     (i) => (i === 7 ? null : 5400),

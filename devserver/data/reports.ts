@@ -133,6 +133,10 @@ export function reportsSeed(clock: Date): SeedData {
     sessions: [
       womenSession(ids.kinvaroWomenTraining, 3, 'TrainingSession'),
       womenSession(ids.kinvaroWomenMatch, 10, 'MatchSession'),
+      // The rest of their month: trainings twice a week, so the search's first page holds both clubs.
+      ...[1, 6, 8, 13, 15, 20].map((daysBack, i) =>
+        womenSession(String(29103 + i), daysBack, 'TrainingSession'),
+      ),
     ],
   };
 }

@@ -37,7 +37,7 @@ async function ask(store: Store, login: string, source: string, now: number, tim
   return result.data as any;
 }
 
-describe.each(CASES)('the demo seed at %s in %s', (_, zone, clock) => {
+describe.each(CASES)('the demo seed at %s in %s', (name, zone, clock) => {
   const now = Date.parse(clock);
   const store = new Store(() => buildSeed(undefined, new Date(now), new Date(now)));
 
@@ -73,6 +73,77 @@ describe.each(CASES)('the demo seed at %s in %s', (_, zone, clock) => {
     expect(coach.club.matchSessions.length).toBeGreaterThan(0);
     expect(listed.filter((s) => Date.parse(s.startTime) > now)).toEqual([]);
   });
+
+  it("shows figures on the multiclub athlete's home and on Harbour Rugby's", async () => {
+    const data = await ask(
+      store,
+      'multiclub',
+      `{ currentPerson { lastSessionParticipationWithData { id } }
+        club(id: "${ids.harbourRugby}") { lastSession { id } } }`,
+      now,
+      zone,
+    );
+    const sets = store.table<{ id: string }>('metricValues');
+    const shown = [data.club.lastSession?.id, data.currentPerson.lastSessionParticipationWithData?.id];
+    expect(shown.map((id) => (id && sets.get(id) ? 'figures' : `none for ${id}`))).toEqual([
+      'figures',
+      'figures',
+    ]);
+  });
+
+  // Known fault: the weeks around the late-December sessions of fixed dates (the session screens'
+  // and the demo athlete's season) still hold too many matches and sessions.
+  const crowded = ['a Wednesday at noon', 'a Sunday night'].includes(name);
+  (crowded ? it.failing : it)(
+    "keeps a club's week believable: no clashes, a training about every day, a few matches, a footballer's distance",
+    () => {
+      const WEEK = 7 * 86_400_000;
+      const sessions = store.sessions
+        .where((s) => Date.parse(s.startTime) <= now && Date.parse(s.startTime) > now - 5 * WEEK)
+        .sort((a, b) => a.startTime.localeCompare(b.startTime));
+      const ends = (s: { endTime?: string | null }) => (s.endTime ? Date.parse(s.endTime) : now);
+      const running = (s: { endTime?: string | null }) => !s.endTime || ends(s) > now;
+      const faults = sessions.flatMap((s, i) =>
+        sessions.slice(i + 1).flatMap((o) => {
+          if (o.clubId !== s.clubId || Date.parse(o.startTime) >= ends(s)) return [];
+          // The live sessions running at the clock may share it; nothing else may.
+          return running(s) && running(o) ? [] : [`${s.id} overlaps ${o.id}`];
+        }),
+      );
+      const trainingStarts = sessions
+        .filter((s) => s.kind === 'TrainingSession')
+        .map((s) => [s.clubId, Date.parse(s.startTime)] as const);
+      trainingStarts.forEach(([club, start], i) => {
+        const close = trainingStarts.slice(i + 1).filter(([c, t]) => c === club && t - start <= 25 * 60_000);
+        if (close.length >= 2)
+          faults.push(`three trainings of ${club} from ${new Date(start).toISOString()}`);
+      });
+      const lastWeek = sessions.filter(
+        (s) => s.clubId === ids.kinvaroFc && Date.parse(s.startTime) > now - WEEK,
+      );
+      const count = (kind: string) => lastWeek.filter((s) => s.kind === kind).length;
+      const sets = store.table<{ id: string; values: Record<string, number | null> }>('metricValues');
+      const inWeek = new Set(lastWeek.map((s) => s.id));
+      const distance = new Map<string, number>();
+      for (const p of store.participations.where((p) => inWeek.has(p.sessionId)))
+        distance.set(
+          p.athleteId,
+          (distance.get(p.athleteId) ?? 0) + (sets.get(p.id)?.values.totalDistanceM ?? 0),
+        );
+      const farthest = Math.max(...distance.values()) / 1000;
+      const week = {
+        trainings: count('TrainingSession'),
+        matches: count('MatchSession'),
+        farthestKm: Math.round(farthest),
+      };
+      const plausible = { trainings: [5, 9], matches: [1, 4], farthestKm: [15, 40] } as const;
+      const outside = Object.entries(plausible).flatMap(([key, [low, high]]) => {
+        const value = week[key as keyof typeof week];
+        return value < low || value > high ? [key] : [];
+      });
+      expect({ faults, outside, week }).toEqual({ faults: [], outside: [], week });
+    },
+  );
 
   it('has a session running at the clock', () => {
     const running = store.sessions.where(

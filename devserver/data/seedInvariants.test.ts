@@ -104,17 +104,52 @@ describe.each(clocks)('the demo seed placed at %s', (at) => {
       }),
     ],
     [
-      'speed bands of one km/h each, mostly below running speed',
-      w.sessions.flatMap((s) => {
-        const bands = s.avgDistanceMAtKph ?? [];
-        if (!bands.length) return [];
-        const steps = bands.every((b, i) => b.kph === i);
-        const fast = bands.filter((b) => b.kph >= 20).reduce((a, b) => a + b.value, 0);
-        const all = bands.reduce((a, b) => a + b.value, 0);
-        return steps && fast <= all / 4
+      "speed bands of one km/h each that add up to the set's distance, high-intensity and sprint distances",
+      w.rows<AthleteSeriesRow>('athleteSeries').flatMap((r) => {
+        const v = w.sets.get(r.id);
+        const bands = r.distanceMAtKph ?? [];
+        if (!v || !bands.length) return [];
+        const from = (kph: number) => bands.filter((b) => b.kph >= kph).reduce((a, b) => a + b.value, 0);
+        const got = [from(0), from(20), from(25), bands.every((b, i) => b.kph === i) ? 'by 1 km/h' : 'steps'];
+        const top = Math.floor(Number(v.maxSpeedKph ?? 30));
+        const want = [
+          Math.round(Number(v.totalDistanceM ?? v.avgTotalDistanceM)),
+          Math.round(Number(v.totalHighIntensityDistanceM ?? v.avgTotalHighIntensityDistanceM)),
+          Math.round(Number(v.totalSprintDistanceM ?? v.avgTotalSprintDistanceM)),
+          'by 1 km/h',
+        ];
+        const tooFast = from(top + 1);
+        return JSON.stringify(got) === JSON.stringify(want) && !tooFast
           ? []
-          : [`${s.id}: ${bands.map((b) => `${b.kph}:${b.value}`).join(' ')}`];
+          : [`${r.id}: ${got.join('/')} m for ${want.join('/')} m, ${tooFast} m above ${top} km/h`];
       }),
+    ],
+    [
+      'time at speed that adds up to the time played, five-minute distances to the distance',
+      (() => {
+        const now = Date.parse(at);
+        type Span = { startTime: string; endTime?: string | null };
+        const spans = new Map<string, Span>(w.sessions.map((s) => [s.id, s]));
+        for (const p of w.participations) spans.set(p.id, spans.get(p.sessionId)!);
+        const periods = new Map(w.rows<Span & { id: string }>('matchSessionPeriods').map((p) => [p.id, p]));
+        for (const m of w.rows<{ id: string; periodId: string }>('periodMaps'))
+          if (periods.has(m.periodId)) spans.set(m.id, periods.get(m.periodId)!);
+        return w.rows<AthleteSeriesRow>('athleteSeries').flatMap((r) => {
+          const span = spans.get(r.id);
+          if (!r.timeAtKph?.length || !span) return [];
+          const start = Date.parse(span.startTime);
+          // A session still running at the clock has been played up to the clock.
+          const ends = span.endTime ? Date.parse(span.endTime) : now;
+          const played = Math.round(((start <= now && now < ends ? now : ends) - start) / 1000);
+          const time = r.timeAtKph.reduce((a, b) => a + b.value, 0);
+          const distance = (r.distanceMOverTime ?? []).reduce((a, b) => a + b.value, 0);
+          const v = w.sets.get(r.id);
+          const want = Math.round(Number(v?.totalDistanceM ?? v?.avgTotalDistanceM));
+          return time === played && distance === want
+            ? []
+            : [`${r.id}: ${time} s of ${played} s played, ${distance} m for ${want} m`];
+        });
+      })(),
     ],
     [
       'distinct athlete names in each club',

@@ -41,8 +41,10 @@ function overTime(start: string, values: number[]): { endTime: string; value: nu
   return values.map((value, i) => ({ endTime: new Date(from + (i + 1) * 5 * MINUTE).toISOString(), value }));
 }
 
-/** The speed a run must pass to count as a sprint. */
+/** The speeds a run must pass to count as a sprint and as high-intensity running: whole-km/h
+ * band edges nearest the club's sprinting (25.1) and high-intensity (19.8) zones. */
 export const SPRINT_KPH = 25;
+export const HIGH_INTENSITY_KPH = 20;
 
 /** One athlete's metric values, scaled so each athlete differs. Work scales with the load; heart
  * rate and top speed do not, they stay within what a footballer reaches, and the sprint and
@@ -93,6 +95,13 @@ export function teamValues(athletes: Record<string, number>[]): Record<string, n
     totalAccelerationEvents: sum('accelerationEvents'),
     totalDecelerationEvents: sum('decelerationEvents'),
   };
+}
+
+/** The athletes' sets and, when there is any, the team's set over them: the two come together. */
+export function withTeamSet(sessionId: string, athleteSets: MetricValuesRow[]): MetricValuesRow[] {
+  if (!athleteSets.length) return [];
+  const team = teamValues(athleteSets.map((a) => a.values as Record<string, number>));
+  return [...athleteSets, { id: sessionId, values: team }];
 }
 
 const participationId = (sessionId: string, athleteId: string) => `${sessionId}-${athleteId}`;
@@ -191,10 +200,6 @@ export const sessionScreensSeed = (_clock: Date, resetAt: Date): SeedData => {
         startTime: squadTrainingStart,
         endTime: '2026-12-30T11:30:00Z',
         metricSetVersion: 2,
-        avgDistanceMAtKph: Array.from({ length: 31 }, (_, kph) => ({
-          kph,
-          value: Math.round(2200 * Math.exp(-((kph - 9) ** 2) / 40)),
-        })),
       }),
       session(ids.cupMatch, {
         kind: 'MatchSession',

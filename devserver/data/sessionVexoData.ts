@@ -1,11 +1,12 @@
 // Harbour Rugby adds unit data to its sessions by hand (no unit sync). Its organisation owns
 // three units, two of them in range of the web build (H008, H009). An earlier training's
 // recordings make the server guess Tane for H008 and Ines for H009; in the finished training
-// Kofi already has data (on H010). The multiclub staff member also has a detected session
-// there to publish. The recent sessions must lie within the demo units' recordings, so each
+// Kofi already has data (on H010). The multiclub person played the earlier training on H010 and
+// also has a detected session there to publish. Every recording comes with its figures. The recent sessions must lie within the demo units' recordings, so each
 // reset places them from the API's time then.
 import { appMessage, membership, person, session, vexo, vexoIdForSerial } from './factories';
 import { ids } from './ids';
+import { athleteValues, withTeamSet } from './sessionScreens';
 import type { SeedData } from './types';
 import type { DetectedSessionRow } from './sessionForms';
 
@@ -66,16 +67,28 @@ function rows(at: (minutesAgo: number) => string): SeedData {
       [ids.taneFinishedParticipation, ids.harbourFinishedTraining, ids.taneAtHarbour],
       [ids.inesFinishedParticipation, ids.harbourFinishedTraining, ids.inesAtHarbour],
       [ids.kofiFinishedParticipation, ids.harbourFinishedTraining, ids.kofiAtHarbour],
+      [ids.multiclubEarlierParticipation, ids.harbourEarlierTraining, ids.multiclubAthleteAtHarbour],
     ].map(([id, sessionId, athleteId]) => ({ id, sessionId, athleteId, processingWarnings: [] })),
     dataRecordings: [
       [ids.taneEarlierRecording, ids.taneEarlierParticipation, 1008],
       [ids.inesEarlierRecording, ids.inesEarlierParticipation, 1009],
       [ids.kofiFinishedRecording, ids.kofiFinishedParticipation, 1010],
+      [ids.multiclubEarlierRecording, ids.multiclubEarlierParticipation, 1010],
     ].map(([id, participationId, serial]) => ({
       id: String(id),
       participationId: String(participationId),
       vexoId: vexoIdForSerial(Number(serial)),
     })),
+    metricValues: [
+      ...withTeamSet(ids.harbourEarlierTraining, [
+        { id: ids.taneEarlierParticipation, values: athleteValues(0.88) },
+        { id: ids.inesEarlierParticipation, values: athleteValues(0.81) },
+        { id: ids.multiclubEarlierParticipation, values: athleteValues(0.93) },
+      ]),
+      ...withTeamSet(ids.harbourFinishedTraining, [
+        { id: ids.kofiFinishedParticipation, values: athleteValues(0.74) },
+      ]),
+    ],
     appMessages: [
       appMessage(ids.multiclubHarbourDetectedSessions, {
         personId: ids.multiclubPerson,

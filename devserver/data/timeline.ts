@@ -63,8 +63,8 @@ export function timelineSeed(clock: Date): SeedData {
       ...fields,
     });
 
-  // A running training started three quarters of an hour before the clock.
-  const runningStart = new Date(clock.getTime() - 45 * 60_000).toISOString();
+  // A running training started an hour before the clock (the live sessions started since).
+  const runningStart = new Date(clock.getTime() - 60 * 60_000).toISOString();
   const sessions: SessionRow[] = [
     // This week.
     training(ids.timelineRecoveryTraining, at(0, 17), at(0, 18, 30), { tagIds: [ids.recoveryTag] }),

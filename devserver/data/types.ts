@@ -86,7 +86,6 @@ export interface SessionRow extends Row {
   /** The person who recorded it. */
   ownerId?: string | null;
   opponent?: string | null;
-  avgDistanceMAtKph?: { kph: number; value: number }[];
   score?: number | null;
   opponentScore?: number | null;
   result?: 'win' | 'loss' | 'draw' | null;

@@ -148,7 +148,9 @@ describe('club sessions and period sets', () => {
     expect(half.totalDistanceM).toBeGreaterThan(0);
     expect(half.totalDistanceM!).toBeLessThan(match.session.sessionParticipation.wholeMatch!.totalDistanceM!);
     expect(half.distanceMOverTime.length).toBeGreaterThan(0);
-    expect(half.distanceMAtKph.map((b) => b.startInclusive)).toEqual([2, 6, 10, 14, 18, 22, 26, 30]);
+    expect(half.distanceMAtKph.map((b) => b.startInclusive)).toEqual(
+      Array.from({ length: 31 }, (_, kph) => kph),
+    );
     const training = answers.find(
       (a) => a.session.id.startsWith('270') && a.session.sessionParticipation.athleteMetricSet,
     )!;

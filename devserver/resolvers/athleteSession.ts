@@ -129,6 +129,7 @@ export const athleteSessionResolvers: Resolvers = {
     startTime: (d) => d.startTime ?? new Date(Date.parse(d.endTime) - BUCKET_MS).toISOString(),
   },
   TrainingSessionMetricSet: {
+    avgDistanceMAtKph: (set, _, ctx) => series(ctx, ownerOf(set.id))?.distanceMAtKph ?? [],
     avgTimeAtKph: (set, _, ctx) => series(ctx, ownerOf(set.id))?.timeAtKph ?? [],
   },
   MatchSessionMetricSet: {

@@ -60,7 +60,7 @@ describe('home page statistics of the local API', () => {
     const { data, errors } = await run('coach', WEEK, { startDate });
     expect(errors).toBeUndefined();
     const week = data.club.weekBreakdown;
-    const monday = [...withData(ids.homeMillbrookLoss), ...withData(ids.timelineRecoveryTraining)];
+    const monday = withData(ids.timelineRecoveryTraining);
     const tuesday = [...withData(ids.homePassingTraining), ...withData(ids.timelineCupTie)];
     // Today only the running training has data so far; nothing after the clock.
     const wednesday = withData(ids.timelineRunningTraining);
@@ -78,8 +78,8 @@ describe('home page statistics of the local API', () => {
   it('covers only the athletes asked for, and nobody for an empty list', async () => {
     const picked = [ids.priyaAtKinvaro, ids.mateoAtKinvaro];
     const { data } = await run('coach', WEEK, { startDate: THIS_MONDAY, athleteIds: picked });
-    expect(data.club.weekBreakdown.monday.avgTotalDistanceM).toBe(
-      meanOf(withData(ids.homeMillbrookLoss, picked), 'totalDistanceM'),
+    expect(data.club.weekBreakdown.tuesday.avgTotalDistanceM).toBe(
+      meanOf(withData(ids.homePassingTraining, picked), 'totalDistanceM'),
     );
     const none = await run('coach', WEEK, { startDate: THIS_MONDAY, athleteIds: [] });
     expect(none.data.club.weekBreakdown).toEqual({
@@ -100,7 +100,7 @@ describe('home page statistics of the local API', () => {
     const values = store.table<MetricValuesRow>('metricValues');
     const own = (sessionId: string) =>
       values.get(`${sessionId}-${ids.athleteAtKinvaro}`)!.values.totalDistanceM!;
-    const monday = own(ids.homeMillbrookLoss) + own(ids.timelineRecoveryTraining);
+    const monday = own(ids.timelineRecoveryTraining);
     const rest = own(ids.homePassingTraining) + own(ids.timelineCupTie) + own(ids.timelineRunningTraining);
     expect(data.currentPerson.weekBreakdown).toEqual({
       summary: { totalDistanceM: monday + rest },
@@ -158,10 +158,12 @@ describe('home page statistics of the local API', () => {
     );
     expect(data.club.trainingSessions).toHaveLength(2);
     expect(processing).toMatchObject({ id: ids.homeWestbrookProcessing, sessionParticipations: [] });
-    // The running training has data so far; without it, the match still processing is the
-    // newest with data on its way.
+    // The running training has data so far; without the figures of the sessions after it, the
+    // match still processing is the newest with data on its way.
     expect(data.club.lastSession.id).toBe(ids.timelineRunningTraining);
-    for (const id of withData(ids.timelineRunningTraining)) store.table('metricValues').delete(id);
+    const processingStart = store.sessions.get(ids.homeWestbrookProcessing)!.startTime;
+    for (const later of store.sessions.where((s) => s.startTime > processingStart))
+      for (const id of withData(later.id)) store.table('metricValues').delete(id);
     const last = await run('coach', `{ club(id: "${ids.kinvaroFc}") { lastSession { id } } }`);
     expect(last.data.club.lastSession.id).toBe(ids.homeWestbrookProcessing);
   });

@@ -129,9 +129,10 @@ export const sessionScreensResolvers: Resolvers = {
   },
   TrainingSession: {
     ...common,
+    // Its speed series: athleteSession.ts.
     trainingSessionMetricSet: (s, _, ctx) => ({
       ...metricSet(ctx, `training-${s.id}`, s.id),
-      avgDistanceMAtKph: s.avgDistanceMAtKph ?? [],
+      avgDistanceMAtKph: [],
     }),
     previousSession: (s, args, ctx) =>
       args.athleteId ? previousSessionOf(ctx, s, args.athleteId) : previousSession(ctx, s),

@@ -77,7 +77,7 @@ describe('timelines of the local API', () => {
       ['2024-03-17', []],
     ]);
     const running = days[2]!.items.find((i) => i.id === ids.timelineRunningTraining)!;
-    expect(running).toMatchObject({ endTime: null, timelineTime: '2024-03-13T10:15:00.000Z' });
+    expect(running).toMatchObject({ endTime: null, timelineTime: '2024-03-13T10:00:00.000Z' });
     expect(days[1]!.items.find((i) => i.id === ids.timelineCupTie)).toMatchObject({
       matchDefinition: { name: 'Three Thirds' },
       owner: { name: 'Morgan Reyes' },
