@@ -72,6 +72,8 @@ describe('useFeatureEnabled', () => {
       name: 'chat',
       platform: Platform.OS.toUpperCase(),
     });
+    // Let the answer land inside act before the screen goes.
+    await test.answered('FeatureQuery');
     view.unmount();
     currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' });
     render(
@@ -80,6 +82,7 @@ describe('useFeatureEnabled', () => {
       </test.Provider>,
     );
     await waitFor(() => expect(test.calls.at(-1)?.variables.clubId).toBe('201'));
+    await test.answered('FeatureQuery');
   });
 });
 
