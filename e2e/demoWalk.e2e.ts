@@ -144,15 +144,16 @@ async function noMissingData(page: Page, testId: string, what: string) {
   assert.doesNotMatch(text, /NO DATA/, `${what} shows "NO DATA":\n${text}`);
 }
 
-/** Whether a chart inside the element draws a shape of the kind with a size (it draws once its
- *  own size is known). */
+/** Whether a chart inside the element draws data: a shape of the kind with a size, outside its
+ *  legend (it draws once its own size is known). */
 async function drawn(page: Page, testId: string, shape: 'path' | 'rect'): Promise<boolean> {
   return page
     .waitForFunction(
       ([id, kind]) =>
         [...document.querySelectorAll(`[data-testid="${id}"] svg ${kind}`)].some((s) => {
           const box = s.getBoundingClientRect();
-          return box.width > 2 && box.height > 2;
+          // A legend's swatches are drawn whether or not there is data.
+          return box.width > 2 && box.height > 2 && !s.closest('[data-testid*="legend"]');
         }),
       [testId, shape],
       { timeout: TIMEOUT },
@@ -235,6 +236,7 @@ async function followed(page: Page, card: Locator, who: string, team: boolean) {
           ? (['five-minute-breakdown', 'path'] as const)
           : (['session-intensity-profile', 'rect'] as const);
       await scrollTo(shown(page, chart));
+      await picture(page, `${who}-last-${chart}`);
       assert.ok(await drawn(page, chart, shape), `${session}draws no data in ${chart}`);
     }
     if (title === 'athletes') {
