@@ -208,6 +208,7 @@ async function followed(page: Page, card: Locator, who: string, team: boolean) {
   const titles = (await tabs.allInnerTexts())
     .map((t) => t.trim().split('\n')[0]!.toLowerCase())
     .filter(Boolean);
+  const bare: string[] = [];
   for (const tab of ['overview', 'athletes'])
     assert.ok(titles.includes(tab), `${session}shows no ${tab} tab: ${titles.join(', ')}`);
   for (const [i, title] of titles.entries()) {
@@ -237,7 +238,8 @@ async function followed(page: Page, card: Locator, who: string, team: boolean) {
           : (['session-intensity-profile', 'rect'] as const);
       await scrollTo(shown(page, chart));
       await picture(page, `${who}-last-${chart}`);
-      assert.ok(await drawn(page, chart, shape), `${session}draws no data in ${chart}`);
+      // Told once the other tabs have been read, so a bare chart hides none of their faults.
+      if (!(await drawn(page, chart, shape))) bare.push(chart);
     }
     if (title === 'athletes') {
       const rows = shown(page, 'athletes-list').getByTestId('athlete-list-item');
@@ -261,6 +263,7 @@ async function followed(page: Page, card: Locator, who: string, team: boolean) {
     }
     await picture(page, `${who}-last-${title.replace(/\s+/g, '-')}`);
   }
+  assert.deepEqual(bare, [], `${session}draws no data in ${bare.join(', ')}`);
 }
 
 /** Picks a side's newest session that has begun, as a person does: the select, then the list's
@@ -325,7 +328,7 @@ for (const instant of INSTANTS) {
       await demo.close();
     });
 
-    test('the coach: home pages, a training and a match with every tab, the comparison and the sync road', async () => {
+    test("the coach: the home's last session with every tab, the home pages, the comparison and the sync road", async () => {
       const { context, page } = await open();
       try {
         await signInAsStaff(page, 'coach', 'Kinvaro FC');
@@ -385,7 +388,7 @@ for (const instant of INSTANTS) {
       }
     });
 
-    test('the athlete: home pages, their sessions and the comparison', async () => {
+    test("the athlete: the home's last session, the home pages and the comparison", async () => {
       const { context, page } = await open();
       try {
         await signIn(page, 'athlete');
