@@ -101,10 +101,10 @@ let demo: DevServer;
 let demoUrl: string;
 let zone = 'UTC';
 let tag = 'now';
+let shift = 0;
 
 /** A picture of the page, named for the walk's instant. */
 const picture = (page: Page, name: string) => screenshot(page, `demo-walk-${tag}-${name}`);
-let shift = 0;
 
 const later = () => new Date(suiteMs() + HOUR);
 const open = () => openApp(suite.browser, demoUrl, PHONE, { clock: later(), timezoneId: zone });
