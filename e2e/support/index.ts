@@ -24,4 +24,4 @@ export { PHONE, TIMEOUT } from './phone';
 export { choose } from './select';
 export { rows, rowsSince, table } from './rows';
 export { coachCreatesTrainingSession, openHomePage } from './walks';
-export { suiteNow, suiteMs, machineSeconds, RUN_AT } from './clock';
+export { suiteNow, suiteMs, pinSuiteClock, machineSeconds, RUN_AT } from './clock';
