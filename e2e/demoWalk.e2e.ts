@@ -320,6 +320,8 @@ for (const instant of INSTANTS) {
         webRoot: path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist'),
         seedClock: new Date(suiteMs()),
         clock: () => suiteMs() + shift,
+        // `npm run demo` gives its API the machine's zone, which its browser shares.
+        timeZone: zone,
       });
       demoUrl = demo.url.replace(/\/$/, '');
       shift = HOUR;
