@@ -29,12 +29,29 @@ const VALUE_LINES = 2;
 const named = (table: Record<string, number>, values: readonly number[]): SelectItem[] =>
   values.map((value) => ({ id: value, label: String(keyForValue(table, value)) }));
 
+type RadioSelectProps = {
+  /** The list's header, also the label above it and the placeholder's subject. */
+  name: string;
+  testID: string;
+  options: SelectItem[];
+  selectedId: number;
+  onChange: (option?: SelectItem) => void;
+  disabled: boolean;
+  lines?: number;
+};
+
 /** A select with its name above it: the values alone ("5", "…_PRF_16M") do not say which is which. */
-function Labelled({ label, testID, children }: { label: string; testID: string; children: React.ReactNode }) {
+function RadioSelect({ name, testID, lines, ...select }: RadioSelectProps) {
   return (
-    <View style={styles.field} testID={testID}>
-      <Typography variant="headline5">{label}</Typography>
-      {children}
+    <View style={styles.field} testID={`${testID}-field`}>
+      <Typography variant="headline5">{name}</Typography>
+      <Select
+        testID={testID}
+        triggerLines={lines}
+        modalHeader={name}
+        placeholder={`Select ${name}`}
+        {...select}
+      />
     </View>
   );
 }
@@ -80,57 +97,45 @@ export function RadioSettingsView({
   return (
     <View style={styles.form} testID="radio-settings">
       <Typography variant="body">N.B: Initially selected values are _not_ read from the device.</Typography>
-      <Labelled label="Channel" testID="radio-channel-field">
-        <Select
-          testID="radio-channel"
-          modalHeader="Channel"
-          placeholder="Select Channel"
-          options={options.channels}
-          selectedId={channel}
-          onChange={pick(config.setChannel)}
-          disabled={writing}
-        />
-      </Labelled>
-      <Labelled label="PRF" testID="radio-prf-field">
-        <Select
-          testID="radio-prf"
-          triggerLines={VALUE_LINES}
-          modalHeader="PRF"
-          placeholder="Select PRF"
-          options={options.prfs}
-          selectedId={prf}
-          onChange={pick(config.setPrf)}
-          disabled={writing}
-        />
-      </Labelled>
-      <Labelled label="Data Rate" testID="radio-data-rate-field">
-        <Select
-          testID="radio-data-rate"
-          triggerLines={VALUE_LINES}
-          modalHeader="Data Rate"
-          placeholder="Select Data Rate"
-          options={options.dataRates}
-          selectedId={dataRate}
-          onChange={pick(config.setDataRate)}
-          disabled={writing}
-        />
-      </Labelled>
-      <Labelled label="Preamble Length" testID="radio-preamble-length-field">
-        <Select
-          testID="radio-preamble-length"
-          triggerLines={VALUE_LINES}
-          modalHeader="Preamble Length"
-          placeholder="Select Preamble Length"
-          options={options.preambleLengths}
-          selectedId={preambleLength}
-          onChange={(option) => {
-            if (typeof option?.id === 'number') config.setPreambleLength(option.id);
-            else if (!availableOptions.preambleLengths.includes(preambleLength))
-              config.setPreambleLength(LocalisationRadioPreambleLength.LOCALISATION_RADIO_PREAMBLE_LEN_128);
-          }}
-          disabled={writing}
-        />
-      </Labelled>
+      <RadioSelect
+        name="Channel"
+        testID="radio-channel"
+        options={options.channels}
+        selectedId={channel}
+        onChange={pick(config.setChannel)}
+        disabled={writing}
+      />
+      <RadioSelect
+        name="PRF"
+        testID="radio-prf"
+        lines={VALUE_LINES}
+        options={options.prfs}
+        selectedId={prf}
+        onChange={pick(config.setPrf)}
+        disabled={writing}
+      />
+      <RadioSelect
+        name="Data Rate"
+        testID="radio-data-rate"
+        lines={VALUE_LINES}
+        options={options.dataRates}
+        selectedId={dataRate}
+        onChange={pick(config.setDataRate)}
+        disabled={writing}
+      />
+      <RadioSelect
+        name="Preamble Length"
+        testID="radio-preamble-length"
+        lines={VALUE_LINES}
+        options={options.preambleLengths}
+        selectedId={preambleLength}
+        onChange={(option) => {
+          if (typeof option?.id === 'number') config.setPreambleLength(option.id);
+          else if (!availableOptions.preambleLengths.includes(preambleLength))
+            config.setPreambleLength(LocalisationRadioPreambleLength.LOCALISATION_RADIO_PREAMBLE_LEN_128);
+        }}
+        disabled={writing}
+      />
       <Primary
         label="Write Settings"
         testID="write-radio-settings"
