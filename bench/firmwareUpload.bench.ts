@@ -3,8 +3,12 @@
 // SMP client's own processing on its real path (requests framed and encoded, answers decoded and
 // their frames reassembled), and the check of the image's own SHA-256 that comes before every
 // upload, timed on V8 and on Hermes, as a share of that link time.
+// Then the same image at a phone's pace (a connection event every 15 ms, a 247-byte MTU, one
+// packet each way an event): what a person waits against the link's own time at that pace, and
+// the client's own processing at that MTU as a share of the wait.
 import './support/nodeStandIns';
 import { join } from 'node:path';
+import { notificationPayloadSize } from '@/platform/ble/att';
 import { fileSha256 } from '@/vexo/firmware/image';
 import { SmpClient } from '@/vexo/firmware/smp/SmpClient';
 import { createSimulatedVexoCentral } from '@/vexo/simulated';
@@ -14,10 +18,12 @@ import {
   FULL_FIRMWARE,
   measureClient,
   measureImageCheck,
+  PHONE_LINK,
   QUICK_FIRMWARE,
 } from './firmware/measure';
+import { PhonePacedCentral } from './firmware/phoneLink';
 import { cell, ForeignError, quick, stage } from './stage';
-import { runEntryOnHermes } from './transfer/hermes';
+import { hermesVmNote, runEntryOnHermes } from './transfer/hermes';
 
 const BITS_PER_SECOND = 1_000_000;
 const ROUND_TRIP_MS = 30;
@@ -46,6 +52,34 @@ async function uploadOnce(image: Uint8Array, sha: Uint8Array): Promise<number> {
   }
 }
 
+interface PhoneUpload {
+  ms: number;
+  writes: number;
+  answers: number;
+  window: number;
+}
+
+/** One upload through the phone's paced link; the events count from the upload's start. */
+async function phoneUploadOnce(image: Uint8Array, sha: Uint8Array): Promise<PhoneUpload> {
+  const ble = createSimulatedVexoCentral({
+    units: [{ bleId: 'bench', serial: 1002, name: 'K002', updateMode: true, mtu: PHONE_LINK.mtu }],
+  });
+  const link = new PhonePacedCentral(ble, PHONE_LINK);
+  const client = new SmpClient(link.manager, 'bench');
+  try {
+    await client.connect();
+    const params = await client.readParams();
+    link.startEvents();
+    const start = now();
+    await client.upload(image, sha);
+    const ms = now() - start;
+    return { ms, writes: link.packets.up, answers: link.packets.down, window: params?.bufCount ?? 1 };
+  } finally {
+    await client.close();
+    await ble.destroy();
+  }
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function main() {
@@ -53,13 +87,18 @@ async function main() {
   const sha = fileSha256(image);
   const linkMs = (image.length * 8 * 1000) / BITS_PER_SECOND;
 
+  // The link's own time at the phone's pace: the image's bytes in whole writes, each in the
+  // first event it can take from the upload's start, and the last one's answer an event later.
+  const phoneWrites = Math.ceil(image.length / notificationPayloadSize(PHONE_LINK.mtu));
+  const phoneLinkMs = (Math.ceil(phoneWrites / PHONE_LINK.packetsPerEvent) + 1) * PHONE_LINK.intervalMs;
+
   const runs = await stage('upload', async () => {
     const times: number[] = [];
     for (let i = 0; i < RUNS; i += 1) times.push(await uploadOnce(image, sha));
     return times;
   });
   const upload = runs && median(runs);
-  const v8 = await stage('client processing, V8', () => measureClient({ now }, sizes, image));
+  const v8 = await stage('client processing, V8', () => measureClient({ now }, sizes, { image }));
   const v8Check = await stage('image check, V8', () => measureImageCheck({ now }, sizes, image));
   const hermes = await stage('client processing, Hermes', async () => {
     const outcome = await runEntryOnHermes<HermesClientOutcome>(
@@ -70,6 +109,15 @@ async function main() {
     if ('error' in outcome) throw new ForeignError(outcome.error);
     return outcome;
   });
+  const phoneRuns = await stage("upload at a phone's pace", async () => {
+    const uploads: PhoneUpload[] = [];
+    for (let i = 0; i < RUNS; i += 1) uploads.push(await phoneUploadOnce(image, sha));
+    return uploads;
+  });
+  const phone = phoneRuns && median(phoneRuns.map((r) => r.ms));
+  const v8Phone = await stage("client processing at a phone's MTU, V8", () =>
+    measureClient({ now }, sizes, { image, mtu: PHONE_LINK.mtu, codings: ['native'] }),
+  );
   const ratio = upload === undefined ? undefined : upload / linkMs;
   const share = (ms: number) =>
     `${ms.toFixed(1)} ms = ${((ms / linkMs) * 100).toFixed(2)} % (goal: below ${GOAL_PROCESSING_PERCENT} %)`;
@@ -116,6 +164,51 @@ async function main() {
   console.log(
     `medians of ${sizes.runs}; the unit's recorded answers handed back at once; shares of the link time`,
   );
+
+  const first = phoneRuns?.[0];
+  const wait = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+  const ofWait = (ms: number) =>
+    `${ms.toFixed(1)} ms = ${cell(phone, (w) => `${((ms / w) * 100).toFixed(2)} %`)} of the wait`;
+  console.log(
+    `\nat a phone's pace: a connection event every ${PHONE_LINK.intervalMs} ms, MTU ${PHONE_LINK.mtu} ` +
+      `(${notificationPayloadSize(PHONE_LINK.mtu)} bytes a write), ${PHONE_LINK.packetsPerEvent} write and ` +
+      `${PHONE_LINK.packetsPerEvent} notification an event, ` +
+      `${cell(first, (f) => String(f.window))} requests in flight (the unit's buffers)`,
+  );
+  row(
+    "link's own time at that pace",
+    `${wait(phoneLinkMs)} (${phoneWrites} writes for the image's bytes, and the last answer's event)`,
+  );
+  row(
+    `what a person waits, median of ${RUNS}`,
+    cell(phone, wait) + (phoneRuns ? ` (${phoneRuns.map((r) => wait(r.ms)).join(', ')})` : ''),
+  );
+  row(
+    `ratio (goal: ${GOAL_RATIO} or less)`,
+    cell(phone, (ms) => (ms / phoneLinkMs).toFixed(3)),
+  );
+  row(
+    "  the client's writes and answers",
+    cell(
+      first,
+      (f) =>
+        `${f.writes} and ${f.answers}: ${(f.writes / phoneWrites).toFixed(3)}x the writes of the bytes ` +
+        '(each frame carries its SMP header and CBOR)',
+    ),
+  );
+  row(
+    `SMP client's own processing at MTU ${PHONE_LINK.mtu}`,
+    `(the phones, native Base64; goal: below ${GOAL_PROCESSING_PERCENT} %)`,
+  );
+  row(
+    '  V8 (node)',
+    cell(v8Phone, (f) => ofWait(f.native.ms)),
+  );
+  row(
+    '  Hermes',
+    cell(hermes, (f) => ofWait(f.phone.native.ms)),
+  );
+  console.log(hermesVmNote());
 }
 
 main().catch((error: unknown) => {

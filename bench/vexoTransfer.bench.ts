@@ -3,7 +3,7 @@
 // the transfer with our JavaScript decoder and with the values decoded before the JavaScript
 // path (as the phones' native decoder does), and our decoder against the two common ones.
 import { cell, failStage, ForeignError, quick, stage } from './stage';
-import { runOnHermes } from './transfer/hermes';
+import { hermesVmNote, runOnHermes } from './transfer/hermes';
 import {
   FULL_SIZES,
   LINK_BITS_PER_SECOND,
@@ -56,8 +56,10 @@ function table(engines: Record<string, Engine>) {
     [`decoding ${crcMb} MB of notifications: ours`, decoder((d) => d.ours)],
     ['  Buffer.from(value, "base64"), buffer package', decoder((d) => d.buffer)],
     ['  toByteArray, base64-js', decoder((d) => d.base64js)],
+    // Information, no longer a goal: the phones decode natively, and the web build decodes on V8,
+    // where the transfer with our decoder costs a fraction of a per cent of the link time.
     [
-      '  ours against the faster of these (goal: 1.5x)',
+      '  ours against the faster of these (no goal)',
       (e) => cell(e.decoders, (d) => `${speedUp(d).toFixed(2)}x`),
     ],
     [`CRC-16/KERMIT over ${crcMb} MB, ours`, crc((f) => `${f.oursMBps.toFixed(0)} MB/s`)],
@@ -129,7 +131,7 @@ async function main() {
       : `stream: ${mb(sizes.dataBytes)} MB of data`,
   );
   if (quick) console.log('quick run: small sizes, one repetition; the figures mean nothing');
-  console.log('Hermes: hermes-engine-cli, the bench built with babel-preset-expo as Metro builds the app');
+  console.log(`${hermesVmNote()}; the bench built with babel-preset-expo as Metro builds the app`);
   table({ 'V8 (node)': v8, Hermes: hermes });
 }
 

@@ -5,6 +5,7 @@ import {
   firmwareImage,
   measureClient,
   measureImageCheck,
+  PHONE_LINK,
   type ClientCoding,
   type ClientFigures,
   type FirmwareSizes,
@@ -15,13 +16,27 @@ declare const print: (text: string) => void;
 declare const BENCH_SIZES: FirmwareSizes;
 
 export type HermesClientOutcome =
-  { figures: Record<ClientCoding, ClientFigures>; imageCheckMs: number } | { error: string };
+  | {
+      figures: Record<ClientCoding, ClientFigures>;
+      /** At a phone's MTU, with the phones' native codec. */
+      phone: Record<'native', ClientFigures>;
+      imageCheckMs: number;
+    }
+  | { error: string };
 
 const hooks = { now: () => Date.now() };
-measureClient(hooks, BENCH_SIZES).then(
-  (figures) => {
-    const imageCheckMs = measureImageCheck(hooks, BENCH_SIZES, firmwareImage(BENCH_SIZES.imageBytes));
-    print(JSON.stringify({ figures, imageCheckMs }));
-  },
+async function main() {
+  const image = firmwareImage(BENCH_SIZES.imageBytes);
+  const figures = await measureClient(hooks, BENCH_SIZES, { image });
+  const phone = await measureClient(hooks, BENCH_SIZES, {
+    image,
+    mtu: PHONE_LINK.mtu,
+    codings: ['native'],
+  });
+  const imageCheckMs = measureImageCheck(hooks, BENCH_SIZES, image);
+  return { figures, phone, imageCheckMs };
+}
+main().then(
+  (outcome) => print(JSON.stringify(outcome)),
   (error: unknown) => print(JSON.stringify({ error: String((error as Error)?.stack ?? error) })),
 );

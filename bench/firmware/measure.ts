@@ -17,6 +17,12 @@ export interface FirmwareSizes {
   runs: number;
 }
 
+/**
+ * A phone's connection: a connection event every 15 ms, a 247-byte ATT MTU, and one write to the
+ * unit and one notification from it an event (what a phone commonly allows a link).
+ */
+export const PHONE_LINK = { intervalMs: 15, mtu: 247, packetsPerEvent: 1 } as const;
+
 export const FULL_FIRMWARE: FirmwareSizes = { imageBytes: 256 * 1024, warmUps: 1, runs: 5 };
 export const QUICK_FIRMWARE: FirmwareSizes = { imageBytes: 16 * 1024, warmUps: 0, runs: 1 };
 
@@ -156,21 +162,30 @@ export type ClientCoding = 'javascript' | 'native';
  * The client's own processing for one image, measured on its real path: with our JavaScript
  * codec (the web build's) and with the native codec's stand-in (the phones').
  */
-export async function measureClient(
+export async function measureClient<C extends ClientCoding = ClientCoding>(
   hooks: { now(): number },
   sizes: FirmwareSizes,
-  image: Uint8Array = firmwareImage(sizes.imageBytes),
-): Promise<Record<ClientCoding, ClientFigures>> {
+  {
+    image = firmwareImage(sizes.imageBytes),
+    mtu,
+    codings = ['javascript', 'native'] as C[],
+  }: {
+    image?: Uint8Array;
+    /** The unit's largest ATT MTU, and so the connection's (the unit's own when absent). */
+    mtu?: number;
+    codings?: readonly C[];
+  } = {},
+): Promise<Record<C, ClientFigures>> {
   const sha = fileSha256(image);
   const ble = createSimulatedVexoCentral({
-    units: [{ bleId: 'bench', serial: 1002, name: 'K002', updateMode: true }],
+    units: [{ bleId: 'bench', serial: 1002, name: 'K002', updateMode: true, mtu }],
   });
   const central = new RecordingCentral(ble);
   const codec = recordedCodec();
-  const times: Record<ClientCoding, number[]> = { javascript: [], native: [] };
+  const times = { javascript: [] as number[], native: [] as number[] };
   let frameLimit = 0;
   const runs: { coding: ClientCoding | 'record'; timed: boolean }[] = [{ coding: 'record', timed: false }];
-  for (const coding of ['javascript', 'native'] as const) {
+  for (const coding of codings) {
     for (let i = 0; i < sizes.warmUps; i += 1) runs.push({ coding, timed: false });
     for (let i = 0; i < sizes.runs; i += 1) runs.push({ coding, timed: true });
   }
@@ -211,7 +226,10 @@ export async function measureClient(
       answers,
     };
   };
-  return { javascript: figures(times.javascript), native: figures(times.native) };
+  return Object.fromEntries(codings.map((coding) => [coding, figures(times[coding])])) as Record<
+    C,
+    ClientFigures
+  >;
 }
 
 /** The image's own SHA-256 check that the phone makes before an upload: median ms of `runs`. */

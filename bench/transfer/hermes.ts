@@ -1,5 +1,9 @@
 // Builds the transfer bench the way Metro builds the app (every module through the project's
 // Babel preset, babel-preset-expo) and runs it on the hermes command line VM of hermes-engine-cli.
+// That VM is an older Hermes than the phone's: React Native ships its Hermes as libraries and
+// hermesc (hermes-compiler), a compiler that runs nothing, and no package on the npm registry
+// holds a command-line VM of that version. Its figures stand in for the phone's engine (no JIT
+// either way).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,6 +29,27 @@ function hermesBinary(): string {
   if (!binary || !existsSync(binary))
     throw new Error(`hermes-engine-cli has no hermes VM for ${process.platform}`);
   return binary;
+}
+
+const version = (file: string) =>
+  existsSync(join(root, file)) ? readFileSync(join(root, file), 'utf8').trim() : 'unknown';
+
+/** The VM the benches run and the phone's Hermes, as the installed packages give them. */
+export function hermesVmNote(): string {
+  const cli = existsSync(join(root, 'node_modules/hermes-engine-cli/package.json'))
+    ? (
+        JSON.parse(readFileSync(join(root, 'node_modules/hermes-engine-cli/package.json'), 'utf8')) as {
+          version: string;
+        }
+      ).version
+    : 'unknown';
+  const phone = version('node_modules/react-native/sdks/.hermesv1version').replace(/^hermes-v/, '');
+  const legacy = version('node_modules/react-native/sdks/.hermesversion').replace(/^hermes-v/, '');
+  return (
+    `Hermes: the VM of hermes-engine-cli ${cli}, an older Hermes than the phone's ` +
+    `(React Native runs Hermes V1 ${phone}, or ${legacy} with V1 turned off; no package on the ` +
+    "registry ships a command-line VM of either); it stands in for the phone's, no JIT either way"
+  );
 }
 
 const packageTypes = new Map<string, boolean>();
