@@ -7,11 +7,30 @@
 // parses and stores an upload would count as the phone's, and the memory figure is the app's.
 // Its work no longer shares the app's thread either, as the real service does not.
 //
-// Time: real timers, at the link's true rate. The simulated central paces every notification
-// with its own timer, so the wall time holds all the JavaScript work of four links at once (the
-// app's and the simulation's, on one thread as on the phone) against what the radio itself
-// needs. A virtual clock would hide exactly that work; a faster link would only make it look
-// bigger than it is. The quick run keeps the squad and shrinks each unit's data.
+// Time: real timers, at the link's true rate. The simulated central has one radio, as a phone
+// has: its links share 1.4 Mbit/s in all, taking turns, while connects and discovery wait on
+// the unit and overlap the others' streams. It paces every notification with its own timer,
+// so the wall time holds all the JavaScript work of four links at once (the app's and the
+// simulation's, on one thread as on the phone) against what the radio itself needs. A virtual
+// clock would hide exactly that work; a faster link would only make it look bigger than it is.
+//
+// The radio's own time is measured, not worked out: the same squad over the same central, by
+// a driver that connects, asks, counts the bytes and disconnects, four units at a time, on a
+// virtual clock (squad/radioTime.ts). It can never be less than the airtime of the squad's
+// bytes; the bench fails when it is, since the central would then give each link a radio of
+// its own.
+//
+// Sizes: at one radio, 25 two-hour recordings take over five minutes of airtime per pipeline.
+// The timed runs copy half an hour per unit instead (540 kB, 77 s of airtime for the squad),
+// at the same rate: the app's work per byte is the same, its work per unit weighs more. The
+// memory pass keeps the two-hour recordings. The quick run keeps the squad and shrinks each
+// unit's data.
+//
+// On Hermes: the Sync Vexo Data pipeline runs again on the hermes command line VM
+// (squad/hermesEntry.ts): the operation manager, the transfer with our JavaScript decoder
+// (the phone decodes natively, for less), the data files and the upload step, on the same
+// one-radio central. The VM has no network, and the local API is no part of the app's work:
+// the upload request is a copy of the file's bytes and the server's 201.
 import './support/nodeStandIns';
 import { setSecureStore } from '@/platform/secureStore';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
@@ -40,6 +59,8 @@ import { ids } from '../devserver/data/ids';
 import type { MembershipRow, ParticipationRow, SessionRow, VexoRow } from '../devserver/data/types';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { request } from '../devserver/testing/request';
+import { syncSquadOnHermes, type HermesSquadFigures } from './squad/hermesSquad';
+import { squadRadioTime, type SquadRadio, type SquadRadioTime } from './squad/radioTime';
 import { cell, quick, stage } from './stage';
 
 const UNITS = quick ? 8 : 25;
@@ -51,6 +72,9 @@ const RECORDED_SECONDS = 2 * 3600;
 /** What a unit records: ten 30-byte records a second. */
 const RECORD_BYTES_PER_SECOND = 300;
 const DATA_BYTES = quick ? 8 * 1024 : RECORDED_SECONDS * RECORD_BYTES_PER_SECOND;
+/** The timed runs' recordings: half an hour each, so that the squad's airtime stays near a minute. */
+const TIMED_RECORDED_SECONDS = 30 * 60;
+const TIMED_DATA_BYTES = quick ? 8 * 1024 : TIMED_RECORDED_SECONDS * RECORD_BYTES_PER_SECOND;
 const LINK_BITS_PER_SECOND = 1.4e6;
 const ROUND_TRIP_MS = 30;
 const CONNECT_MS = quick ? 40 : 600;
@@ -65,11 +89,17 @@ const athleteIdOf = (i: number) => `bench-athlete-${i}`;
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
 
-interface Figures {
-  wallMs: number;
+/** The radio's own time for a pass: measured on the central, and with the settle pause counted. */
+interface Radio {
   radioMs: number;
   /** The same with the pause the stack needs after each disconnection, which holds the link. */
   radioSettledMs: number;
+  /** The airtime of the pass's streams, one after another: no radio does it in less. */
+  airtimeMs: number;
+}
+
+interface Figures {
+  wallMs: number;
   peakBuffers: number;
   peakHeap: number;
   inFlight: number;
@@ -85,27 +115,34 @@ interface Pass {
   first: number;
   count: number;
   collect: boolean;
+  dataBytes: number;
 }
 
-const timing: Pass = { first: 0, count: UNITS, collect: false };
-const memory: Pass = { first: UNITS, count: MEMORY_UNITS, collect: true };
+const timing: Pass = { first: 0, count: UNITS, collect: false, dataBytes: TIMED_DATA_BYTES };
+const memory: Pass = { first: UNITS, count: MEMORY_UNITS, collect: true, dataBytes: DATA_BYTES };
 const SEEDED_UNITS = UNITS + MEMORY_UNITS;
 
-/** The radio's own time: each unit's connect, discovery and stream at the link rate, four links at once, in turn. */
-function radioMs(units: number, streamBytes: number, links: number, settleMs = 0): number {
-  const lanes = new Array<number>(links).fill(0);
-  const perUnit = CONNECT_MS + DISCOVERY_MS + (streamBytes * 8 * 1000) / LINK_BITS_PER_SECOND + settleMs;
-  for (let i = 0; i < units; i += 1) {
-    const lane = lanes.indexOf(Math.min(...lanes));
-    lanes[lane] += perUnit;
-  }
-  return Math.max(...lanes);
-}
+const LINK_MODEL = { bitsPerSecond: LINK_BITS_PER_SECOND, roundTripMs: ROUND_TRIP_MS };
 
-const radio = (pass: Pass, links: number) => ({
-  radioMs: radioMs(pass.count, DATA_BYTES + MIN_STREAM_LENGTH, links),
-  radioSettledMs: radioMs(pass.count, DATA_BYTES + MIN_STREAM_LENGTH, links, DISCONNECT_SETTLE_MS),
-});
+/** The radio's own time for a pass over so many links, measured on the simulated central. */
+async function radioFor(pass: Pass, links: number): Promise<Radio> {
+  const squad: SquadRadio = {
+    units: pass.count,
+    links,
+    dataBytes: pass.dataBytes,
+    connectMs: CONNECT_MS,
+    discoveryMs: DISCOVERY_MS,
+    linkModel: LINK_MODEL,
+  };
+  const own: SquadRadioTime = await squadRadioTime(squad);
+  if (!(own.radioMs >= own.airtimeMs))
+    throw new Error(
+      `the simulated central's radio time for ${pass.count} units, ${(own.radioMs / 1000).toFixed(1)} s, ` +
+        `is below the airtime of their bytes, ${(own.airtimeMs / 1000).toFixed(1)} s: its links do not share one radio`,
+    );
+  const settled = await squadRadioTime({ ...squad, settleMs: DISCONNECT_SETTLE_MS });
+  return { radioMs: own.radioMs, radioSettledMs: settled.radioMs, airtimeMs: own.airtimeMs };
+}
 
 /** The phone's upload task: the file's bytes as the raw body, without a copy. */
 const post = (url: string, headers: Record<string, string>, body: Uint8Array) =>
@@ -199,7 +236,7 @@ async function phoneFor(server: Api, data: Uint8Array, pass: Pass) {
   const ble = createSimulatedVexoCentral({
     units,
     connectDelayMs: CONNECT_MS,
-    linkModel: { bitsPerSecond: LINK_BITS_PER_SECOND, roundTripMs: ROUND_TRIP_MS },
+    linkModel: LINK_MODEL,
   });
   const copies = () => units.reduce((total, unit) => total + unit.requests.length, 0);
   return { phone, ble, copies };
@@ -214,7 +251,7 @@ async function measured(
   links: number,
   pass: Pass,
   work: () => Promise<string[]>,
-): Promise<Omit<Figures, 'radioMs' | 'radioSettledMs' | 'copies' | 'copyErrors'>> {
+): Promise<Omit<Figures, 'copies' | 'copyErrors'>> {
   const gc = (globalThis as { gc?: () => void }).gc;
   if (pass.collect && !gc) throw new Error('the memory pass needs node --expose-gc (npm run bench gives it)');
   gc?.();
@@ -290,7 +327,7 @@ async function syncSquad(server: Api, data: Uint8Array, pass: Pass): Promise<Fig
       );
       return outcomes.filter((o): o is string => o !== undefined);
     });
-    return { ...figures, ...radio(pass, SYNC_MAX_CONNECTIONS), copies: copies(), copyErrors };
+    return { ...figures, copies: copies(), copyErrors };
   } finally {
     operations.dispose();
     await ble.destroy();
@@ -332,7 +369,7 @@ async function addVexoData(server: Api, data: Uint8Array, pass: Pass): Promise<F
       );
       return outcomes.filter((o): o is string => o !== undefined);
     });
-    return { ...figures, ...radio(pass, COPY_SEND_MAX_CONNECTIONS), copies: copies(), copyErrors: [] };
+    return { ...figures, copies: copies(), copyErrors: [] };
   } finally {
     operations.dispose();
     await ble.destroy();
@@ -389,13 +426,30 @@ function squadSeed(base: Record<string, unknown[]>): Record<string, unknown[]> {
   };
 }
 
-function print(label: string, timed: Figures | undefined, live: Figures | undefined) {
+/** The ratio beside its goal, and whether it holds (a quick run's figures mean nothing). */
+const against = (ratio: number, goal: number) =>
+  `${ratio.toFixed(3)}${quick ? '' : ratio <= goal ? '  (met)' : '  (not met)'}`;
+
+interface Report {
+  radio?: Radio;
+  timed?: Figures;
+  live?: Figures;
+  hermes?: HermesSquadFigures;
+}
+
+function print(label: string, { radio, timed, live, hermes }: Report) {
   const row = (text: string, value: string) => console.log(`  ${text.padEnd(64)}${value}`);
   const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+  const ratio = (wallMs: number | undefined, radioMs: number | undefined, goal: number) =>
+    wallMs === undefined || radioMs === undefined ? '-' : against(wallMs / radioMs, goal);
   console.log(`\n${label}`);
   row(
-    `radio's own time, ${UNITS} units`,
-    cell(timed, (f) => seconds(f.radioMs)),
+    `airtime of the squad's streams at ${LINK_BITS_PER_SECOND / 1e6} Mbit/s, ${UNITS} units`,
+    cell(radio, (r) => seconds(r.airtimeMs)),
+  );
+  row(
+    "radio's own time (one radio, measured; never below the airtime)",
+    cell(radio, (r) => seconds(r.radioMs)),
   );
   row(
     'wall time',
@@ -405,17 +459,28 @@ function print(label: string, timed: Figures | undefined, live: Figures | undefi
     'copies asked of the units (more than one each: tried again)',
     cell(timed, (f) => String(f.copies)),
   );
-  row(
-    `wall / radio (goal: ${WALL_GOAL} or less)`,
-    cell(timed, (f) => (f.wallMs / f.radioMs).toFixed(3)),
-  );
+  row(`wall / radio (goal: ${WALL_GOAL} or less)`, ratio(timed?.wallMs, radio?.radioMs, WALL_GOAL));
   row(
     `  counting the ${DISCONNECT_SETTLE_MS / 1000} s pause after each disconnection as radio time`,
-    cell(timed, (f) => (f.wallMs / f.radioSettledMs).toFixed(3)),
+    ratio(timed?.wallMs, radio?.radioSettledMs, WALL_GOAL),
   );
+  if (label === 'Sync Vexo Data') {
+    row(
+      'on Hermes: wall time',
+      cell(hermes, (f) => seconds(f.wallMs)),
+    );
+    row(
+      `on Hermes: wall / radio (goal: ${WALL_GOAL} or less)`,
+      ratio(hermes?.wallMs, radio?.radioMs, WALL_GOAL),
+    );
+    row(
+      `  counting the ${DISCONNECT_SETTLE_MS / 1000} s pause after each disconnection as radio time`,
+      ratio(hermes?.wallMs, radio?.radioSettledMs, WALL_GOAL),
+    );
+  }
   row(
     `streams in flight (${SYNC_MAX_CONNECTIONS} links)`,
-    cell(timed ?? live, (f) => `${mb(f.inFlight)} MB`),
+    cell(live, (f) => `${mb(f.inFlight)} MB`),
   );
   row(
     `peak live buffers, ${MEMORY_UNITS} units, collected every ${COLLECT_EVERY_MS} ms`,
@@ -434,7 +499,7 @@ function print(label: string, timed: Figures | undefined, live: Figures | undefi
     cell(timed, (f) => `${mb(f.peakHeap)} MB`),
   );
   for (const error of timed?.copyErrors ?? []) console.log(`  a copy failed and was tried again: ${error}`);
-  const failed = [...(timed?.failed ?? []), ...(live?.failed ?? [])];
+  const failed = [...(timed?.failed ?? []), ...(live?.failed ?? []), ...(hermes?.failed ?? [])];
   if (failed.length > 0) {
     console.error(`  ${failed.length} units did not finish: ${failed.slice(0, 3).join('; ')}`);
     process.exitCode = 1;
@@ -449,20 +514,42 @@ async function main() {
   currentClubVar({ id: ids.kinvaroFc } as never);
   const server = await startApi();
   try {
-    const data = sampleDataFile(DATA_BYTES, 3);
+    const timedData = sampleDataFile(TIMED_DATA_BYTES, 3);
+    const memoryData = sampleDataFile(DATA_BYTES, 3);
     console.log(
-      `${UNITS} units, ${mb(DATA_BYTES + MIN_STREAM_LENGTH)} MB stream each` +
-        (quick ? ' (quick run: small files, the figures mean nothing)' : ' (two hours at 300 B/s)') +
-        `; ${LINK_BITS_PER_SECOND / 1e6} Mbit/s links, ${ROUND_TRIP_MS} ms round trip, ` +
+      `${UNITS} units, ${mb(TIMED_DATA_BYTES + MIN_STREAM_LENGTH)} MB stream each` +
+        (quick
+          ? ' (quick run: small files, the figures mean nothing)'
+          : ` (half an hour at 300 B/s; the memory pass: two hours, ${mb(DATA_BYTES + MIN_STREAM_LENGTH)} MB)`) +
+        `; one radio of ${LINK_BITS_PER_SECOND / 1e6} Mbit/s for all links, ${ROUND_TRIP_MS} ms round trip, ` +
         `${CONNECT_MS} ms connect + ${DISCOVERY_MS} ms discovery per unit`,
     );
-    for (const [label, run] of [
-      ['Sync Vexo Data', syncSquad],
-      ['Add Vexo Data', addVexoData],
+    for (const [label, run, links] of [
+      ['Sync Vexo Data', syncSquad, SYNC_MAX_CONNECTIONS],
+      ['Add Vexo Data', addVexoData, COPY_SEND_MAX_CONNECTIONS],
     ] as const) {
-      const timed = await stage(`${label}, timing`, () => run(server, data, timing));
-      const live = await stage(`${label}, memory`, () => run(server, data, memory));
-      print(label, timed, live);
+      const radio = await stage(`${label}, radio's own time`, () => radioFor(timing, links));
+      const timed = await stage(`${label}, timing`, () => run(server, timedData, timing));
+      const hermes =
+        label === 'Sync Vexo Data'
+          ? await stage(`${label}, on Hermes`, () =>
+              syncSquadOnHermes(
+                {
+                  units: UNITS,
+                  links,
+                  dataBytes: TIMED_DATA_BYTES,
+                  serialBase: SERIAL_BASE,
+                  clubId: ids.kinvaroFc,
+                  connectMs: CONNECT_MS,
+                  discoveryMs: DISCOVERY_MS,
+                  linkModel: LINK_MODEL,
+                },
+                (quick ? 3 : 15) * 60_000,
+              ),
+            )
+          : undefined;
+      const live = await stage(`${label}, memory`, () => run(server, memoryData, memory));
+      print(label, { radio, timed, live, hermes });
     }
   } finally {
     currentClubVar(null);

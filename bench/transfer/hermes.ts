@@ -121,7 +121,34 @@ const noAdapters: Plugin = {
   },
 };
 
-async function bundle(entry: string, define: Record<string, string>, outfile: string): Promise<void> {
+/**
+ * Modules the bundle takes from `sources` (a module's name and the CommonJS text that stands in
+ * for it): what the phone's runtime gives a few modules at load time and the VM has not.
+ */
+function standInModules(sources: Record<string, string>): Plugin {
+  const names = Object.keys(sources);
+  return {
+    name: 'stand-in-modules',
+    setup(builder) {
+      if (names.length === 0) return;
+      const filter = new RegExp(
+        `^(${names.map((n) => n.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&')).join('|')})$`,
+      );
+      builder.onResolve({ filter }, (args) => ({ path: args.path, namespace: 'stand-in' }));
+      builder.onLoad({ filter: /.*/, namespace: 'stand-in' }, (args) => ({
+        contents: sources[args.path],
+        loader: 'js',
+      }));
+    },
+  };
+}
+
+async function bundle(
+  entry: string,
+  define: Record<string, string>,
+  outfile: string,
+  standIns: Record<string, string>,
+): Promise<void> {
   const result = await build({
     entryPoints: [entry],
     bundle: true,
@@ -136,7 +163,7 @@ async function bundle(entry: string, define: Record<string, string>, outfile: st
     define,
     tsconfig: join(root, 'tsconfig.json'),
     resolveExtensions: ['.ios.ts', '.native.ts', '.ts', '.tsx', '.js', '.json'],
-    plugins: [noAdapters, babelPlugin],
+    plugins: [standInModules(standIns), noAdapters, babelPlugin],
     logLevel: 'silent',
   });
   writeFileSync(outfile, result.outputFiles[0].text);
@@ -145,20 +172,21 @@ async function bundle(entry: string, define: Record<string, string>, outfile: st
 /**
  * Builds `entry` and runs it on the VM; the entry prints its figures as one JSON line, last.
  * Throws when the VM gives no such line (the bundle did not build, or the VM stopped), or when
- * `complete` says figures are missing.
+ * `complete` says figures are missing. `standIns`: modules replaced by the given CommonJS text.
  */
 export async function runEntryOnHermes<T>(
   entry: string,
   define: Record<string, string>,
   timeoutMs: number,
   complete: (figures: T) => boolean = () => true,
+  standIns: Record<string, string> = {},
 ): Promise<T> {
   const hermes = hermesBinary();
   const dir = mkdtempSync(join(tmpdir(), 'kinvaro-bench-'));
   const file = join(dir, 'bench.hermes.js');
   let keep = true;
   try {
-    await bundle(entry, define, file);
+    await bundle(entry, define, file, standIns);
     // -O: the optimising compile a release build's bytecode gets. -w: the VM warns about every
     // global it cannot see declared (Promise, print...), which says nothing here.
     const run = spawnSync(hermes, ['-O', '-w', '-gc-max-heap=2G', file], {

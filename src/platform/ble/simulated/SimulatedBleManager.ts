@@ -36,7 +36,12 @@ interface Connection {
   discovered: boolean;
 }
 
-/** A radio link: its rate and round trip; writes and notifications queue on it, one direction each. */
+/**
+ * The central's one radio: its rate and round trip. Every link's writes and notifications
+ * share it, one direction each, and the links with something to send take turns a packet at a
+ * time, as a phone's controller gives its connections their events in turn. Connecting and
+ * service discovery take no airtime here: they wait on the device, while other links go on.
+ */
 export interface SimulatedLinkModel {
   bitsPerSecond: number;
   roundTripMs: number;
@@ -44,6 +49,26 @@ export interface SimulatedLinkModel {
 
 /** ATT bytes in front of every write or notification value. */
 const ATT_PACKET_HEADER_BYTES = 3;
+
+type Direction = 'up' | 'down';
+
+/** A packet waiting for the radio. */
+interface Packet {
+  airtimeMs: number;
+  queuedAt: number;
+  /** When it has gone out: the time it left the radio. */
+  sent(sentAt: number): void;
+  /** The connection ended before it went out. */
+  dropped?(): void;
+}
+
+/** One direction of the radio: when it is next free, and each link's packets waiting, in turn. */
+interface RadioDirection {
+  free: number;
+  /** Waiting packets per device; the first entry is the next link's turn. */
+  waiting: Map<string, Packet[]>;
+  onAir: { packet: Packet; sentAt: number } | undefined;
+}
 
 export interface SimulatedBleManagerOptions<P extends SimulatedPeripheral = SimulatedPeripheral> {
   devices?: P[];
@@ -69,8 +94,11 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
   disconnectDelayMs: number;
   connectDelayMs: number;
   linkModel: SimulatedLinkModel | undefined;
-  /** When each device's link is next free, towards the device and from it. */
-  private linkFree = new Map<string, { up: number; down: number }>();
+  /** The one radio every link shares, towards the devices and from them. */
+  private radio: Record<Direction, RadioDirection> = {
+    up: { free: 0, waiting: new Map(), onAir: undefined },
+    down: { free: 0, waiting: new Map(), onAir: undefined },
+  };
   /** Packets on their way, per direction and device, oldest first. */
   private arrivals = new Map<string, (() => void)[]>();
   /** Highest number of simultaneous connections seen. */
@@ -311,18 +339,25 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
     valueBase64: string,
   ): Promise<Characteristic> {
     if (!this.linkModel) return this.write(deviceId, serviceUUID, characteristicUUID, valueBase64, false);
-    // The write leaves once the link is free and has gone out; the device takes it half a round trip later.
+    // The write leaves in its turn on the radio; the device takes it half a round trip later.
     const connection = this.requireCharacteristic(deviceId, serviceUUID, characteristicUUID);
-    const { sentAt, arrivesAt } = this.schedule(deviceId, 'up', valueBase64);
-    this.deliverInOrder(deviceId, 'up', arrivesAt, () => {
-      if (this.connections.get(deviceId) !== connection) return;
-      try {
-        this.write(deviceId, serviceUUID, characteristicUUID, valueBase64, false);
-      } catch {
-        // Nothing answers a write without response.
-      }
-    });
-    await new Promise((resolve) => setTimeout(resolve, sentAt - Date.now()));
+    await new Promise<void>((resolve, reject) =>
+      this.transmit(deviceId, 'up', valueBase64, {
+        sent: (arrivesAt) => {
+          this.deliverInOrder(deviceId, 'up', arrivesAt, () => {
+            if (this.connections.get(deviceId) !== connection) return;
+            try {
+              this.write(deviceId, serviceUUID, characteristicUUID, valueBase64, false);
+            } catch {
+              // Nothing answers a write without response.
+            }
+          });
+          resolve();
+        },
+        dropped: () =>
+          reject(new BleError(BleErrorCode.DeviceDisconnected, `Device ${deviceId} was disconnected`)),
+      }),
+    );
     return { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value: valueBase64 };
   }
 
@@ -340,16 +375,71 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
     setTimeout(() => queue.shift()?.(), arrivesAt - Date.now());
   }
 
-  /** Queues a packet on one direction of the device's link; when it has gone out and when it arrives. */
-  private schedule(deviceId: string, direction: 'up' | 'down', valueBase64: string) {
+  /**
+   * Queues a packet for the radio; `sent` gets the time it arrives, once it has gone out.
+   * `dropped` runs instead when its connection ends first.
+   */
+  private transmit(
+    deviceId: string,
+    direction: Direction,
+    valueBase64: string,
+    { sent, dropped }: { sent: (arrivesAt: number) => void; dropped?: () => void },
+  ): void {
     const model = this.linkModel!;
-    const free = this.linkFree.get(deviceId) ?? { up: 0, down: 0 };
-    this.linkFree.set(deviceId, free);
     const bytes = Math.floor((valueBase64.length * 3) / 4) + ATT_PACKET_HEADER_BYTES;
-    const start = Math.max(Date.now(), free[direction]);
-    const sentAt = start + (bytes * 8 * 1000) / model.bitsPerSecond;
-    free[direction] = sentAt;
-    return { sentAt, arrivesAt: sentAt + model.roundTripMs / 2 };
+    const packet: Packet = {
+      airtimeMs: (bytes * 8 * 1000) / model.bitsPerSecond,
+      queuedAt: Date.now(),
+      sent: (sentAt) => sent(sentAt + model.roundTripMs / 2),
+      dropped,
+    };
+    const radio = this.radio[direction];
+    const queue = radio.waiting.get(deviceId);
+    if (queue) queue.push(packet);
+    else radio.waiting.set(deviceId, [packet]);
+    if (!radio.onAir) this.pump(radio);
+  }
+
+  /**
+   * Sends what is due, a packet at a time, the links taking turns. Each packet starts when the
+   * radio is free (or when it was queued, if later), so a late timer never slows the pace: it
+   * only sends what fell due meanwhile at once. `due`: the timer of the packet on air fired (it
+   * has gone out, whatever fraction of a millisecond the timer rounded off).
+   */
+  private pump(radio: RadioDirection, due = false): void {
+    for (;;) {
+      if (radio.onAir) {
+        const { packet, sentAt } = radio.onAir;
+        const wait = sentAt - Date.now();
+        if (!due && wait > 0) {
+          setTimeout(() => this.pump(radio, true), wait);
+          return;
+        }
+        due = false;
+        radio.onAir = undefined;
+        packet.sent(sentAt);
+      }
+      const next = radio.waiting.entries().next();
+      if (next.done) return;
+      const [deviceId, queue] = next.value;
+      const packet = queue.shift()!;
+      // The link goes to the back of the turn, if it has more to send.
+      radio.waiting.delete(deviceId);
+      if (queue.length > 0) radio.waiting.set(deviceId, queue);
+      const sentAt = Math.max(radio.free, packet.queuedAt) + packet.airtimeMs;
+      radio.free = sentAt;
+      radio.onAir = { packet, sentAt };
+    }
+  }
+
+  /** A connection's packets still waiting never go out once it has ended. */
+  private dropWaiting(deviceId: string): void {
+    for (const radio of Object.values(this.radio)) {
+      const queue = radio.waiting.get(deviceId);
+      if (!queue) continue;
+      radio.waiting.delete(deviceId);
+      queue.forEach((packet) => packet.dropped?.());
+    }
   }
 
   monitorCharacteristicForDevice(
@@ -454,13 +544,15 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
       notify: (serviceUUID, characteristicUUID, value) => {
         if (!isOpen()) return;
         if (this.linkModel) {
-          const { arrivesAt } = this.schedule(deviceId, 'down', value);
-          this.deliverInOrder(deviceId, 'down', arrivesAt, () => {
-            if (!isOpen()) return;
-            const characteristic = { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value };
-            this.monitorsOf(deviceId, serviceUUID, characteristicUUID).forEach((m) =>
-              m.listener(null, characteristic),
-            );
+          this.transmit(deviceId, 'down', value, {
+            sent: (arrivesAt) =>
+              this.deliverInOrder(deviceId, 'down', arrivesAt, () => {
+                if (!isOpen()) return;
+                const characteristic = { uuid: characteristicUUID, serviceUUID, deviceID: deviceId, value };
+                this.monitorsOf(deviceId, serviceUUID, characteristicUUID).forEach((m) =>
+                  m.listener(null, characteristic),
+                );
+              }),
           });
           return;
         }
@@ -496,6 +588,7 @@ export class SimulatedBleManager<P extends SimulatedPeripheral = SimulatedPeriph
 
   private dropConnection(deviceId: string, error: BleError | null): void {
     if (!this.connections.delete(deviceId)) return;
+    this.dropWaiting(deviceId);
     const device = this.devices.get(deviceId);
     const lost = new BleError(BleErrorCode.DeviceDisconnected, `Device ${deviceId} was disconnected`);
     this.monitors.forEach((m) => {
