@@ -45,8 +45,14 @@ import { cell, quick, stage } from './stage';
 const UNITS = quick ? 8 : 25;
 /** The memory pass: two rounds of the four links are enough to see what a link holds. */
 const MEMORY_UNITS = quick ? 4 : 8;
-/** Collections during the memory pass, so that it sees what is live, not garbage not yet collected. */
-const COLLECT_EVERY_MS = 250;
+/** The memory pass runs this often, each time with units of its own, to show its figure holds. */
+const MEMORY_RUNS = quick ? 1 : 3;
+/**
+ * The memory pass samples at the pipeline's own steps, after a collection, so that it sees what
+ * is live, not garbage not yet collected: each file written, each upload handed over and every
+ * so many chunks received (a collection at every one of them would take hours).
+ */
+const SAMPLE_EVERY_CHUNKS = quick ? 8 : 128;
 const RECORDED_SECONDS = 2 * 3600;
 /** What a unit records: ten 30-byte records a second. */
 const RECORD_BYTES_PER_SECOND = 300;
@@ -57,6 +63,7 @@ const CONNECT_MS = quick ? 40 : 600;
 const DISCOVERY_MS = quick ? 20 : 300;
 const WALL_GOAL = 1.1;
 const MEMORY_GOAL = 1.2;
+const MEMORY_SPREAD_GOAL = 0.1;
 
 const SERIAL_BASE = 61000;
 const SESSION_ID = 'bench-squad-session';
@@ -72,6 +79,9 @@ interface Figures {
   radioSettledMs: number;
   peakBuffers: number;
   peakHeap: number;
+  /** The most that buffers and heap held together at one sample. */
+  peakLive: number;
+  samples: number;
   inFlight: number;
   failed: string[];
   /** Copies the units were asked for: one each, unless a copy failed and was tried again. */
@@ -88,8 +98,12 @@ interface Pass {
 }
 
 const timing: Pass = { first: 0, count: UNITS, collect: false };
-const memory: Pass = { first: UNITS, count: MEMORY_UNITS, collect: true };
-const SEEDED_UNITS = UNITS + MEMORY_UNITS;
+const memoryRuns: Pass[] = Array.from({ length: MEMORY_RUNS }, (_, run) => ({
+  first: UNITS + run * MEMORY_UNITS,
+  count: MEMORY_UNITS,
+  collect: true,
+}));
+const SEEDED_UNITS = UNITS + MEMORY_RUNS * MEMORY_UNITS;
 
 /** The radio's own time: each unit's connect, discovery and stream at the link rate, four links at once, in turn. */
 function radioMs(units: number, streamBytes: number, links: number, settleMs = 0): number {
@@ -205,33 +219,93 @@ async function phoneFor(server: Api, data: Uint8Array, pass: Pass) {
   return { phone, ble, copies };
 }
 
+type Phone = Awaited<ReturnType<typeof phoneFor>>;
+
+interface PipelineSteps {
+  /** After the app has taken a chunk a unit sent. */
+  chunk(): void;
+  /** After a file is written, its bytes still in the writer's hands. */
+  file(): void;
+  /** As an upload is handed over, its body in hand. */
+  upload(): void;
+}
+
+function atPipelineSteps({ phone, ble }: Phone, steps: PipelineSteps): void {
+  const monitor = ble.monitorCharacteristicForDevice.bind(ble);
+  ble.monitorCharacteristicForDevice = (id, service, characteristic, listener, transactionId) =>
+    monitor(
+      id,
+      service,
+      characteristic,
+      (error, value) => {
+        listener(error, value);
+        steps.chunk();
+      },
+      transactionId,
+    );
+  const { writeBytes, writeBase64 } = phone.fs;
+  phone.fs.writeBytes = async (path, contents) => {
+    await writeBytes(path, contents);
+    steps.file();
+  };
+  phone.fs.writeBase64 = async (path, contents) => {
+    await writeBase64(path, contents);
+    steps.file();
+  };
+  const upload = phone.fs.uploadHandler;
+  phone.fs.uploadHandler = (request) => {
+    steps.upload();
+    return upload(request);
+  };
+}
+
 /**
  * Runs `work`, sampling memory as it goes: JavaScript buffers (the app's receiving buffers, the
- * local API's request bodies) less the files on the fake disk, which a phone keeps on its disk.
+ * local API's request bodies) less the files on the fake disk, which a phone keeps on its disk,
+ * and the JavaScript heap (the Base64 texts of notifications among what it holds). The timed
+ * pass samples every few milliseconds, garbage included; the memory pass collects garbage and
+ * samples at the pipeline's steps, so that each run sees the same moments.
  */
 async function measured(
-  files: () => number,
+  phone: Phone,
   links: number,
   pass: Pass,
   work: () => Promise<string[]>,
 ): Promise<Omit<Figures, 'radioMs' | 'radioSettledMs' | 'copies' | 'copyErrors'>> {
   const gc = (globalThis as { gc?: () => void }).gc;
   if (pass.collect && !gc) throw new Error('the memory pass needs node --expose-gc (npm run bench gives it)');
+  const files = fileBytes(phone.phone.fs.files);
   gc?.();
   const base = process.memoryUsage();
   let peakBuffers = 0;
   let peakHeap = 0;
+  let peakLive = 0;
+  let samples = 0;
   const sample = () => {
     const usage = process.memoryUsage();
-    peakBuffers = Math.max(peakBuffers, usage.arrayBuffers - base.arrayBuffers - files());
-    peakHeap = Math.max(peakHeap, usage.heapUsed - base.heapUsed);
+    const buffers = usage.arrayBuffers - base.arrayBuffers - files();
+    const heap = usage.heapUsed - base.heapUsed;
+    peakBuffers = Math.max(peakBuffers, buffers);
+    peakHeap = Math.max(peakHeap, heap);
+    peakLive = Math.max(peakLive, buffers + heap);
+    samples += 1;
   };
-  const sampler = pass.collect
-    ? setInterval(() => {
-        gc?.();
-        sample();
-      }, COLLECT_EVERY_MS)
-    : setInterval(sample, 10);
+  let sampler: ReturnType<typeof setInterval> | undefined;
+  if (pass.collect) {
+    let chunks = 0;
+    const collected = () => {
+      gc?.();
+      sample();
+    };
+    atPipelineSteps(phone, {
+      chunk: () => {
+        chunks += 1;
+        if (chunks % SAMPLE_EVERY_CHUNKS === 0) collected();
+      },
+      file: collected,
+      upload: collected,
+    });
+  } else sampler = setInterval(sample, 10);
   const start = now();
   try {
     const failed = await work();
@@ -240,6 +314,8 @@ async function measured(
       wallMs: now() - start,
       peakBuffers,
       peakHeap,
+      peakLive,
+      samples,
       inFlight: links * (DATA_BYTES + MIN_STREAM_LENGTH),
       failed,
     };
@@ -255,11 +331,12 @@ const fileBytes = (files: Map<string, Uint8Array>) => () => {
 };
 
 async function syncSquad(server: Api, data: Uint8Array, pass: Pass): Promise<Figures> {
-  const { phone, ble, copies } = await phoneFor(server, data, pass);
+  const parts = await phoneFor(server, data, pass);
+  const { ble, copies } = parts;
   const operations = new VexoBluetoothOperationManager(SYNC_MAX_CONNECTIONS, ble);
   const copyErrors: string[] = [];
   try {
-    const figures = await measured(fileBytes(phone.fs.files), SYNC_MAX_CONNECTIONS, pass, async () => {
+    const figures = await measured(parts, SYNC_MAX_CONNECTIONS, pass, async () => {
       const outcomes = await Promise.all(
         Array.from({ length: pass.count }, async (_, n) => {
           const i = pass.first + n;
@@ -298,14 +375,15 @@ async function syncSquad(server: Api, data: Uint8Array, pass: Pass): Promise<Fig
 }
 
 async function addVexoData(server: Api, data: Uint8Array, pass: Pass): Promise<Figures> {
-  const { phone, ble, copies } = await phoneFor(server, data, pass);
+  const parts = await phoneFor(server, data, pass);
+  const { ble, copies } = parts;
   const { client } = await buildGraphqlClientParts({ tokens: authSession, cache: createCache() });
   const operations = new VexoBluetoothOperationManager(COPY_SEND_MAX_CONNECTIONS, ble);
   const end = Date.now();
   const startTime = new Date(end - RECORDED_SECONDS * 1000).toISOString();
   const endTime = new Date(end).toISOString();
   try {
-    const figures = await measured(fileBytes(phone.fs.files), COPY_SEND_MAX_CONNECTIONS, pass, async () => {
+    const figures = await measured(parts, COPY_SEND_MAX_CONNECTIONS, pass, async () => {
       const outcomes = await Promise.all(
         Array.from({ length: pass.count }, async (_, n) => {
           const i = pass.first + n;
@@ -389,7 +467,7 @@ function squadSeed(base: Record<string, unknown[]>): Record<string, unknown[]> {
   };
 }
 
-function print(label: string, timed: Figures | undefined, live: Figures | undefined) {
+function print(label: string, timed: Figures | undefined, live: (Figures | undefined)[]) {
   const row = (text: string, value: string) => console.log(`  ${text.padEnd(64)}${value}`);
   const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
   console.log(`\n${label}`);
@@ -415,15 +493,23 @@ function print(label: string, timed: Figures | undefined, live: Figures | undefi
   );
   row(
     `streams in flight (${SYNC_MAX_CONNECTIONS} links)`,
-    cell(timed ?? live, (f) => `${mb(f.inFlight)} MB`),
+    cell(timed ?? live.find((f) => f !== undefined), (f) => `${mb(f.inFlight)} MB`),
   );
+  const ratio = (f: Figures) => f.peakLive / f.inFlight;
+  live.forEach((f, run) => {
+    row(
+      `memory pass ${run + 1}, ${MEMORY_UNITS} units: peak live, buffers + heap`,
+      cell(f, (m) => `${mb(m.peakLive)} MB (${mb(m.peakBuffers)} + ${mb(m.peakHeap)}, ${m.samples} samples)`),
+    );
+    row(
+      `  against the streams in flight (goal: ${MEMORY_GOAL} or less)`,
+      cell(f, (m) => ratio(m).toFixed(2)),
+    );
+  });
+  const ratios = live.flatMap((f) => (f ? [ratio(f)] : []));
   row(
-    `peak live buffers, ${MEMORY_UNITS} units, collected every ${COLLECT_EVERY_MS} ms`,
-    cell(live, (f) => `${mb(f.peakBuffers)} MB`),
-  );
-  row(
-    `  against the streams in flight (goal: ${MEMORY_GOAL} or less)`,
-    cell(live, (f) => (f.peakBuffers / f.inFlight).toFixed(2)),
+    `spread of the ${MEMORY_RUNS} memory passes (goal: ${MEMORY_SPREAD_GOAL} or less)`,
+    ratios.length === live.length ? (Math.max(...ratios) - Math.min(...ratios)).toFixed(2) : '-',
   );
   row(
     'peak buffers of the timed run, garbage included',
@@ -434,7 +520,7 @@ function print(label: string, timed: Figures | undefined, live: Figures | undefi
     cell(timed, (f) => `${mb(f.peakHeap)} MB`),
   );
   for (const error of timed?.copyErrors ?? []) console.log(`  a copy failed and was tried again: ${error}`);
-  const failed = [...(timed?.failed ?? []), ...(live?.failed ?? [])];
+  const failed = [...(timed?.failed ?? []), ...live.flatMap((f) => f?.failed ?? [])];
   if (failed.length > 0) {
     console.error(`  ${failed.length} units did not finish: ${failed.slice(0, 3).join('; ')}`);
     process.exitCode = 1;
@@ -461,7 +547,9 @@ async function main() {
       ['Add Vexo Data', addVexoData],
     ] as const) {
       const timed = await stage(`${label}, timing`, () => run(server, data, timing));
-      const live = await stage(`${label}, memory`, () => run(server, data, memory));
+      const live: (Figures | undefined)[] = [];
+      for (const [n, pass] of memoryRuns.entries())
+        live.push(await stage(`${label}, memory ${n + 1}`, () => run(server, data, pass)));
       print(label, timed, live);
     }
   } finally {
