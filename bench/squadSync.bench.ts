@@ -29,7 +29,12 @@ import { LegacyCopySendState } from '@/vexo/copySend/types';
 import { int32ToBytes, parseShortUUID } from '@/vexo/core';
 import { DISCONNECT_SETTLE_MS } from '@/vexo/operations/constants';
 import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
-import { createSimulatedVexoCentral, sampleDataFile, SimulatedVexoUnit } from '@/vexo/simulated';
+import {
+  createSimulatedVexoCentral,
+  sampleDataFile,
+  SimulatedVexoUnit,
+  UNIT_MAX_MTU,
+} from '@/vexo/simulated';
 import { syncVexo } from '@/vexo/sync/syncVexo';
 import { fakePhone } from '@/vexo/sync/testing/syncHarness';
 import { CopySendState, type SyncAction } from '@/vexo/sync/types';
@@ -52,13 +57,15 @@ const MEMORY_RUNS = quick ? 1 : 3;
  * is live, not garbage not yet collected: each file written, each upload handed over and every
  * so many chunks received (a collection at every one of them would take hours).
  */
-const SAMPLE_EVERY_CHUNKS = quick ? 8 : 128;
+const SAMPLE_EVERY_CHUNKS = quick ? 8 : 32;
 const RECORDED_SECONDS = 2 * 3600;
 /** What a unit records: ten 30-byte records a second. */
 const RECORD_BYTES_PER_SECOND = 300;
 const DATA_BYTES = quick ? 8 * 1024 : RECORDED_SECONDS * RECORD_BYTES_PER_SECOND;
 const LINK_BITS_PER_SECOND = 1.4e6;
 const ROUND_TRIP_MS = 30;
+/** One notification's airtime on a link: a value at the unit's largest MTU and its ATT header. */
+const NOTIFICATION_AIRTIME_MS = (UNIT_MAX_MTU * 8 * 1000) / LINK_BITS_PER_SECOND;
 const CONNECT_MS = quick ? 40 : 600;
 const DISCOVERY_MS = quick ? 20 : 300;
 const WALL_GOAL = 1.1;
@@ -216,7 +223,7 @@ async function phoneFor(server: Api, data: Uint8Array, pass: Pass) {
     linkModel: { bitsPerSecond: LINK_BITS_PER_SECOND, roundTripMs: ROUND_TRIP_MS },
   });
   const copies = () => units.reduce((total, unit) => total + unit.requests.length, 0);
-  return { phone, ble, copies };
+  return { phone, ble, units, copies };
 }
 
 type Phone = Awaited<ReturnType<typeof phoneFor>>;
@@ -228,6 +235,37 @@ interface PipelineSteps {
   file(): void;
   /** As an upload is handed over, its body in hand. */
   upload(): void;
+}
+
+/**
+ * Keeps what the simulated units and their links hold out of the app's heap: on a phone that is
+ * the units' and the radio's memory. A unit encodes its stream into Base64 notifications once
+ * and keeps them: each such encoding is weighed, with a collection before and after, as it is
+ * made (synchronously). A unit would also hand its whole stream to the link at once, which then
+ * queues thousands of deliveries until their airtime; here each unit hands over a notification
+ * per airtime instead, so the link holds only the few in the air. The app receives them at the
+ * same pace either way.
+ */
+function unitsHeld({ units }: Phone, gc: () => void): () => number {
+  const held = new Map<SimulatedVexoUnit, number>();
+  for (const unit of units) {
+    unit.notificationIntervalMs = NOTIFICATION_AIRTIME_MS;
+    const service = unit.fileTransfer;
+    const make = service.notificationsFor.bind(service);
+    service.notificationsFor = (request, payloadSize) => {
+      gc();
+      const before = process.memoryUsage().heapUsed;
+      const made = make(request, payloadSize);
+      gc();
+      held.set(unit, process.memoryUsage().heapUsed - before);
+      return made;
+    };
+  }
+  return () => {
+    let total = 0;
+    for (const bytes of held.values()) total += bytes;
+    return total;
+  };
 }
 
 function atPipelineSteps({ phone, ble }: Phone, steps: PipelineSteps): void {
@@ -275,6 +313,7 @@ async function measured(
   const gc = (globalThis as { gc?: () => void }).gc;
   if (pass.collect && !gc) throw new Error('the memory pass needs node --expose-gc (npm run bench gives it)');
   const files = fileBytes(phone.phone.fs.files);
+  const simulated = pass.collect && gc ? unitsHeld(phone, gc) : () => 0;
   gc?.();
   const base = process.memoryUsage();
   let peakBuffers = 0;
@@ -284,7 +323,7 @@ async function measured(
   const sample = () => {
     const usage = process.memoryUsage();
     const buffers = usage.arrayBuffers - base.arrayBuffers - files();
-    const heap = usage.heapUsed - base.heapUsed;
+    const heap = usage.heapUsed - base.heapUsed - simulated();
     peakBuffers = Math.max(peakBuffers, buffers);
     peakHeap = Math.max(peakHeap, heap);
     peakLive = Math.max(peakLive, buffers + heap);
