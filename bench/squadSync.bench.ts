@@ -48,7 +48,12 @@ import { LegacyCopySendState } from '@/vexo/copySend/types';
 import { int32ToBytes, parseShortUUID } from '@/vexo/core';
 import { DISCONNECT_SETTLE_MS } from '@/vexo/operations/constants';
 import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
-import { createSimulatedVexoCentral, sampleDataFile, SimulatedVexoUnit } from '@/vexo/simulated';
+import {
+  createSimulatedVexoCentral,
+  sampleDataFile,
+  SimulatedVexoUnit,
+  UNIT_MAX_MTU,
+} from '@/vexo/simulated';
 import { syncVexo } from '@/vexo/sync/syncVexo';
 import { fakePhone } from '@/vexo/sync/testing/syncHarness';
 import { CopySendState, type SyncAction } from '@/vexo/sync/types';
@@ -66,8 +71,14 @@ import { cell, quick, stage } from './stage';
 const UNITS = quick ? 8 : 25;
 /** The memory pass: two rounds of the four links are enough to see what a link holds. */
 const MEMORY_UNITS = quick ? 4 : 8;
-/** Collections during the memory pass, so that it sees what is live, not garbage not yet collected. */
-const COLLECT_EVERY_MS = 250;
+/** The memory pass runs this often, each time with units of its own, to show its figure holds. */
+const MEMORY_RUNS = quick ? 1 : 3;
+/**
+ * The memory pass samples at the pipeline's own steps, after a collection, so that it sees what
+ * is live, not garbage not yet collected: each file written, each upload handed over and every
+ * so many chunks received (a collection at every one of them would take hours).
+ */
+const SAMPLE_EVERY_CHUNKS = quick ? 8 : 32;
 const RECORDED_SECONDS = 2 * 3600;
 /** What a unit records: ten 30-byte records a second. */
 const RECORD_BYTES_PER_SECOND = 300;
@@ -77,10 +88,13 @@ const TIMED_RECORDED_SECONDS = 30 * 60;
 const TIMED_DATA_BYTES = quick ? 8 * 1024 : TIMED_RECORDED_SECONDS * RECORD_BYTES_PER_SECOND;
 const LINK_BITS_PER_SECOND = 1.4e6;
 const ROUND_TRIP_MS = 30;
+/** One notification's airtime on a link: a value at the unit's largest MTU and its ATT header. */
+const NOTIFICATION_AIRTIME_MS = (UNIT_MAX_MTU * 8 * 1000) / LINK_BITS_PER_SECOND;
 const CONNECT_MS = quick ? 40 : 600;
 const DISCOVERY_MS = quick ? 20 : 300;
 const WALL_GOAL = 1.1;
 const MEMORY_GOAL = 1.2;
+const MEMORY_SPREAD_GOAL = 0.1;
 
 const SERIAL_BASE = 61000;
 const SESSION_ID = 'bench-squad-session';
@@ -102,6 +116,9 @@ interface Figures {
   wallMs: number;
   peakBuffers: number;
   peakHeap: number;
+  /** The most that buffers and heap held together at one sample. */
+  peakLive: number;
+  samples: number;
   inFlight: number;
   failed: string[];
   /** Copies the units were asked for: one each, unless a copy failed and was tried again. */
@@ -119,8 +136,13 @@ interface Pass {
 }
 
 const timing: Pass = { first: 0, count: UNITS, collect: false, dataBytes: TIMED_DATA_BYTES };
-const memory: Pass = { first: UNITS, count: MEMORY_UNITS, collect: true, dataBytes: DATA_BYTES };
-const SEEDED_UNITS = UNITS + MEMORY_UNITS;
+const memoryRuns: Pass[] = Array.from({ length: MEMORY_RUNS }, (_, run) => ({
+  first: UNITS + run * MEMORY_UNITS,
+  count: MEMORY_UNITS,
+  collect: true,
+  dataBytes: DATA_BYTES,
+}));
+const SEEDED_UNITS = UNITS + MEMORY_RUNS * MEMORY_UNITS;
 
 const LINK_MODEL = { bitsPerSecond: LINK_BITS_PER_SECOND, roundTripMs: ROUND_TRIP_MS };
 
@@ -239,36 +261,129 @@ async function phoneFor(server: Api, data: Uint8Array, pass: Pass) {
     linkModel: LINK_MODEL,
   });
   const copies = () => units.reduce((total, unit) => total + unit.requests.length, 0);
-  return { phone, ble, copies };
+  return { phone, ble, units, copies };
+}
+
+type Phone = Awaited<ReturnType<typeof phoneFor>>;
+
+interface PipelineSteps {
+  /** After the app has taken a chunk a unit sent. */
+  chunk(): void;
+  /** After a file is written, its bytes still in the writer's hands. */
+  file(): void;
+  /** As an upload is handed over, its body in hand. */
+  upload(): void;
+}
+
+/**
+ * Keeps what the simulated units and their links hold out of the app's heap: on a phone that is
+ * the units' and the radio's memory. A unit encodes its stream into Base64 notifications once
+ * and keeps them: each such encoding is weighed, with a collection before and after, as it is
+ * made (synchronously). A unit would also hand its whole stream to the link at once, which then
+ * queues thousands of deliveries until their airtime; here each unit hands over a notification
+ * per airtime of its share of the radio instead, so the link holds only the few in the air. The app receives them at the
+ * same pace either way.
+ */
+function unitsHeld({ units }: Phone, gc: () => void, links: number): () => number {
+  const held = new Map<SimulatedVexoUnit, number>();
+  for (const unit of units) {
+    // The links share one radio: each streams at its share of it.
+    unit.notificationIntervalMs = NOTIFICATION_AIRTIME_MS * links;
+    const service = unit.fileTransfer;
+    const make = service.notificationsFor.bind(service);
+    service.notificationsFor = (request, payloadSize) => {
+      gc();
+      const before = process.memoryUsage().heapUsed;
+      const made = make(request, payloadSize);
+      gc();
+      held.set(unit, process.memoryUsage().heapUsed - before);
+      return made;
+    };
+  }
+  return () => {
+    let total = 0;
+    for (const bytes of held.values()) total += bytes;
+    return total;
+  };
+}
+
+function atPipelineSteps({ phone, ble }: Phone, steps: PipelineSteps): void {
+  const monitor = ble.monitorCharacteristicForDevice.bind(ble);
+  ble.monitorCharacteristicForDevice = (id, service, characteristic, listener, transactionId) =>
+    monitor(
+      id,
+      service,
+      characteristic,
+      (error, value) => {
+        listener(error, value);
+        steps.chunk();
+      },
+      transactionId,
+    );
+  const { writeBytes, writeBase64 } = phone.fs;
+  phone.fs.writeBytes = async (path, contents) => {
+    await writeBytes(path, contents);
+    steps.file();
+  };
+  phone.fs.writeBase64 = async (path, contents) => {
+    await writeBase64(path, contents);
+    steps.file();
+  };
+  const upload = phone.fs.uploadHandler;
+  phone.fs.uploadHandler = (request) => {
+    steps.upload();
+    return upload(request);
+  };
 }
 
 /**
  * Runs `work`, sampling memory as it goes: JavaScript buffers (the app's receiving buffers, the
- * local API's request bodies) less the files on the fake disk, which a phone keeps on its disk.
+ * local API's request bodies) less the files on the fake disk, which a phone keeps on its disk,
+ * and the JavaScript heap (the Base64 texts of notifications among what it holds). The timed
+ * pass samples every few milliseconds, garbage included; the memory pass collects garbage and
+ * samples at the pipeline's steps, so that each run sees the same moments.
  */
 async function measured(
-  files: () => number,
+  phone: Phone,
   links: number,
   pass: Pass,
   work: () => Promise<string[]>,
 ): Promise<Omit<Figures, 'copies' | 'copyErrors'>> {
   const gc = (globalThis as { gc?: () => void }).gc;
   if (pass.collect && !gc) throw new Error('the memory pass needs node --expose-gc (npm run bench gives it)');
+  const files = fileBytes(phone.phone.fs.files);
+  const simulated = pass.collect && gc ? unitsHeld(phone, gc, links) : () => 0;
   gc?.();
   const base = process.memoryUsage();
   let peakBuffers = 0;
   let peakHeap = 0;
+  let peakLive = 0;
+  let samples = 0;
   const sample = () => {
     const usage = process.memoryUsage();
-    peakBuffers = Math.max(peakBuffers, usage.arrayBuffers - base.arrayBuffers - files());
-    peakHeap = Math.max(peakHeap, usage.heapUsed - base.heapUsed);
+    const buffers = usage.arrayBuffers - base.arrayBuffers - files();
+    const heap = usage.heapUsed - base.heapUsed - simulated();
+    peakBuffers = Math.max(peakBuffers, buffers);
+    peakHeap = Math.max(peakHeap, heap);
+    peakLive = Math.max(peakLive, buffers + heap);
+    samples += 1;
   };
-  const sampler = pass.collect
-    ? setInterval(() => {
-        gc?.();
-        sample();
-      }, COLLECT_EVERY_MS)
-    : setInterval(sample, 10);
+  let sampler: ReturnType<typeof setInterval> | undefined;
+  if (pass.collect) {
+    let chunks = 0;
+    const collected = () => {
+      gc?.();
+      sample();
+    };
+    atPipelineSteps(phone, {
+      chunk: () => {
+        chunks += 1;
+        if (chunks % SAMPLE_EVERY_CHUNKS === 0) collected();
+      },
+      file: collected,
+      upload: collected,
+    });
+  } else sampler = setInterval(sample, 10);
   const start = now();
   try {
     const failed = await work();
@@ -277,6 +392,8 @@ async function measured(
       wallMs: now() - start,
       peakBuffers,
       peakHeap,
+      peakLive,
+      samples,
       inFlight: links * (DATA_BYTES + MIN_STREAM_LENGTH),
       failed,
     };
@@ -292,11 +409,12 @@ const fileBytes = (files: Map<string, Uint8Array>) => () => {
 };
 
 async function syncSquad(server: Api, data: Uint8Array, pass: Pass): Promise<Figures> {
-  const { phone, ble, copies } = await phoneFor(server, data, pass);
+  const parts = await phoneFor(server, data, pass);
+  const { ble, copies } = parts;
   const operations = new VexoBluetoothOperationManager(SYNC_MAX_CONNECTIONS, ble);
   const copyErrors: string[] = [];
   try {
-    const figures = await measured(fileBytes(phone.fs.files), SYNC_MAX_CONNECTIONS, pass, async () => {
+    const figures = await measured(parts, SYNC_MAX_CONNECTIONS, pass, async () => {
       const outcomes = await Promise.all(
         Array.from({ length: pass.count }, async (_, n) => {
           const i = pass.first + n;
@@ -335,14 +453,15 @@ async function syncSquad(server: Api, data: Uint8Array, pass: Pass): Promise<Fig
 }
 
 async function addVexoData(server: Api, data: Uint8Array, pass: Pass): Promise<Figures> {
-  const { phone, ble, copies } = await phoneFor(server, data, pass);
+  const parts = await phoneFor(server, data, pass);
+  const { ble, copies } = parts;
   const { client } = await buildGraphqlClientParts({ tokens: authSession, cache: createCache() });
   const operations = new VexoBluetoothOperationManager(COPY_SEND_MAX_CONNECTIONS, ble);
   const end = Date.now();
   const startTime = new Date(end - RECORDED_SECONDS * 1000).toISOString();
   const endTime = new Date(end).toISOString();
   try {
-    const figures = await measured(fileBytes(phone.fs.files), COPY_SEND_MAX_CONNECTIONS, pass, async () => {
+    const figures = await measured(parts, COPY_SEND_MAX_CONNECTIONS, pass, async () => {
       const outcomes = await Promise.all(
         Array.from({ length: pass.count }, async (_, n) => {
           const i = pass.first + n;
@@ -433,7 +552,7 @@ const against = (ratio: number, goal: number) =>
 interface Report {
   radio?: Radio;
   timed?: Figures;
-  live?: Figures;
+  live: (Figures | undefined)[];
   hermes?: HermesSquadFigures;
 }
 
@@ -480,15 +599,26 @@ function print(label: string, { radio, timed, live, hermes }: Report) {
   }
   row(
     `streams in flight (${SYNC_MAX_CONNECTIONS} links)`,
-    cell(live, (f) => `${mb(f.inFlight)} MB`),
+    cell(
+      live.find((f) => f !== undefined),
+      (f) => `${mb(f.inFlight)} MB`,
+    ),
   );
+  const memoryRatio = (f: Figures) => f.peakLive / f.inFlight;
+  live.forEach((f, run) => {
+    row(
+      `memory pass ${run + 1}, ${MEMORY_UNITS} units: peak live, buffers + heap`,
+      cell(f, (m) => `${mb(m.peakLive)} MB (${mb(m.peakBuffers)} + ${mb(m.peakHeap)}, ${m.samples} samples)`),
+    );
+    row(
+      `  against the streams in flight (goal: ${MEMORY_GOAL} or less)`,
+      cell(f, (m) => memoryRatio(m).toFixed(2)),
+    );
+  });
+  const ratios = live.flatMap((f) => (f ? [memoryRatio(f)] : []));
   row(
-    `peak live buffers, ${MEMORY_UNITS} units, collected every ${COLLECT_EVERY_MS} ms`,
-    cell(live, (f) => `${mb(f.peakBuffers)} MB`),
-  );
-  row(
-    `  against the streams in flight (goal: ${MEMORY_GOAL} or less)`,
-    cell(live, (f) => (f.peakBuffers / f.inFlight).toFixed(2)),
+    `spread of the ${MEMORY_RUNS} memory passes (goal: ${MEMORY_SPREAD_GOAL} or less)`,
+    ratios.length === live.length ? (Math.max(...ratios) - Math.min(...ratios)).toFixed(2) : '-',
   );
   row(
     'peak buffers of the timed run, garbage included',
@@ -499,7 +629,11 @@ function print(label: string, { radio, timed, live, hermes }: Report) {
     cell(timed, (f) => `${mb(f.peakHeap)} MB`),
   );
   for (const error of timed?.copyErrors ?? []) console.log(`  a copy failed and was tried again: ${error}`);
-  const failed = [...(timed?.failed ?? []), ...(live?.failed ?? []), ...(hermes?.failed ?? [])];
+  const failed = [
+    ...(timed?.failed ?? []),
+    ...live.flatMap((f) => f?.failed ?? []),
+    ...(hermes?.failed ?? []),
+  ];
   if (failed.length > 0) {
     console.error(`  ${failed.length} units did not finish: ${failed.slice(0, 3).join('; ')}`);
     process.exitCode = 1;
@@ -548,7 +682,9 @@ async function main() {
               ),
             )
           : undefined;
-      const live = await stage(`${label}, memory`, () => run(server, memoryData, memory));
+      const live: (Figures | undefined)[] = [];
+      for (const [n, pass] of memoryRuns.entries())
+        live.push(await stage(`${label}, memory ${n + 1}`, () => run(server, memoryData, pass)));
       print(label, { radio, timed, live, hermes });
     }
   } finally {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { Profiler, useEffect } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -16,6 +16,8 @@ import { uploadSessionSyncFile } from '@/vexo/upload/uploadSessionSyncFile';
 import { SyncVexoDataQuery } from '@/vexo/sync/SyncVexoDataQuery';
 import { VexoSyncFeatureQuery } from '@/vexo/sync/VexoSyncFeatureQuery';
 import { NO_LONGER_SYNCABLE_MESSAGE } from '@/vexo/sync/useSyncVexoData';
+import { PROGRESS_INTERVAL_MS } from '@/vexo/sync/progressThrottle';
+import { copyVexoData } from '@/vexo/transfer/copyVexoData';
 import { SyncVexoDataView } from './SyncVexoDataView';
 import { LEAVE_WHILE_SENDING, useSendingGuard } from './useSendingGuard';
 
@@ -31,8 +33,16 @@ afterEach(() => jest.useRealTimers());
 
 let latest: ReturnType<typeof useSyncVexoData>;
 
-function SyncStep({ vexos, onComplete }: { vexos: SyncableVexo[]; onComplete: () => void }) {
-  const sync = useSyncVexoData(vexos, env);
+function SyncStep({
+  vexos,
+  onComplete,
+  stepEnv = env,
+}: {
+  vexos: SyncableVexo[];
+  onComplete: () => void;
+  stepEnv?: SyncEnvironment;
+}) {
+  const sync = useSyncVexoData(vexos, stepEnv);
   useEffect(() => {
     latest = sync;
   });
@@ -203,6 +213,55 @@ test('a unit whose last sync time does not parse fails on its own; the others go
   expect(
     screen.getByText('\u25CF The server sent a last sync time that is not a time: "last Tuesday"\n'),
   ).toBeTruthy();
+});
+
+test("a copy of many notifications: the screen draws a unit's progress at most once an interval, and the bar ends full", async () => {
+  const phone = fakePhone();
+  phone.fs.uploadHandler = () => ({ status: 201, body: '{}', headers: {} });
+  // Two days of records each, in small notifications close together: hundreds of progress
+  // reports a second per unit.
+  const { ble, units, syncable } = simulatedSyncUnits(
+    [1, 2, 3, 4].map((serial) => ({ serial })),
+    '2026-12-30T10:30:00.000Z',
+  );
+  for (const unit of units) {
+    unit.mtu = 23;
+    unit.notificationIntervalMs = 1;
+  }
+  let reports = 0;
+  const counted: SyncEnvironment = {
+    ...env,
+    copyVexoData: (request) =>
+      copyVexoData({
+        ...request,
+        onProgress: (progress) => {
+          reports += 1;
+          request.onProgress?.(progress);
+        },
+      }),
+  };
+  let commits = 0;
+  const started = Date.now();
+  const test = createTestClient(unitsServer(new Map(syncable.map((v) => [v.id, v.lastSyncTime]))));
+  render(
+    <test.Provider>
+      <BleManagerContextProvider manager={ble}>
+        <Profiler id="sync" onRender={() => (commits += 1)}>
+          <SyncStep vexos={syncable} onComplete={jest.fn()} stepEnv={counted} />
+        </Profiler>
+      </BleManagerContextProvider>
+    </test.Provider>,
+  );
+  // A millisecond at a time, so that React draws what each notification brought, as on the phone.
+  while (screen.queryAllByTestId('TickIcon').length < 4) await act(() => jest.advanceTimersByTimeAsync(1));
+  const elapsed = Date.now() - started;
+  // Per unit: its progress once an interval, and a few changes of state (waiting, copying,
+  // sending, complete, stopped running).
+  const drawable = syncable.length * (elapsed / PROGRESS_INTERVAL_MS + 1 + 5);
+  expect(reports).toBeGreaterThan(4 * drawable);
+  expect(commits).toBeLessThanOrEqual(drawable);
+  for (const filler of screen.getAllByTestId('DeterminateProgressBar-filler'))
+    expect(filler).toHaveStyle({ width: '100%' });
 });
 
 describe('a retry copies from the last sync time the server has now', () => {

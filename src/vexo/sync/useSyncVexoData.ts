@@ -8,6 +8,7 @@ import { useBleManager } from '@/vexo/BleManagerContext';
 import { VexoBluetoothOperationManager } from '@/vexo/operations/VexoBluetoothOperationManager';
 import { deleteAcceptedDataFiles } from '@/vexo/upload/acceptedDataFiles';
 import { buildSyncableVexos } from './buildSyncableVexos';
+import { useProgressThrottles } from './progressThrottle';
 import { syncVexo, UnitNotSyncableError, type SyncEnvironment } from './syncVexo';
 import { CopySendState, type SyncableVexo, type SyncAction } from './types';
 
@@ -85,6 +86,7 @@ export function useSyncVexoData(vexos: SyncableVexo[], env: SyncEnvironment = {}
   const runs = useRef(new Map<string, number>());
   const running = useRef(new Set<string>());
   const envRef = useRef(env);
+  const throttle = useProgressThrottles();
 
   const start = useCallback(
     (unit: SyncableVexo, operations: VexoBluetoothOperationManager) => {
@@ -102,7 +104,12 @@ export function useSyncVexoData(vexos: SyncableVexo[], env: SyncEnvironment = {}
         running: true,
       }));
       const span = crashReporter().startSpan(null, { op: 'vexo.sync', description: unit.id });
-      const dispatch = (action: SyncAction) => current() && update((state) => apply(state, action));
+      // Progress at a pace a person reads; a change of state at once, never followed by older progress.
+      const drawing = throttle<SyncAction>(
+        (actions) => current() && update((state) => actions.reduce(apply, state)),
+      );
+      const dispatch = (action: SyncAction) =>
+        action.type === 'copying' ? drawing.progress(action) : drawing.change(action);
       syncVexo(span, unit, operations, dispatch, {
         lastSyncTime: (u) => currentLastSyncTime(client, u),
         ...envRef.current,
@@ -115,7 +122,7 @@ export function useSyncVexoData(vexos: SyncableVexo[], env: SyncEnvironment = {}
           update((state) => ({ ...state, running: false }));
         });
     },
-    [client],
+    [client, throttle],
   );
 
   const initial = useRef(vexos);
