@@ -59,6 +59,14 @@ async function openAnalyse(page: Page, login: string) {
   await tap(shown(page, 'home-page-tab-analyse'));
 }
 
+/** The coach's Compare Athletes screen, from the Analyse page. */
+async function openCompareAthletes(page: Page) {
+  await openAnalyse(page, 'coach');
+  await scrollTo(shown(page, 'coach-compare-athletes-button'));
+  await tap(shown(page, 'coach-compare-athletes-button'));
+  await titled(page, 'Compare Athletes');
+}
+
 /**
  * Whether the select's text reads `label` in full: the text is there and neither cut at the side
  * (one line with an ellipsis) nor below its last allowed line.
@@ -127,10 +135,7 @@ describe('report screens', () => {
       timezoneId: 'UTC',
     });
     try {
-      await openAnalyse(page, 'coach');
-      await scrollTo(shown(page, 'coach-compare-athletes-button'));
-      await tap(shown(page, 'coach-compare-athletes-button'));
-      await titled(page, 'Compare Athletes');
+      await openCompareAthletes(page);
       await visible(page, 'comparison-side-2');
       await shown(page, 'comparison-type-select').filter({ hasText: 'Athlete Training Sessions' }).waitFor();
       const side1 = shown(page, 'comparison-side-1');
@@ -192,10 +197,7 @@ describe('report screens', () => {
         timezoneId: 'UTC',
       });
       try {
-        await openAnalyse(page, 'coach');
-        await scrollTo(shown(page, 'coach-compare-athletes-button'));
-        await tap(shown(page, 'coach-compare-athletes-button'));
-        await titled(page, 'Compare Athletes');
+        await openCompareAthletes(page);
         await shown(page, 'comparison-type-select')
           .filter({ hasText: 'Athlete Training Sessions' })
           .waitFor();
