@@ -6,12 +6,14 @@ import { setBundleVersion } from './src/navigation/analyticsBridge';
 import { crashReporter } from './src/platform/crashReporter';
 import { notificationPresentation } from './src/platform/notificationPresentation';
 import { silenceDevWarnings } from './src/startup/devWarnings';
+import { keepSwipesInTheApp } from './src/startup/pageGestures';
 import { rootComponent } from './src/startup/rootComponent';
 import { installDemoVexoUnits } from './src/vexo/simulated/demo';
 
 // Reports go nowhere until a DSN is configured at build time.
 crashReporter().init({ dsn: appConfig.sentryDsn || undefined, release: appConfig.jsAppVersion });
 silenceDevWarnings();
+keepSwipesInTheApp();
 // The web build has no Bluetooth: its central gets simulated units (nothing on phones).
 installDemoVexoUnits();
 Promise.resolve()

@@ -19,8 +19,8 @@ import {
 } from './support';
 
 // The demo match with maps ends an hour and a quarter before the seed clock, the athlete's cup
-// match (without a pitch) two and a half hours before, and the pre-season training with its
-// segments lies earlier in the same week.
+// match (without a pitch) lies three weeks back, and the pre-season training with its segments
+// lies earlier in the clock's week.
 const CLOCK = '2026-12-30T12:00:00.000Z';
 const ZONE = { clock: CLOCK, timezoneId: 'UTC' };
 
@@ -120,7 +120,16 @@ describe('what the analysis screens draw', () => {
     const { context, page } = await openApp(suite.browser, suite.stack.url, PHONE, ZONE);
     try {
       await signIn(page, 'athlete');
-      await openFromTimeline(page, 'match', '2026-12-28', '08:00 - 09:35');
+      // The processing cup match steps back whole weeks until it crowds no other match: at this
+      // clock it sits three weeks back, so the athlete picks that week's tab first.
+      await press(page, 'tab-Timeline');
+      await press(page, 'week-tab-2026-12-07');
+      const card = page
+        .locator('[data-testid^="timeline-match-session-"]')
+        .filter({ hasText: '08:00 - 09:35' })
+        .first();
+      await scrollTo(card);
+      await tap(card);
       await visible(page, 'MatchSession');
       await tap(page.getByRole('tab', { name: 'Positional Maps' }).first());
       await pageInPlace(page, 'average-positions-overview-info');

@@ -78,9 +78,13 @@ describe('the timelines and the home pages', () => {
       await visible(page, 'detected-sessions-timeline-header-icon');
       await screenshot(page, 'timeline-coach-this-week');
 
+      // The swipe moves the pager only: the browser must not take it as a step back in its
+      // history, which leads to the sign-in page the login passed through.
       await swipeBack(page);
       await visible(page, 'timeline-training-session-2024-03-05');
-      await scrollTo(shown(page, 'timeline-match-session-2024-03-09'));
+      assert.equal(new URL(page.url()).pathname, '/');
+      // The week before holds trainings only: its matches fall in the weeks either side.
+      await scrollTo(shown(page, 'timeline-training-session-2024-03-08'));
       // The pager has come to rest once the week's cards sit 16 from the left edge.
       await page.waitForFunction(
         () => {

@@ -3,6 +3,7 @@
 // series, and a club that keeps no speed zones.
 import { session, vexoIdForSerial } from './factories';
 import { ids } from './ids';
+import { mondayOf } from './timeline';
 import type { PeriodMapsRow } from './matchMaps';
 import type { MatchFormatRow } from './sessionForms';
 import type { MatchDefinitionRow, MetricValuesRow, MatchSessionPeriodRow } from './sessionScreens';
@@ -28,8 +29,10 @@ export interface AthleteSeriesRow extends Row {
 export const HISTORY_SESSIONS = 32;
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
-/** The newest history session; the others go back one every three days. */
-const NEWEST = Date.parse('2026-12-20T10:00:00Z');
+/** The season's newest session: the Sunday before the timelines' four weeks, at 10:00 UTC (the
+ * others go back one every three days), so the season ends where the weeks of the home pages and
+ * timelines begin. */
+const newestOf = (clock: Date) => mondayOf(clock).getTime() - 29 * DAY + 10 * 60 * MINUTE;
 
 /** Kinvaro FC's four-quarter format, beside the cup match's two halves. */
 export const quartersMatchDefinition = ids.kinvaroQuarters;
@@ -148,7 +151,8 @@ export function seriesFor(
   };
 }
 
-export function athleteSessionSeed(): SeedData {
+export function athleteSessionSeed(clock: Date): SeedData {
+  const NEWEST = newestOf(clock);
   const sessions: SessionRow[] = [];
   const participations: ParticipationRow[] = [];
   const dataRecordings: DataRecordingRow[] = [];

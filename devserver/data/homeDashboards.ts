@@ -14,7 +14,6 @@ import type {
   MembershipRow,
   ParticipationRow,
   PersonRow,
-  Row,
   SeedData,
   SessionRow,
 } from './types';
@@ -102,11 +101,11 @@ type Planned = {
 };
 
 const plan: Planned[] = [
-  // Last week's midweek league match.
+  // The league match of the Sunday before last week.
   {
     id: ids.homeMillbrookLoss,
-    day: -5,
-    hour: 19,
+    day: -8,
+    hour: 15,
     minutes: 95,
     fields: {
       kind: 'MatchSession',
@@ -247,45 +246,8 @@ const plan: Planned[] = [
 const scaleOf = (session: number, athlete: number) =>
   Math.round((0.78 + ((session * 7 + athlete * 5) % 11) * 0.04) * 100) / 100;
 
-const HOUR = 60 * MINUTE;
-/** How close two matches of a club may come. */
-const MATCH_GAP = 60 * HOUR;
-
-/**
- * The home pages' sessions fill the club's week around what other areas place there: one gives
- * way where it would overlap another session of the club, make a second training on the same
- * (UTC) day, or come within two and a half days of another match. Runs over the whole seed, once every area
- * has placed its sessions; what gives way goes with its participations, recordings and figures.
- */
-export function makeRoomInTheWeek(seed: Record<string, Row[]>): void {
-  // The match still processing stands for the latest upload: it keeps its place.
-  const planned = new Set(plan.filter((p) => !p.fields.dataProcessing).map((p) => p.id));
-  const sessions = (seed.sessions ?? []) as SessionRow[];
-  const others = sessions.filter((s) => s.clubId === ids.kinvaroFc && !planned.has(s.id));
-  const span = (s: SessionRow) => [Date.parse(s.startTime), Date.parse(s.endTime ?? s.startTime) || Infinity];
-  const day = (s: SessionRow) => s.startTime.slice(0, 10);
-  const clashes = (s: SessionRow, o: SessionRow) => {
-    const [from, to] = span(s);
-    const [oFrom, oTo] = span(o);
-    if (from < oTo && oFrom < to) return true;
-    if (s.kind !== o.kind) return false;
-    return s.kind === 'TrainingSession' ? day(s) === day(o) : Math.abs(from - oFrom) < MATCH_GAP;
-  };
-  const gone = new Set(
-    sessions.filter((s) => planned.has(s.id) && others.some((o) => clashes(s, o))).map((s) => s.id),
-  );
-  if (!gone.size) return;
-  const participations = (seed.participations ?? []) as ParticipationRow[];
-  const goneParticipations = new Set(participations.filter((p) => gone.has(p.sessionId)).map((p) => p.id));
-  seed.sessions = sessions.filter((s) => !gone.has(s.id));
-  seed.participations = participations.filter((p) => !goneParticipations.has(p.id));
-  seed.dataRecordings = ((seed.dataRecordings ?? []) as DataRecordingRow[]).filter(
-    (r) => !goneParticipations.has(r.participationId),
-  );
-  seed.metricValues = (seed.metricValues ?? []).filter(
-    (m) => !gone.has(m.id) && !goneParticipations.has(m.id),
-  );
-}
+/** The home pages' sessions, newest plans first: they give way to other areas' sessions. */
+export const homePlanIds = plan.filter((p) => !p.fields.dataProcessing).map((p) => p.id);
 
 export function homeDashboardsSeed(clock: Date): SeedData {
   const monday = mondayOf(clock).getTime();

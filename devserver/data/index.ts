@@ -23,9 +23,25 @@ import { liveSessionsSeed } from './liveSessions';
 import { profileSeed } from './profile';
 import { athleteSessionSeed } from './athleteSession';
 import { reportsSeed } from './reports';
-import { homeDashboardsSeed, makeRoomInTheWeek } from './homeDashboards';
+import { homeDashboardsSeed, homePlanIds } from './homeDashboards';
 import { segmentsSeed } from './segments';
 import { athleteHomeSeed } from './athleteHome';
+import { ids } from './ids';
+import { makeRoomInTheWeek } from './week';
+
+/** The club's sessions that fill the week around the others, the first placed first. */
+const fillers = [
+  ids.timelineCupTie,
+  ids.homeWestbrookProcessing,
+  ids.timelineRecoveryTraining,
+  ids.timelineSprintTraining,
+  ids.timelineLeagueWin,
+  ids.timelineUnownedTraining,
+  ids.timelineOldTraining,
+  ids.timelineOldDraw,
+  ...homePlanIds,
+];
+const fillerRank = (id: string) => (fillers.includes(id) ? fillers.indexOf(id) : null);
 
 /**
  * A module's seed rows; a function places them relative to the seed clock, or to the API's own
@@ -80,7 +96,7 @@ export function buildSeed(
       out[table] = [...(out[table] ?? []), ...structuredClone(rows)];
     }
   }
-  makeRoomInTheWeek(out);
+  makeRoomInTheWeek(out, clock, fillerRank, ids.homeWestbrookProcessing);
   if (out.metricValues) out.athleteSeries = [...(out.athleteSeries ?? []), ...seriesOfStoredSets(out, now)];
   return out;
 }

@@ -133,8 +133,9 @@ export function reportsSeed(clock: Date): SeedData {
     sessions: [
       womenSession(ids.kinvaroWomenTraining, 3, 'TrainingSession'),
       womenSession(ids.kinvaroWomenMatch, 10, 'MatchSession'),
-      // The rest of their month: trainings twice a week, so the search's first page holds both clubs.
-      ...[1, 6, 8, 13, 15, 20].map((daysBack, i) =>
+      // The rest of their month: trainings five times a week, so the search's first page holds
+      // both clubs.
+      ...[1, 2, 4, 5, 6, 8, 9, 11, 12, 13, 15, 16, 18, 19, 20, 22, 23, 25, 26, 27].map((daysBack, i) =>
         womenSession(String(29103 + i), daysBack, 'TrainingSession'),
       ),
     ],

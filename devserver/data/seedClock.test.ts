@@ -12,7 +12,11 @@ const schema = buildApiSchema();
 
 const CLOCKS = [
   ['Monday 00:30', '2026-12-21T00:30:00.000Z'],
+  ['a Tuesday morning', '2026-12-22T09:00:00.000Z'],
   ['a Wednesday at noon', '2026-12-23T11:00:00.000Z'],
+  ['a Thursday evening', '2026-12-24T20:00:00.000Z'],
+  ['a Friday afternoon', '2027-01-08T15:00:00.000Z'],
+  ['a Saturday night', '2026-12-26T23:30:00.000Z'],
   ['a Sunday night', '2027-01-03T22:30:00.000Z'],
   ['the Paris spring change', '2027-03-28T00:40:00.000Z'],
   ['the Paris autumn change', '2027-10-31T01:30:00.000Z'],
@@ -91,9 +95,9 @@ describe.each(CASES)('the demo seed at %s in %s', (name, zone, clock) => {
     ]);
   });
 
-  // Known fault: the weeks around the late-December sessions of fixed dates (the session screens'
-  // and the demo athlete's season) still hold too many matches and sessions.
-  const crowded = ['a Wednesday at noon', 'a Sunday night'].includes(name);
+  // Known fault: the week after the session screens' sessions of fixed dates (28 to 31 December
+  // 2026) holds their two matches beside the clock's own, and their figures.
+  const crowded = name === 'a Sunday night';
   (crowded ? it.failing : it)(
     "keeps a club's week believable: no clashes, a training about every day, a few matches, a footballer's distance",
     () => {
@@ -136,7 +140,7 @@ describe.each(CASES)('the demo seed at %s in %s', (name, zone, clock) => {
         matches: count('MatchSession'),
         farthestKm: Math.round(farthest),
       };
-      const plausible = { trainings: [5, 9], matches: [1, 4], farthestKm: [15, 40] } as const;
+      const plausible = { trainings: [5, 8], matches: [1, 2], farthestKm: [15, 40] } as const;
       const outside = Object.entries(plausible).flatMap(([key, [low, high]]) => {
         const value = week[key as keyof typeof week];
         return value < low || value > high ? [key] : [];
