@@ -164,8 +164,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   // A refusal is a request error: 400 under application/graphql-response+json, 200 under
-  // application/json, as for a document that does not validate. `http.spec` is Yoga's own flag
-  // for an error that takes the status of the media type the client asked for.
+  // application/json, as for a document that does not validate. Yoga's own `http` flag below
+  // makes such an error take the status of the media type the client asked for.
   const asRequestError = (error: GraphQLError) =>
     new GraphQLError(error.message, {
       extensions: { ...error.extensions, http: { spec: true, status: 400 } },

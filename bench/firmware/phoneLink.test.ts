@@ -5,7 +5,8 @@ import type {
 } from '../../src/platform/ble/simulated/SimulatedPeripheral';
 import { PhonePacedCentral } from './phoneLink';
 
-beforeEach(() => jest.useFakeTimers());
+// A fixed instant: the pacing is measured from the clock, never from the machine's.
+beforeEach(() => jest.useFakeTimers({ now: Date.parse('2027-01-03T23:50:00Z') }));
 afterEach(() => jest.useRealTimers());
 
 /** A device that answers every write with `answers` notifications, noting when each write came. */

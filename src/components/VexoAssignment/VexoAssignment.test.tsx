@@ -47,18 +47,19 @@ describe('VexoAssignmentContainer', () => {
     return test;
   };
 
+  /** The server's yes: the unit now belongs to the person. */
+  const assignedTo = (unit: string) =>
+    answer(VexoAssignmentMutation, {
+      assignVexo: {
+        vexo: { id: unit, owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true } },
+        errors: [],
+      },
+    });
+
   it('assigns the unit whose serial the code holds', async () => {
     const onSuccess = jest.fn();
     const unit = '4b696e76-6172-4f56-8178-6f00000000ff';
-    const { sent } = renderContainer(
-      answer(VexoAssignmentMutation, {
-        assignVexo: {
-          vexo: { id: unit, owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true } },
-          errors: [],
-        },
-      }),
-      onSuccess,
-    );
+    const { sent } = renderContainer(assignedTo(unit), onSuccess);
     await screen.findByTestId('vexo-scanner-camera');
     await show('255');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('255'));
@@ -70,15 +71,7 @@ describe('VexoAssignmentContainer', () => {
     setCameraScanner(createWebCamera(['1001', '1006']));
     const onSuccess = jest.fn();
     const unit = '4b696e76-6172-4f56-8178-6f00000003ee';
-    const { sent } = renderContainer(
-      answer(VexoAssignmentMutation, {
-        assignVexo: {
-          vexo: { id: unit, owner: { __typename: 'Person', id: 'p1', hasRegisteredVexo: true } },
-          errors: [],
-        },
-      }),
-      onSuccess,
-    );
+    const { sent } = renderContainer(assignedTo(unit), onSuccess);
     fireEvent.press(await screen.findByTestId('camera-code-1006'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith('1006'));
     expect(sent('VexoAssignmentMutation')).toEqual([{ vexoId: unit, ownerId: 'p1', ownerType: 'Person' }]);

@@ -2,7 +2,8 @@ import { BleErrorCode, hasBleErrorCode } from '../types';
 import { SimulatedBleManager } from './SimulatedBleManager';
 import type { SimulatedPeripheral, SimulatedWrite } from './SimulatedPeripheral';
 
-beforeEach(() => jest.useFakeTimers());
+// A fixed instant: the pacing is measured from the clock, never from the machine's.
+beforeEach(() => jest.useFakeTimers({ now: Date.parse('2027-01-03T23:50:00Z') }));
 afterEach(() => jest.useRealTimers());
 
 test('a link model queues writes at its rate and delivers them and the answers half a round trip later', async () => {
