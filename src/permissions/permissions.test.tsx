@@ -60,29 +60,42 @@ describe('useFeatureEnabled', () => {
   });
 
   it('sends the empty club id with no club selected, and the selected club’s id otherwise', async () => {
-    const test = createTestClient({ FeatureQuery: featureAnswer(true) });
-    const view = render(
-      <test.Provider>
-        <FeatureProbe />
-      </test.Provider>,
-    );
-    await waitFor(() => expect(test.calls).toHaveLength(1));
+    // Answers are held and let go inside act, so no answer lands between a check and the next step.
+    const pending: (() => void)[] = [];
+    const test = createTestClient({
+      FeatureQuery: () => new Promise<Answer>((resolve) => pending.push(() => resolve(featureAnswer(true)))),
+    });
+    const drawn = () => screen.queryByTestId('feature')?.props.children === 'true';
+    // Waits inside act: the client settles its local fields after mounting, and that redraw must
+    // not land between two polls of a waitFor.
+    const until = (ready: () => boolean) =>
+      act(async () => {
+        while (!ready()) await new Promise((resolve) => setTimeout(resolve, 1));
+      });
+    // The client hands an answer on a few tasks later: wait until the probe shows it.
+    const answerAll = async () => {
+      await act(async () => pending.splice(0).forEach((answer) => answer()));
+      await until(drawn);
+    };
+    const mount = () =>
+      render(
+        <test.Provider>
+          <FeatureProbe />
+        </test.Provider>,
+      );
+    const view = mount();
+    await until(() => test.calls.length === 1);
     expect(test.calls[0].variables).toEqual({
       clubId: '',
       name: 'chat',
       platform: Platform.OS.toUpperCase(),
     });
-    // Let the answer land inside act before the screen goes.
-    await test.answered('FeatureQuery');
+    await answerAll();
     view.unmount();
-    currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' });
-    render(
-      <test.Provider>
-        <FeatureProbe />
-      </test.Provider>,
-    );
-    await waitFor(() => expect(test.calls.at(-1)?.variables.clubId).toBe('201'));
-    await test.answered('FeatureQuery');
+    act(() => currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' }));
+    mount();
+    await until(() => test.calls.at(-1)?.variables.clubId === '201');
+    await answerAll();
   });
 });
 
