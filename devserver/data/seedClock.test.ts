@@ -6,7 +6,9 @@ import { PubSub } from '../pubsub';
 import { buildApiSchema } from '../schema';
 import { Store } from '../store';
 import { ids } from './ids';
-import { buildSeed } from './index';
+import { buildSeed, DEFAULT_SEED_CLOCK, seedModules } from './index';
+import { mapIds } from './matchMaps';
+import type { SessionRow } from './types';
 
 const schema = buildApiSchema();
 
@@ -175,4 +177,33 @@ describe.each(CASES)('the demo seed at %s in %s', (name, zone, clock) => {
     expect(placed.length).toBeGreaterThan(0);
     expect(placed.filter(([listed, own]: string[]) => listed !== own)).toEqual([]);
   });
+});
+
+describe('the week plan', () => {
+  const fixedDates = [
+    ids.preSeasonTraining,
+    ids.leagueMatch,
+    ids.squadTraining,
+    ids.emptyTraining,
+    ids.cupMatch,
+  ];
+  it.each([
+    ["the tests' seed clock", DEFAULT_SEED_CLOCK, [...fixedDates, mapIds.mapsMatch]],
+    [
+      'the morning after the pre-season training',
+      '2026-12-30T12:00:00.000Z',
+      [ids.preSeasonTraining, mapIds.mapsMatch],
+    ],
+    ['the evening of the cup match', '2026-12-31T18:00:00.000Z', [ids.cupMatch]],
+    ['the evening of the match with maps', '2027-01-06T18:00:00.000Z', [mapIds.mapsMatch]],
+  ])(
+    'leaves at %s the sessions the browser tests open there where their areas put them',
+    (_, clock, kept) => {
+      const at = new Date(clock);
+      const starts = (sessions: SessionRow[]) =>
+        Object.fromEntries(kept.map((id) => [id, sessions.find((s) => s.id === id)?.startTime]));
+      const asPut = seedModules.flatMap((m) => (typeof m === 'function' ? m(at, at) : m).sessions ?? []);
+      expect(starts(buildSeed(undefined, at, at).sessions as SessionRow[])).toEqual(starts(asPut));
+    },
+  );
 });
