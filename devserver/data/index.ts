@@ -15,7 +15,7 @@ import { settingsListSeed } from './settingsList';
 import { firmwareSeed } from './firmware';
 import { timelineSeed } from './timeline';
 import { sessionVexoDataSeed } from './sessionVexoData';
-import { matchMapsSeed } from './matchMaps';
+import { mapIds, matchMapsSeed } from './matchMaps';
 import { surveyAnswersSeed } from './surveyAnswers';
 import { surveySetupSeed } from './surveySetup';
 import { matchEventsSeed } from './matchEvents';
@@ -42,6 +42,18 @@ const fillers = [
   ...homePlanIds,
 ];
 const fillerRank = (id: string) => (fillers.includes(id) ? fillers.indexOf(id) : null);
+
+/** The kept sessions that step back whole weeks to make room, the first placed first: the cup
+ * match of the 31st, then the clock's match with maps (which steps back off the cup match's
+ * evening), then the other sessions of fixed dates. */
+const movable = [
+  ids.cupMatch,
+  mapIds.mapsMatch,
+  ids.leagueMatch,
+  ids.preSeasonTraining,
+  ids.squadTraining,
+  ids.emptyTraining,
+];
 
 /**
  * A module's seed rows; a function places them relative to the seed clock, or to the API's own
@@ -96,7 +108,7 @@ export function buildSeed(
       out[table] = [...(out[table] ?? []), ...structuredClone(rows)];
     }
   }
-  makeRoomInTheWeek(out, clock, fillerRank, ids.homeWestbrookProcessing);
+  makeRoomInTheWeek(out, clock, { movable, fillers: fillerRank, latest: ids.homeWestbrookProcessing });
   if (out.metricValues) out.athleteSeries = [...(out.athleteSeries ?? []), ...seriesOfStoredSets(out, now)];
   return out;
 }

@@ -6,7 +6,9 @@ import { PubSub } from '../pubsub';
 import { buildApiSchema } from '../schema';
 import { Store } from '../store';
 import { ids } from './ids';
-import { buildSeed } from './index';
+import { buildSeed, DEFAULT_SEED_CLOCK, seedModules } from './index';
+import { mapIds } from './matchMaps';
+import type { SessionRow } from './types';
 
 const schema = buildApiSchema();
 
@@ -18,6 +20,10 @@ const CLOCKS = [
   ['a Friday afternoon', '2027-01-08T15:00:00.000Z'],
   ['a Saturday night', '2026-12-26T23:30:00.000Z'],
   ['a Sunday night', '2027-01-03T22:30:00.000Z'],
+  ['the morning after the pre-season training', '2026-12-30T12:00:00.000Z'],
+  ['the evening of the cup match', '2026-12-31T18:00:00.000Z'],
+  ['a Saturday after New Year', '2027-01-02T12:00:00.000Z'],
+  ['the evening of the match with maps', '2027-01-06T18:00:00.000Z'],
   ['the Paris spring change', '2027-03-28T00:40:00.000Z'],
   ['the Paris autumn change', '2027-10-31T01:30:00.000Z'],
 ] as const;
@@ -95,59 +101,52 @@ describe.each(CASES)('the demo seed at %s in %s', (name, zone, clock) => {
     ]);
   });
 
-  // Known fault: the week after the session screens' sessions of fixed dates (28 to 31 December
-  // 2026) holds their two matches beside the clock's own, and their figures.
-  const crowded = name === 'a Sunday night';
-  (crowded ? it.failing : it)(
-    "keeps a club's week believable: no clashes, a training about every day, a few matches, a footballer's distance",
-    () => {
-      const WEEK = 7 * 86_400_000;
-      const sessions = store.sessions
-        .where((s) => Date.parse(s.startTime) <= now && Date.parse(s.startTime) > now - 5 * WEEK)
-        .sort((a, b) => a.startTime.localeCompare(b.startTime));
-      const ends = (s: { endTime?: string | null }) => (s.endTime ? Date.parse(s.endTime) : now);
-      const running = (s: { endTime?: string | null }) => !s.endTime || ends(s) > now;
-      const faults = sessions.flatMap((s, i) =>
-        sessions.slice(i + 1).flatMap((o) => {
-          if (o.clubId !== s.clubId || Date.parse(o.startTime) >= ends(s)) return [];
-          // The live sessions running at the clock may share it; nothing else may.
-          return running(s) && running(o) ? [] : [`${s.id} overlaps ${o.id}`];
-        }),
+  it("keeps a club's week believable: no clashes, a training about every day, a few matches, a footballer's distance", () => {
+    const WEEK = 7 * 86_400_000;
+    const all = store.sessions.where(() => true).sort((a, b) => a.startTime.localeCompare(b.startTime));
+    type Timed = { startTime: string; endTime?: string | null };
+    const starts = (s: Timed) => Date.parse(s.startTime);
+    // One without an end runs at least until the clock.
+    const ends = (s: Timed) => (s.endTime ? Date.parse(s.endTime) : Math.max(now, starts(s)));
+    const running = (s: Timed) => starts(s) <= now && (!s.endTime || ends(s) > now);
+    // Every pair of a club's sessions, the kept ones and those still to come included.
+    const faults = all.flatMap((s, i) =>
+      all.slice(i + 1).flatMap((o) => {
+        if (o.clubId !== s.clubId || starts(o) >= ends(s)) return [];
+        // The live sessions running at the clock may share it; nothing else may.
+        return running(s) && running(o) ? [] : [`${s.id} overlaps ${o.id}`];
+      }),
+    );
+    const sessions = all.filter((s) => starts(s) <= now && starts(s) > now - 5 * WEEK);
+    const trainingStarts = sessions
+      .filter((s) => s.kind === 'TrainingSession')
+      .map((s) => [s.clubId, starts(s)] as const);
+    trainingStarts.forEach(([club, start], i) => {
+      const close = trainingStarts.slice(i + 1).filter(([c, t]) => c === club && t - start <= 25 * 60_000);
+      if (close.length >= 2) faults.push(`three trainings of ${club} from ${new Date(start).toISOString()}`);
+    });
+    const lastWeek = sessions.filter((s) => s.clubId === ids.kinvaroFc && starts(s) > now - WEEK);
+    const count = (kind: string) => lastWeek.filter((s) => s.kind === kind).length;
+    const sets = store.table<{ id: string; values: Record<string, number | null> }>('metricValues');
+    const inWeek = new Set(lastWeek.map((s) => s.id));
+    const distance = new Map<string, number>();
+    for (const p of store.participations.where((p) => inWeek.has(p.sessionId)))
+      distance.set(
+        p.athleteId,
+        (distance.get(p.athleteId) ?? 0) + (sets.get(p.id)?.values.totalDistanceM ?? 0),
       );
-      const trainingStarts = sessions
-        .filter((s) => s.kind === 'TrainingSession')
-        .map((s) => [s.clubId, Date.parse(s.startTime)] as const);
-      trainingStarts.forEach(([club, start], i) => {
-        const close = trainingStarts.slice(i + 1).filter(([c, t]) => c === club && t - start <= 25 * 60_000);
-        if (close.length >= 2)
-          faults.push(`three trainings of ${club} from ${new Date(start).toISOString()}`);
-      });
-      const lastWeek = sessions.filter(
-        (s) => s.clubId === ids.kinvaroFc && Date.parse(s.startTime) > now - WEEK,
-      );
-      const count = (kind: string) => lastWeek.filter((s) => s.kind === kind).length;
-      const sets = store.table<{ id: string; values: Record<string, number | null> }>('metricValues');
-      const inWeek = new Set(lastWeek.map((s) => s.id));
-      const distance = new Map<string, number>();
-      for (const p of store.participations.where((p) => inWeek.has(p.sessionId)))
-        distance.set(
-          p.athleteId,
-          (distance.get(p.athleteId) ?? 0) + (sets.get(p.id)?.values.totalDistanceM ?? 0),
-        );
-      const farthest = Math.max(...distance.values()) / 1000;
-      const week = {
-        trainings: count('TrainingSession'),
-        matches: count('MatchSession'),
-        farthestKm: Math.round(farthest),
-      };
-      const plausible = { trainings: [5, 8], matches: [1, 2], farthestKm: [15, 40] } as const;
-      const outside = Object.entries(plausible).flatMap(([key, [low, high]]) => {
-        const value = week[key as keyof typeof week];
-        return value < low || value > high ? [key] : [];
-      });
-      expect({ faults, outside, week }).toEqual({ faults: [], outside: [], week });
-    },
-  );
+    const week = {
+      trainings: count('TrainingSession'),
+      matches: count('MatchSession'),
+      farthestKm: Math.round(Math.max(...distance.values()) / 1000),
+    };
+    const plausible = { trainings: [5, 8], matches: [1, 2], farthestKm: [18, 37] } as const;
+    const outside = Object.entries(plausible).flatMap(([key, [low, high]]) => {
+      const value = week[key as keyof typeof week];
+      return value < low || value > high ? [key] : [];
+    });
+    expect({ faults, outside, week }).toEqual({ faults: [], outside: [], week });
+  });
 
   it('has a session running at the clock', () => {
     const running = store.sessions.where(
@@ -178,4 +177,33 @@ describe.each(CASES)('the demo seed at %s in %s', (name, zone, clock) => {
     expect(placed.length).toBeGreaterThan(0);
     expect(placed.filter(([listed, own]: string[]) => listed !== own)).toEqual([]);
   });
+});
+
+describe('the week plan', () => {
+  const fixedDates = [
+    ids.preSeasonTraining,
+    ids.leagueMatch,
+    ids.squadTraining,
+    ids.emptyTraining,
+    ids.cupMatch,
+  ];
+  it.each([
+    ["the tests' seed clock", DEFAULT_SEED_CLOCK, [...fixedDates, mapIds.mapsMatch]],
+    [
+      'the morning after the pre-season training',
+      '2026-12-30T12:00:00.000Z',
+      [ids.preSeasonTraining, mapIds.mapsMatch],
+    ],
+    ['the evening of the cup match', '2026-12-31T18:00:00.000Z', [ids.cupMatch]],
+    ['the evening of the match with maps', '2027-01-06T18:00:00.000Z', [mapIds.mapsMatch]],
+  ])(
+    'leaves at %s the sessions the browser tests open there where their areas put them',
+    (_, clock, kept) => {
+      const at = new Date(clock);
+      const starts = (sessions: SessionRow[]) =>
+        Object.fromEntries(kept.map((id) => [id, sessions.find((s) => s.id === id)?.startTime]));
+      const asPut = seedModules.flatMap((m) => (typeof m === 'function' ? m(at, at) : m).sessions ?? []);
+      expect(starts(buildSeed(undefined, at, at).sessions as SessionRow[])).toEqual(starts(asPut));
+    },
+  );
 });

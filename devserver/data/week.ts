@@ -1,5 +1,6 @@
-// The club's week is one plan: the sessions other areas and the browser tests open at their place
-// stay, and the sessions placed around them (the timelines', the home pages') fill the week.
+// The club's week is one plan: the sessions other areas and the browser tests open stay where they
+// are or step back whole weeks to make room for each other, and the sessions placed around them
+// (the timelines', the home pages') fill the week.
 import type { Row, SessionRow } from './types';
 
 const ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?Z$/;
@@ -8,6 +9,8 @@ const HOUR = 3_600_000;
 const WEEK = 168 * HOUR;
 /** How close two matches of a club may come. */
 const MATCH_GAP = 12 * HOUR;
+/** How many weeks a session steps back at most, looking for room. */
+const MOST_WEEKS_BACK = 4;
 
 function shifted<T>(value: T, by: number): T {
   if (typeof value === 'string')
@@ -31,14 +34,18 @@ function linkedRows(seed: Record<string, Row[]>, sessions: Set<string>): Set<str
   return tied;
 }
 
-const span = (s: SessionRow) => [Date.parse(s.startTime), Date.parse(s.endTime ?? '') || Infinity] as const;
+/** A session's span; one without an end runs on for ever, or, where `openUntil` is given, until then. */
+const span = (s: SessionRow, openUntil = Infinity) => {
+  const from = Date.parse(s.startTime);
+  return [from, Date.parse(s.endTime ?? '') || Math.max(from, openUntil)] as const;
+};
 const day = (s: SessionRow) => s.startTime.slice(0, 10);
 
 /** Whether two sessions of a club overlap, make two trainings on one (UTC) day or two matches
  * within twelve hours. */
-function clashes(s: SessionRow, o: SessionRow): boolean {
-  const [from, to] = span(s);
-  const [oFrom, oTo] = span(o);
+function clashes(s: SessionRow, o: SessionRow, openUntil?: number): boolean {
+  const [from, to] = span(s, openUntil);
+  const [oFrom, oTo] = span(o, openUntil);
   if (from < oTo && oFrom < to) return true;
   if (s.kind !== o.kind) return false;
   return s.kind === 'TrainingSession' ? day(s) === day(o) : Math.abs(from - oFrom) < MATCH_GAP;
@@ -55,45 +62,86 @@ function crowds(s: SessionRow, kept: SessionRow[], clock: number): boolean {
   return near.some((a) => near.some((b) => a < b && Math.max(b, start) - Math.min(a, start) < WEEK));
 }
 
+/** Monday 00:00 UTC of an instant's week. */
+const mondayOf = (time: number) => {
+  const midnight = time - (time % (24 * HOUR));
+  return midnight - ((new Date(midnight).getUTCDay() + 6) % 7) * 24 * HOUR;
+};
+
+/** Whether `s` is a training of a week (Monday to Sunday) that holds one a day already. */
+function fullWeek(s: SessionRow, kept: SessionRow[]): boolean {
+  if (s.kind !== 'TrainingSession') return false;
+  const week = mondayOf(Date.parse(s.startTime));
+  return (
+    kept.filter((o) => o.kind === 'TrainingSession' && mondayOf(Date.parse(o.startTime)) === week).length >= 7
+  );
+}
+
+const weeksBack = (s: SessionRow, weeks: number): SessionRow =>
+  weeks ? { ...s, ...shifted({ startTime: s.startTime, endTime: s.endTime }, -weeks * WEEK) } : s;
+
+/** How many whole weeks `s` steps back to crowd none of `kept` (at most `MOST_WEEKS_BACK`). */
+function weeksOfRoom(s: SessionRow, kept: SessionRow[], clock: number, openUntil?: number): number {
+  const fits = (o: SessionRow) => !kept.some((k) => clashes(o, k, openUntil)) && !crowds(o, kept, clock);
+  let weeks = 0;
+  while (weeks < MOST_WEEKS_BACK && !fits(weeksBack(s, weeks))) weeks++;
+  return weeks;
+}
+
+export interface WeekPlan {
+  /** Kept sessions that may step back whole weeks, the first placed first: each makes room for
+   * those before it and for the kept sessions not listed. */
+  movable: string[];
+  /** The rank of a session that fills the week (placed after all others, in rank order, and
+   * dropped where it clashes), or null for a kept one. */
+  fillers: (id: string) => number | null;
+  /** The filler that steps back instead of giving way. */
+  latest?: string;
+}
+
 /**
- * Fills the club's week: the sessions `fillers` ranks are placed after all others, in rank order,
- * and one gives way where it would clash with a session kept or be the third match played inside
- * seven days; what gives way goes with its participations, recordings and figures. The `latest` upload
- * steps back a week at a time instead, until it crowds nothing.
+ * Plans the club's week. The kept sessions the plan lists as movable are placed in its order and
+ * step back a week at a time, keeping weekday and hour, while they would clash with a session
+ * already placed or be the third match played inside seven days; open sessions count as running
+ * until the clock. The fillers come after, in rank order: one gives way where it would clash with
+ * a session placed, crowd the matches or be a training of a week that holds one a day already,
+ * except the `latest`, which steps back like a kept one.
+ * What moves or gives way goes with its participations, recordings and figures.
  */
-export function makeRoomInTheWeek(
-  seed: Record<string, Row[]>,
-  clock: Date,
-  fillers: (id: string) => number | null,
-  latest?: string,
-): void {
+export function makeRoomInTheWeek(seed: Record<string, Row[]>, clock: Date, plan: WeekPlan): void {
+  const now = clock.getTime();
   const sessions = (seed.sessions ?? []) as SessionRow[];
   const byClub = new Map<string | null, SessionRow[]>();
+  const place = (s: SessionRow) => byClub.set(s.clubId, [...(byClub.get(s.clubId) ?? []), s]);
+  const placedOf = (s: SessionRow) => byClub.get(s.clubId) ?? [];
+  const movable: SessionRow[] = [];
   const candidates: [number, SessionRow][] = [];
   for (const s of sessions) {
-    const rank = fillers(s.id);
-    if (rank === null) byClub.set(s.clubId, [...(byClub.get(s.clubId) ?? []), s]);
-    else candidates.push([rank, s]);
+    const rank = plan.fillers(s.id);
+    if (rank !== null) candidates.push([rank, s]);
+    else if (plan.movable.includes(s.id)) movable.push(s);
+    else place(s);
+  }
+  const steps = new Map<string, number>();
+  for (const s of movable.sort((a, b) => plan.movable.indexOf(a.id) - plan.movable.indexOf(b.id))) {
+    const weeks = weeksOfRoom(s, placedOf(s), now, now);
+    if (weeks) steps.set(s.id, weeks);
+    place(weeksBack(s, weeks));
   }
   const gone = new Set<string>();
-  let stepBack = 0;
   for (const [, s] of candidates.sort((a, b) => a[0] - b[0])) {
-    const kept = byClub.get(s.clubId) ?? [];
-    const fits = (o: SessionRow) => !kept.some((k) => clashes(o, k)) && !crowds(o, kept, clock.getTime());
-    if (s.id === latest) {
-      const back = (weeks: number) => ({
-        ...s,
-        ...shifted({ startTime: s.startTime, endTime: s.endTime }, -weeks * WEEK),
-      });
-      while (stepBack < 4 && !fits(back(stepBack))) stepBack++;
-      byClub.set(s.clubId, [...kept, back(stepBack)]);
-    } else if (fits(s)) byClub.set(s.clubId, [...kept, s]);
+    const kept = placedOf(s);
+    if (s.id === plan.latest) {
+      const weeks = weeksOfRoom(s, kept, now);
+      if (weeks) steps.set(s.id, weeks);
+      place(weeksBack(s, weeks));
+    } else if (!kept.some((k) => clashes(s, k)) && !crowds(s, kept, now) && !fullWeek(s, kept)) place(s);
     else gone.add(s.id);
   }
-  if (latest && stepBack) {
-    const moved = linkedRows(seed, new Set([latest]));
+  for (const [id, weeks] of steps) {
+    const moved = linkedRows(seed, new Set([id]));
     for (const [table, rows] of Object.entries(seed))
-      seed[table] = rows.map((row) => (moved.has(row.id) ? shifted(row, -stepBack * WEEK) : row));
+      seed[table] = rows.map((row) => (moved.has(row.id) ? shifted(row, -weeks * WEEK) : row));
   }
   if (!gone.size) return;
   const linked = linkedRows(seed, gone);
