@@ -106,12 +106,10 @@ describe.each(CASES)('the demo seed at %s in %s', (name, zone, clock) => {
         .where((s) => Date.parse(s.startTime) <= now && Date.parse(s.startTime) > now - 5 * WEEK)
         .sort((a, b) => a.startTime.localeCompare(b.startTime));
       const ends = (s: { endTime?: string | null }) => (s.endTime ? Date.parse(s.endTime) : now);
-      const running = (s: { endTime?: string | null }) => !s.endTime || ends(s) > now;
       const faults = sessions.flatMap((s, i) =>
         sessions.slice(i + 1).flatMap((o) => {
           if (o.clubId !== s.clubId || Date.parse(o.startTime) >= ends(s)) return [];
-          // The live sessions running at the clock may share it; nothing else may.
-          return running(s) && running(o) ? [] : [`${s.id} overlaps ${o.id}`];
+          return [`${s.id} overlaps ${o.id}`];
         }),
       );
       const trainingStarts = sessions
@@ -157,6 +155,29 @@ describe.each(CASES)('the demo seed at %s in %s', (name, zone, clock) => {
         (s.endTime == null || now < Date.parse(s.endTime)),
     );
     expect(running.length).toBeGreaterThan(0);
+  });
+
+  it('has nobody in two sessions at once, nor the session running now straight after their match', () => {
+    const personOf = new Map(store.athletes.all().map((a) => [a.id, a.personId]));
+    const begun = store.sessions.where((s) => Date.parse(s.startTime) <= now);
+    const ends = (s: { endTime?: string | null }) => (s.endTime ? Date.parse(s.endTime) : now);
+    const people = (id: string) =>
+      new Set(store.participations.where((p) => p.sessionId === id).map((p) => personOf.get(p.athleteId)));
+    const shared = (a: string, b: string) => [...people(a)].filter((p) => people(b).has(p));
+    const faults = begun.flatMap((s, i) =>
+      begun
+        .slice(i + 1)
+        .filter((o) => Date.parse(s.startTime) < ends(o) && Date.parse(o.startTime) < ends(s))
+        .flatMap((o) => shared(s.id, o.id).map((p) => `${p} in ${s.id} and ${o.id} at once`)),
+    );
+    // Whoever trains now played no match in the three hours before.
+    for (const live of begun.filter((s) => ends(s) >= now))
+      for (const match of begun.filter((m) => m.kind === 'MatchSession' && m.id !== live.id)) {
+        const rest = Date.parse(live.startTime) - ends(match);
+        if (rest >= 0 && rest < 3 * 3_600_000)
+          faults.push(...shared(live.id, match.id).map((p) => `${p} in ${live.id} after ${match.id}`));
+      }
+    expect(faults).toEqual([]);
   });
 
   it("puts each timeline session on its day in the viewer's zone", async () => {
