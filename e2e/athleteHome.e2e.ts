@@ -116,8 +116,15 @@ describe('the athlete home', () => {
       await visible(page, 'comparison-side-2');
       await page.getByText('Compare Sessions').first().waitFor({ timeout: TIMEOUT });
 
-      // The second side takes the Kinvaro Women membership and its training: the first side's
-      // newest session, the training still running, makes this a comparison of trainings.
+      // The second side takes the Kinvaro Women membership and its newest session of the kind of
+      // the first side's, the athlete's newest session (the match with maps): a comparison of matches.
+      const store = suite.stack.server.store;
+      const own = new Set(
+        store.participations.where((p) => p.athleteId === ids.athleteAtKinvaro).map((p) => p.sessionId),
+      );
+      const newest = store.sessions
+        .where((s) => own.has(s.id))
+        .sort((a, b) => Date.parse(b.startTime) - Date.parse(a.startTime))[0]!;
       const side2 = page.getByTestId('comparison-side-2');
       await tap(side2.getByTestId('athlete-select').first());
       await tap(
@@ -150,7 +157,10 @@ describe('the athlete home', () => {
       const variables = JSON.parse((await request).postData() ?? '{}').variables;
       assert.equal(variables.athlete1Id, ids.athleteAtKinvaro);
       assert.equal(variables.athlete2Id, ids.athleteAtWomen);
-      assert.equal(variables.session2Id, ids.athleteWomenTraining);
+      assert.equal(
+        variables.session2Id,
+        newest.kind === 'MatchSession' ? ids.athleteWomenMatch : ids.athleteWomenTraining,
+      );
       assert.match(variables.session1Id, /^\d+$/);
       await visible(page, 'compare-athletes-view');
       await screenshot(page, 'athlete-compare-athletes');

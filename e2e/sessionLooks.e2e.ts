@@ -10,6 +10,7 @@ import {
   scrollTo,
   shownEnabled,
   signInAsStaff,
+  suiteMs,
   tap,
   titled,
   visible,
@@ -17,7 +18,8 @@ import {
   PHONE,
 } from './support';
 
-// The seeded training with live data (devserver/data/sessionScreens.ts): it started half an hour ago.
+// The seeded training with live data (devserver/data/sessionScreens.ts): it ended the day before
+// the API's time at the reset, so early in a week it sits in the week before.
 const LIVE_TRAINING = '613';
 const MAIN_STAND_GATEWAY = '16502';
 
@@ -41,7 +43,16 @@ const hhmm = (iso: string) => {
   return `${two(at.getUTCHours() || 24)}:${two(at.getUTCMinutes())}`;
 };
 
-/** The coach opens the live training from this week's timeline. */
+/** Midnight (UTC) of the Monday of an instant's week, as the week tabs name it. */
+const mondayOf = (ms: number) => {
+  const day = new Date(ms);
+  day.setUTCHours(0, 0, 0, 0);
+  day.setUTCDate(day.getUTCDate() - ((day.getUTCDay() + 6) % 7));
+  return day.toISOString().slice(0, 10);
+};
+
+/** The coach opens the live training from its week on the timeline: this week's, or the tab of
+ *  the week before when it fell there. */
 async function openLiveTraining(page: Page) {
   const row = suite.stack.server.store
     .table<{ id: string; startTime: string; endTime: string }>('sessions')
@@ -49,6 +60,8 @@ async function openLiveTraining(page: Page) {
   assert.ok(row, 'the live training is seeded');
   await signInAsStaff(page, 'coach', 'Kinvaro FC');
   await press(page, 'tab-Timeline');
+  const week = mondayOf(Date.parse(row.startTime));
+  if (week !== mondayOf(suiteMs())) await press(page, `week-tab-${week}`);
   const card = page
     .getByTestId(`timeline-training-session-${row.startTime.slice(0, 10)}`)
     .filter({ hasText: `${hhmm(row.startTime)} - ${hhmm(row.endTime)}` })

@@ -3,6 +3,7 @@
 // timeline stay as they are), which the compare page offers beside the Kinvaro FC sessions.
 import { membership, session, vexoIdForSerial } from './factories';
 import { ids } from './ids';
+import { mondayOf } from './timeline';
 import {
   athleteValues,
   teamValues,
@@ -15,8 +16,11 @@ const DAY = 24 * 60 * 60 * 1000;
 const MINUTE = 60_000;
 
 export function athleteHomeSeed(clock: Date): SeedData {
-  const trainingStart = clock.getTime() - 40 * DAY;
-  const matchStart = clock.getTime() - 43 * DAY;
+  // At 16:00 UTC, clear of the Kinvaro FC season's sessions of those weeks (mornings), so she is
+  // never in two places at once.
+  const afternoon = mondayOf(clock).getTime() + 16 * 60 * MINUTE;
+  const trainingStart = afternoon - 38 * DAY;
+  const matchStart = afternoon - 44 * DAY;
   const iso = (time: number) => new Date(time).toISOString();
   const training = athleteValues(0.9);
   const match = athleteValues(1.05);

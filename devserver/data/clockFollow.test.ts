@@ -4,50 +4,58 @@ import type { AthleteSeriesRow } from './athleteSession';
 import { clockFollower } from './clockFollow';
 import { buildSeed, DEFAULT_SEED_CLOCK } from './index';
 import { ids } from './ids';
-import { liveIds } from './liveSessions';
 
 const HOUR = 3_600_000;
 
-describe('the running sessions follow the clock', () => {
+describe('the running session follows the clock', () => {
   const placed = Date.parse(DEFAULT_SEED_CLOCK);
-  const RUNNING = [liveIds.liveTrainingToday, ids.timelineRunningTraining, ids.liveTraining];
+  const RUNNING = ids.timelineRunningTraining;
+  const club = (store: Store) => store.sessions.where((s) => s.clubId === ids.kinvaroFc);
+  /** The club's sessions running at `now`. */
   const running = (store: Store, now: number) =>
-    RUNNING.map((id) => {
-      const s = store.sessions.get(id)!;
-      return Date.parse(s.startTime) <= now && (s.endTime == null || now < Date.parse(s.endTime));
-    });
-  /** Series buckets of the running sessions and their athletes that lie outside [start, now]. */
-  const strayBuckets = (store: Store, now: number) =>
-    RUNNING.flatMap((id) => {
-      const start = Date.parse(store.sessions.get(id)!.startTime);
-      const owners = [id, ...store.participations.where((p) => p.sessionId === id).map((p) => p.id)];
-      return owners.flatMap((owner) =>
-        (store.table<AthleteSeriesRow>('athleteSeries').get(owner)?.distanceMOverTime ?? []).flatMap((b) =>
-          Date.parse(b.startTime) < start || Date.parse(b.endTime) > now ? [`${owner} ${b.startTime}`] : [],
-        ),
-      );
-    });
+    club(store)
+      .filter((s) => Date.parse(s.startTime) <= now && (s.endTime == null || now < Date.parse(s.endTime)))
+      .map((s) => s.id);
+  /** Pairs of the club's sessions that have begun and overlap, a session without an end up to now. */
+  const overlaps = (store: Store, now: number) => {
+    const begun = club(store).filter((s) => Date.parse(s.startTime) <= now);
+    const end = (s: { endTime?: string | null }) => (s.endTime ? Date.parse(s.endTime) : now);
+    return begun.flatMap((s, i) =>
+      begun
+        .slice(i + 1)
+        .filter((o) => Date.parse(s.startTime) < end(o) && Date.parse(o.startTime) < end(s))
+        .map((o) => `${s.id} overlaps ${o.id}`),
+    );
+  };
+  /** Series buckets of the running session and its athletes that lie outside [start, now]. */
+  const strayBuckets = (store: Store, now: number) => {
+    const start = Date.parse(store.sessions.get(RUNNING)!.startTime);
+    const owners = [RUNNING, ...store.participations.where((p) => p.sessionId === RUNNING).map((p) => p.id)];
+    return owners.flatMap((owner) =>
+      (store.table<AthleteSeriesRow>('athleteSeries').get(owner)?.distanceMOverTime ?? []).flatMap((b) =>
+        Date.parse(b.startTime) < start || Date.parse(b.endTime) > now ? [`${owner} ${b.startTime}`] : [],
+      ),
+    );
+  };
 
   it.each([
     ['ten minutes on', 10 * 60_000],
     ['an hour and a half on', 1.5 * HOUR],
     ['a day and a half on', 36 * HOUR],
-  ])('has them running %s', (_, later) => {
+  ])('has exactly one running %s, overlapping nothing', (_, later) => {
     const store = new Store(() => buildSeed(undefined, new Date(placed), new Date(placed)));
     const follow = clockFollower(store, placed);
-    const live = store.sessions.get(liveIds.liveTrainingToday)!;
-    const length = Date.parse(live.endTime!) - Date.parse(live.startTime);
-    expect(running(store, placed)).toEqual([true, true, true]);
+    expect(running(store, placed)).toEqual([RUNNING]);
     follow(placed + later);
-    expect(running(store, placed + later)).toEqual([true, true, true]);
+    expect({ running: running(store, placed + later), overlaps: overlaps(store, placed + later) }).toEqual({
+      running: [RUNNING],
+      overlaps: [],
+    });
     expect(strayBuckets(store, placed + later)).toEqual([]);
-    // Still a plausible length in: none has been running for more than an hour and a half.
-    const longest = Math.max(
-      ...RUNNING.map((id) => placed + later - Date.parse(store.sessions.get(id)!.startTime)),
+    // Still a plausible length in: not running for more than an hour and a half.
+    expect(placed + later - Date.parse(store.sessions.get(RUNNING)!.startTime)).toBeLessThanOrEqual(
+      1.5 * HOUR,
     );
-    expect(longest).toBeLessThanOrEqual(1.5 * HOUR);
-    const moved = store.sessions.get(liveIds.liveTrainingToday)!;
-    expect(Date.parse(moved.endTime!) - Date.parse(moved.startTime)).toBe(length);
-    expect(store.sessions.get(ids.timelineRunningTraining)!.endTime ?? null).toBeNull();
+    expect(store.sessions.get(RUNNING)!.endTime ?? null).toBeNull();
   });
 });

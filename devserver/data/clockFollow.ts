@@ -1,13 +1,12 @@
-// The demo runs for hours while its seed was placed once, at start: the sessions that are
-// running "now" move along with the API's clock, so one is running whenever the demo is open.
+// The demo runs for hours while its seed was placed once, at start: the club's session running
+// "now" moves along with the API's clock, so one is running whenever the demo is open.
 import type { Store } from '../store';
 import type { AthleteSeriesRow } from './athleteSession';
 import { ids } from './ids';
-import { liveIds } from './liveSessions';
 
 const MINUTE = 60_000;
-/** The sessions placed around the seed clock to be running at it. */
-const RUNNING = [liveIds.liveTrainingToday, ids.timelineRunningTraining, ids.liveTraining];
+/** The session placed around the seed clock to be running at it (the club's only one). */
+const RUNNING = [ids.timelineRunningTraining];
 
 /**
  * Moves the running sessions on by however far the clock has gone since they were placed, once
@@ -30,7 +29,7 @@ export function clockFollower(store: Store, placedAt: number, threshold = 30 * M
         endTime: move(session.endTime) ?? null,
         ...(session.lastPageReceivedAt ? { lastPageReceivedAt: move(session.lastPageReceivedAt) } : {}),
       });
-      // Their figures so far move with them, so they stay as far into the session as they were.
+      // Its figures so far move with it, so they stay as far into the session as they were.
       const owners = [id, ...store.participations.where((p) => p.sessionId === id).map((p) => p.id)];
       for (const owner of owners) {
         const row = series.get(owner);

@@ -149,12 +149,14 @@ function derby(clock: Date) {
   };
 }
 
-/** A live-ready session of `athletes`; each athlete's live seconds grow down the list. */
+/** A live-ready session of `athletes`; each athlete's live seconds and load (from `scale`) grow
+ * down the list. */
 function liveSession(
   fields: Pick<SessionRow, 'id' | 'kind' | 'description' | 'startTime' | 'endTime'> &
     Partial<Pick<SessionRow, 'opponent' | 'score' | 'opponentScore' | 'result'>>,
   athletes: string[],
   liveSeconds: (index: number) => number | null,
+  scale = 0.3,
 ) {
   const participations: ParticipationRow[] = athletes.map((athleteId) => ({
     id: participationId(fields.id, athleteId),
@@ -166,7 +168,7 @@ function liveSession(
     const seconds = liveSeconds(i);
     return seconds === null
       ? []
-      : [{ id: p.id, values: { ...athleteValues(0.3 + i / 20), totalLivePageDurationSeconds: seconds } }];
+      : [{ id: p.id, values: { ...athleteValues(scale + i / 20), totalLivePageDurationSeconds: seconds } }];
   });
   // Every athlete with figures sent them from a unit.
   const dataRecordings: DataRecordingRow[] = participations.flatMap((p, i) =>
@@ -187,17 +189,21 @@ function liveSession(
 export const liveSessionsSeed = (clock: Date): SeedData => {
   const now = clock.getTime();
   const match = derby(clock);
+  // Yesterday, a day before the clock's match: the club's one session running now is another
+  // (the timeline's), so this one has ended, its live data from full cover down to none for the
+  // last athlete.
+  const liveStart = now - DAY - 20 * MINUTE;
   const todayTraining = liveSession(
     {
       id: liveIds.liveTrainingToday,
       kind: 'TrainingSession',
       description: 'Live conditioning',
-      startTime: new Date(now - 20 * MINUTE).toISOString(),
-      endTime: new Date(now + 70 * MINUTE).toISOString(),
+      startTime: new Date(liveStart).toISOString(),
+      endTime: new Date(liveStart + 90 * MINUTE).toISOString(),
     },
     squadMemberships.slice(0, 6),
-    // Twenty minutes in: from full cover down to none for the last athlete.
-    (i) => (i === 5 ? null : 1200 - i * 240),
+    (i) => (i === 5 ? null : 5400 - i * 600),
+    0.7,
   );
   // Played with live data on the Tuesday evening two weeks before the clock's: every athlete but
   // the last has the whole match.
@@ -217,14 +223,14 @@ export const liveSessionsSeed = (clock: Date): SeedData => {
     squadMemberships.slice(0, 8),
     (i) => (i === 7 ? null : 5400),
   );
-  // Set up for live data yesterday but never run: it stays off the top of the session lists.
+  // Set up for live data yesterday, after the live conditioning, but never run.
   const tomorrowTraining = liveSession(
     {
       id: liveIds.liveTrainingTomorrow,
       kind: 'TrainingSession',
       description: 'Recovery run',
-      startTime: new Date(now - DAY).toISOString(),
-      endTime: new Date(now - DAY + 60 * MINUTE).toISOString(),
+      startTime: new Date(now - 21 * 60 * MINUTE).toISOString(),
+      endTime: new Date(now - 20 * 60 * MINUTE).toISOString(),
     },
     squadMemberships.slice(0, 4),
     () => null,

@@ -108,13 +108,11 @@ describe.each(CASES)('the demo seed at %s in %s', (name, zone, clock) => {
     const starts = (s: Timed) => Date.parse(s.startTime);
     // One without an end runs at least until the clock.
     const ends = (s: Timed) => (s.endTime ? Date.parse(s.endTime) : Math.max(now, starts(s)));
-    const running = (s: Timed) => starts(s) <= now && (!s.endTime || ends(s) > now);
     // Every pair of a club's sessions, the kept ones and those still to come included.
     const faults = all.flatMap((s, i) =>
       all.slice(i + 1).flatMap((o) => {
         if (o.clubId !== s.clubId || starts(o) >= ends(s)) return [];
-        // The live sessions running at the clock may share it; nothing else may.
-        return running(s) && running(o) ? [] : [`${s.id} overlaps ${o.id}`];
+        return [`${s.id} overlaps ${o.id}`];
       }),
     );
     const sessions = all.filter((s) => starts(s) <= now && starts(s) > now - 5 * WEEK);
@@ -156,6 +154,29 @@ describe.each(CASES)('the demo seed at %s in %s', (name, zone, clock) => {
         (s.endTime == null || now < Date.parse(s.endTime)),
     );
     expect(running.length).toBeGreaterThan(0);
+  });
+
+  it('has nobody in two sessions at once, nor the session running now straight after their match', () => {
+    const personOf = new Map(store.athletes.all().map((a) => [a.id, a.personId]));
+    const begun = store.sessions.where((s) => Date.parse(s.startTime) <= now);
+    const ends = (s: { endTime?: string | null }) => (s.endTime ? Date.parse(s.endTime) : now);
+    const people = (id: string) =>
+      new Set(store.participations.where((p) => p.sessionId === id).map((p) => personOf.get(p.athleteId)));
+    const shared = (a: string, b: string) => [...people(a)].filter((p) => people(b).has(p));
+    const faults = begun.flatMap((s, i) =>
+      begun
+        .slice(i + 1)
+        .filter((o) => Date.parse(s.startTime) < ends(o) && Date.parse(o.startTime) < ends(s))
+        .flatMap((o) => shared(s.id, o.id).map((p) => `${p} in ${s.id} and ${o.id} at once`)),
+    );
+    // Whoever trains now played no match in the three hours before.
+    for (const live of begun.filter((s) => ends(s) >= now))
+      for (const match of begun.filter((m) => m.kind === 'MatchSession' && m.id !== live.id)) {
+        const rest = Date.parse(live.startTime) - ends(match);
+        if (rest >= 0 && rest < 3 * 3_600_000)
+          faults.push(...shared(live.id, match.id).map((p) => `${p} in ${live.id} after ${match.id}`));
+      }
+    expect(faults).toEqual([]);
   });
 
   it("puts each timeline session on its day in the viewer's zone", async () => {

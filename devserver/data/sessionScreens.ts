@@ -167,8 +167,8 @@ const previousMatch = squad(ids.leagueMatch, [
   { athleteId: ids.athleteAtKinvaro, participationId: ids.athleteMatchParticipation, scale: 1.02 },
 ]);
 const live = squad(ids.liveTraining, [
-  { athleteId: ids.athleteAtKinvaro, vexoSerial: 1001, scale: 0.5 },
-  { athleteId: ids.caseyAtKinvaro, vexoSerial: 1002, scale: 0.45 },
+  { athleteId: ids.caseyAtKinvaro, vexoSerial: 1002, scale: 0.85 },
+  { athleteId: ids.robinAtKinvaro, vexoSerial: 1004, scale: 0.8 },
 ]);
 // Casey's unit sent nothing at all: the athletes tab shows "NO DATA UPLOADED" for her.
 const empty = squad(ids.emptyTraining, [
@@ -188,9 +188,13 @@ function scaleValues(values: Record<string, number>, factor: number): Record<str
 
 const matchBuckets = [612, 580, 655, 540, 601, 575, 498, 530, 610, 566, 590];
 
-/** The live session runs around the API's time at each reset; the others keep their dates. */
+/** The live-data session is placed from the API's time at each reset; the others keep their dates. */
 export const sessionScreensSeed = (_clock: Date, resetAt: Date): SeedData => {
   const now = resetAt.getTime();
+  // It ended the day before, clear of the club's session running now and of the live
+  // conditioning after it.
+  const liveStart = now - 27 * 60 * MINUTE;
+  const liveEnd = liveStart + 90 * MINUTE;
   return {
     sessions: [
       session(ids.squadTraining, {
@@ -220,10 +224,10 @@ export const sessionScreensSeed = (_clock: Date, resetAt: Date): SeedData => {
         kind: 'TrainingSession',
         clubId: ids.kinvaroFc,
         description: 'Live session',
-        startTime: new Date(now - 30 * MINUTE).toISOString(),
-        endTime: new Date(now + 60 * MINUTE).toISOString(),
+        startTime: new Date(liveStart).toISOString(),
+        endTime: new Date(liveEnd).toISOString(),
         liveDataReady: true,
-        lastPageReceivedAt: new Date(now - 2 * MINUTE).toISOString(),
+        lastPageReceivedAt: new Date(liveEnd - 2 * MINUTE).toISOString(),
         metricSetVersion: 3,
       }),
       session(ids.emptyTraining, {

@@ -63,7 +63,8 @@ export function timelineSeed(clock: Date): SeedData {
       ...fields,
     });
 
-  // A running training started an hour before the clock (the live sessions started since).
+  // The club's one session running at the clock, started an hour before it: a top-up for two who
+  // sat out the clock's match (the others played it), so nobody trains straight after a match.
   const runningStart = new Date(clock.getTime() - 60 * 60_000).toISOString();
   const sessions: SessionRow[] = [
     // This week.
@@ -99,8 +100,19 @@ export function timelineSeed(clock: Date): SeedData {
     }),
   ];
 
+  const takers = (s: SessionRow) =>
+    s.id === ids.timelineRunningTraining
+      ? [ids.priyaAtKinvaro, ids.theoAtKinvaro]
+      : [ids.athleteAtKinvaro, ids.caseyAtKinvaro];
+  /** The unit each wears: the demo athlete's and Casey's own, Priya's and Theo's (the home pages'). */
+  const units: Record<string, number> = {
+    [ids.athleteAtKinvaro]: 1001,
+    [ids.caseyAtKinvaro]: 1002,
+    [ids.priyaAtKinvaro]: 1729,
+    [ids.theoAtKinvaro]: 1730,
+  };
   const participations: ParticipationRow[] = sessions.flatMap((s) =>
-    [ids.athleteAtKinvaro, ids.caseyAtKinvaro].map((athleteId) => ({
+    takers(s).map((athleteId) => ({
       id: `${s.id}-${athleteId}`,
       sessionId: s.id,
       athleteId,
@@ -115,10 +127,10 @@ export function timelineSeed(clock: Date): SeedData {
   const dataRecordings: DataRecordingRow[] = begun.flatMap((s) =>
     participations
       .filter((p) => p.sessionId === s.id)
-      .map((p, i) => ({
+      .map((p) => ({
         id: `rec-${p.id}`,
         participationId: p.id,
-        vexoId: vexoIdForSerial([1001, 1002][i]!),
+        vexoId: vexoIdForSerial(units[p.athleteId]!),
       })),
   );
   const metricValues: MetricValuesRow[] = begun.flatMap((s) => {

@@ -101,7 +101,9 @@ describe('home page statistics of the local API', () => {
     const own = (sessionId: string) =>
       values.get(`${sessionId}-${ids.athleteAtKinvaro}`)!.values.totalDistanceM!;
     const monday = own(ids.timelineRecoveryTraining);
-    const rest = own(ids.homePassingTraining) + own(ids.timelineCupTie) + own(ids.timelineRunningTraining);
+    // The running training is two others' top-up: the demo athlete's week is the sessions before it.
+    expect(values.get(`${ids.timelineRunningTraining}-${ids.athleteAtKinvaro}`)).toBeUndefined();
+    const rest = own(ids.homePassingTraining) + own(ids.timelineCupTie);
     expect(data.currentPerson.weekBreakdown).toEqual({
       summary: { totalDistanceM: monday + rest },
       monday: { totalDistanceM: monday },

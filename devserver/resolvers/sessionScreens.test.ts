@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { ids } from '../data/ids';
+import { mapIds } from '../data/matchMaps';
 import type { SurveyAssignmentRow } from '../data/timeline';
 import { resolverHarness } from '../testing/resolvers';
 
@@ -48,6 +49,24 @@ describe('session screens of the local API', () => {
     ]);
     expect(session.matchSessionPeriods[0].matchSessionPeriodMetricSet.avgDistanceMOverTime).toHaveLength(9);
     expect(session.previousSession).toEqual({ id: ids.leagueMatch });
+  });
+
+  it('charts a match without stored buckets from its series, each half from the buckets inside it', async () => {
+    const query = `query ($id: ID!) { session(id: $id) { ... on MatchSession {
+      startTime endTime matchSessionMetricSet { avgDistanceMOverTime { startTime endTime } }
+      matchSessionPeriods { startTime endTime matchSessionPeriodMetricSet { avgDistanceMOverTime { startTime endTime } } }
+    } } }`;
+    const { session: match } = await api.run('coach', query, { id: mapIds.mapsMatch });
+    const outside = (within: { startTime: string; endTime: string }, buckets: (typeof within)[]) =>
+      buckets.filter((b) => b.startTime < within.startTime || b.endTime > within.endTime);
+    const whole = match.matchSessionMetricSet.avgDistanceMOverTime;
+    expect(whole.length).toBeGreaterThan(15);
+    expect(outside(match, whole)).toEqual([]);
+    for (const half of match.matchSessionPeriods) {
+      const buckets = half.matchSessionPeriodMetricSet.avgDistanceMOverTime;
+      expect(buckets.length).toBeGreaterThan(5);
+      expect(outside(half, buckets)).toEqual([]);
+    }
   });
 
   it.each([

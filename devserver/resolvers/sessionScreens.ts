@@ -7,6 +7,7 @@ import type {
   MatchSessionPeriodRow,
   MetricValuesRow,
 } from '../data/sessionScreens';
+import type { AthleteSeriesRow } from '../data/athleteSession';
 import type { SessionTagDefinitionRow } from '../data/clubAdministration';
 import type { PitchRow } from '../data/types';
 import type { SurveyDistributionRow } from '../data/sessionForms';
@@ -23,6 +24,23 @@ import { previousSessionOf } from './athleteSession';
 
 const metricValues = (ctx: ApiContext, ownerId: string) =>
   ctx.store.table<MetricValuesRow>('metricValues').get(ownerId);
+
+/** A set's five-minute buckets: those stored with its values, else its series' (a period's: the
+ * buckets of its session's series that fall inside it). */
+function distanceOverTime(ctx: ApiContext, ownerId: string, row: MetricValuesRow | undefined) {
+  if (row?.avgDistanceMOverTime) return row.avgDistanceMOverTime;
+  if (!row) return [];
+  const series = ctx.store.table<AthleteSeriesRow>('athleteSeries');
+  const own = series.get(ownerId)?.distanceMOverTime;
+  if (own) return own;
+  const period = ctx.store.table<MatchSessionPeriodRow>('matchSessionPeriods').get(ownerId);
+  if (!period) return [];
+  return (series.get(period.sessionId)?.distanceMOverTime ?? []).filter(
+    (b) =>
+      Date.parse(b.startTime) >= Date.parse(period.startTime) &&
+      Date.parse(b.endTime) <= Date.parse(period.endTime),
+  );
+}
 
 /** The server's text for each metric, the same for every session of a version. */
 const explanations = {
@@ -56,7 +74,7 @@ function metricSet(ctx: ApiContext, id: string, ownerId: string) {
     avgHighIntensityEvents: value('avgHighIntensityEvents'),
     avgAccelerationEvents: value('avgAccelerationEvents'),
     avgDecelerationEvents: value('avgDecelerationEvents'),
-    avgDistanceMOverTime: row?.avgDistanceMOverTime ?? [],
+    avgDistanceMOverTime: distanceOverTime(ctx, ownerId, row),
     totalSprintEvents: value('totalSprintEvents'),
     totalHighIntensityEvents: value('totalHighIntensityEvents'),
     totalDistanceM: value('totalDistanceM'),
