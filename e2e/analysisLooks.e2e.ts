@@ -121,9 +121,9 @@ describe('what the analysis screens draw', () => {
     try {
       await signIn(page, 'athlete');
       // The processing cup match steps back whole weeks until it crowds no other match: at this
-      // clock it sits three weeks back, so the athlete picks that week's tab first.
+      // clock it sits four weeks back, so the athlete picks that week's tab first.
       await press(page, 'tab-Timeline');
-      await press(page, 'week-tab-2026-12-07');
+      await press(page, 'week-tab-2026-11-30');
       const card = page
         .locator('[data-testid^="timeline-match-session-"]')
         .filter({ hasText: '08:00 - 09:35' })

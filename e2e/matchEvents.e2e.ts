@@ -18,18 +18,18 @@ import {
   rows,
 } from './support';
 
-// The evening of the demo league match (14:00 UTC) and of the match still being looked through (18:00).
+// The evening of the demo league match (14:00 UTC); the match still being looked through was played three days before.
 const CLOCK = '2026-11-14T20:30:00Z';
 
 const suite = browserSuite({ seedClock: CLOCK });
 
 const api = () => suite.stack.server;
 
-/** From the coach's timeline into a match's Events tab; `time` tells the two matches of the day apart. */
-async function openEventsTab(page: Page, time: string) {
+/** From the coach's timeline into the Events tab of the match of `day` at `time`. */
+async function openEventsTab(page: Page, day: string, time: string) {
   await tap(page.getByTestId('tab-Timeline'));
   const match = page
-    .getByTestId('timeline-match-session-2026-11-14')
+    .getByTestId(`timeline-match-session-${day}`)
     .filter({ hasText: 'League Match Session' })
     .filter({ hasText: time })
     .first();
@@ -71,7 +71,7 @@ describe('match events', () => {
     });
     try {
       await signInAsStaff(page, 'coach', 'Kinvaro FC');
-      await openEventsTab(page, '14:00');
+      await openEventsTab(page, '2026-11-14', '14:00');
 
       // Markers, our events on the left, the opponent's on the right, both teams as a strip.
       await shown(page, 'generic-event-start').getByText('League Match Started').waitFor();
@@ -170,7 +170,7 @@ describe('match events', () => {
 
       // The other match is still being looked through: faded, disabled buttons and the detection banner.
       await tap(page.getByTestId('header-back').locator('visible=true').first());
-      await openEventsTab(page, '18:00');
+      await openEventsTab(page, '2026-11-11', '18:00');
       await shown(page, 'detecting-match-events-banner').waitFor({ timeout: TIMEOUT });
       assert.equal(await shown(page, '9543').getByTestId('confirmDetectedEventButton').isDisabled(), true);
       await screenshot(page, 'match-events-detecting');

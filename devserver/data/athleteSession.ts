@@ -39,6 +39,10 @@ export const quartersMatchDefinition = ids.kinvaroQuarters;
 const QUARTERS = ['Q1', 'Q2', 'Q3', 'Q4'];
 
 const historySessionId = (i: number) => `270${String(i).padStart(2, '0')}`;
+/** The season's matches (every third session, from the second newest). */
+export const historyMatchIds = Array.from({ length: HISTORY_SESSIONS }, (_, i) => i)
+  .filter((i) => i % 3 === 1)
+  .map(historySessionId);
 const participationId = (i: number) => `271${String(i).padStart(2, '0')}`;
 const recordingId = (i: number) => `272${String(i).padStart(2, '0')}`;
 /** The demo athlete's metric set of period q of history session i. */

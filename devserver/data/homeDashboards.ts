@@ -101,10 +101,10 @@ type Planned = {
 };
 
 const plan: Planned[] = [
-  // The league match of the Sunday before last week.
+  // The league match of the Thursday before last week, two days clear of the matches around it.
   {
     id: ids.homeMillbrookLoss,
-    day: -8,
+    day: -11,
     hour: 15,
     minutes: 95,
     fields: {

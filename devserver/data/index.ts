@@ -1,7 +1,7 @@
 // Seed data of every area. Add your area's file here with one line; each
 // module's tables are appended to those of the modules before it.
 import type { Row, SeedData } from './types';
-import { seriesOfStoredSets } from './athleteSession';
+import { historyMatchIds, seriesOfStoredSets } from './athleteSession';
 import { coreSeed } from './core';
 import { onboardingSeed } from './onboarding';
 import { appMessagesSeed } from './appMessages';
@@ -45,7 +45,8 @@ const fillerRank = (id: string) => (fillers.includes(id) ? fillers.indexOf(id) :
 
 /** The kept sessions that step back whole weeks to make room, the first placed first: the cup
  * match of the 31st, then the clock's match with maps (which steps back off the cup match's
- * evening), then the other sessions of fixed dates. */
+ * evening), then the other sessions of fixed dates, then the athlete season's matches. Those
+ * played come before those still to come. */
 const movable = [
   ids.cupMatch,
   mapIds.mapsMatch,
@@ -53,6 +54,7 @@ const movable = [
   ids.preSeasonTraining,
   ids.squadTraining,
   ids.emptyTraining,
+  ...historyMatchIds,
 ];
 
 /**

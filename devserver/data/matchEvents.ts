@@ -52,7 +52,7 @@ const halves = (sessionId: string, firstId: string, secondId: string, start: str
 };
 
 const eventsStart = '2026-11-14T14:00:00.000Z';
-const detectingStart = '2026-11-14T18:00:00.000Z';
+const detectingStart = '2026-11-11T18:00:00.000Z';
 const minute = (m: number) => new Date(Date.parse(eventsStart) + m * 60_000).toISOString();
 
 const matchEvents: MatchEventRow[] = [

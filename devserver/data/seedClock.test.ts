@@ -101,7 +101,7 @@ describe.each(CASES)('the demo seed at %s in %s', (name, zone, clock) => {
     ]);
   });
 
-  it("keeps a club's week believable: no clashes, a training about every day, a few matches, a footballer's distance", () => {
+  it("keeps a club's week believable: no clashes, matches two days apart, a training about every day, a few matches, a footballer's distance", () => {
     const WEEK = 7 * 86_400_000;
     const all = store.sessions.where(() => true).sort((a, b) => a.startTime.localeCompare(b.startTime));
     type Timed = { startTime: string; endTime?: string | null };
@@ -111,8 +111,13 @@ describe.each(CASES)('the demo seed at %s in %s', (name, zone, clock) => {
     // Every pair of a club's sessions, the kept ones and those still to come included.
     const faults = all.flatMap((s, i) =>
       all.slice(i + 1).flatMap((o) => {
-        if (o.clubId !== s.clubId || starts(o) >= ends(s)) return [];
-        return [`${s.id} overlaps ${o.id}`];
+        if (o.clubId !== s.clubId) return [];
+        if (starts(o) < ends(s)) return [`${s.id} overlaps ${o.id}`];
+        // A footballer plays one match in two days at most.
+        const apart = (starts(o) - starts(s)) / 3_600_000;
+        return s.kind === 'MatchSession' && o.kind === 'MatchSession' && apart < 48
+          ? [`matches ${s.id} and ${o.id} ${apart} h apart`]
+          : [];
       }),
     );
     const sessions = all.filter((s) => starts(s) <= now && starts(s) > now - 5 * WEEK);
@@ -209,7 +214,7 @@ describe('the week plan', () => {
     ids.cupMatch,
   ];
   it.each([
-    ["the tests' seed clock", DEFAULT_SEED_CLOCK, [...fixedDates, mapIds.mapsMatch]],
+    ["the tests' seed clock", DEFAULT_SEED_CLOCK, fixedDates],
     [
       'the morning after the pre-season training',
       '2026-12-30T12:00:00.000Z',

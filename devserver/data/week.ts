@@ -7,8 +7,8 @@ const ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d(\.\d+)?)?Z$/;
 const LINKS = ['sessionId', 'participationId', 'periodId', 'segmentId'] as const;
 const HOUR = 3_600_000;
 const WEEK = 168 * HOUR;
-/** How close two matches of a club may come. */
-const MATCH_GAP = 12 * HOUR;
+/** How close two matches of a club may come: a footballer plays one match in two days at most. */
+const MATCH_GAP = 48 * HOUR;
 /** How many weeks a session steps back at most, looking for room. */
 const MOST_WEEKS_BACK = 4;
 
@@ -42,7 +42,7 @@ const span = (s: SessionRow, openUntil = Infinity) => {
 const day = (s: SessionRow) => s.startTime.slice(0, 10);
 
 /** Whether two sessions of a club overlap, make two trainings on one (UTC) day or two matches
- * within twelve hours. */
+ * within two days. */
 function clashes(s: SessionRow, o: SessionRow, openUntil?: number): boolean {
   const [from, to] = span(s, openUntil);
   const [oFrom, oTo] = span(o, openUntil);
@@ -123,11 +123,29 @@ export function makeRoomInTheWeek(seed: Record<string, Row[]>, clock: Date, plan
     else place(s);
   }
   const steps = new Map<string, number>();
-  for (const s of movable.sort((a, b) => plan.movable.indexOf(a.id) - plan.movable.indexOf(b.id))) {
-    const weeks = weeksOfRoom(s, placedOf(s), now, now);
+  const begun = (s: SessionRow) => Date.parse(s.startTime) <= now;
+  const fits = (s: SessionRow, kept: SessionRow[]) =>
+    !kept.some((k) => clashes(s, k, now)) && !crowds(s, kept, now) && !fullWeek(s, kept);
+  // A match played comes before one still to come.
+  const order = movable.sort(
+    (a, b) => Number(begun(b)) - Number(begun(a)) || plan.movable.indexOf(a.id) - plan.movable.indexOf(b.id),
+  );
+  order.forEach((s, i) => {
+    let weeks = weeksOfRoom(s, placedOf(s), now, now);
+    if (!weeks && begun(s) && s.kind === 'MatchSession') {
+      // A match steps back a week for the begun matches it alone would push out, where that week has room.
+      const others = [...placedOf(s), ...order.slice(i + 1).filter((o) => o.clubId === s.clubId)];
+      const saved = candidates
+        .map(([, f]) => f)
+        .filter((f) => f.id !== plan.latest && f.clubId === s.clubId && f.kind === s.kind && begun(f))
+        .filter((f) => clashes(f, s, now) && fits(f, others));
+      const back = weeksBack(s, 1);
+      const room = [...placedOf(s), ...saved];
+      if (saved.length && fits(back, room) && saved.every((f) => fits(f, [...others, back]))) weeks = 1;
+    }
     if (weeks) steps.set(s.id, weeks);
     place(weeksBack(s, weeks));
-  }
+  });
   const gone = new Set<string>();
   for (const [, s] of candidates.sort((a, b) => a[0] - b[0])) {
     const kept = placedOf(s);
