@@ -93,9 +93,12 @@ describe('useFeatureEnabled', () => {
     await answerAll();
     view.unmount();
     act(() => currentClubVar({ __typename: 'Club', id: '201', name: 'Kinvaro FC' }));
-    mount();
+    const second = mount();
     await until(() => test.calls.at(-1)?.variables.clubId === '201');
     await answerAll();
+    // Unmounted before the club is cleared: a probe still mounted would read the cached answer
+    // for no club a task later, outside act.
+    second.unmount();
   });
 });
 
