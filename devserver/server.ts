@@ -11,7 +11,6 @@ import {
 } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
-import { GraphQLError } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { TokenStore } from './auth';
 import { CableServer } from './cable';
@@ -23,7 +22,7 @@ import { BodyTooLarge, bearerToken, readBody, sendJson, sendText, sendTooLarge, 
 import { OAuthEndpoints, type OAuthStats } from './oauth';
 import { PICTURE_PATH, ProfilePictureEndpoint } from './profilePicture';
 import { PubSub } from './pubsub';
-import { QUERY_TOO_LARGE, parseWithinLimits, queryLimitErrors } from './queryLimits';
+import { parseWithinLimits, queryLimitErrors } from './queryLimits';
 import { buildApiSchema } from './schema';
 import { serveSocialImage } from './socialImage';
 import { serveChatGraph } from './chatGraph';
@@ -163,30 +162,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     return viewer ? { store, pubsub, viewer, now: apiClock, timeZone: options.timeZone } : null;
   };
 
-  // A refusal is a request error: 400 under application/graphql-response+json, 200 under
-  // application/json, as for a document that does not validate. Yoga's own `http` flag below
-  // makes such an error take the status of the media type the client asked for.
-  const asRequestError = (error: GraphQLError) =>
-    new GraphQLError(error.message, {
-      extensions: { ...error.extensions, http: { spec: true, status: 400 } },
-    });
-  // Too many tokens, too deep, too wide or too costly: refused before anything runs. A document
-  // over the token limit is never parsed.
+  // Too many tokens, too deep, too wide or too costly: refused before anything runs, as a request
+  // error (400 under application/graphql-response+json, 200 under application/json). A document
+  // over the token limit is never parsed; Yoga answers a parse error so. The others are refused
+  // as a document that does not validate, which Yoga answers the same way.
   const queryLimitsPlugin: Plugin = {
     onParse({ setParseFn }) {
-      setParseFn((source) => {
-        try {
-          return parseWithinLimits(typeof source === 'string' ? source : source.body);
-        } catch (error) {
-          throw error instanceof GraphQLError && error.extensions.code === QUERY_TOO_LARGE
-            ? asRequestError(error)
-            : error;
-        }
-      });
+      setParseFn((source) => parseWithinLimits(typeof source === 'string' ? source : source.body));
     },
-    onExecute({ args, setResultAndStopExecution }) {
-      const errors = queryLimitErrors(args.schema, args.document, args.variableValues, args.operationName);
-      if (errors.length > 0) setResultAndStopExecution({ errors: errors.map(asRequestError) });
+    onValidate({ context, validateFn, setValidationFn }) {
+      setValidationFn((schema, document, ...rest) => {
+        const errors = validateFn(schema, document, ...rest);
+        if (errors.length > 0) return errors;
+        const { variables, operationName } = context.params;
+        return queryLimitErrors(schema, document, variables, operationName);
+      });
     },
   };
   const yoga = createYoga<{ api: ApiContext }, ApiContext>({
