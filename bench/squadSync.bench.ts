@@ -54,9 +54,7 @@ import {
   SimulatedVexoUnit,
   UNIT_MAX_MTU,
 } from '@/vexo/simulated';
-import { syncVexo } from '@/vexo/sync/syncVexo';
 import { fakePhone } from '@/vexo/sync/testing/syncHarness';
-import { CopySendState, type SyncAction } from '@/vexo/sync/types';
 import { SYNC_MAX_CONNECTIONS } from '@/vexo/sync/useSyncVexoData';
 import { MIN_STREAM_LENGTH } from '@/vexo/transfer/constants';
 import { copyVexoData } from '@/vexo/transfer/copyVexoData';
@@ -66,6 +64,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { request } from '../devserver/testing/request';
 import { syncSquadOnHermes, type HermesSquadFigures } from './squad/hermesSquad';
 import { squadRadioTime, type SquadRadio, type SquadRadioTime } from './squad/radioTime';
+import { syncUnit } from './squad/syncUnit';
 import { cell, quick, stage } from './stage';
 
 const UNITS = quick ? 8 : 25;
@@ -418,13 +417,6 @@ async function syncSquad(server: Api, data: Uint8Array, pass: Pass): Promise<Fig
       const outcomes = await Promise.all(
         Array.from({ length: pass.count }, async (_, n) => {
           const i = pass.first + n;
-          let state: CopySendState | undefined;
-          let message: string | undefined;
-          const dispatch = (action: SyncAction) => {
-            if (action.type !== 'change_state') return;
-            state = action.state;
-            message = action.errorMessage;
-          };
           const unit = {
             id: vexoIdOf(i),
             bleId: `squad-${i}`,
@@ -433,14 +425,13 @@ async function syncSquad(server: Api, data: Uint8Array, pass: Pass): Promise<Fig
             lastSyncTime: null,
             clubId: ids.kinvaroFc,
           };
-          await syncVexo(null, unit, operations, dispatch, {
+          return syncUnit(unit, operations, {
             copyVexoData: (request) =>
               copyVexoData(request).catch((error: unknown) => {
                 copyErrors.push(`${unit.name}: ${error instanceof Error ? error.message : String(error)}`);
                 throw error;
               }),
           });
-          return state === CopySendState.COMPLETE ? undefined : `S${i}: ${message ?? `state ${state}`}`;
         }),
       );
       return outcomes.filter((o): o is string => o !== undefined);

@@ -8,11 +8,10 @@ import './hermesSeams';
 import { int32ToBytes, parseShortUUID } from '../../src/vexo/core';
 import { VexoBluetoothOperationManager } from '../../src/vexo/operations/VexoBluetoothOperationManager';
 import { createSimulatedVexoCentral, sampleDataFile, SimulatedVexoUnit } from '../../src/vexo/simulated';
-import { syncVexo } from '../../src/vexo/sync/syncVexo';
 import { fakePhone } from '../../src/vexo/sync/testing/syncHarness';
-import { CopySendState, type SyncAction } from '../../src/vexo/sync/types';
 import { uploadSessionSyncFile } from '../../src/vexo/upload/uploadSessionSyncFile';
 import type { HermesSquad, HermesSquadFigures } from './hermesSquad';
+import { syncUnit } from './syncUnit';
 
 declare const print: (text: string) => void;
 /** Set by the bundler. */
@@ -50,16 +49,8 @@ async function main(squad: HermesSquad): Promise<HermesSquadFigures> {
   const start = Date.now();
   try {
     const outcomes = await Promise.all(
-      units.map(async (simulated, i) => {
-        let state: CopySendState | undefined;
-        let message: string | undefined;
-        const dispatch = (action: SyncAction) => {
-          if (action.type !== 'change_state') return;
-          state = action.state;
-          message = action.errorMessage;
-        };
-        await syncVexo(
-          null,
+      units.map((simulated, i) =>
+        syncUnit(
           {
             id: parseShortUUID(int32ToBytes(simulated.serial)),
             bleId: simulated.id,
@@ -69,11 +60,9 @@ async function main(squad: HermesSquad): Promise<HermesSquadFigures> {
             clubId: squad.clubId,
           },
           operations,
-          dispatch,
           { uploadSessionSyncFile: upload },
-        );
-        return state === CopySendState.COMPLETE ? undefined : `S${i}: ${message ?? `state ${state}`}`;
-      }),
+        ),
+      ),
     );
     return {
       wallMs: Date.now() - start,
