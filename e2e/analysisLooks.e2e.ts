@@ -43,9 +43,20 @@ async function assertInset(text: Locator, inset: number, what: string) {
   );
 }
 
-async function openFromTimeline(page: Page, kind: 'match' | 'training', day: string, text: string) {
+async function openFromTimeline(
+  page: Page,
+  kind: 'match' | 'training',
+  day: string | { week: string },
+  text: string,
+) {
   await press(page, 'tab-Timeline');
-  const card = page.getByTestId(`timeline-${kind}-session-${day}`).filter({ hasText: text }).first();
+  // A card of a day of this week, or any card of the week whose tab is pressed first.
+  if (typeof day !== 'string') await press(page, `week-tab-${day.week}`);
+  const cards =
+    typeof day === 'string'
+      ? page.getByTestId(`timeline-${kind}-session-${day}`)
+      : page.locator(`[data-testid^="timeline-${kind}-session-"]`);
+  const card = cards.filter({ hasText: text }).first();
   await scrollTo(card);
   await tap(card);
 }
@@ -122,14 +133,7 @@ describe('what the analysis screens draw', () => {
       await signIn(page, 'athlete');
       // The processing cup match steps back whole weeks until it crowds no other match: at this
       // clock it sits four weeks back, so the athlete picks that week's tab first.
-      await press(page, 'tab-Timeline');
-      await press(page, 'week-tab-2026-11-30');
-      const card = page
-        .locator('[data-testid^="timeline-match-session-"]')
-        .filter({ hasText: '08:00 - 09:35' })
-        .first();
-      await scrollTo(card);
-      await tap(card);
+      await openFromTimeline(page, 'match', { week: '2026-11-30' }, '08:00 - 09:35');
       await visible(page, 'MatchSession');
       await tap(page.getByRole('tab', { name: 'Positional Maps' }).first());
       await pageInPlace(page, 'average-positions-overview-info');

@@ -11,6 +11,13 @@ function FeatureProbe() {
   return <Text testID="feature">{String(useFeatureEnabled('chat'))}</Text>;
 }
 
+const renderProbe = (test: ReturnType<typeof createTestClient>) =>
+  render(
+    <test.Provider>
+      <FeatureProbe />
+    </test.Provider>,
+  );
+
 const featureAnswer = (enabled: boolean | null): Answer => ({
   data: { feature: enabled === null ? null : { __typename: 'Feature', enabled } },
 });
@@ -23,12 +30,7 @@ describe('useFeatureEnabled', () => {
     const test = createTestClient({
       FeatureQuery: () => new Promise<Answer>((resolve) => pending.push(() => resolve(featureAnswer(true)))),
     });
-    const mount = () =>
-      render(
-        <test.Provider>
-          <FeatureProbe />
-        </test.Provider>,
-      );
+    const mount = () => renderProbe(test);
     const first = mount();
     expect(screen.getByTestId('feature')).toHaveTextContent('false');
     await waitFor(() => expect(pending).toHaveLength(1));
@@ -50,11 +52,7 @@ describe('useFeatureEnabled', () => {
     ['a disabled feature', featureAnswer(false)],
   ])('answers false for %s', async (_case, answer) => {
     const test = createTestClient({ FeatureQuery: answer as Answer });
-    render(
-      <test.Provider>
-        <FeatureProbe />
-      </test.Provider>,
-    );
+    renderProbe(test);
     await test.answered('FeatureQuery');
     expect(screen.getByTestId('feature')).toHaveTextContent('false');
   });
@@ -77,12 +75,7 @@ describe('useFeatureEnabled', () => {
       await act(async () => pending.splice(0).forEach((answer) => answer()));
       await until(drawn);
     };
-    const mount = () =>
-      render(
-        <test.Provider>
-          <FeatureProbe />
-        </test.Provider>,
-      );
+    const mount = () => renderProbe(test);
     const view = mount();
     await until(() => test.calls.length === 1);
     expect(test.calls[0].variables).toEqual({
