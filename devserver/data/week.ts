@@ -100,10 +100,11 @@ export interface WeekPlan {
 }
 
 /**
- * Plans the club's week. The kept sessions the plan lists as movable are placed in its order and
- * step back a week at a time, keeping weekday and hour, while they would clash with a session
- * already placed or be the third match played inside seven days; open sessions count as running
- * until the clock. The fillers come after, in rank order: one gives way where it would clash with
+ * Plans the club's week. The kept sessions the plan lists as movable are placed, those begun by
+ * the clock first, each group in the plan's order, and step back a week at a time, keeping weekday
+ * and hour, while they would clash with a session already placed or be the third match played
+ * inside seven days; open sessions count as running until the clock. A begun match also steps
+ * back one week where it alone would push out a begun filler match and that week has room. The fillers come after, in rank order: one gives way where it would clash with
  * a session placed, crowd the matches or be a training of a week that holds one a day already,
  * except the `latest`, which steps back like a kept one.
  * What moves or gives way goes with its participations, recordings and figures.
@@ -124,8 +125,8 @@ export function makeRoomInTheWeek(seed: Record<string, Row[]>, clock: Date, plan
   }
   const steps = new Map<string, number>();
   const begun = (s: SessionRow) => Date.parse(s.startTime) <= now;
-  const fits = (s: SessionRow, kept: SessionRow[]) =>
-    !kept.some((k) => clashes(s, k, now)) && !crowds(s, kept, now) && !fullWeek(s, kept);
+  const fits = (s: SessionRow, kept: SessionRow[], openUntil = now) =>
+    !kept.some((k) => clashes(s, k, openUntil)) && !crowds(s, kept, now) && !fullWeek(s, kept);
   // A match played comes before one still to come.
   const order = movable.sort(
     (a, b) => Number(begun(b)) - Number(begun(a)) || plan.movable.indexOf(a.id) - plan.movable.indexOf(b.id),
@@ -147,13 +148,14 @@ export function makeRoomInTheWeek(seed: Record<string, Row[]>, clock: Date, plan
     place(weeksBack(s, weeks));
   });
   const gone = new Set<string>();
+  // For a filler, an open session runs on for ever: none is placed after one.
   for (const [, s] of candidates.sort((a, b) => a[0] - b[0])) {
     const kept = placedOf(s);
     if (s.id === plan.latest) {
       const weeks = weeksOfRoom(s, kept, now);
       if (weeks) steps.set(s.id, weeks);
       place(weeksBack(s, weeks));
-    } else if (!kept.some((k) => clashes(s, k)) && !crowds(s, kept, now) && !fullWeek(s, kept)) place(s);
+    } else if (fits(s, kept, Infinity)) place(s);
     else gone.add(s.id);
   }
   for (const [id, weeks] of steps) {
